@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { of } from 'rxjs';
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
-import { SelectionToggleHolder, type BetslipSelectionUseCases } from '../../src/features/event_view';
+import type { BetslipSelectionUseCases } from '../../src/features/event_view';
 import { AppLocalizationsProvider } from '../../src/l10n';
 import { createGraphqlClient } from '../../src/network/graphql/createGraphqlClient';
 import { demoBackendSettings } from '../../src/network/graphql/demoBackendSettings';
@@ -12,7 +12,7 @@ import { RacingRepository } from '../../src/features/racing/data/RacingRepositor
 import { RacingUseCases } from '../../src/features/racing/domain/racingUseCases';
 import type { RacingEventViewModel } from '../../src/features/racing/domain/racingViewModels';
 import { RacingPriceStore } from '../../src/features/racing/state/RacingPriceStore';
-import { racingOddsBlocOver } from '../../src/features/racing/state/RacingOddsBloc';
+import { RacingOddsBloc } from '../../src/features/racing/state/RacingOddsBloc';
 import { RacingRunnerRow } from '../../src/features/racing/ui/RacingRunnerRow';
 import { Right } from '#/core/result';
 
@@ -51,8 +51,8 @@ const noBetslip: BetslipSelectionUseCases = {
   remove: () => Promise.resolve(new Right(undefined)),
   removeV2: () => Promise.resolve(new Right(undefined)),
 };
-// Each row's price holder toggles through a holder of its own, as in the app.
-const createOddsHolder = () => racingOddsBlocOver(new SelectionToggleHolder(noBetslip));
+// Each row has a price holder of its own, as in the app.
+const createOddsHolder = () => new RacingOddsBloc(noBetslip);
 
 // The latest race, as the page's holder would hold it.
 let current: RacingEventViewModel | null = null;

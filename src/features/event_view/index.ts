@@ -76,6 +76,7 @@ export {
 } from './domain/eventVocabulary';
 export {
   TournamentEventStreamUseCase,
+  toggleSelection,
   type BetslipSelectionUseCases,
   type EventStreamValue,
   type SelectionTap,

@@ -133,6 +133,8 @@ export function createServices(locator: ServiceLocator) {
     watchEvent,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
+    /** The betslip's add and remove, for holders that report their own failures. */
+    betslipSelections: betslip,
     /**
      * A list's event as a row starts from, in the customer's odds format; the row's stream then
      * starts from this copy rather than a query of its own.

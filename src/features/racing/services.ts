@@ -5,7 +5,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EventViewServicesLoader, imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { RacingRepository } from './data/RacingRepository';
 import { RacingUseCases } from './domain/racingUseCases';
-import { racingOddsBlocOver } from './state/RacingOddsBloc';
+import { RacingOddsBloc } from './state/RacingOddsBloc';
 
 /**
  * The racing services, built when a racing list or a race page first opens. The prices go to the
@@ -27,7 +27,7 @@ export async function createServices(locator: ServiceLocator) {
   return {
     racing,
     /** A runner row's price holder: adds a selection to the betslip or takes it off, a tap at a time. */
-    createOddsHolder: () => racingOddsBlocOver(eventView.createSelectionToggleHolder()),
+    createOddsHolder: () => new RacingOddsBloc(eventView.betslipSelections),
     /** Fires each time the socket is back after a drop: the lists read themselves again. */
     socketReopened: () => locator.get(GraphqlClient).socketReopened,
     /** The customer's odds format, decimal until it is known. */

@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById as Runner } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
 import {
   ageText,
+  LatestResultViewModel,
   formDate,
   formDistance,
   formMargin,
   formatStatisticsLine,
   formatWinPercentage,
   latestResultRows,
+  mapLatestResult,
   mapRacerInfo,
   mapStatistics,
 } from './racerInfo';
@@ -76,25 +78,34 @@ describe('racer information', () => {
     });
     const info = mapRacerInfo(runner, now);
     expect(info).toMatchObject({
-      name: 'Silver Comet',
       age: '5',
       sire: 'Comet Sire',
       dam: '-',
       jockey: 'Jane Doe',
       trainer: '-',
-      weight: '56kg',
       gear: '-',
     });
-    expect(info.form[0]).toMatchObject({
-      date: 'Dec 3, 2026',
-      distance: '1200m',
-      position: '2/10',
-      trackCondition: '-',
-      margin: new Big('0.5').toString(),
-      finishers: [{ position: '1', name: 'Gold Rush' }],
-    });
+    // The runner's own weight is no fact of the sheet.
+    expect(Object.keys(info)).not.toContain('weight');
+    expect(
+      info.latestResults[0]!.equals(
+        new LatestResultViewModel({
+          meetingDate: 'Dec 3, 2026',
+          track: 'Randwick',
+          course: '-',
+          race: 'Race 4',
+          jockey: 'Jane Doe',
+          distance: '1200m',
+          finishPosition: '2/10',
+          winMargin: new Big('0.5').toString(),
+          spPrice: '4.00',
+          weight: '56.5',
+          winner: 'Gold Rush',
+        }),
+      ),
+    ).toBe(true);
     // The going's type counts by its beginning, as sent: "GOOD" is not "good".
-    expect(info.statistics).toEqual({
+    expect({ ...info.statistics }).toEqual({
       winPercentage: '25% - 50%',
       career: '12: 3 2 1',
       lastStartSummary: '-',
@@ -115,7 +126,13 @@ describe('the racer sheet’s header', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
     [
       'a runner with its number, name, barrier and riders',
-      { programNumber: '3', barrierNumber: 5, competitor: { id: 1, name: 'silver  comet' }, jockey: { id: 2, name: 'JANE DOE' }, trainer: { id: 3, name: 'bo lee' } },
+      {
+        programNumber: '3',
+        barrierNumber: 5,
+        competitor: { id: 1, name: 'silver  comet' },
+        jockey: { id: 2, name: 'JANE DOE' },
+        trainer: { id: 3, name: 'bo lee' },
+      },
       '3. Silver Comet (5)',
       'J: Jane Doe T: Bo Lee',
     ],
@@ -141,7 +158,13 @@ describe('the racer sheet’s header', () => {
 });
 
 describe('a runner’s statistics', () => {
-  const record = (starts: number | null, firsts: number | null, seconds: number | null, thirds: number | null, type = 'all') => ({
+  const record = (
+    starts: number | null,
+    firsts: number | null,
+    seconds: number | null,
+    thirds: number | null,
+    type = 'all',
+  ) => ({
     id: type,
     starts,
     firsts,
@@ -164,7 +187,11 @@ describe('a runner’s statistics', () => {
     const statistics = mapStatistics({
       id: 's',
       all: null,
-      going: [record(3, 1, 0, 0, 'good'), record(2, 0, 1, 0, 'good to soft'), record(1, 1, null, 0, 'heavy 8')],
+      going: [
+        record(3, 1, 0, 0, 'good'),
+        record(2, 0, 1, 0, 'good to soft'),
+        record(1, 1, null, 0, 'heavy 8'),
+      ],
     } as never)!;
     expect([statistics.good, statistics.soft, statistics.heavy, statistics.firm]).toEqual([
       '5: 1 1 0',
@@ -202,46 +229,66 @@ describe('a past race’s figures', () => {
 });
 
 describe('a past race’s detail', () => {
-  const form = {
-    id: 'f1',
-    date: 'Dec 2, 2026',
-    venue: 'Randwick',
-    eventName: 'Race 4',
-    distance: '1400m',
-    position: '2/9',
-    trackCondition: 'Good 4',
+  const result = new LatestResultViewModel({
+    meetingDate: 'Dec 2, 2026',
+    track: 'Randwick',
+    course: '-',
+    race: 'Race 4',
     jockey: 'Jane Doe',
-    startingPrice: '6.00',
-    weight: '56.5kg',
-    margin: '0.75',
-    finishers: [
-      { position: '2', name: 'Silver Comet' },
-      { position: '1', name: 'Night Harbour' },
-    ],
-  };
+    distance: '1400m',
+    finishPosition: '2/9',
+    winMargin: '0.75',
+    spPrice: '6.00',
+    weight: '56.5',
+    winner: 'Night Harbour',
+  });
 
   it.each([
     [false, 'racingJockey'],
     [true, 'racingDriver'],
-  ])(
-    'labels the rider of a harness race %s as %s, the winner as the field’s first home',
-    (harness, rider) => {
-      expect(latestResultRows(form, harness)).toEqual([
-        ['racingCourse', '-'],
-        ['racingRace', 'Race 4'],
-        [rider, 'Jane Doe'],
-        ['racingDist', '1400m'],
-        ['racingFP', '2/9'],
-        ['racingMarg', '0.75'],
-        ['racingSP', '6.00'],
-        ['racingWT', '56.5kg'],
-        ['racingWinner', 'Night Harbour'],
-      ]);
-    },
-  );
+  ])('labels the rider of a harness race %s as %s', (harness, rider) => {
+    expect(latestResultRows(result, harness)).toEqual([
+      ['racingCourse', '-'],
+      ['racingRace', 'Race 4'],
+      [rider, 'Jane Doe'],
+      ['racingDist', '1400m'],
+      ['racingFP', '2/9'],
+      ['racingMarg', '0.75'],
+      ['racingSP', '6.00'],
+      ['racingWT', '56.5'],
+      ['racingWinner', 'Night Harbour'],
+    ]);
+  });
 
-  it('shows "-" as the winner of a field without a first home', () => {
-    const rows = latestResultRows({ ...form, finishers: [{ position: '2', name: 'Silver Comet' }] }, false);
-    expect(rows.at(-1)).toEqual(['racingWinner', '-']);
+  const form = (over: Record<string, unknown>) =>
+    mapLatestResult(Runner.fromJson({ id: 'r', formModels: [{ id: 'f', ...over }] }).formModels![0]!);
+
+  it.each<[string, Record<string, unknown>, Readonly<Record<string, string>>]>([
+    [
+      'a field without a first home',
+      { finishers: [{ id: 1, name: 'Silver Comet', position: 2 }] },
+      { winner: '-' },
+    ],
+    ['a first home without a name', { finishers: [{ id: 1, name: '', position: 1 }] }, { winner: '-' }],
+    [
+      'the first home among others, as sent',
+      {
+        finishers: [
+          { id: 1, name: 'Silver Comet', position: 2 },
+          { id: 2, name: 'night harbour', position: 1 },
+        ],
+      },
+      { winner: 'night harbour' },
+    ],
+    ['a finish without a place, in a field of nine', { fieldSize: 9 }, { finishPosition: '-/9' }],
+    ['a place in an unknown field', { finishPos: 3 }, { finishPosition: '3/-' }],
+    ['a weight with its unit', { handicapWeight: '57', handicapWeightUnit: 'kg' }, { weight: '57' }],
+    [
+      'nothing known',
+      {},
+      { meetingDate: '-', track: '-', course: '-', race: '-', jockey: '-', spPrice: '-', weight: '-' },
+    ],
+  ])('reads %s', (_, fields, expected) => {
+    expect(form(fields)).toMatchObject(expected);
   });
 });

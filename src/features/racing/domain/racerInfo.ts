@@ -1,42 +1,63 @@
 // The racer information sheet's data: a runner's facts, its last starts (form) and its record,
 // with "-" for whatever the answer lacks.
 import type { Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById as WireRunnerDetails } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
+import { defineValue, field, list } from '#/core/value';
 import { toTitleCase } from './racingViewModels';
 
-export interface RacerFormViewModel {
-  readonly id: string;
+/** One past race of the racer, every value a ready text. */
+export class LatestResultViewModel extends defineValue({
   /** "MMM d, yyyy" in English month names. */
-  readonly date: string;
-  readonly venue: string;
-  readonly eventName: string;
-  readonly distance: string;
-  readonly position: string;
-  readonly trackCondition: string;
-  readonly jockey: string;
-  readonly startingPrice: string;
-  readonly weight: string;
-  readonly margin: string;
-  readonly finishers: readonly { readonly position: string; readonly name: string }[];
-}
+  meetingDate: field<string>(),
+  track: field<string>(),
+  /** Not in the feed: always "-". */
+  course: field<string>(),
+  race: field<string>(),
+  jockey: field<string>(),
+  distance: field<string>(),
+  /** "finish position/field size". */
+  finishPosition: field<string>(),
+  winMargin: field<string>(),
+  spPrice: field<string>(),
+  weight: field<string>(),
+  /** The field's first home, as sent. */
+  winner: field<string>(),
+}) {}
 
-export interface RacerInfoViewModel {
-  readonly id: string;
+/** The sheet's three statistics tables, each value a ready text. */
+export class StatisticsViewModel extends defineValue({
+  winPercentage: field<string>(),
+  career: field<string>(),
+  /** Not in the feed: always "-". */
+  lastStartSummary: field<string>(),
+  last12M: field<string>(),
+  track: field<string>(),
+  distance: field<string>(),
+  /** Not in the feed: always "-". */
+  allWeather: field<string>(),
+  /** Not in the feed: always "-". */
+  turf: field<string>(),
+  firm: field<string>(),
+  good: field<string>(),
+  soft: field<string>(),
+  heavy: field<string>(),
+}) {}
+
+/** A runner's details as the racer sheet shows them. */
+export class RacerInfoViewModel extends defineValue({
   /** "3. Silver Comet (5)": number, name and barrier, "-" for each one missing. */
-  readonly header: string;
+  header: field<string>(),
   /** "J: Jane Doe T: -". */
-  readonly subHeader: string;
-  readonly silkUri: string;
-  readonly name: string;
-  readonly age: string;
-  readonly sire: string;
-  readonly dam: string;
-  readonly jockey: string;
-  readonly trainer: string;
-  readonly weight: string;
-  readonly gear: string;
-  readonly form: readonly RacerFormViewModel[];
-  readonly statistics: RacerStatisticsViewModel | null;
-}
+  subHeader: field<string>(),
+  silkUri: field<string>(),
+  age: field<string>(),
+  sire: field<string>(),
+  dam: field<string>(),
+  jockey: field<string>(),
+  trainer: field<string>(),
+  gear: field<string>(),
+  latestResults: list<LatestResultViewModel>(),
+  statistics: field<StatisticsViewModel | null>(),
+}) {}
 
 const missing = '-';
 const or = (text: string | null | undefined): string =>
@@ -68,25 +89,6 @@ interface WireStatistic {
   readonly thirds: number | null;
 }
 
-/** The three statistics tables of the sheet, each value a ready text. */
-export interface RacerStatisticsViewModel {
-  readonly winPercentage: string;
-  readonly career: string;
-  /** Not in the feed: always "-". */
-  readonly lastStartSummary: string;
-  readonly last12M: string;
-  readonly track: string;
-  readonly distance: string;
-  /** Not in the feed: always "-". */
-  readonly allWeather: string;
-  /** Not in the feed: always "-". */
-  readonly turf: string;
-  readonly firm: string;
-  readonly good: string;
-  readonly soft: string;
-  readonly heavy: string;
-}
-
 /** "starts: firsts seconds thirds", a missing number as 0; a missing record as "0: 0 0 0". */
 export function formatStatisticsLine(s: WireStatistic | null | undefined): string {
   if (!s) return '0: 0 0 0';
@@ -108,7 +110,8 @@ type WireStatistics = NonNullable<WireRunnerDetails['runnerStatistics']>;
 function goingLine(entries: WireStatistics['going'], going: string): string {
   const counted = (entries ?? []).flatMap((e) => (e?.type?.startsWith(going) ? [e] : []));
   if (counted.length === 0) return formatStatisticsLine(null);
-  const sum = (pick: (e: WireStatistic) => number | null) => counted.reduce((total, e) => total + (pick(e) ?? 0), 0);
+  const sum = (pick: (e: WireStatistic) => number | null) =>
+    counted.reduce((total, e) => total + (pick(e) ?? 0), 0);
   return formatStatisticsLine({
     starts: sum((e) => e.starts),
     firsts: sum((e) => e.firsts),
@@ -118,9 +121,9 @@ function goingLine(entries: WireStatistics['going'], going: string): string {
 }
 
 /** The sheet's statistics; none for a runner without any. */
-export function mapStatistics(statistics: WireStatistics | null | undefined): RacerStatisticsViewModel | null {
+export function mapStatistics(statistics: WireStatistics | null | undefined): StatisticsViewModel | null {
   if (!statistics) return null;
-  return {
+  return new StatisticsViewModel({
     winPercentage: formatWinPercentage(statistics.all),
     career: formatStatisticsLine(statistics.all),
     lastStartSummary: missing,
@@ -133,7 +136,7 @@ export function mapStatistics(statistics: WireStatistics | null | undefined): Ra
     good: goingLine(statistics.going, 'good'),
     soft: goingLine(statistics.going, 'soft'),
     heavy: goingLine(statistics.going, 'heavy'),
-  };
+  });
 }
 
 /** A past race's distance: metres as "m", any other unit (or none) as "-" after the number. */
@@ -148,49 +151,46 @@ export function formMargin(margin: { toString(): string } | null | undefined): s
   return /[.e]/i.test(text) ? text : `${text}.0`;
 }
 
+type WireForm = NonNullable<NonNullable<WireRunnerDetails['formModels']>[number]>;
+
+/** One past race: each value a ready text, "-" for what the feed lacks. */
+export function mapLatestResult(form: WireForm): LatestResultViewModel {
+  const winner = (form.finishers ?? []).find((f) => f?.position === 1)?.name;
+  return new LatestResultViewModel({
+    meetingDate: formDate(form.meetingDate),
+    track: or(form.venueName),
+    course: missing,
+    race: or(form.eventName),
+    jockey: or(form.jockeyName ? toTitleCase(form.jockeyName) : null),
+    distance: formDistance(form.distance, form.distanceUnit),
+    finishPosition: `${form.finishPos ?? missing}/${form.fieldSize ?? missing}`,
+    winMargin: formMargin(form.winMargin),
+    spPrice: or(form.spPrice),
+    weight: or(form.handicapWeight),
+    winner: or(winner),
+  });
+}
+
 /** The sheet's view model of a runner's details. */
 export function mapRacerInfo(runner: WireRunnerDetails, now: Date): RacerInfoViewModel {
   const jockey = or(runner.jockey?.name ? toTitleCase(runner.jockey.name) : null);
   const trainer = or(runner.trainer?.name ? toTitleCase(runner.trainer.name) : null);
   // Only a missing name is "-" here: an empty one stays empty.
   const headerName = runner.competitor?.name == null ? missing : toTitleCase(runner.competitor.name);
-  return {
-    id: runner.id,
+  const titled = (name: string | null | undefined) => or(name ? toTitleCase(name) : null);
+  return new RacerInfoViewModel({
     header: `${runner.programNumber ?? missing}. ${headerName} (${runner.barrierNumber ?? missing})`,
     subHeader: `J: ${jockey} T: ${trainer}`,
     silkUri: runner.silkUri ?? '',
-    name: or(runner.competitor?.name ? toTitleCase(runner.competitor.name) : null),
     age: ageText(runner.competitor?.birthDate, now),
-    sire: or(runner.competitor?.sire?.name),
-    dam: or(runner.competitor?.dam?.name),
+    sire: titled(runner.competitor?.sire?.name),
+    dam: titled(runner.competitor?.dam?.name),
     jockey,
     trainer,
-    weight: runner.weight ? `${runner.weight}${runner.weightUnit ?? ''}` : missing,
     gear: or(runner.gear),
-    form: (runner.formModels ?? []).flatMap((f) =>
-      f
-        ? [
-            {
-              id: f.id,
-              date: formDate(f.meetingDate),
-              venue: or(f.venueName),
-              eventName: or(f.eventName),
-              distance: formDistance(f.distance, f.distanceUnit),
-              position: f.finishPos === null ? missing : `${f.finishPos}/${f.fieldSize ?? missing}`,
-              trackCondition: or(f.trackCondition),
-              jockey: or(f.jockeyName ? toTitleCase(f.jockeyName) : null),
-              startingPrice: or(f.spPrice),
-              weight: f.handicapWeight ? `${f.handicapWeight}${f.handicapWeightUnit ?? ''}` : missing,
-              margin: formMargin(f.winMargin),
-              finishers: (f.finishers ?? []).flatMap((x) =>
-                x ? [{ position: x.position === null ? missing : String(x.position), name: or(x.name) }] : [],
-              ),
-            },
-          ]
-        : [],
-    ),
+    latestResults: (runner.formModels ?? []).flatMap((f) => (f ? [mapLatestResult(f)] : [])),
     statistics: mapStatistics(runner.runnerStatistics),
-  };
+  });
 }
 
 /** The rows of a past race's detail: a text key and the value it labels. */
@@ -209,21 +209,20 @@ export type LatestResultRow = readonly [
   value: string,
 ];
 
-/**
- * The nine rows of a past race's detail. The rider is a driver in harness racing and a jockey
- * otherwise; the course is not in the feed; the winner is the field's first home.
- */
-export function latestResultRows(form: RacerFormViewModel, harness: boolean): readonly LatestResultRow[] {
-  const winner = form.finishers.find((f) => f.position === '1')?.name ?? missing;
+/** The nine rows of a past race's detail. The rider is a driver in harness racing and a jockey otherwise. */
+export function latestResultRows(
+  result: LatestResultViewModel,
+  harness: boolean,
+): readonly LatestResultRow[] {
   return [
-    ['racingCourse', missing],
-    ['racingRace', form.eventName],
-    [harness ? 'racingDriver' : 'racingJockey', form.jockey],
-    ['racingDist', form.distance],
-    ['racingFP', form.position],
-    ['racingMarg', form.margin],
-    ['racingSP', form.startingPrice],
-    ['racingWT', form.weight],
-    ['racingWinner', winner],
+    ['racingCourse', result.course],
+    ['racingRace', result.race],
+    [harness ? 'racingDriver' : 'racingJockey', result.jockey],
+    ['racingDist', result.distance],
+    ['racingFP', result.finishPosition],
+    ['racingMarg', result.winMargin],
+    ['racingSP', result.spPrice],
+    ['racingWT', result.weight],
+    ['racingWinner', result.winner],
   ];
 }

@@ -82,7 +82,6 @@ describe('the timer rule', () => {
     ],
     ['suspended shows the start', startingIn(100, { eventStatus: 'suspended' }), 'suspended', '31/12 12:01'],
     ['ended', startingIn(100, { eventStatus: 'ended' }), 'ended', null],
-    ['a start half a second ago still shows 00:01 first', startingIn(-0.5), 'lessThan3Mins', '00:01'],
     [
       'a missing start (0) is due',
       { startTimeInSeconds: 0, eventStatus: 'active', abandoned: false } as const,
@@ -92,5 +91,19 @@ describe('the timer rule', () => {
     ['thirty minutes out', startingIn(1800), 'upcoming', '30:01'],
   ] as const)('%s', (_, input, status, text) => {
     expect(timerViewModelAt(input, timerBase(input, now), 0)).toEqual({ status, text });
+  });
+
+  // The start is cut to its whole second before anything is counted; now is not.
+  it.each<[string, number, number, string | null]>([
+    ['a start half a second ago still shows 00:01 first', 0, 500, '00:01'],
+    ['a start whose own half second is cut off counts from its whole second', 125.5, 300, '02:05'],
+    ['a start just past its whole second, now on the second', 125.9, 0, '02:06'],
+  ])('%s', (_, startAfterSeconds, nowAfterMs, text) => {
+    const input = {
+      startTimeInSeconds: now / 1000 + startAfterSeconds,
+      eventStatus: 'active',
+      abandoned: false,
+    } as const;
+    expect(timerViewModelAt(input, timerBase(input, now + nowAfterMs), 0).text).toBe(text);
   });
 });

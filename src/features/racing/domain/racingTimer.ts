@@ -13,10 +13,16 @@ type RacingTimerStatus =
   | 'suspended'
   | 'abandoned';
 
-export interface RacingTimerViewModel {
-  readonly status: RacingTimerStatus;
-  /** "mm:ss" while counting down, "dd/MM HH:mm" for a later or suspended race, else null. */
-  readonly text: string | null;
+/**
+ * One tick of a race's countdown. A plain class, so the timer's events and states hold it by
+ * identity: each tick is a new view model, even when it reads as the one before.
+ */
+export class RacingTimerViewModel {
+  constructor(
+    readonly status: RacingTimerStatus,
+    /** "mm:ss" while counting down, "dd/MM HH:mm" for a later or suspended race, else null. */
+    readonly text: string | null,
+  ) {}
 }
 
 export interface RacingTimerInput {
@@ -40,24 +46,24 @@ const isCountingDown = (status: RacingTimerStatus): boolean =>
  */
 export function timerViewModelAt(input: RacingTimerInput, base: number, tick: number): RacingTimerViewModel {
   const start = new Date(Math.trunc(input.startTimeInSeconds) * 1000);
-  if (input.abandoned) return { status: 'abandoned', text: null };
-  if (input.eventStatus === 'suspended') return { status: 'suspended', text: startText(start) };
-  if (input.eventStatus === 'ended') return { status: 'ended', text: null };
+  if (input.abandoned) return new RacingTimerViewModel('abandoned', null);
+  if (input.eventStatus === 'suspended') return new RacingTimerViewModel('suspended', startText(start));
+  if (input.eventStatus === 'ended') return new RacingTimerViewModel('ended', null);
   const remaining = base - tick;
-  if (remaining <= 0) return { status: 'startingSoon', text: null };
+  if (remaining <= 0) return new RacingTimerViewModel('startingSoon', null);
   const countdown = `${two(Math.floor(remaining / 60) % 60)}:${two(remaining % 60)}`;
-  if (remaining < 180) return { status: 'lessThan3Mins', text: countdown };
-  if (remaining < 600) return { status: 'lessThan10Mins', text: countdown };
-  if (remaining < 3600) return { status: 'upcoming', text: countdown };
-  return { status: 'inFuture', text: startText(start) };
+  if (remaining < 180) return new RacingTimerViewModel('lessThan3Mins', countdown);
+  if (remaining < 600) return new RacingTimerViewModel('lessThan10Mins', countdown);
+  if (remaining < 3600) return new RacingTimerViewModel('upcoming', countdown);
+  return new RacingTimerViewModel('inFuture', startText(start));
 }
 
 /**
- * The whole seconds from now to the start, cut towards zero, plus one: a start half a second
- * ago still counts 00:01 once before the race is due.
+ * The whole seconds from now to the start (itself first cut to a whole second), cut towards
+ * zero, plus one: a start half a second ago still counts 00:01 once before the race is due.
  */
 export const timerBase = (input: RacingTimerInput, nowMs: number): number =>
-  Math.trunc((input.startTimeInSeconds * 1000 - nowMs) / 1000) + 1;
+  Math.trunc((Math.trunc(input.startTimeInSeconds) * 1000 - nowMs) / 1000) + 1;
 
 /**
  * The timer's view models: one at once, then one a second while it counts down; it completes

@@ -46,6 +46,12 @@ export class RacingLeagueViewModel extends defineValue({
   tournaments: list<RacingLeagueTournamentViewModel>(),
 }) {}
 
+/** What the meeting picker closes with: the league and the meeting the customer tapped. */
+export class StadiumResultViewModel extends defineValue({
+  league: field<RacingLeagueViewModel>(),
+  tournament: field<RacingLeagueTournamentViewModel>(),
+}) {}
+
 /** The next races a list shows. */
 const nextToJumpCount = 15;
 

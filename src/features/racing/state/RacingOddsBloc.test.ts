@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { setDebugLogSink } from '#/core/state';
-import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
-import { RacingOddsEvent, racingOddsBlocOver, type RacingOddsBloc } from './RacingOddsBloc';
+import type { BetslipSelectionUseCases } from '#/features/event_view';
+import { RacingOddsBloc, RacingOddsEvent } from './RacingOddsBloc';
 
 type Answer = ReturnType<BetslipSelectionUseCases['add']>;
 
@@ -33,7 +33,7 @@ const caseOf = (bloc: RacingOddsBloc) => bloc.state.caseName;
 describe('a runner row’s prices', () => {
   it('takes one tap at a time: a second tap while the betslip has not answered is dropped', async () => {
     const slip = betslip();
-    const bloc = racingOddsBlocOver(new SelectionToggleHolder(slip.useCases));
+    const bloc = new RacingOddsBloc(slip.useCases);
     bloc.add(click(true));
     bloc.add(click(true));
     bloc.add(click(true, 's-2'));
@@ -49,32 +49,46 @@ describe('a runner row’s prices', () => {
     await bloc.close();
   });
 
-  it.each<[string, boolean, string]>([
-    ['a failed add', true, 'addError'],
-    ['a failed remove', false, 'removeError'],
-  ])('shows %s once, and the next tap starts from nothing to tell', async (_, selected, failedCase) => {
-    const previous = setDebugLogSink(() => {});
+  it.each<[string, boolean, string, string]>([
+    ['a failed add', true, 'addError', 'Failed on add selection to betslip, '],
+    ['a failed remove', false, 'removeError', 'Failed remove selection from betslip, '],
+  ])(
+    'shows %s once, and the next tap starts from nothing to tell',
+    async (_, selected, failedCase, logged) => {
+      const lines: string[] = [];
+      const previous = setDebugLogSink((line) => lines.push(line));
+      const slip = betslip();
+      const bloc = new RacingOddsBloc(slip.useCases);
+      bloc.add(click(selected));
+      await vi.waitFor(() => expect(slip.call).toHaveBeenCalledTimes(1));
+      slip.answer(new Left(generalFailure()));
+      await vi.waitFor(() => expect(caseOf(bloc)).toBe(failedCase));
+      const seen: string[] = [];
+      const subscription = bloc.stream.subscribe((s) => seen.push(s.caseName));
+      bloc.add(click(selected));
+      await vi.waitFor(() => expect(slip.call).toHaveBeenCalledTimes(2));
+      slip.answer(new Left(generalFailure()));
+      await vi.waitFor(() => expect(seen).toEqual(['initial', failedCase]));
+      // One line per failure, in the racing wording, and no other line besides.
+      expect(lines).toHaveLength(2);
+      for (const line of lines) expect(line.startsWith(logged)).toBe(true);
+      subscription.unsubscribe();
+      setDebugLogSink(previous);
+      await bloc.close();
+    },
+  );
+
+  it('logs and reports a betslip that throws as a failed add', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
     const slip = betslip();
-    const bloc = racingOddsBlocOver(new SelectionToggleHolder(slip.useCases));
-    bloc.add(click(selected));
-    await vi.waitFor(() => expect(slip.call).toHaveBeenCalledTimes(1));
-    slip.answer(new Left(generalFailure()));
-    await vi.waitFor(() => expect(caseOf(bloc)).toBe(failedCase));
-    const seen: string[] = [];
-    const subscription = bloc.stream.subscribe((s) => seen.push(s.caseName));
-    bloc.add(click(selected));
-    await vi.waitFor(() => expect(slip.call).toHaveBeenCalledTimes(2));
-    slip.answer(new Left(generalFailure()));
-    await vi.waitFor(() => expect(seen).toEqual(['initial', failedCase]));
-    subscription.unsubscribe();
+    slip.call.mockImplementationOnce(() => Promise.reject(new Error('socket closed')));
+    const bloc = new RacingOddsBloc(slip.useCases);
+    bloc.add(click(true));
+    await vi.waitFor(() => expect(caseOf(bloc)).toBe('addError'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Failed on add selection to betslip, .*socket closed/s);
     setDebugLogSink(previous);
     await bloc.close();
-  });
-
-  it('closes the row’s own toggle holder with it', async () => {
-    const toggler = new SelectionToggleHolder(betslip().useCases);
-    const bloc = racingOddsBlocOver(toggler);
-    await bloc.close();
-    expect(toggler.isClosed).toBe(true);
   });
 });

@@ -1,28 +1,50 @@
 import { useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import {
+  StadiumResultViewModel,
+  type RacingLeagueTournamentViewModel,
+  type RacingLeagueViewModel,
+} from '../domain/racingUseCases';
+import { RacingStadiumsBloc, RacingStadiumsEvent } from '../state/RacingStadiumsBloc';
 import { RacingModal } from './RacingModal';
 import { RacingFlagImage } from './RacingPictures';
 
 // The design font's drop-down chevron, turned over while the league is open.
 const chevron = 0xe826;
-import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
+
+interface Shown {
+  readonly selectedLeague: RacingLeagueViewModel;
+  readonly selectedTournament: RacingLeagueTournamentViewModel;
+}
 
 /** The meetings of the racing kind by country; a tap on a meeting closes it with that pair. */
 export function MeetingPicker({
-  leagues,
-  current,
+  leaguesWithTournaments,
+  selectedLeague,
+  selectedTournament,
   onPick,
   onClose,
 }: {
-  readonly leagues: readonly RacingLeagueViewModel[];
-  readonly current: { readonly leagueSlug: string; readonly tournamentSlug: string };
-  readonly onPick: (league: RacingLeagueViewModel, tournament: RacingLeagueTournamentViewModel) => void;
+  readonly leaguesWithTournaments: readonly RacingLeagueViewModel[];
+  readonly selectedLeague: RacingLeagueViewModel;
+  readonly selectedTournament: RacingLeagueTournamentViewModel;
+  readonly onPick: (result: StadiumResultViewModel) => void;
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
+  // The picker's holder keeps what it was opened with; a new opening is a new picker.
+  const bloc = useOwnedHolder(() => {
+    const holder = new RacingStadiumsBloc();
+    holder.add(
+      new RacingStadiumsEvent.onInitialise({ leaguesWithTournaments, selectedLeague, selectedTournament }),
+    );
+    return holder;
+  }, []);
+  const state = useHolderState(bloc);
   return (
     <RacingModal
       titleId="racing-picker-title"
@@ -30,11 +52,13 @@ export function MeetingPicker({
       closeIdentifier={Id.stadiumsPageCloseClicked}
       onClose={onClose}
     >
-      <ul className="qv-racing-picker">
-        {leagues.map((league) => (
-          <LeagueSection key={league.id} league={league} current={current} onPick={onPick} />
-        ))}
-      </ul>
+      {state.caseName === 'onLoaded' && (
+        <ul className="qv-racing-picker">
+          {state.leaguesWithTournaments.map((league) => (
+            <LeagueSection key={league.id} league={league} shown={state} onPick={onPick} />
+          ))}
+        </ul>
+      )}
     </RacingModal>
   );
 }
@@ -45,16 +69,16 @@ export function MeetingPicker({
  */
 function LeagueSection({
   league,
-  current,
+  shown,
   onPick,
 }: {
   readonly league: RacingLeagueViewModel;
-  readonly current: { readonly leagueSlug: string; readonly tournamentSlug: string };
-  readonly onPick: (league: RacingLeagueViewModel, tournament: RacingLeagueTournamentViewModel) => void;
+  readonly shown: Shown;
+  readonly onPick: (result: StadiumResultViewModel) => void;
 }) {
   const [expanded, setExpanded] = useState(true);
-  const ownLeague = league.slug === current.leagueSlug;
-  const holdsShown = ownLeague && league.tournaments.some((t) => t.slug === current.tournamentSlug);
+  const ownLeague = league.name === shown.selectedLeague.name;
+  const holdsShown = ownLeague && league.tournaments.some((t) => t.equals(shown.selectedTournament));
   const bodyId = `qv-racing-picker-${league.id}`;
   return (
     <li>
@@ -79,7 +103,7 @@ function LeagueSection({
       <ul id={bodyId} hidden={!expanded}>
         {league.tournaments.map((tournament) => {
           // Highlighted only inside its own league: a meeting of the same name elsewhere is not.
-          const shown = ownLeague && tournament.slug === current.tournamentSlug;
+          const current = ownLeague && tournament.name === shown.selectedTournament.name;
           return (
             <li key={tournament.id}>
               {withUiIdentifier(
@@ -87,8 +111,8 @@ function LeagueSection({
                 <button
                   type="button"
                   className="qv-racing-picker__tournament"
-                  aria-current={shown || undefined}
-                  onClick={() => onPick(league, tournament)}
+                  aria-current={current || undefined}
+                  onClick={() => onPick(new StadiumResultViewModel({ league, tournament }))}
                 >
                   {tournament.name}
                 </button>,

@@ -64,14 +64,16 @@ export function RacingEventDetailsPage({
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];
-    readonly current: { readonly leagueSlug: string; readonly tournamentSlug: string };
+    readonly league: RacingLeagueViewModel;
+    readonly tournament: RacingLeagueTournamentViewModel;
   } | null>(null);
   useEffect(() => {
     const subscription = switcher.stream.subscribe((state) => {
       if (state.caseName === 'onChangeLeagueAndTournament') {
         setPicker({
           leagues: state.racingEventDetailsStateData.allLeaguesAndTournaments,
-          current: { leagueSlug: state.currentLeague.slug, tournamentSlug: state.currentTournament.slug },
+          league: state.currentLeague,
+          tournament: state.currentTournament,
         });
       } else if (state.caseName === 'onLeagueAndTournamentChanged') {
         const data = state.racingEventDetailsStateData;
@@ -111,10 +113,11 @@ export function RacingEventDetailsPage({
       />
       {picker && (
         <MeetingPicker
-          leagues={picker.leagues}
-          current={picker.current}
+          leaguesWithTournaments={picker.leagues}
+          selectedLeague={picker.league}
+          selectedTournament={picker.tournament}
           onClose={() => setPicker(null)}
-          onPick={(league, tournament) => {
+          onPick={({ league, tournament }) => {
             setPicker(null);
             switcher.add(
               new LeagueEvent.leagueAndTournamentSelected({
@@ -238,7 +241,8 @@ function RacingEventDetailsView({
           racing={racing}
           eventId={shown.id}
           runnerId={racer.id}
-          harness={shown.racingType === 'harness'}
+          racingType={shown.racingType}
+          racerName={racer.title}
           onClose={() => setRacer(null)}
         />
       )}

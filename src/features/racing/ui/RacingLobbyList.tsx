@@ -13,6 +13,14 @@ import type { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
+import {
+  chipSelectedEvent,
+  listTypeOfChip,
+  navigatesWhenEmpty,
+  RacingChipBarBloc,
+  RacingChipBarEvent,
+} from '../state/RacingChipBarBloc';
+import { RacingListSportBloc, RacingListSportEvent } from '../state/RacingListSportBloc';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
 import { useDismissOnScroll } from './useDismissOnScroll';
@@ -28,12 +36,6 @@ import {
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-
-interface ChipState {
-  readonly listType: RacingListType;
-  /** False while the list type was set by the lobby or moved on by itself, not by a tap. */
-  readonly fromUserClick: boolean;
-}
 
 const chipIdentifiers: Readonly<Partial<Record<RacingListType, string>>> = {
   // The yesterday chip carries the details page tooltip's identifier (there is none of its own).
@@ -67,17 +69,21 @@ function useChipLabels() {
 /** The chips that choose the racing list; the lobby keys this by sport, so a new sport starts at next to jump. */
 function RacingChipBar({
   racingType,
-  chip,
-  onChoose,
+  chips: bloc,
 }: {
   readonly racingType: RacingType;
-  readonly chip: ChipState;
-  readonly onChoose: (listType: RacingListType) => void;
+  readonly chips: RacingChipBarBloc;
 }) {
   const texts = appLocalizationsOf();
   const { chips } = useChipLabels();
+  const shown = useHolderState(bloc, listTypeOfChip);
   return (
-    <div className="qv-racing-chips" role="toolbar" aria-label={texts.racingRace}>
+    <div
+      className="qv-racing-chips"
+      role="toolbar"
+      aria-label={texts.racingRace}
+      data-key={`RacingChipsBarWidget-${racingType}`}
+    >
       <span className="qv-racing-chips__label">
         {racingType === 'boat' ? texts.racingChipBarWinner : texts.racingChipBarFixed}
       </span>
@@ -88,14 +94,14 @@ function RacingChipBar({
             key={type}
             type="button"
             className="qv-racing-chips__chip"
-            aria-pressed={chip.listType === type}
+            aria-pressed={shown === type}
             onClick={(e) => {
               const target = e.currentTarget;
-              setTimeout(
-                () => target.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }),
-                200,
-              );
-              onChoose(type);
+              setTimeout(() => {
+                if (target.isConnected)
+                  target.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+              }, 200);
+              bloc.add(chipSelectedEvent(type));
             }}
           >
             {chips[type]}
@@ -116,43 +122,25 @@ export function RacingLobbyList({
   readonly refreshSlots?: RacingRefreshSlots;
 }) {
   const racingType = racingTypeFromSportSlug(sportSlug);
-  const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
+  // The lobby keys this by sport: another sport starts again at next to jump, not chosen by a tap.
+  const chips = useOwnedHolder(() => new RacingChipBarBloc(), []);
+  const chip = useHolderState(chips);
   const { services, failed, retry } = useLazyServices(RacingServicesLoader);
-  // The lobby keys this by sport, so one sport's id is asked once.
-  const [sport, setSport] = useState<{ readonly id: string | null } | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!services) return;
-    let live = true;
-    void services.racing.sportId(sportSlug).then((result) => {
-      if (live) setSport({ id: result.foldRight((id) => id) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [services, sportSlug, attempt]);
-  const tryAgain = () => {
-    if (failed) return retry();
-    setSport(null);
-    setAttempt((n) => n + 1);
-  };
-  const choose = useCallback((listType: RacingListType) => setChip({ listType, fromUserClick: true }), []);
+  const listType = listTypeOfChip(chip);
   return (
     <div className="qv-racing-lobby" data-testid="racing lobby" data-racing-type={racingType}>
-      <RacingChipBar racingType={racingType} chip={chip} onChoose={choose} />
-      {failed || (sport && sport.id === null) ? (
-        <RacingErrorPanel onRetry={tryAgain} />
-      ) : services && sport?.id ? (
-        <RacingList
-          key={`RacingListView-${racingType}-${chip.listType}`}
+      <RacingChipBar racingType={racingType} chips={chips} />
+      {failed ? (
+        <RacingErrorPanel onRetry={retry} />
+      ) : services ? (
+        <RacingListRoot
+          key={`RacingListView-${racingType}-${listType}`}
           services={services}
-          setup={{
-            racingListType: chip.listType,
-            racingType,
-            proxyCategoryId: sport.id,
-            navigateWhenEmpty: chip.listType === 'nextToJump' && !chip.fromUserClick,
-          }}
-          onNavigate={choose}
+          sportSlug={sportSlug}
+          racingType={racingType}
+          racingListType={listType}
+          navigateWhenEmpty={navigatesWhenEmpty(chip)}
+          chips={chips}
           {...(refreshSlots ? { refreshSlots } : {})}
         />
       ) : (
@@ -162,15 +150,68 @@ export function RacingLobbyList({
   );
 }
 
+/** Finds the racing sport's id, then shows its list. */
+function RacingListRoot({
+  services,
+  sportSlug,
+  racingType,
+  racingListType,
+  navigateWhenEmpty,
+  chips,
+  refreshSlots,
+}: {
+  readonly services: RacingServices;
+  readonly sportSlug: string;
+  readonly racingType: RacingType;
+  readonly racingListType: RacingListType;
+  readonly navigateWhenEmpty: boolean;
+  readonly chips: RacingChipBarBloc;
+  readonly refreshSlots?: RacingRefreshSlots;
+}) {
+  // A failed look-up stays failed; "Try again" asks with a new holder so the customer has a way on.
+  const [attempt, setAttempt] = useState(0);
+  const sport = useOwnedHolder(() => {
+    const holder = new RacingListSportBloc(services.racing);
+    holder.add(new RacingListSportEvent.fetch({ slug: sportSlug }));
+    return holder;
+  }, [services, sportSlug, attempt]);
+  const state = useHolderState(sport);
+  const onNavigate = useCallback(
+    (type: RacingListType) => chips.add(new RacingChipBarEvent.navigateTo({ racingListType: type })),
+    [chips],
+  );
+  const onOffer = useCallback((type: RacingListType) => chips.add(chipSelectedEvent(type)), [chips]);
+  switch (state.caseName) {
+    case 'loading':
+      return <LoadingIndicator className="qv-racing-loading" />;
+    case 'error':
+      return <RacingErrorPanel onRetry={() => setAttempt((n) => n + 1)} />;
+    case 'loaded':
+      return (
+        <RacingList
+          services={services}
+          setup={{ racingListType, racingType, proxyCategoryId: state.sportId, navigateWhenEmpty }}
+          onNavigate={onNavigate}
+          onOffer={onOffer}
+          {...(refreshSlots ? { refreshSlots } : {})}
+        />
+      );
+  }
+}
+
 function RacingList({
   services,
   setup,
   onNavigate,
+  onOffer,
   refreshSlots,
 }: {
   readonly services: RacingServices;
   readonly setup: ConstructorParameters<typeof RacingListViewBloc>[0];
+  /** The list found another list to move to by itself. */
   readonly onNavigate: (listType: RacingListType) => void;
+  /** The customer took the offer of another list. */
+  readonly onOffer: (listType: RacingListType) => void;
   readonly refreshSlots?: RacingRefreshSlots;
 }) {
   const texts = appLocalizationsOf();
@@ -221,7 +262,7 @@ function RacingList({
           </p>
           {withUiIdentifier(
             Id.noEventsAvailableClicked,
-            <button type="button" className="qv-racing-button" onClick={() => onNavigate(offer)}>
+            <button type="button" className="qv-racing-button" onClick={() => onOffer(offer)}>
               {offers[offer]}
             </button>,
           )}

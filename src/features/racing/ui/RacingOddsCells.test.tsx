@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { setDebugLogSink } from '#/core/state';
-import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
+import type { BetslipSelectionUseCases } from '#/features/event_view';
 import { AppLocalizationsProvider } from '#/l10n';
 import { raceFromWire } from '../domain/racingEventModel';
 import { mapRace } from '../domain/racingViewModels';
-import { racingOddsBlocOver } from '../state/RacingOddsBloc';
+import { RacingOddsBloc } from '../state/RacingOddsBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
 import { horseRace } from '../testing/raceFixtures';
 import { RacingRunnerRow } from './RacingRunnerRow';
@@ -18,7 +18,10 @@ vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   showToast: (message: string) => toasts.push(message),
 }));
 
-const race = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
+const race = mapRace(raceFromWire(horseRace({ status: '1' })), {
+  betslipIds: new Set(),
+  flagUrlOf: () => '',
+});
 
 /** A runner row with live price cells over a betslip that answers `add` as told, after a while. */
 function rowOver(
@@ -45,7 +48,7 @@ function rowOver(
           runner={runner}
           betTypes={shown.betTypes}
           prices={prices}
-          createOddsHolder={() => racingOddsBlocOver(new SelectionToggleHolder(betslip))}
+          createOddsHolder={() => new RacingOddsBloc(betslip)}
           {...(onOpenInfo ? { onOpenInfo } : {})}
         />
       </ul>
@@ -88,14 +91,20 @@ describe('a price of a race not open for bets', () => {
   it.each([
     ['still to be opened', '0'],
     ['inactive', '3'],
-  ])('opens the racer’s information on the race page when the race is %s, and asks the betslip nothing', async (_, status) => {
-    const closed = mapRace(raceFromWire(horseRace({ status })), { betslipIds: new Set(), flagUrlOf: () => '' });
-    const onOpenInfo = vi.fn();
-    const { add, runner } = rowOver(() => Promise.resolve(new Right(undefined)), closed, onOpenInfo);
-    const button = await winButton();
-    expect(button).toHaveAttribute('data-state', 'suspended');
-    fireEvent.click(button);
-    expect(onOpenInfo).toHaveBeenCalledWith(runner);
-    expect(add).not.toHaveBeenCalled();
-  });
+  ])(
+    'opens the racer’s information on the race page when the race is %s, and asks the betslip nothing',
+    async (_, status) => {
+      const closed = mapRace(raceFromWire(horseRace({ status })), {
+        betslipIds: new Set(),
+        flagUrlOf: () => '',
+      });
+      const onOpenInfo = vi.fn();
+      const { add, runner } = rowOver(() => Promise.resolve(new Right(undefined)), closed, onOpenInfo);
+      const button = await winButton();
+      expect(button).toHaveAttribute('data-state', 'suspended');
+      fireEvent.click(button);
+      expect(onOpenInfo).toHaveBeenCalledWith(runner);
+      expect(add).not.toHaveBeenCalled();
+    },
+  );
 });

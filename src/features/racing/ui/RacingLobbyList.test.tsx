@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Left, Right } from '#/core/result';
+import { setDebugLogSink } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { Result } from '#/network/graphql/resultOf';
+import type { RacingListType } from '../domain/racingListTypes';
+import { RacingMeetingViewModel } from '../domain/racingUseCases';
+import { RacingServicesLoader } from '../register';
+import type { RacingServices } from '../services';
+import { RacingLobbyList } from './RacingLobbyList';
+
+const failed = <T,>(): Result<T> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+
+/** A racing world where next to jump has no race and only `withMeetings` has a meeting. */
+function show(withMeetings: RacingListType, sportIds: Result<string>[] = [new Right('sport-1')]) {
+  const sportId = vi.fn(() => Promise.resolve(sportIds.length > 1 ? sportIds.shift()! : sportIds[0]!));
+  const racing = {
+    sportId,
+    nextToJump: () => Promise.resolve(new Right([])),
+    meetings: (_: string, type: RacingListType) =>
+      Promise.resolve(
+        new Right(
+          type === withMeetings
+            ? [new RacingMeetingViewModel({ name: `AUS / Randwick ${type}`, flagUrl: '', events: [] })]
+            : [],
+        ),
+      ),
+    nextAvailable: () => Promise.resolve(new Right(withMeetings)),
+  };
+  const services = {
+    racing,
+    createOddsHolder: () => {
+      throw new Error('no prices in these lists');
+    },
+    socketReopened: () => null,
+    oddsFormat: () => 'decimal',
+  } as unknown as RacingServices;
+  const locator = new ServiceLocator();
+  locator.registerInstance(RacingServicesLoader, () => Promise.resolve(services));
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <RacingLobbyList sportSlug="thoroughbred" />
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  return { sportId };
+}
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('the racing lobby’s chips and list', () => {
+  it('moves from an empty next to jump the customer did not choose to the list that has races', async () => {
+    show('today');
+    expect(await screen.findByText('AUS / Randwick today')).toBeVisible();
+    expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('Next to jump')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('offers the list that has races after a tap on an empty next to jump, and its button switches the chips', async () => {
+    show('tomorrow');
+    await screen.findByText('AUS / Randwick tomorrow');
+    fireEvent.click(chip('Next to jump'));
+    const offer = await screen.findByRole('button', { name: 'Tomorrow Events' });
+    expect(chip('Next to jump')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(offer);
+    expect(await screen.findByText('AUS / Randwick tomorrow')).toBeVisible();
+    expect(chip('Tomorrow')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the error panel when the sport is not found, and finds it on a retry', async () => {
+    const previous = setDebugLogSink(() => {});
+    const { sportId } = show('today', [failed(), new Right('sport-1')]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('AUS / Randwick today')).toBeVisible();
+    // Each list asks for the sport again: the retry's next to jump, then the today it moved on to.
+    expect(sportId.mock.calls).toEqual([['thoroughbred'], ['thoroughbred'], ['thoroughbred']]);
+    setDebugLogSink(previous);
+  });
+});
