@@ -1,7 +1,7 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Big from 'big.js';
-import { of } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -28,11 +28,14 @@ const render = (ui: ReactNode) =>
 
 const reals: MyBetsPreferences = { btcUnit: 'mBTC', oddsFormat: 'decimal' };
 
+const unknownEvents = { ensure: () => Promise.resolve(), watch: () => NEVER, cleared: NEVER };
+
 /** The few services a selection row reads; the event is unknown and every switch on unless told. */
-const servicesWith = (switches: { horseRacing?: boolean } = {}, legs = vi.fn()) =>
+const servicesWith = (switches: { horseRacing?: boolean } = {}, legs = vi.fn(), events: unknown = unknownEvents) =>
   ({
     imageFolder: 'https://img.test/',
-    events: { ensure: () => Promise.resolve(), watch: () => of(null) },
+    events,
+    lifecycle: () => NEVER,
     tapChecks: { eventDetailPage: () => true, horseRacing: () => switches.horseRacing ?? true, boatRacing: () => true },
     betBuilderLegs: legs,
   }) as unknown as MyBetsServices;
