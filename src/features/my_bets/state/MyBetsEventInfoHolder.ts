@@ -34,7 +34,7 @@ const traceOf = (error: unknown): string => (error instanceof Error && typeof er
  * The event of one selection row: loaded once into the shared store, then followed there. Its
  * events run one at a time in the order sent. In the background the watch holds its values back.
  * When the store is emptied (fresh lists, or the page closing) the row loads its event again, so
- * the fresher event wins while the row stays on screen.
+ * the fresher event wins while the row stays on screen; in the background it waits for the return.
  */
 export class MyBetsEventInfoHolder extends StateHolder<MyBetsEventInfoState> {
   private readonly watching = this.keep(new KeptSubscription<MyBetsEventViewData>());
@@ -49,12 +49,21 @@ export class MyBetsEventInfoHolder extends StateHolder<MyBetsEventInfoState> {
     lifecycle: Observable<AppLifecycleState>,
   ) {
     super(new MyBetsEventInfoState.initial());
-    this.background = lifecycle.subscribe((state) => {
-      if (state === 'resumed') this.watching.resume();
-      else this.watching.pause();
-    });
     const init = new MyBetsEventInfoEvent.initEventInfo({ eventId, startTime });
-    this.clears = events.cleared.subscribe(() => this.add(init));
+    // A store emptied while the app is in the background is read again on return, not before.
+    let inBackground = false;
+    let stale = false;
+    this.background = lifecycle.subscribe((state) => {
+      inBackground = state !== 'resumed';
+      if (inBackground) return this.watching.pause();
+      this.watching.resume();
+      if (stale) this.add(init);
+      stale = false;
+    });
+    this.clears = events.cleared.subscribe(() => {
+      if (inBackground) stale = true;
+      else this.add(init);
+    });
     this.keep({
       release: () => {
         this.background.unsubscribe();
