@@ -32,7 +32,7 @@ function pageWith(history = 0) {
   const source = {
     getActivePage: activePages,
     getSettledPage: () =>
-      Promise.resolve(new Right(ticketPageOf(Array.from({ length: history }, (_, i) => ticketFixture({ id: `s${i}`, status: 'lost' })), false, null))),
+      Promise.resolve(new Right(ticketPageOf(Array.from({ length: history }, (_, i) => ticketFixture({ id: `s${i}`, status: 'settled' })), false, null))),
     observeNewTickets: () => NEVER,
     observeTicketChanges: () => NEVER,
     getPreferences: () => Promise.resolve(new Right({ btcUnit: 'mBTC', oddsFormatName: 'decimal' })),
