@@ -77,8 +77,9 @@ export const watchSignedInCount = (locator: ServiceLocator) => (): Observable<My
   );
 
 /**
- * The counts of the my-bets entry and of the my-bets page, each with its own holder. In the background no subscription stays open; on return the counts
- * are asked afresh, so that tickets settled meanwhile are not missed.
+ * The counts of the my-bets entry and of the my-bets page, each with its own holder. In the
+ * background no subscription stays open; on return the counts are asked afresh, so that tickets
+ * settled meanwhile are not missed.
  */
 export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
   private readonly counts = this.keep(new KeptSubscription<MyBetsCount>());
