@@ -130,6 +130,46 @@ test('a pushed price moves the offer; a swipe cashes out once and the ticket mov
   expect(consoleErrors).toEqual([]);
 });
 
+test("the active tab counts the backend's active bets beyond the first page, and a pull asks for them again", async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-701';
+  const label = 'my-bets-count';
+  const token = `demo-session-${customer}-${label}`;
+  await onHomeInReals(page, customer, label);
+  await sportsControl({ action: 'placeTickets', token, count: 12 });
+  let countsAsked = 0;
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('query ActiveBetsQuery')) countsAsked++;
+  });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
+  const activeTab = page.getByTestId('My bets: tab bar active tab selection').getByRole('tab');
+  // Ten cards make the first page; the badge is the backend's count.
+  await expect(cards(page).first()).toBeVisible();
+  await expect(activeTab).toContainText('12');
+  await expect.poll(() => countsAsked).toBeGreaterThan(0);
+  const before = countsAsked;
+
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  const x = bar.x + bar.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  const top = bar.y + bar.height + 10;
+  await at('touchStart', top);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', top + pulled);
+  await expect(page.getByTestId('My bets: refresh indicator')).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => countsAsked).toBeGreaterThan(before);
+
+  // A bet placed meanwhile is counted too.
+  await sportsControl({ action: 'placeTickets', token, count: 1 });
+  await expect(activeTab).toContainText('13');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a cash-out the server refuses shows its notice and leaves the ticket open', async ({
   page,
   context,

@@ -26,6 +26,7 @@ import {
   registerMyBetsModule,
 } from './serviceRegistrations';
 import type { SelectionTapChecks } from './domain/selectionRow';
+import { watchSignedInCount } from './state/MyBetsCountHolder';
 
 /** The my-bets services: one ticket store, shared by both tabs and every cash-out section. */
 export function createServices(locator: ServiceLocator) {
@@ -44,6 +45,8 @@ export function createServices(locator: ServiceLocator) {
       appLocaleStore.subscribe(() => subscriber.next(appLocaleStore.current)),
     ),
     lifecycle: () => locator.get(AppLifecycleEvents).stream,
+    /** The active-bets count and whether there is history, for the page's own count holder. */
+    watchCount: watchSignedInCount(locator),
     cashoutEnabled: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'cashout'),
     recordError: (error: unknown) => locator.get(FailureReporter).report(error),
     /** The device's back button (none in a browser). */

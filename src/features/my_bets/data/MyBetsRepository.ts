@@ -16,7 +16,8 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
 import { betBuilderLegsOf, type BetBuilderLeg } from '../domain/betBuilderLegs';
 import { cricketScoresOf, teamsOf } from '../domain/cricketScores';
-import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
+import type { MyBetsEventViewData } from '../domain/eventInfoValues';
+import { eventInfoOf } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
 import {
@@ -152,7 +153,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** What is known of an event of a selection; none when the server has no such event. */
-  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>> {
+  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventViewData | null>> {
     const reply = (async () =>
       this.client().query(BetEventByIdRequest.buildOptions({ kind: 'BetEventByIdParams', eventId, languageCode })))();
     return resultOf(reply, (data) => {
@@ -184,6 +185,8 @@ export class MyBetsRepository implements TicketSource {
         info?.home_score ?? null,
         info?.away_score ?? null,
         scores,
+        event.type ?? '',
+        info?.match_status_translations ?? null,
       );
     });
   }

@@ -9,7 +9,7 @@ describe('the event information of ticket selections', () => {
     const store = new MyBetsEventStore(load);
     await Promise.all([store.ensure(global('e-1')), store.ensure('e-1')]);
     const seen: unknown[] = [];
-    store.watch('e-1').subscribe((info) => seen.push(info?.eventScore));
+    store.watch('e-1').subscribe((info) => seen.push(info.score.eventScore));
     expect(load).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['(1 : 0)']);
   });
@@ -23,7 +23,7 @@ describe('the event information of ticket selections', () => {
     store.clear();
     await store.ensure('e-1');
     const seen: unknown[] = [];
-    store.watch('e-1').subscribe((info) => seen.push(info?.eventScore));
+    store.watch('e-1').subscribe((info) => seen.push(info.score.eventScore));
     expect(load).toHaveBeenCalledTimes(2);
     expect(seen).toEqual(['(2 : 0)']);
   });
@@ -31,14 +31,15 @@ describe('the event information of ticket selections', () => {
   it('asks again after a failed load', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(eventInfoOf('e-1', '6', null, null));
     const store = new MyBetsEventStore(load);
-    await store.ensure('e-1');
+    await expect(store.ensure('e-1')).rejects.toThrow('offline');
     await store.ensure('e-1');
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['2', '2', '', { isLive: true, hasEnded: false, eventScore: '(2 : )' }],
-    ['6', null, null, { isLive: false, hasEnded: true, eventScore: '' }],
+    ['2', '2', '', { eventStatus: 'inPlay', score: { eventScore: '(2 : )', showScoreBoard: false } }],
+    ['6', null, null, { eventStatus: 'ended', score: { eventScore: '', showScoreBoard: false } }],
+    ['1', '1', '0', { eventStatus: 'active', score: { eventScore: '(1 : 0)', showScoreBoard: true } }],
   ])('reads status %s with scores %s and %s', (status, home, away, info) => {
     expect(eventInfoOf('e-1', status, home, away)).toMatchObject(info);
   });

@@ -1,35 +1,14 @@
 // What is known of the events of ticket selections: loaded once per event while the page is open,
 // and dropped when the lists are loaded afresh or the page closes, so fresher data wins.
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, filter, map, Subject, type Observable } from 'rxjs';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { deepEquals } from '#/core/value';
+import { eventStatusFromCode } from '#/features/event_view';
 import type { CricketTeamScoreModel } from './cricketScores';
-
-/** A cricket match's score texts, each side's runs and (for the side batting) its overs. */
-export interface CricketScoreTexts {
-  readonly homeScore: string;
-  readonly homeOvers: string;
-  readonly awayScore: string;
-  readonly awayOvers: string;
-}
-
-/** An event as a selection row shows it. */
-export interface MyBetsEventInfo {
-  readonly id: string;
-  /** In play now (status code "2"). */
-  readonly isLive: boolean;
-  /** Over (status code "6"). */
-  readonly hasEnded: boolean;
-  /** "(2 : 1)" while either side has a score; empty otherwise. */
-  readonly eventScore: string;
-  /** Scores to show in place of the start time: both sides scored, or a cricket match. */
-  readonly showScoreBoard: boolean;
-  /** The cricket texts; none for other sports. */
-  readonly cricket: CricketScoreTexts | null;
-}
+import { EventScoreViewData, MyBetsEventViewData } from './eventInfoValues';
 
 /** Reads one event; null when the server has none. */
-export type LoadEventInfo = (eventId: string) => Promise<MyBetsEventInfo | null>;
+export type LoadEventInfo = (eventId: string) => Promise<MyBetsEventViewData | null>;
 
 const rawOf = (id: string): string => {
   try {
@@ -39,38 +18,46 @@ const rawOf = (id: string): string => {
   }
 };
 
-/** The event info of a status code and the two scores of the wire. */
+/** The event view data of a status code, the two scores of the wire and a cricket match's sides. */
 export function eventInfoOf(
   id: string,
   status: string | null,
   home: string | null,
   away: string | null,
   cricket: CricketTeamScoreModel | null = null,
-): MyBetsEventInfo {
+  type = '',
+  matchStatus: string | null = null,
+): MyBetsEventViewData {
   const h = home ?? '';
   const a = away ?? '';
-  return {
+  return new MyBetsEventViewData({
     id,
-    isLive: status === '2',
-    hasEnded: status === '6',
-    eventScore: h !== '' || a !== '' ? `(${h} : ${a})` : '',
-    showScoreBoard: cricket !== null || (h !== '' && a !== ''),
-    cricket: cricket && {
-      homeScore: cricket.homeTeam.result,
-      homeOvers: cricket.homeTeam.overs,
-      awayScore: cricket.awayTeam.result,
-      awayOvers: cricket.awayTeam.overs,
-    },
-  };
+    type,
+    score: new EventScoreViewData({
+      cricketAwayOvers: cricket?.awayTeam.overs ?? '',
+      cricketHomeOvers: cricket?.homeTeam.overs ?? '',
+      cricketAwayScore: cricket?.awayTeam.result ?? '',
+      cricketHomeScore: cricket?.homeTeam.result ?? '',
+      eventScore: h !== '' || a !== '' ? `(${h} : ${a})` : '',
+      isCricket: cricket !== null,
+      showScoreBoard: cricket !== null || (h !== '' && a !== ''),
+    }),
+    matchStatus,
+    eventStatus: eventStatusFromCode(status),
+  });
 }
 
 export class MyBetsEventStore {
-  private readonly events = new BehaviorSubject<readonly MyBetsEventInfo[]>([]);
+  private readonly events = new BehaviorSubject<readonly MyBetsEventViewData[]>([]);
   private readonly asked = new Map<string, Promise<void>>();
+  private readonly clears = new Subject<void>();
 
   constructor(private readonly load: LoadEventInfo) {}
 
-  /** Loads an event unless it is known or on its way; a failed load may be asked again. */
+  /**
+   * Loads an event unless it is known or on its way. A failed load fails the returned promise and
+   * may be asked again.
+   */
   ensure(eventId: string): Promise<void> {
     const raw = rawOf(eventId);
     const known = this.asked.get(raw);
@@ -80,26 +67,34 @@ export class MyBetsEventStore {
         if (this.asked.get(raw) !== loading || !event) return;
         this.events.next([...this.events.value.filter((e) => rawOf(e.id) !== raw), event]);
       },
-      () => {
+      (error: unknown) => {
         if (this.asked.get(raw) === loading) this.asked.delete(raw);
+        throw error;
       },
     );
     this.asked.set(raw, loading);
     return loading;
   }
 
-  /** The event, now and after every change; nothing while it is not known. */
-  watch(eventId: string): Observable<MyBetsEventInfo | null> {
+  /** The event, now and after every change; lists without it emit nothing. */
+  watch(eventId: string): Observable<MyBetsEventViewData> {
     const raw = rawOf(eventId);
     return this.events.pipe(
-      map((events) => events.find((e) => rawOf(e.id) === raw) ?? null),
-      distinctUntilChanged<MyBetsEventInfo | null>((a, b) => deepEquals(a, b)),
+      map((events) => events.find((e) => rawOf(e.id) === raw)),
+      filter((event): event is MyBetsEventViewData => event !== undefined),
+      distinctUntilChanged<MyBetsEventViewData>((a, b) => deepEquals(a, b)),
     );
+  }
+
+  /** Each time the store is emptied: a row that still shows an event loads it again. */
+  get cleared(): Observable<void> {
+    return this.clears.asObservable();
   }
 
   /** Forgets every event: the next row that shows one loads it again. */
   clear(): void {
     this.asked.clear();
     this.events.next([]);
+    this.clears.next();
   }
 }

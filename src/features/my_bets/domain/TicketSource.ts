@@ -1,5 +1,5 @@
 import type { Result } from '#/network/graphql/resultOf';
-import type { MyBetsEventInfo } from './MyBetsEventStore';
+import type { MyBetsEventViewData } from './eventInfoValues';
 import type { MyBetsPreferencesOf } from './preferences';
 import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 import type { Observable } from 'rxjs';
@@ -27,5 +27,5 @@ export interface TicketSource {
   getCashoutOffer(ticketId: string): Promise<Result<CashoutOfferDomainModel | null>>;
   requestCashout(ticketId: string, stake: string, accepted: string | null): Promise<Result<CashoutAnswer>>;
   getPreferences(): Promise<Result<MyBetsPreferencesOf>>;
-  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>>;
+  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventViewData | null>>;
 }

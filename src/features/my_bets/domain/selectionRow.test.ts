@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CricketTeamScoreModel, TeamScoreModel } from './cricketScores';
+import { eventInfoUiStateOf } from './eventInfoValues';
 import { eventInfoOf } from './MyBetsEventStore';
 import {
   eventLineOf,
@@ -7,9 +8,11 @@ import {
   racingCountdownTicks,
   racingTimerAt,
   selectionTapTarget,
-  type RacingTimerViewData,
+  type MyBetsRacingTimerViewData,
   type SelectionTapChecks,
 } from './selectionRow';
+
+type RacingTimerViewData = Pick<MyBetsRacingTimerViewData, 'status' | 'time'>;
 
 const checks = (on: Partial<Record<keyof SelectionTapChecks, boolean>> = {}): SelectionTapChecks => ({
   eventDetailPage: () => on.eventDetailPage ?? true,
@@ -85,10 +88,11 @@ describe('the racing countdown', () => {
 });
 
 describe('the line under the odds', () => {
-  const live = eventInfoOf('e', '2', '2', '1');
-  const onlyHome = eventInfoOf('e', '2', '2', null);
-  const ended = eventInfoOf('e', '6', null, null);
-  const cricket = eventInfoOf(
+  const shown = (...info: Parameters<typeof eventInfoOf>) => eventInfoUiStateOf(eventInfoOf(...info), 100);
+  const live = shown('e', '2', '2', '1');
+  const onlyHome = shown('e', '2', '2', null);
+  const ended = shown('e', '6', null, null);
+  const cricket = shown(
     'e',
     '2',
     null,
@@ -103,11 +107,11 @@ describe('the line under the odds', () => {
     ['a scored event on a settled ticket', live, 100, false, true, { kind: 'score', text: '(2 : 1)' }],
     ['one side scored', onlyHome, 100, false, false, { kind: 'startTime' }],
     ['an ended event without scores', ended, 100, false, false, { kind: 'none' }],
-    ['a settled ticket', eventInfoOf('e', '1', null, null), 100, false, true, { kind: 'none' }],
-    ['a race', eventInfoOf('e', '1', null, null), 100, true, false, { kind: 'countdown' }],
+    ['a settled ticket', shown('e', '1', null, null), 100, false, true, { kind: 'none' }],
+    ['a race', shown('e', '1', null, null), 100, true, false, { kind: 'countdown' }],
     ['an event not loaded yet', null, 100, false, false, { kind: 'startTime' }],
     ['no start time', null, 0, false, false, { kind: 'none' }],
-    ['a cricket match', cricket, 100, false, false, { kind: 'cricket', scores: cricket.cricket }],
+    ['a cricket match', cricket, 100, false, false, { kind: 'cricket', scores: cricket.scoreBoardUIState }],
   ] as const)('%s', (_, info, start, race, settled, line) => {
     expect(eventLineOf(info, start, race, settled)).toEqual(line);
   });

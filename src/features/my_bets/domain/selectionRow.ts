@@ -1,7 +1,8 @@
 // What a selection row does: where a tap on it leads, and the countdown of a race that has not
 // started. A tap that the feature switches do not allow leads nowhere and says why in the log.
 import { Observable } from 'rxjs';
-import type { CricketScoreTexts, MyBetsEventInfo } from './MyBetsEventStore';
+import { defineValue, field } from '#/core/value';
+import type { MyBetsEventInfoUIState, ScoreBoardUIState } from './eventInfoValues';
 import type { MyBetTicketViewStatus } from './ticketViewModels';
 
 const racingKeys: ReadonlySet<string> = new Set(['harness', 'thoroughbred', 'greyhound', 'kyotei', 'zed-run-horses']);
@@ -50,26 +51,28 @@ export const isBetBuilderSelection = (name: string): boolean => name.includes(';
 export const selectionMarkOf = (status: MyBetTicketViewStatus | null, isLive: boolean): MyBetTicketViewStatus | null =>
   status ?? (isLive ? 'inplay' : null);
 
-type RacingTimerStatus = 'startingSoon' | 'lessThan3Mins' | 'lessThan10Mins' | 'upcoming' | 'ended';
+/** How near a race's start is; `ended` once it has started. */
+export type MyBetsRacingTimerStatus = 'startingSoon' | 'lessThan3Mins' | 'lessThan10Mins' | 'upcoming' | 'ended';
 
 /** One tick of a race's countdown; `time` is absent where the status says enough. */
-export interface RacingTimerViewData {
-  readonly status: RacingTimerStatus;
-  readonly time: string | null;
-}
+export class MyBetsRacingTimerViewData extends defineValue({
+  status: field<MyBetsRacingTimerStatus>(),
+  time: field<string | null>({ default: null }),
+}) {}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The countdown at `remaining` whole seconds before the start at `start`. */
-export function racingTimerAt(remaining: number, start: Date): RacingTimerViewData {
+export function racingTimerAt(remaining: number, start: Date): MyBetsRacingTimerViewData {
+  const tick = (status: MyBetsRacingTimerStatus, time: string | null = null) => new MyBetsRacingTimerViewData({ status, time });
   const minutesAndSeconds = `${two(Math.trunc(remaining / 60) % 60)}:${two(remaining % 60)}`;
-  if (remaining <= 0) return { status: 'ended', time: null };
-  if (remaining < 60) return { status: 'startingSoon', time: null };
-  if (remaining < 180) return { status: 'lessThan3Mins', time: minutesAndSeconds };
-  if (remaining < 600) return { status: 'lessThan10Mins', time: minutesAndSeconds };
-  if (remaining < 3600) return { status: 'upcoming', time: minutesAndSeconds };
+  if (remaining <= 0) return tick('ended');
+  if (remaining < 60) return tick('startingSoon');
+  if (remaining < 180) return tick('lessThan3Mins', minutesAndSeconds);
+  if (remaining < 600) return tick('lessThan10Mins', minutesAndSeconds);
+  if (remaining < 3600) return tick('upcoming', minutesAndSeconds);
   const year = two(start.getFullYear() % 100);
-  return { status: 'upcoming', time: `${start.getMonth() + 1}/${year} ${two(start.getHours())}:${two(start.getMinutes())}` };
+  return tick('upcoming', `${start.getMonth() + 1}/${year} ${two(start.getHours())}:${two(start.getMinutes())}`);
 }
 
 /**
@@ -79,8 +82,8 @@ export function racingTimerAt(remaining: number, start: Date): RacingTimerViewDa
 export function racingCountdownTicks(
   startSeconds: number,
   now: () => number = Date.now,
-): Observable<RacingTimerViewData> {
-  return new Observable<RacingTimerViewData>((subscriber) => {
+): Observable<MyBetsRacingTimerViewData> {
+  return new Observable<MyBetsRacingTimerViewData>((subscriber) => {
     const start = new Date(startSeconds * 1000);
     const toGo = Math.trunc((start.getTime() - now()) / 1000) + 1;
     let tick = 0;
@@ -106,27 +109,30 @@ export function racingCountdownTicks(
 export type EventLine =
   | { readonly kind: 'none' }
   | { readonly kind: 'score'; readonly text: string }
-  | { readonly kind: 'cricket'; readonly scores: CricketScoreTexts }
+  | { readonly kind: 'cricket'; readonly scores: ScoreBoardUIState }
   | { readonly kind: 'countdown' }
   | { readonly kind: 'startTime' };
 
 /**
- * The line under a selection's odds: the score once there is one to show (also on a settled
- * ticket), else nothing for an ended event or a settled ticket, else a race's countdown or the
- * start time. Until its event is known a row shows the start time it was placed with.
+ * The line under a selection's odds, from what the row knows of its event: the score once there
+ * is one to show (also on a settled ticket), else nothing for an ended event or a settled ticket,
+ * else a race's countdown or the start time. Until its event is known a row shows the start time
+ * it was placed with (`startTime`, seconds).
  */
 export function eventLineOf(
-  info: MyBetsEventInfo | null,
+  info: MyBetsEventInfoUIState | null,
   startTime: number,
   isRace: boolean,
   settledTicket: boolean,
 ): EventLine {
-  const dateTimeVisible = info !== null && (info.hasEnded || info.showScoreBoard) ? false : startTime !== 0;
-  const hidden = info?.showScoreBoard ? false : !dateTimeVisible;
+  const dateTimeVisible = info ? info.isDateTimeVisible : startTime !== 0;
+  const hidden = info ? info.isScoreAndTimeHidden : !dateTimeVisible;
   if (hidden && !isRace) return { kind: 'none' };
   if (!dateTimeVisible && !isRace) {
-    if (info?.cricket) return { kind: 'cricket', scores: info.cricket };
-    return info && info.eventScore !== '' ? { kind: 'score', text: info.eventScore } : { kind: 'none' };
+    if (info?.isCricket) return { kind: 'cricket', scores: info.scoreBoardUIState };
+    return info && info.scoreBoardUIState.eventScore !== ''
+      ? { kind: 'score', text: info.scoreBoardUIState.eventScore }
+      : { kind: 'none' };
   }
   if (settledTicket) return { kind: 'none' };
   return isRace ? { kind: 'countdown' } : { kind: 'startTime' };

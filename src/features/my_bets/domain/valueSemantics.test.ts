@@ -5,7 +5,9 @@ import { checkFieldListRows, expectValueRow, type ValueRow } from '#/testing/val
 import { SportcastBetSelectionDomainModel } from './betBuilderLegs';
 import { CashoutOfferViewData } from './CashoutUseCases';
 import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
+import { EventScoreViewData, MyBetsEventInfoUIState, MyBetsEventViewData, ScoreBoardUIState } from './eventInfoValues';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
+import { MyBetsRacingTimerViewData } from './selectionRow';
 import { ticketViewDataOf } from './ticketViewData';
 import {
   MyBetCashoutViewData,
@@ -433,5 +435,108 @@ describe('the ticket view data as values', () => {
     const one = card();
     expect(one.copyWith({ bets: [...one.bets] }).equals(one)).toBe(true);
     expect(one.copyWith({ bets: [cardBet().copyWith({ selections: [] })] }).equals(one)).toBe(false);
+  });
+});
+
+const scoreOf = (eventScore = '(1 : 0)') =>
+  new EventScoreViewData({
+    cricketAwayOvers: '',
+    cricketHomeOvers: '(14.2) OV',
+    cricketAwayScore: '180 ',
+    cricketHomeScore: ' 95/3*',
+    eventScore,
+    isCricket: true,
+    showScoreBoard: true,
+  });
+const boardOf = (eventScore = '(1 : 0)') =>
+  new ScoreBoardUIState({
+    cricketAwayOvers: '',
+    cricketHomeOvers: '(14.2) OV',
+    cricketAwayScore: '180 ',
+    cricketHomeScore: ' 95/3*',
+    eventScore,
+  });
+
+// What a selection row knows of its event and of its race's start, each field in its class's order.
+describe('the event info and countdown view data as values', () => {
+  checkFieldListRows([
+    [
+      'EventScoreViewData',
+      {
+        make: () => scoreOf(),
+        fields: ['cricketAwayOvers', 'cricketHomeOvers', 'cricketAwayScore', 'cricketHomeScore', 'eventScore', 'isCricket', 'showScoreBoard'],
+        changes: {
+          cricketAwayOvers: '(3) OV',
+          cricketHomeOvers: '',
+          cricketAwayScore: '181 ',
+          cricketHomeScore: ' 96/3*',
+          eventScore: '(2 : 0)',
+          isCricket: false,
+          showScoreBoard: false,
+        },
+      },
+    ],
+    [
+      'MyBetsEventViewData',
+      {
+        make: () =>
+          new MyBetsEventViewData({
+            id: 'e-1',
+            type: 'match',
+            score: scoreOf(),
+            matchStatus: '2nd half',
+            eventStatus: 'inPlay',
+            selectionStatus: null,
+          }),
+        fields: ['id', 'type', 'score', 'matchStatus', 'eventStatus', 'selectionStatus'],
+        changes: { id: 'e-2', type: 'outright', score: scoreOf('(2 : 0)'), matchStatus: null, eventStatus: 'ended', selectionStatus: 'won' },
+      },
+    ],
+    [
+      'ScoreBoardUIState',
+      {
+        make: () => boardOf(),
+        fields: ['cricketAwayOvers', 'cricketHomeOvers', 'cricketAwayScore', 'cricketHomeScore', 'eventScore'],
+        changes: { cricketAwayOvers: '(3) OV', cricketHomeOvers: '', cricketAwayScore: '181 ', cricketHomeScore: ' 96/3*', eventScore: '' },
+      },
+    ],
+    [
+      'MyBetsEventInfoUIState',
+      {
+        make: () =>
+          new MyBetsEventInfoUIState({
+            isLive: true,
+            scoreBoardUIState: boardOf(),
+            isCricket: true,
+            isDateTimeVisible: false,
+            isScoreAndTimeHidden: false,
+            startTime: 1_767_225_600,
+          }),
+        fields: ['isLive', 'scoreBoardUIState', 'isCricket', 'isDateTimeVisible', 'isScoreAndTimeHidden', 'startTime', 'selectionStatus'],
+        changes: {
+          isLive: false,
+          scoreBoardUIState: boardOf(''),
+          isCricket: false,
+          isDateTimeVisible: true,
+          isScoreAndTimeHidden: true,
+          startTime: 1_767_225_601,
+          selectionStatus: 'lost',
+        },
+      },
+    ],
+    [
+      'MyBetsRacingTimerViewData',
+      {
+        make: () => new MyBetsRacingTimerViewData({ status: 'lessThan3Mins', time: '02:59' }),
+        fields: ['status', 'time'],
+        changes: { status: 'lessThan10Mins', time: null },
+      },
+    ],
+  ]);
+
+  it('a score and a scoreboard with the same texts are values of two classes', () => {
+    const board = boardOf();
+    expect(board.equals(scoreOf())).toBe(false);
+    expect(board.toString()).toMatch(/^ScoreBoardUIState\(cricketAwayOvers: /);
   });
 });

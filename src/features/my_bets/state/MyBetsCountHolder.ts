@@ -1,13 +1,15 @@
-import { catchError, concatMap, EMPTY, from, merge, type Observable, type Subscription } from 'rxjs';
+import { catchError, concatMap, EMPTY, from, merge, switchMap, type Observable, type Subscription } from 'rxjs';
+import type { ServiceLocator } from '#/core/locator';
 import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
 import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
 import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
 import { noParams } from '#/graphql/runtime';
-import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
+import { SessionCheck } from '#/shell';
 import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 
 /** The counts as the tickets root answers them. */
@@ -68,9 +70,16 @@ export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount>
   return merge(first, quietly(activated), quietly(resolved));
 }
 
+/** The counts while somebody is signed in; nothing for a guest. */
+export const watchSignedInCount = (locator: ServiceLocator) => (): Observable<MyBetsCount> =>
+  from(locator.get(SessionCheck).run()).pipe(
+    switchMap((signedOut) => (signedOut ? EMPTY : watchMyBetsCount(locator.get(GraphqlClient)))),
+  );
+
 /**
- * The my-bets entry's counts. In the background no subscription stays open; on return the counts
- * are asked afresh, so that tickets settled meanwhile are not missed.
+ * The counts of the my-bets entry and of the my-bets page, each with its own holder. In the
+ * background no subscription stays open; on return the counts are asked afresh, so that tickets
+ * settled meanwhile are not missed.
  */
 export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
   private readonly counts = this.keep(new KeptSubscription<MyBetsCount>());

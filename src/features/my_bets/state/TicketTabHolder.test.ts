@@ -140,15 +140,22 @@ describe('a my-bets tab', () => {
     const { source } = sourceOf([tickets(1)]);
     const { tab, useCases } = holdersOver(source);
     const active = tab('active');
-    const notices: string[] = [];
-    active.notices.subscribe((notice) => notices.push(notice.kind));
+    // The page shows a toast for each new state that carries a flag.
+    const toasts: string[] = [];
+    active.stream.subscribe((state) => {
+      if (state.caseName === 'updated' && state.showCashoutFailedToast) toasts.push('failed');
+      if (state.caseName === 'updated' && state.showCashoutUnavailableToast) toasts.push('unavailable');
+    });
     active.loadFirstPage();
     await settle();
-    const refused = () =>
-      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null });
+    const refused = (status: 'failed' | 'unavailable' = 'failed') =>
+      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status, cashoutOffer: null, paidAmount: null });
     useCases.store.publishCashoutResult(refused());
     useCases.store.publishCashoutResult(refused());
-    await vi.waitFor(() => expect(notices).toEqual(['failed', 'failed']));
+    await vi.waitFor(() => expect(toasts).toEqual(['failed', 'failed']));
+    useCases.store.publishCashoutResult(refused('unavailable'));
+    await vi.waitFor(() => expect(toasts).toEqual(['failed', 'failed', 'unavailable']));
+    expect(updated(active)).toMatchObject({ showCashoutFailedToast: false, showCashoutUnavailableToast: true });
   });
 
   it('writes a cash-out answer into the active state, and the next list clears it', async () => {

@@ -1,5 +1,4 @@
 import { Subscription, type Observable } from 'rxjs';
-import { NoticeChannel } from '#/core/kit';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashedOutDomainModel } from '../domain/MyBetsTicketStore';
@@ -26,12 +25,6 @@ interface TabEventCases<E> {
   readonly ticketListUpdated: new (fields: ListFields) => E;
   readonly ticketListRefreshed: new () => E;
 }
-
-/** A cash-out result the active tab shows as a toast, once. */
-export type CashoutNotice =
-  | { readonly kind: 'cashedOut'; readonly amount: string; readonly currency: string }
-  | { readonly kind: 'unavailable' }
-  | { readonly kind: 'failed' };
 
 /** What a tab's holder needs besides the use cases. */
 export interface TicketTabSources {
@@ -219,25 +212,21 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
   }
 }
 
-/** The active tab: also closes the lists when it closes, and turns cash-out answers into toasts. */
+/**
+ * The active tab: also closes the lists when it closes, and turns cash-out answers into its
+ * state's toast flags, which the page shows once per state.
+ */
 export class MyBetsActiveTicketHolder extends TicketTabHolder<MyBetsActiveTicketState, MyBetsActiveTicketEvent> {
   private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
-  private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
 
   constructor(useCases: MyBetsUseCases, sources: TicketTabSources) {
     super('active', useCases, sources, MyBetsActiveTicketEvent, new MyBetsActiveTicketState.initial());
-    this.keep({ release: () => this.noticeChannel.close() });
   }
 
   /** Closing the active tab lets the tickets go: a page opened later starts from empty lists. */
   override async close(): Promise<void> {
     await super.close();
     this.useCases.clear();
-  }
-
-  /** The cash-out toasts, one per answer. */
-  get notices(): Observable<CashoutNotice> {
-    return this.noticeChannel.notices;
   }
 
   protected loading(): MyBetsActiveTicketState {
@@ -267,21 +256,20 @@ export class MyBetsActiveTicketHolder extends TicketTabHolder<MyBetsActiveTicket
 
   protected override cashedOut(answer: MyBetCashoutViewData): void {
     const state = this.state;
-    if (state.caseName === 'updated')
-      this.emit(
-        state.copyWith({
-          showSettledToast: answer.cashoutSuccessful,
-          showCashoutUnavailableToast: answer.cashoutUnAvailable,
-          showCashoutFailedToast: answer.cashoutFailed,
-          cashedOutAmount: answer.cashoutCurrencyValue,
-          cashedOutCurrency: answer.cashoutCurrencyIdentifier,
-        }),
-      );
-    // Two equal answers make one state; the notice goes out for each.
-    if (answer.cashoutSuccessful)
-      this.noticeChannel.send({ kind: 'cashedOut', amount: answer.cashoutCurrencyValue, currency: answer.cashoutCurrencyIdentifier });
-    else if (answer.cashoutUnAvailable) this.noticeChannel.send({ kind: 'unavailable' });
-    else if (answer.cashoutFailed) this.noticeChannel.send({ kind: 'failed' });
+    if (state.caseName !== 'updated') return;
+    const answered = state.copyWith({
+      showSettledToast: answer.cashoutSuccessful,
+      showCashoutUnavailableToast: answer.cashoutUnAvailable,
+      showCashoutFailedToast: answer.cashoutFailed,
+      cashedOutAmount: answer.cashoutCurrencyValue,
+      cashedOutCurrency: answer.cashoutCurrencyIdentifier,
+    });
+    const showsToast = answer.cashoutSuccessful || answer.cashoutUnAvailable || answer.cashoutFailed;
+    // A second answer equal to the first would make an equal state, which is dropped: the flags
+    // are cleared first, so that the page sees the answer again and shows its toast again.
+    if (showsToast && answered.equals(state))
+      this.emit(state.copyWith({ showSettledToast: false, showCashoutUnavailableToast: false, showCashoutFailedToast: false }));
+    this.emit(answered);
   }
 }
 

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { checkFieldListRows, expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { eventInfoUiStateOf } from '../domain/eventInfoValues';
+import { eventInfoOf } from '../domain/MyBetsEventStore';
+import { MyBetsRacingTimerViewData } from '../domain/selectionRow';
 import { ticketFixture } from '../domain/ticketFixtures';
 import { ticketViewDataOf } from '../domain/ticketViewData';
 import { MyBetCashoutViewData } from '../domain/ticketViewModels';
 import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 import { CashoutEvent, CashoutState, CashoutUiState } from './CashoutHolder';
 import { MyBetsCount } from './MyBetsCountHolder';
+import { MyBetsEventInfoEvent, MyBetsEventInfoState } from './MyBetsEventInfoHolder';
+import { MyBetsRacingTimerEvent, MyBetsRacingTimerState } from './MyBetsRacingTimerHolder';
 import {
   MyBetsActiveTicketEvent,
   MyBetsActiveTicketState,
@@ -206,4 +211,70 @@ describe('the ticket tabs as values', () => {
     expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated({ ...listOf(), hasNextPage: false }))).toBe(false);
     expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated(listOf()))).toBe(true);
   });
+});
+
+const eventOf = (id = 'e-1') =>
+  eventInfoOf(id, '2', '1', '0', null, 'match', '2nd half');
+const shownOf = (startTime = 1_767_225_600) => eventInfoUiStateOf(eventOf(), startTime);
+const tickOf = (time: string | null = '02:59') => new MyBetsRacingTimerViewData({ status: 'lessThan3Mins', time });
+
+// A selection row's event-info and countdown holders: their events and states, each case's fields in order.
+describe('the event info and countdown holders as values', () => {
+  checkFieldListRows([
+    [
+      'MyBetsEventInfoEvent.initEventInfo',
+      {
+        make: () => new MyBetsEventInfoEvent.initEventInfo({ eventId: 'e-1', startTime: 100 }),
+        fields: ['eventId', 'startTime'],
+        changes: { eventId: 'e-2', startTime: 101 },
+      },
+    ],
+    [
+      'MyBetsEventInfoEvent.updateInfo',
+      {
+        make: () => new MyBetsEventInfoEvent.updateInfo({ event: eventOf(), startTime: 100 }),
+        fields: ['event', 'startTime'],
+        changes: { event: eventOf('e-2'), startTime: 101 },
+      },
+    ],
+    [
+      'MyBetsEventInfoState.loaded',
+      { make: () => new MyBetsEventInfoState.loaded({ uiState: shownOf() }), fields: ['uiState'], changes: { uiState: shownOf(0) } },
+    ],
+    [
+      'MyBetsRacingTimerEvent.initial',
+      {
+        make: () => new MyBetsRacingTimerEvent.initial({ startTimeInSeconds: 100 }),
+        fields: ['startTimeInSeconds'],
+        changes: { startTimeInSeconds: 101 },
+      },
+    ],
+    [
+      'MyBetsRacingTimerEvent.timerUpdate',
+      {
+        make: () => new MyBetsRacingTimerEvent.timerUpdate({ racingTimerViewData: tickOf() }),
+        fields: ['racingTimerViewData'],
+        changes: { racingTimerViewData: tickOf(null) },
+      },
+    ],
+    [
+      'MyBetsRacingTimerState.updated',
+      {
+        make: () => new MyBetsRacingTimerState.updated({ status: 'upcoming', time: '59:59' }),
+        fields: ['status', 'time'],
+        changes: { status: 'lessThan10Mins', time: null },
+      },
+    ],
+  ]);
+
+  it.each([
+    ['starts of the two holders', new MyBetsEventInfoState.initial(), new MyBetsRacingTimerState.initial()],
+    ['countdown states', new MyBetsRacingTimerState.initial(), new MyBetsRacingTimerState.ended()],
+  ])('two field-less %s differ', (_, one, other) => expectDistinctCases(one, other));
+
+  it.each([
+    [new MyBetsEventInfoEvent.initEventInfo({ eventId: 'e-1', startTime: 100 }), 'MyBetsEventInfoEvent.initEventInfo(eventId: e-1, startTime: 100)'],
+    [new MyBetsRacingTimerState.updated({ status: 'upcoming', time: '59:59' }), 'MyBetsRacingTimerState.updated(status: upcoming, time: 59:59)'],
+    [new MyBetsRacingTimerState.ended(), 'MyBetsRacingTimerState.ended()'],
+  ])('%s reads as its case and fields', (value, text) => expect(value.toString()).toBe(text));
 });

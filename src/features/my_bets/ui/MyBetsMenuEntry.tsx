@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { EMPTY, from, switchMap } from 'rxjs';
 import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
-import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { SessionCheck } from '#/shell';
-import { MyBetsCountHolder, watchMyBetsCount } from '../state/MyBetsCountHolder';
+import { MyBetsCountHolder, watchSignedInCount } from '../state/MyBetsCountHolder';
 import { MyBetsEntry } from './MyBetsEntry';
 
 /**
@@ -18,13 +15,7 @@ export function MyBetsMenuEntry({ disabled }: { readonly disabled: boolean }) {
     holderBinding(
       MyBetsCountHolder,
       () =>
-        new MyBetsCountHolder(
-          () =>
-            from(locator.get(SessionCheck).run()).pipe(
-              switchMap((signedOut) => (signedOut ? EMPTY : watchMyBetsCount(locator.get(GraphqlClient)))),
-            ),
-          locator.get(AppLifecycleEvents).stream,
-        ),
+        new MyBetsCountHolder(watchSignedInCount(locator), locator.get(AppLifecycleEvents).stream),
     ),
   ]);
   return (

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -12,9 +11,12 @@ import { LazySitePageFrame } from '#/features/content';
 import { appRouterOrNull, extraOf, popRoute } from '#/shell';
 import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
 import { followMyBetsExits } from '../domain/myBetsExits';
+import { badgeCountOf, MyBetsCountEvent } from '../domain/myBetsEntry';
 import { initialTabOf, type MyBetsTab } from '../domain/myBetsTabs';
 import type { MyBetsServices } from '../services';
-import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder, type CashoutNotice } from '../state/TicketTabHolder';
+import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
+import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder } from '../state/TicketTabHolder';
+import type { MyBetsActiveTicketState } from '../state/ticketTabValues';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SingleTouchGuard } from './SingleTouchGuard';
 import { TicketListView } from './TicketListView';
@@ -57,32 +59,28 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     holder.loadFirstPage();
     return holder;
   }, [services]);
+  const counts = useOwnedHolder(() => new MyBetsCountHolder(services.watchCount, services.lifecycle()), [services]);
   const activeState = useHolderState(active);
   const settledState = useHolderState(settled);
+  const count = badgeCountOf(useHolderState(counts));
   const [tab, setTab] = useState<MyBetsTab>(initialTab);
-  const [tabChosen, setTabChosen] = useState(initialTab !== 'active');
 
-  // Nothing active but some history: the settled tab is what there is to see. Once moved, a
-  // ticket placed later does not move the page back.
-  const onlyHistory =
-    activeState.caseName === 'updated' &&
-    settledState.caseName === 'updated' &&
-    activeState.allItems.length === 0 &&
-    settledState.allItems.length > 0;
-  if (!tabChosen && onlyHistory && tab !== 'settled') setTab('settled');
+  // Each new count with nothing active but some history moves to the settled tab; a later count
+  // above 0 leaves the tab where it is.
+  useEffect(() => {
+    const subscription = counts.stream.subscribe((state) => {
+      if (state.caseName === 'updated' && state.activeTicketCount < 1 && state.hasBettingHistory) setTab('settled');
+    });
+    return () => subscription.unsubscribe();
+  }, [counts]);
 
-  useNotices(active.notices, (notice: CashoutNotice) => {
-    if (notice.kind === 'cashedOut')
-      showToast(texts.myBetCashoutSuccessful(`${notice.amount} ${notice.currency}`), { identifier: ids.successToast });
-    else if (notice.kind === 'unavailable') showToast(texts.myBetMarketClosed);
-    else showToast(texts.myBetCashoutFailed);
-  });
+  // The cash-out toasts, read from each new active state: its flags hold for that state only.
+  useEffect(() => {
+    const subscription = active.stream.subscribe((state) => showCashoutToasts(state, texts));
+    return () => subscription.unsubscribe();
+  }, [active, texts]);
 
-  const count = activeState.caseName === 'updated' ? activeState.allItems.length : 0;
-  const choose = (next: MyBetsTab) => {
-    setTabChosen(true);
-    setTab(next);
-  };
+  const choose = (next: MyBetsTab) => setTab(next);
   const tabButton = (which: MyBetsTab, label: string, identifier: string | null, badge?: number) => {
     const button = (
       <button
@@ -137,7 +135,13 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             </Suspense>
           </div>
         ) : (
-          <PullToRefresh onRefresh={() => holder.loadFirstPage()} identifier={ids.refreshIndicator}>
+          <PullToRefresh
+            onRefresh={() => {
+              holder.loadFirstPage();
+              counts.add(new MyBetsCountEvent.refreshed());
+            }}
+            identifier={ids.refreshIndicator}
+          >
             <TicketListView
               key={tab}
               state={state}
@@ -152,4 +156,17 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
       </div>
     </div>
   );
+}
+
+/** The toasts of an active state's cash-out flags, in order; more than one flag shows more than one. */
+function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typeof appLocalizationsOf>): void {
+  if (state.caseName !== 'updated') return;
+  const glyph = <IconGlyph codePoint={0xe803} size={15} />;
+  if (state.showSettledToast)
+    showToast(texts.myBetCashoutSuccessful(`${state.cashedOutAmount} ${state.cashedOutCurrency}`), {
+      identifier: ids.successToast,
+      leadingIcon: glyph,
+    });
+  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { leadingIcon: glyph });
+  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { leadingIcon: glyph });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '#/core/state';
+import { debugLog, useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { AppRoute, pushRoute } from '#/shell';
@@ -8,17 +8,16 @@ import {
   eventLineOf,
   isBetBuilderSelection,
   isRacingSportKey,
-  racingCountdownTicks,
   selectionMarkOf,
   selectionTapTarget,
-  type RacingTimerViewData,
 } from '../domain/selectionRow';
 import { formatTicketStartTime } from '../domain/ticketTimes';
 import type { MyBetTicketBetSelectionViewData, MyBetViewBoostType } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SelectionStatusDot, SportIconImage, statusText } from './TicketHeader';
-import { useEventInfo } from './useEventInfo';
+import { MyBetsEventInfoHolder } from '../state/MyBetsEventInfoHolder';
+import { MyBetsRacingTimerEvent, MyBetsRacingTimerHolder } from '../state/MyBetsRacingTimerHolder';
 
 /** The odds of a selection, coloured by its boost. */
 function OddsBox({ odds, boostedOdds, boost }: { readonly odds: string; readonly boostedOdds: string | null; readonly boost: MyBetViewBoostType }) {
@@ -28,14 +27,15 @@ function OddsBox({ odds, boostedOdds, boost }: { readonly odds: string; readonly
 /** A race's countdown tag; nothing before its first tick and once the race has started. */
 function RacingCountdown({ startTime }: { readonly startTime: number }) {
   const texts = appLocalizationsOf();
-  const [tick, setTick] = useState<RacingTimerViewData | null>(null);
-  useEffect(() => {
-    const subscription = racingCountdownTicks(startTime).subscribe(setTick);
-    return () => subscription.unsubscribe();
+  const timer = useOwnedHolder(() => {
+    const holder = new MyBetsRacingTimerHolder();
+    holder.add(new MyBetsRacingTimerEvent.initial({ startTimeInSeconds: startTime }));
+    return holder;
   }, [startTime]);
-  if (tick === null || tick.status === 'ended') return null;
-  const text = tick.status === 'startingSoon' ? texts.myBetStartingSoon : (tick.time ?? formatTicketStartTime(startTime));
-  return <span className={`qv-ticket-card__start qv-ticket-card__start--${tick.status}`}>{text}</span>;
+  const state = useHolderState(timer);
+  if (state.caseName !== 'updated') return null;
+  const text = state.status === 'startingSoon' ? texts.myBetStartingSoon : (state.time ?? formatTicketStartTime(startTime));
+  return <span className={`qv-ticket-card__start qv-ticket-card__start--${state.status}`}>{text}</span>;
 }
 
 /** The legs of a bet-builder selection, read from its market once the row shows. */
@@ -93,10 +93,16 @@ function PlainSelectionView({
   readonly services: MyBetsServices;
 }) {
   const texts = appLocalizationsOf();
-  const event = useEventInfo(services.events, selection.eventId);
+  const { eventId, eventStartTime } = selection;
+  const eventInfo = useOwnedHolder(
+    () => new MyBetsEventInfoHolder(services.events, eventId, eventStartTime, services.lifecycle()),
+    [services, eventId, eventStartTime],
+  );
+  const infoState = useHolderState(eventInfo);
+  const info = infoState.caseName === 'loaded' ? infoState.uiState : null;
   const isRace = isRacingSportKey(selection.slug.value);
-  const mark = selectionMarkOf(selection.status, event?.isLive ?? false);
-  const line = eventLineOf(event, selection.eventStartTime, isRace, settledTicket);
+  const mark = selectionMarkOf(selection.status, info?.isLive ?? false);
+  const line = eventLineOf(info, eventStartTime, isRace, settledTicket);
   return (
     <>
       <span className="qv-ticket-card__selection-info">
@@ -121,10 +127,10 @@ function PlainSelectionView({
         {line.kind === 'score' && <span className="qv-ticket-card__scoreboard">{line.text}</span>}
         {line.kind === 'cricket' && (
           <span className="qv-ticket-card__scoreboard">
-            {`${line.scores.homeScore}${line.scores.homeOvers ? ` ${line.scores.homeOvers}` : ''} - ${line.scores.awayScore}${line.scores.awayOvers ? ` ${line.scores.awayOvers}` : ''}`}
+            {`${line.scores.cricketHomeScore}${line.scores.cricketHomeOvers ? ` ${line.scores.cricketHomeOvers}` : ''} - ${line.scores.cricketAwayScore}${line.scores.cricketAwayOvers ? ` ${line.scores.cricketAwayOvers}` : ''}`}
           </span>
         )}
-        {line.kind === 'countdown' && <RacingCountdown startTime={selection.eventStartTime} />}
+        {line.kind === 'countdown' && <RacingCountdown startTime={info?.startTime ?? eventStartTime} />}
         {line.kind === 'startTime' && (
           <span className="qv-ticket-card__start">{formatTicketStartTime(selection.eventStartTime)}</span>
         )}

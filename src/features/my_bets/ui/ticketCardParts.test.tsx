@@ -1,11 +1,12 @@
-import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Big from 'big.js';
-import { of } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { pushRoute } from '#/shell';
+import { eventInfoOf, MyBetsEventStore } from '../domain/MyBetsEventStore';
 import { selectionFixture, ticketFixture, withFirstBet } from '../domain/ticketFixtures';
 import { ticketViewDataOf, type MyBetsPreferences } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
@@ -28,11 +29,14 @@ const render = (ui: ReactNode) =>
 
 const reals: MyBetsPreferences = { btcUnit: 'mBTC', oddsFormat: 'decimal' };
 
+const unknownEvents = { ensure: () => Promise.resolve(), watch: () => NEVER, cleared: NEVER };
+
 /** The few services a selection row reads; the event is unknown and every switch on unless told. */
-const servicesWith = (switches: { horseRacing?: boolean } = {}, legs = vi.fn()) =>
+const servicesWith = (switches: { horseRacing?: boolean } = {}, legs = vi.fn(), events: unknown = unknownEvents) =>
   ({
     imageFolder: 'https://img.test/',
-    events: { ensure: () => Promise.resolve(), watch: () => of(null) },
+    events,
+    lifecycle: () => NEVER,
     tapChecks: { eventDetailPage: () => true, horseRacing: () => switches.horseRacing ?? true, boatRacing: () => true },
     betBuilderLegs: legs,
   }) as unknown as MyBetsServices;
@@ -90,6 +94,27 @@ describe('a selection row', () => {
     document.body.innerHTML = '';
     fireEvent.click(await rowOf({ eventId: 'r-1', sportSlug: 'greyhound' }, servicesWith({ horseRacing: false })));
     expect(pushRoute).not.toHaveBeenCalled();
+  });
+
+  it("shows its event's score from the store, and the fresher one once the lists are loaded afresh", async () => {
+    let home = '1';
+    const load = vi.fn((id: string) => Promise.resolve(eventInfoOf(id, '2', home, '0')));
+    const events = new MyBetsEventStore(load);
+    await rowOf({ eventId: 'e-7' }, servicesWith({}, vi.fn(), events));
+    expect(await screen.findByText('(1 : 0)')).toBeTruthy();
+    home = '2';
+    act(() => events.clear());
+    expect(await screen.findByText('(2 : 0)')).toBeTruthy();
+    expect(screen.queryByText('(1 : 0)')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a race 125 s away counts down in minutes and seconds', 125, /^02:0[56]$/],
+    ['a race two hours away shows its month, year and time', 7200, /^\d{1,2}\/\d{2} \d{2}:\d{2}$/],
+  ])('%s', async (_, ahead, shown) => {
+    await rowOf({ eventId: 'r-2', sportSlug: 'greyhound', eventStartTime: String(Math.trunc(Date.now() / 1000) + ahead) });
+    await waitFor(() => expect(document.querySelector('.qv-ticket-card__start')?.textContent).toMatch(shown));
   });
 
   it('shows a bet-builder selection with its legs, read from its market', async () => {
