@@ -20,7 +20,7 @@ export const supportUiIdentifiers = {
 } as const;
 
 /** The help centre's page on the site, or its e-mail form. */
-export function helpCentreAddress(siteHost: string, sendEmail: boolean): URL {
+function helpCentreAddress(siteHost: string, sendEmail: boolean): URL {
   const url = new URL('/help-centre', `https://${siteHost}`);
   if (sendEmail) url.searchParams.set('send_email', 'true');
   return url;
