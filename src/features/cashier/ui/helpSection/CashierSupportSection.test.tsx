@@ -69,7 +69,7 @@ describe('the cashier support section', () => {
     const { events, section } = show();
     fireEvent.click(within(section).getByRole('button', { name: 'Help Centre' }));
     fireEvent.click(within(section).getByRole('button', { name: 'Send email' }));
-    expect(events.mock.calls.map(([event]) => event)).toEqual([
+    expect(events.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       { kind: 'openLink', address: 'https://quorvanta.example/help-centre', host: 'quorvanta.example', path: '/help-centre' },
       {
         kind: 'openLink',
