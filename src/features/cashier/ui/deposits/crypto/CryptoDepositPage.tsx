@@ -16,6 +16,7 @@ import { ActiveBalanceCard, CashierListTile } from '../../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from './cashierPageKit';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
 import { CashierSupportSection } from '../../helpSection/CashierSupportSection';
+import { CollapsingHeader } from './CollapsingHeader';
 import { CryptoDepositMethods } from './CryptoDepositMethods';
 import { CryptoDepositPanel, CryptoDepositQuickTips } from './CryptoDepositPanel';
 import { asksForDepositAddress, openTonLink, type TonTapAction } from './cryptoDepositRules';
@@ -144,10 +145,15 @@ function CryptoDepositContent({
   const failure = balanceState.kind === 'error' ? balanceState.failure : addressState.kind === 'error' ? addressState.failure : null;
   return (
     <>
-      <CashierTopBar title={title} identifier={ids.back} onClose={() => cashierBack(basePath)} />
-      <p className="qv-cashier__muted qv-crypto-page__description" data-testid="Crypto Deposit: current balance">
-        {description}
-      </p>
+      <CollapsingHeader
+        secondLine={
+          <p className="qv-cashier__muted qv-crypto-page__description" data-testid="Crypto Deposit: current balance">
+            {description}
+          </p>
+        }
+      >
+        <CashierTopBar title={title} identifier={ids.back} onClose={() => cashierBack(basePath)} />
+      </CollapsingHeader>
       {toast.view}
       {failure !== null ? (
         <CashierMessageView
