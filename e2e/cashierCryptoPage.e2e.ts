@@ -33,10 +33,10 @@ test('a network change hides the old address until the new one came, and the oth
   await expect(page.getByRole('progressbar', { name: 'Deposit' })).toBeVisible();
   await expect(addressField(page)).toBeVisible();
   expect(await addressField(page).textContent()).not.toBe(first);
-  // The other deposit methods of the coin, and the support entry under them.
+  // The other deposit methods of the coin, and the support section under them.
   const methods = page.getByTestId('Crypto Deposit: deposit methods section');
   await expect(methods.getByRole('button', { name: /Tether/ })).toHaveCount(0);
-  await expect(page.getByTestId('Crypto Deposit: support tap').getByRole('button', { name: 'Contact support' })).toBeVisible();
+  await expect(page.getByTestId('Support: help center tile tap').getByRole('button', { name: 'Help Centre' })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await methods.getByRole('button', { name: /Simplex/ }).click();
   const id = Buffer.from('CashierPaymentGateway:gateway-simplex-buy').toString('base64');

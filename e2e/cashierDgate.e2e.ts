@@ -124,6 +124,8 @@ test('a customer without a CPF gives it, waits for its check and reaches the dep
   await expect(list.getByText('Agente Rita')).toBeVisible();
   await expect(list.getByRole('link', { name: 'Agente Rita' })).toHaveCount(0);
   await expect(list.getByText('Contact an agent to deposit')).toHaveCount(0);
+  // The support section stands below the list.
+  await expect(page.getByTestId('Support: send us email tile tap').getByRole('button', { name: 'Send email' })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   // With the CPF in the profile the sheet asks nothing and moves straight on.
   await gatewayPage(page, 'fiat-method', 'gateway-agent-deposit');

@@ -84,6 +84,21 @@ describe('fiat deposits through the client', () => {
   });
 
   it.each([
+    ['no amount typed yet', null],
+    ['an emptied field', ''],
+    ['blanks only', '  '],
+  ])('asks for the requisites without an amount with %s', async (_, typed) => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    if (typed !== null) value(await fiat.computeFee(typed));
+    held.control.reset();
+    value(await fiat.requisites({ depositAccount: null, dateOfBirth: null }));
+    const sent = held.control.httpRequests[0]!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ method: 'PAY88', providerMethod: 'PIX' });
+    expect(sent.variables).not.toHaveProperty('amount');
+  });
+
+  it.each([
     ['a currency the backend has no sessions for', gateway({}, 'KES'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
     [
       'a gateway whose provider has no method in the session',

@@ -234,7 +234,10 @@ export class FiatDepositRepository {
     });
   }
 
-  /** The details the selected method asks for, prefilled from the customer's profile. */
+  /**
+   * The details the selected method asks for, prefilled from the customer's profile. The amount
+   * goes with the question only once one is typed: an empty field, broken down as 0, is no amount.
+   */
   async requisites(
     prefill: Omit<RequisitePrefill, 'currencyCode'>,
   ): Promise<Result<readonly RequisiteField[]>> {
@@ -251,7 +254,7 @@ export class FiatDepositRepository {
           method: method.method ?? '',
           provider: method.provider === '' ? null : method.provider,
           providerMethod: method.providerMethod,
-          amount: this.formAmount.value?.amount.decimalAmount ?? null,
+          amount: this.typed.trim() === '' ? null : (this.formAmount.value?.amount.decimalAmount ?? null),
         }),
         (data): Result<readonly RequisiteField[]> =>
           new Right(requisiteFieldsFrom({ ...prefill, currencyCode: this.currency }, data)),

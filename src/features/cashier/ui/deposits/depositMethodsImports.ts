@@ -3,7 +3,6 @@
 export { errorTranslationKey, useCashierTexts } from '../../l10n';
 export { cashierErrorDescription } from '../../l10n/runtime/cashierErrorKeys';
 export { cashierTranslate, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
-export { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 export {
   emptyFeatureFlags,
   type CashierFeatureTags,

@@ -15,7 +15,7 @@ export { cashierLocations } from '../../domain/module/cashierRoutes';
 export { themeVariantOf } from '../../domain/module/cashierCredentials';
 export { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 export { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
-export { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../../l10n';
+export { errorTranslationKey, useCashierTexts } from '../../l10n';
 export { CashierMarkup } from '../../l10n/ui/CashierMarkup';
 export type { CashierLocalizations } from '../../l10n/generated/CashierLocalizations';
 export { cashierTextOf, cashierTranslate } from '../../l10n/runtime/cashierTranslate';

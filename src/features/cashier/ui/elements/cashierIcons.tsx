@@ -19,6 +19,10 @@ const glyphs = {
   error: 0xe837,
   edit: 0xe3c9,
   done: 0xe838,
+  faq: 0xe16a,
+  liveSupport: 0xe828,
+  helpCentre: 0xe82c,
+  email: 0xe805,
 } as const;
 
 /** The name of one of the cashier's icons. */

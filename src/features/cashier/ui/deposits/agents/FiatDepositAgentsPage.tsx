@@ -1,10 +1,16 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { AppFailure } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { PlaceholderLine, PlaceholderSurface } from '../../elements/pageElements';
-import { DepositErrorView, DepositLoading, DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
+import { DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
+import { CashierIcon } from '../../elements/cashierIcons';
+import { CashierErrorView } from '../../gateway/CashierErrorView';
+import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
+import { useGatewayHolder } from '../../gateway/useGatewayHolder';
+import { CashierSupportSection } from '../../helpSection/CashierSupportSection';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import { useCashierTexts, type CashierServices, type GatewayConfig } from '../providerPageDeps';
 import { agentsContentNodes, type AgentsNode } from './agentsContent';
@@ -52,22 +58,26 @@ function renderNodes(nodes: readonly AgentsNode[], open: (address: string) => vo
 function AgentsList({
   services,
   gateway,
+  onFailure,
 }: {
   readonly services: CashierServices;
   readonly gateway: GatewayConfig;
+  readonly onFailure: (failure: AppFailure) => void;
 }) {
   const locator = useLocator();
-  const [round, setRound] = useState(0);
   const holder = useOwnedHolder(
     () => services.deposits.depositAgentsHolder(gateway.currency.code),
-    [services, gateway.currency.code, round],
+    [services, gateway.currency.code],
   );
   const state = useHolderState(holder);
   const nodes = useMemo(
     () => (state.kind === 'success' ? agentsContentNodes(state.data, parseHtml) : []),
     [state],
   );
-  if (state.kind === 'error') return <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />;
+  const failure = state.kind === 'error' ? state.failure : null;
+  useEffect(() => {
+    if (failure !== null) onFailure(failure);
+  }, [failure, onFailure]);
   if (state.kind !== 'success') {
     return (
       <PlaceholderSurface>
@@ -87,7 +97,10 @@ function AgentsList({
   );
 }
 
-/** The agents of a fiat gateway's currency: the customer deposits by contacting one of them. */
+/**
+ * The agents of a fiat gateway's currency: the customer deposits by contacting one of them. A
+ * list that cannot be had shows the cashier's error page, whose retry opens the page afresh.
+ */
 export function FiatDepositAgentsPage({
   services,
   basePath,
@@ -97,35 +110,74 @@ export function FiatDepositAgentsPage({
   readonly basePath: string;
   readonly paymentGatewayId: string;
 }) {
+  const [opening, setOpening] = useState(0);
+  return (
+    <AgentsPageBody
+      key={opening}
+      services={services}
+      basePath={basePath}
+      paymentGatewayId={paymentGatewayId}
+      reopen={() => setOpening((n) => n + 1)}
+    />
+  );
+}
+
+function AgentsPageBody({
+  services,
+  basePath,
+  paymentGatewayId,
+  reopen,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly paymentGatewayId: string;
+  readonly reopen: () => void;
+}) {
   const ct = useCashierTexts();
-  const [round, setRound] = useState(0);
-  const holder = useOwnedHolder(() => services.gatewayConfigHolder(paymentGatewayId), [services, paymentGatewayId, round]);
-  const state = useHolderState(holder);
-  if (state.kind === 'error') {
+  const gateway = useGatewayHolder(services, paymentGatewayId);
+  const [failure, setFailure] = useState<AppFailure | null>(null);
+  const leave = () => leaveCashierPage(basePath);
+  if (failure !== null) {
     return (
       <DepositPage>
-        <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
+        <div className="qv-gateway-frame" data-gateway-state="error">
+          <div className="qv-gateway-frame__back">
+            {withUiIdentifier(
+              FiatDepositAgentsUiIdentifiers.back,
+              <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={leave}>
+                <CashierIcon name="back" />
+              </button>,
+            )}
+          </div>
+          <CashierErrorView failure={failure} retry={reopen} />
+        </div>
       </DepositPage>
     );
   }
-  if (state.kind !== 'success') {
-    return (
-      <DepositPage>
-        <DepositLoading label={ct.cashier_page_title} />
-      </DepositPage>
-    );
-  }
-  const gateway = state.data;
   return (
     <DepositPage>
-      <DepositPageHeader
-        backIdentifier={FiatDepositAgentsUiIdentifiers.back}
-        onBack={() => leaveCashierPage(basePath)}
-        title={ct.cashier_deposit_agents(gateway.currency.code)}
-        description={ct.cashier_deposit_agents_desc}
-        logoUrl={gateway.logoImg}
-      />
-      <AgentsList services={services} gateway={gateway} />
+      <GatewayPageFrame
+        gateway={gateway.holder}
+        reloadGateway={gateway.reload}
+        loadingLabel={ct.cashier_page_title}
+        leave={{ identifier: FiatDepositAgentsUiIdentifiers.back, run: leave }}
+        header={(loaded) => (
+          <DepositPageHeader
+            backIdentifier={FiatDepositAgentsUiIdentifiers.back}
+            onBack={leave}
+            title={ct.cashier_deposit_agents(loaded.currency.code)}
+            description={ct.cashier_deposit_agents_desc}
+            logoUrl={loaded.logoImg}
+          />
+        )}
+      >
+        {(loaded) => (
+          <>
+            <AgentsList services={services} gateway={loaded} onFailure={setFailure} />
+            <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
+          </>
+        )}
+      </GatewayPageFrame>
     </DepositPage>
   );
 }

@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CashierServices } from '../cryptoDepositImports';
-import { CashierModuleEvents } from '../depositMethodsImports';
-import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierThemeVariant, CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard } from '../../elements/pageElements';
-import { CashierButton, CashierListTile } from '../../elements/tiles';
+import { CashierButton } from '../../elements/tiles';
 import { TransactionMethodList } from '../../home/methods/TransactionMethodList';
 import { useLocalFlags } from '../../home/methods/useLocalFlags';
 import { usePaymentRouting } from '../methods/usePaymentRouting';
 
-/** The UI identifiers of the crypto deposit page's method list and support entry. */
+/** The UI identifiers of the crypto deposit page's method list. */
 const CryptoDepositMethodsIdentifiers = {
   methods: 'Crypto Deposit: deposit methods section',
-  support: 'Crypto Deposit: support tap',
 } as const;
 const ids = CryptoDepositMethodsIdentifiers;
 
@@ -74,22 +69,5 @@ export function CryptoDepositMethods({
       )}
       {routing.overlay}
     </>
-  );
-}
-
-/** The support entry at the foot of the crypto deposit page: it asks the host for live support. */
-export function CryptoDepositSupport({ t }: { readonly t: CashierTranslate }) {
-  const locator = useLocator();
-  return (
-    <div style={{ padding: '24px 20px 20px' }}>
-      {withUiIdentifier(
-        ids.support,
-        <CashierListTile
-          title={t('cashier_contact_support')}
-          trailing={<CashierIcon name="arrowRight" />}
-          onTap={() => locator.get(CashierModuleEvents)({ kind: 'openLiveSupport' })}
-        />,
-      )}
-    </div>
   );
 }

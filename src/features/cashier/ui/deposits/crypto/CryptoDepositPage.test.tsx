@@ -95,6 +95,7 @@ function renderPage(
       activeCurrencyChangeHolder: () => new CashierDispatchHolder<string, void>(() => Promise.resolve(new Right(undefined))),
     },
     localFlags: { store: localFlags },
+    siteHost: 'quorvanta.example',
   } as unknown as CashierServices;
   const wrap = (children: ReactNode) => (
     <LocatorProvider locator={locator}>
@@ -156,7 +157,7 @@ describe('the crypto deposit page', () => {
     expect(address).toHaveBeenCalledTimes(2);
   });
 
-  it('lists the currency\'s other deposit methods, routed as every list is, and the support entry', async () => {
+  it('lists the currency\'s other deposit methods, routed as every list is, and the support section', async () => {
     const page = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)), [
       gateway('btc', 'crypto', 'bitcoin'),
       gateway('simplex', 'other', 'simplex'),
@@ -167,7 +168,7 @@ describe('the crypto deposit page', () => {
     fireEvent.click(within(section).getByRole('button', { name: /Simplex/ }));
     await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
-    fireEvent.click(within(screen.getByTestId('Crypto Deposit: support tap')).getByRole('button', { name: 'Contact support' }));
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'SUPPORT' })).getByRole('button', { name: 'Chat' }));
     expect(page.events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
   });
 });

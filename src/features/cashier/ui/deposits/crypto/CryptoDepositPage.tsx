@@ -15,7 +15,9 @@ import { CurrencyIcon } from '../../elements/sharedViews';
 import { ActiveBalanceCard, CashierListTile } from '../../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from './cashierPageKit';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
-import { CryptoDepositMethods, CryptoDepositSupport } from './CryptoDepositMethods';
+import { CashierSupportSection } from '../../helpSection/CashierSupportSection';
+import { CollapsingHeader } from './CollapsingHeader';
+import { CryptoDepositMethods } from './CryptoDepositMethods';
 import { CryptoDepositPanel, CryptoDepositQuickTips } from './CryptoDepositPanel';
 import { asksForDepositAddress, openTonLink, type TonTapAction } from './cryptoDepositRules';
 import { TonDepositTile } from './TonDepositTile';
@@ -34,7 +36,7 @@ const ids = CryptoDepositPageIdentifiers;
 /**
  * The crypto deposit page of the active currency: its balance, live, and the deposit panel with the
  * address, its QR code and the TON wallets tile, the currency's other deposit methods and the
- * support entry. A tap on the balance offers the other currencies.
+ * support section. A tap on the balance offers the other currencies.
  */
 export function CryptoDepositPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const ct = useCashierTexts();
@@ -143,10 +145,15 @@ function CryptoDepositContent({
   const failure = balanceState.kind === 'error' ? balanceState.failure : addressState.kind === 'error' ? addressState.failure : null;
   return (
     <>
-      <CashierTopBar title={title} identifier={ids.back} onClose={() => cashierBack(basePath)} />
-      <p className="qv-cashier__muted qv-crypto-page__description" data-testid="Crypto Deposit: current balance">
-        {description}
-      </p>
+      <CollapsingHeader
+        secondLine={
+          <p className="qv-cashier__muted qv-crypto-page__description" data-testid="Crypto Deposit: current balance">
+            {description}
+          </p>
+        }
+      >
+        <CashierTopBar title={title} identifier={ids.back} onClose={() => cashierBack(basePath)} />
+      </CollapsingHeader>
       {toast.view}
       {failure !== null ? (
         <CashierMessageView
@@ -210,7 +217,7 @@ function CryptoDepositContent({
               <CryptoDepositMethods t={t} services={services} basePath={basePath} variant={cashierVariantOf(services)} />
             </>
           )}
-          <CryptoDepositSupport t={t} />
+          <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
         </>
       )}
     </>

@@ -13,7 +13,7 @@ import type { RequisiteField } from '../fiatDepositCashier';
 import type { FiatSubmission } from '../fiatDepositCashier';
 import { cashierLocations } from '../fiatDepositCashier';
 import { themeVariantOf } from '../fiatDepositCashier';
-import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../fiatDepositCashier';
+import { useCashierTexts } from '../fiatDepositCashier';
 import { CashierMarkup } from '../fiatDepositCashier';
 import type { CashierServices } from '../fiatDepositCashier';
 import { CashierRequestHolder } from '../fiatDepositCashier';
@@ -37,6 +37,8 @@ import {
 import { failureDescription, translateOf } from './fiatDepositTexts';
 import { FiatOrderPlaced } from './FiatOrderPlaced';
 import { FiatVoucherStep } from './FiatVoucherStep';
+import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
+import { useGatewayHolder } from '../../gateway/useGatewayHolder';
 import './fiatDeposit.css';
 
 /** Leaves the page: back one route, or to the cashier home when the page was the first one. */
@@ -49,8 +51,9 @@ const leavePage = (basePath: string) => {
 };
 
 /**
- * The fiat deposit page of one gateway ("fiat-deposit/:paymentGatewayId"): the gateway is looked up
- * first; a failed look-up says so with a retry in place of the page.
+ * The fiat deposit page of one gateway ("fiat-deposit/:paymentGatewayId") in the gateway page
+ * frame: the gateway is looked up first; a failed look-up shows the error view, whose retry reads
+ * the gateway again.
  */
 export function FiatDepositPage({
   services,
@@ -62,32 +65,22 @@ export function FiatDepositPage({
   readonly paymentGatewayId: string;
 }) {
   const ct = useCashierTexts();
-  const [attempt, setAttempt] = useState(0);
-  const gatewayHolder = useOwnedHolder(
-    () => services.gatewayConfigHolder(paymentGatewayId),
-    [services, paymentGatewayId, attempt],
-  );
-  const gateway = useHolderState(gatewayHolder);
+  const gateway = useGatewayHolder(services, paymentGatewayId);
   const credentials = services.stores.credentials.value;
   const variant = themeVariantOf(credentials?.siteName ?? '', credentials?.siteTheme ?? '');
   return (
     <CashierVariantScope variant={variant}>
       <div className="qv-cashier qv-fiat">
-        {gateway.kind === 'success' ? (
-          <FiatDepositFlow key={gateway.data.id ?? ''} services={services} basePath={basePath} gateway={gateway.data} />
-        ) : gateway.kind === 'error' ? (
-          <CashierErrorIndicator
-            title={errorTranslationKey('ERRORS_GENERAL')}
-            description="errors_general_description"
-            errorKey={gateway.failure.key.key}
-            action={() => setAttempt((n) => n + 1)}
-            variant={variant}
-          />
-        ) : (
-          <div role="progressbar" aria-label={ct.cashier_page_title} className="qv-fiat__loading">
-            <span className="qv-ce-spinner" />
-          </div>
-        )}
+        <GatewayPageFrame
+          gateway={gateway.holder}
+          reloadGateway={gateway.reload}
+          loadingLabel={ct.cashier_page_title}
+          // The flow draws its own top bar: its title and back follow the step.
+          header={() => null}
+          leave={{ identifier: ids.backIconButton, run: () => leavePage(basePath) }}
+        >
+          {(loaded) => <FiatDepositFlow key={loaded.id ?? ''} services={services} basePath={basePath} gateway={loaded} />}
+        </GatewayPageFrame>
       </div>
     </CashierVariantScope>
   );

@@ -9,7 +9,10 @@ import type { GatewayConfig } from '../providerPageDeps';
 import { cashierLocations } from '../providerPageDeps';
 import type { CashierServices } from '../providerPageDeps';
 import { CashierButton } from '../../elements/tiles';
-import { DepositErrorView, DepositLoading, DepositPage, DepositPageHeader } from './depositPageFrame';
+import { DepositLoading, DepositPage, DepositPageHeader } from './depositPageFrame';
+import { CashierErrorView } from '../../gateway/CashierErrorView';
+import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
+import { useGatewayHolder } from '../../gateway/useGatewayHolder';
 import {
   embeddableProviderAddress,
   providerHeaderTexts,
@@ -46,54 +49,55 @@ export function GatewayIframeDepositPage({
   readonly paymentGatewayId: string;
 }) {
   const ct = useCashierTexts();
-  const [round, setRound] = useState(0);
-  const holder = useOwnedHolder(() => services.gatewayConfigHolder(paymentGatewayId), [services, paymentGatewayId, round]);
-  const state = useHolderState(holder);
+  const gateway = useGatewayHolder(services, paymentGatewayId);
   const outcome = useRef<ProviderPaymentEvent | null>(null);
+  const leave = () => leaveCashierPage(basePath);
   const back = () => {
     // Leaving before the provider said anything: nothing was paid, and the customer is told so.
-    if (outcome.current === null && state.kind === 'success') showToast(ct.cashier_provider_payment_abandoned);
-    leaveCashierPage(basePath);
+    if (outcome.current === null) showToast(ct.cashier_provider_payment_abandoned);
+    leave();
   };
-  if (state.kind === 'error') {
-    return (
-      <DepositPage>
-        <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
-      </DepositPage>
-    );
-  }
-  if (state.kind !== 'success') {
-    return (
-      <DepositPage>
-        <DepositLoading label={ct.cashier_page_title} />
-      </DepositPage>
-    );
-  }
-  const gateway = state.data;
-  const texts = providerHeaderTexts(gateway.name);
-  const title = 'literal' in texts.title ? texts.title.literal : (cashierTextOf(ct, texts.title.key) ?? ct.cashier_page_title);
+  const titleOf = (loaded: GatewayConfig) => {
+    const texts = providerHeaderTexts(loaded.name);
+    return 'literal' in texts.title ? texts.title.literal : (cashierTextOf(ct, texts.title.key) ?? ct.cashier_page_title);
+  };
   return (
     <DepositPage>
-      <DepositPageHeader
-        backIdentifier={GatewayIframeUiIdentifiers.back}
-        onBack={back}
-        title={title}
-        description={cashierTextOf(ct, texts.descriptionKey) ?? ''}
-        logoUrl={gateway.logoImg}
-      />
-      <ProviderIframe
-        key={`${gateway.id ?? ''}-${round}`}
-        services={services}
-        gateway={gateway}
-        title={title}
-        onOutcome={(event) => {
-          outcome.current = event;
-        }}
-        onDone={() => goToRoute(new AppRoute(cashierLocations.home(basePath)))}
-      />
+      <GatewayPageFrame
+        gateway={gateway.holder}
+        // The retry reads only the gateway again; a new gateway asks for a fresh provider page.
+        reloadGateway={gateway.reload}
+        loadingLabel={ct.cashier_page_title}
+        leave={{ identifier: GatewayIframeUiIdentifiers.back, run: leave }}
+        header={(loaded) => (
+          <DepositPageHeader
+            backIdentifier={GatewayIframeUiIdentifiers.back}
+            onBack={back}
+            title={titleOf(loaded)}
+            description={cashierTextOf(ct, providerHeaderTexts(loaded.name).descriptionKey) ?? ''}
+            logoUrl={loaded.logoImg}
+          />
+        )}
+      >
+        {(loaded) => (
+          <ProviderIframe
+            key={loaded.id ?? ''}
+            services={services}
+            gateway={loaded}
+            title={titleOf(loaded)}
+            onOutcome={(event) => {
+              outcome.current = event;
+            }}
+            onDone={() => goToRoute(new AppRoute(cashierLocations.home(basePath)))}
+          />
+        )}
+      </GatewayPageFrame>
     </DepositPage>
   );
 }
+
+// One failure value, so the error view tells the host of it once, not at every render.
+const notEmbeddable = generalFailure();
 
 /** The provider's page for the gateway: its address is asked for, then shown in a sandboxed frame. */
 function ProviderIframe({
@@ -139,9 +143,9 @@ function ProviderIframe({
     setRound((n) => n + 1);
   };
   let body;
-  if (state.kind === 'error') body = <DepositErrorView failure={state.failure} retry={again} />;
+  if (state.kind === 'error') body = <CashierErrorView failure={state.failure} retry={again} />;
   else if (state.kind !== 'success') body = <DepositLoading label={title} />;
-  else if (address === null) body = <DepositErrorView failure={generalFailure()} retry={again} />;
+  else if (address === null) body = <CashierErrorView failure={notEmbeddable} retry={again} />;
   else {
     body = (
       <iframe

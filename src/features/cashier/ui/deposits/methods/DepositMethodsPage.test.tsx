@@ -92,6 +92,7 @@ function showPage({
     },
     account: { stores: { profile: store({ isEmailVerified: emailVerified }) } },
     withdrawalThreshold: () => Promise.resolve(new Right(threshold)),
+    siteHost: 'quorvanta.example',
   } as unknown as CashierServices;
   const locator = new ServiceLocator();
   const opener = { open: vi.fn(() => Promise.resolve()) };
@@ -134,9 +135,9 @@ describe('the deposit methods page', () => {
     expect(within(screen.getByTestId(ids.bankingGroup)).getByRole('button', { name: /PIX.*PIX deposit/ })).toBeTruthy();
   });
 
-  it('with three empty groups shows nothing between the header and the support entry', async () => {
+  it('with three empty groups shows nothing between the header and the support section', async () => {
     showPage({ loads: [() => Promise.resolve(new Right(data({ crypto: [], buyCrypto: [], banking: [] })))] });
-    await screen.findByRole('button', { name: 'Contact support' });
+    await screen.findByRole('navigation', { name: 'SUPPORT' });
     expect(groupTitles()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -276,9 +277,10 @@ describe('the deposit methods page', () => {
     expect(tile.querySelector('img') !== null).toBe(!glyph);
   });
 
-  it('raises the live support event from its support entry', async () => {
+  it('raises the live support event from its support section', async () => {
     const { events } = showPage({ loads: [() => Promise.resolve(new Right(data()))] });
-    fireEvent.click(await screen.findByRole('button', { name: 'Contact support' }));
+    const support = await screen.findByRole('navigation', { name: 'SUPPORT' });
+    fireEvent.click(within(support).getByRole('button', { name: 'Chat' }));
     expect(events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
   });
 });

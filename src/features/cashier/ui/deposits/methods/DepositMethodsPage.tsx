@@ -1,12 +1,10 @@
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { useLocator } from '#/core/locator';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import {
   cashierErrorDescription,
   errorTranslationKey,
   useCashierTexts,
-  CashierModuleEvents,
   themeVariantOf,
   cashierLocations,
   type SelectedPaymentMethod,
@@ -15,8 +13,9 @@ import {
 } from '../depositMethodsImports';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierVariantScope, type CashierTranslate } from '../../elements/cashierVariant';
-import { CashierButton, CashierListTile } from '../../elements/tiles';
+import { CashierButton } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
+import { CashierSupportSection } from '../../helpSection/CashierSupportSection';
 import { ExpandableMethodGroup } from './ExpandableMethodGroup';
 import { usePaymentRouting } from './usePaymentRouting';
 import { useCashierTranslate } from './useCashierTranslate';
@@ -104,7 +103,7 @@ function DepositMethodGroupList({
   );
 }
 
-/** The deposit methods page: header, the methods in their groups, the support entry. */
+/** The deposit methods page: header, the methods in their groups, the support section. */
 export function DepositMethodsPage({
   services,
   basePath,
@@ -113,7 +112,6 @@ export function DepositMethodsPage({
   readonly basePath: string;
 }) {
   const t = useCashierTranslate();
-  const locator = useLocator();
   const methods = useOwnedHolder(
     () => new DepositMethodsHolder(() => services.depositMethods.load()),
     [services],
@@ -149,16 +147,8 @@ export function DepositMethodsPage({
             <p className="qv-dm-header__description">{t('cashier_deposit_methods_desc')}</p>
           </header>
           <DepositMethodGroupList t={t} holder={methods} onTap={routing.tap} />
-          <div className="qv-dm-support">
-            {withUiIdentifier(
-              ids.support,
-              <CashierListTile
-                title={t('cashier_contact_support')}
-                trailing={<CashierIcon name="arrowRight" />}
-                onTap={() => locator.get(CashierModuleEvents)({ kind: 'openLiveSupport' })}
-              />,
-            )}
-          </div>
+          <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
+          <div style={{ height: 20 }} />
           {routing.overlay === null ? null : withUiIdentifier(ids.toast, <div>{routing.overlay}</div>)}
         </div>,
       )}

@@ -9,6 +9,5 @@ export const DepositMethodsIdentifiers = {
   bankingGroup: 'Deposit Methods: banking group',
   methodTile: 'Deposit Methods: method tile tap',
   groupToggle: 'Deposit Methods: show more button',
-  support: 'Deposit Methods: support tap',
   toast: 'Deposit Methods: toast',
 } as const;
