@@ -4,7 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { ExternalPageOpener } from '#/platform/externalPages';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
@@ -14,15 +17,22 @@ const english = new CashierLocalizationsEn();
 
 type UnitUpdate = () => Promise<Either<AppFailure, void>>;
 
-function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined))) {
+function renderPage(
+  debugEntry: boolean,
+  setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined)),
+  btcDisplayType: () => Promise<string> = () => Promise.resolve('mBTC'),
+) {
   const open = vi.fn(() => Promise.resolve());
   const locator = new ServiceLocator();
   locator.registerInstance(ExternalPageOpener, { open });
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
+  const events = vi.fn();
+  locator.registerInstance(CashierModuleEvents, events);
   const services = {
     stores: { credentials: { value: null } },
     siteHost: 'quorvanta.test',
     walletDisplay: {
-      btcDisplayType: () => Promise.resolve('mBTC'),
+      btcDisplayType,
       preferredFiat: () => Promise.resolve('USD'),
       setBtcDisplayType,
       setPreferredFiat: () => Promise.resolve(new Right('EUR')),
@@ -34,7 +44,7 @@ function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => P
     </LocatorProvider>
   );
   render(wrap(<WalletSettingsPage services={services} basePath="/home" debugEntry={debugEntry} />));
-  return { open };
+  return { open, events };
 }
 
 describe('the wallet settings page', () => {
@@ -53,11 +63,24 @@ describe('the wallet settings page', () => {
     expect(open).toHaveBeenCalledWith('https://quorvanta.test/user/account');
   });
 
-  it('shows the stored unit again with a toast when the change fails', async () => {
-    renderPage(false, () => Promise.resolve(new Left(generalFailure())));
+  it("shows the stored unit again and says why through the cashier's toast when the change fails", async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { events } = renderPage(false, () => Promise.resolve(new Left(generalFailure())));
     const uBtc = await screen.findByRole('radio', { name: 'uBTC' });
     fireEvent.click(uBtc);
-    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(events).toHaveBeenCalledWith({ kind: 'graphqlError', errorKey: 'ERRORS_GENERAL' });
     expect(screen.getByRole('radio', { name: 'mBTC' }).getAttribute('aria-checked')).toBe('true');
+    shown.mockRestore();
+  });
+
+  it("says through the cashier's toast when the stored unit cannot be read", async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { events } = renderPage(false, undefined, () => Promise.reject(new Error('storage unavailable')));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(events).toHaveBeenCalledTimes(1);
+    // The switch falls back to "mBTC".
+    expect((await screen.findByRole('radio', { name: 'mBTC' })).getAttribute('aria-checked')).toBe('true');
+    shown.mockRestore();
   });
 });
