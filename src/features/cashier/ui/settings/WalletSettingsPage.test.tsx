@@ -83,4 +83,26 @@ describe('the wallet settings page', () => {
     expect((await screen.findByRole('radio', { name: 'mBTC' })).getAttribute('aria-checked')).toBe('true');
     shown.mockRestore();
   });
+
+  it('tells the host the fiat currency kept, and reads the unit again once it is saved', async () => {
+    const reads: string[] = [];
+    let stored = 'mBTC';
+    const { events } = renderPage(
+      false,
+      () => {
+        stored = 'uBTC';
+        return Promise.resolve(new Right(undefined));
+      },
+      () => {
+        reads.push(stored);
+        return Promise.resolve(stored);
+      },
+    );
+    fireEvent.click(await screen.findByRole('radio', { name: 'uBTC' }));
+    await vi.waitFor(() => expect(reads.at(-1)).toBe('uBTC'));
+    expect(screen.getByRole('radio', { name: 'uBTC' }).getAttribute('aria-checked')).toBe('true');
+
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'EUR' } });
+    await vi.waitFor(() => expect(events).toHaveBeenCalledWith({ kind: 'fiatCurrencySelected', currencyCode: 'EUR' }));
+  });
 });

@@ -5,6 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, pushRoute } from '#/shell';
 import { useCashierTexts } from '../../l10n';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
@@ -75,7 +76,19 @@ export function WalletSettingsPage({
     const watching = [btcReaderHolder, fiatReaderHolder, btcUnit, fiat].map((h) => h.stream.subscribe(failed));
     return () => watching.forEach((w) => w.unsubscribe());
   }, [btcReaderHolder, fiatReaderHolder, btcUnit, fiat, errors, outlets]);
-  const chooseUnit = (unit: string) => void btcUnit.choose(unit);
+  // A kept fiat currency is told to the host, so the app follows it.
+  useEffect(() => {
+    const watching = fiat.stream.subscribe((state) => {
+      if (state.kind === 'success') locator.get(CashierModuleEvents)({ kind: 'fiatCurrencySelected', currencyCode: state.data });
+    });
+    return () => watching.unsubscribe();
+  }, [fiat, locator]);
+  // Once a unit is saved the stored record is read again (the holder shows the choice before the
+  // save ends, so its success alone does not say the record holds it).
+  const chooseUnit = (unit: string) =>
+    void btcUnit.choose(unit).then(() => {
+      if (btcUnit.state.kind === 'success' && !btcReaderHolder.isClosed) void btcReaderHolder.refresh();
+    });
   const chooseFiat = (code: string) => void fiat.choose(code);
   return (
     <CashierVariantScope variant={cashierVariantOf(services)}>
