@@ -73,7 +73,10 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;
   const sportsCatalogue = sports.quorvantaNewGraphql as Record<string, unknown>;
-  const cashier = createCashierDomain(pubsub, withdrawCodesOf(users));
+  // One preference record per customer: the cashier reads and changes the account's.
+  const cashier = createCashierDomain(pubsub, withdrawCodesOf(users), (id) =>
+    /^user-\d+$/.test(id) ? account.stateOf(id).preferences : null,
+  );
   const cashierNames = cashierOperationNames();
   const asks = (context: unknown, info: unknown) => cashierAsks(cashierNames, context, info);
   const appVersions = new DemoAppVersions();

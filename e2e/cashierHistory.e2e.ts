@@ -122,3 +122,29 @@ test('the bitcoin unit chosen in the wallet settings is kept and shown when the 
   await expect(page.getByText('Something went wrong', { exact: false })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the filter opens in a sheet over the history, which Escape and a tap beside it close', async ({ page, consoleErrors }) => {
+  await openHistoryFromHome(page, 'demo-session-user-754-filter-sheet');
+  const shownBefore = await cardNames(page);
+  const sheet = page.getByRole('dialog', { name: 'Sort and filter' });
+
+  await page.getByTestId('Transaction History: filter icon button').click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('Transaction History filter: currency list tile tap').first()).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  // Nothing changed: the list stands as it was.
+  expect(await cardNames(page)).toEqual(shownBefore);
+
+  // Only withdrawals, then a tap above the sheet: the list starts again under the new filter.
+  await page.getByTestId('Transaction History: filter icon button').click();
+  await kindTile(page, 'Deposits').uncheck();
+  await kindTile(page, 'Withdrawals').check();
+  await expect(kindTile(page, 'Withdrawals')).toBeChecked();
+  await page.mouse.click(10, 10);
+  await expect(sheet).toBeHidden();
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(async () => (await cardNames(page)).filter((n) => !/withdrawal/i.test(n))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

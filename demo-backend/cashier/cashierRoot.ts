@@ -9,7 +9,13 @@ import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
-import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
+import {
+  balanceNode,
+  balanceOf,
+  createCashierState,
+  type CashierPreferenceRecord,
+  type CashierState,
+} from './cashierState';
 import { createPayixiProvider, exactBalanceOf, type ExactBalancePush } from './payixi';
 import { noWithdrawCodes, withWithdrawRules, type WithdrawCodes } from './withdrawRules';
 
@@ -105,7 +111,12 @@ interface MovedBalance {
   readonly currency: string;
 }
 
-export function createCashierDomain(pubsub: PubSub, codes: WithdrawCodes = noWithdrawCodes): CashierDomain {
+export function createCashierDomain(
+  pubsub: PubSub,
+  codes: WithdrawCodes = noWithdrawCodes,
+  /** The customer's one preference record; without it each cashier keeps a record of its own. */
+  preferencesOf?: (customerId: string) => CashierPreferenceRecord | null,
+): CashierDomain {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (millis: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -132,7 +143,7 @@ export function createCashierDomain(pubsub: PubSub, codes: WithdrawCodes = noWit
   const customerFor = (customerId: string) => {
     let held = customers.get(customerId);
     if (!held) {
-      const state = createCashierState(customerId);
+      const state = createCashierState(customerId, preferencesOf?.(customerId) ?? undefined);
       const customer = createCashierCustomer(state, (cpf) =>
         later(cpfCheckMillis, () => {
           const status = isValidCpf(cpf) ? 'APPROVED' : 'REJECTED';

@@ -129,8 +129,40 @@ function seedTransactions(): CashierTransaction[] {
   });
 }
 
-/** A customer's cashier state, made the first time that customer asks. */
-export function createCashierState(userId = 'user-1') {
+/** The customer's preference record, the fields the cashier reads and writes. */
+export interface CashierPreferenceRecord {
+  id: string;
+  currency: string;
+  language: string;
+  btcDisplayType: string;
+  colorScheme: string;
+  betslipId: string;
+  oddsFormat: string;
+  acceptOddsChanges: boolean;
+  quickBet: boolean;
+  forgetBetslip: boolean;
+}
+
+/** A record of the cashier's own, for a cashier made without the account's record (tests). */
+const ownPreferenceRecord = (userId: string): CashierPreferenceRecord => ({
+  id: `preferences-${userId}`,
+  currency: 'BRL',
+  language: 'pt',
+  btcDisplayType: 'mBTC',
+  colorScheme: 'DARK',
+  betslipId: `betslip-${userId}`,
+  oddsFormat: 'decimal',
+  acceptOddsChanges: true,
+  quickBet: false,
+  forgetBetslip: false,
+});
+
+/**
+ * A customer's cashier state, made the first time that customer asks. `preferences` is the
+ * customer's one preference record, the same object the account answers from, so a change made
+ * through either is what both read.
+ */
+export function createCashierState(userId = 'user-1', preferences: CashierPreferenceRecord = ownPreferenceRecord(userId)) {
   // The seeded account's own facts; the demo's name and place for the first customer only.
   const account = seededUsers.find((u) => u.id === userId);
   const named = userId === 'user-1';
@@ -150,18 +182,7 @@ export function createCashierState(userId = 'user-1') {
     /** Withdrawals by request id, so that a repeated submission is recognised. */
     withdrawalsByRequestId: new Map<string, CashierTransaction>(),
     walletCurrency: 'BTC',
-    preferences: {
-      id: `preferences-${userId}`,
-      currency: 'BRL',
-      language: 'pt',
-      btcDisplayType: 'mBTC',
-      colorScheme: 'DARK',
-      betslipId: `betslip-${userId}`,
-      oddsFormat: 'decimal',
-      acceptOddsChanges: true,
-      quickBet: false,
-      forgetBetslip: false,
-    },
+    preferences,
     profile: {
       _id: `mongo-profile-${userId}`,
       id: `profile-${userId}`,

@@ -44,6 +44,7 @@ import { cashierNoParams } from '#/graphql/runtime';
 import { emptyFeatureFlags } from './domain/config/siteConfig';
 import { checkWithdrawalThreshold, type KycProcessStatus } from './domain/payments/withdrawalThreshold';
 import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
+import { fetchCashierUserPreference } from './data/preferences/cashierUserPreference';
 import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
 import {
   readBtcDisplaySetting,
@@ -79,7 +80,6 @@ import type { UserPreference } from '#/core/preferences';
 import {
   createSyncUserPreferenceUseCase,
   fetchUserPreferenceForSite,
-  userPreferenceOfRecord,
 } from './state/preferencesState/userPreferenceSync';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
@@ -256,19 +256,12 @@ export function createServices(locator: ServiceLocator) {
     credentials: stores.credentials,
     online,
     storage,
-    // The backend's record is the one the app read for the signed-in customer.
+    // The backend's record for the launch's preference id, asked for by the cashier itself.
     fetch: (id, site) =>
       fetchUserPreferenceForSite(
-        async () => {
-          try {
-            const [record, fiat] = await Promise.all([
-              locator.get(CashierPreferences)(),
-              readPreferredFiatCurrency(storage).catch(() => 'USD'),
-            ]);
-            return new Right(userPreferenceOfRecord(record, fiat));
-          } catch (error) {
-            return new Left(failureFrom(ErrorKey.empty, error));
-          }
+        async (preferenceId) => {
+          const fiat = await readPreferredFiatCurrency(storage).catch(() => 'USD');
+          return fetchCashierUserPreference(client(), preferenceId, fiat);
         },
         id,
         site,

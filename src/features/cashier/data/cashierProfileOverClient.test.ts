@@ -9,11 +9,14 @@ import {
   UpdateUserProfileAccountsRequest,
   UpdateUserProfileNameAndCpfRequest,
 } from '#/graphql/requests/cashier/profileRequests';
+import { Option } from '#/core/result';
 import { cashierNoParams } from '#/graphql/runtime';
 import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { cashierMutate, cashierQuery, cashierSubscribe } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import { fetchUserPreferenceForSite } from '../state/preferencesState/userPreferenceSync';
+import { fetchCashierUserPreference } from './preferences/cashierUserPreference';
 
 // The profile, currency and preference requests and the tax-id wait through the real client
 // against the demo backend.
@@ -92,7 +95,8 @@ describe('cashier profile and preferences through the client', () => {
     });
     expect(sentRequest(held.control).variables).toEqual({});
     const preferences = record.data.quorvantaPreferences!.getUserPreferencesById!;
-    expect(preferences.currency.wire).toBe('BRL');
+    // The customer's one record: the currency the account's record names for this customer.
+    expect(preferences.currency.wire).toBe('BTC');
     held.control.reset();
     const updated = await cashierMutate(held.client, UpdateUserPreferenceCurrencyRequest, {
       kind: 'UpdateUserPreferenceCurrencyParams',
@@ -101,5 +105,26 @@ describe('cashier profile and preferences through the client', () => {
     });
     expect(sentRequest(held.control).variables).toEqual({ input: { id: preferences.id, currency: 'TRY' } });
     expect(updated.data.quorvantaPreferencesUpdateCurrency?.userPreferences?.currency.wire).toBe('TRY');
+  });
+
+  it("reads the record of the launch's preference id for the sync, the device's fiat choice kept", async () => {
+    const own = await cashierQuery(held.client, UserPreferencesQuorvantaRequest, {
+      kind: 'UserPreferencesQuorvantaParams',
+    });
+    const id = own.data.quorvantaPreferences!.getUserPreferencesById!.id;
+    held.control.reset();
+    const read = await fetchCashierUserPreference(held.client, id, 'EUR');
+    expect(sentRequest(held.control)).toEqual({ operationName: 'UserPreferencesQuorvantaQuery', variables: { id } });
+    const record = read.foldRight((r) => r);
+    expect(Option.toNullableText(record!.id)).toBe(id);
+    expect(Option.toNullableText(record!.preferredFiatCurrency)).toBe('EUR');
+    expect(record?.themeMode).toBe('dark');
+    // An id that is not the customer's answers no record: the sync's general failure.
+    const other = await fetchUserPreferenceForSite(
+      (preferenceId) => fetchCashierUserPreference(held.client, preferenceId, 'EUR'),
+      demoGlobalId('QuorvantaPreferencesUserPreference', 'preferences-user-2'),
+      'quorvanta',
+    );
+    expect(other.isLeft()).toBe(true);
   });
 });

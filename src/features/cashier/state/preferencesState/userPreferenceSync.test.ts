@@ -10,7 +10,6 @@ import {
   fetchUserPreferenceForSite,
   readStoredUserPreference,
   siteDefaultUserPreference,
-  userPreferenceOfRecord,
   type SyncUserPreferenceDeps,
 } from './userPreferenceSync';
 
@@ -146,18 +145,12 @@ describe('the preference sync', () => {
 });
 
 describe('the record of a site', () => {
-  const appRecord = {
-    currencyCode: 'btc',
-    preferenceId: 'preferences-user-1',
-    colorScheme: 'DARK',
-    language: 'pt',
-    btcDisplayType: 'uBTC',
-  };
+  const backend = record('BTC', 'uBTC');
 
   it.each(['talvenzor', 'Talvenzor', 'TALVENZOR'])(
     'is the fixed one on the sister site "%s", nothing asked; its TRX becomes the active currency',
     async (site) => {
-      const read = vi.fn(() => Promise.resolve(new Right(userPreferenceOfRecord(appRecord, 'EUR'))));
+      const read = vi.fn(() => Promise.resolve(new Right(backend)));
       const fetched = await fetchUserPreferenceForSite(read, 'preferences-user-1', site);
       expect(fetched.foldRight((r) => r)).toBe(siteDefaultUserPreference);
       const store = new ValueStore<CashierCredentials>();
@@ -169,19 +162,11 @@ describe('the record of a site', () => {
     },
   );
 
-  it("elsewhere is the backend's record, with the fiat currency chosen on this device", async () => {
-    const read = vi.fn(() => Promise.resolve(new Right(userPreferenceOfRecord(appRecord, 'EUR'))));
+  it("elsewhere is the backend's record for the preference id", async () => {
+    const read = vi.fn(() => Promise.resolve(new Right(backend)));
     const fetched = await fetchUserPreferenceForSite(read, 'preferences-user-1', 'quorvanta');
     expect(read).toHaveBeenCalledWith('preferences-user-1');
-    expect(userPreferenceToJson(fetched.foldRight((r) => r)!)).toMatchObject({
-      id: 'preferences-user-1',
-      currency: 'BTC',
-      language: 'pt',
-      btcDisplayType: 'uBTC',
-      preferredFiatCurrency: 'EUR',
-      themeMode: 'dark',
-      oddsFormat: 'decimal',
-    });
+    expect(fetched.foldRight((r) => r)).toBe(backend);
   });
 
   it('an empty record is the general failure', async () => {

@@ -5,7 +5,6 @@ import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/c
 import { Left, Option, Right, type Either } from '#/core/result';
 import type { ValueStore } from '#/core/state';
 import { storageKeys } from '#/core/storage';
-import type { CashierPreferenceRecord } from '../../domain/CashierAppServices';
 import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
 import { CashierRequestHolder } from '../CashierRequestHolder';
@@ -29,7 +28,7 @@ export const siteDefaultUserPreference = new UserPreference({
 });
 
 const text = (value: unknown): Option<string> => Option.of(typeof value === 'string' ? value : null);
-const nonEmpty = (value: unknown, fallback: string): string =>
+export const nonEmpty = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The stored record; nothing stored, a text that is no JSON object or the empty record give null. */
@@ -71,22 +70,6 @@ export async function fetchUserPreferenceForSite(
   if (fetched instanceof Left) return fetched;
   const record = fetched.foldRight((r) => r)!;
   return record.equals(defaultUserPreference()) ? new Left(generalFailure()) : new Right(record);
-}
-
-/**
- * The backend's preference record as the app holds it, as the cashier keeps it. The backend keeps
- * no preferred fiat currency: the one chosen on this device stays (a sync never resets it).
- */
-export function userPreferenceOfRecord(record: CashierPreferenceRecord, preferredFiat: string): UserPreference {
-  const given = (value: string | null) => Option.of(value === null || value === '' ? null : value);
-  return new UserPreference({
-    id: given(record.preferenceId),
-    currency: given(record.currencyCode.toUpperCase()),
-    language: given(record.language),
-    btcDisplayType: given(record.btcDisplayType),
-    preferredFiatCurrency: given(preferredFiat),
-    themeMode: nonEmpty(record.colorScheme.toLowerCase(), 'light'),
-  });
 }
 
 /** What the preference sync reads and writes. */

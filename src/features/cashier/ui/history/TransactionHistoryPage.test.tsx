@@ -13,10 +13,15 @@ vi.mock('@tanstack/react-virtual', () => ({
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
+import { ValueStore } from '#/core/state';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
-import type { CashierTransaction, TransactionHistoryPage as HistoryPage } from '../../domain/history/transactionHistory';
+import type {
+  CashierTransaction,
+  TransactionFilter,
+  TransactionHistoryPage as HistoryPage,
+} from '../../domain/history/transactionHistory';
 import type { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
@@ -72,7 +77,10 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
   };
   const markCancelled = vi.fn();
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
+  const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
   const services = {
+    history: filterStores,
+    balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
     deposits: {
       transactionHistoryHolder: () => new TransactionHistoryStateHolder({ fetch, latestPage: () => latest }),
       // As the deposit services' holder does: the home's list shows a taken cancel.
@@ -97,7 +105,7 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
     </LocatorProvider>,
   );
   await settle();
-  return { asked, markCancelled, cancelWithdrawal, events };
+  return { asked, markCancelled, cancelWithdrawal, events, filterStores };
 }
 
 const ids = {
@@ -200,5 +208,64 @@ describe('the transaction history page', () => {
     await showHistory([new Right(page([tx(1, { id: 'a/b c' })], false))]);
     fireEvent.click(await screen.findByTestId(ids.item));
     expect(pushed).toEqual(['/home/cashier/transaction-history/transaction/a%2Fb%20c']);
+  });
+});
+
+describe("the history's filter sheet", () => {
+  const kindBox = (name: string) =>
+    within(
+      screen.getAllByTestId('Transaction History filter: transaction list tile tap').find((t) => t.textContent?.includes(name))!,
+    ).getByRole('checkbox');
+  const openSheet = async () => {
+    fireEvent.click(screen.getByTestId('Transaction History: filter icon button'));
+    const sheet = await screen.findByRole('dialog', { name: 'Sort and filter' });
+    await within(sheet).findAllByTestId('Transaction History filter: currency list tile tap');
+    return sheet;
+  };
+
+  it('closed without a change reloads nothing and keeps the cards', async () => {
+    const { asked } = await showHistory([new Right(page([tx(1), tx(2)], true))]);
+    await screen.findAllByTestId(ids.item);
+    await openSheet();
+    expect(screen.getAllByTestId('Transaction History filter: transaction list tile tap').map((t) => t.textContent)).toEqual([
+      'Deposits',
+      'Withdrawals',
+      'Bets',
+      'Wins',
+    ]);
+    fireEvent.click(screen.getByTestId('Transaction History filter: back icon button'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(asked).toEqual([{ cursor: null, strategy: 'fetchOrRetryFirst' }]);
+    expect(screen.getAllByTestId(ids.item)).toHaveLength(2);
+  });
+
+  it('changed, even back to where it was, starts the list again from its first page under the filter', async () => {
+    const { asked, filterStores } = await showHistory([
+      new Right(page([tx(1), tx(2)], true)),
+      new Right(page([tx(2)], true)),
+      new Right(page([tx(7, { txAction: 'WITHDRAW' })], false)),
+    ]);
+    await screen.findAllByTestId(ids.item);
+    // A next page first, so a cursor is at hand that the filtered load must not send.
+    fireEvent.click(screen.getByTestId(ids.more));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await openSheet();
+    fireEvent.click(kindBox('Withdrawals'));
+    await waitFor(() => expect(kindBox('Withdrawals')).toBeChecked());
+    fireEvent.click(kindBox('Withdrawals'));
+    await waitFor(() => expect(kindBox('Withdrawals')).not.toBeChecked());
+    expect(filterStores.appliedFilter.value).toEqual({ currencies: [], txActionTypes: [] });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(asked.at(-1)).toEqual({ cursor: null, strategy: 'applyFilter' });
+    await waitFor(() => expect(screen.getAllByTestId(ids.item)).toHaveLength(1));
+
+    // The next sheet starts unchanged: closed as it opened, nothing reloads.
+    await openSheet();
+    fireEvent.click(screen.getByTestId('Transaction History filter: back icon button'));
+    await settle();
+    expect(asked).toHaveLength(3);
   });
 });

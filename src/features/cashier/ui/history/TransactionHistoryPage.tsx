@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
@@ -17,10 +17,12 @@ import { HistoryFilterButton } from './HistoryRow';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
 import { transactionViewOf } from './transactionDetail';
+import { TransactionFilterSheet } from './TransactionFilterSheet';
 
 /**
  * The customer's transactions, a page at a time, under the filter in force. The pages come from
- * the history holder (the latest load asked for wins); a pending withdrawal's cancel runs per card.
+ * the history holder (the latest load asked for wins); a pending withdrawal's cancel runs per card;
+ * the filter opens in a sheet over the list.
  */
 export function TransactionHistoryPage({
   services,
@@ -64,6 +66,18 @@ export function TransactionHistoryPage({
       else load('first');
     });
   };
+  // The filter's sheet; the list starts again under the new filter when a sheet that changed it
+  // closes, and stays as it is after one that changed nothing.
+  const [filterOpen, setFilterOpen] = useState(false);
+  const filterChanged = useRef(false);
+  const openFilter = () => {
+    filterChanged.current = false;
+    setFilterOpen(true);
+  };
+  const closeFilter = () => {
+    setFilterOpen(false);
+    if (filterChanged.current) load('filtered');
+  };
   const back = () => {
     try {
       popRoute();
@@ -74,7 +88,7 @@ export function TransactionHistoryPage({
   return (
     <div className="qv-cashier">
       <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
-      <HistoryFilterButton onOpen={() => pushRoute(new AppRoute(cashierLocations.transactionFilter(basePath)))} />
+      <HistoryFilterButton onOpen={openFilter} />
       <TransactionHistoryList<AppFailure>
         t={t}
         state={listState}
@@ -92,6 +106,9 @@ export function TransactionHistoryPage({
           />
         )}
       />
+      {filterOpen ? (
+        <TransactionFilterSheet services={services} onFilterChanged={() => (filterChanged.current = true)} onClose={closeFilter} />
+      ) : null}
     </div>
   );
 }

@@ -3,7 +3,11 @@ import { BehaviorSubject, map } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
@@ -13,6 +17,8 @@ import { DebugConfigurationPage } from './DebugConfigurationPage';
 
 const english = new CashierLocalizationsEn();
 const flag = (name: string, status: string): LocalFeatureFlag => ({ identifier: null, name, status, sites: [] });
+
+let events = vi.fn();
 
 function renderPage(setStatus: (name: string, status: 'ON' | 'OFF') => Promise<Either<AppFailure, void>>) {
   const flags = new BehaviorSubject<readonly LocalFeatureFlag[]>([flag('PayixiDepositMethodEnabled', 'ON'), flag('PayioFeatureEnabled', 'OFF')]);
@@ -29,12 +35,18 @@ function renderPage(setStatus: (name: string, status: 'ON' | 'OFF') => Promise<E
       setStatus: set,
     },
   } as unknown as CashierServices;
+  const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
+  events = vi.fn();
+  locator.registerInstance(CashierModuleEvents, events);
   render(
-    <CashierTextsContext.Provider value={{ texts: english, english }}>
-      <DesignBottomSheetHost root>
-        <DebugConfigurationPage services={services} basePath="/home" />
-      </DesignBottomSheetHost>
-    </CashierTextsContext.Provider>,
+    <LocatorProvider locator={locator}>
+      <CashierTextsContext.Provider value={{ texts: english, english }}>
+        <DesignBottomSheetHost root>
+          <DebugConfigurationPage services={services} basePath="/home" />
+        </DesignBottomSheetHost>
+      </CashierTextsContext.Provider>
+    </LocatorProvider>,
   );
   return set;
 }
@@ -51,12 +63,15 @@ describe('the debug configuration page', () => {
     expect(set).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the stored status and says so when the change fails', async () => {
+  it("keeps the stored status and says so through the cashier's toast when the change fails", async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
     renderPage(() => Promise.resolve(new Left(generalFailure())));
     const payixi = await screen.findByRole('radiogroup', { name: 'PayixiDepositMethodEnabled' });
     fireEvent.click(within(payixi).getByRole('radio', { name: 'OFF' }));
-    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(events).toHaveBeenCalledWith({ kind: 'graphqlError', errorKey: 'ERRORS_GENERAL' });
     expect(within(payixi).getByRole('radio', { name: 'ON' }).getAttribute('aria-checked')).toBe('true');
+    shown.mockRestore();
   });
 
   it('shows the credentials barcode in a sheet', async () => {

@@ -1,6 +1,7 @@
 // Development builds only: the cashier route loads this page behind import.meta.env.DEV, so a
 // production build has neither the page nor the credentials barcode.
 import { useState } from 'react';
+import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
@@ -10,7 +11,8 @@ import { CashierTopBar } from '../CashierViews';
 import { CredentialsQrCard } from '../elements/CredentialsQrCard';
 import { CashierVariantScope } from '../elements/cashierVariant';
 import { CashierSectionCard } from '../elements/pageElements';
-import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { cashierBack, cashierVariantOf, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { WebviewPreferencesSheet } from '../debug/WebviewPreferencesSheet';
 import { SettingsRow } from './WalletSettingsPage';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
@@ -18,7 +20,13 @@ import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers'
 const statuses = ['OFF', 'ON'] as const;
 
 /** The local feature flags, each with its two-option switch; a failed change says so and keeps the stored status. */
-function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: CashierServices; readonly onFailed: () => void }) {
+function LocalFeatureFlagsSection({
+  services,
+  onFailed,
+}: {
+  readonly services: CashierServices;
+  readonly onFailed: (failure: AppFailure) => void;
+}) {
   const holder = useOwnedHolder(() => {
     const flags = new CashierRequestHolder<readonly LocalFeatureFlag[]>();
     flags.watch(services.localFlags.watch());
@@ -33,7 +41,7 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
     setBusy(flag.name);
     void services.localFlags.setStatus(flag.name, status).then((outcome) => {
       setBusy(null);
-      if (outcome.isLeft()) onFailed();
+      if (outcome.isLeft()) onFailed(outcome.failure);
     });
   };
   return (
@@ -79,9 +87,10 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
 
 /** The testers' page: the link mode, the credentials barcode and the local feature flags. */
 export function DebugConfigurationPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
-  const t = useCashierTranslate();
   const showSheet = useShowDesignBottomSheet();
-  const toast = usePageToast();
+  // A failed flag change goes to the cashier's toast; the toggle keeps the stored status.
+  const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
+  const outlets = useCashierErrorOutlets();
   const variant = cashierVariantOf(services);
   const showBarcode = () =>
     void showSheet<void>((close) => (
@@ -99,7 +108,6 @@ export function DebugConfigurationPage({ services, basePath }: { readonly servic
     <CashierVariantScope variant={variant}>
       <div className="qv-cashier qv-settings-page">
         <CashierTopBar title="Debug configurations" identifier={ids.back} onClose={() => cashierBack(basePath)} />
-        {toast.view}
         <SettingsRow
           identifier={ids.debugEntry}
           title="Webview feature preferences"
@@ -114,7 +122,7 @@ export function DebugConfigurationPage({ services, basePath }: { readonly servic
           onTap={showBarcode}
         />
         <div style={{ height: 52 }} />
-        <LocalFeatureFlagsSection services={services} onFailed={() => toast.show(t('errors_general'))} />
+        <LocalFeatureFlagsSection services={services} onFailed={(failure) => showCashierError(errors, { kind: 'toast', failure }, outlets)} />
       </div>
     </CashierVariantScope>
   );

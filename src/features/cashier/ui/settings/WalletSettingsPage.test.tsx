@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
 import { setCashierWebviewMode } from '../debug/cashierLinkMode';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
@@ -21,16 +23,21 @@ const english = new CashierLocalizationsEn();
 
 type UnitUpdate = () => Promise<Either<AppFailure, void>>;
 
-function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined))) {
+function renderPage(
+  debugEntry: boolean,
+  setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined)),
+  btcDisplayType: () => Promise<string> = () => Promise.resolve('mBTC'),
+) {
   pushed.length = 0;
   const toHost = vi.fn((_event: CashierModuleEvent) => {});
   const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
   locator.registerInstance(CashierModuleEvents, toHost);
   const services = {
     stores: { credentials: { value: null } },
     siteHost: 'quorvanta.test',
     walletDisplay: {
-      btcDisplayType: () => Promise.resolve('mBTC'),
+      btcDisplayType,
       preferredFiat: () => Promise.resolve('USD'),
       setBtcDisplayType,
       setPreferredFiat: () => Promise.resolve(new Right('EUR')),
@@ -42,7 +49,7 @@ function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => P
     </LocatorProvider>
   );
   render(wrap(<WalletSettingsPage services={services} basePath="/home" debugEntry={debugEntry} />));
-  return { toHost };
+  return { toHost, events: toHost };
 }
 
 describe('the wallet settings page', () => {
@@ -82,11 +89,46 @@ describe('the wallet settings page', () => {
     }
   });
 
-  it('shows the stored unit again with a toast when the change fails', async () => {
-    renderPage(false, () => Promise.resolve(new Left(generalFailure())));
+  it("shows the stored unit again and says why through the cashier's toast when the change fails", async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { events } = renderPage(false, () => Promise.resolve(new Left(generalFailure())));
     const uBtc = await screen.findByRole('radio', { name: 'uBTC' });
     fireEvent.click(uBtc);
-    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(events).toHaveBeenCalledWith({ kind: 'graphqlError', errorKey: 'ERRORS_GENERAL' });
     expect(screen.getByRole('radio', { name: 'mBTC' }).getAttribute('aria-checked')).toBe('true');
+    shown.mockRestore();
+  });
+
+  it("says through the cashier's toast when the stored unit cannot be read", async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { events } = renderPage(false, undefined, () => Promise.reject(new Error('storage unavailable')));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(events).toHaveBeenCalledTimes(1);
+    // The switch falls back to "mBTC".
+    expect((await screen.findByRole('radio', { name: 'mBTC' })).getAttribute('aria-checked')).toBe('true');
+    shown.mockRestore();
+  });
+
+  it('tells the host the fiat currency kept, and reads the unit again once it is saved', async () => {
+    const reads: string[] = [];
+    let stored = 'mBTC';
+    const { events } = renderPage(
+      false,
+      () => {
+        stored = 'uBTC';
+        return Promise.resolve(new Right(undefined));
+      },
+      () => {
+        reads.push(stored);
+        return Promise.resolve(stored);
+      },
+    );
+    fireEvent.click(await screen.findByRole('radio', { name: 'uBTC' }));
+    await vi.waitFor(() => expect(reads.at(-1)).toBe('uBTC'));
+    expect(screen.getByRole('radio', { name: 'uBTC' }).getAttribute('aria-checked')).toBe('true');
+
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'EUR' } });
+    await vi.waitFor(() => expect(events).toHaveBeenCalledWith({ kind: 'fiatCurrencySelected', currencyCode: 'EUR' }));
   });
 });

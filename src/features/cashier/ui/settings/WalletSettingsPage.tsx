@@ -1,8 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
+import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { AppRoute, pushRoute } from '#/shell';
-import { cashierTextOf, errorTranslationKey, useCashierTexts } from '../../l10n';
+import { useCashierTexts } from '../../l10n';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
@@ -18,7 +20,8 @@ import {
   twoFactorAddress,
   type SettingRequest,
 } from '../elements/walletSettings';
-import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { cashierBack, cashierVariantOf, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
 import { useCashierLink } from '../debug/useCashierLink';
 
@@ -53,7 +56,7 @@ export function WalletSettingsPage({
   const ct = useCashierTexts();
   const t = useCashierTranslate();
   const openLink = useCashierLink(basePath);
-  const toast = usePageToast();
+  const locator = useLocator();
   const display = services.walletDisplay;
   const btcReaderHolder = useOwnedHolder(() => new WalletSettingReader(() => display.btcDisplayType()), [display]);
   const fiatReaderHolder = useOwnedHolder(() => new WalletSettingReader(() => display.preferredFiat()), [display]);
@@ -63,22 +66,35 @@ export function WalletSettingsPage({
   const fiatReader = settingRequestOf(useHolderState(fiatReaderHolder));
   const btcUpdater = settingRequestOf(useHolderState(btcUnit));
   const fiatUpdater = settingRequestOf(useHolderState(fiat));
-  // A refused change says why; the row shows the stored value again.
-  const showToast = toast.show;
+  // A failed read or change goes to the cashier's toast (and to the host's report); the row shows
+  // the stored value again.
+  const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
+  const outlets = useCashierErrorOutlets();
   useEffect(() => {
     const failed = (state: CashierRequestState<string>) => {
-      if (state.kind === 'error') showToast(cashierTextOf(ct, errorTranslationKey(state.failure.key.key)) ?? ct.errors_general);
+      if (state.kind === 'error') showCashierError(errors, { kind: 'toast', failure: state.failure }, outlets);
     };
-    const watching = [btcUnit.stream.subscribe(failed), fiat.stream.subscribe(failed)];
+    const watching = [btcReaderHolder, fiatReaderHolder, btcUnit, fiat].map((h) => h.stream.subscribe(failed));
     return () => watching.forEach((w) => w.unsubscribe());
-  }, [btcUnit, fiat, ct, showToast]);
-  const chooseUnit = (unit: string) => void btcUnit.choose(unit);
+  }, [btcReaderHolder, fiatReaderHolder, btcUnit, fiat, errors, outlets]);
+  // A kept fiat currency is told to the host, so the app follows it.
+  useEffect(() => {
+    const watching = fiat.stream.subscribe((state) => {
+      if (state.kind === 'success') locator.get(CashierModuleEvents)({ kind: 'fiatCurrencySelected', currencyCode: state.data });
+    });
+    return () => watching.unsubscribe();
+  }, [fiat, locator]);
+  // Once a unit is saved the stored record is read again (the holder shows the choice before the
+  // save ends, so its success alone does not say the record holds it).
+  const chooseUnit = (unit: string) =>
+    void btcUnit.choose(unit).then(() => {
+      if (btcUnit.state.kind === 'success' && !btcReaderHolder.isClosed) void btcReaderHolder.refresh();
+    });
   const chooseFiat = (code: string) => void fiat.choose(code);
   return (
     <CashierVariantScope variant={cashierVariantOf(services)}>
       <div className="qv-cashier qv-settings-page">
         <CashierTopBar title={t('cashier_wallet_settings')} identifier={ids.back} onClose={() => cashierBack(basePath)} />
-        {toast.view}
         <p className="qv-cashier__muted">{ct.cashier_currency}</p>
         <BtcUnitSetting t={t} reader={btcReader} updater={btcUpdater} onChoose={chooseUnit} />
         <div style={{ height: 24 }} />

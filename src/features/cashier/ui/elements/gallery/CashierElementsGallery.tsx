@@ -77,7 +77,7 @@ import {
   type CancelState,
 } from '../transactions/TransactionViews';
 import { BtcUnitSetting, PreferredFiatSettingRow, AddTwoFactorTile, twoFactorAddress, type SettingRequest } from '../walletSettings';
-import { galleryHistoryPage, galleryTransactions } from './galleryFixtures';
+import { galleryFilterKinds, galleryHistoryPage, galleryTransactions } from './galleryFixtures';
 import { galleryTranslate as t } from './galleryTexts';
 
 // Development builds only: the session token's QR card is left out of every other build.
@@ -588,7 +588,8 @@ function TransactionsSection({ toast }: { readonly toast: (m: string) => void })
           filter={filter}
           onChange={filterChange}
         />
-        <TransactionTypeFilterSection t={t} filter={filter} onChange={filterChange} />
+        <TransactionTypeFilterSection t={t} kinds={galleryFilterKinds} filter={filter} onChange={filterChange} />
+        <TransactionTypeFilterSection t={t} kinds={null} filter={filter} onChange={filterChange} />
         <label className="qv-ce-check">
           <span className="qv-ce-check__title">Fail the next page</span>
           <input type="checkbox" checked={failNext} onChange={(e) => setFailNext(e.target.checked)} />

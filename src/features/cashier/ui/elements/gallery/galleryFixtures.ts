@@ -42,3 +42,11 @@ export function galleryHistoryPage(offset: number): HistoryPage {
   });
   return { records, hasNextPage: offset + records.length < total };
 }
+
+/** The kinds the history filter lists. */
+export const galleryFilterKinds = [
+  { action: 'deposit', textKey: 'transactions_deposits' },
+  { action: 'withdraw', textKey: 'transactions_withdrawals' },
+  { action: 'bet', textKey: 'transactions_bets' },
+  { action: 'win', textKey: 'transactions_wins' },
+] as const;

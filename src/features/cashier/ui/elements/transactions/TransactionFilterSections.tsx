@@ -4,13 +4,11 @@ import type { CashierTranslate } from '../cashierVariant';
 import { CashierCheckTile, CashierSectionCard, CashierTopBar, PlaceholderLine } from '../pageElements';
 import { CashierHeaderTextBlock } from '../sharedViews';
 
-/** The kinds of transaction the filter offers, with their text keys, in order. */
-const filterKinds = [
-  ['deposit', 'transactions_deposits'],
-  ['withdraw', 'transactions_withdrawals'],
-  ['bet', 'transactions_bets'],
-  ['win', 'transactions_wins'],
-] as const;
+/** A kind row: the action it stands for and the text key of its title. */
+export interface FilterKind {
+  readonly action: string;
+  readonly textKey: string;
+}
 
 /** The applied filter as the sections read it. */
 export interface FilterView {
@@ -64,29 +62,35 @@ export function TransactionCurrencyFilterSection({
   );
 }
 
-/** The kind rows of the filter. */
+/** The kind rows of the filter, or a placeholder until the kinds are loaded. */
 export function TransactionTypeFilterSection({
   t,
+  kinds,
   filter,
   onChange,
 }: {
   readonly t: CashierTranslate;
+  readonly kinds: readonly FilterKind[] | null;
   readonly filter: FilterView | undefined;
   readonly onChange: FilterChange;
 }) {
   return (
     <CashierSectionCard title={t('transaction_type').toUpperCase()}>
-      {filterKinds.map(([action, key], i) => (
-        <Fragment key={action}>
-          {divided(i)}
-          <CashierCheckTile
-            identifier="Transaction History filter: transaction list tile tap"
-            title={t(key)}
-            checked={filter?.txActionTypes.includes(action) ?? false}
-            onChanged={(checked) => onChange(action, 'transactionType', checked)}
-          />
-        </Fragment>
-      ))}
+      {kinds === null ? (
+        <PlaceholderLine />
+      ) : (
+        kinds.map(({ action, textKey }, i) => (
+          <Fragment key={action}>
+            {divided(i)}
+            <CashierCheckTile
+              identifier="Transaction History filter: transaction list tile tap"
+              title={t(textKey)}
+              checked={filter?.txActionTypes.includes(action) ?? false}
+              onChanged={(checked) => onChange(action, 'transactionType', checked)}
+            />
+          </Fragment>
+        ))
+      )}
     </CashierSectionCard>
   );
 }
