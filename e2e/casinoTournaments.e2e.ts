@@ -211,7 +211,8 @@ test('a game chosen from a card’s eligible games opens below the tournaments l
     .click();
   const sheet = page.getByRole('region', { name: 'Eligible games' });
   const chosen = sheet.getByRole('list', { name: 'Eligible games' }).getByRole('button').first();
-  const name = (await chosen.locator('span').first().innerText()).split('\n')[0]!.trim();
+  const name = (await chosen.innerText()).trim().split('\n')[0]!.trim();
+  expect(name).not.toBe('');
   await chosen.click();
   await expect.poll(() => pathOf(page)).toMatch(/^\/home\/account\/casino-tournaments\/game-info\/[^/]+$/);
   await expect(sheet).toHaveCount(0);
