@@ -71,7 +71,7 @@ function Section({
   return (
     <section aria-label={title}>
       {heading}
-      <div className="qv-casino__row">
+      <div className="qv-casino__row qv-casino__row--flow">
         {games.map((game) => (
           <GameTile key={game.id} game={game} texts={texts} onOpen={onOpen} onFavourite={onFavourite} />
         ))}
