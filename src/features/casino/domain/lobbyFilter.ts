@@ -67,7 +67,7 @@ export function lobbyFilterReducer(state: LobbyFilterState, action: LobbyFilterA
 }
 
 /** The scroll over which the header folds: its expanded less its collapsed height. */
-export const headerFoldDistance = 150 - 44;
+const headerFoldDistance = 150 - 44;
 
 /** The header's fold for a scrolled-off amount: 0 expanded to 1 collapsed, eased. */
 export function headerFold(scrolledOff: number): number {

@@ -15,7 +15,7 @@ import {
 import type { CasinoGamesState } from './CasinoGamesBloc';
 
 /** Games asked per page. */
-export const categoryPageSize = 40;
+const categoryPageSize = 40;
 
 export type CasinoCategoryGamesStatus = 'loading' | 'success' | 'error';
 

@@ -11,7 +11,7 @@ export type FavouriteRecentSection = 'favourite' | 'recent';
 export type FavouriteRecentStatus = 'loading' | 'success' | 'error';
 
 /** Each list is read up to this many games. */
-export const favouriteRecentListSize = 50;
+const favouriteRecentListSize = 50;
 
 export class FavouriteRecentGamesState extends defineValue({
   favourites: field<CasinoGameListPage | null>({ default: null }),
@@ -64,7 +64,7 @@ export function sectionsViewDataOf(state: FavouriteRecentGamesState): FavouriteR
 }
 
 /** Reads one list: favourites or recents. */
-export type FavouriteRecentGamesPort = (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
+type FavouriteRecentGamesPort = (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
 
 export interface FavouriteRecentGamesPorts {
   readonly favourites: FavouriteRecentGamesPort;

@@ -21,7 +21,7 @@ import { GameTile, type GameTileTexts } from './GameTile';
 import { openCasinoGame } from './openCasinoGame';
 
 /** Games a folded section shows. */
-export const shownCollapsed = 5;
+const shownCollapsed = 5;
 
 function Section({
   title,
