@@ -18,8 +18,10 @@ const page = (count: number, favourite: boolean): CasinoGameListPage => ({
   totalCount: count,
 });
 
-function renderView(favourites: number, recents: number) {
+function renderView(favourites: number, recents: number, boostsOn = false) {
+  const boosts = vi.fn(() => new Promise<never>(() => {}));
   const services = {
+    boosts,
     games: {
       gamesList: (request: GamesListRequest) =>
         Promise.resolve(
@@ -27,7 +29,7 @@ function renderView(favourites: number, recents: number) {
         ),
       toggleFavourite: () => Promise.resolve(new Right(true)),
     },
-    switches: () => ({ gameInfoPage: true }),
+    switches: () => ({ gameInfoPage: true, boosts: boostsOn }),
   } as unknown as CasinoServices;
   const onBrowse = vi.fn();
   render(
@@ -35,7 +37,7 @@ function renderView(favourites: number, recents: number) {
       <MyCasinoView services={services} onBrowse={onBrowse} />
     </AppLocalizationsProvider>,
   );
-  return { onBrowse };
+  return { onBrowse, boosts };
 }
 
 describe('My Casino', () => {
@@ -59,6 +61,15 @@ describe('My Casino', () => {
     await userEvent.click(chip);
     expect(chip).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Favourite Games' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks for the boosts only while they are switched on (%s)', async (on, loads) => {
+    const { boosts } = renderView(1, 1, on);
+    await screen.findByRole('region', { name: 'Recently Played' });
+    expect(boosts).toHaveBeenCalledTimes(loads);
   });
 
   it('moves a game favoured in the recents into the favourites', async () => {

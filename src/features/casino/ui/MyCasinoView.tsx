@@ -3,6 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 import type { CasinoServices } from '../services';
 import {
   FavouriteRecentGameFavouriteToggled,
@@ -132,7 +133,8 @@ export function MyCasinoView({
     );
   }
   if (view === null) return <GameGridSkeleton rows={2} />;
-  const open = (game: CasinoGameModel) => openCasinoGame(game, services.switches().gameInfoPage);
+  const { gameInfoPage, boosts } = services.switches();
+  const open = (game: CasinoGameModel) => openCasinoGame(game, gameInfoPage);
   const favourite = (game: CasinoGameModel) => bloc.add(new FavouriteRecentGameFavouriteToggled({ game }));
   const select = (section: FavouriteRecentSection) => () =>
     bloc.add(new FavouriteRecentSectionSelected({ section }));
@@ -151,6 +153,7 @@ export function MyCasinoView({
         onFavourite={favourite}
         onBrowse={onBrowse}
       />
+      {boosts && <CasinoBoostSlot services={services} gameId="" view="lobbyCard" />}
       <Section
         title={texts.casinoFavouriteOrRecentRecentChipTitle}
         emptyTitle={texts.casinoFavouriteOrRecentRecentsEmptyTitle}
