@@ -112,3 +112,27 @@ test('the lobby’s carousel folds away as the games scroll and comes back at th
   expect(await rowTop()).toBe(expandedTop);
   expect(consoleErrors).toEqual([]);
 });
+
+test('with the casino boosts switched on, My Casino offers the running boost between its two lists', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-724-my-casino-boost');
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable casino boosts/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  // Through the app: the developer flag holds for the running app only.
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await page.getByTestId('Casino: carousel selection').getByRole('button', { name: 'My Casino', exact: true }).click();
+  const between = page.locator(
+    'section[aria-label="Favourite Games"] + section.qv-boost__card + section[aria-label="Recently Played"]',
+  );
+  await expect(between).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Casino Boost', exact: true })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
