@@ -228,3 +228,29 @@ test('a provider page narrows its games by sub-category from the menu and by the
   await expect(highRoller).toHaveAttribute('aria-pressed', 'false');
   expect(consoleErrors).toEqual([]);
 });
+
+test('My Casino takes a heart off a favourite at once and sends an empty list back to the live games', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCasino(page, 'demo-session-user-723-my-casino-hearts');
+  await category(page, 'Slots').click();
+  const first = page.locator('.qv-casino__tile').first();
+  const name = (await first.locator('.qv-casino__name').textContent())!;
+  const heart = first.getByTestId('Casino: favourite button tap').getByRole('button');
+  // A retried run finds the heart it left.
+  if ((await heart.getAttribute('aria-pressed')) === 'false') await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await category(page, 'My Casino').click();
+  const favourites = page.getByRole('region', { name: 'Favourite Games' });
+  await expect(favourites.getByText(name, { exact: true })).toBeVisible();
+  await expect(favourites.getByRole('button', { name: 'Favourite Games' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(favourites.getByRole('button', { name: 'Show all games (1)' })).toBeVisible();
+  await favourites.getByRole('button', { name: new RegExp(name), pressed: true }).click();
+  await expect(favourites.getByText("You don't have any favourite games yet")).toBeVisible();
+
+  await favourites.getByRole('button', { name: 'Go and pick them' }).click();
+  await expect(category(page, 'Live Dealer')).toHaveAttribute('aria-pressed', 'true');
+  expect(consoleErrors).toEqual([]);
+});

@@ -79,3 +79,60 @@ test('a closed section stays closed while the filter changes, and opens again on
   await expect(cards(page)).toHaveCount(5);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the lobby’s carousel folds away as the games scroll and comes back at their top', async ({ page, consoleErrors }) => {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-722-casino-header-fold');
+  await page.goto(`${devAppUrl()}/casino`);
+  const lobby = page.getByRole('main', { name: 'Casino' });
+  const carousel = page.getByRole('navigation', { name: 'Casino' });
+  const slots = carousel.getByRole('button', { name: 'Slots', exact: true });
+  await slots.click();
+  await expect(slots).toHaveAttribute('aria-pressed', 'true');
+  const grid = lobby.getByRole('region', { name: 'Casino' });
+  await expect(grid.getByTestId('Casino: see all game item tap').first()).toBeVisible();
+  const filterRow = page.getByRole('group', { name: 'Categories' });
+  const rowTop = async () => (await filterRow.boundingBox())!.y;
+  const expandedTop = await rowTop();
+
+  await grid.evaluate((element) => element.scrollTo({ top: 60 }));
+  // Half way the carousel fades but keeps its place.
+  await expect.poll(async () => Number(await carousel.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(1);
+  await expect(carousel).toBeVisible();
+  await grid.evaluate((element) => element.scrollTo({ top: 400 }));
+  await expect(carousel).toBeHidden();
+  await expect(lobby).toHaveAttribute('data-header-collapsed', 'true');
+  expect(await rowTop()).toBeLessThan(expandedTop);
+
+  await grid.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(carousel).toBeVisible();
+  await expect(lobby).toHaveAttribute('data-header-collapsed', 'false');
+  await expect.poll(async () => Number(await carousel.evaluate((e) => getComputedStyle(e).opacity))).toBe(1);
+  expect(await rowTop()).toBe(expandedTop);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the casino boosts switched on, My Casino offers the running boost between its two lists', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-724-my-casino-boost');
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable casino boosts/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  // Through the app: the developer flag holds for the running app only.
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await page.getByTestId('Casino: carousel selection').getByRole('button', { name: 'My Casino', exact: true }).click();
+  const between = page.locator(
+    'section[aria-label="Favourite Games"] + section.qv-boost__card + section[aria-label="Recently Played"]',
+  );
+  await expect(between).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Casino Boost', exact: true })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

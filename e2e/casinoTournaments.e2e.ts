@@ -73,8 +73,10 @@ test('opting in to a running tournament puts the customer on its board, and play
   // Two real-money rounds of an eligible game: 2000 points lift the customer to tenth place.
   const games = tournament.getByRole('list', { name: 'Eligible games' });
   await games.getByRole('button').first().click();
-  await expect.poll(() => pathOf(page)).toMatch(/^\/casino\/game\/[^/]+\/info\//);
+  // The info page and the game open below the tournament they were chosen from.
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/account\/casino-tournaments\/tournament\/[^/]+\/game-info\/[^/]+$/);
   await page.getByTestId('Casino: play for real tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+\/game-info\/[^/]+\/game\/[^/]+$/);
   const game = page.frameLocator('iframe.qv-casino__frame');
   await expect(game.getByText('Real money')).toBeVisible();
   await expect(game.locator('#balance')).not.toHaveText('…');
@@ -195,6 +197,35 @@ test('a tournament that cannot be found says so and stays with its retry', async
   await expect
     .poll(() => pathOf(page))
     .toBe('/home/account/casino-tournaments/tournament/no-such-tournament');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a game chosen from a card’s eligible games opens below the tournaments list, and its game below its info page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openTournaments(page, 'demo-session-user-721-tournament-card-game');
+  await card(page, 'Daily Spin Race')
+    .getByTestId('Casino: tournament live-lobby games open-button tap')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByRole('region', { name: 'Eligible games' });
+  const chosen = sheet.getByRole('list', { name: 'Eligible games' }).getByRole('button').first();
+  const name = (await chosen.innerText()).trim().split('\n')[0]!.trim();
+  expect(name).not.toBe('');
+  await chosen.click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/account\/casino-tournaments\/game-info\/[^/]+$/);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+  await page.getByTestId('Casino: fun mode tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/account\/casino-tournaments\/game-info\/[^/]+\/game\/[^/]+$/);
+  expect(new URL(page.url()).searchParams.get('fun')).toBe('true');
+  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Fun mode')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/account\/casino-tournaments\/game-info\/[^/]+$/);
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
   expect(consoleErrors).toEqual([]);
 });
 

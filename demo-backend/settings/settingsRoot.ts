@@ -6,6 +6,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
   quorvanta: [
     'casino',
     'casinoBoosts',
+    // The app's key for the casino boosts (the one above is not the one it asks by).
+    'isCasinoBoostsEnabled',
     'casinoTournaments',
     'cashout',
     'clubhouse',

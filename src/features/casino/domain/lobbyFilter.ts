@@ -4,6 +4,8 @@ import { allProviders, toggleProvider, type CasinoProvider } from './casinoProvi
 
 /** The lobby's choice: main category, sub-category, providers (kept per main category) and sort. */
 export interface LobbyFilterState {
+  /** Whether the lobby's header was last reported folded away. */
+  readonly headerCollapsed: boolean;
   readonly category: CasinoCategory;
   readonly subCategory: CasinoCategory;
   readonly selectedProviders: readonly CasinoProvider[];
@@ -16,9 +18,11 @@ export type LobbyFilterAction =
   | { readonly type: 'chooseSubCategory'; readonly category: CasinoCategory }
   | { readonly type: 'toggleProvider'; readonly provider: CasinoProvider }
   | { readonly type: 'setSort'; readonly sort: CasinoGameSort | null }
-  | { readonly type: 'resetFilters' };
+  | { readonly type: 'resetFilters' }
+  | { readonly type: 'setHeaderCollapsed'; readonly collapsed: boolean };
 
 export const initialLobbyFilter: LobbyFilterState = {
+  headerCollapsed: false,
   category: CasinoCategories.liveDealer,
   subCategory: CasinoCategories.liveDealer,
   selectedProviders: [allProviders()],
@@ -57,5 +61,19 @@ export function lobbyFilterReducer(state: LobbyFilterState, action: LobbyFilterA
       return { ...state, sort: action.sort };
     case 'resetFilters':
       return { ...state, subCategory: state.category, sort: null };
+    case 'setHeaderCollapsed':
+      return action.collapsed === state.headerCollapsed ? state : { ...state, headerCollapsed: action.collapsed };
   }
 }
+
+/** The scroll over which the header folds: its expanded less its collapsed height. */
+const headerFoldDistance = 150 - 44;
+
+/** The header's fold for a scrolled-off amount: 0 expanded to 1 collapsed, eased. */
+export function headerFold(scrolledOff: number): number {
+  const t = Math.min(1, Math.max(0, scrolledOff / headerFoldDistance));
+  return t * t * (3 - 2 * t);
+}
+
+/** What the header reports at a fold: collapsed at the end, expanded at the start, nothing between. */
+export const headerReportAt = (fold: number): boolean | null => (fold >= 1 ? true : fold <= 0 ? false : null);

@@ -10,6 +10,7 @@ import {
   FeaturedTopCategoriesBloc,
 } from './CasinoLobbyHolders';
 import type { GameTopCategory } from '../domain/featuredTopCategories';
+import { headerFold, headerReportAt } from '../domain/lobbyFilter';
 
 async function settled<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<S> {
   await vi.waitFor(() => expect(done(holder.state)).toBe(true));
@@ -70,6 +71,35 @@ describe('CasinoLobbyFilterBloc', () => {
     for (const event of events) bloc.add(event);
     await settled(bloc, () => JSON.stringify(shown(bloc)) === JSON.stringify(expected));
     await bloc.close();
+  });
+});
+
+describe('the lobby header', () => {
+  it('keeps the reported fold and emits only when it changes', async () => {
+    const bloc = new CasinoLobbyFilterBloc();
+    const seen: boolean[] = [];
+    const watching = bloc.stream.subscribe((s) => seen.push(s.headerCollapsed));
+    bloc.add(new E.setHeaderCollapsed({ collapsed: false }));
+    bloc.add(new E.setHeaderCollapsed({ collapsed: true }));
+    bloc.add(new E.setHeaderCollapsed({ collapsed: true }));
+    bloc.add(new E.chooseSubCategory({ category: C.liveRoulette }));
+    bloc.add(new E.setHeaderCollapsed({ collapsed: false }));
+    await settled(bloc, (s) => !s.headerCollapsed && s.subCategory === C.liveRoulette);
+    expect(seen.filter((v, i) => i === 0 || v !== seen[i - 1])).toEqual([true, false]);
+    expect(seen).toHaveLength(3);
+    watching.unsubscribe();
+    await bloc.close();
+  });
+
+  it.each([
+    [-20, 0, false],
+    [0, 0, false],
+    [53, 0.5, null],
+    [106, 1, true],
+    [400, 1, true],
+  ])('a grid scrolled %s folds the header to %s and reports %s', (offset, fold, report) => {
+    expect(headerFold(offset)).toBeCloseTo(fold);
+    expect(headerReportAt(headerFold(offset))).toBe(report);
   });
 });
 

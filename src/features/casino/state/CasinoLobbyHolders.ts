@@ -29,6 +29,7 @@ export const CasinoLobbyFilterEvent = defineUnion('CasinoLobbyFilterEvent', {
   toggleProvider: { provider: field<CasinoProvider>() },
   setSort: { sort: field<CasinoGameSort | null>() },
   resetFilters: {},
+  setHeaderCollapsed: { collapsed: field<boolean>() },
 });
 export type CasinoLobbyFilterEvent = UnionOf<typeof CasinoLobbyFilterEvent>;
 
@@ -51,6 +52,9 @@ export class CasinoLobbyFilterBloc extends EventStateHolder<CasinoLobbyFilterEve
     );
     this.on(E.setSort, ({ sort }, emit) => emit(lobbyFilterReducer(this.state, { type: 'setSort', sort })));
     this.on(E.resetFilters, (_, emit) => emit(lobbyFilterReducer(this.state, { type: 'resetFilters' })));
+    this.on(E.setHeaderCollapsed, ({ collapsed }, emit) =>
+      emit(lobbyFilterReducer(this.state, { type: 'setHeaderCollapsed', collapsed })),
+    );
   }
 }
 

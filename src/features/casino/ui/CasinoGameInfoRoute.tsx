@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -19,7 +19,7 @@ import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GamePicture } from './GamePicture';
-import { gamePageRoute } from './openCasinoGame';
+import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
 /** The game-info page "/casino/game/:gid/info/:handle". */
 export function CasinoGameInfoRoute() {
@@ -88,8 +88,13 @@ function GameInfoBody({
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
+  const { pathname } = useLocation();
+  // The game page opens above this page, below the tournament this page was opened from, if any.
   const play = (funMode: boolean) => () => {
-    if (!waiting) pushRoute(gamePageRoute(game.id, funMode));
+    if (!waiting)
+      pushRoute(
+        gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode }),
+      );
   };
   const chooseCurrency = async () => {
     const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMatches } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -16,7 +16,7 @@ import {
 } from '../domain/casinoCategories';
 import { sorterOf } from '../domain/casinoGameSort';
 import { providerSection } from '../domain/casinoProviders';
-import { filtersChanged } from '../domain/lobbyFilter';
+import { filtersChanged, headerFold, headerReportAt } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
@@ -110,11 +110,36 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         logoUrl={services.providerLogoUrl}
       />
     ));
+  // The carousel fades as the grid scrolls; once folded away it leaves its room to the grid, and
+  // comes back when the grid is at its top again. Only the two ends are reported.
+  const carousel = useRef<HTMLElement>(null);
+  const page = useRef<HTMLElement>(null);
+  const foldAt = useCallback(
+    (offset: number) => {
+      const fold = headerFold(offset);
+      const nav = carousel.current;
+      if (nav) nav.style.opacity = String(1 - fold);
+      const collapsed = headerReportAt(fold);
+      if (collapsed === null || collapsed === filterHolder.state.headerCollapsed) return;
+      if (collapsed && nav) page.current?.style.setProperty('--qv-casino-header-fold', `${nav.offsetHeight}px`);
+      filterHolder.add(new CasinoLobbyFilterEvent.setHeaderCollapsed({ collapsed }));
+    },
+    [filterHolder],
+  );
+  // A new list starts at its top (My Casino has no grid): the carousel shows in full again.
+  useEffect(() => {
+    if (carousel.current) carousel.current.style.opacity = '1';
+  }, [filter.category, myCasino]);
   const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
   const favourite = switches.favouritesAndRecents ? games.toggleFavourite : null;
 
   return (
-    <main className="qv-casino" aria-label={texts.activityBarCasino}>
+    <main
+      ref={page}
+      className="qv-casino"
+      aria-label={texts.activityBarCasino}
+      data-header-collapsed={!myCasino && filter.headerCollapsed}
+    >
       <h1 className="qv-casino__header">{texts.activityBarCasino}</h1>
       <div className="qv-casino__bar">
         {withUiIdentifier(
@@ -128,7 +153,12 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
           </button>,
         )}
       </div>
-      <nav className="qv-casino__bar" aria-label={texts.activityBarCasino}>
+      <nav
+        ref={carousel}
+        className="qv-casino__bar qv-casino__carousel"
+        aria-label={texts.activityBarCasino}
+        hidden={!myCasino && filter.headerCollapsed}
+      >
         {categories.map(({ category, titleKey }) =>
           withUiIdentifier(
             ids.carouselSelection,
@@ -225,6 +255,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
             onOpen={open}
             onFavourite={favourite}
             suspended={covered}
+            onScrollOffset={foldAt}
           />
         </>
       )}

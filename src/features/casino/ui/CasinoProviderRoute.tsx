@@ -1,25 +1,33 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useParams } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import {
-  categoryGamesRequest,
-  type CasinoGameKind,
+  allCategories,
+  allCategoriesSlug,
+  categoryFiltersChosen,
+  initialCategoryFilter,
+  type CategoryFilterSelection,
 } from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
-import { useHolderState, useOwnedHolder } from '#/core/state';
+import {
+  CasinoCategoryGamesBloc,
+  CasinoCategoryGamesRequested,
+  CasinoCategoryGamesStarted,
+  CasinoFavouriteToggled,
+  gridStateOf,
+} from '../state/CasinoCategoryGamesBloc';
 import { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
-import { CasinoFilterBloc } from '../state/CasinoFilterBloc';
-import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
+import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
+import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoServicesGate } from './CasinoServicesGate';
+import { CategoryFilterBar } from './CategoryFilterBar';
 import { GameGrid } from './GameGrid';
 import { openCasinoGame } from './openCasinoGame';
-import { useGamesList } from './useGamesList';
-import { CasinoBackBar } from './CasinoBackBar';
-import { CategoryFilterBar } from './CategoryFilterBar';
-import { SubCategorySheet } from './SubCategorySheet';
 import { ProviderLogo } from './ProviderLogo';
+import { SubCategorySheet } from './SubCategorySheet';
 
 /** The first character in upper case, the rest in lower case. */
 export const capitalizeWord = (text: string): string =>
@@ -43,43 +51,51 @@ function CasinoProviderPage({
   readonly handle: string;
 }) {
   const texts = useAppLocalizations();
-  const games = useGamesList(services.games);
-  const [retries, setRetries] = useState(0);
+  const slug = handle || allProvidersHandle;
   const switches = useMemo(() => services.switches(), [services]);
   const filterHolder = useOwnedHolder(() => new CasinoFilterBloc(), []);
   const filter = useHolderState(filterHolder);
   const menuHolder = useOwnedHolder(
-    () => new CasinoCategoryMenuBloc(services.categoryMenu, handle || allProvidersHandle),
-    [services, handle],
+    () => new CasinoCategoryMenuBloc(services.categoryMenu, slug),
+    [services, slug],
   );
-  const [kinds, setKinds] = useState<Record<CasinoGameKind, boolean>>({ highRoller: false, bonusBuy: false });
-  const slug = handle || allProvidersHandle;
+  const gamesHolder = useOwnedHolder(() => {
+    const bloc = new CasinoCategoryGamesBloc({
+      gamesList: services.games.gamesList,
+      toggleFavourite: services.games.toggleFavourite,
+      kindAvailability: services.kindAvailability,
+    });
+    bloc.add(new CasinoCategoryGamesStarted({ subCategories: [allCategories()], slug }));
+    return bloc;
+  }, [services, slug]);
+  const gamesState = useHolderState(gamesHolder);
+  const grid = useMemo(() => gridStateOf(gamesState), [gamesState]);
   const showSheet = useShowRootSheet();
 
+  const request = (cursor: string | null, choice: CategoryFilterSelection) =>
+    new CasinoCategoryGamesRequested({ cursor, slug, ...choice });
+  // The first page of the starting choice comes with the start; every later choice asks again.
+  const shownFilter = useRef(filter);
   useEffect(() => {
-    let live = true;
-    void services.kindAvailability(slug).then((found) => {
-      if (live) setKinds(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [services, slug]);
+    if (shownFilter.current === filter) return;
+    shownFilter.current = filter;
+    gamesHolder.add(request(null, filter));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new choice is what asks
+  }, [gamesHolder, filter]);
 
-  useEffect(() => {
-    const request = categoryGamesRequest(slug, filter);
-    games.bloc.add(
-      new CasinoGamesEvent.listRequested({
-        request: {
-          section: { providers: request.section },
-          first: 40,
-          theme: request.theme,
-          menuItem: request.menuItem,
-          sort: request.sort,
-        },
-      }),
-    );
-  }, [games.bloc, slug, filter, retries]);
+  // A retry starts over from every sub-category; the bar is reset too, so it shows what is listed.
+  const retry = () => {
+    if (
+      filter.subCategories.length === 1 &&
+      filter.subCategories[0]!.slug === allCategoriesSlug &&
+      !categoryFiltersChosen(filter)
+    )
+      gamesHolder.add(request(null, initialCategoryFilter));
+    else {
+      filterHolder.add(new CasinoFilterEvent.resetFilters());
+      filterHolder.add(new CasinoFilterEvent.chooseSubCategory({ option: allCategories() }));
+    }
+  };
 
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
@@ -91,24 +107,28 @@ function CasinoProviderPage({
       <CategoryFilterBar
         filter={filter}
         filterHolder={filterHolder}
-        kinds={kinds}
+        kinds={{ highRoller: gamesState.hasHighRoller, bonusBuy: gamesState.hasBonusBuy }}
         onOpenSubCategories={() =>
-          void showSheet<void>(() => (
-            <SubCategorySheet menuHolder={menuHolder} filterHolder={filterHolder} />
-          ))
+          void showSheet<void>(() => <SubCategorySheet menuHolder={menuHolder} filterHolder={filterHolder} />)
         }
       />
-      {games.state.status === 'success' && (
+      {gamesState.status === 'success' && gamesState.page !== null && (
         <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
-          {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(games.state.totalCount)})`}
+          {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
         </p>
       )}
       <GameGrid
-        state={games.state}
-        onNextPage={games.nextPage}
-        onRetry={() => setRetries((n) => n + 1)}
+        state={grid}
+        onNextPage={() => {
+          if (gamesState.nextCursor !== null) gamesHolder.add(request(gamesState.nextCursor, filter));
+        }}
+        onRetry={retry}
         onOpen={(game) => openCasinoGame(game, switches.gameInfoPage)}
-        onFavourite={switches.favouritesAndRecents ? games.toggleFavourite : null}
+        onFavourite={
+          switches.favouritesAndRecents
+            ? (game) => gamesHolder.add(new CasinoFavouriteToggled({ gameId: game.id }))
+            : null
+        }
       />
     </main>
   );

@@ -26,6 +26,7 @@ export function GameGrid({
   onOpen,
   onFavourite,
   suspended = false,
+  onScrollOffset,
 }: {
   readonly state: CasinoGamesState;
   /** Another page shows in the grid's place: its rows leave the page until it comes back. */
@@ -34,6 +35,8 @@ export function GameGrid({
   readonly onRetry: () => void;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly onFavourite: ((game: CasinoGameModel) => void) | null;
+  /** Told how far the list is scrolled, as it scrolls. */
+  readonly onScrollOffset?: (offset: number) => void;
 }) {
   const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
@@ -73,9 +76,10 @@ export function GameGrid({
     const element = scroller.current;
     if (!element) return;
     offset.current = element.scrollTop;
+    onScrollOffset?.(element.scrollTop);
     if (cursor === null || loadingMore) return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) onNextPage();
-  }, [cursor, loadingMore, onNextPage]);
+  }, [cursor, loadingMore, onNextPage, onScrollOffset]);
   // A first page shorter than the view asks for the next at once.
   useEffect(nearEnd, [nearEnd, rows.length]);
 

@@ -1,61 +1,63 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
-import type { CasinoGameModel } from '../domain/CasinoGameModel';
+import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 import type { CasinoServices } from '../services';
-import { CasinoGamesEvent, type CasinoGamesState } from '../state/CasinoGamesBloc';
+import {
+  FavouriteRecentGameFavouriteToggled,
+  FavouriteRecentGamesBloc,
+  FavouriteRecentGamesRequested,
+  FavouriteRecentSectionSelected,
+  FavouritesExpandToggled,
+  RecentsExpandToggled,
+  sectionsViewDataOf,
+  type FavouriteRecentSection,
+} from '../state/FavouriteRecentGamesBloc';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { GameTile, type GameTileTexts } from './GameTile';
 import { openCasinoGame } from './openCasinoGame';
-import { useGamesList } from './useGamesList';
 
+/** Games a folded section shows. */
 const shownCollapsed = 5;
-const listSize = 50;
 
 function Section({
   title,
   emptyTitle,
-  state,
+  page,
+  selected,
+  expanded,
   texts,
+  onSelect,
+  onExpand,
   onOpen,
   onFavourite,
   onBrowse,
-  onRetry,
 }: {
   readonly title: string;
   readonly emptyTitle: string;
-  readonly state: CasinoGamesState;
+  readonly page: CasinoGameListPage;
+  readonly selected: boolean;
+  readonly expanded: boolean;
   readonly texts: GameTileTexts;
+  readonly onSelect: () => void;
+  readonly onExpand: () => void;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly onFavourite: (game: CasinoGameModel) => void;
   readonly onBrowse: () => void;
-  readonly onRetry: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const [expanded, setExpanded] = useState(false);
-  const heading = <h2 className="qv-casino__header">{title}</h2>;
-  if (state.status === 'loading')
-    return (
-      <section aria-label={title}>
-        {heading}
-        <GameGridSkeleton rows={1} />
-      </section>
-    );
-  if (state.status === 'error') {
-    return (
-      <section aria-label={title}>
-        {heading}
-        <CasinoMessageView
-          title={l10n.casinoErrorSomethingWentWrong}
-          description={l10n.casinoErrorCheckConnection}
-          action={{ label: l10n.casinoRefreshGamesList, onTap: onRetry, identifier: ids.seeAllErrorTap }}
-        />
-      </section>
-    );
-  }
-  if (state.games.length === 0) {
+  const heading = (
+    <h2 className="qv-casino__header">
+      <button type="button" className="qv-casino__chip" aria-pressed={selected} onClick={onSelect}>
+        {title}
+      </button>
+    </h2>
+  );
+  if (page.games.length === 0) {
     return (
       <section aria-label={title}>
         {heading}
@@ -66,27 +68,25 @@ function Section({
       </section>
     );
   }
-  const games = expanded ? state.games : state.games.slice(0, shownCollapsed);
+  const games = expanded ? page.games : page.games.slice(0, shownCollapsed);
   return (
     <section aria-label={title}>
       {heading}
-      <div className="qv-casino__row">
+      <div className="qv-casino__row qv-casino__row--flow">
         {games.map((game) => (
           <GameTile key={game.id} game={game} texts={texts} onOpen={onOpen} onFavourite={onFavourite} />
         ))}
       </div>
-      {state.games.length > shownCollapsed && (
-        <div className="qv-casino__actions">
-          <OutlinedDesignButton
-            label={
-              expanded
-                ? l10n.casinoFavouriteOrRecentShowLessButton
-                : l10n.casinoFavouriteOrRecentShowAllButton(state.games.length)
-            }
-            onTap={() => setExpanded((e) => !e)}
-          />
-        </div>
-      )}
+      <div className="qv-casino__actions">
+        <OutlinedDesignButton
+          label={
+            expanded
+              ? l10n.casinoFavouriteOrRecentShowLessButton
+              : l10n.casinoFavouriteOrRecentShowAllButton(page.games.length)
+          }
+          onTap={onExpand}
+        />
+      </div>
     </section>
   );
 }
@@ -100,11 +100,16 @@ export function MyCasinoView({
   readonly onBrowse: () => void;
 }) {
   const texts = useAppLocalizations();
-  const [revision, setRevision] = useState(0);
-  // A heart changed in one list is read again in both, so each shows the backend's lists.
-  const reload = () => setRevision((r) => r + 1);
-  const favourites = useGamesList(services.games, reload);
-  const recents = useGamesList(services.games, reload);
+  const bloc = useOwnedHolder(
+    () =>
+      new FavouriteRecentGamesBloc({
+        favourites: services.games.gamesList,
+        recents: services.games.gamesList,
+        toggleFavourite: services.games.toggleFavourite,
+      }),
+    [services],
+  );
+  const state = useHolderState(bloc);
   const tileTexts = useMemo<GameTileTexts>(
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),
@@ -113,36 +118,54 @@ export function MyCasinoView({
     }),
     [texts],
   );
-  useEffect(() => {
-    const request = (section: 'favorite' | 'recent') =>
-      new CasinoGamesEvent.listRequested({
-        request: { section, first: listSize, theme: null, menuItem: null, sort: null },
-      });
-    favourites.bloc.add(request('favorite'));
-    recents.bloc.add(request('recent'));
-  }, [favourites.bloc, recents.bloc, revision]);
-  const open = (game: CasinoGameModel) => openCasinoGame(game, services.switches().gameInfoPage);
+  const view = sectionsViewDataOf(state);
+  if (state.status === 'error') {
+    return (
+      <CasinoMessageView
+        title={texts.casinoErrorSomethingWentWrong}
+        description={texts.casinoErrorCheckConnection}
+        action={{
+          label: texts.casinoRefreshGamesList,
+          onTap: () => bloc.add(new FavouriteRecentGamesRequested()),
+          identifier: ids.seeAllErrorTap,
+        }}
+      />
+    );
+  }
+  if (view === null) return <GameGridSkeleton rows={2} />;
+  const { gameInfoPage, boosts } = services.switches();
+  const open = (game: CasinoGameModel) => openCasinoGame(game, gameInfoPage);
+  const favourite = (game: CasinoGameModel) => bloc.add(new FavouriteRecentGameFavouriteToggled({ game }));
+  const select = (section: FavouriteRecentSection) => () =>
+    bloc.add(new FavouriteRecentSectionSelected({ section }));
   return (
     <>
       <Section
         title={texts.casinoFavouriteOrRecentFavouriteChipTitle}
         emptyTitle={texts.casinoFavouriteOrRecentFavouritesEmptyTitle}
-        state={favourites.state}
+        page={view.favourites}
+        selected={view.section === 'favourite'}
+        expanded={view.favouritesExpanded}
         texts={tileTexts}
+        onSelect={select('favourite')}
+        onExpand={() => bloc.add(new FavouritesExpandToggled())}
         onOpen={open}
-        onFavourite={favourites.toggleFavourite}
+        onFavourite={favourite}
         onBrowse={onBrowse}
-        onRetry={reload}
       />
+      {boosts && <CasinoBoostSlot services={services} gameId="" view="lobbyCard" />}
       <Section
         title={texts.casinoFavouriteOrRecentRecentChipTitle}
         emptyTitle={texts.casinoFavouriteOrRecentRecentsEmptyTitle}
-        state={recents.state}
+        page={view.recents}
+        selected={view.section === 'recent'}
+        expanded={view.recentsExpanded}
         texts={tileTexts}
+        onSelect={select('recent')}
+        onExpand={() => bloc.add(new RecentsExpandToggled())}
         onOpen={open}
-        onFavourite={recents.toggleFavourite}
+        onFavourite={favourite}
         onBrowse={onBrowse}
-        onRetry={reload}
       />
     </>
   );

@@ -3,7 +3,13 @@ import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { volatilityText } from './CasinoGameInfoRoute';
 import { gameFrameSandbox } from './CasinoGameRoute';
 import { capitalizeWord } from './CasinoProviderRoute';
-import { gameInfoRoute, gamePageRoute } from './openCasinoGame';
+import {
+  gameInfoPageSourceOf,
+  gameInfoRoute,
+  gamePageRoute,
+  gameRouteFor,
+  tournamentGameInfoRoute,
+} from './openCasinoGame';
 
 const texts = new AppLocalizationsEn();
 
@@ -36,6 +42,32 @@ describe('casino pages', () => {
       extra: { funMode: true },
     });
     expect(gamePageRoute('a', false).location).toBe('/casino/game/a');
+  });
+
+  it.each([
+    ['/casino/game/g1/info/wild-fortune', '/casino/game/g1?fun=true'],
+    ['/home/account/casino-tournaments/game-info/wild-fortune', '/home/account/casino-tournaments/game-info/wild-fortune/game/g1?fun=true'],
+    [
+      '/home/account/casino-tournaments/tournament/t%2F1/game-info/wild-fortune',
+      '/home/account/casino-tournaments/tournament/t%2F1/game-info/wild-fortune/game/g1?fun=true',
+    ],
+    // The game page above the info page keeps the info page's source.
+    [
+      '/home/account/casino-tournaments/tournament/t1/game-info/wild-fortune/game/g0',
+      '/home/account/casino-tournaments/tournament/t1/game-info/wild-fortune/game/g1?fun=true',
+    ],
+    ['/home/account/casino-tournaments/tournament/t1', '/casino/game/g1?fun=true'],
+    ['/home/account/casino-tournaments/game-infos/x', '/casino/game/g1?fun=true'],
+  ])('plays the game of the info page at %s on %s', (infoPath, gamePath) => {
+    const route = gameRouteFor(gameInfoPageSourceOf(infoPath), { gameId: 'g1', handle: 'wild-fortune', funMode: true });
+    expect(route).toMatchObject({ location: gamePath, extra: { gameId: 'g1', funMode: true } });
+  });
+
+  it('opens a tournament game’s info page below the tournament’s page, or below the list from a card', () => {
+    expect(tournamentGameInfoRoute('wild fortune', 't/1').location).toBe(
+      '/home/account/casino-tournaments/tournament/t%2F1/game-info/wild%20fortune',
+    );
+    expect(tournamentGameInfoRoute('wild-fortune', null).location).toBe('/home/account/casino-tournaments/game-info/wild-fortune');
   });
 
   it('runs a game without same-origin rights, so it reaches neither the app nor the site cookies', () => {

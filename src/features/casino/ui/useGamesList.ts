@@ -7,14 +7,13 @@ import { CasinoGamesBloc, CasinoGamesEvent, type CasinoGamesPorts } from '../sta
 import { useTopNotification } from './TopNotificationHost';
 
 /** A paged games list owned by the calling screen, with its actions; a refused heart is told in a notification. */
-export function useGamesList(ports: CasinoGamesPorts, onFavouriteChanged?: () => void) {
+export function useGamesList(ports: CasinoGamesPorts) {
   const bloc = useOwnedHolder(() => new CasinoGamesBloc(ports), [ports]);
   const state = useHolderState(bloc);
   const texts = useAppLocalizations();
   const notify = useTopNotification();
   useNotices(bloc.notices, (notice) => {
     if (notice === 'favouriteFailed') notify(texts.casinoFavouriteChangeFailed);
-    else onFavouriteChanged?.();
   });
   const nextPage = useCallback(() => bloc.add(new CasinoGamesEvent.nextPageRequested()), [bloc]);
   const toggleFavourite = useCallback(

@@ -31,13 +31,17 @@ function BoostCountdownChip({ end }: { readonly end: Date }) {
 export function CasinoBoostCard({
   services,
   gameId,
+  place = 'game',
 }: {
   readonly services: CasinoBoostServices;
   readonly gameId: string;
+  /** A game's info page shows the boost its game counts on; My Casino any boost that is on. */
+  readonly place?: 'game' | 'lobby';
 }) {
   const texts = useAppLocalizations();
   const { optIn, claim, state, optInState, claimState, username } = useBoostHolders(services, gameId);
-  if (state.kind !== 'loaded' || !boostShown(state.status)) return null;
+  if (state.kind !== 'loaded') return null;
+  if (place === 'game' ? !boostShown(state.status) : !state.status.isActive) return null;
   const boost = state.status;
   switch (boost.kind) {
     case 'boostAvailable':

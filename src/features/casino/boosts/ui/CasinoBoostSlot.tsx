@@ -15,8 +15,9 @@ export function CasinoBoostSlot({
   view = 'button',
 }: {
   readonly services: CasinoServices;
+  /** The game, or "" for the boost of no game in particular (My Casino's card). */
   readonly gameId: string;
-  readonly view?: 'button' | 'card';
+  readonly view?: 'button' | 'card' | 'lobbyCard';
 }) {
   const [boosts, setBoosts] = useState<CasinoBoostServices | null>(null);
   useEffect(() => {
@@ -33,6 +34,7 @@ export function CasinoBoostSlot({
   }, [services]);
   if (boosts === null) return null;
   if (view === 'card') return <CasinoBoostCard services={boosts} gameId={gameId} />;
+  if (view === 'lobbyCard') return <CasinoBoostCard services={boosts} gameId={gameId} place="lobby" />;
   return (
     <div className="qv-boost__slot">
       <CasinoBoostGamePageButton services={boosts} gameId={gameId} />

@@ -46,7 +46,7 @@ const statusOf = (loaded: Partial<CasinoBoostForGame>) =>
 function renderButton(
   status: CasinoBoostStatus,
   pushed: CasinoBoostTimerView | null = null,
-  view: 'button' | 'card' = 'button',
+  view: 'button' | 'card' | 'lobby' = 'button',
   claim = vi.fn(() => Promise.resolve(new Right(true))),
 ) {
   const optIn = vi.fn(() => Promise.resolve(new Right(true)));
@@ -68,8 +68,10 @@ function renderButton(
         <p>game</p>
         {view === 'button' ? (
           <CasinoBoostGamePageButton services={services} gameId="game-1" />
-        ) : (
+        ) : view === 'card' ? (
           <CasinoBoostCard services={services} gameId="game-1" />
+        ) : (
+          <CasinoBoostCard services={services} gameId="" place="lobby" />
         )}
       </DesignBottomSheetHost>
     </AppLocalizationsProvider>,
@@ -129,6 +131,20 @@ describe('the boost card of the game-info page', () => {
     ['no boost', statusOf({ event: null }), null],
   ])('shows %s by its status name', async (_case, status, title) => {
     const { answered } = renderButton(status, null, 'card');
+    await act(async () => {
+      await answered;
+    });
+    if (title === null) expect(screen.queryByRole('heading')).toBeNull();
+    else expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it.each<[string, CasinoBoostStatus, string | null]>([
+    ['an available boost, though no game is asked about', statusOf({ isEligible: false }), 'Casino Boost'],
+    ['a running boost', statusOf({ timer, isEligible: false }), 'Clubhouse Casino Boost'],
+    ['no card for a won boost, which is no longer on', won(), null],
+    ['no card without a boost', statusOf({ event: null }), null],
+  ])('in My Casino shows %s', async (_case, status, title) => {
+    const { answered } = renderButton(status, null, 'lobby');
     await act(async () => {
       await answered;
     });

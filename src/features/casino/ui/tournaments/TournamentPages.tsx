@@ -443,14 +443,14 @@ function TournamentPageBody({
         </section>
         <section aria-labelledby="qv-tournament-games">
           <h2 id="qv-tournament-games">{texts.casinoTournamentEligibleGamesTitle}:</h2>
-          <TournamentGames key={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} />
+          <TournamentGames key={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} tournamentId={tournament.id} />
           <OutlinedDesignButton
             label={texts.casinoTournamentShowAllGamesLabel}
             isFullWidth
             height={40}
             onTap={() =>
               void showSheet<void>((close) => (
-                <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />
+                <GamesSheet casino={casino} settings={tournament.rules} tournamentId={tournament.id} close={() => close()} />
               )).then(() => setGamesRevision((n) => n + 1))
             }
           />

@@ -34,7 +34,7 @@ import {
 } from '../../state/tournaments/tournamentPageHolders';
 import { CasinoUiIdentifiers as ids } from '../casinoUiIdentifiers';
 import { GamePicture } from '../GamePicture';
-import { openCasinoGame } from '../openCasinoGame';
+import { openCasinoGame, openTournamentGameInfo } from '../openCasinoGame';
 import { useGamesList } from '../useGamesList';
 
 /** Glyphs of the icon font the tournament screens draw. */
@@ -337,13 +337,19 @@ export function TournamentGames({
   settings,
   first,
   paged,
+  tournamentId,
   onCount,
+  onChosen,
 }: {
   readonly casino: CasinoServices;
   readonly settings: string;
   readonly first: number;
   readonly paged: boolean;
+  /** The tournament whose page lists the games; null on a card of the list. */
+  readonly tournamentId: string | null;
   readonly onCount?: (count: number) => void;
+  /** Told before a chosen game's page opens (a sheet closes). */
+  readonly onChosen?: () => void;
 }) {
   const texts = useAppLocalizations();
   const games = useGamesList(casino.games);
@@ -378,7 +384,16 @@ export function TournamentGames({
     <>
       <ul className="qv-tournament__games" aria-label={texts.casinoTournamentEligibleGamesTitle}>
         {state.games.map((game) => (
-          <TournamentGameRow key={game.id} game={game} onOpen={() => openCasinoGame(game, gameInfoPage)} />
+          <TournamentGameRow
+            key={game.id}
+            game={game}
+            onOpen={() => {
+              onChosen?.();
+              // The info page opens below the tournament; without it, the game itself opens.
+              if (gameInfoPage) openTournamentGameInfo(game.handle, tournamentId, true);
+              else openCasinoGame(game, false);
+            }}
+          />
         ))}
       </ul>
       {paged &&
@@ -396,10 +411,12 @@ export function TournamentGames({
 export function GamesSheet({
   casino,
   settings,
+  tournamentId,
   close,
 }: {
   readonly casino: CasinoServices;
   readonly settings: string;
+  readonly tournamentId: string | null;
   readonly close: () => void;
 }) {
   const texts = useAppLocalizations();
@@ -407,7 +424,7 @@ export function GamesSheet({
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-games-title">
       <SheetTitle id="qv-tournament-games-title" title={texts.casinoTournamentEligibleGamesTitle} close={close} />
       <div className="qv-tournament__sheet-body">
-        <TournamentGames casino={casino} settings={settings} first={20} paged />
+        <TournamentGames casino={casino} settings={settings} first={20} paged tournamentId={tournamentId} onChosen={close} />
       </div>
     </section>
   );
@@ -422,7 +439,7 @@ export function EligibleGamesRow({ casino, tournament }: { readonly casino: Casi
     <>
       {/* Counted with a first page of three, as the card shows no games itself. */}
       <div hidden>
-        <TournamentGames casino={casino} settings={tournament.rules} first={3} paged={false} onCount={setCount} />
+        <TournamentGames casino={casino} settings={tournament.rules} first={3} paged={false} tournamentId={null} onCount={setCount} />
       </div>
       {withUiIdentifier(
         ids.tournamentLiveLobbyGamesOpenButtonTap,
@@ -431,7 +448,7 @@ export function EligibleGamesRow({ casino, tournament }: { readonly casino: Casi
           className="qv-tournament__games-row"
           onClick={(event) => {
             event.stopPropagation();
-            void showSheet<void>((close) => <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />);
+            void showSheet<void>((close) => <GamesSheet casino={casino} settings={tournament.rules} tournamentId={null} close={() => close()} />);
           }}
         >
           <span>{texts.casinoTournamentEligibleGamesTitle}</span>

@@ -1,0 +1,288 @@
+import { describe, expect, it, vi } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { expectDistinctCases, expectValueRow } from '#/testing/valueRows';
+import type { GamesListRequest } from '../data/CasinoRepository';
+import type { CasinoGameListPage } from '../domain/CasinoGameModel';
+import { allCategories } from '../domain/categoryFilter';
+import { gameFixture as game } from '../domain/gameFixtures';
+import {
+  CasinoCategoryGamesBloc,
+  CasinoCategoryGamesRequested,
+  CasinoCategoryGamesStarted,
+  CasinoCategoryGamesState,
+  CasinoFavouriteToggled,
+  gridStateOf,
+} from './CasinoCategoryGamesBloc';
+
+const page = (
+  ids: string[],
+  cursor: string | null = null,
+  provider = 'Blue Lantern',
+): CasinoGameListPage => ({
+  games: ids.map((id) => game(id, { provider })),
+  hasNextPage: cursor !== null,
+  endCursor: cursor ?? '',
+  totalCount: 90,
+});
+
+/** A list port whose answers the test gives, in any order. */
+function setUp({
+  toggle = () => Promise.resolve(new Right(true)),
+  kinds = () => Promise.resolve({ bonusBuy: true, highRoller: false }),
+}: {
+  toggle?: () => Promise<Result<boolean>>;
+  kinds?: () => Promise<{ bonusBuy: boolean; highRoller: boolean }>;
+} = {}) {
+  const calls: { request: GamesListRequest; answer: (r: Result<CasinoGameListPage>) => void }[] = [];
+  const ports = {
+    gamesList: (request: GamesListRequest) =>
+      new Promise<Result<CasinoGameListPage>>((resolve) => calls.push({ request, answer: resolve })),
+    toggleFavourite: vi.fn(toggle),
+    kindAvailability: vi.fn(kinds),
+  };
+  return { bloc: new CasinoCategoryGamesBloc(ports), calls, ports };
+}
+
+const slots = { slug: 'blue-lantern', subCategories: [allCategories()] };
+const shownIds = (bloc: CasinoCategoryGamesBloc) => bloc.state.page?.games.map((g) => g.id).join() ?? null;
+const answered = async (calls: unknown[], count: number) =>
+  vi.waitFor(() => expect(calls).toHaveLength(count));
+
+describe('CasinoCategoryGamesBloc', () => {
+  it('starts with every sub-category of its slug and takes the kinds the category has', async () => {
+    const { bloc, calls, ports } = setUp();
+    bloc.add(new CasinoCategoryGamesStarted(slots));
+    await answered(calls, 1);
+    expect(calls[0]!.request).toMatchObject({
+      section: { providers: 'blue-lantern' },
+      menuItem: 'all-games',
+      cursor: null,
+      theme: null,
+    });
+    calls[0]!.answer(new Right(page(['1', '2'], 'c1')));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect(ports.kindAvailability).toHaveBeenCalledWith('blue-lantern');
+    expect(bloc.state).toMatchObject({
+      hasBonusBuy: true,
+      hasHighRoller: false,
+      nextCursor: 'c1',
+      headerText: 'Blue Lantern',
+    });
+    await bloc.close();
+  });
+
+  it('keeps the list when the kinds cannot be asked', async () => {
+    const { bloc, calls } = setUp({ kinds: () => Promise.reject(new Error('offline')) });
+    bloc.add(new CasinoCategoryGamesStarted(slots));
+    await answered(calls, 1);
+    calls[0]!.answer(new Right(page(['1'])));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect([bloc.state.hasBonusBuy, bloc.state.hasHighRoller]).toEqual([false, false]);
+    await bloc.close();
+  });
+
+  it.each<
+    [
+      string,
+      Partial<ConstructorParameters<typeof CasinoCategoryGamesRequested>[0]>,
+      Partial<GamesListRequest>,
+    ]
+  >([
+    ['a tag asks by its menu item', { tag: 'hot', subCategories: [allCategories()] }, { menuItem: 'hot' }],
+    [
+      'sub-categories ask joined',
+      {
+        subCategories: [
+          { name: 'Roulette', slug: 'roulette', gamesCount: 3 },
+          { name: 'Poker', slug: 'poker', gamesCount: 2 },
+        ],
+      },
+      { menuItem: 'roulette,poker' },
+    ],
+    [
+      'a kind asks by its theme',
+      { kind: 'bonusBuy', subCategories: [allCategories()] },
+      { theme: 'bonus-buy-in' },
+    ],
+    [
+      'a sort asks by its sorter',
+      { sort: 'zToA', subCategories: [allCategories()] },
+      { sort: { hitRatio: null, name: -1, popular: null, rtp: null, volatility: null } },
+    ],
+  ])('%s', async (_, choice, asked) => {
+    const { bloc, calls } = setUp();
+    bloc.add(new CasinoCategoryGamesRequested({ slug: 'blue-lantern', subCategories: [], ...choice }));
+    await answered(calls, 1);
+    expect(calls[0]!.request).toMatchObject({ section: { providers: 'blue-lantern' }, ...asked });
+    await bloc.close();
+  });
+
+  it('shows the latest choice when an earlier one answers last', async () => {
+    const { bloc, calls } = setUp();
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tag: 'newTag' }));
+    await answered(calls, 2);
+    calls[1]!.answer(new Right(page(['new-1'])));
+    await vi.waitFor(() => expect(shownIds(bloc)).toBe('new-1'));
+    calls[0]!.answer(new Right(page(['old-1'])));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownIds(bloc)).toBe('new-1');
+    await bloc.close();
+  });
+
+  it('appends a next page without games already shown, and drops one that belongs to an older list', async () => {
+    const { bloc, calls } = setUp();
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    await answered(calls, 1);
+    calls[0]!.answer(new Right(page(['1', '2'], 'c1')));
+    await vi.waitFor(() => expect(bloc.state.nextCursor).toBe('c1'));
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, cursor: 'c1' }));
+    // Asked again while on its way: one request only.
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, cursor: 'c1' }));
+    await answered(calls, 2);
+    expect(calls[1]!.request.cursor).toBe('c1');
+    calls[1]!.answer(new Right(page(['2', '3'], 'c2')));
+    await vi.waitFor(() => expect(shownIds(bloc)).toBe('1,2,3'));
+
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, cursor: 'c2' }));
+    await answered(calls, 3);
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, sort: 'aToZ' }));
+    await answered(calls, 4);
+    calls[3]!.answer(new Right(page(['a'])));
+    calls[2]!.answer(new Right(page(['4'])));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownIds(bloc)).toBe('a');
+    await bloc.close();
+  });
+
+  it('fails a first page, keeps the games of a failed next page, and keeps the header of an empty page', async () => {
+    const { bloc, calls } = setUp();
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    await answered(calls, 1);
+    calls[0]!.answer(new Left(generalFailure()));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('error'));
+
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    await answered(calls, 2);
+    calls[1]!.answer(new Right(page(['1'], 'c1', 'Red Fox')));
+    await vi.waitFor(() => expect(bloc.state.headerText).toBe('Red Fox'));
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, cursor: 'c1' }));
+    await answered(calls, 3);
+    calls[2]!.answer(new Left(generalFailure()));
+    await vi.waitFor(() => expect(bloc.state.loadingMore).toBe(false));
+    expect([bloc.state.status, shownIds(bloc), bloc.state.nextCursor]).toEqual(['success', '1', 'c1']);
+
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tag: 'hot' }));
+    await answered(calls, 4);
+    calls[3]!.answer(new Right(page([])));
+    await vi.waitFor(() => expect(shownIds(bloc)).toBe(''));
+    expect(bloc.state.headerText).toBe('Red Fox');
+    await bloc.close();
+  });
+
+  it.each<[string, () => Promise<Result<boolean>>, string, boolean]>([
+    ['a heart the backend takes flips', () => Promise.resolve(new Right(true)), '1', true],
+    ['a refused heart stays', () => Promise.resolve(new Right(false)), '1', false],
+    ['a heart that cannot be sent stays', () => Promise.resolve(new Left(generalFailure())), '1', false],
+    ['a game no longer listed changes nothing', () => Promise.resolve(new Right(true)), 'gone', false],
+  ])('%s', async (_, toggle, tapped, favourite) => {
+    const { bloc, calls, ports } = setUp({ toggle });
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    await answered(calls, 1);
+    calls[0]!.answer(new Right(page(['1', '2'])));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    const before = bloc.state;
+    bloc.add(new CasinoFavouriteToggled({ gameId: tapped }));
+    await vi.waitFor(() => expect(ports.toggleFavourite).toHaveBeenCalledWith(tapped));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.page!.games.map((g) => g.isFavourite)).toEqual([favourite, false]);
+    if (!favourite) expect(bloc.state).toBe(before);
+    await bloc.close();
+  });
+
+  it('gives the grid its games, total and cursor', () => {
+    const state = new CasinoCategoryGamesState({
+      page: page(['1'], 'c1'),
+      status: 'success',
+      nextCursor: 'c1',
+    });
+    expect(gridStateOf(state)).toEqual({
+      status: 'success',
+      games: state.page!.games,
+      totalCount: 90,
+      cursor: 'c1',
+      loadingMore: false,
+    });
+    expect(gridStateOf(new CasinoCategoryGamesState())).toMatchObject({
+      status: 'loading',
+      games: [],
+      totalCount: 0,
+    });
+  });
+});
+
+describe('category games states and events as values', () => {
+  it('the state compares every field', () => {
+    const make = () =>
+      new CasinoCategoryGamesState({
+        page: page(['1'], 'c1'),
+        status: 'success',
+        nextCursor: 'c1',
+        headerText: 'Blue Lantern',
+      });
+    expectValueRow({
+      value: make(),
+      twin: make(),
+      compared: {
+        page: page(['2']),
+        status: 'error',
+        hasBonusBuy: true,
+        hasHighRoller: true,
+        nextCursor: null,
+        headerText: 'Red Fox',
+        loadingMore: true,
+      },
+    });
+  });
+  it('the events compare by their fields and kind', () => {
+    expectValueRow({
+      value: new CasinoCategoryGamesRequested({
+        ...slots,
+        cursor: 'c1',
+        sort: 'rtpLow',
+        tag: 'hot',
+        kind: 'highRoller',
+      }),
+      twin: new CasinoCategoryGamesRequested({
+        ...slots,
+        subCategories: [allCategories()],
+        cursor: 'c1',
+        sort: 'rtpLow',
+        tag: 'hot',
+        kind: 'highRoller',
+      }),
+      compared: {
+        cursor: null,
+        slug: 'red-fox',
+        sort: 'rtpHigh',
+        tag: 'newTag',
+        kind: 'bonusBuy',
+        subCategories: [],
+      },
+    });
+    expectValueRow({
+      value: new CasinoCategoryGamesStarted(slots),
+      twin: new CasinoCategoryGamesStarted({ slug: 'blue-lantern', subCategories: [allCategories()] }),
+      compared: { subCategories: [], slug: 'red-fox' },
+    });
+    expectValueRow({
+      value: new CasinoFavouriteToggled({ gameId: '1' }),
+      twin: new CasinoFavouriteToggled({ gameId: '1' }),
+      compared: { gameId: '2' },
+    });
+    expectDistinctCases(new CasinoCategoryGamesStarted(slots), new CasinoCategoryGamesRequested(slots));
+  });
+});
