@@ -5,8 +5,7 @@ import { DemoAppVersions } from './demoAppVersions';
 const activeFlags: Readonly<Record<string, readonly string[]>> = {
   quorvanta: [
     'casino',
-    'casinoBoosts',
-    // The app's key for the casino boosts (the one above is not the one it asks by).
+    // The casino boosts (the app asks by this key, not by the toggle's own name).
     'isCasinoBoostsEnabled',
     'casinoTournaments',
     'cashout',
