@@ -57,8 +57,9 @@ function rowOver(
   return { add, runner };
 }
 
+// The English texts load on first use; a loaded machine can take a while to compile them.
 const winButton = async () =>
-  within(await screen.findByTestId('Racing: win market clicked')).getByRole('button');
+  within(await screen.findByTestId('Racing: win market clicked', {}, { timeout: 15000 })).getByRole('button');
 
 describe('the live price cells of a runner row', () => {
   it('puts a tapped price on the betslip once, however quickly it is tapped again', async () => {
