@@ -175,8 +175,12 @@ test.describe('cashier elements in the component gallery', () => {
     // A step off the pager lies beside it, out of view even with the frame scrolled into view, and
     // out of reach: only the shown step's button can be found.
     const shown = async (text: string) => {
-      await frame.getByText(text).scrollIntoViewIfNeeded();
-      await expect(frame.getByText(text)).toBeInViewport({ ratio: 0.9 });
+      // Scrolled into view again until it holds: a scroll made while the step still slides in can
+      // leave it beside the view.
+      await expect(async () => {
+        await frame.getByText(text).scrollIntoViewIfNeeded();
+        await expect(frame.getByText(text)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
       await expect(frame.getByRole('button', { name: 'Next step' })).toHaveCount(1);
     };
     await frame.getByRole('button', { name: 'Next step' }).click();
