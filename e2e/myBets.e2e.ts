@@ -186,10 +186,12 @@ test('a cash-out the server refuses shows its notice and leaves the ticket open'
   await placeAndOpenMyBets(page, 'user-96');
   const card = cards(page).first();
   await expect(swipeOf(card)).toContainText(/Cash out \d+\.\d{2} BRL/);
+  // A run again after a failure finds the bets of the first run too.
+  const open = await cards(page).count();
   await swipe(page, swipeOf(card));
   const confirmation = card.getByTestId('My bets: cashout section tool tip tap');
   await expect(confirmation).toContainText('Cash out value has changed');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(open);
   await expect(card.getByTestId('My bets: bet header status chip')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
