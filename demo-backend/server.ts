@@ -25,6 +25,7 @@ import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveKeytaPayAssets } from './cashier/keytaPayBanks';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
+import { serveMessengerWidget } from './auth/messengerStandIn';
 import { serveAccountGamePage } from './casino/accountGames';
 import { serveBetBuilderPage } from './betting/betBuilderPage';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
@@ -333,6 +334,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path && req.method === 'GET' && serveStandInPage(path, res)) return;
+    if (path && req.method === 'GET' && serveMessengerWidget(path, res)) return;
     if (path && req.method === 'GET' && serveAccountGamePage(path, res)) return;
     if (
       path?.startsWith('/bet-builder/') &&
