@@ -13,8 +13,8 @@ import {
 } from '../domain/messengerLogin';
 import './signIn.css';
 
-/** The identifier of the page's close button. */
-export const messengerCloseIdentifier = 'Authorisation: sign in telegram button';
+// The identifier of the close button.
+const messengerCloseIdentifier = 'Authorisation: sign in telegram button';
 
 const hexOf = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
