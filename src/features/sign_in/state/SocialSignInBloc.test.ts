@@ -245,4 +245,13 @@ describe('SocialSignInBloc, the messenger', () => {
       accessToken: 'id=1&hash=ab',
     });
   });
+
+  it('refuses the in-app messenger way with its reason and frees the flag', async () => {
+    const { bloc, inProgress, authenticated } = messengerBloc(accepted());
+    bloc.add(new SocialSignInEvent.signInWith({ socialProvider: 'telegramInApp' }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('genericError'));
+    expect(inProgress.value).toBe(false);
+    expect(authenticated).toEqual([]);
+    expect(logged.join('\n')).toContain('In-app telegram authentication requires a telegram user');
+  });
 });

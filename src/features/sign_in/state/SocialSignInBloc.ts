@@ -148,12 +148,12 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     if (provider === 'telegram') return emit(new SocialSignInState.telegram());
     const route = providerRouteOf(provider);
     if (route === null) {
-      return this.fail(
-        emit,
-        'signInWith: ',
-        `no identity provider for ${provider}`,
-        new SocialSignInState.genericError(),
-      );
+      // The in-app messenger way needs a messenger user, which this app never has.
+      const reason =
+        provider === 'telegramInApp'
+          ? 'In-app telegram authentication requires a telegram user'
+          : `no identity provider for ${provider}`;
+      return this.fail(emit, 'signInWith: ', reason, new SocialSignInState.genericError());
     }
     const configuration = await useCases.configuration(route.kind);
     if (configuration.isLeft()) {
