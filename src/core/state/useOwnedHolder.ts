@@ -26,6 +26,7 @@ interface Ownership<T> {
   closed: boolean;
   closePending: boolean;
   mounted: boolean;
+  unmountedClose?: ReturnType<typeof setTimeout>;
 }
 
 // The component's own place for its holder, kept across renders; empty until the first render.
@@ -50,7 +51,7 @@ class HolderSlot<T extends OwnedHolder> {
       mounted: false,
     };
     // A render React throws away never mounts, and nothing else would close what it built.
-    setTimeout(() => {
+    owned.unmountedClose = setTimeout(() => {
       if (owned.mounted || owned.closed) return;
       owned.closed = true;
       void closeLogged(owned.holder);
@@ -61,6 +62,7 @@ class HolderSlot<T extends OwnedHolder> {
   /** Marks the holder mounted; the returned release closes it unless a mount follows at once. */
   mount(owned: Ownership<T>): () => void {
     owned.mounted = true;
+    clearTimeout(owned.unmountedClose);
     owned.closePending = false;
     return () => {
       owned.closePending = true;
