@@ -25,7 +25,6 @@ interface Ownership<T> {
   readonly deps: DependencyList;
   closed: boolean;
   closePending: boolean;
-  mounted: boolean;
   unmountedClose?: ReturnType<typeof setTimeout>;
 }
 
@@ -43,16 +42,11 @@ class HolderSlot<T extends OwnedHolder> {
       kept.deps.every((v, i) => Object.is(v, deps[i]))
     )
       return kept;
-    const owned: Ownership<T> = {
-      holder: create(),
-      deps,
-      closed: false,
-      closePending: false,
-      mounted: false,
-    };
-    // A render React throws away never mounts, and nothing else would close what it built.
+    const owned: Ownership<T> = { holder: create(), deps, closed: false, closePending: false };
+    // A render React throws away never mounts, and nothing else would close what it built; the
+    // first mount calls this off.
     owned.unmountedClose = setTimeout(() => {
-      if (owned.mounted || owned.closed) return;
+      if (owned.closed) return;
       owned.closed = true;
       void closeLogged(owned.holder);
     }, unmountedCloseMs);
@@ -61,7 +55,6 @@ class HolderSlot<T extends OwnedHolder> {
 
   /** Marks the holder mounted; the returned release closes it unless a mount follows at once. */
   mount(owned: Ownership<T>): () => void {
-    owned.mounted = true;
     clearTimeout(owned.unmountedClose);
     owned.closePending = false;
     return () => {
