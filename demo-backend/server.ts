@@ -26,6 +26,7 @@ import { serveKeytaPayAssets } from './cashier/keytaPayBanks';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
 import { serveMessengerWidget } from './auth/messengerStandIn';
+import { customerOf } from './relay/session';
 import { serveAccountGamePage } from './casino/accountGames';
 import { serveBetBuilderPage } from './betting/betBuilderPage';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
@@ -293,6 +294,19 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
           error instanceof BodyTooLargeError
             ? refuseLargeBody(req, res, error)
             : sendJson(res, 400, { error: 'unreadable body' }),
+      );
+      return;
+    }
+    // The subscriptions running now, by operation and customer, for tests that look for leaks.
+    if (hooks && path === '/__test__/subscriptions' && req.method === 'GET') {
+      sendJson(
+        res,
+        200,
+        protocol.liveSubscriptions().map(({ query, token }) => ({
+          operation: /subscription\s+(\w+)/.exec(query)?.[1] ?? null,
+          customer: customerOf({ token }),
+          token: typeof token === 'string' ? token : null,
+        })),
       );
       return;
     }
