@@ -25,6 +25,8 @@ import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveKeytaPayAssets } from './cashier/keytaPayBanks';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
+import { serveMessengerWidget } from './auth/messengerStandIn';
+import { customerOf } from './relay/session';
 import { serveAccountGamePage } from './casino/accountGames';
 import { serveBetBuilderPage } from './betting/betBuilderPage';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
@@ -295,6 +297,19 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       );
       return;
     }
+    // The subscriptions running now, by operation and customer, for tests that look for leaks.
+    if (hooks && path === '/__test__/subscriptions' && req.method === 'GET') {
+      sendJson(
+        res,
+        200,
+        protocol.liveSubscriptions().map(({ query, token }) => ({
+          operation: /subscription\s+(\w+)/.exec(query)?.[1] ?? null,
+          customer: customerOf({ token }),
+          token: typeof token === 'string' ? token : null,
+        })),
+      );
+      return;
+    }
     // The mails a test follows (reset links); only a backend started for tests shows them.
     if (hooks && path === '/__test__/outbox' && req.method === 'GET') {
       sendJson(res, 200, domains.outbox);
@@ -333,6 +348,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path && req.method === 'GET' && serveStandInPage(path, res)) return;
+    if (path && req.method === 'GET' && serveMessengerWidget(path, res)) return;
     if (path && req.method === 'GET' && serveAccountGamePage(path, res)) return;
     if (
       path?.startsWith('/bet-builder/') &&

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly QV_PUSH_PROJECT_ID?: string;
   readonly QV_PUSH_DATABASE_URL?: string;
   readonly QV_PUSH_STORAGE_BUCKET?: string;
+  /** The messenger's login component script (https); empty uses the site's stand-in. */
+  readonly QV_MESSENGER_WIDGET_URL?: string;
   /** The support chat page (https); empty uses the site's "/support-chat/" page. */
   readonly QV_SUPPORT_CHAT_URL?: string;
   /** The support chat service's product token. */

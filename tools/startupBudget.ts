@@ -88,7 +88,12 @@ import {
 // the sign-up screen +0.1 / +0.1 (the shell's callback rule and the router's token check), the
 // casino lobby's holders 0 / -0.4 (its reducer and local states gave way), the others 0 / 0. The
 // budgets stand 0.1 KiB above the highest figures seen (252.0 on a fresh clone, 302.4).
-const signInBudgetKib = 252.1;
+// At 252.1 and 302.3 KiB (26 and 70 files) with the account lane's messenger sign-in and holder
+// mends: the close of a holder whose render never commits (the owned-holder hook, used by every
+// screen) and the session check's sign-in and sign-out listeners that the app-wide e-mail holder
+// follows, +0.1 / +0.1 together (252.2 before the hook's code was cut down); the messenger's page
+// and its services are chunks of their own. The sign-in budget stands 0.1 KiB above.
+const signInBudgetKib = 252.2;
 const lobbyOddsBudgetKib = 302.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */

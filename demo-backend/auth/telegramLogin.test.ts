@@ -1,6 +1,7 @@
 import { createHash, createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { telegramLoginIsGenuine } from './userManagementRoot';
+import { messengerBotToken, signedMessengerLogin } from './messengerStandIn';
+import { createUserManagementRoot, telegramLoginIsGenuine } from './userManagementRoot';
 
 const botToken = 'bot-token-1';
 const now = Date.parse('2026-06-15T12:00:00Z');
@@ -29,5 +30,38 @@ describe('messenger login data on the demo backend', () => {
     ['empty', '', false],
   ])('%s: genuine %s', (_, data, genuine) => {
     expect(telegramLoginIsGenuine(data, botToken, now)).toBe(genuine);
+  });
+});
+
+describe('messenger sign-in on the demo backend', () => {
+  const signIn = createUserManagementRoot().userManagementAuthWithTelegram as (args: {
+    input: Record<string, unknown>;
+  }) => { token: string | null; errors: { message: string }[] };
+  const dataOf = (fields: Record<string, string | number>) =>
+    Object.entries(fields)
+      .map(([key, value]) => `${key}=${value}`)
+      .join('&');
+  const fresh = () => Math.floor(Date.now() / 1000);
+
+  it.each([
+    ['the linked account', 761001, /^demo-session-user-761-/, []],
+    ['an account no customer has', 769001, null, ['TELEGRAM_USER_DOES_NOT_EXIST']],
+  ])('signs %s in or refuses it', (_, id, token, errors) => {
+    const login = signedMessengerLogin({ id, first_name: 'A', username: 'a' }, messengerBotToken(), fresh());
+    const answer = signIn({ input: { telegramData: dataOf(login) } });
+    if (token === null) expect(answer.token).toBeNull();
+    else expect(answer.token).toMatch(token);
+    expect(answer.errors.map((error) => error.message)).toEqual(errors);
+  });
+
+  it('refuses the linked account’s data with another id put in', () => {
+    const login = signedMessengerLogin(
+      { id: 769001, first_name: 'A', username: 'a' },
+      messengerBotToken(),
+      fresh(),
+    );
+    const answer = signIn({ input: { telegramData: dataOf({ ...login, id: 761001 }) } });
+    expect(answer.token).toBeNull();
+    expect(answer.errors.map((error) => error.message)).toEqual(['INVALID_ACCESS_TOKEN']);
   });
 });

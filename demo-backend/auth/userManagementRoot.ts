@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { customerOf, type DemoContext } from '../relay/session';
+import { messengerBotToken, messengerCustomerOf } from './messengerStandIn';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
 import { demoProviderClientId, StandInIdentityProvider } from './standInProvider';
@@ -125,9 +126,6 @@ function createProviderSignIn(provider: StandInIdentityProvider, users: UserDire
     return session(user, users.emailVerified(user));
   };
 }
-
-/** The demo bot's token, which signs the messenger's login results; a setting, as on the real site. */
-const telegramBotToken = (): string => process.env.DEMO_TELEGRAM_BOT_TOKEN ?? 'demo-telegram-bot-token';
 
 const telegramLoginLifetimeSeconds = 86_400;
 
@@ -263,11 +261,20 @@ export function createUserManagementRoot(
     },
     userManagementAuth0Authenticate: providerSignIn,
     userManagementCognitoAuthenticate: providerSignIn,
-    userManagementAuthWithTelegram: ({ input }: { input: Input }) =>
-      telegramLoginIsGenuine(input.telegramData, telegramBotToken(), Date.now())
-        ? // No demo customer is linked to a messenger account yet.
-          failed({ code: 21, message: 'TELEGRAM_USER_DOES_NOT_EXIST', params: [] })
-        : failed({ code: 8, message: 'INVALID_ACCESS_TOKEN', params: [] }),
+    userManagementAuthWithTelegram: ({ input }: { input: Input }) => {
+      if (!telegramLoginIsGenuine(input.telegramData, messengerBotToken(), Date.now())) {
+        return failed({ code: 8, message: 'INVALID_ACCESS_TOKEN', params: [] });
+      }
+      const customer = messengerCustomerOf(input.telegramData as string);
+      if (customer === null) return failed({ code: 21, message: 'TELEGRAM_USER_DOES_NOT_EXIST', params: [] });
+      return {
+        token: `demo-session-${customer}-${randomUUID()}`,
+        nonce: randomUUID(),
+        deviceDataToken: `demo-device-${randomUUID()}`,
+        profileType: { id: `profile-${customer}`, emailVerified: true },
+        errors: [],
+      };
+    },
     userManagement: () => ({
       id: 'user-management',
       currentProfile: null,

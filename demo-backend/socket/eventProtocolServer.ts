@@ -26,6 +26,8 @@ export interface EventProtocolServer {
   sendPing(): void;
   /** Cuts every socket without a closing handshake, as a lost network would. */
   dropConnections(): void;
+  /** The subscriptions running now on every socket: each one's document and the token it carried. */
+  liveSubscriptions(): readonly { readonly query: string; readonly token: unknown }[];
 }
 
 interface RunningSubscription {
@@ -47,6 +49,7 @@ export function attachEventProtocol(
   options: EventProtocolOptions,
 ): EventProtocolServer {
   let connections = 0;
+  const live = new Map<RunningSubscription, { readonly query: string; readonly token: unknown }>();
   sockets.on('connection', (ws: WebSocket) => {
     const connection = ++connections;
     // An entry exists from the "subscribe" on, before graphql-js has set the stream up, so an
@@ -92,6 +95,7 @@ export function attachEventProtocol(
       const entry = running.get(id);
       if (!entry) return;
       running.delete(id);
+      live.delete(entry);
       entry.stopped = true;
       void entry.iterator?.return?.();
     };
@@ -120,9 +124,11 @@ export function attachEventProtocol(
           if (id && !running.has(id)) {
             const entry: RunningSubscription = { stopped: false };
             running.set(id, entry);
+            live.set(entry, { query: typeof data.query === 'string' ? data.query : '', token: event.token });
             start(id, entry, data.query, data.variables, event.token)
               .catch((error: unknown) => options.log(`subscription ${id} failed: ${String(error)}`))
               .finally(() => {
+                live.delete(entry);
                 if (running.get(id) === entry) running.delete(id);
               });
           }
@@ -144,5 +150,6 @@ export function attachEventProtocol(
     dropConnections: () => {
       for (const ws of sockets.clients) ws.terminate();
     },
+    liveSubscriptions: () => [...live.values()],
   };
 }

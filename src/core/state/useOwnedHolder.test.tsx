@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Activity, StrictMode, useEffect, type ReactNode } from 'react';
+import { Activity, lazy, StrictMode, Suspense, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, type DebugLogSink } from './debugLog';
 import { EventStateHolder } from './EventStateHolder';
 import { useHolderState } from './useHolderState';
-import { useOwnedHolder } from './useOwnedHolder';
+import { unmountedCloseMs, useOwnedHolder } from './useOwnedHolder';
 
 class Increment {}
 
@@ -121,5 +121,33 @@ describe('useOwnedHolder', () => {
     await settle();
     expect(lines.join('\n')).toContain('Error while closing a state holder: ');
     expect(lines.join('\n')).toContain('release failed');
+  });
+});
+
+describe('a holder whose render is never committed', () => {
+  it('is closed when the tree suspended before its first mount built another', async () => {
+    CounterHolder.built = [];
+    let finish = () => {};
+    const until = new Promise<void>((resolve) => (finish = resolve));
+    // A sibling in a chunk of its own, still loading at the first render.
+    const Waits = lazy(() => until.then(() => ({ default: () => null })));
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Counter label="wallet" />
+        <Waits />
+      </Suspense>,
+    );
+    await settle();
+    await act(async () => {
+      finish();
+      await until;
+    });
+    await screen.findByRole('button', { name: 'wallet 1' });
+    await act(() => new Promise<void>((done) => setTimeout(done, unmountedCloseMs + 50)));
+    // Only the mounted one is left open, and it still counts.
+    expect(CounterHolder.built.length).toBeGreaterThan(1);
+    expect(CounterHolder.built.filter((holder) => !holder.isClosed)).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'wallet 1' }));
+    expect(screen.getByRole('button', { name: 'wallet 2' })).toBeTruthy();
   });
 });

@@ -12,12 +12,20 @@ const closeLogged = (holder: OwnedHolder): Promise<void> =>
     .then(() => holder.close())
     .catch((error: unknown) => logFailure('Error while closing a state holder: ', error));
 
+/**
+ * How long a holder may wait for its first mount before it counts as thrown away: a render that
+ * suspends before the first mount, or one dropped for a newer, is never committed, and React
+ * builds the next one afresh.
+ */
+export const unmountedCloseMs = 2000;
+
 // One holder and the deps it was built with; its close waits a microtask for a remount to call it off.
 interface Ownership<T> {
   readonly holder: T;
   readonly deps: DependencyList;
   closed: boolean;
   closePending: boolean;
+  unmountedClose?: ReturnType<typeof setTimeout>;
 }
 
 // The component's own place for its holder, kept across renders; empty until the first render.
@@ -34,11 +42,20 @@ class HolderSlot<T extends OwnedHolder> {
       kept.deps.every((v, i) => Object.is(v, deps[i]))
     )
       return kept;
-    return (this.owned = { holder: create(), deps, closed: false, closePending: false });
+    const owned: Ownership<T> = { holder: create(), deps, closed: false, closePending: false };
+    // A render React throws away never mounts, and nothing else would close what it built; the
+    // first mount calls this off.
+    owned.unmountedClose = setTimeout(() => {
+      if (owned.closed) return;
+      owned.closed = true;
+      void closeLogged(owned.holder);
+    }, unmountedCloseMs);
+    return (this.owned = owned);
   }
 
   /** Marks the holder mounted; the returned release closes it unless a mount follows at once. */
   mount(owned: Ownership<T>): () => void {
+    clearTimeout(owned.unmountedClose);
     owned.closePending = false;
     return () => {
       owned.closePending = true;
@@ -61,7 +78,9 @@ class HolderSlot<T extends OwnedHolder> {
  * at once calls it off. A mount that finds its holder already closed (the component shown again
  * after a real unmount, as a hidden `<Activity>` is) builds a new one and renders again, so the
  * holder a render returns is the live one. `create` runs during render: it builds the holder and
- * may send it its first events, but starts nothing outside it.
+ * may send it its first events, but starts nothing outside it. A holder whose render is never
+ * committed (the tree suspended before its first mount, or the render was dropped) is closed after
+ * {@link unmountedCloseMs}; should that render still mount later, it builds a new one as above.
  *
  * ```tsx
  * const bloc = useOwnedHolder(() => new SportsSearchBloc(useCases), [useCases]);

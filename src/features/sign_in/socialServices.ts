@@ -26,6 +26,11 @@ import {
   type SocialProvider,
 } from './domain/socialProviders';
 import { SignInServicesLoader } from './register';
+import {
+  messengerWidgetAddress,
+  telegramBotForHost,
+  type MessengerLoginSettings,
+} from './domain/messengerLogin';
 import type { AfterSignInStep } from './state/SignInBloc';
 import type { SocialOptionsPorts } from './state/SocialOptionsHolder';
 import type { HandedCode, SocialSignInUseCases } from './state/SocialSignInBloc';
@@ -142,6 +147,18 @@ export async function createServices(locator: ServiceLocator) {
       appSecureStorage().write(storageKeys.keyLastKnownListIsExpanded, String(expanded)),
   };
   const getDialCodes = new GetDialCodesUseCase();
+  /** The messenger page's bot and component script; null when this site has no bot or no usable script. */
+  const messengerLogin = (): MessengerLoginSettings | null => {
+    const domain = settings().domain;
+    try {
+      const widget = messengerWidgetAddress(import.meta.env.QV_MESSENGER_WIDGET_URL, domain);
+      if (widget === null) throw new Error('QV_MESSENGER_WIDGET_URL is no https address');
+      return { bot: telegramBotForHost(domain), widget };
+    } catch (error) {
+      debugLog(failureLogLine('Error in TelegramLoginPage: ', error));
+      return null;
+    }
+  };
   return {
     /** The use cases of the options on `screen`: an attempt's callback comes back to that screen. */
     useCasesOn: (screen: SocialAttemptScreen): SocialSignInUseCases => ({
@@ -154,6 +171,7 @@ export async function createServices(locator: ServiceLocator) {
     dialCodes: () => getDialCodes.call(),
     options,
     openAuthorizePage,
+    messengerLogin,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */
     takeHandedCode: (): HandedCode | null =>
       locator.get(SignInTokenHandOff).takeIf((handed): handed is HandedCode => 'code' in handed),

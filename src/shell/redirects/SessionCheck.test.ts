@@ -79,4 +79,20 @@ describe('SessionCheck', () => {
     expect(await older).toBe(remembered);
     expect(check.signedOut).toBe(remembered);
   });
+
+  it('tells its listeners of each remembered sign-in and sign-out, but not of a check', async () => {
+    const check = new SessionCheck({
+      readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
+      refreshSessionToken: () => Promise.resolve(),
+      now: () => now,
+    });
+    const heard: boolean[] = [];
+    const stop = check.onRemember((signedOut) => heard.push(signedOut));
+    await check.run();
+    check.remember(false);
+    check.remember(true);
+    stop();
+    check.remember(false);
+    expect(heard).toEqual([false, true]);
+  });
 });

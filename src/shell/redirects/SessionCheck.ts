@@ -27,6 +27,7 @@ export class SessionCheck {
   private running: Promise<boolean> | null = null;
   // Bumped by `remember`: a check that started before a sign-in or sign-out must not undo it.
   private generation = 0;
+  private readonly listeners = new Set<(signedOut: boolean) => void>();
 
   constructor(private readonly deps: SessionCheckDeps) {}
 
@@ -57,6 +58,13 @@ export class SessionCheck {
     this.generation++;
     this.running = null;
     this.result = signedOut;
+    for (const listener of [...this.listeners]) listener(signedOut);
+  }
+
+  /** Tells `listener` of every recorded sign-in (false) and sign-out (true); answers its removal. */
+  onRemember(listener: (signedOut: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   private async check(): Promise<boolean> {

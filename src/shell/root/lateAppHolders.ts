@@ -1,13 +1,14 @@
 import type { ServiceLocator } from '#/core/locator';
 import type { HolderScopeRegistry } from '#/core/state';
 import { holderBinding, type HolderBinding } from '#/core/state';
-import { from, switchMap } from 'rxjs';
+import { from, Observable, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
 import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { SessionCheck } from '../redirects/SessionCheck';
 import { BiometricAuthenticationService } from '../startup/startupServices';
 import { ThemeModeBloc } from './ThemeModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
@@ -59,7 +60,12 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
               (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
             watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
           };
-        }, lifecycle()),
+        },
+        lifecycle(),
+        new Observable<boolean>((sessions) =>
+          locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
+        ),
+      ),
     ),
   ];
 }

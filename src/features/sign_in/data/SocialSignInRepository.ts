@@ -4,6 +4,7 @@ import { Auth0AuthenticateRequest } from '#/graphql/generated/operations/auth0Au
 import { Auth0ConfRequest } from '#/graphql/generated/operations/auth0ConfQueryDocument';
 import { CognitoAuthenticateRequest } from '#/graphql/generated/operations/cognitoAuthenticateMutationDocument';
 import { CognitoConfRequest } from '#/graphql/generated/operations/cognitoConfQueryDocument';
+import { TelegramAuthenticateRequest } from '#/graphql/generated/operations/telegramAuthenticateMutationDocument';
 import { noParams } from '#/graphql/runtime';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import { siteOrigin } from '#/network/environment';
@@ -13,6 +14,7 @@ import {
   codeExchangeForm,
   providerEndpoints,
   type ProviderConfiguration,
+  type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
 import { classifySocialErrors, SocialSignInFailed } from '../domain/socialSignInErrors';
@@ -137,7 +139,7 @@ export class SocialSignInRepository {
    * server's answer for both providers.
    */
   async authenticate(
-    kind: SocialTokenKind,
+    kind: SocialSignInKind,
     accessToken: string,
     pinCode: string | null,
     registration: SocialRegistrationDetails | null = null,
@@ -161,7 +163,7 @@ export class SocialSignInRepository {
   }
 
   private async send(
-    kind: SocialTokenKind,
+    kind: SocialSignInKind,
     accessToken: string,
     pinCode: string | null,
     registration: SocialRegistrationDetails | null,
@@ -184,6 +186,19 @@ export class SocialSignInRepository {
       domain: this.domain(),
       oneTimeCode: registration ? null : pinCode,
     };
+    if (kind === 'telegram') {
+      const { accessToken: telegramData, ...rest } = params;
+      return resultOf(
+        this.client().mutate(
+          TelegramAuthenticateRequest.buildOptions({
+            kind: 'TelegramAuthenticateParams',
+            ...rest,
+            telegramData,
+          }),
+        ),
+        (data) => data.userManagementAuthWithTelegram,
+      );
+    }
     return kind === 'auth0'
       ? resultOf(
           this.client().mutate(

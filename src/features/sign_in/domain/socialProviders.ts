@@ -14,6 +14,9 @@ export type SocialProvider = (typeof socialProviders)[number];
 /** The two identity providers: the tenant with its connections, and the hosted sign-in page. */
 export type SocialTokenKind = 'auth0' | 'cognito';
 
+/** The kinds of token a social sign-in ends with: a provider's access token, or the messenger's login result. */
+export type SocialSignInKind = SocialTokenKind | 'telegram';
+
 /** The connection of the tenant, or the identity provider of the hosted page, that a pick opens. */
 export type ProviderRoute =
   | { readonly kind: 'auth0'; readonly connection: 'twitter' | 'line' | 'telegram' }
@@ -48,14 +51,15 @@ export interface SocialAttempt {
 }
 
 /**
- * The remote toggles of the providers the sign-in screen offers, in the order it shows them. The
- * messenger is not offered: its sign-in needs the messenger's own login page.
+ * The remote toggles of the providers the sign-in screen offers, in the order it shows them; the
+ * messenger signs in through its own login page.
  */
 export const providerToggles: readonly (readonly [SocialProvider, Flag])[] = [
   ['google', 'socialLoginGoogle'],
   ['facebook', 'socialLoginFacebook'],
   ['line', 'socialLoginLine'],
   ['twitter', 'socialLoginTwitter'],
+  ['telegram', 'socialLoginTelegram'],
 ];
 
 const base64Url = (bytes: Uint8Array): string =>

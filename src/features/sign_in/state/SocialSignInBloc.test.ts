@@ -24,6 +24,7 @@ function blocWith({
   const remembered: SocialAttempt[] = [];
   const exchanged: string[] = [];
   const authenticated: [string, string | null][] = [];
+  const kinds: string[] = [];
   const inProgress = new ValueStore<boolean>();
   const bloc = new SocialSignInBloc({
     configuration: config,
@@ -32,7 +33,8 @@ function blocWith({
       exchanged.push(`${code}/${verifier}`);
       return Promise.resolve(new Right('access-1'));
     },
-    authenticate: (_kind, token, pinCode) => {
+    authenticate: (kind, token, pinCode) => {
+      kinds.push(kind);
       authenticated.push([token, pinCode]);
       return Promise.resolve(answers.shift()!());
     },
@@ -46,7 +48,7 @@ function blocWith({
   });
   const states: string[] = [];
   bloc.stream.subscribe((state) => states.push(state.caseName));
-  return { bloc, remembered, exchanged, authenticated, inProgress, states };
+  return { bloc, remembered, exchanged, authenticated, kinds, inProgress, states };
 }
 
 const accepted =
@@ -193,5 +195,63 @@ describe('SocialSignInBloc, a handed code', () => {
 
   it('redacts the handed code in its string form', () => {
     expect(String(new SocialSignInEvent.init({ socialToken: handed }))).not.toContain('code-1');
+  });
+});
+
+describe('SocialSignInBloc, the messenger', () => {
+  const messengerBloc = (answer: () => Result<LoginOutcome>) => blocWith({ answers: [answer] });
+
+  it('opens the login page for a pick, and its result signs in with the messenger data as they came', async () => {
+    const { bloc, inProgress, authenticated, exchanged, kinds } = messengerBloc(accepted(false));
+    bloc.add(new SocialSignInEvent.signInWith({ socialProvider: 'telegram' }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('telegram'));
+    expect(bloc.inProgressProvider).toBe('telegram');
+    expect(inProgress.value).toBe(true);
+    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=4711&hash=ab' } }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('navigation'));
+    expect(kinds).toEqual(['telegram']);
+    expect(authenticated).toEqual([['id=4711&hash=ab', null]]);
+    // No identity provider: nothing is exchanged.
+    expect(exchanged).toEqual([]);
+    expect(bloc.state).toEqual(new SocialSignInState.navigation({ route: '/home', emailIsVerified: false }));
+  });
+
+  it('goes back to the options with the flag free when the page closes without a result', async () => {
+    const { bloc, inProgress, authenticated } = messengerBloc(accepted());
+    bloc.add(new SocialSignInEvent.signInWith({ socialProvider: 'telegram' }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('telegram'));
+    bloc.add(new SocialSignInEvent.init({ socialToken: null }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('initial'));
+    expect(inProgress.value).toBe(false);
+    expect(authenticated).toEqual([]);
+  });
+
+  it('goes back to the options, with the flag free, for a messenger account no customer has', async () => {
+    const { bloc, inProgress } = messengerBloc(() =>
+      refused(new SocialSignInErrors(['telegramsUserDoesNotExist'])),
+    );
+    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=1&hash=ab' } }));
+    await vi.waitFor(() => expect(inProgress.value).toBe(false));
+    expect(bloc.state.caseName).toBe('initial');
+  });
+
+  it('hands a refused registration to the sign-up form with the messenger data as its token', async () => {
+    const { bloc } = messengerBloc(() => refused(new SocialSignUpRequired(['usernameIsRequired'])));
+    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=1&hash=ab' } }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('signUpNeeded'));
+    const state = bloc.state;
+    expect(state.caseName === 'signUpNeeded' ? state.signUp : null).toMatchObject({
+      kind: 'telegram',
+      accessToken: 'id=1&hash=ab',
+    });
+  });
+
+  it('refuses the in-app messenger way with its reason and frees the flag', async () => {
+    const { bloc, inProgress, authenticated } = messengerBloc(accepted());
+    bloc.add(new SocialSignInEvent.signInWith({ socialProvider: 'telegramInApp' }));
+    await vi.waitFor(() => expect(bloc.state.caseName).toBe('genericError'));
+    expect(inProgress.value).toBe(false);
+    expect(authenticated).toEqual([]);
+    expect(logged.join('\n')).toContain('In-app telegram authentication requires a telegram user');
   });
 });

@@ -11,8 +11,10 @@ import {
   type ProviderConfiguration,
   type SocialAttempt,
   type SocialProvider,
+  type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
+import type { MessengerToken } from '../domain/messengerLogin';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -41,7 +43,7 @@ export interface SocialSignInUseCases {
     redirectUri: string,
   ) => Promise<Result<string>>;
   readonly authenticate: (
-    kind: SocialTokenKind,
+    kind: SocialSignInKind,
     accessToken: string,
     pinCode: string | null,
   ) => Promise<Result<LoginOutcome>>;
@@ -60,7 +62,7 @@ export interface SocialSignInUseCases {
 export const SocialSignInEvent = defineUnion('SocialSignInEvent', {
   signInWith: { socialProvider: field<SocialProvider>() },
   // Named as a token: its string form redacts it.
-  init: { socialToken: field<HandedCode | null>() },
+  init: { socialToken: field<HandedCode | MessengerToken | null>() },
   processOtpResult: { otpResult: field<OtpResult>() },
   /** The provider's page was opened, or an error was shown: back to the options. */
   clearError: {},
@@ -73,8 +75,10 @@ export const SocialSignInState = defineUnion('SocialSignInState', {
   loading: { socialProvider: field<SocialProvider>() },
   /** The screen opens the provider's authorize page. */
   openProvider: { kind: field<SocialTokenKind>(), address: field<string>() },
-  /** Signing in with a handed code; `otpRequested` while the server waits for the customer's code. */
-  signIn: { kind: field<SocialTokenKind>(), otpRequested: field<boolean>() },
+  /** The screen opens the messenger's login page and sends its result (or none) with `init`. */
+  telegram: {},
+  /** Signing in with a handed token; `otpRequested` while the server waits for the customer's code. */
+  signIn: { kind: field<SocialSignInKind>(), otpRequested: field<boolean>() },
   navigation: { route: field<string>(), emailIsVerified: field<boolean>() },
   /** No account for this identity: the sign-up form takes over with the provider's token. */
   signUpNeeded: { emailRequired: field<boolean>(), signUp: field<SocialSignUpArguments>() },
@@ -96,7 +100,7 @@ const homeLocation = '/home';
  */
 export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, SocialSignInState> {
   // Kept only in memory, for the one-time-code round: a code can be exchanged once.
-  private accessToken: { readonly kind: SocialTokenKind; readonly token: string } | null = null;
+  private accessToken: { readonly kind: SocialSignInKind; readonly token: string } | null = null;
   private provider: SocialProvider | null = null;
 
   constructor(private readonly useCases: SocialSignInUseCases) {
@@ -112,6 +116,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
 
   /** The provider whose button shows the loading look, if any. */
   get inProgressProvider(): SocialProvider | null {
+    if (this.state.caseName === 'telegram') return 'telegram';
     return this.state.caseName === 'loading' ? this.state.socialProvider : null;
   }
 
@@ -139,14 +144,16 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
         debugLog(failureLogLine('Error in SocialSignInBloc: writeLastKnownProvider: ', error)),
       );
     emit(new SocialSignInState.loading({ socialProvider: provider }));
+    // The messenger has no identity provider: its login page hands its result back to `init`.
+    if (provider === 'telegram') return emit(new SocialSignInState.telegram());
     const route = providerRouteOf(provider);
     if (route === null) {
-      return this.fail(
-        emit,
-        'signInWith: ',
-        `no identity provider for ${provider}`,
-        new SocialSignInState.genericError(),
-      );
+      // The in-app messenger way needs a messenger user, which this app never has.
+      const reason =
+        provider === 'telegramInApp'
+          ? 'In-app telegram authentication requires a telegram user'
+          : `no identity provider for ${provider}`;
+      return this.fail(emit, 'signInWith: ', reason, new SocialSignInState.genericError());
     }
     const configuration = await useCases.configuration(route.kind);
     if (configuration.isLeft()) {
@@ -175,7 +182,10 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     emit(new SocialSignInState.openProvider({ kind: route.kind, address }));
   }
 
-  private async init(handed: HandedCode | null, emit: Emitter<SocialSignInState>): Promise<void> {
+  private async init(
+    handed: HandedCode | MessengerToken | null,
+    emit: Emitter<SocialSignInState>,
+  ): Promise<void> {
     const { useCases } = this;
     if (handed === null) {
       useCases.inProgress.add(false);
@@ -183,6 +193,11 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
       return;
     }
     useCases.inProgress.add(true);
+    if (handed.kind === 'telegram') {
+      emit(new SocialSignInState.signIn({ kind: 'telegram', otpRequested: false }));
+      this.accessToken = { kind: 'telegram', token: handed.authData };
+      return this.authenticate(null, emit);
+    }
     emit(new SocialSignInState.signIn({ kind: handed.kind, otpRequested: false }));
     const configuration = await useCases.configuration(handed.kind);
     if (configuration.isLeft()) {
@@ -248,7 +263,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
 /** The state a refused authentication ends in. */
 function stateOfFailure(
   failure: unknown,
-  held: { readonly kind: SocialTokenKind; readonly token: string },
+  held: { readonly kind: SocialSignInKind; readonly token: string },
   provider: SocialProvider | null,
 ): SocialSignInState {
   if (failure instanceof SocialSignInErrors) {

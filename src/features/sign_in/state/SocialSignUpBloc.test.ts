@@ -21,10 +21,12 @@ function blocWith({
   answer = () => Promise.resolve(new Right({ nonce: 'n-1', emailVerified: true })),
   provider = 'google',
   failingStep = false,
+  kind = 'auth0',
 }: {
   answer?: () => Promise<Result<LoginOutcome>>;
   provider?: SocialProvider | null;
   failingStep?: boolean;
+  kind?: 'auth0' | 'cognito' | 'telegram';
 } = {}) {
   const sent: SocialRegistrationDetails[] = [];
   const events: string[] = [];
@@ -63,7 +65,7 @@ function blocWith({
     },
   };
   const bloc = new SocialSignUpBloc(
-    { kind: 'auth0', accessToken: 'access-1', provider: null, emailRequired: false },
+    { kind, accessToken: 'access-1', provider: null, emailRequired: false },
     useCases,
   );
   return { bloc, sent, events, steps };
@@ -199,5 +201,38 @@ describe('the social sign-up holder', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect(bloc.state.registered).toBe(true);
+  });
+});
+
+describe('SocialSignUpBloc with the messenger', () => {
+  it.each([
+    ['auth0', true],
+    ['cognito', true],
+    ['telegram', false],
+  ] as const)('a %s token shows the dial code and telephone row: %s', (kind, shown) => {
+    expect(blocWith({ kind }).bloc.state.phoneFieldsShown).toBe(shown);
+  });
+
+  it('registers a messenger identity without a birth date and with an empty phone', async () => {
+    const { bloc, sent } = blocWith({ kind: 'telegram', provider: 'telegram' });
+    bloc.add(new SocialSignUpEvent.usernameChanged({ username: ' ana ' }));
+    // Typed in before the row was hidden, say: never sent for the messenger.
+    bloc.add(new SocialSignUpEvent.countryChanged({ country: brazil }));
+    bloc.add(new SocialSignUpEvent.phoneNumberChanged({ phoneNumber: '11 99999' }));
+    bloc.add(new SocialSignUpEvent.submitted());
+    await settle();
+    expect(sent).toEqual([{ username: 'ana', email: '', dateOfBirth: null, phone: '', offers: true }]);
+    expect(bloc.state.registered).toBe(true);
+  });
+
+  it("shows the server's refusal of a messenger sign-up without adding an age error of its own", async () => {
+    const { bloc } = blocWith({
+      kind: 'telegram',
+      answer: () =>
+        Promise.resolve(new Left(new AppFailure(new SocialSignUpRequired(['usernameIsRequired'])))),
+    });
+    bloc.add(new SocialSignUpEvent.submitted());
+    await settle();
+    expect(bloc.state.errors).toEqual(['usernameIsRequired']);
   });
 });

@@ -6,7 +6,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
 import type { DialCodeEntry } from '#/core/dialCodes';
 import { phoneText } from '../domain/signUpCountries';
-import type { SocialProvider, SocialTokenKind } from '../domain/socialProviders';
+import type { SocialProvider, SocialSignInKind } from '../domain/socialProviders';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -20,7 +20,7 @@ import type { OffersConsent } from './SignUpBloc';
  * provider's access token never goes into the address or the history's stored state.
  */
 export interface SocialSignUpArguments {
-  readonly kind: SocialTokenKind;
+  readonly kind: SocialSignInKind;
   readonly accessToken: string;
   readonly provider: SocialProvider | null;
   /** The provider gave no address: the form asks for one. */
@@ -30,13 +30,12 @@ export interface SocialSignUpArguments {
 /** A field of the form and the errors shown under it, first shown first. */
 export type SocialSignUpField = 'username' | 'email' | 'dateOfBirth' | 'phone';
 
-const socialSignUpFieldErrors: Readonly<Record<SocialSignUpField, readonly SocialSignUpErrorKind[]>> =
-  {
-    username: ['usernameIsRequired', 'usernameIsInvalid', 'usernameAlreadyExists'],
-    email: ['emailIsRequired', 'emailIsInvalid', 'emailAlreadyExists'],
-    dateOfBirth: ['ageIsRequired', 'ageMustBeOver18'],
-    phone: ['phoneIsInvalid'],
-  };
+const socialSignUpFieldErrors: Readonly<Record<SocialSignUpField, readonly SocialSignUpErrorKind[]>> = {
+  username: ['usernameIsRequired', 'usernameIsInvalid', 'usernameAlreadyExists'],
+  email: ['emailIsRequired', 'emailIsInvalid', 'emailAlreadyExists'],
+  dateOfBirth: ['ageIsRequired', 'ageMustBeOver18'],
+  phone: ['phoneIsInvalid'],
+};
 
 /** The first error of a field's group that the errors hold, in the group's order. */
 export function firstSocialFieldError(
@@ -65,6 +64,8 @@ export class SocialSignUpState extends defineValue({
   inProgress: field<boolean>({ default: false }),
   emailIsVerified: field<boolean>({ default: false }),
   registered: field<boolean>({ default: false }),
+  /** The dial code and telephone row: an identity provider's sign-up asks for them, the messenger's not. */
+  phoneFieldsShown: field<boolean>({ default: true }),
 }) {}
 
 /** Events of the social sign-up form. */
@@ -114,7 +115,7 @@ export interface SocialRegistrationDetails {
 /** What the social sign-up holder runs. */
 export interface SocialSignUpUseCases {
   readonly register: (
-    kind: SocialTokenKind,
+    kind: SocialSignInKind,
     accessToken: string,
     details: SocialRegistrationDetails,
   ) => Promise<Result<LoginOutcome>>;
@@ -138,7 +139,7 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
     private readonly args: SocialSignUpArguments,
     private readonly useCases: SocialSignUpUseCases,
   ) {
-    super(new SocialSignUpState({}));
+    super(new SocialSignUpState({ phoneFieldsShown: args.kind !== 'telegram' }));
     const change =
       (key: FormField, value: unknown, group: SocialSignUpField) => (emit: Emitter<SocialSignUpState>) => {
         // The first keystroke in an empty field is a start; every later one a submit.
@@ -179,14 +180,16 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
     if (provider !== null) tracker.trackSocialMedia(provider);
     emit(this.state.copyWith({ errors: [], inProgress: true }));
     const { form } = this.state;
-    if (form.dateOfBirth === null) {
+    const phoneFieldsShown = this.state.phoneFieldsShown;
+    // The messenger's sign-up asks no date of birth before the server does.
+    if (phoneFieldsShown && form.dateOfBirth === null) {
       return this.refused(emit, new SocialSignUpRequired(['ageIsRequired']));
     }
     const registered = await this.useCases.register(this.args.kind, this.args.accessToken, {
       username: form.username.trim(),
       email: form.email.trim(),
       dateOfBirth: form.dateOfBirth,
-      phone: phoneText(form.country, form.phoneNumber),
+      phone: phoneFieldsShown ? phoneText(form.country, form.phoneNumber) : '',
       offers: form.offers === 'active',
     });
     if (!registered.isRight()) {
@@ -212,19 +215,24 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
 
   private refused(emit: Emitter<SocialSignUpState>, failure: Failure): void {
     debugLog(failureLogLine('Error in SocialSignUpBloc: ', failure));
-    const errors = errorsOf(failure, this.state.form);
+    const errors = errorsOf(failure, this.state.form, this.state.phoneFieldsShown);
     emit(this.state.copyWith({ inProgress: false, errors }));
     if (errors.length > 0) this.useCases.tracker.trackError(errors[0]!);
   }
 }
 
 /** The errors a refused registration shows; the two required checks complete the server's list. */
-function errorsOf(failure: Failure, form: SocialSignUpFormData): readonly SocialSignUpErrorKind[] {
+function errorsOf(
+  failure: Failure,
+  form: SocialSignUpFormData,
+  ageChecked: boolean,
+): readonly SocialSignUpErrorKind[] {
   if (failure instanceof SocialSignUpRequired) {
     const errors = [...failure.kinds];
     if (form.username.trim() === '' && !errors.includes('usernameIsRequired'))
       errors.push('usernameIsRequired');
-    if (form.dateOfBirth === null && !errors.includes('ageIsRequired')) errors.push('ageIsRequired');
+    if (ageChecked && form.dateOfBirth === null && !errors.includes('ageIsRequired'))
+      errors.push('ageIsRequired');
     return errors;
   }
   if (failure instanceof SocialSignInErrors) {

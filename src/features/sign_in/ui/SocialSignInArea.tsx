@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -29,6 +29,11 @@ import {
 } from './socialSignInTexts';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 import { useShowMessageSheet } from './useShowMessageSheet';
+
+// Its own chunk, fetched when the customer picks the messenger.
+const MessengerLoginPage = lazy(() =>
+  import('./MessengerLoginPage').then((m) => ({ default: m.MessengerLoginPage })),
+);
 
 /** Where a social sign-in hands over: home once signed in, sign-up for an identity with no account. */
 export interface SocialSignInAreaProps {
@@ -100,7 +105,19 @@ function SocialSignInBody({
     });
   }, [sheet, showSheet, holder]);
 
-  const busy = state.caseName === 'loading' || state.caseName === 'signIn' || state.caseName === 'navigation';
+  // A site without a bot or a usable component script cannot build the page: nothing to sign in with.
+  const messenger = state.caseName === 'telegram' ? services.messengerLogin() : null;
+  useEffect(() => {
+    if (state.caseName === 'telegram' && messenger === null) {
+      holder.add(new SocialSignInEvent.init({ socialToken: null }));
+    }
+  }, [state, messenger, holder]);
+
+  const busy =
+    state.caseName === 'loading' ||
+    state.caseName === 'telegram' ||
+    state.caseName === 'signIn' ||
+    state.caseName === 'navigation';
   const refusal = state.caseName === 'socialSignInError' ? socialSignInErrorText(texts, state.error) : null;
   const signInWith = (provider: SocialProvider) => {
     if (!busy) holder.add(new SocialSignInEvent.signInWith({ socialProvider: provider }));
@@ -149,6 +166,14 @@ function SocialSignInBody({
         </>
       )}
       <FieldMessageLine error={refusal} />
+      {messenger !== null ? (
+        <Suspense fallback={null}>
+          <MessengerLoginPage
+            settings={messenger}
+            onDone={(token) => holder.add(new SocialSignInEvent.init({ socialToken: token }))}
+          />
+        </Suspense>
+      ) : null}
       {state.caseName === 'signIn' && state.otpRequested ? (
         <TwoFactorCodePage
           onDone={(pinCode) =>
@@ -256,7 +281,11 @@ function OtherOptionsSheet({
   const texts = useAppLocalizations();
   const roles = colourRolesOf(useThemeTokens());
   const state = useHolderState(holder);
-  const busy = state.caseName === 'loading' || state.caseName === 'signIn' || state.caseName === 'navigation';
+  const busy =
+    state.caseName === 'loading' ||
+    state.caseName === 'telegram' ||
+    state.caseName === 'signIn' ||
+    state.caseName === 'navigation';
   return withUiIdentifier(
     'Authorisation: social auth bottom sheet',
     <section

@@ -34,10 +34,13 @@ function Form({
 }
 
 /** The form over the app's country-codes list (or `load`), with what a registration sent. */
-function openForm(load: () => Promise<readonly DialCodeEntry[]> = () => new GetDialCodesUseCase().call()) {
+function openForm(
+  load: () => Promise<readonly DialCodeEntry[]> = () => new GetDialCodesUseCase().call(),
+  kind: 'auth0' | 'telegram' = 'auth0',
+) {
   const sent: SocialRegistrationDetails[] = [];
   const holder = new SocialSignUpBloc(
-    { kind: 'auth0', accessToken: 'access-1', provider: null, emailRequired: false },
+    { kind, accessToken: 'access-1', provider: null, emailRequired: false },
     {
       register: (_kind, _token, details) => {
         sent.push(details);
@@ -115,5 +118,18 @@ describe('the social sign-up dial code', () => {
     const sheet = await openSheet();
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Try again' }));
     expect(await within(sheet).findByRole('radio', { name: '(+81) Japan' })).toBeVisible();
+  });
+});
+
+describe('the social sign-up of a messenger account', () => {
+  it('shows no dial code or telephone field and registers without them', async () => {
+    const { sent } = openForm(undefined, 'telegram');
+    await userEvent.type(await screen.findByLabelText('Username'), 'newcomer');
+    expect(screen.queryByTestId(countryField)).toBeNull();
+    expect(screen.queryByTestId('Authorisation: social sign telephone input')).toBeNull();
+    expect(screen.queryByLabelText('Telephone number')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ username: 'newcomer', phone: '', dateOfBirth: null });
   });
 });

@@ -205,30 +205,32 @@ export function SocialSignUpScreen({
           </label>,
         )}
         <FieldMessage field="dateOfBirth" state={state} hint={texts.sign_up_birthday_hint} />
-        <div className="qv-sign-up__phone">
-          {field(
-            SocialSignUpIdentifiers.country,
-            <SelectField
-              label={texts.sign_up_country}
-              value={form.country === null ? '' : dialCodeLabel(form.country)}
-              state={look('phone')}
-              onTap={() => void pickCountry()}
-            />,
-          )}
-          {field(
-            SocialSignUpIdentifiers.telephone,
-            <TextInputField
-              label={texts.sign_up_telephone_number}
-              position="bottom"
-              state={look('phone')}
-              autoComplete="tel-national"
-              value={form.phoneNumber}
-              onChanged={(phoneNumber) =>
-                holder.add(new SocialSignUpEvent.phoneNumberChanged({ phoneNumber }))
-              }
-            />,
-          )}
-        </div>
+        {state.phoneFieldsShown ? (
+          <div className="qv-sign-up__phone">
+            {field(
+              SocialSignUpIdentifiers.country,
+              <SelectField
+                label={texts.sign_up_country}
+                value={form.country === null ? '' : dialCodeLabel(form.country)}
+                state={look('phone')}
+                onTap={() => void pickCountry()}
+              />,
+            )}
+            {field(
+              SocialSignUpIdentifiers.telephone,
+              <TextInputField
+                label={texts.sign_up_telephone_number}
+                position="bottom"
+                state={look('phone')}
+                autoComplete="tel-national"
+                value={form.phoneNumber}
+                onChanged={(phoneNumber) =>
+                  holder.add(new SocialSignUpEvent.phoneNumberChanged({ phoneNumber }))
+                }
+              />,
+            )}
+          </div>
+        ) : null}
         <FieldMessage field="phone" state={state} hint={null} />
       </div>
       <SignUpAgreementLine

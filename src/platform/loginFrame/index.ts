@@ -1,0 +1,1 @@
+export { watchFrameAddresses } from './watchFrameAddresses';
