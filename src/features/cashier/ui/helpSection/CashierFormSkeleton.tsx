@@ -5,7 +5,7 @@ import './cashierSupport.css';
 type Piece = 'label' | 'full' | 'blank' | 'divider' | number;
 
 /** The loading form, top to bottom: a number is a gap of that height. */
-export const formSkeletonLayout: readonly Piece[] = [
+const formSkeletonLayout: readonly Piece[] = [
   'label', 12, 'full', 20, 'divider', 20, 'blank', 24,
   'label', 12, 'full', 8, 'full', 8, 'full', 8, 'full', 20, 'blank', 20, 'divider', 20,
   'label', 12, 'full', 20, 'divider', 20,
