@@ -50,8 +50,20 @@ test('the fiat withdraw amount and details steps end with every support link; th
   expect(await tilesOf(page)).toEqual(every);
   await expectAccessible(page, 'the fiat withdraw amount step with its support links');
   await page.getByTestId('Fiat Withdraw: amount text field').getByRole('textbox').fill('50');
+  // The details' fields are held back a moment: meanwhile the step shows the form skeleton.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*graphql*', async (route) => {
+    if (route.request().postData()?.includes('GetFiatWithdrawalRequisitesQuery')) await held;
+    await route.fallback();
+  });
   await page.getByTestId('Fiat Withdraw: amount form next page button').click();
+  await expect(page.getByRole('progressbar', { name: 'Customer details' })).toBeVisible();
+  expect(await tilesOf(page)).toEqual(every);
+  await expectAccessible(page, 'the fiat withdraw details step while its fields load');
+  release();
   await expect(page.getByTestId('Fiat Withdraw: confirm withdraw button')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Customer details' })).toHaveCount(0);
   expect(await tilesOf(page)).toEqual(every);
   await expectAccessible(page, 'the fiat withdraw details step with its support links');
   await support(page).getByRole('button', { name: 'FAQ' }).click();
