@@ -12,6 +12,7 @@ import { CashierVariantScope } from '../elements/cashierVariant';
 import { PlaceholderSurface } from '../elements/pageElements';
 import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit';
 import { useCashierLink } from '../debug/useCashierLink';
+import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { collapsedQuestionCount, faqLinkPath, faqParagraphsOf, faqQuestionsOf, type FaqLine } from './faqQuestions';
 import './cashierFaq.css';
 
@@ -109,6 +110,8 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
         ) : (
           <p role="status">{ct.cashier_faq_no_questions}</p>
         )}
+        {/* The page is the FAQ itself: the section offers every other way to help. */}
+        <CashierSupportSection siteHost={services.siteHost} basePath={basePath} showFaqTile={false} />
         <div style={{ height: 16 }} />
       </div>
     </CashierVariantScope>

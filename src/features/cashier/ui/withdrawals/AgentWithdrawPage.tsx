@@ -13,6 +13,7 @@ import { BackToCashierButton } from '../elements/homeElements';
 import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
+import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
@@ -161,6 +162,7 @@ function AgentWithdrawFlow({
           />
         </CashierSectionCard>
       </form>
+      <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
     </div>
   );
 }

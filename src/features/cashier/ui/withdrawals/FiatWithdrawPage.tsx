@@ -24,6 +24,8 @@ import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositR
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
+import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
+import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
@@ -222,6 +224,8 @@ function FiatWithdrawFlow({
       ) : (
         <FiatResult t={t} code={code} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
       )}
+      {/* The amount and details steps end with the support links; the result has its own way back. */}
+      {step === 2 ? null : <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />}
     </div>
   );
 }
@@ -301,7 +305,7 @@ function DetailsStep({
       />
     );
   }
-  if (fields === null) return <LoadingIndicator />;
+  if (fields === null) return <CashierFormSkeleton label={t('cashier_customer_details')} />;
   const complete = detailsComplete({ fields, values, errors, limitsHold, provider: formProvider });
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_customer_details')}>

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { generalFailure, type AppFailure } from '#/core/failure';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Left, Right, type Either } from '#/core/result';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import type { CmsPageContent } from '../../data/cashierFaq';
+import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
+import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
+import type { CashierServices } from '../../services';
+import { supportUiIdentifiers as ids } from '../helpSection/CashierSupportSection';
+import { CashierFaqPage } from './CashierFaqPage';
+
+const english = new CashierLocalizationsEn();
+const content = (mainBlock: string | null) => ({ id: 'faq', title: 'Funds', mainBlock }) as unknown as CmsPageContent;
+
+function openFaq(answer: Promise<Either<AppFailure, CmsPageContent>>) {
+  const toHost = vi.fn((_event: CashierModuleEvent) => {});
+  const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleEvents, toHost);
+  locator.registerInstance(CashierModuleConfig, {
+    siteSettings: { domain: 'm.quorvanta.test', siteHost: 'quorvanta.test', secondDomain: '' },
+  } as unknown as CashierModuleConfig);
+  const services = {
+    siteHost: 'quorvanta.test',
+    stores: { credentials: { value: null } },
+    faqContent: () => answer,
+  } as unknown as CashierServices;
+  render(
+    <LocatorProvider locator={locator}>
+      <CashierTextsContext.Provider value={{ texts: english, english }}>
+        <CashierFaqPage services={services} basePath="/home" />
+      </CashierTextsContext.Provider>
+    </LocatorProvider>,
+  );
+  return { toHost };
+}
+
+const tilesOf = (section: HTMLElement) => [...section.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+
+describe("the FAQ page's support section", () => {
+  it.each<[string, Promise<Either<AppFailure, CmsPageContent>>, string]>([
+    ['while the questions load', new Promise(() => {}), 'progressbar'],
+    ['after a failed load', Promise.resolve(new Left(generalFailure())), 'Try again'],
+    ['for content without a main block', Promise.resolve(new Right(content(null))), 'status'],
+    ['below the questions', Promise.resolve(new Right(content('<ul><li><h5>Any bonus?</h5><p>Yes.</p></li></ul>'))), 'Any bonus?'],
+  ])('stands %s, without a tile back to the FAQ', async (_, answer, shownFirst) => {
+    openFaq(answer);
+    if (shownFirst === 'progressbar' || shownFirst === 'status') await screen.findByRole(shownFirst);
+    else await screen.findByText(shownFirst);
+    const section = screen.getByRole('navigation', { name: 'SUPPORT' });
+    expect(tilesOf(section)).toEqual([ids.liveSupport, ids.helpCentre, ids.sendEmail]);
+  });
+
+  it('asks the app for live support and sends the help centre to the site without its mobile prefix', async () => {
+    const { toHost } = openFaq(Promise.resolve(new Right(content(null))));
+    const section = await screen.findByRole('navigation', { name: 'SUPPORT' });
+    fireEvent.click(within(section).getByRole('button', { name: 'Chat' }));
+    fireEvent.click(within(section).getByRole('button', { name: 'Help Centre' }));
+    expect(toHost.mock.calls.map(([event]) => event)).toEqual([
+      { kind: 'openLiveSupport' },
+      { kind: 'openLink', address: 'https://quorvanta.test/help-centre', host: 'quorvanta.test', path: '/help-centre' },
+    ]);
+  });
+});
