@@ -56,6 +56,10 @@ test('the history from the home: filtered, cleared, paged on and a transaction o
   await first.getByTestId('Transaction History: transaction history list item tap').click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
   await expect(page.getByTestId('Transaction History Detail: transaction summary section')).toBeVisible();
+  // The page ends on the support links, all four of them.
+  for (const tile of ['cashier faq', 'live support', 'help center', 'send us email']) {
+    await expect(page.getByTestId(`Support: ${tile} tile tap`)).toBeVisible();
+  }
   expect(new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/transaction-history\/transaction\/[^/]+$/);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Transaction History Detail: back icon button').click();

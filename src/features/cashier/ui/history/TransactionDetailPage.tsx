@@ -3,6 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { CashierErrorIndicator } from '../../l10n';
 import type { CashierServices } from '../../services';
+import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierTopBar } from '../elements/pageElements';
 import { CashierHeaderTextBlock } from '../elements/sharedViews';
@@ -113,6 +114,7 @@ export function TransactionDetailPage({
               />
             </div>
           ) : null}
+          <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
         </main>
       )}
     </div>
