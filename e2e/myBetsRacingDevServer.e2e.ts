@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import Big from 'big.js';
+import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { demoGraphql as graphql } from './support/demoGraphql';
+import { betInReals, placeUntilReceipt, typeStake } from './support/betslipSheet';
+import { openRaceStillToStart, withRacingOn } from './support/racingLists';
+import { storeSession } from './support/session';
+import { sportsControl } from './support/sportsWorld';
+
+// My bets and a race page on the dev server, where strict mode mounts every component twice: a
+// holder closed by the first mount must not be the one the page keeps listening to.
+test.describe.configure({ timeout: 150_000 });
+const firstShowing = { timeout: 30_000 };
+
+/** The selection of the customer's newest active ticket, as the backend holds it. */
+async function ticketSelection(token: string): Promise<{ selection_id: string; odds: number }> {
+  const data = await graphql(
+    token,
+    '{ quorvantaTickets { myActiveTickets(first: 1) { edges { node { bets { selections { selection_id odds } } } } } } }',
+  );
+  const tickets = data.quorvantaTickets as {
+    myActiveTickets: { edges: { node: { bets: { selections: { selection_id: string; odds: number }[] }[] } }[] };
+  };
+  return tickets.myActiveTickets.edges[0]!.node.bets[0]!.selections[0]!;
+}
+
+async function onDevHome(page: Page, customer: string, label: string): Promise<void> {
+  const token = `demo-session-${customer}-${label}`;
+  await betInReals(token, customer);
+  await page.goto(devServerUrl());
+  await expect
+    .poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 60_000 })
+    .toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(devServerUrl());
+  await expect.poll(() => new URL(page.url()).pathname, firstShowing).toBe('/home');
+}
+
+test('on the dev server a placed bet shows in my bets, its offer follows a pushed price and its row its event', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onDevHome(page, 'user-781', 'my-bets-dev');
+  const box = page.locator('section[data-tournament-id]').getByTestId('event row').first().locator('.qv-odds-button').first();
+  await expect(box).toHaveAttribute('data-state', 'open', firstShowing);
+  await box.click();
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(sheet).toBeVisible(firstShowing);
+  await typeStake(page, 0, ['one']);
+  const receipt = await placeUntilReceipt(page);
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
+
+  const card = page.getByTestId('My bets: expandable footer').first();
+  const offer = card.getByTestId('My bets: cash out section swipe button');
+  await expect(offer).toContainText(/Cash out \d+\.\d{2} BRL/, firstShowing);
+  await expect(page.getByTestId('My bets: tab bar active tab selection')).toContainText('1');
+  // The row's event line comes from its event-info holder: a start time or a score.
+  await expect(card.locator('.qv-ticket-card__start, .qv-ticket-card__scoreboard').first()).toBeVisible();
+  const before = (await offer.textContent())!;
+  const selection = await ticketSelection('demo-session-user-781-my-bets-dev');
+  await sportsControl({ action: 'setOdds', selectionId: selection.selection_id, odds: new Big(selection.odds).times(2).toNumber() });
+  await expect(offer).not.toHaveText(before);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('on the dev server a race page shows live prices and the racer sheet opens', async ({
+  page,
+  consoleErrors,
+}) => {
+  await withRacingOn(page);
+  await onDevHome(page, 'user-782', 'racing-dev');
+  await openRaceStillToStart(page, 3);
+  const cell = page.getByTestId('Racing: win market clicked').first();
+  await expect(cell.locator('.qv-odds-button')).toHaveAttribute('data-state', 'open', firstShowing);
+  const selectionId = (await cell.locator('[data-selection-id]').getAttribute('data-selection-id'))!;
+  await sportsControl({ action: 'setOdds', selectionId, odds: 23.5 });
+  await expect(cell.getByTestId('QvVyraDesign: selection market odds')).toHaveText('23.50');
+
+  await page.getByTestId('Racing: Show racer info bottom sheet').first().click();
+  await expect(page.getByTestId('Racing: Select latest result item').first()).toBeVisible(firstShowing);
+  expect(consoleErrors).toEqual([]);
+});
