@@ -36,7 +36,7 @@ async function onDevHome(page: Page, customer: string, label: string): Promise<v
   await expect.poll(() => new URL(page.url()).pathname, firstShowing).toBe('/home');
 }
 
-test('on the dev server a placed bet shows in my bets, its offer follows a pushed price and its row its event', async ({
+test('on the dev server a placed bet shows in my bets, its offer follows a pushed price and a swipe tells its cash-out once', async ({
   page,
   consoleErrors,
 }) => {
@@ -63,6 +63,21 @@ test('on the dev server a placed bet shows in my bets, its offer follows a pushe
   const selection = await ticketSelection('demo-session-user-781-my-bets-dev');
   await sportsControl({ action: 'setOdds', selectionId: selection.selection_id, odds: new Big(selection.odds).times(2).toNumber() });
   await expect(offer).not.toHaveText(before);
+
+  // Strict mode subscribes the page's toast listener twice: the one cash-out still tells it once.
+  const thumb = offer.getByTestId('My bets: cash out section swipe icon').getByRole('button');
+  await thumb.hover();
+  const start = (await thumb.boundingBox())!;
+  const end = page.viewportSize()!.width - 1;
+  await page.mouse.move(start.x + 4, start.y + 4);
+  await page.mouse.down();
+  await page.mouse.move((start.x + end) / 2, start.y + 4, { steps: 5 });
+  await page.mouse.move(end, start.y + 4, { steps: 5 });
+  await page.mouse.up();
+  // The offer may move while the thumb travels: the toast names what the backend paid.
+  const toast = page.getByText(/^Successfully cashed out \d+\.\d{2} BRL$/);
+  await expect(toast.first()).toBeVisible(firstShowing);
+  await expect(toast).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
 
