@@ -98,3 +98,17 @@ test('on the dev server a race page shows live prices and the racer sheet opens'
   await expect(page.getByTestId('Racing: Select latest result item').first()).toBeVisible(firstShowing);
   expect(consoleErrors).toEqual([]);
 });
+
+test('on the dev server a race that goes off says so, then shows its result', async ({ page, consoleErrors }) => {
+  await withRacingOn(page);
+  await onDevHome(page, 'user-783', 'racing-off-dev');
+  const eventId = await openRaceStillToStart(page, 5);
+  const race = page.locator('section[data-race-id]');
+  await expect(race.locator('.qv-racing-timer')).toBeVisible(firstShowing);
+  await sportsControl({ action: 'runRace', eventId, step: 'off' });
+  await expect(race.locator('.qv-racing-timer')).toHaveText('Race off');
+  await sportsControl({ action: 'runRace', eventId, step: 'result' });
+  await expect(page.getByRole('region', { name: 'Results' }).locator('[data-position="1"]')).toHaveCount(1);
+  await expect(race.locator('.qv-racing-timer')).toHaveText('Ended');
+  expect(consoleErrors).toEqual([]);
+});
