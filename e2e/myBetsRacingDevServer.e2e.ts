@@ -81,7 +81,7 @@ test('on the dev server a placed bet shows in my bets, its offer follows a pushe
   expect(consoleErrors).toEqual([]);
 });
 
-test('on the dev server a race page shows live prices and the racer sheet opens', async ({
+test('on the dev server a race page shows live prices and the racer sheet opens with the runner’s age', async ({
   page,
   consoleErrors,
 }) => {
@@ -96,6 +96,8 @@ test('on the dev server a race page shows live prices and the racer sheet opens'
 
   await page.getByTestId('Racing: Show racer info bottom sheet').first().click();
   await expect(page.getByTestId('Racing: Select latest result item').first()).toBeVisible(firstShowing);
+  // The feed's birth date gives the runner's age in years.
+  await expect(page.locator('.qv-racing-info__facts > div').first()).toHaveText(/^Age:\s*\d+$/);
   expect(consoleErrors).toEqual([]);
 });
 
