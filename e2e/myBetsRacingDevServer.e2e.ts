@@ -104,8 +104,20 @@ test('on the dev server a race page shows live prices and the racer sheet opens 
 test('on the dev server a race that goes off says so, then shows its result', async ({ page, consoleErrors }) => {
   await withRacingOn(page);
   await onDevHome(page, 'user-783', 'racing-off-dev');
-  const eventId = await openRaceStillToStart(page, 5);
+  // A harness race, opened by its link: no other test runs one, so the race run here is nobody else's.
+  const token = 'demo-session-user-783-racing-off-dev';
+  const sport = (await graphql(
+    token,
+    '{ quorvantaNewGraphql { getSportBySlug(slug: "harness", site: "quorvanta") { id } } }',
+  )) as { quorvantaNewGraphql: { getSportBySlug: { id: string } } };
+  const next = (await graphql(
+    token,
+    `{ quorvantaNewGraphql { getRacingNextToJumpEventsByProxyCategoryId(first: 1, id: "${sport.quorvantaNewGraphql.getSportBySlug.id}") { id } } }`,
+  )) as { quorvantaNewGraphql: { getRacingNextToJumpEventsByProxyCategoryId: { id: string }[] } };
+  const eventId = next.quorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId[0]!.id;
+  await page.goto(`${devServerUrl()}/racing-event-details/${encodeURIComponent(eventId)}`);
   const race = page.locator('section[data-race-id]');
+  await expect(race).toBeVisible(firstShowing);
   await expect(race.locator('.qv-racing-timer')).toBeVisible(firstShowing);
   await sportsControl({ action: 'runRace', eventId, step: 'off' });
   await expect(race.locator('.qv-racing-timer')).toHaveText('Race off');
