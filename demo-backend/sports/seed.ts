@@ -961,7 +961,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 barrierNumber: ((n * 3) % size) + 1,
                 name,
                 animalId: animal,
-                birthDate: `20${19 + (n % 4)}-0${1 + (n % 9)}-1${n % 9}`,
+                birthDate: `1${n % 9}-${1 + (n % 9)}-20${19 + (n % 4)}`,
                 sire: { id: animal + 10000, name: `${name.split(' ')[0]!} Sire` },
                 dam: { id: animal + 20000, name: `${name.split(' ')[0]!} Dam` },
                 jockey: { id: 700 + n, name: `${plan.rider ?? 'Jockey'} ${String.fromCharCode(65 + n)}.` },

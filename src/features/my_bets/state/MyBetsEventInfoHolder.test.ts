@@ -89,6 +89,21 @@ describe("a selection row's event info", () => {
     expect(loadedOf(holder)).toMatchObject({ isLive: true, scoreBoardUIState: { eventScore: '(1 : 1)' } });
   });
 
+  it('holds back an event whose load ends while the app is in the background', async () => {
+    let answer: (event: ReturnType<typeof eventInfoOf>) => void = () => undefined;
+    const store = new MyBetsEventStore(() => new Promise((resolve) => (answer = resolve)));
+    const lifecycle = new Subject<AppLifecycleState>();
+    const holder = new MyBetsEventInfoHolder(store, 'e-1', 100, lifecycle);
+    await settle();
+    lifecycle.next('paused');
+    answer(eventInfoOf('e-1', '2', '1', '0'));
+    await settle();
+    expect(holder.state).toEqual(new MyBetsEventInfoState.initial());
+    lifecycle.next('resumed');
+    await settle();
+    expect(loadedOf(holder)).toMatchObject({ isLive: true, scoreBoardUIState: { eventScore: '(1 : 0)' } });
+  });
+
   it('takes nothing more once closed', async () => {
     const { store } = storeOver({ 'e-1': ['1', null, null] });
     const holder = new MyBetsEventInfoHolder(store, 'e-1', 100, new Subject());

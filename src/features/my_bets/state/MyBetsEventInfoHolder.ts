@@ -41,6 +41,8 @@ export class MyBetsEventInfoHolder extends StateHolder<MyBetsEventInfoState> {
   private readonly background: Subscription;
   private readonly clears: Subscription;
   private queue: Promise<void> = Promise.resolve();
+  private inBackground = false;
+  private stale = false;
 
   constructor(
     private readonly events: MyBetsEventSource,
@@ -51,17 +53,15 @@ export class MyBetsEventInfoHolder extends StateHolder<MyBetsEventInfoState> {
     super(new MyBetsEventInfoState.initial());
     const init = new MyBetsEventInfoEvent.initEventInfo({ eventId, startTime });
     // A store emptied while the app is in the background is read again on return, not before.
-    let inBackground = false;
-    let stale = false;
     this.background = lifecycle.subscribe((state) => {
-      inBackground = state !== 'resumed';
-      if (inBackground) return this.watching.pause();
+      this.inBackground = state !== 'resumed';
+      if (this.inBackground) return this.watching.pause();
       this.watching.resume();
-      if (stale) this.add(init);
-      stale = false;
+      if (this.stale) this.add(init);
+      this.stale = false;
     });
     this.clears = events.cleared.subscribe(() => {
-      if (inBackground) stale = true;
+      if (this.inBackground) this.stale = true;
       else this.add(init);
     });
     this.keep({
@@ -93,6 +93,11 @@ export class MyBetsEventInfoHolder extends StateHolder<MyBetsEventInfoState> {
     try {
       await this.events.ensure(eventId);
       if (this.isClosed) return;
+      // A load that ends in the background is followed from the return on, not before.
+      if (this.inBackground) {
+        this.stale = true;
+        return;
+      }
       await this.watching.listen(this.events.watch(eventId), {
         next: (event) => {
           if (this.isClosed) void this.watching.cancel();

@@ -29,8 +29,12 @@ describe('racer information', () => {
   });
 
   it.each([
-    ['2022-01-15', '5'],
-    ['2022-01-16', '4'],
+    ['15-1-2022', '5'],
+    ['16-1-2022', '4'],
+    ['3-11-2019', '7'],
+    ['31-2-2020', '-'],
+    ['16-1-2027', '-'],
+    ['2022-01-15', '-'],
     ['someday', '-'],
   ])('counts whole years from the birth date %s: %s', (birth, age) => {
     expect(ageText(birth, now)).toBe(age);
@@ -47,7 +51,7 @@ describe('racer information', () => {
       competitor: {
         id: 9,
         name: 'silver comet',
-        birthDate: '2022-01-15',
+        birthDate: '15-1-2022',
         sire: { id: 2, name: 'Comet Sire' },
         dam: null,
       },

@@ -72,11 +72,14 @@ export function formDate(text: string | null | undefined): string {
   return month ? `${month} ${Number(parts[3])}, ${parts[1]}` : missing;
 }
 
-/** Whole years between a "yyyy-MM-dd" birth date and `now`; "-" when unreadable. */
+/** Whole years between a "d-M-yyyy" birth date (the feed's form) and `now`; "-" when unreadable. */
 export function ageText(birthDate: string | null | undefined, now: Date): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthDate ?? '');
+  const parts = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(birthDate ?? '');
   if (!parts) return missing;
-  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  // A day the month does not have (31-2-2020) is unreadable, not a day of the next month.
+  const born = new Date(year, month - 1, day);
+  if (born.getMonth() !== month - 1 || born.getDate() !== day) return missing;
   let age = now.getFullYear() - year;
   if (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)) age -= 1;
   return age < 0 ? missing : String(age);

@@ -76,6 +76,27 @@ describe('a race kept live', () => {
     subscription.unsubscribe();
   });
 
+  it('shows the answer of the latest read when two reads overlap and the earlier answers last', async () => {
+    const answers: ((race: RacingEventDomainModel) => void)[] = [];
+    const reopened = new Subject<void>();
+    const repository = {
+      eventById: () => new Promise((resolve) => answers.push((race) => resolve(new Right(race)))),
+      subscribe: () => new Subject(),
+      socketReopened: reopened,
+    } as unknown as RacingSource;
+    const useCases = new RacingUseCases(repository, (slug) => slug, new BehaviorSubject(new Set<string>()), () => new Date(), 0);
+    const seen: RacingEventViewModel[] = [];
+    const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+    // The first read is slow; the socket drops and comes back meanwhile, and its read is quick.
+    reopened.next();
+    answers[1]!(priced('5'));
+    await tick();
+    answers[0]!(priced('3.5'));
+    await tick();
+    expect(winOf(seen.at(-1))).toBe('5');
+    subscription.unsubscribe();
+  });
+
   it('shows each push over the loaded race, and the prices on the betslip as they change', async () => {
     const fake = fakeRepository(priced('3.5'));
     const { seen, subscription, ids } = follow(fake);

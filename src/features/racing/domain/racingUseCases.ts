@@ -174,6 +174,7 @@ export class RacingUseCases {
       let previous: RacingEventDomainModel | null = null;
       let ids: ReadonlySet<string> = new Set();
       let closed = false;
+      let reads = 0;
       const subscriptions: Subscription[] = [];
       const show = () => {
         if (!loaded || closed) return;
@@ -191,8 +192,10 @@ export class RacingUseCases {
         subscriber.error(new RaceFollowError(reason));
       };
       const load = async () => {
+        // Reads may overlap (a drop, an end): only the latest one's answer is shown.
+        const read = ++reads;
         const result = await this.repository.eventById(eventId);
-        if (closed) return;
+        if (closed || read !== reads) return;
         if (result.isLeft()) {
           fail(
             isRaceNotAvailable(result.failure)

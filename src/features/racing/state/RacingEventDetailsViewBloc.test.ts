@@ -143,4 +143,50 @@ describe('the race page holder', () => {
     expect(fake.followed).toEqual(['r3']);
     await bloc.close();
   });
+
+  it('shows the meeting picked last when an earlier pick answers after it, and a race chosen meanwhile', async () => {
+    const answers = new Map<string, (races: readonly RacingEventViewModel[]) => void>();
+    const followed: string[] = [];
+    const bloc = new RacingEventDetailsViewBloc(
+      {
+        watchRace: (id) => {
+          followed.push(id);
+          return new Subject<RacingEventViewModel>();
+        },
+        eventsForMeeting: ({ tournamentSlug }) =>
+          new Promise((resolve) => answers.set(tournamentSlug, (races) => resolve(new Right(races)))),
+      },
+      () => now,
+    );
+    const league = new RacingLeagueViewModel({ id: 'l', name: 'Australia', slug: 'australia', flagUrl: '', tournaments: [] });
+    const pick = (slug: string) =>
+      bloc.add(
+        new E.initialByLeagueAndTournament({
+          sportSlug: 'thoroughbred',
+          league,
+          tournament: new RacingLeagueTournamentViewModel({ id: slug, name: slug, slug, leagueAndTournamentName: slug }),
+          eventDate: now,
+        }),
+      );
+    const shownId = () => (bloc.state.caseName === 'onDataUpdate' ? bloc.state.event.id : bloc.state.caseName);
+    // The slow network: the first pick is still loading when the customer picks another meeting.
+    pick('randwick');
+    pick('flemington');
+    await tick();
+    answers.get('flemington')!([race('f1', now + 300)]);
+    await tick();
+    answers.get('randwick')!([race('r1', now + 300)]);
+    await tick();
+    expect(shownId()).toBe('f1');
+    expect(followed.at(-1)).toBe('f1');
+
+    // A race chosen in the strip while another pick loads stays the one shown and followed.
+    pick('ascot');
+    await tick();
+    bloc.add(new E.newEventSelected({ selectedEvent: race('f2', now + 900) }));
+    answers.get('ascot')!([race('a1', now + 300)]);
+    await tick();
+    expect(followed.at(-1)).toBe('f2');
+    await bloc.close();
+  });
 });

@@ -88,6 +88,8 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
   private live: Subscription | null = null;
   /** The last race the live follow brought, which a meeting load that ends later shows. */
   private latestRace: RacingEventViewModel | null = null;
+  /** Counts the customer's choices (a race, a meeting, a reload): a load answering after a later one is dropped. */
+  private choice = 0;
 
   constructor(
     private readonly useCases: RacingEventDetailsUseCases,
@@ -102,10 +104,12 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
     );
     this.on(E.loadAllEvents, async (event, emit) => {
       const race = event.event;
+      const mine = this.choice;
       const result = await this.useCases.eventsForMeeting({
         ...race,
         meetingDay: meetingDayOf(race.startTimeInSeconds),
       });
+      if (mine !== this.choice) return;
       if (result.isLeft()) {
         logFailure('RacingEventDetailsViewBloc _loadAllEvents error: ', result.failure);
         emit(new S.onEventError({ eventId: race.id }));
@@ -139,6 +143,7 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
       }
     });
     this.on(E.newEventSelected, (event, emit) => {
+      this.choice++;
       this.cancelLive();
       const state = this.state;
       const chosen = event.selectedEvent;
@@ -195,6 +200,7 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
   /** Starts by id: the first race loads its meeting, every race after updates the page. */
   private startById(eventId: string, emit: Emit): void {
     emit(new RacingEventDetailsViewState.onInitial());
+    this.choice++;
     this.cancelLive();
     let first = true;
     this.live = this.useCases.watchRace(eventId).subscribe({
@@ -245,6 +251,7 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
     emit: Emit,
   ): Promise<void> {
     const S = RacingEventDetailsViewState;
+    const mine = ++this.choice;
     this.cancelLive();
     const result = await this.useCases.eventsForMeeting({
       sportSlug,
@@ -252,6 +259,7 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<
       tournamentSlug: tournament.slug,
       meetingDay: meetingDayOf(eventDate),
     });
+    if (mine !== this.choice) return;
     if (result.isLeft()) {
       logFailure(
         'RacingEventDetailsViewBloc _loadAllEventsAndSubscribeFirstActiveEvent error: ',

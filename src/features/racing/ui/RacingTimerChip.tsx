@@ -7,9 +7,10 @@ import type { RacingTimerViewModel } from '../domain/racingTimer';
 import { RacingTimerBloc, RacingTimerEvent } from '../state/RacingTimerBloc';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 
+type Texts = ReturnType<typeof appLocalizationsOf>;
+
 /** The text a timer chip shows for its view model; a race that has gone off says so. */
-function chipText(model: RacingTimerViewModel): string {
-  const texts = appLocalizationsOf();
+function chipText(model: RacingTimerViewModel, texts: Texts): string {
   switch (model.status) {
     case 'startingSoon':
       return texts.racingStartingSoon;
@@ -30,10 +31,12 @@ function chipText(model: RacingTimerViewModel): string {
  * again from those values.
  */
 export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel }) {
+  // Texts are read at every render, before any branch: the chip's hooks stay the same.
+  const texts = appLocalizationsOf();
   if (race.status === 'inPlay' && !race.isAbandoned) {
     return (
       <span className="qv-racing-timer" data-timer-status="raceOff">
-        {appLocalizationsOf().racingRaceOff}
+        {texts.racingRaceOff}
       </span>
     );
   }
@@ -42,6 +45,7 @@ export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel 
 
 function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
   const { startTimeInSeconds, status, isAbandoned } = race;
+  const texts = appLocalizationsOf();
   const lifecycle = useService(AppLifecycleEvents);
   const timer = useOwnedHolder(() => new RacingTimerBloc(), [startTimeInSeconds, status, isAbandoned]);
   const state = useHolderState(timer);
@@ -60,7 +64,7 @@ function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
   const model = state.racingTimerViewModel;
   return (
     <span className="qv-racing-timer" data-timer-status={model.status}>
-      {chipText(model)}
+      {chipText(model, texts)}
     </span>
   );
 }
