@@ -14,6 +14,7 @@ import {
   mapRacerInfo,
   mapStatistics,
 } from './racerInfo';
+import { careerOnlyStatistics, pastRaceViewModel } from '../testing/racerViewModels';
 
 const now = new Date(2027, 0, 15);
 
@@ -109,20 +110,7 @@ describe('racer information', () => {
       ),
     ).toBe(true);
     // The going's type counts by its beginning, as sent: "GOOD" is not "good".
-    expect({ ...info.statistics }).toEqual({
-      winPercentage: '25% - 50%',
-      career: '12: 3 2 1',
-      lastStartSummary: '-',
-      last12M: '0: 0 0 0',
-      track: '0: 0 0 0',
-      distance: '0: 0 0 0',
-      allWeather: '-',
-      turf: '-',
-      firm: '0: 0 0 0',
-      good: '0: 0 0 0',
-      soft: '0: 0 0 0',
-      heavy: '0: 0 0 0',
-    });
+    expect({ ...info.statistics }).toEqual({ ...careerOnlyStatistics() });
   });
 });
 
@@ -233,19 +221,7 @@ describe('a past race’s figures', () => {
 });
 
 describe('a past race’s detail', () => {
-  const result = new LatestResultViewModel({
-    meetingDate: 'Dec 2, 2026',
-    track: 'Randwick',
-    course: '-',
-    race: 'Race 4',
-    jockey: 'Jane Doe',
-    distance: '1400m',
-    finishPosition: '2/9',
-    winMargin: '0.75',
-    spPrice: '6.00',
-    weight: '56.5',
-    winner: 'Night Harbour',
-  });
+  const result = pastRaceViewModel();
 
   it.each([
     [false, 'racingJockey'],

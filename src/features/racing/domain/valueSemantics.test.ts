@@ -5,7 +5,7 @@ import { RacingChipBarEvent, RacingChipBarState } from '../state/RacingChipBarBl
 import { RacingOddsEvent, RacingOddsState } from '../state/RacingOddsBloc';
 import { RacingStadiumsEvent, RacingStadiumsState } from '../state/RacingStadiumsBloc';
 import { RacingTimerEvent, RacingTimerState } from '../state/RacingTimerBloc';
-import { LatestResultViewModel, RacerInfoViewModel, StatisticsViewModel } from './racerInfo';
+import { RacerInfoViewModel, StatisticsViewModel } from './racerInfo';
 import { RacingTimerViewModel } from './racingTimer';
 import {
   RacingEventDetailsViewEvent,
@@ -29,6 +29,7 @@ import {
   StadiumResultViewModel,
 } from './racingUseCases';
 import { RacingScratchRecordViewModel, type RacingEventViewModel } from './racingViewModels';
+import { pastRaceViewModel } from '../testing/racerViewModels';
 
 // Races compare by their fields; a partial race is enough to tell two apart.
 const race = (id: string, name = id) => ({ id, name, status: 'open' }) as unknown as RacingEventViewModel;
@@ -327,20 +328,7 @@ describe('equality of the racing events and states', () => {
 });
 
 // The racer sheet's, the meeting picker's, the chips', the prices' and the timer's values.
-const pastRace = () =>
-  new LatestResultViewModel({
-    meetingDate: 'Dec 2, 2026',
-    track: 'Randwick',
-    course: '-',
-    race: 'Race 4',
-    jockey: 'Jane Doe',
-    distance: '1400m',
-    finishPosition: '2/9',
-    winMargin: '0.75',
-    spPrice: '6.00',
-    weight: '56.5',
-    winner: 'Night Harbour',
-  });
+const pastRace = () => pastRaceViewModel();
 const record = () =>
   new StatisticsViewModel({
     winPercentage: '25% - 50%',

@@ -2,23 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { LatestResultViewModel, RacerInfoViewModel } from '../domain/racerInfo';
+import { RacerInfoViewModel } from '../domain/racerInfo';
 import { RacerInfoBloc, RacerInfoEvent, RacerInfoState } from './RacerInfoBloc';
+import { pastRaceViewModel } from '../testing/racerViewModels';
 
-const result = (track: string) =>
-  new LatestResultViewModel({
-    meetingDate: 'Dec 2, 2026',
-    track,
-    course: '-',
-    race: 'Race 4',
-    jockey: 'Jane Doe',
-    distance: '1400m',
-    finishPosition: '2/9',
-    winMargin: '0.75',
-    spPrice: '6.00',
-    weight: '56.5',
-    winner: 'Night Harbour',
-  });
+const result = pastRaceViewModel;
 const info = () =>
   new RacerInfoViewModel({
     header: '3. Silver Comet (5)',

@@ -2,37 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
-import { LatestResultViewModel, RacerInfoViewModel, StatisticsViewModel } from '../domain/racerInfo';
+import { RacerInfoViewModel, StatisticsViewModel } from '../domain/racerInfo';
 import type { RacingType } from '../domain/racingKinds';
 import { headerFold, RacerInfoSheet } from './RacerInfoSheet';
+import { careerOnlyStatistics, pastRaceViewModel } from '../testing/racerViewModels';
 
-const past = new LatestResultViewModel({
-  meetingDate: 'Dec 2, 2026',
-  track: 'Randwick',
-  course: '-',
-  race: 'Race 4',
-  jockey: 'Jane Doe',
-  distance: '1400m',
-  finishPosition: '2/9',
-  winMargin: '0.75',
-  spPrice: '6.00',
-  weight: '56.5',
-  winner: 'Night Harbour',
-});
-const statistics = new StatisticsViewModel({
-  winPercentage: '25% - 50%',
-  career: '12: 3 2 1',
-  lastStartSummary: '-',
-  last12M: '0: 0 0 0',
-  track: '0: 0 0 0',
-  distance: '0: 0 0 0',
-  allWeather: '-',
-  turf: '-',
-  firm: '0: 0 0 0',
-  good: '0: 0 0 0',
-  soft: '0: 0 0 0',
-  heavy: '0: 0 0 0',
-});
+const past = pastRaceViewModel();
+const statistics = careerOnlyStatistics();
 const info = (over: { statistics?: StatisticsViewModel | null } = {}) =>
   new RacerInfoViewModel({
     header: '3. Silver Comet (5)',
