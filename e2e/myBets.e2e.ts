@@ -5,6 +5,7 @@ import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from '
 import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { placeUntilReceipt, typeStake } from './support/betslipSheet';
+import { swipeToCashOut as swipe } from './support/cashOutSwipe';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // My bets the way a customer uses it: a bet placed from the lobby, its live cash-out offer, the
@@ -42,20 +43,6 @@ async function balanceOf(customer: string): Promise<Big> {
     data.banking as { myAllBalances: { edges: { node: { currency: string; totalBalance: number } }[] } }
   ).myAllBalances.edges;
   return new Big(edges.find((e) => e.node.currency === 'BRL')!.node.totalBalance);
-}
-
-/** Drags the thumb of a swipe control to the right edge of the screen, past its end, and lets go. */
-async function swipe(page: Page, control: Locator): Promise<void> {
-  const thumb = control.getByTestId('My bets: cash out section swipe icon').getByRole('button');
-  // Hovering first brings the thumb into view and checks that nothing covers it.
-  await thumb.hover();
-  const start = (await thumb.boundingBox())!;
-  const end = page.viewportSize()!.width - 1;
-  await page.mouse.move(start.x + 4, start.y + 4);
-  await page.mouse.down();
-  await page.mouse.move((start.x + end) / 2, start.y + 4, { steps: 5 });
-  await page.mouse.move(end, start.y + 4, { steps: 5 });
-  await page.mouse.up();
 }
 
 test('a bet placed from the lobby shows in my bets with its stake, potential win and cash-out offer', async ({

@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { betInReals, placeUntilReceipt, typeStake } from './support/betslipSheet';
+import { swipeToCashOut } from './support/cashOutSwipe';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
 import { storeSession } from './support/session';
 import { sportsControl } from './support/sportsWorld';
@@ -65,15 +66,7 @@ test('on the dev server a placed bet shows in my bets, its offer follows a pushe
   await expect(offer).not.toHaveText(before);
 
   // Strict mode subscribes the page's toast listener twice: the one cash-out still tells it once.
-  const thumb = offer.getByTestId('My bets: cash out section swipe icon').getByRole('button');
-  await thumb.hover();
-  const start = (await thumb.boundingBox())!;
-  const end = page.viewportSize()!.width - 1;
-  await page.mouse.move(start.x + 4, start.y + 4);
-  await page.mouse.down();
-  await page.mouse.move((start.x + end) / 2, start.y + 4, { steps: 5 });
-  await page.mouse.move(end, start.y + 4, { steps: 5 });
-  await page.mouse.up();
+  await swipeToCashOut(page, offer);
   // The offer may move while the thumb travels: the toast names what the backend paid.
   const toast = page.getByText(/^Successfully cashed out \d+\.\d{2} BRL$/);
   await expect(toast.first()).toBeVisible(firstShowing);
