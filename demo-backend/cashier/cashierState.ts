@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { seededUsers } from '../auth/seededUsers';
+import type { PreferenceRecord } from '../account/accountState';
 
 // One customer's cashier and everything its requests read and change. Amounts are exact
 // decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
@@ -130,18 +131,19 @@ function seedTransactions(): CashierTransaction[] {
 }
 
 /** The customer's preference record, the fields the cashier reads and writes. */
-export interface CashierPreferenceRecord {
-  id: string;
-  currency: string;
-  language: string;
-  btcDisplayType: string;
-  colorScheme: string;
-  betslipId: string;
-  oddsFormat: string;
-  acceptOddsChanges: boolean;
-  quickBet: boolean;
-  forgetBetslip: boolean;
-}
+export type CashierPreferenceRecord = Pick<
+  PreferenceRecord,
+  | 'id'
+  | 'currency'
+  | 'language'
+  | 'btcDisplayType'
+  | 'colorScheme'
+  | 'betslipId'
+  | 'oddsFormat'
+  | 'acceptOddsChanges'
+  | 'quickBet'
+  | 'forgetBetslip'
+>;
 
 /** A record of the cashier's own, for a cashier made without the account's record (tests). */
 const ownPreferenceRecord = (userId: string): CashierPreferenceRecord => ({
