@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { generalFailure, type AppFailure } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { Right } from '#/core/result';
+import { Left, Right, type Either } from '#/core/result';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import type { CmsPageContent } from '../../data/cashierFaq';
 import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
@@ -9,6 +10,7 @@ import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalization
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
 import { setCashierWebviewMode } from '../debug/cashierLinkMode';
+import { supportUiIdentifiers as ids } from '../helpSection/CashierSupportSection';
 import { CashierFaqPage } from './CashierFaqPage';
 
 const pushed = vi.hoisted(() => [] as string[]);
@@ -23,7 +25,9 @@ const english = new CashierLocalizationsEn();
 const answer =
   '<ul><li><h5>Any bonus?</h5><p>See <a href="/promotions">our promotions</a> or <a href="https://evil.test/x">this page</a>.</p></li></ul>';
 
-function openFaq() {
+const content = (mainBlock: string | null) => ({ id: 'faq', title: 'Funds', mainBlock }) as unknown as CmsPageContent;
+
+function openFaq(answered: Promise<Either<AppFailure, CmsPageContent>> = Promise.resolve(new Right(content(answer)))) {
   pushed.length = 0;
   const toHost = vi.fn((_event: CashierModuleEvent) => {});
   const locator = new ServiceLocator();
@@ -31,10 +35,10 @@ function openFaq() {
   locator.registerInstance(CashierModuleConfig, {
     siteSettings: { domain: 'm.quorvanta.test', siteHost: 'quorvanta.test', secondDomain: '' },
   } as unknown as CashierModuleConfig);
-  const content = { id: 'faq', title: 'Funds', mainBlock: answer } as unknown as CmsPageContent;
   const services = {
+    siteHost: 'quorvanta.test',
     stores: { credentials: { value: null } },
-    faqContent: () => Promise.resolve(new Right(content)),
+    faqContent: () => answered,
   } as unknown as CashierServices;
   render(
     <LocatorProvider locator={locator}>
@@ -72,5 +76,33 @@ describe("the FAQ page's answers", () => {
     const page = new URL(pushed[0]!, 'https://app.test');
     expect(page.pathname).toBe('/home/cashier/webview');
     expect(page.searchParams.get('initial_url')).toBe('https://m.quorvanta.test/promotions');
+  });
+});
+
+const tilesOf = (section: HTMLElement) => [...section.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+
+describe("the FAQ page's support section", () => {
+  it.each<[string, Promise<Either<AppFailure, CmsPageContent>>, string]>([
+    ['while the questions load', new Promise(() => {}), 'progressbar'],
+    ['after a failed load', Promise.resolve(new Left(generalFailure())), 'Try again'],
+    ['for content without a main block', Promise.resolve(new Right(content(null))), 'status'],
+    ['below the questions', Promise.resolve(new Right(content('<ul><li><h5>Any bonus?</h5><p>Yes.</p></li></ul>'))), 'Any bonus?'],
+  ])('stands %s, without a tile back to the FAQ', async (_, answer, shownFirst) => {
+    openFaq(answer);
+    if (shownFirst === 'progressbar' || shownFirst === 'status') await screen.findByRole(shownFirst);
+    else await screen.findByText(shownFirst);
+    const section = screen.getByRole('navigation', { name: 'SUPPORT' });
+    expect(tilesOf(section)).toEqual([ids.liveSupport, ids.helpCentre, ids.sendEmail]);
+  });
+
+  it('asks the app for live support and sends the help centre to the site without its mobile prefix', async () => {
+    const { toHost } = openFaq(Promise.resolve(new Right(content(null))));
+    const section = await screen.findByRole('navigation', { name: 'SUPPORT' });
+    fireEvent.click(within(section).getByRole('button', { name: 'Chat' }));
+    fireEvent.click(within(section).getByRole('button', { name: 'Help Centre' }));
+    expect(toHost.mock.calls.map(([event]) => event)).toEqual([
+      { kind: 'openLiveSupport' },
+      { kind: 'openLink', address: 'https://quorvanta.test/help-centre', host: 'quorvanta.test', path: '/help-centre' },
+    ]);
   });
 });
