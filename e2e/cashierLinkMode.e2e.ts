@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { openCashierHome, testControl } from './support/cashierSession';
 import { expectAccessible } from './support/axe';
-import { storeSession } from './support/session';
+import { openDevServerSignedIn } from './support/session';
 
 // The cashier's site links (the two-factor tile, the KYC sheet, the FAQ answers) open by the link
 // mode: handed to the app by default, in the cashier's own web page once a tester picks it.
@@ -45,11 +45,7 @@ test.describe('on the dev server', () => {
   }) => {
     const token = 'demo-session-user-737-link-mode';
     await testControl({ action: 'mainScreen', token, nativeCashier: true });
-    await page.goto(devServerUrl());
-    await expect.poll(() => pathOf(page) + new URL(page.url()).search, { timeout: 60_000 }).toBe(signedOutLanding);
-    await storeSession(page, token);
-    await page.goto(new URL('/home', devServerUrl()).toString());
-    await expect.poll(() => pathOf(page), firstShowing).toBe('/home');
+    await openDevServerSignedIn(page, token);
     await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
     await page.getByTestId('Home: wallet settings tap').getByRole('button').click(firstShowing);
     await page.getByTestId('Wallet Settings: web view feature preferences tile tap').getByRole('button').click(firstShowing);

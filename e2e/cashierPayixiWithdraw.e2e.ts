@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { openCashierHome, ownCashierCurrency, testControl } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 import { seriousAxeFindings } from './support/axe';
-import { storeSession } from './support/session';
+import { openDevServerSignedIn } from './support/session';
 
 // The Payixi payout as a customer meets it against the demo backend: an accepted payout ends on
 // the withdrawal's result with the balance moved once, the amount sent is the one asked for last,
@@ -138,13 +138,7 @@ test.describe('on the dev server', () => {
   }) => {
     const token = 'demo-session-user-645-link-mode';
     await testControl({ action: 'mainScreen', token, nativeCashier: true });
-    await page.goto(devServerUrl());
-    await expect
-      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 60_000 })
-      .toBe(signedOutLanding);
-    await storeSession(page, token);
-    await page.goto(new URL('/home', devServerUrl()).toString());
-    await expect.poll(() => new URL(page.url()).pathname, firstShowing).toBe('/home');
+    await openDevServerSignedIn(page, token);
     await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
     await page.getByTestId('Home: wallet settings tap').getByRole('button').click(firstShowing);
     await page.getByTestId('Wallet Settings: web view feature preferences tile tap').getByRole('button').click(firstShowing);

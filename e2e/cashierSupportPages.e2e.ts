@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { devServerUrl, expect, test } from './support/fixtures';
 import { openCashierHome, testControl } from './support/cashierSession';
-import { storeSession } from './support/session';
+import { openDevServerSignedIn } from './support/session';
 import { globalIdOf } from './support/demoGraphql';
 import { expectAccessible } from './support/axe';
 
@@ -96,11 +96,7 @@ test.describe('on the dev server', () => {
   test('the agent withdraw form shows its support links, and the FAQ tile leads to the FAQ page with its own', async ({ page }) => {
     const token = 'demo-session-user-774-support-pages';
     await testControl({ action: 'mainScreen', token, nativeCashier: true });
-    await page.goto(devServerUrl());
-    await expect.poll(() => pathOf(page) + new URL(page.url()).search, { timeout: 60_000 }).toBe(signedOutLanding);
-    await storeSession(page, token);
-    await page.goto(new URL('/home', devServerUrl()).toString());
-    await expect.poll(() => pathOf(page), firstShowing).toBe('/home');
+    await openDevServerSignedIn(page, token);
     await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
     await expect(page.getByTestId('Home: balances list')).toBeVisible(firstShowing);
     const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-agent'));

@@ -1,6 +1,6 @@
-import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { betInReals } from './support/betslipSheet';
-import { storeSession } from './support/session';
+import { openDevServerSignedIn } from './support/session';
 
 // `npm start`'s own mode: the dev server, where React's strict mode mounts every component twice.
 // The dev server compiles each module at its first request: a part's first showing waits for it.
@@ -14,13 +14,7 @@ test('on the dev server the lobby shows prices, a tapped price opens the betslip
   // A customer of its own: the betslip lives on the server, and other tests count theirs.
   const token = 'demo-session-user-29-dev-server';
   await betInReals(token, 'user-29');
-  await page.goto(devServerUrl());
-  await expect
-    .poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 60_000 })
-    .toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(devServerUrl());
-  await expect.poll(() => new URL(page.url()).pathname, firstShowing).toBe('/home');
+  await openDevServerSignedIn(page, token);
 
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').first();
   const box = row.locator('.qv-odds-button').first();

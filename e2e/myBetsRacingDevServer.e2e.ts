@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
-import { devServerUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { devServerUrl, expect, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { betInReals, placeUntilReceipt, typeStake } from './support/betslipSheet';
 import { swipeToCashOut } from './support/cashOutSwipe';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
-import { storeSession } from './support/session';
+import { openDevServerSignedIn } from './support/session';
 import { sportsControl } from './support/sportsWorld';
 
 // My bets and a race page on the dev server, where strict mode mounts every component twice: a
@@ -28,13 +28,7 @@ async function ticketSelection(token: string): Promise<{ selection_id: string; o
 async function onDevHome(page: Page, customer: string, label: string): Promise<void> {
   const token = `demo-session-${customer}-${label}`;
   await betInReals(token, customer);
-  await page.goto(devServerUrl());
-  await expect
-    .poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 60_000 })
-    .toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(devServerUrl());
-  await expect.poll(() => new URL(page.url()).pathname, firstShowing).toBe('/home');
+  await openDevServerSignedIn(page, token);
 }
 
 test('on the dev server a placed bet shows in my bets, its offer follows a pushed price and a swipe tells its cash-out once', async ({

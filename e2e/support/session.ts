@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bundleForPage } from './bundleForPage';
+import { devServerUrl, expect, signedOutLanding } from './fixtures';
 
 declare global {
   var qvStorageHarness: typeof import('./storageHarness');
@@ -28,4 +29,18 @@ export async function storeSession(
     },
     { value: token, more: extra },
   );
+}
+
+/**
+ * Opens the dev server signed in with `token`: its first start lands signed out, the session goes
+ * into storage, and the next start reaches home. The dev server compiles a module at its first
+ * request, so the waits are long.
+ */
+export async function openDevServerSignedIn(page: Page, token: string): Promise<void> {
+  const location = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  await page.goto(devServerUrl());
+  await expect.poll(location, { timeout: 60_000 }).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(new URL('/home', devServerUrl()).toString());
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
 }
