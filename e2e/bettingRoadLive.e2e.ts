@@ -103,8 +103,9 @@ test('the main road while odds move: taps, a stake, a moved price accepted, plac
     if (await receipt.isVisible()) return;
     const accept = page.getByTestId('Betslip: footer accept_odds_button');
     const confirm = page.getByTestId('Betslip: footer confirm place bet button');
-    if (await confirm.isVisible()) await confirm.click();
-    else if (await accept.isVisible()) await accept.click();
+    // A receipt sliding over the button meanwhile would hold a click for ever.
+    if (await confirm.isVisible()) await confirm.click({ timeout: 3000 }).catch(() => undefined);
+    else if (await accept.isVisible()) await accept.click({ timeout: 3000 }).catch(() => undefined);
     await expect(receipt).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 30_000 });
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');

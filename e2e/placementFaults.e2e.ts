@@ -113,8 +113,9 @@ test('a placement the backend never hears of is told as unconfirmed, and the nex
   await expect(async () => {
     if (await receipt.isVisible()) return;
     const confirm = page.getByTestId('Betslip: footer confirm place bet button');
-    if (await confirm.isVisible()) await confirm.click();
-    else await page.getByTestId('Betslip: footer place bet button').click();
+    // A receipt sliding over the button meanwhile would hold a click for ever.
+    const button = (await confirm.isVisible()) ? confirm : page.getByTestId('Betslip: footer place bet button');
+    await button.click({ timeout: 3000 }).catch(() => undefined);
     await expect(receipt).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');

@@ -45,7 +45,9 @@ export async function placeUntilReceipt(page: Page): Promise<Locator> {
     ]) {
       const button = page.getByTestId(id);
       if (await button.isVisible()) {
-        await button.click();
+        // The receipt of the tap before can slide over the button meanwhile: a click it covers
+        // would wait for ever, so it gives up and the receipt is looked for again.
+        await button.click({ timeout: 3000 }).catch(() => undefined);
         break;
       }
     }
