@@ -14,7 +14,8 @@ import {
   type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
-import type { MessengerToken } from '../domain/messengerLogin';
+import { TelegramToken } from '../domain/messengerLogin';
+import { accessTokenOf, signInCredentialOf, SocialToken } from '../domain/socialToken';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -62,7 +63,7 @@ export interface SocialSignInUseCases {
 export const SocialSignInEvent = defineUnion('SocialSignInEvent', {
   signInWith: { socialProvider: field<SocialProvider>() },
   // Named as a token: its string form redacts it.
-  init: { socialToken: field<HandedCode | MessengerToken | null>() },
+  init: { socialToken: field<HandedCode | TelegramToken | null>() },
   processOtpResult: { otpResult: field<OtpResult>() },
   /** The provider's page was opened, or an error was shown: back to the options. */
   clearError: {},
@@ -100,7 +101,7 @@ const homeLocation = '/home';
  */
 export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, SocialSignInState> {
   // Kept only in memory, for the one-time-code round: a code can be exchanged once.
-  private accessToken: { readonly kind: SocialSignInKind; readonly token: string } | null = null;
+  private accessToken: SocialToken | null = null;
   private provider: SocialProvider | null = null;
 
   constructor(private readonly useCases: SocialSignInUseCases) {
@@ -183,7 +184,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   }
 
   private async init(
-    handed: HandedCode | MessengerToken | null,
+    handed: HandedCode | TelegramToken | null,
     emit: Emitter<SocialSignInState>,
   ): Promise<void> {
     const { useCases } = this;
@@ -193,9 +194,9 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
       return;
     }
     useCases.inProgress.add(true);
-    if (handed.kind === 'telegram') {
+    if (isTelegramToken(handed)) {
       emit(new SocialSignInState.signIn({ kind: 'telegram', otpRequested: false }));
-      this.accessToken = { kind: 'telegram', token: handed.authData };
+      this.accessToken = new SocialToken.telegram({ telegramToken: handed });
       return this.authenticate(null, emit);
     }
     emit(new SocialSignInState.signIn({ kind: handed.kind, otpRequested: false }));
@@ -212,7 +213,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     );
     if (token.isLeft())
       return this.fail(emit, 'exchangeCode: ', token.failure, new SocialSignInState.genericError());
-    this.accessToken = { kind: handed.kind, token: token.foldRight((value) => value)! };
+    this.accessToken = accessTokenOf(handed.kind, token.foldRight((value) => value)!);
     await this.authenticate(null, emit);
   }
 
@@ -233,12 +234,13 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     const held = this.accessToken;
     if (!held)
       return this.fail(emit, 'authenticate: ', 'no access token', new SocialSignInState.genericError());
-    const signedIn = await useCases.authenticate(held.kind, held.token, pinCode);
+    const credential = signInCredentialOf(held);
+    const signedIn = await useCases.authenticate(credential.kind, credential.text, pinCode);
     if (signedIn.isLeft()) {
       const failure = signedIn.failure.failure;
       if (failure instanceof SignInRequestsRequired) {
         // The flag stays set: the sign-in goes on once the customer gives the code.
-        emit(new SocialSignInState.signIn({ kind: held.kind, otpRequested: true }));
+        emit(new SocialSignInState.signIn({ kind: credential.kind, otpRequested: true }));
         return;
       }
       this.accessToken = null;
@@ -260,10 +262,14 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   }
 }
 
+function isTelegramToken(handed: HandedCode | TelegramToken): handed is TelegramToken {
+  return handed instanceof TelegramToken.authData;
+}
+
 /** The state a refused authentication ends in. */
 function stateOfFailure(
   failure: unknown,
-  held: { readonly kind: SocialSignInKind; readonly token: string },
+  held: SocialToken,
   provider: SocialProvider | null,
 ): SocialSignInState {
   if (failure instanceof SocialSignInErrors) {
@@ -275,9 +281,10 @@ function stateOfFailure(
   }
   if (failure instanceof SocialSignUpRequired) {
     const emailRequired = failure.kinds.includes('emailIsRequired');
+    const { kind, text } = signInCredentialOf(held);
     return new SocialSignInState.signUpNeeded({
       emailRequired,
-      signUp: { kind: held.kind, accessToken: held.token, provider, emailRequired },
+      signUp: { kind, accessToken: text, provider, emailRequired },
     });
   }
   return new SocialSignInState.genericError();

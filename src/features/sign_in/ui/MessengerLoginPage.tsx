@@ -9,7 +9,7 @@ import {
   messengerPageAddress,
   messengerResultOf,
   type MessengerLoginSettings,
-  type MessengerToken,
+  type TelegramToken,
 } from '../domain/messengerLogin';
 import './signIn.css';
 
@@ -28,7 +28,7 @@ export function MessengerLoginPage({
   onDone,
 }: {
   readonly settings: MessengerLoginSettings;
-  readonly onDone: (token: MessengerToken | null) => void;
+  readonly onDone: (token: TelegramToken | null) => void;
 }) {
   const texts = useAppLocalizations();
   const background = hexOf(colourRolesOf(useThemeTokens()).surface);
