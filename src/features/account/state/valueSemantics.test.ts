@@ -8,7 +8,7 @@ import {
 import { QuickGamesSectionData } from '../domain/quickGames';
 import { AccountManagementNotificationsState } from './AccountBadgeHolders';
 import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
-import { ESportsState } from './ESportsHolder';
+import { ESportsEvent, ESportsState } from './ESportsHolder';
 import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
 import { SignOutEvent, SignOutState } from './SignOutBloc';
 
@@ -44,6 +44,7 @@ describe('hash codes of the account page values', () => {
     ['QuickGameSectionState.initial', () => new QuickGameSectionState.initial()],
     ['QuickGamesSectionEvent.secondQuickGame', () => new QuickGamesSectionEvent.secondQuickGame()],
     ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
+    ['ESportsEvent.load', () => new ESportsEvent.load()],
     ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
     ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
     ['SignOutState.error', () => new SignOutState.error()],
@@ -101,6 +102,7 @@ describe('equality of the account page values, field by field', () => {
       new AccountManagementBalanceState.error(),
     ],
     ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
+    ['the e-sports load asked and the page loading', new ESportsEvent.load(), new ESportsState.loading()],
     ['the sign-out before and after a failure', new SignOutState.initial(), new SignOutState.error()],
     ['two field-less states of two pages', new ESportsState.error(), new SignOutState.error()],
     [
