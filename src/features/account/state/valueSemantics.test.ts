@@ -7,7 +7,11 @@ import {
 } from '#/testing/valueRows';
 import { QuickGamesSectionData } from '../domain/quickGames';
 import { AccountManagementNotificationsState } from './AccountBadgeHolders';
-import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
+import {
+  AccountManagementBalanceEvent,
+  AccountManagementBalanceState,
+  type AccountWalletBalance,
+} from './AccountBalanceHolder';
 import { ESportsEvent, ESportsState } from './ESportsHolder';
 import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
 import { SignOutEvent, SignOutState } from './SignOutBloc';
@@ -36,6 +40,11 @@ describe('hash codes of the account page values', () => {
     ['AccountManagementBalanceState.loading', () => new AccountManagementBalanceState.loading()],
     ['AccountManagementBalanceState.success', () => balance()],
     [
+      'AccountManagementBalanceEvent.onSuccess',
+      () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet() }),
+    ],
+    ['AccountManagementBalanceEvent.subscribe', () => new AccountManagementBalanceEvent.subscribe()],
+    [
       'AccountManagementNotificationsState',
       () => new AccountManagementNotificationsState({ hasUnread: true }),
     ],
@@ -57,6 +66,11 @@ describe('equality of the account page values, field by field', () => {
       'AccountManagementBalanceState.success',
       () => balance(),
       { userBalance: () => balance('JPY'), isLoyaltyVisible: () => balance('BTC', false) },
+    ],
+    [
+      'AccountManagementBalanceEvent.onSuccess',
+      () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet() }),
+      { userBalance: () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet('JPY') }) },
     ],
     [
       'AccountManagementNotificationsState',
@@ -102,6 +116,16 @@ describe('equality of the account page values, field by field', () => {
       new AccountManagementBalanceState.error(),
     ],
     ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
+    [
+      'the balance panel followed and in full view',
+      new AccountManagementBalanceEvent.subscribe(),
+      new AccountManagementBalanceEvent.onWidgetVisible(),
+    ],
+    [
+      'the wallet stream failed and the panel failed',
+      new AccountManagementBalanceEvent.onError(),
+      new AccountManagementBalanceState.error(),
+    ],
     ['the e-sports load asked and the page loading', new ESportsEvent.load(), new ESportsState.loading()],
     ['the sign-out before and after a failure', new SignOutState.initial(), new SignOutState.error()],
     ['two field-less states of two pages', new ESportsState.error(), new SignOutState.error()],
