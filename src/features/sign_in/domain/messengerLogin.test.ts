@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messengerResultOf, messengerWidgetAddress, TelegramToken, telegramBotForHost } from './messengerLogin';
+import { messengerResultOf, messengerWidgetAddress, telegramBotForHost } from './messengerLogin';
+import { TelegramToken } from './socialToken';
 
 const page = 'http://127.0.0.1:5173';
 const trusted = [page, 'https://quorvanta.com'];

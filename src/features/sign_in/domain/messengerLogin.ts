@@ -1,15 +1,6 @@
-import { defineUnion, field, type UnionOf } from '#/core/value';
 import { Secret } from '#/core/value/redaction';
 import { siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-
-/**
- * The messenger's login result, as the login page hands it back: "key=value" pairs joined by "&".
- * The pairs carry the messenger's signature, so no string form shows them.
- */
-export const TelegramToken = defineUnion('TelegramToken', {
-  authData: { value: field<Secret<string>>() },
-});
-export type TelegramToken = UnionOf<typeof TelegramToken>;
+import { TelegramToken } from './socialToken';
 
 /** What the login page is built from: the bot of the site's host and the component's address. */
 export interface MessengerLoginSettings {

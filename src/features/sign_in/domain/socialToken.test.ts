@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Secret } from '#/core/value/redaction';
 import { expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
-import { TelegramToken } from './messengerLogin';
-import { accessTokenOf, signInCredentialOf, SocialToken } from './socialToken';
+import { accessTokenOf, signInCredentialOf, SocialToken, TelegramToken } from './socialToken';
 
 const loginData = 'id=4711&first_name=Zoë&auth_date=1700000000&hash=ab12';
 const telegram = (value = loginData) => new TelegramToken.authData({ value: new Secret(value) });

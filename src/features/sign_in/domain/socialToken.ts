@@ -1,6 +1,15 @@
 import { defineUnion, field, type UnionOf } from '#/core/value';
-import type { TelegramToken } from './messengerLogin';
+import type { Secret } from '#/core/value/redaction';
 import type { SocialSignInKind } from './socialProviders';
+
+/**
+ * The messenger's login result, as its login page hands it back: "key=value" pairs joined by "&".
+ * The pairs carry the messenger's signature, so no string form shows them.
+ */
+export const TelegramToken = defineUnion('TelegramToken', {
+  authData: { value: field<Secret<string>>() },
+});
+export type TelegramToken = UnionOf<typeof TelegramToken>;
 
 /** The token a social sign-in ends with: a provider's access token, or the messenger's login result. */
 export const SocialToken = defineUnion('SocialToken', {
@@ -16,7 +25,10 @@ export function accessTokenOf(kind: 'auth0' | 'cognito', token: string): SocialT
 }
 
 /** The kind and text the backend's social sign-in takes for a token. */
-export function signInCredentialOf(token: SocialToken): { readonly kind: SocialSignInKind; readonly text: string } {
+export function signInCredentialOf(token: SocialToken): {
+  readonly kind: SocialSignInKind;
+  readonly text: string;
+} {
   if (token.caseName === 'telegram') return { kind: 'telegram', text: token.telegramToken.value.reveal() };
   return { kind: token.caseName, text: token.token };
 }

@@ -6,7 +6,7 @@ import { Secret } from '#/core/value/redaction';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
 import { SignInRequestsRequired } from '../domain/signInErrors';
-import { TelegramToken } from '../domain/messengerLogin';
+import { TelegramToken } from '../domain/socialToken';
 import { pkceChallengeOf, type SocialAttempt } from '../domain/socialProviders';
 import { SocialSignInErrors, SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';
 import type { AfterSignInStep } from './SignInBloc';

@@ -14,8 +14,7 @@ import {
   type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
-import { TelegramToken } from '../domain/messengerLogin';
-import { accessTokenOf, signInCredentialOf, SocialToken } from '../domain/socialToken';
+import { accessTokenOf, signInCredentialOf, SocialToken, TelegramToken } from '../domain/socialToken';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -213,7 +212,10 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     );
     if (token.isLeft())
       return this.fail(emit, 'exchangeCode: ', token.failure, new SocialSignInState.genericError());
-    this.accessToken = accessTokenOf(handed.kind, token.foldRight((value) => value)!);
+    this.accessToken = accessTokenOf(
+      handed.kind,
+      token.foldRight((value) => value)!,
+    );
     await this.authenticate(null, emit);
   }
 

@@ -9,8 +9,8 @@ import {
   messengerPageAddress,
   messengerResultOf,
   type MessengerLoginSettings,
-  type TelegramToken,
 } from '../domain/messengerLogin';
+import type { TelegramToken } from '../domain/socialToken';
 import './signIn.css';
 
 // The identifier of the close button.
