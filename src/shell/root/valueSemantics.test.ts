@@ -10,7 +10,7 @@ import { AppRoute } from '../routes/AppRoute';
 import { BiometricAuthState, BiometricSettingState } from './BiometricHolders';
 import { EmailVerificationState } from './EmailVerificationCubit';
 import { LogoutState } from './LogoutCubit';
-import { ThemeModeEvent, ThemeModeState } from './ThemeModeBloc';
+import { ThemeModeState } from './ThemeModeBloc';
 
 const email = (change: Partial<ConstructorParameters<typeof EmailVerificationState>[0]> = {}) =>
   new EmailVerificationState({
@@ -29,8 +29,6 @@ describe('hash codes of the app root values', () => {
     ['BiometricSettingState.success', () => new BiometricSettingState.success({ model: null })],
     ['ThemeModeState.success', () => new ThemeModeState.success({ themeMode: 'dark' })],
     ['ThemeModeState.loading', () => new ThemeModeState.loading()],
-    ['ThemeModeEvent.success', () => new ThemeModeEvent.success({ themeMode: 'dark' })],
-    ['ThemeModeEvent.load', () => new ThemeModeEvent.load()],
     ['LogoutState.loggedOut', () => loggedOut('https://id.example.com/out')],
     ['EmailVerificationState', () => email()],
     ['NavRoute with an extra', () => new AppRoute('/home/account', { tab: 2 })],
@@ -53,11 +51,6 @@ describe('equality of the app root values, field by field', () => {
       'ThemeModeState.success',
       () => new ThemeModeState.success({ themeMode: 'dark' }),
       { themeMode: () => new ThemeModeState.success({ themeMode: 'light' }) },
-    ],
-    [
-      'ThemeModeEvent.success',
-      () => new ThemeModeEvent.success({ themeMode: 'dark' }),
-      { themeMode: () => new ThemeModeEvent.success({ themeMode: 'light' }) },
     ],
     [
       'LogoutState.loggedOut',
@@ -92,12 +85,6 @@ describe('equality of the app root values, field by field', () => {
   it.each([
     ['a check passed and failed', new BiometricAuthState.success(), new BiometricAuthState.error()],
     ['a theme loading and failed', new ThemeModeState.loading(), new ThemeModeState.error()],
-    ['a theme load asked and failed', new ThemeModeEvent.load(), new ThemeModeEvent.error()],
-    [
-      'a theme event and state of one name',
-      new ThemeModeEvent.success({ themeMode: 'dark' }),
-      new ThemeModeState.success({ themeMode: 'dark' }),
-    ],
     [
       'the setting and the check, both loading',
       new BiometricSettingState.loading(),
