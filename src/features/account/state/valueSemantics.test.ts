@@ -13,6 +13,7 @@ import {
   type AccountWalletBalance,
 } from './AccountBalanceHolder';
 import { ESportsEvent, ESportsState } from './ESportsHolder';
+import { UpdateThemeModeEvent, UpdateThemeModeState } from './ThemeSwitchHolder';
 import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
 import { SignOutEvent, SignOutState } from './SignOutBloc';
 
@@ -54,6 +55,9 @@ describe('hash codes of the account page values', () => {
     ['QuickGamesSectionEvent.secondQuickGame', () => new QuickGamesSectionEvent.secondQuickGame()],
     ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
     ['ESportsEvent.load', () => new ESportsEvent.load()],
+    ['UpdateThemeModeEvent.update', () => new UpdateThemeModeEvent.update({ themeMode: 'dark' })],
+    ['UpdateThemeModeState.success', () => new UpdateThemeModeState.success({ themeMode: 'dark' })],
+    ['UpdateThemeModeState.loading', () => new UpdateThemeModeState.loading()],
     ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
     ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
     ['SignOutState.error', () => new SignOutState.error()],
@@ -66,6 +70,16 @@ describe('equality of the account page values, field by field', () => {
       'AccountManagementBalanceState.success',
       () => balance(),
       { userBalance: () => balance('JPY'), isLoyaltyVisible: () => balance('BTC', false) },
+    ],
+    [
+      'UpdateThemeModeEvent.update',
+      () => new UpdateThemeModeEvent.update({ themeMode: 'dark' }),
+      { themeMode: () => new UpdateThemeModeEvent.update({ themeMode: 'light' }) },
+    ],
+    [
+      'UpdateThemeModeState.success',
+      () => new UpdateThemeModeState.success({ themeMode: 'dark' }),
+      { themeMode: () => new UpdateThemeModeState.success({ themeMode: 'light' }) },
     ],
     [
       'AccountManagementBalanceEvent.onSuccess',
@@ -116,6 +130,11 @@ describe('equality of the account page values, field by field', () => {
       new AccountManagementBalanceState.error(),
     ],
     ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
+    [
+      'a theme switch before any and failed',
+      new UpdateThemeModeState.initial(),
+      new UpdateThemeModeState.error(),
+    ],
     [
       'the balance panel followed and in full view',
       new AccountManagementBalanceEvent.subscribe(),
