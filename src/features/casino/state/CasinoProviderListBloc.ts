@@ -1,6 +1,5 @@
 import { EventStateHolder, logFailure } from '#/core/state';
-import { defineUnion, field, type UnionOf } from '#/core/value';
-import { PropertyListValue } from '#/core/value/PropertyListValue';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { isThemedCategory, type CasinoCategory } from '../domain/casinoCategories';
 import { providerListOf, type CasinoProvider } from '../domain/casinoProviders';
@@ -22,24 +21,16 @@ export const CasinoProviderListEvent = defineUnion('CasinoProviderListEvent', {
 export type CasinoProviderListEvent = UnionOf<typeof CasinoProviderListEvent>;
 
 /** The provider list request's argument: the menu item it is asked for, and its theme if any. */
-export class FetchProvidersArg extends PropertyListValue {
-  constructor(
-    readonly category: string | null,
-    readonly theme: string | null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.category, this.theme];
-  }
-}
+export class FetchProvidersArg extends defineValue({
+  category: field<string | null>(),
+  theme: field<string | null>(),
+}) {}
 
 /** What a category's providers are asked with; it is also their cache key. */
 function providerRequestOf(category: CasinoCategory): FetchProvidersArg {
   return isThemedCategory(category)
-    ? new FetchProvidersArg(category.subSlug, category.slug)
-    : new FetchProvidersArg(category.slug, null);
+    ? new FetchProvidersArg({ category: category.subSlug, theme: category.slug })
+    : new FetchProvidersArg({ category: category.slug, theme: null });
 }
 
 /**

@@ -9,17 +9,20 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FetchProvidersArg', () => {
   it('compares by its category and theme, and hashes alike when equal', () => {
-    const arg = () => new FetchProvidersArg('casino-themes', 'kavrinclub');
+    const arg = () => new FetchProvidersArg({ category: 'casino-themes', theme: 'kavrinclub' });
     expectEqualAndHashAlike(arg);
-    expectEqualAndHashAlike(() => new FetchProvidersArg('slots-mobile', null));
+    expectEqualAndHashAlike(() => new FetchProvidersArg({ category: 'slots-mobile', theme: null }));
     expectEachFieldCounts(arg, {
-      category: () => new FetchProvidersArg('slots-mobile', 'kavrinclub'),
-      theme: () => new FetchProvidersArg('casino-themes', null),
+      category: () => new FetchProvidersArg({ category: 'slots-mobile', theme: 'kavrinclub' }),
+      theme: () => new FetchProvidersArg({ category: 'casino-themes', theme: null }),
     });
   });
 
   it('keeps its two fields apart: a swap is another request', () => {
-    expectDistinctCases(new FetchProvidersArg('a', 'b'), new FetchProvidersArg('b', 'a'));
+    expectDistinctCases(
+      new FetchProvidersArg({ category: 'a', theme: 'b' }),
+      new FetchProvidersArg({ category: 'b', theme: 'a' }),
+    );
   });
 });
 

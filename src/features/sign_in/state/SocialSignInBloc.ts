@@ -14,7 +14,7 @@ import {
   type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
-import { accessTokenOf, signInCredentialOf, SocialToken, TelegramToken } from '../domain/socialToken';
+import type { SocialToken, TelegramToken } from '../domain/socialToken';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -193,9 +193,11 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
       return;
     }
     useCases.inProgress.add(true);
-    if (isTelegramToken(handed)) {
+    if (!isHandedCode(handed)) {
       emit(new SocialSignInState.signIn({ kind: 'telegram', otpRequested: false }));
-      this.accessToken = new SocialToken.telegram({ telegramToken: handed });
+      const tokens = await this.tokens(emit);
+      if (!tokens) return;
+      this.accessToken = new tokens.SocialToken.telegram({ telegramToken: handed });
       return this.authenticate(null, emit);
     }
     emit(new SocialSignInState.signIn({ kind: handed.kind, otpRequested: false }));
@@ -212,7 +214,9 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     );
     if (token.isLeft())
       return this.fail(emit, 'exchangeCode: ', token.failure, new SocialSignInState.genericError());
-    this.accessToken = accessTokenOf(
+    const tokens = await this.tokens(emit);
+    if (!tokens) return;
+    this.accessToken = tokens.accessTokenOf(
       handed.kind,
       token.foldRight((value) => value)!,
     );
@@ -231,12 +235,24 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     await this.authenticate(result.pinCode, emit);
   }
 
+  /** The token values, or null after a failure state when their module did not load. */
+  private async tokens(emit: Emitter<SocialSignInState>): Promise<SocialTokens | null> {
+    try {
+      return await socialTokens();
+    } catch (error) {
+      this.fail(emit, 'tokens: ', error, new SocialSignInState.genericError());
+      return null;
+    }
+  }
+
   private async authenticate(pinCode: string | null, emit: Emitter<SocialSignInState>): Promise<void> {
     const { useCases } = this;
     const held = this.accessToken;
     if (!held)
       return this.fail(emit, 'authenticate: ', 'no access token', new SocialSignInState.genericError());
-    const credential = signInCredentialOf(held);
+    const tokens = await this.tokens(emit);
+    if (!tokens) return;
+    const credential = tokens.signInCredentialOf(held);
     const signedIn = await useCases.authenticate(credential.kind, credential.text, pinCode);
     if (signedIn.isLeft()) {
       const failure = signedIn.failure.failure;
@@ -246,7 +262,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
         return;
       }
       this.accessToken = null;
-      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure, held, this.provider));
+      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure, credential, this.provider));
     }
     this.accessToken = null;
     const outcome = signedIn.foldRight((value) => value)!;
@@ -264,14 +280,18 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   }
 }
 
-function isTelegramToken(handed: HandedCode | TelegramToken): handed is TelegramToken {
-  return handed instanceof TelegramToken.authData;
+// The token values load with the first handed result: the sign-in form shows without them.
+const socialTokens = () => import('../domain/socialToken');
+type SocialTokens = Awaited<ReturnType<typeof socialTokens>>;
+
+function isHandedCode(handed: HandedCode | TelegramToken): handed is HandedCode {
+  return 'verifier' in handed;
 }
 
 /** The state a refused authentication ends in. */
 function stateOfFailure(
   failure: unknown,
-  held: SocialToken,
+  credential: { readonly kind: SocialSignInKind; readonly text: string },
   provider: SocialProvider | null,
 ): SocialSignInState {
   if (failure instanceof SocialSignInErrors) {
@@ -283,7 +303,7 @@ function stateOfFailure(
   }
   if (failure instanceof SocialSignUpRequired) {
     const emailRequired = failure.kinds.includes('emailIsRequired');
-    const { kind, text } = signInCredentialOf(held);
+    const { kind, text } = credential;
     return new SocialSignInState.signUpNeeded({
       emailRequired,
       signUp: { kind, accessToken: text, provider, emailRequired },
