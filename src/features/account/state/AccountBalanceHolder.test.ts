@@ -60,7 +60,11 @@ describe('AccountBalanceHolder', () => {
     const h = harness(over);
     await h.push(balance);
     await vi.waitFor(() =>
-      expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: balance, isLoyaltyVisible: visible }),
+      expect(h.holder.state).toMatchObject({
+        caseName: 'success',
+        userBalance: balance,
+        isLoyaltyVisible: visible,
+      }),
     );
     if (refreshed) expect(h.ports.loadActiveFeatures).toHaveBeenCalled();
     else expect(h.ports.loadActiveFeatures).not.toHaveBeenCalled();
@@ -109,9 +113,10 @@ describe('AccountBalanceHolder', () => {
       await h.push(eur);
       await vi.waitFor(() => expect(h.holder.state.caseName).toBe('success'));
       const before = h.holder.state;
-      await h.holder.widgetVisible();
+      h.holder.widgetVisible();
       expect(h.ports.refreshSettings).toHaveBeenCalledOnce();
-      expect(h.ports.loadActiveFeatures).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(h.ports.loadActiveFeatures).toHaveBeenCalledOnce());
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(h.holder.state).toBe(before);
     });
 
@@ -121,8 +126,8 @@ describe('AccountBalanceHolder', () => {
       ['a thrown settings read', { refreshSettings: vi.fn(() => Promise.reject(new Error('chunk'))) }],
     ])('fails when %s cannot be read, and a later reading shows again', async (_, over) => {
       const h = harness(over);
-      await h.holder.widgetVisible();
-      expect(h.holder.state).toMatchObject({ caseName: 'error' });
+      h.holder.widgetVisible();
+      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'error' }));
       await h.push(eur);
       await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur }));
     });
@@ -148,7 +153,11 @@ describe('AccountBalanceHolder', () => {
       h.holder.follow();
       await h.push(eur);
       await vi.waitFor(() =>
-        expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur, isLoyaltyVisible: false }),
+        expect(h.holder.state).toMatchObject({
+          caseName: 'success',
+          userBalance: eur,
+          isLoyaltyVisible: false,
+        }),
       );
       expect(h.ports.balances).toHaveBeenCalledTimes(2);
     });

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { debugLog, failureLogLine, KeptSubscription, StateHolder } from '#/core/state';
+import { debugLog, EventStateHolder, failureLogLine, KeptSubscription, type Emitter } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -9,6 +9,18 @@ export interface AccountWalletBalance {
   readonly currency: string;
   readonly kind: 'coin' | 'fiat';
 }
+
+/**
+ * Events of the balance panel: a screen asks to follow the wallet, the page came into full view,
+ * and the wallet stream's reading or failure.
+ */
+export const AccountManagementBalanceEvent = defineUnion('AccountManagementBalanceEvent', {
+  subscribe: {},
+  onWidgetVisible: {},
+  onSuccess: { userBalance: field<AccountWalletBalance>() },
+  onError: {},
+});
+export type AccountManagementBalanceEvent = UnionOf<typeof AccountManagementBalanceEvent>;
 
 /** Loading until the first reading; the last reading with whether the club house shows; or failed. */
 export const AccountManagementBalanceState = defineUnion('AccountManagementBalanceState', {
@@ -45,10 +57,14 @@ const loyaltyCurrencyOf = (balance: AccountWalletBalance): boolean =>
  * latest reading wins even when an earlier one's toggle refresh ends after it. A sign-out drops the
  * wallet and stops following it until a screen asks again with {@link follow}.
  */
-export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceState> {
+export class AccountBalanceHolder extends EventStateHolder<
+  AccountManagementBalanceEvent,
+  AccountManagementBalanceState
+> {
   private readonly balances = this.keep(new KeptSubscription<AccountWalletBalance>());
   private reading = 0;
   private following = false;
+  private stopping = false;
 
   constructor(private readonly ports: AccountBalancePorts) {
     super(new AccountManagementBalanceState.loading());
@@ -57,6 +73,14 @@ export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceSt
       else this.balances.pause();
     });
     this.keep({ release: () => lifecycle.unsubscribe() });
+    this.on(AccountManagementBalanceEvent.subscribe, () => this.subscribeBalances());
+    this.on(AccountManagementBalanceEvent.onWidgetVisible, (_, emit) => this.refreshSettings(emit));
+    this.on(AccountManagementBalanceEvent.onSuccess, (event, emit) =>
+      this.onBalance(event.userBalance, emit),
+    );
+    this.on(AccountManagementBalanceEvent.onError, (_, emit) =>
+      emit(new AccountManagementBalanceState.error()),
+    );
     this.follow();
   }
 
@@ -65,15 +89,29 @@ export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceSt
    * opens, which starts again after a sign-out or a failed stream and otherwise asks nothing anew.
    */
   follow(): void {
-    if (this.following || this.isClosed) return;
+    this.send(new AccountManagementBalanceEvent.subscribe());
+  }
+
+  private subscribeBalances(): void {
+    if (this.following) return;
     this.following = true;
     void this.balances.listen(this.ports.balances(), {
-      next: (balance) => void this.onBalance(balance),
+      next: (userBalance) => this.send(new AccountManagementBalanceEvent.onSuccess({ userBalance })),
       error: () => {
         this.following = false;
-        this.emitUnlessClosed(new AccountManagementBalanceState.error());
+        this.send(new AccountManagementBalanceEvent.onError());
       },
     });
+  }
+
+  // A late reading or tap while the holder closes is dropped rather than refused with a throw.
+  private send(event: AccountManagementBalanceEvent): void {
+    if (!this.stopping && !this.isClosed) this.add(event);
+  }
+
+  protected override async closeBase(): Promise<void> {
+    this.stopping = true;
+    await super.closeBase();
   }
 
   /** The customer signed out: the wallet is dropped and no longer followed. */
@@ -86,7 +124,11 @@ export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceSt
   }
 
   /** The page is fully on screen: the settings and toggles are read anew. */
-  async widgetVisible(): Promise<void> {
+  widgetVisible(): void {
+    this.send(new AccountManagementBalanceEvent.onWidgetVisible());
+  }
+
+  private async refreshSettings(emit: Emitter<AccountManagementBalanceState>): Promise<void> {
     const failure = await failureOf(async () => {
       const settings = await this.ports.refreshSettings();
       return settings.isLeft() ? settings : this.ports.loadActiveFeatures();
@@ -95,15 +137,18 @@ export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceSt
     debugLog(
       failureLogLine('Error during requesting current settings in AccountManagementBalanceBloc, ', failure),
     );
-    this.emitUnlessClosed(new AccountManagementBalanceState.error());
+    emit(new AccountManagementBalanceState.error());
   }
 
-  private async onBalance(balance: AccountWalletBalance): Promise<void> {
+  private async onBalance(
+    balance: AccountWalletBalance,
+    emit: Emitter<AccountManagementBalanceState>,
+  ): Promise<void> {
     const reading = ++this.reading;
     const isLoyaltyVisible = this.ports.clubhouseFlag() && (await this.loyaltyToggle(balance));
     // An earlier reading whose refresh ends late does not replace a later one.
     if (reading !== this.reading) return;
-    this.emitUnlessClosed(new AccountManagementBalanceState.success({ userBalance: balance, isLoyaltyVisible }));
+    emit(new AccountManagementBalanceState.success({ userBalance: balance, isLoyaltyVisible }));
   }
 
   private async loyaltyToggle(balance: AccountWalletBalance): Promise<boolean> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { ESportsHolder } from './ESportsHolder';
+import { ESportsEvent, ESportsHolder } from './ESportsHolder';
 
 const launched = (address: string) => () => Promise.resolve<Result<URL>>(new Right(new URL(address)));
 
@@ -32,7 +32,23 @@ describe('ESportsHolder', () => {
       .mockResolvedValueOnce(new Right(new URL('https://games.example.com/esports')));
     const holder = new ESportsHolder(launch);
     await vi.waitFor(() => expect(holder.state.caseName).toBe('error'));
-    await holder.load();
-    expect(holder.state).toMatchObject({ caseName: 'success', gameUrl: 'https://games.example.com/esports' });
+    holder.add(new ESportsEvent.load());
+    await vi.waitFor(() =>
+      expect(holder.state).toMatchObject({
+        caseName: 'success',
+        gameUrl: 'https://games.example.com/esports',
+      }),
+    );
+  });
+
+  it('shows the answer of the latest load only, though an earlier one answers last', async () => {
+    const answers: ((result: Result<URL>) => void)[] = [];
+    const holder = new ESportsHolder(() => new Promise<Result<URL>>((resolve) => answers.push(resolve)));
+    holder.add(new ESportsEvent.load());
+    answers[1]!(new Right(new URL('https://games.example.com/new')));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ gameUrl: 'https://games.example.com/new' }));
+    answers[0]!(new Right(new URL('https://games.example.com/old')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(holder.state).toMatchObject({ gameUrl: 'https://games.example.com/new' });
   });
 });

@@ -1,7 +1,13 @@
-import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import { debugLog, EventStateHolder, failureLogLine, type Emitter } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { mayShowGamePage } from '../domain/gamePageAddress';
+
+/** Asks for the game's address: at creation, and on a retry. */
+export const ESportsEvent = defineUnion('ESportsEvent', {
+  load: {},
+});
+export type ESportsEvent = UnionOf<typeof ESportsEvent>;
 
 /** Loading the game's address, the address to show, or failed. */
 export const ESportsState = defineUnion('ESportsState', {
@@ -12,18 +18,17 @@ export const ESportsState = defineUnion('ESportsState', {
 export type ESportsState = UnionOf<typeof ESportsState>;
 
 /** The e-sports game's launch: loads at creation; a retry loads again. */
-export class ESportsHolder extends StateHolder<ESportsState> {
-  private latest = 0;
-
+export class ESportsHolder extends EventStateHolder<ESportsEvent, ESportsState> {
   constructor(private readonly launch: () => Promise<Result<URL>>) {
     super(new ESportsState.loading());
-    void this.load();
+    // A retry replaces a load still running: only the latest answer is shown.
+    this.on(ESportsEvent.load, (_, emit) => this.load(emit), 'restartable');
+    this.add(new ESportsEvent.load());
   }
 
   /** Loads the game's address; an address the app may not frame counts as a failure. */
-  async load(): Promise<void> {
-    const attempt = ++this.latest;
-    this.emit(new ESportsState.loading());
+  private async load(emit: Emitter<ESportsState>): Promise<void> {
+    emit(new ESportsState.loading());
     let next: ESportsState = new ESportsState.error();
     try {
       const result = await this.launch();
@@ -37,6 +42,6 @@ export class ESportsHolder extends StateHolder<ESportsState> {
     } catch (error) {
       debugLog(failureLogLine('Error in ESportsBloc: ', error));
     }
-    if (attempt === this.latest && !this.isClosed) this.emit(next);
+    emit(next);
   }
 }

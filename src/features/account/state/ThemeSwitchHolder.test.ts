@@ -4,7 +4,7 @@ import { generalFailure } from '#/core/failure';
 import type { ThemeMode } from '#/core/preferences';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { shownThemeMode, ThemeSwitchHolder } from './ThemeSwitchHolder';
+import { shownThemeMode, ThemeSwitchHolder, UpdateThemeModeState } from './ThemeSwitchHolder';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 type Scheme = { readonly colorScheme: ThemeMode };
@@ -24,7 +24,7 @@ describe('the theme switcher', () => {
     const { holder, store, ports } = holderOver((mode) => Promise.resolve(new Right({ colorScheme: mode })));
     await settle();
     holder.toggle();
-    expect(holder.state.updating).toBe(true);
+    expect(holder.state.update).toEqual(new UpdateThemeModeState.loading());
     holder.toggle();
     await settle();
     expect(ports.update).toHaveBeenCalledTimes(1);
@@ -44,7 +44,20 @@ describe('the theme switcher', () => {
     await settle();
     holder.toggle();
     await settle();
-    expect(holder.state).toEqual({ stored: 'light', confirmed: null, updating: false });
+    expect(holder.state).toEqual({ stored: 'light', update: new UpdateThemeModeState.error() });
     expect(shownThemeMode(holder.state)).toBe('light');
+  });
+
+  it('stays busy when the store reports a record while a switch still runs', async () => {
+    let answer: (result: Result<Scheme>) => void = () => {};
+    const { holder, store } = holderOver(() => new Promise((resolve) => (answer = resolve)));
+    await settle();
+    holder.toggle();
+    store.next({ colorScheme: 'light' });
+    expect(holder.state.update).toEqual(new UpdateThemeModeState.loading());
+    answer(new Right({ colorScheme: 'dark' }));
+    await settle();
+    expect(holder.state.update).toEqual(new UpdateThemeModeState.success({ themeMode: 'dark' }));
+    expect(shownThemeMode(holder.state)).toBe('dark');
   });
 });

@@ -7,8 +7,13 @@ import {
 } from '#/testing/valueRows';
 import { QuickGamesSectionData } from '../domain/quickGames';
 import { AccountManagementNotificationsState } from './AccountBadgeHolders';
-import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
-import { ESportsState } from './ESportsHolder';
+import {
+  AccountManagementBalanceEvent,
+  AccountManagementBalanceState,
+  type AccountWalletBalance,
+} from './AccountBalanceHolder';
+import { ESportsEvent, ESportsState } from './ESportsHolder';
+import { UpdateThemeModeEvent, UpdateThemeModeState } from './ThemeSwitchHolder';
 import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
 import { SignOutEvent, SignOutState } from './SignOutBloc';
 
@@ -36,6 +41,11 @@ describe('hash codes of the account page values', () => {
     ['AccountManagementBalanceState.loading', () => new AccountManagementBalanceState.loading()],
     ['AccountManagementBalanceState.success', () => balance()],
     [
+      'AccountManagementBalanceEvent.onSuccess',
+      () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet() }),
+    ],
+    ['AccountManagementBalanceEvent.subscribe', () => new AccountManagementBalanceEvent.subscribe()],
+    [
       'AccountManagementNotificationsState',
       () => new AccountManagementNotificationsState({ hasUnread: true }),
     ],
@@ -44,6 +54,10 @@ describe('hash codes of the account page values', () => {
     ['QuickGameSectionState.initial', () => new QuickGameSectionState.initial()],
     ['QuickGamesSectionEvent.secondQuickGame', () => new QuickGamesSectionEvent.secondQuickGame()],
     ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
+    ['ESportsEvent.load', () => new ESportsEvent.load()],
+    ['UpdateThemeModeEvent.update', () => new UpdateThemeModeEvent.update({ themeMode: 'dark' })],
+    ['UpdateThemeModeState.success', () => new UpdateThemeModeState.success({ themeMode: 'dark' })],
+    ['UpdateThemeModeState.loading', () => new UpdateThemeModeState.loading()],
     ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
     ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
     ['SignOutState.error', () => new SignOutState.error()],
@@ -56,6 +70,21 @@ describe('equality of the account page values, field by field', () => {
       'AccountManagementBalanceState.success',
       () => balance(),
       { userBalance: () => balance('JPY'), isLoyaltyVisible: () => balance('BTC', false) },
+    ],
+    [
+      'UpdateThemeModeEvent.update',
+      () => new UpdateThemeModeEvent.update({ themeMode: 'dark' }),
+      { themeMode: () => new UpdateThemeModeEvent.update({ themeMode: 'light' }) },
+    ],
+    [
+      'UpdateThemeModeState.success',
+      () => new UpdateThemeModeState.success({ themeMode: 'dark' }),
+      { themeMode: () => new UpdateThemeModeState.success({ themeMode: 'light' }) },
+    ],
+    [
+      'AccountManagementBalanceEvent.onSuccess',
+      () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet() }),
+      { userBalance: () => new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet('JPY') }) },
     ],
     [
       'AccountManagementNotificationsState',
@@ -101,6 +130,22 @@ describe('equality of the account page values, field by field', () => {
       new AccountManagementBalanceState.error(),
     ],
     ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
+    [
+      'a theme switch before any and failed',
+      new UpdateThemeModeState.initial(),
+      new UpdateThemeModeState.error(),
+    ],
+    [
+      'the balance panel followed and in full view',
+      new AccountManagementBalanceEvent.subscribe(),
+      new AccountManagementBalanceEvent.onWidgetVisible(),
+    ],
+    [
+      'the wallet stream failed and the panel failed',
+      new AccountManagementBalanceEvent.onError(),
+      new AccountManagementBalanceState.error(),
+    ],
+    ['the e-sports load asked and the page loading', new ESportsEvent.load(), new ESportsState.loading()],
     ['the sign-out before and after a failure', new SignOutState.initial(), new SignOutState.error()],
     ['two field-less states of two pages', new ESportsState.error(), new SignOutState.error()],
     [

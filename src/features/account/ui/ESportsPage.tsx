@@ -6,7 +6,7 @@ import { useAppLocalizations } from '#/l10n';
 import type { Result } from '#/network/graphql/resultOf';
 import { popRoute } from '#/shell';
 import { AccountServicesLoader } from '../register';
-import { ESportsHolder } from '../state/ESportsHolder';
+import { ESportsEvent, ESportsHolder } from '../state/ESportsHolder';
 import { ESportsIdentifiers as ids } from './accountIdentifiers';
 import { TabLoadError } from './TabLoadError';
 import './accountPage.css';
@@ -26,7 +26,7 @@ function ESportsBody({ launch }: { readonly launch: () => Promise<Result<URL>> }
         aria-label={texts.esportsTitle}
       />
     );
-  if (state.caseName === 'error') return <TabLoadError onRetry={() => void holder.load()} />;
+  if (state.caseName === 'error') return <TabLoadError onRetry={() => holder.add(new ESportsEvent.load())} />;
   return (
     <iframe
       className="qv-account__webview"

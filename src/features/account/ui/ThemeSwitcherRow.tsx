@@ -11,7 +11,7 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(() => new ThemeSwitchHolder(ports), [ports]);
   const state = useHolderState(holder);
-  if (state.stored === null && state.confirmed === null)
+  if (state.stored === null && state.update.caseName !== 'success')
     return <div className="qv-account__row qv-account__placeholder" aria-busy="true" />;
   const dark = shownThemeMode(state) === 'dark';
   const title = dark
@@ -29,7 +29,7 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
         role="switch"
         aria-checked={dark}
         aria-label={texts.accountManagementSettingsThemeModeDark}
-        aria-busy={state.updating}
+        aria-busy={state.update.caseName === 'loading'}
         className="qv-account__switch qv-account__theme-switch"
         onClick={() => holder.toggle()}
       >

@@ -1,5 +1,5 @@
 import { EventStateHolder, logFailure } from '#/core/state';
-import { defineUnion, field, type UnionOf } from '#/core/value';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { isThemedCategory, type CasinoCategory } from '../domain/casinoCategories';
 import { providerListOf, type CasinoProvider } from '../domain/casinoProviders';
@@ -20,11 +20,17 @@ export const CasinoProviderListEvent = defineUnion('CasinoProviderListEvent', {
 });
 export type CasinoProviderListEvent = UnionOf<typeof CasinoProviderListEvent>;
 
-/** The menu item and theme a category's providers are asked with, and their cache key. */
-function providerRequestOf(category: CasinoCategory): { menuItem: string | null; theme: string | null } {
+/** The provider list request's argument: the menu item it is asked for, and its theme if any. */
+export class FetchProvidersArg extends defineValue({
+  category: field<string | null>(),
+  theme: field<string | null>(),
+}) {}
+
+/** What a category's providers are asked with; it is also their cache key. */
+function providerRequestOf(category: CasinoCategory): FetchProvidersArg {
   return isThemedCategory(category)
-    ? { menuItem: category.subSlug, theme: category.slug }
-    : { menuItem: category.slug, theme: null };
+    ? new FetchProvidersArg({ category: category.subSlug, theme: category.slug })
+    : new FetchProvidersArg({ category: category.slug, theme: null });
 }
 
 /**
@@ -35,29 +41,32 @@ export class CasinoProviderListBloc extends EventStateHolder<
   CasinoProviderListEvent,
   CasinoProviderListState
 > {
-  private readonly cache = new Map<string, readonly CasinoProvider[]>();
+  // Found by the argument's equality: two requests share an entry only when both fields agree.
+  private readonly cache: {
+    readonly arg: FetchProvidersArg;
+    readonly providers: readonly CasinoProvider[];
+  }[] = [];
 
   constructor(private readonly providers: ProvidersPort) {
     super({ kind: 'initial' });
     this.on(
       CasinoProviderListEvent.requested,
       async (event, emit) => {
-        const { menuItem, theme } = providerRequestOf(event.category);
-        const key = `${menuItem}-${theme}`;
-        const cached = this.cache.get(key);
+        const arg = providerRequestOf(event.category);
+        const cached = this.cache.find((entry) => entry.arg.equals(arg));
         if (cached) {
-          emit({ kind: 'loaded', providers: cached });
+          emit({ kind: 'loaded', providers: cached.providers });
           return;
         }
         emit({ kind: 'loading' });
-        const found = await this.providers(menuItem, theme);
+        const found = await this.providers(arg.category, arg.theme);
         if (found.isLeft()) logFailure('Error in CasinoProviderListBloc: ', found.failure);
         const list = found.isRight() ? providerListOf(found.value) : null;
         if (list === null) {
           emit({ kind: 'error' });
           return;
         }
-        this.cache.set(key, list);
+        this.cache.push({ arg, providers: list });
         emit({ kind: 'loaded', providers: list });
       },
       'restartable',

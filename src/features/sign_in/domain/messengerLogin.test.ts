@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messengerResultOf, messengerWidgetAddress, telegramBotForHost } from './messengerLogin';
+import { TelegramToken } from './socialToken';
 
 const page = 'http://127.0.0.1:5173';
 const trusted = [page, 'https://quorvanta.com'];
@@ -26,7 +27,9 @@ describe('the messenger login result in an address', () => {
       'id=4711&first_name=Zoë&auth_date=1700000000&hash=ab',
     ],
   ])('%s', (_, address, value) => {
-    expect(messengerResultOf(address, trusted)).toEqual({ kind: 'telegram', authData: value });
+    const token = messengerResultOf(address, trusted);
+    expect(token).toBeInstanceOf(TelegramToken.authData);
+    expect(token?.value.reveal()).toBe(value);
   });
 
   it('takes the 22-character case as it stands in the address', () => {

@@ -1,10 +1,6 @@
+import { Secret } from '#/core/value/redaction';
 import { siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-
-/** The messenger's login result, as the login page hands it back: "key=value" pairs joined by "&". */
-export interface MessengerToken {
-  readonly kind: 'telegram';
-  readonly authData: string;
-}
+import { TelegramToken } from './socialToken';
 
 /** What the login page is built from: the bot of the site's host and the component's address. */
 export interface MessengerLoginSettings {
@@ -62,7 +58,7 @@ const resultPattern = /tgAuthResult=([A-Za-z0-9+/=]+)/;
  * an origin in `trusted` (the login page's own and the bot hosts'): a mirror or a stranger that
  * names "tgAuthResult=" hands back nothing. A result that is no Base64 JSON object is ignored.
  */
-export function messengerResultOf(address: string, trusted: readonly string[]): MessengerToken | null {
+export function messengerResultOf(address: string, trusted: readonly string[]): TelegramToken | null {
   const match = resultPattern.exec(address);
   if (!match || !URL.canParse(address) || !trusted.includes(new URL(address).origin)) return null;
   const encoded = match[1]!;
@@ -78,5 +74,5 @@ export function messengerResultOf(address: string, trusted: readonly string[]): 
   const authData = Object.entries(parsed as Record<string, unknown>)
     .map(([key, value]) => `${key}=${typeof value === 'string' ? value : JSON.stringify(value)}`)
     .join('&');
-  return { kind: 'telegram', authData };
+  return new TelegramToken.authData({ value: new Secret(authData) });
 }

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure, ErrorKey, failureFrom, type Failure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
+import { Secret } from '#/core/value/redaction';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
 import { SignInRequestsRequired } from '../domain/signInErrors';
+import { TelegramToken } from '../domain/socialToken';
 import { pkceChallengeOf, type SocialAttempt } from '../domain/socialProviders';
 import { SocialSignInErrors, SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';
 import type { AfterSignInStep } from './SignInBloc';
@@ -198,6 +200,8 @@ describe('SocialSignInBloc, a handed code', () => {
   });
 });
 
+const messengerData = (value: string) => new TelegramToken.authData({ value: new Secret(value) });
+
 describe('SocialSignInBloc, the messenger', () => {
   const messengerBloc = (answer: () => Result<LoginOutcome>) => blocWith({ answers: [answer] });
 
@@ -207,7 +211,7 @@ describe('SocialSignInBloc, the messenger', () => {
     await vi.waitFor(() => expect(bloc.state.caseName).toBe('telegram'));
     expect(bloc.inProgressProvider).toBe('telegram');
     expect(inProgress.value).toBe(true);
-    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=4711&hash=ab' } }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: messengerData('id=4711&hash=ab') }));
     await vi.waitFor(() => expect(bloc.state.caseName).toBe('navigation'));
     expect(kinds).toEqual(['telegram']);
     expect(authenticated).toEqual([['id=4711&hash=ab', null]]);
@@ -230,14 +234,14 @@ describe('SocialSignInBloc, the messenger', () => {
     const { bloc, inProgress } = messengerBloc(() =>
       refused(new SocialSignInErrors(['telegramsUserDoesNotExist'])),
     );
-    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=1&hash=ab' } }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: messengerData('id=1&hash=ab') }));
     await vi.waitFor(() => expect(inProgress.value).toBe(false));
     expect(bloc.state.caseName).toBe('initial');
   });
 
   it('hands a refused registration to the sign-up form with the messenger data as its token', async () => {
     const { bloc } = messengerBloc(() => refused(new SocialSignUpRequired(['usernameIsRequired'])));
-    bloc.add(new SocialSignInEvent.init({ socialToken: { kind: 'telegram', authData: 'id=1&hash=ab' } }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: messengerData('id=1&hash=ab') }));
     await vi.waitFor(() => expect(bloc.state.caseName).toBe('signUpNeeded'));
     const state = bloc.state;
     expect(state.caseName === 'signUpNeeded' ? state.signUp : null).toMatchObject({

@@ -14,7 +14,7 @@ import {
   type SocialSignInKind,
   type SocialTokenKind,
 } from '../domain/socialProviders';
-import type { MessengerToken } from '../domain/messengerLogin';
+import type { SocialToken, TelegramToken } from '../domain/socialToken';
 import {
   SocialSignInErrors,
   SocialSignUpRequired,
@@ -62,7 +62,7 @@ export interface SocialSignInUseCases {
 export const SocialSignInEvent = defineUnion('SocialSignInEvent', {
   signInWith: { socialProvider: field<SocialProvider>() },
   // Named as a token: its string form redacts it.
-  init: { socialToken: field<HandedCode | MessengerToken | null>() },
+  init: { socialToken: field<HandedCode | TelegramToken | null>() },
   processOtpResult: { otpResult: field<OtpResult>() },
   /** The provider's page was opened, or an error was shown: back to the options. */
   clearError: {},
@@ -100,7 +100,7 @@ const homeLocation = '/home';
  */
 export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, SocialSignInState> {
   // Kept only in memory, for the one-time-code round: a code can be exchanged once.
-  private accessToken: { readonly kind: SocialSignInKind; readonly token: string } | null = null;
+  private accessToken: SocialToken | null = null;
   private provider: SocialProvider | null = null;
 
   constructor(private readonly useCases: SocialSignInUseCases) {
@@ -183,7 +183,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   }
 
   private async init(
-    handed: HandedCode | MessengerToken | null,
+    handed: HandedCode | TelegramToken | null,
     emit: Emitter<SocialSignInState>,
   ): Promise<void> {
     const { useCases } = this;
@@ -193,9 +193,11 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
       return;
     }
     useCases.inProgress.add(true);
-    if (handed.kind === 'telegram') {
+    if (!isHandedCode(handed)) {
       emit(new SocialSignInState.signIn({ kind: 'telegram', otpRequested: false }));
-      this.accessToken = { kind: 'telegram', token: handed.authData };
+      const tokens = await this.tokens(emit);
+      if (!tokens) return;
+      this.accessToken = new tokens.SocialToken.telegram({ telegramToken: handed });
       return this.authenticate(null, emit);
     }
     emit(new SocialSignInState.signIn({ kind: handed.kind, otpRequested: false }));
@@ -212,7 +214,12 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     );
     if (token.isLeft())
       return this.fail(emit, 'exchangeCode: ', token.failure, new SocialSignInState.genericError());
-    this.accessToken = { kind: handed.kind, token: token.foldRight((value) => value)! };
+    const tokens = await this.tokens(emit);
+    if (!tokens) return;
+    this.accessToken = tokens.accessTokenOf(
+      handed.kind,
+      token.foldRight((value) => value)!,
+    );
     await this.authenticate(null, emit);
   }
 
@@ -228,21 +235,34 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     await this.authenticate(result.pinCode, emit);
   }
 
+  /** The token values, or null after a failure state when their module did not load. */
+  private async tokens(emit: Emitter<SocialSignInState>): Promise<SocialTokens | null> {
+    try {
+      return await socialTokens();
+    } catch (error) {
+      this.fail(emit, 'tokens: ', error, new SocialSignInState.genericError());
+      return null;
+    }
+  }
+
   private async authenticate(pinCode: string | null, emit: Emitter<SocialSignInState>): Promise<void> {
     const { useCases } = this;
     const held = this.accessToken;
     if (!held)
       return this.fail(emit, 'authenticate: ', 'no access token', new SocialSignInState.genericError());
-    const signedIn = await useCases.authenticate(held.kind, held.token, pinCode);
+    const tokens = await this.tokens(emit);
+    if (!tokens) return;
+    const credential = tokens.signInCredentialOf(held);
+    const signedIn = await useCases.authenticate(credential.kind, credential.text, pinCode);
     if (signedIn.isLeft()) {
       const failure = signedIn.failure.failure;
       if (failure instanceof SignInRequestsRequired) {
         // The flag stays set: the sign-in goes on once the customer gives the code.
-        emit(new SocialSignInState.signIn({ kind: held.kind, otpRequested: true }));
+        emit(new SocialSignInState.signIn({ kind: credential.kind, otpRequested: true }));
         return;
       }
       this.accessToken = null;
-      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure, held, this.provider));
+      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure, credential, this.provider));
     }
     this.accessToken = null;
     const outcome = signedIn.foldRight((value) => value)!;
@@ -260,10 +280,18 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   }
 }
 
+// The token values load with the first handed result: the sign-in form shows without them.
+const socialTokens = () => import('../domain/socialToken');
+type SocialTokens = Awaited<ReturnType<typeof socialTokens>>;
+
+function isHandedCode(handed: HandedCode | TelegramToken): handed is HandedCode {
+  return 'verifier' in handed;
+}
+
 /** The state a refused authentication ends in. */
 function stateOfFailure(
   failure: unknown,
-  held: { readonly kind: SocialSignInKind; readonly token: string },
+  credential: { readonly kind: SocialSignInKind; readonly text: string },
   provider: SocialProvider | null,
 ): SocialSignInState {
   if (failure instanceof SocialSignInErrors) {
@@ -275,9 +303,10 @@ function stateOfFailure(
   }
   if (failure instanceof SocialSignUpRequired) {
     const emailRequired = failure.kinds.includes('emailIsRequired');
+    const { kind, text } = credential;
     return new SocialSignInState.signUpNeeded({
       emailRequired,
-      signUp: { kind: held.kind, accessToken: held.token, provider, emailRequired },
+      signUp: { kind, accessToken: text, provider, emailRequired },
     });
   }
   return new SocialSignInState.genericError();

@@ -9,8 +9,8 @@ import {
   messengerPageAddress,
   messengerResultOf,
   type MessengerLoginSettings,
-  type MessengerToken,
 } from '../domain/messengerLogin';
+import type { TelegramToken } from '../domain/socialToken';
 import './signIn.css';
 
 // The identifier of the close button.
@@ -28,7 +28,7 @@ export function MessengerLoginPage({
   onDone,
 }: {
   readonly settings: MessengerLoginSettings;
-  readonly onDone: (token: MessengerToken | null) => void;
+  readonly onDone: (token: TelegramToken | null) => void;
 }) {
   const texts = useAppLocalizations();
   const background = hexOf(colourRolesOf(useThemeTokens()).surface);

@@ -1,6 +1,12 @@
-import { StateHolder } from '#/core/state';
-import { defineUnion, field, type UnionOf } from '#/core/value';
+import { EventStateHolder, type Emitter } from '#/core/state';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { LobbySport, LobbySportType } from '../domain/LobbySport';
+
+/** A sport chosen in the carousel, with the position it was chosen at (none when not known). */
+export class SelectedSportBlocEvent extends defineValue({
+  sport: field<LobbySport>(),
+  index: field<number | null>(),
+}) {}
 
 export const SelectedSportBlocState = defineUnion('SelectedSportBlocState', {
   initial: { sportType: field<LobbySportType>() },
@@ -12,27 +18,31 @@ export type SelectedSportBlocState = UnionOf<typeof SelectedSportBlocState>;
 const selectedSportDebounceMs = 300;
 
 /** The sport the lobby's lower part shows, with the carousel position it was chosen at. */
-export class SelectedSportBloc extends StateHolder<SelectedSportBlocState> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, SelectedSportBlocState> {
+  private stopping = false;
 
   constructor() {
     super(new SelectedSportBlocState.initial({ sportType: 'regular' }));
+    // A newer choice replaces one still waiting, so only the last of a quick series shows.
+    this.on(SelectedSportBlocEvent, (event, emit) => this.settle(event, emit), 'restartable');
   }
 
+  /** Chooses a sport; the carousel may still report one after the lobby closed, which is dropped. */
   select(sport: LobbySport, index: number | null): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.isClosed) this.emit(new SelectedSportBlocState.selected({ selectedSport: sport, index }));
-    }, selectedSportDebounceMs);
+    if (!this.stopping) this.add(new SelectedSportBlocEvent({ sport, index }));
   }
 
   get index(): number | null {
     return this.state.caseName === 'selected' ? this.state.index : null;
   }
 
-  override async close(): Promise<void> {
-    if (this.timer) clearTimeout(this.timer);
-    await super.close();
+  protected override async closeBase(): Promise<void> {
+    this.stopping = true;
+    await super.closeBase();
+  }
+
+  private async settle(event: SelectedSportBlocEvent, emit: Emitter<SelectedSportBlocState>): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, selectedSportDebounceMs));
+    emit(new SelectedSportBlocState.selected({ selectedSport: event.sport, index: event.index }));
   }
 }

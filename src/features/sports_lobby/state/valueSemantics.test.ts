@@ -7,7 +7,7 @@ import {
 } from '#/testing/valueRows';
 import { AzSportsState, CarouselData, LobbySport } from '../domain/LobbySport';
 import { AzSportsEvent } from './AzSportsBloc';
-import { SelectedSportBlocState } from './SelectedSportBloc';
+import { SelectedSportBlocEvent, SelectedSportBlocState } from './SelectedSportBloc';
 
 const sport = (id = 'soccer', eventCount = 4) =>
   new LobbySport({ id, name: id, slug: id, iconCode: 'e001', eventCount, sportType: 'regular' });
@@ -20,6 +20,7 @@ const az = (change: Partial<ConstructorParameters<typeof AzSportsState>[0]> = {}
     carouselData: [slide()],
     ...change,
   });
+const chosen = (index: number | null = 2) => new SelectedSportBlocEvent({ sport: sport('tennis'), index });
 const selected = (index: number | null = 1) =>
   new SelectedSportBlocState.selected({ selectedSport: sport('tennis'), index });
 
@@ -27,6 +28,8 @@ describe('hash codes of the sports lobby values', () => {
   it.each<[string, MakeValue]>([
     ['AzSportsState with three lists', () => az()],
     ['SelectedSportBlocState.selected', () => selected()],
+    ['SelectedSportBlocEvent', () => chosen()],
+    ['SelectedSportBlocEvent without a position', () => chosen(null)],
     [
       'SelectedSportBlocState.initial, always regular',
       () => new SelectedSportBlocState.initial({ sportType: 'regular' }),
@@ -59,6 +62,14 @@ describe('equality of the sports lobby values, field by field', () => {
       },
     ],
     [
+      'SelectedSportBlocEvent',
+      () => chosen(),
+      {
+        sport: () => new SelectedSportBlocEvent({ sport: sport('tennis', 5), index: 2 }),
+        index: () => chosen(null),
+      },
+    ],
+    [
       'AzSportsEvent.onReOrderFeaturedSports',
       () => new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 0, newIndex: 2 }),
       {
@@ -80,6 +91,11 @@ describe('equality of the sports lobby values, field by field', () => {
       'a fetch and a fetch again',
       new AzSportsEvent.onFetchAllAndFeaturedSports(),
       new AzSportsEvent.onReFetchAllAndFeaturedSports(),
+    ],
+    [
+      'a sport chosen and the same sport shown',
+      new SelectedSportBlocEvent({ sport: sport('tennis'), index: 1 }),
+      selected(1),
     ],
   ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 });

@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LobbySport } from '../domain/LobbySport';
+import { SelectedSportBloc, SelectedSportBlocState } from './SelectedSportBloc';
+
+const sport = (id: string) =>
+  new LobbySport({ id, name: id, slug: id, iconCode: 'e001', eventCount: 4, sportType: 'regular' });
+
+describe('SelectedSportBloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('settles a quick series of choices on the last one, after the wheel rests', async () => {
+    const bloc = new SelectedSportBloc();
+    const seen: SelectedSportBlocState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.select(sport('soccer'), 0);
+    await vi.advanceTimersByTimeAsync(200);
+    bloc.select(sport('tennis'), 1);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([new SelectedSportBlocState.selected({ selectedSport: sport('tennis'), index: 1 })]);
+    expect(bloc.index).toBe(1);
+    // The first choice's wait ran out long ago and never showed.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('drops a choice waiting when the lobby closes, and one reported after', async () => {
+    const bloc = new SelectedSportBloc();
+    bloc.select(sport('soccer'), 0);
+    const closed = bloc.close();
+    expect(() => bloc.select(sport('golf'), 2)).not.toThrow();
+    await closed;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bloc.state).toEqual(new SelectedSportBlocState.initial({ sportType: 'regular' }));
+    expect(bloc.index).toBeNull();
+  });
+});
