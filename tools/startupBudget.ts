@@ -93,7 +93,11 @@ import {
 // screen) and the session check's sign-in and sign-out listeners that the app-wide e-mail holder
 // follows, +0.1 / +0.1 together (252.2 before the hook's code was cut down); the messenger's page
 // and its services are chunks of their own. The sign-in budget stands 0.1 KiB above.
-const signInBudgetKib = 252.2;
+// At 252.2 and 302.2 KiB (26 and 69 files) with the declared values of the social sign-in's tokens
+// and of the lobby's chosen sport: the sign-in holder's lazy load of the token values (+0.1 before
+// the form), the chosen sport's event (0 / +0.1, less the chunk the racing check merged). The
+// sign-in budget stands 0.1 KiB above.
+const signInBudgetKib = 252.3;
 const lobbyOddsBudgetKib = 302.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
