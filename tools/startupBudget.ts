@@ -95,8 +95,8 @@ import {
 // and its services are chunks of their own. The sign-in budget stands 0.1 KiB above.
 // At 252.2 and 302.2 KiB (26 and 69 files) with the declared values of the social sign-in's tokens
 // and of the lobby's chosen sport: the sign-in holder's lazy load of the token values (+0.1 before
-// the form), the chosen sport's event (0 / +0.1, less the chunk the racing check merged). The
-// sign-in budget stands 0.1 KiB above.
+// the form) and the chosen sport's event (+0.1 before the lobby's odds). The sign-in budget stands
+// 0.1 KiB above.
 const signInBudgetKib = 252.3;
 const lobbyOddsBudgetKib = 302.5;
 
