@@ -21,7 +21,7 @@ const fixedDefault = defaultThemeTokens();
 // Rows of the light, dark and default columns, covering parameters, constants and derived colours.
 const rows: readonly [ThemeColorName, number, number, number][] = [
   ['brand3', 0xff49b356, 0xff49b356, 0xff0a2d39],
-  ['brandTint2', 0xffe7ffeb, 0xff243e33, 0xffe7ffeb],
+  ['brandTint2', 0xffe7ffeb, 0xff21382e, 0xffe7ffeb],
   ['orangeSoft', 0x1fff8a01, 0x1fff8a01, 0x1fff8a01],
   ['surface2', 0xffffffff, 0xff1a212a, 0xfff1f2f3],
   ['background2', 0xff2c323a, 0xff2c323a, 0xff2c323a],
@@ -51,7 +51,7 @@ describe('ThemeTokens', () => {
   it('blends parameter colours by channel and keeps the first gradient, card shadow and pairs', () => {
     const half = light.blend(dark, 0.5);
     expect(half.text1).toBe(0xff8c9094);
-    expect(half.brandTint2).toBe(0xff859e8f);
+    expect(half.brandTint2).toBe(0xff849b8c);
     expect(half.hoverOverlay).toBe(0x199b9ea2);
     expect(half.border4).toBe(0xff8b9095);
     expect(half.background2).toBe(0xff2c323a);

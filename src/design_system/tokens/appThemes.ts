@@ -35,7 +35,9 @@ export const appDarkTheme = once((): AppThemeData => ({
   themeTokens: new ThemeTokens({
     // On the dark page the brand green itself is readable (6.1:1).
     brand1: 0xff49b356,
-    brandTint2: 0xff243e33,
+    // A shade under the brand's own tint: the green selection name on a price's flash keeps 4.5:1
+    // (on 0xff243e33 it had 4.3:1).
+    brandTint2: 0xff21382e,
     // Red on its soft tint over the dark surface: 5.0:1 (the light theme's red would be 2.6:1).
     red: 0xffff6b7d,
     // Blue on the dark surfaces: 5.0:1 (the light theme's blue would be 2.8:1).
