@@ -51,6 +51,30 @@ const factLabels = (sheet: HTMLElement) =>
   Array.from(sheet.querySelectorAll('.qv-racing-info__facts dt')).map((dt) => dt.textContent);
 
 describe('the racer sheet', () => {
+  it('shows the shape of the sheet while the runner loads, and the runner once it has come', async () => {
+    let answer: (shown: RacerInfoViewModel) => void = () => {};
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <RacerInfoSheet
+          racing={{ racerInfo: () => new Promise((done) => (answer = (shown) => done(new Right(shown)))) }}
+          eventId="e-1"
+          runnerId="r-3"
+          racingType="thoroughbred"
+          racerName="Silver Comet"
+          onClose={() => {}}
+        />
+      </AppLocalizationsProvider>,
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Silver Comet' }, { timeout: 15000 });
+    const placeholder = within(sheet).getByRole('progressbar');
+    expect(placeholder.querySelector('.qv-racing-info__placeholder-header')?.children).toHaveLength(3);
+    expect(placeholder.querySelectorAll('.qv-racing-info__placeholder-card')).toHaveLength(2);
+    expect(placeholder.querySelectorAll('.qv-racing-info__placeholder-rows > span')).toHaveLength(5);
+    answer(info());
+    await shownHeader(sheet);
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+  });
+
   it.each<[RacingType, string]>([
     ['thoroughbred', 'Jockey:'],
     ['harness', 'Driver:'],

@@ -3,6 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { appLocalizationsOf } from '#/l10n';
 import {
   latestResultRows,
@@ -89,7 +90,7 @@ export function RacerInfoSheet({
       }
       onClose={onClose}
     >
-      {state.caseName === 'onLoading' && <LoadingIndicator className="qv-racing-loading" />}
+      {state.caseName === 'onLoading' && <RacerInfoPlaceholder />}
       {state.caseName === 'onError' && (
         <RacingErrorPanel
           onRetry={() => bloc.add(new RacerInfoEvent.onLoadData({ eventId, runnerId, racingType }))}
@@ -303,5 +304,31 @@ function RacerStatistics({ statistics: s }: { readonly statistics: StatisticsVie
         </table>
       ))}
     </section>
+  );
+}
+
+/** The sheet's shape while the runner loads: its header, two cards with their titles and five rows. */
+function RacerInfoPlaceholder() {
+  return (
+    <LoadingIndicator className="qv-racing-info__placeholder">
+      <LoadingShimmer baseColor={0xff2a323c} highlightColor={0xff3a434e}>
+        <div className="qv-racing-info__placeholder-header">
+          <span style={{ width: 48, height: 48 }} />
+          <span style={{ width: 200, height: 20 }} />
+          <span style={{ width: 320, height: 20 }} />
+        </div>
+        {[0, 1].map((n) => (
+          <div key={`card-${n}`} className="qv-racing-info__placeholder-card">
+            <span className="qv-racing-info__placeholder-box" style={{ height: 200 }} />
+            <span style={{ width: 100, height: 20 }} />
+          </div>
+        ))}
+        <div className="qv-racing-info__placeholder-rows">
+          {[0, 1, 2, 3, 4].map((n) => (
+            <span key={`row-${n}`} className="qv-racing-info__placeholder-box" style={{ height: 62 }} />
+          ))}
+        </div>
+      </LoadingShimmer>
+    </LoadingIndicator>
   );
 }
