@@ -31,20 +31,28 @@ const ownCashierWallet = async (token: string, currency: string) => {
   expect(changed.quorvantaPreferencesUpdateCurrency!.userPreferences).toEqual({ currency });
 };
 
-/** Opens the yen bank transfer's deposit page as the method list does, for a JPY customer. */
-const onKeytaPayDeposit = async (page: Page, token: string, signIn = true) => {
-  if (signIn) {
-    await ownCashierCurrency(token, 'JPY');
-    await ownCashierWallet(token, 'JPY');
-    await openCashierHome(page, token);
-    await expect(page.getByTestId('Home: balance amount')).toBeVisible();
-  }
-  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-keitapay'));
+/** Opens the cashier's home for a JPY customer with a yen wallet. */
+const onYenCashierHome = async (page: Page, token: string) => {
+  await ownCashierCurrency(token, 'JPY');
+  await ownCashierWallet(token, 'JPY');
+  await openCashierHome(page, token);
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+};
+
+/** Opens a gateway's page of the cashier as the method list does: a push the router follows. */
+const openGatewayPage = async (page: Page, route: 'fiat-deposit' | 'fiat-withdraw', gatewayId: string) => {
+  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId));
   await page.evaluate((path) => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
     window.history.pushState({ usr: null, key: 'keyta', idx: index + 1 }, '', path);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  }, `/home/cashier/fiat-deposit/${gateway}`);
+  }, `/home/cashier/${route}/${gateway}`);
+};
+
+/** Opens the yen bank transfer's deposit page as the method list does, for a JPY customer. */
+const onKeytaPayDeposit = async (page: Page, token: string, signIn = true) => {
+  if (signIn) await onYenCashierHome(page, token);
+  await openGatewayPage(page, 'fiat-deposit', 'gateway-keitapay');
   await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
 };
 
@@ -200,12 +208,7 @@ test('the bank account of a transfer is offered for the payout, which a balance 
   await sheet.getByTestId('Voucher Deposit BottomSheet: close button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
 
-  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-keitapay-out'));
-  await page.evaluate((path) => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    window.history.pushState({ usr: null, key: 'payout', idx: index + 1 }, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  }, `/home/cashier/fiat-withdraw/${gateway}`);
+  await openGatewayPage(page, 'fiat-withdraw', 'gateway-keitapay-out');
   await page.getByTestId('Fiat Withdraw: amount text field').getByRole('textbox').fill('5000');
   await page.getByTestId('Fiat Withdraw: amount form next page button').click();
   await expect(page.getByText('The listed accounts are saved during the deposit transaction', { exact: false })).toBeVisible();
@@ -229,16 +232,8 @@ test('the bank account of a transfer is offered for the payout, which a balance 
 
 test('a payout without a saved account takes the details, bank and branch picked from the list', async ({ page, consoleErrors }) => {
   const token = 'demo-session-user-655-keyta-payout-details';
-  await ownCashierCurrency(token, 'JPY');
-  await ownCashierWallet(token, 'JPY');
-  await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
-  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-keitapay-out'));
-  await page.evaluate((path) => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    window.history.pushState({ usr: null, key: 'payout', idx: index + 1 }, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  }, `/home/cashier/fiat-withdraw/${gateway}`);
+  await onYenCashierHome(page, token);
+  await openGatewayPage(page, 'fiat-withdraw', 'gateway-keitapay-out');
   await page.getByTestId('Fiat Withdraw: amount text field').getByRole('textbox').fill('5000');
   await page.getByTestId('Fiat Withdraw: amount form next page button').click();
   await expect(page.getByText('Enter the details of the account the money goes to')).toBeVisible();

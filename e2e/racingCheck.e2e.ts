@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
+import { seriousAxeFindings } from './support/axe';
 
 // The race page checked as a customer uses it: a price that moves while shown, a quick second tap
 // on a price, the racer sheet's record, and the meeting picker's countries.
@@ -13,15 +13,6 @@ async function openRace(page: Page, customer: string, which: number): Promise<vo
   await onHomeInReals(page, customer, 'racing-check');
   await openRaceStillToStart(page, which);
 }
-
-const grave = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-};
 
 test('a price moves while shown, and a quick second tap on it asks the betslip once', async ({
   page,
@@ -77,7 +68,7 @@ test('the racer sheet shows the runner’s header and its record in three tables
   await expect(statistics.getByRole('cell').nth(1)).toHaveText(/^\d+: \d+ \d+ \d+$/);
   await expect(sheet.locator('.qv-racing-info__header-title')).toHaveText(/^.+\. .+ \(.+\)$/);
   await expect(sheet.locator('.qv-racing-info__header-sub')).toHaveText(/^J: .+ T: .+$/);
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -93,7 +84,7 @@ test('the meeting picker folds a country’s meetings away and back', async ({ p
   await country.click();
   await expect(country).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(() => meetings.filter({ visible: true }).count()).toBeLessThan(before);
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await country.click();
   await expect.poll(() => meetings.filter({ visible: true }).count()).toBe(before);
   // The country that holds the shown meeting stands out.

@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 import { openRaceStillToStart, racesStillToStart, withRacingOn } from './support/racingLists';
+import { seriousAxeFindings } from './support/axe';
 
 // The race page's sections as a customer meets them: a race suspended and reopened, its runner
 // column titles, the finisher tiles of a resulted race, the racer sheet turning to a past race,
@@ -47,15 +47,6 @@ async function pullDown(page: Page, from: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const grave = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-};
-
 test('a suspended race shows its banner above the column titles until it reopens', async ({
   page,
   consoleErrors,
@@ -88,7 +79,7 @@ test('a suspended race shows its banner above the column titles until it reopens
   // The banner stands between the race numbers and the column titles.
   const [bannerBox, columnsBox] = [(await banner.boundingBox())!, (await columns.boundingBox())!];
   expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await sportsControl({ action: 'suspendRace', eventId, suspended: false });
   await expect(banner).toHaveCount(0);
   await expect(
@@ -127,7 +118,7 @@ test('a resulted race’s finisher tiles carry the rider and trainer under each 
           .length,
     );
   expect(broken).toBe(0);
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -182,7 +173,7 @@ test('a race that cannot load shows the drawn error panel, and trying again show
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('Please try again!');
   await expect(panel.locator('svg[data-picture="something-went-wrong"]')).toBeVisible();
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   failing = false;
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('section[data-race-id]')).toBeVisible();
@@ -220,6 +211,6 @@ test('a boat race names its own columns, draws its condition and class, and its 
           .length,
     );
   expect(broken).toBe(0);
-  expect(await grave(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
