@@ -97,8 +97,11 @@ import {
 // and of the lobby's chosen sport: the sign-in holder's lazy load of the token values (+0.1 before
 // the form) and the chosen sport's event (+0.1 before the lobby's odds). The sign-in budget stands
 // 0.1 KiB above.
-const signInBudgetKib = 252.3;
-const lobbyOddsBudgetKib = 302.5;
+// At 252.3 and 302.4 KiB with fields declared secret under a harmless name (a one-time code's
+// "code"): the declared values' string form, start-up code, +0.1 / +0.1. Both budgets stand 0.1 KiB
+// above.
+const signInBudgetKib = 252.4;
+const lobbyOddsBudgetKib = 302.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

@@ -61,8 +61,13 @@ export abstract class ValueObject {
     return noTexts;
   }
 
+  /** Shown fields that hold a secret although their names do not say so; empty unless overridden. */
+  protected get secretFields(): readonly string[] {
+    return noTexts;
+  }
+
   toString(): string {
-    return `${this.typeName}(${describeFields(this.shownFields, this.fieldsInClear)})`;
+    return `${this.typeName}(${describeFields(this.shownFields, this.fieldsInClear, this.secretFields)})`;
   }
 }
 

@@ -38,6 +38,10 @@ abstract class DeclaredUnionCase extends UnionCase {
     return layoutOf(this).inClear;
   }
 
+  protected override get secretFields(): readonly string[] {
+    return layoutOf(this).secret;
+  }
+
   /** A copy with the given fields replaced; a field left out or given `undefined` keeps its value. */
   copyWith(changes: Readonly<Record<string, unknown>>): this {
     const Type = this.constructor as new (given: Readonly<Record<string, unknown>>) => this;

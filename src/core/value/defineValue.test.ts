@@ -13,6 +13,7 @@ class Paxful extends defineValue({ currency: field<string>(), provider: constant
 class Stamped extends defineValue({ id: field<string>(), seenAt: field<number>({ compared: false }) }) {}
 class Login extends defineValue({ username: field<string>(), password: field<string>() }) {}
 class KeyedError extends defineValue({ key: field<string>({ inClear: true }), token: field<string>() }) {}
+const CodeEntered = defineUnion('CodeEntered', { typed: { code: field<string>({ secret: true }), length: field<number>() } });
 
 const SignOutState = defineUnion('SignOutState', {
   initial: {},
@@ -135,6 +136,11 @@ describe('declared values print as before', () => {
       'a secret under a harmless name',
       new Loaded({ entries: [], extra: new Secret('123456') }),
       'Loaded(entries: [], extra: ***)',
+    ],
+    [
+      'a field declared secret under a harmless name',
+      new CodeEntered.typed({ code: '123456', length: 6 }),
+      'CodeEntered.typed(code: ***, length: 6)',
     ],
     [
       'a harmless field with a secret-sounding name',

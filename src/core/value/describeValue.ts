@@ -7,8 +7,9 @@ import { isSecretFieldName, redacted } from './redaction';
 export function describeFields(
   fields: Readonly<Record<string, unknown>>,
   inClear: readonly string[] = [],
+  secret: readonly string[] = [],
 ): string {
-  return describeEntries(fields, new Set(), inClear);
+  return describeEntries(fields, new Set(), inClear, secret);
 }
 
 /**
@@ -19,10 +20,15 @@ function describeValue(value: unknown): string {
   return describe(value, new Set());
 }
 
-function describeEntries(fields: object, seen: Set<object>, inClear: readonly string[] = []): string {
+function describeEntries(
+  fields: object,
+  seen: Set<object>,
+  inClear: readonly string[] = [],
+  secret: readonly string[] = [],
+): string {
   return Object.entries(fields)
     .map(([name, value]) => {
-      const hidden = isSecretEntry(name, value) && !inClear.includes(name);
+      const hidden = secret.includes(name) || (isSecretEntry(name, value) && !inClear.includes(name));
       return `${name}: ${hidden ? redacted : describe(value, seen)}`;
     })
     .join(', ');

@@ -6,6 +6,8 @@ export interface FieldOptions {
   readonly compared?: boolean;
   /** True shows the field in clear although its name sounds secret (an error's "key"). */
   readonly inClear?: boolean;
+  /** True hides the field although its name does not sound secret (a one-time code's "code"). */
+  readonly secret?: boolean;
 }
 
 /**
@@ -16,6 +18,7 @@ export interface Field<T, HasDefault extends boolean = boolean> {
   readonly kind: 'field';
   readonly compared: boolean;
   readonly inClear: boolean;
+  readonly secret: boolean;
   readonly hasDefault: HasDefault;
   readonly defaultValue: T | undefined;
   readonly [fieldType]?: T;
@@ -42,6 +45,7 @@ export function field<T>(options: FieldOptions & { readonly default?: T } = {}):
     kind: 'field',
     compared: options.compared ?? true,
     inClear: options.inClear ?? false,
+    secret: options.secret ?? false,
     hasDefault: 'default' in options,
     defaultValue: options.default,
   });
@@ -91,6 +95,7 @@ export interface FieldLayout {
   readonly names: readonly string[];
   readonly compared: readonly string[];
   readonly inClear: readonly string[];
+  readonly secret: readonly string[];
 }
 
 /** Works out the layout of a field table. */
@@ -105,6 +110,7 @@ export function fieldLayout(declarations: FieldDeclarations): FieldLayout {
     names,
     compared: Object.freeze(names.filter(isCompared)),
     inClear: Object.freeze(names.filter((name) => declarations[name]!.inClear)),
+    secret: Object.freeze(names.filter((name) => (declarations[name] as Field<unknown>).secret === true)),
   });
 }
 

@@ -40,6 +40,10 @@ function setupHolder(enabled: boolean, answers: (() => Promise<Result<boolean>>)
 }
 
 describe('TwoFactorSetupHolder', () => {
+  it('never shows the typed code in an event’s string form', () => {
+    expect(String(new TwoFactorSetupEvent.codeChanged({ code: '123456' }))).toBe('TwoFactorSetupEvent.codeChanged(code: ***)');
+  });
+
   it('sends a complete code with the new secret and answers the new flag', async () => {
     const t = setupHolder(false, [() => Promise.resolve(new Right(true))]);
     expect(t.holder.state.setup).toEqual(setup);

@@ -79,7 +79,8 @@ export interface TwoFactorSetupState {
 
 /** Events of the set-up page. */
 export const TwoFactorSetupEvent = defineUnion('TwoFactorSetupEvent', {
-  codeChanged: { code: field<string>() },
+  // The one-time code never shows in a string form.
+  codeChanged: { code: field<string>({ secret: true }) },
   verifyRequested: {},
 });
 export type TwoFactorSetupEvent = UnionOf<typeof TwoFactorSetupEvent>;
