@@ -57,6 +57,9 @@ function rowOver(
   return { add, runner };
 }
 
+// A loaded machine can take seconds where a quiet one takes milliseconds.
+const slowMachine = { timeout: 10000 };
+
 // The English texts load on first use; a loaded machine can take a while to compile them.
 const winButton = async () =>
   within(await screen.findByTestId('Racing: win market clicked', {}, { timeout: 15000 })).getByRole('button');
@@ -73,7 +76,7 @@ describe('the live price cells of a runner row', () => {
     const button = await winButton();
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1), slowMachine);
     answer!();
     expect(add).toHaveBeenCalledTimes(1);
   });
@@ -83,7 +86,7 @@ describe('the live price cells of a runner row', () => {
     const previous = setDebugLogSink(() => {});
     rowOver(() => Promise.resolve(new Left(generalFailure())));
     fireEvent.click(await winButton());
-    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
+    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']), slowMachine);
     setDebugLogSink(previous);
   });
 });
