@@ -22,6 +22,8 @@ async function show(onDone: (token: string | null) => void = () => undefined, sh
   );
   // The English texts load on first use; a loaded machine can take a while to compile them.
   await screen.findByTestId('Authorisation: captcha view', {}, { timeout: 15000 });
+  // The page can show before its message listener is attached: let React run its effects first.
+  await wait(50);
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
