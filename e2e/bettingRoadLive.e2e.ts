@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { customerOfTry, expect, test } from './support/fixtures';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
 import { key, receiptOf, typeStake } from './support/betslipSheet';
 import { moveOddsEverySecond } from './support/movingOdds';
@@ -35,7 +35,7 @@ test('prices pushed every second move the cards’ odds and nothing else: stakes
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await onHomeInReals(page, 'user-80', 'moving-odds');
+  await onHomeInReals(page, customerOfTry(80), 'moving-odds');
   const events = await tapPrices(page, 2);
   await page.getByTestId('Betslip: header').click();
   const cards = [panel(page, 0), panel(page, 1)];
@@ -74,7 +74,7 @@ test('the main road while odds move: taps, a stake, a moved price accepted, plac
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const customer = 'user-81';
+  const customer = customerOfTry(81);
   const token = `demo-session-${customer}-moving-road`;
   // A customer who confirms every odds change.
   await demoGraphql(

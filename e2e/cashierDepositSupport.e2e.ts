@@ -29,6 +29,8 @@ test('the support section stands below the deposit pages, and the crypto header 
   // Down at the support section the title stays in sight and the balance line is folded away.
   await page.getByTestId('Support: send us email tile tap').scrollIntoViewIfNeeded();
   await expect(header).toHaveAttribute('data-collapsed', 'true');
+  // The balance line fades out: checked half-faded, its text would read as too faint.
+  await expect(header.locator('.qv-collapsing-header__second')).toHaveCSS('opacity', '0');
   await expect(page.getByRole('heading', { name: /^Deposit / })).toBeInViewport();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Support: cashier faq tile tap').getByRole('button', { name: 'FAQ' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { openCashierFromMenu, testControl } from './support/cashierSession';
-import { installFakeNativeBridge, setCookies, silenceCookieStore } from './support/fakeNativeBridge';
+import { installFakeNativeBridge, setCookies, silenceCookieStore, storeNativeSession } from './support/fakeNativeBridge';
 import { expectAccessible } from './support/axe';
 
 // The cashier's web page in the Android shell hands the session to the web view's cookie store
@@ -12,13 +12,7 @@ async function cashierWebPageInShell(page: Page, customer: string, beforeOpening
   await installFakeNativeBridge(page);
   const token = `demo-session-${customer}-web-page-${Date.now()}`;
   await testControl({ action: 'mainScreen', token, nativeCashier: true });
-  await page.addInitScript(
-    ({ value, expiry }) => {
-      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyToken', value);
-      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyTokenExpiredAt', expiry);
-    },
-    { value: token, expiry: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString() },
-  );
+  await storeNativeSession(page, token);
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await openCashierFromMenu(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { installFakeNativeBridge, setCookies, silenceCookieStore } from './support/fakeNativeBridge';
+import { installFakeNativeBridge, setCookies, silenceCookieStore, storeNativeSession } from './support/fakeNativeBridge';
 import { storeSession } from './support/session';
 import { expectAccessible } from './support/axe';
 
@@ -54,13 +54,7 @@ test('the web build opens the site page in the sheet and says the session stayed
 async function onHomeInShell(page: Page, customer: string): Promise<void> {
   await installFakeNativeBridge(page);
   const token = `demo-session-${customer}-embedded-${Date.now()}`;
-  await page.addInitScript(
-    ({ value, expiry }) => {
-      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyToken', value);
-      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyTokenExpiredAt', expiry);
-    },
-    { value: token, expiry: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString() },
-  );
+  await storeNativeSession(page, token);
   await page.goto(appUrl());
   await expect.poll(() => pathOf(page)).toBe('/home');
 }

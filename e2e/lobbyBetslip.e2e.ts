@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
 import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals as onLobbyInReals, sportsControl } from './support/sportsWorld';
@@ -15,7 +15,7 @@ test('the lobby shows its sport in tournaments, the first two open on live rows 
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-21');
+  await onHomeInReals(page, customerOfTry(21));
   const tournaments = page.locator('section[data-tournament-id]');
   await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
   await expect(tournaments.nth(0).getByTestId('event row').first()).toBeVisible();
@@ -43,7 +43,7 @@ test('a box tapped goes on the betslip: the single sheet opens and the box shows
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-22');
+  await onHomeInReals(page, customerOfTry(22));
   const box = boxOf(rowsOf(page).first());
   await expect(box).toHaveAttribute('aria-pressed', 'false');
   // The betslip loads at the first tap, which adds all the same.
@@ -54,12 +54,14 @@ test('a box tapped goes on the betslip: the single sheet opens and the box shows
 });
 
 test('a box tapped twice leaves the betslip again', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-24');
+  await onHomeInReals(page, customerOfTry(24));
   const box = boxOf(rowsOf(page).first());
   await box.click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await expect(box).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('Betslip: single sheet').getByTestId('Betslip: drag icon').click();
+  // The sheet slides away over the list: the second tap waits until it no longer covers the box.
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
   await box.click();
   await expect(box).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('Betslip: header')).toBeHidden();
@@ -70,7 +72,7 @@ test('the main road: a price of the lobby, a stake, placed and shown on the rece
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-25');
+  await onHomeInReals(page, customerOfTry(25));
   const box = boxOf(rowsOf(page).first());
   await box.click();
   const single = page.getByTestId('Betslip: single sheet');
@@ -101,7 +103,7 @@ async function keepTwoSelections(customer: string): Promise<void> {
 }
 
 test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
-  const customer = 'user-23';
+  const customer = customerOfTry(23);
   await keepTwoSelections(customer);
   await onHomeInReals(page, customer);
   await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
@@ -127,7 +129,7 @@ const secondTournamentRows = (page: Page) =>
   page.locator('section[data-tournament-id]').nth(1).getByTestId('event row');
 
 test('a pushed price shows its move on the box: down, then up', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-28');
+  await onHomeInReals(page, customerOfTry(28));
   const row = secondTournamentRows(page).first();
   const eventId = (await row.getAttribute('data-event-id'))!;
   const market = await listMarketOf(eventId);
@@ -153,7 +155,7 @@ test('a suspended market shows its boxes suspended and takes no taps, until it r
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-27');
+  await onHomeInReals(page, customerOfTry(27));
   const betslipCalls: string[] = [];
   page.on('request', (request) => {
     if (/Betslip/.test(request.postData() ?? '')) betslipCalls.push(request.postData()!);
@@ -193,7 +195,7 @@ test('a suspended market shows its boxes suspended and takes no taps, until it r
 });
 
 test('a sign-out takes the betslip with it: no bar on the sign-in page', async ({ page, consoleErrors }) => {
-  const customer = 'user-31';
+  const customer = customerOfTry(31);
   await keepTwoSelections(customer);
   await onHomeInReals(page, customer);
   const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');

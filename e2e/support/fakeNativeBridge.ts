@@ -352,3 +352,14 @@ export const silenceCookieStore = (page: Page, silent: boolean): Promise<void> =
 /** The plugin calls the page has made so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> =>
   page.evaluate(() => [...(globalThis.qvFakeNative?.calls ?? [])]);
+
+/** Stores a session token in the fake device's secure storage before the page starts, as sign-in leaves it. */
+export async function storeNativeSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ({ value, expiry }) => {
+      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyToken', value);
+      localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyTokenExpiredAt', expiry);
+    },
+    { value: token, expiry: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString() },
+  );
+}

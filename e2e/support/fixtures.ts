@@ -56,4 +56,13 @@ export async function signInOnDevBuild(page: Page): Promise<void> {
 /** The sign-in screen's form, where a signed-out start lands. */
 export const signInForm = (page: Page) => page.getByTestId('Authorisation: sign in primary button');
 
+/**
+ * The customer `user-<number>` on a test's first try, and a customer of its own on each retry (and
+ * each repeat): a retry must not meet the betslip or the bets its failed try left on the demo backend.
+ */
+export function customerOfTry(number: number): string {
+  const { retry, repeatEachIndex } = test.info();
+  return `user-${number + 100_000 * retry + 1_000_000 * repeatEachIndex}`;
+}
+
 export { expect };
