@@ -73,7 +73,10 @@ describe('SignInScreen head', () => {
       /assets\/icons\/ic_quorvanta_(light|dark)\.svg$/,
     );
     expect(screen.queryByTestId('Authorisation: crete account text label')).toBeNull();
-    await act(async () => answer(false));
+    await act(() => {
+      answer(false);
+      return Promise.resolve();
+    });
     const line = await screen.findByTestId('Authorisation: crete account text label');
     expect(line.textContent).toBe("Don't have an account? Create account");
     expect(within(line).getByRole('button', { name: 'Create account' })).toBeTruthy();
