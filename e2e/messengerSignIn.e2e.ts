@@ -73,7 +73,8 @@ test('a result from another window or another origin signs nobody in, and closin
     (address) => window.parent.postMessage({ kind: 'loginFrameAddress', address }, '*'),
     `https://quorvanta-mirror.net/sports/assets/matches#tgAuthResult=${genuine}`,
   );
-  await page.waitForTimeout(500);
+  // Both were dispatched before the close below is: had either been taken, the page would have
+  // closed on it with the customer signed in.
   await expect(loginPage(page)).toBeVisible();
   expect(await storedToken(page)).toBeNull();
 
