@@ -73,12 +73,50 @@ test('a result from another window or another origin signs nobody in, and closin
     (address) => window.parent.postMessage({ kind: 'loginFrameAddress', address }, '*'),
     `https://quorvanta-mirror.net/sports/assets/matches#tgAuthResult=${genuine}`,
   );
-  await page.waitForTimeout(500);
+  // Both were dispatched before the close below is: had either been taken, the page would have
+  // closed on it with the customer signed in.
   await expect(loginPage(page)).toBeVisible();
   expect(await storedToken(page)).toBeNull();
 
   await page.getByTestId('Authorisation: sign in telegram button').click();
   await expect(loginPage(page)).toBeHidden();
   await expect(signInForm(page)).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('a genuine result the frame posts to the app’s window, not through its port, signs nobody in', async ({
+  page,
+}) => {
+  await openMessengerLogin(page);
+  await expect(loginFrame(page).getByRole('button', { name: 'Log in as Ana' })).toBeVisible();
+  const frame = page.frames().find((f) => f.url().includes('/messenger/index.html'))!;
+  // A genuine result the stand-in signed for a customer, taken once; the page's own handler stays.
+  const genuine = await frame.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const page = globalThis as unknown as { onTelegramAuth: (u: unknown) => void };
+        const own = page.onTelegramAuth;
+        page.onTelegramAuth = (user) => {
+          page.onTelegramAuth = own;
+          resolve(btoa(JSON.stringify(user)));
+        };
+        [...document.querySelectorAll('button')].find((b) => b.textContent === 'Log in as Ana')?.click();
+      }),
+  );
+  const own = `${new URL(appUrl()).origin}/messenger/index.html?tgAuthResult=${genuine}`;
+  // What a page the frame was navigated to could do: post the app's own result address to the app.
+  await frame.evaluate(
+    ({ address, app }) => {
+      window.parent.postMessage({ kind: 'loginFrameAddress', address }, '*');
+      window.parent.postMessage({ kind: 'loginFrameAddress', address }, app);
+    },
+    { address: own, app: new URL(appUrl()).origin },
+  );
+  // Then a result through the port, for a messenger account no customer has: the page closes on it,
+  // so the posted one has had its chance first.
+  await loginFrame(page).getByRole('button', { name: 'Log in as Bea' }).click();
+  await expect(loginPage(page)).toBeHidden();
+  await expect(signInForm(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/signin$/);
   expect(await storedToken(page)).toBeNull();
 });

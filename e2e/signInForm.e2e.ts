@@ -32,6 +32,21 @@ function contrast(a: string, b: string): number {
 }
 
 test.describe('the sign-in form', () => {
+  test('opens under the drawn product logo, and its create-account line leads to sign-up', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const logo = page.locator('.qv-sign-in__logo img');
+    await expect(logo).toBeVisible();
+    await expect
+      .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    const line = page.getByTestId('Authorisation: crete account text label');
+    await expect(line).toHaveText("Don't have an account? Create account");
+    await line.getByRole('button', { name: 'Create account' }).click();
+    await expect(page).toHaveURL(/\/signup$/);
+  });
+
   test('the name field keeps blanks as typed, offers the e-mail keyboard and signs in with the trimmed name', async ({
     page,
   }) => {

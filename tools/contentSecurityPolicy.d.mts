@@ -13,5 +13,14 @@ export function contentSecurityPolicy(input: {
   readonly betBuilderUrl?: string;
 }): string;
 
+/** Where the messenger login page lives, in `public/` and in the build. */
+export const messengerPagePath: string;
+
+/** The messenger login page's policy: loopback script sources only for a loopback `domain` (the demo). */
+export function messengerPagePolicy(input: { readonly domain: string }): string;
+
+/** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
+export function withMessengerPagePolicy(html: string, policy: string): string;
+
 /** The Vite plugin that puts the policy for this build's `QV_DOMAIN` first in index.html's head. */
 export function contentSecurityPolicyPlugin(): Plugin;

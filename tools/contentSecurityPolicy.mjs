@@ -1,6 +1,8 @@
 // The page's Content-Security-Policy, put into index.html at build time from the deployment's domain.
 // Self-contained so that vite.config.ts loads it without a TypeScript step; the tests hold its host
 // rules to the app's own (src/network/environment/siteEndpoints.ts).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
 const loopbackAnyPort = ['http://127.0.0.1:*', 'ws://127.0.0.1:*', 'http://localhost:*', 'ws://localhost:*'];
@@ -99,20 +101,69 @@ export function contentSecurityPolicy({ domain, development, gameHosts = '', bet
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
-/** The Vite plugin that puts the policy first in the page's head. */
+/** Where the messenger login page lives, in `public/` and in the build. */
+export const messengerPagePath = '/messenger/index.html';
+
+/**
+ * The messenger login page's policy (`public/messenger/index.html` holds the one for any real
+ * site): scripts from the app and the messenger only, and, for a loopback site (the demo backend,
+ * in its builds and on the dev server), from that site's own origin, which serves the messenger's
+ * stand-in component. A release for a real site allows no loopback source.
+ */
+export function messengerPagePolicy({ domain }) {
+  checkedDomain(domain);
+  const demo = isLoopback(domain) ? [`http://${domain}`] : [];
+  const directives = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'", 'https://telegram.org', ...demo],
+    ['frame-src', 'https://oauth.telegram.org'],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', 'https:', 'data:'],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
+export function withMessengerPagePolicy(html, policy) {
+  const tag = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+  if (!tag.test(html)) throw new Error(`${messengerPagePath} has no Content-Security-Policy tag`);
+  return html.replace(tag, (_, start, end) => `${start}${policy}${end}`);
+}
+
+/** The Vite plugin that puts the policy first in the page's head, and the messenger page's in it. */
 export function contentSecurityPolicyPlugin() {
   let policy = '';
+  let messengerPolicy = '';
+  let publicDir = '';
   return {
     name: 'qv-content-security-policy',
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || config.root, 'QV_');
+      // The app's own default when no domain is set: the demo backend (see .env.example).
+      const domain = env.QV_DOMAIN?.trim() || '127.0.0.1:4000';
       policy = contentSecurityPolicy({
-        // The app's own default when no domain is set: the demo backend (see .env.example).
-        domain: env.QV_DOMAIN?.trim() || '127.0.0.1:4000',
+        domain,
         development: config.command === 'serve',
         gameHosts: env.QV_CASINO_GAME_HOSTS ?? '',
         betBuilderUrl: env.QV_BET_BUILDER_URL ?? '',
       });
+      messengerPolicy = messengerPagePolicy({ domain });
+      publicDir = config.publicDir;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? '').split(/[?#]/)[0] !== messengerPagePath) return next();
+        const html = readFileSync(join(publicDir, messengerPagePath), 'utf8');
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(withMessengerPagePolicy(html, messengerPolicy));
+      });
+    },
+    writeBundle(options) {
+      if (!options.dir || !publicDir) return;
+      const page = join(options.dir, messengerPagePath);
+      writeFileSync(page, withMessengerPagePolicy(readFileSync(page, 'utf8'), messengerPolicy));
     },
     transformIndexHtml: () => [
       {

@@ -5,7 +5,12 @@ import {
   siteOrigin,
   siteWebsocketOrigin,
 } from '../src/network/environment/siteEndpoints';
-import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { readFileSync } from 'node:fs';
+import {
+  contentSecurityPolicy,
+  messengerPagePolicy,
+  withMessengerPagePolicy,
+} from './contentSecurityPolicy.mjs';
 
 const directive = (policy: string, name: string): string[] =>
   policy
@@ -158,6 +163,41 @@ describe('content security policy', () => {
       expect(() =>
         contentSecurityPolicy({ domain: 'bet.example', development: false, betBuilderUrl }),
       ).toThrow(/QV_BET_BUILDER_URL/);
+    });
+  });
+
+  describe('the messenger login page', () => {
+    const page = readFileSync(new URL('../public/messenger/index.html', import.meta.url), 'utf8');
+    const policyOf = (html: string) =>
+      /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? null;
+
+    it.each([
+      ['a real site', 'bet.example', ["'self'", 'https://telegram.org']],
+      ['a mobile site', 'm.bet.example', ["'self'", 'https://telegram.org']],
+      ['the demo backend', '127.0.0.1:4000', ["'self'", 'https://telegram.org', 'http://127.0.0.1:4000']],
+      [
+        'the demo backend by name',
+        'localhost:4100',
+        ["'self'", 'https://telegram.org', 'http://localhost:4100'],
+      ],
+    ])('%s: scripts from the app and the messenger, and from a loopback site only', (_, domain, scripts) => {
+      expect(directive(messengerPagePolicy({ domain }), 'script-src')).toEqual(scripts);
+    });
+
+    it('ships the real site’s policy in the page itself, so a release allows no loopback source', () => {
+      expect(policyOf(page)).toBe(messengerPagePolicy({ domain: 'bet.example' }));
+    });
+
+    it('writes the build’s policy into the page, and only there', () => {
+      const demo = messengerPagePolicy({ domain: '127.0.0.1:4000' });
+      const written = withMessengerPagePolicy(page, demo);
+      expect(policyOf(written)).toBe(demo);
+      expect(written.replace(demo, '')).toBe(page.replace(policyOf(page)!, ''));
+      expect(() => withMessengerPagePolicy('<html></html>', demo)).toThrow(/Content-Security-Policy/);
+    });
+
+    it('refuses a domain that is more than a host and a port', () => {
+      expect(() => messengerPagePolicy({ domain: "127.0.0.1:4000 'unsafe-inline'" })).toThrow(/QV_DOMAIN/);
     });
   });
 });

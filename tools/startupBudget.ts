@@ -100,7 +100,8 @@ import {
 // At 252.3 and 302.4 KiB with fields declared secret under a harmless name (a one-time code's
 // "code"): the declared values' string form, start-up code, +0.1 / +0.1. Both budgets stand 0.1 KiB
 // above.
-const signInBudgetKib = 252.4;
+// At 252.4 KiB before the form (+0.2) with its product logo and the create-account line's holder.
+const signInBudgetKib = 252.6;
 const lobbyOddsBudgetKib = 302.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */

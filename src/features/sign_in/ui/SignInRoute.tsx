@@ -9,7 +9,9 @@ import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from 
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
 import type { SignInServices } from '../services';
+import { isMessengerUser } from '../domain/messengerUser';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
+import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
@@ -41,6 +43,7 @@ function useAfterFirstFrame(): boolean {
 
 function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
+  const createAccountLink = useStateHolder(CreateAccountLinkBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
   // The form is on screen: the prompts and banners over every page may load now.
@@ -108,6 +111,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
   return (
     <SignInScreen
       holder={holder}
+      createAccountLink={createAccountLink}
       onSignedIn={onSignedIn}
       onForgotPassword={() => goToRoute(forgotPasswordRoute())}
       onCreateAccount={onSignUp}
@@ -130,6 +134,10 @@ export function SignInRoute() {
     <StateHolderScope
       holders={[
         holderBinding(SignInBloc, () => new SignInBloc(services.holderUseCases)),
+        holderBinding(
+          CreateAccountLinkBloc,
+          () => new CreateAccountLinkBloc(() => Promise.resolve(isMessengerUser(window.location.hash))),
+        ),
         // The session check refreshes a stored token, so a token that no longer works does not
         // send the customer to the start page and back here again.
         holderBinding(

@@ -8,6 +8,7 @@ import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import { SignInError } from '../domain/signInErrors';
+import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInEvent } from '../state/signInValues';
 import { SignInScreen } from './SignInScreen';
@@ -25,7 +26,10 @@ function ScreenSwitch({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function screenRefusingWith(error: Failure | Error) {
+function screenRefusingWith(
+  error: Failure | Error,
+  messengerUserCheck: () => Promise<unknown> = () => Promise.resolve(false),
+) {
   const holder = new SignInBloc({
     requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
     signInWithPassword: () =>
@@ -42,6 +46,7 @@ function screenRefusingWith(error: Failure | Error) {
         <ScreenSwitch>
           <SignInScreen
             holder={holder}
+            createAccountLink={new CreateAccountLinkBloc(messengerUserCheck)}
             onSignedIn={() => undefined}
             onForgotPassword={() => undefined}
             onCreateAccount={() => undefined}
@@ -58,6 +63,25 @@ beforeEach(() => {
   previousSink = setDebugLogSink(() => undefined);
 });
 afterEach(() => setDebugLogSink(previousSink));
+
+describe('SignInScreen head', () => {
+  it('draws the product logo and holds the create-account line back until its holder is ready', async () => {
+    let answer: (user: boolean) => void = () => undefined;
+    screenRefusingWith(new Error('unused'), () => new Promise((resolve) => (answer = resolve)));
+    await screen.findByRole('heading', { name: 'Sign in' });
+    expect(document.querySelector('.qv-sign-in__logo img')?.getAttribute('src')).toMatch(
+      /assets\/icons\/ic_quorvanta_(light|dark)\.svg$/,
+    );
+    expect(screen.queryByTestId('Authorisation: crete account text label')).toBeNull();
+    await act(() => {
+      answer(false);
+      return Promise.resolve();
+    });
+    const line = await screen.findByTestId('Authorisation: crete account text label');
+    expect(line.textContent).toBe("Don't have an account? Create account");
+    expect(within(line).getByRole('button', { name: 'Create account' })).toBeTruthy();
+  });
+});
 
 describe('SignInScreen message sheets', () => {
   it.each([

@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { ProductLogo } from '#/design_system/components/images/coreImages';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
+import type { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import type { SignInBloc } from '../state/SignInBloc';
 import { isUnanswered, SignInEvent } from '../state/signInValues';
 import { FieldMessageLine } from './FieldMessageLine';
@@ -23,6 +25,8 @@ const CaptchaPage = lazy(() => import('./CaptchaPage').then((m) => ({ default: m
 /** Where the form hands over: a done sign-in, the recovery page, sign-up. */
 export interface SignInScreenProps {
   readonly holder: SignInBloc;
+  /** Says when the create-account line shows. */
+  readonly createAccountLink: CreateAccountLinkBloc;
   readonly onSignedIn: (goto: string) => void;
   readonly onForgotPassword: () => void;
   readonly onCreateAccount: () => void;
@@ -33,6 +37,7 @@ export interface SignInScreenProps {
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
 export function SignInScreen({
   holder,
+  createAccountLink,
   onSignedIn,
   onForgotPassword,
   onCreateAccount,
@@ -40,6 +45,7 @@ export function SignInScreen({
 }: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
+  const linkState = useHolderState(createAccountLink);
   const pending = state.requests.find(isUnanswered) ?? null;
 
   useEffect(() => {
@@ -83,18 +89,23 @@ export function SignInScreen({
 
   return (
     <form className="qv-sign-in" onSubmit={submit} noValidate>
+      <div className="qv-sign-in__logo">
+        <ProductLogo />
+      </div>
       <h1 className="qv-t-semibold24">{texts.login_title}</h1>
-      {withUiIdentifier(
-        SignInIdentifiers.createAccount,
-        <p className="qv-t-regular14">
-          {before}
-          <button type="button" className="qv-sign-in__link" onClick={onCreateAccount}>
-            {texts.loginCreateAccount}
-          </button>
-          {after}
-        </p>,
-        true,
-      )}
+      {linkState.caseName === 'ready' &&
+        linkState.visible &&
+        withUiIdentifier(
+          SignInIdentifiers.createAccount,
+          <p className="qv-t-regular14">
+            {before}
+            <button type="button" className="qv-sign-in__link" onClick={onCreateAccount}>
+              {texts.loginCreateAccount}
+            </button>
+            {after}
+          </p>,
+          true,
+        )}
       <div className="qv-sign-in__fields">
         {withUiIdentifier(
           SignInIdentifiers.emailOrUsername,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 
@@ -41,5 +41,36 @@ describe('TwoFactorCodePage', () => {
     const input = (await screen.findByTestId('Authorisation: two factor pin code')).querySelector('input')!;
     await enter(input);
     await waitFor(() => expect(done).toEqual(['123456']));
+  });
+
+  describe('focus', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const shownPage = async () => {
+      vi.useFakeTimers();
+      const shown = render(page(() => undefined));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const input = screen.getByTestId('Authorisation: two factor pin code').querySelector('input')!;
+      return { ...shown, input };
+    };
+
+    it('moves to the code one second after the page is shown', async () => {
+      const { input } = await shownPage();
+      await act(() => vi.advanceTimersByTimeAsync(990));
+      expect(document.activeElement).not.toBe(input);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(document.activeElement).toBe(input);
+    });
+
+    it('goes nowhere when the customer leaves within that second', async () => {
+      const outside = document.body.appendChild(document.createElement('button'));
+      const { unmount } = await shownPage();
+      outside.focus();
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      unmount();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(document.activeElement).toBe(outside);
+      outside.remove();
+    });
   });
 });

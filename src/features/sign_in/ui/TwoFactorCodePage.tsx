@@ -6,12 +6,19 @@ import { SignInStepPage } from './SignInStepPage';
 import './signIn.css';
 
 const codeLength = 6;
+// The keyboard opens on the code once the page has come in, not during its entrance.
+const focusDelayMs = 1000;
 
 /** Asks for the authenticator's six-digit code; the sixth digit closes it with the code. */
 export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: string | null) => void }) {
   const texts = useAppLocalizations();
   const [code, setCode] = useState('');
   const done = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     if (code.length !== codeLength || done.current) return;
     // After the frame that shows the last digit; a new render before it asks again, so the code is
@@ -34,11 +41,11 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
         SignInIdentifiers.twoFactorPinCode,
         <div className="qv-sign-in-code__cells">
           <input
+            ref={input}
             className="qv-sign-in-code__input"
             inputMode="numeric"
             enterKeyHint="done"
             autoComplete="one-time-code"
-            autoFocus
             value={code}
             aria-label={texts.login_two_factor_auth_title}
             // No length limit on the input: a pasted "123 456" would lose its last digit to it.
