@@ -13,6 +13,7 @@ const raceOf = (status: string, sport = 'thoroughbred'): RacingEventViewModel =>
   mapRace(raceFromWire(horseRace({ status, sport: { slug: sport } })), {
     betslipIds: new Set(),
     flagUrlOf: () => '',
+    boatImageUrlOf: () => '',
   });
 
 const inEnglish = async (ui: React.ReactNode) => {

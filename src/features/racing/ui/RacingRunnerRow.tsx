@@ -102,9 +102,12 @@ function RunnerRow({
   const deducted = runner.kind !== 'boat' && runner.scratchRecord !== null;
   const details = (
     <div className="qv-racing-runner__details">
-      {runner.racerClass && (
+      {runner.kind === 'boat' && (
         <span className="qv-racing-runner__class-line">
-          <RacerClassBadge classText={runner.racerClass} />
+          {runner.racerClass && <RacerClassBadge classText={runner.racerClass} />}
+          <span className="qv-racing-runner__small" data-struck={runner.scratched || undefined}>
+            {runner.registrationNumber}
+          </span>
         </span>
       )}
       <span className="qv-racing-runner__title" data-scratched={runner.scratched || undefined}>
@@ -202,6 +205,7 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     ra.trainerText === rb.trainerText &&
     ra.subtitle === rb.subtitle &&
     ra.racerClass === rb.racerClass &&
+    ra.registrationNumber === rb.registrationNumber &&
     ra.silkUri === rb.silkUri &&
     ra.number === rb.number &&
     ra.scratchRecord?.fixedWin === rb.scratchRecord?.fixedWin &&
