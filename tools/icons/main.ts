@@ -4,7 +4,12 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import { demoFlagCountries, demoRewardPictures, demoSportIcons } from '../../demo-backend/images/demoImages';
+import {
+  demoBoatPictures,
+  demoFlagCountries,
+  demoRewardPictures,
+  demoSportIcons,
+} from '../../demo-backend/images/demoImages';
 import { codePointsInSource } from './codePointsInSource';
 import { buildIconFont, iconSvg, readGlyphTable, type GlyphTable } from './iconFont';
 
@@ -133,6 +138,9 @@ async function main(): Promise<void> {
   }
   for (const c of demoRewardPictures.currencies) {
     await render(onShape(c.icon, c.colour, 'disc'), join(demoImages, 'rewards/currency', `rewards-${c.code}.png`), 96);
+  }
+  for (const b of demoBoatPictures) {
+    await render(onShape(b.icon, b.colour, 'disc'), join(demoImages, 'racing/boat', `${b.file}.png`), 48);
   }
   for (const [country, flag] of Object.entries(demoFlagCountries)) {
     const svg =
