@@ -372,7 +372,7 @@ function RacingDetailsBody({
           />
         )}
         <ul className="qv-racing-runners" aria-label={race.raceTitle}>
-          {race.runners.map((runner) => (
+          {race.sortedRunners.map((runner) => (
             <RacingRunnerRow
               key={runner.id}
               eventId={race.id}
