@@ -152,3 +152,31 @@ describe('a boat racer’s details', () => {
     expect(registration.hasAttribute('data-struck')).toBe(struck);
   });
 });
+
+describe('the race page’s marks on a runner row', () => {
+  it.each([
+    [{}, 0, false],
+    [{ showInfoMarker: true }, 1, false],
+    [{ roundTopCorners: true }, 0, true],
+  ])('with %o: %i info marks, top corners rounded: %s', async (flags, marks, rounded) => {
+    const { container } = render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ul>
+          <RacingRunnerRow
+            eventId={race.id}
+            runner={race.runners[0]!}
+            betTypes={race.betTypes}
+            prices={{} as never}
+            createOddsHolder={{} as never}
+            raceSuspended
+            {...flags}
+          />
+        </ul>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(container.querySelector('.qv-racing-runner')).toBeTruthy());
+    const row = container.querySelector('.qv-racing-runner')!;
+    expect(row.querySelectorAll('.qv-racing-runner__number [data-info-marker]')).toHaveLength(marks);
+    expect(row.hasAttribute('data-round-top')).toBe(rounded);
+  });
+});
