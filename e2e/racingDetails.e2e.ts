@@ -7,7 +7,7 @@ import { seriousAxeFindings } from './support/axe';
 
 // The race page's sections as a customer meets them: a race suspended and reopened, its runner
 // column titles, the finisher tiles of a resulted race, the racer sheet turning to a past race,
-// and the drawn error panel with its way on.
+// and the error panel with its way on.
 
 /**
  * Opens a race still to start (today's, else tomorrow's) from horse racing in the lobby: `which`
@@ -20,7 +20,7 @@ async function openRace(page: Page, customer: string, which: number): Promise<st
 }
 
 /** The demo's next boat race that has not started, as the racing lists would offer it. */
-async function nextBoatRaceId(token: string): Promise<string> {
+async function nextBoatRaceId(token: string, which = 1): Promise<string> {
   const sport = (await demoGraphql(
     token,
     '{ quorvantaNewGraphql { getSportBySlug(slug: "kyotei", site: "quorvanta") { id } } }',
@@ -30,9 +30,9 @@ async function nextBoatRaceId(token: string): Promise<string> {
     token,
     `{ quorvantaNewGraphql { getRacingNextToJumpEventsByProxyCategoryId(first: 3, id: "${id}") { id } } }`,
   )) as { quorvantaNewGraphql: { getRacingNextToJumpEventsByProxyCategoryId: { id: string }[] } };
-  // The second: the first may be the one another test runs.
-  const [first, second] = races.quorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId;
-  return (second ?? first)!.id;
+  // By default the second: the first may be the one another test runs.
+  const found = races.quorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId;
+  return (found[which] ?? found[0])!.id;
 }
 
 /** Pulls the page down by touch from the top of `from`, far enough to refresh. */
@@ -153,7 +153,7 @@ for (const [customer, motion, animation] of [
   });
 }
 
-test('a race that cannot load shows the drawn error panel, and trying again shows the race', async ({
+test('a race that cannot load shows the error panel, and trying again shows the race', async ({
   page,
   consoleErrors,
 }) => {
@@ -172,7 +172,9 @@ test('a race that cannot load shows the drawn error panel, and trying again show
   const panel = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('Please try again!');
-  await expect(panel.locator('svg[data-picture="something-went-wrong"]')).toBeVisible();
+  const picture = panel.locator('[data-picture="something-went-wrong"] img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
   failing = false;
   await panel.getByRole('button', { name: 'Try again' }).click();
@@ -182,7 +184,7 @@ test('a race that cannot load shows the drawn error panel, and trying again show
   expect(consoleErrors.filter((e) => !/Service unavailable|GetRacingEventById/.test(e))).toEqual([]);
 });
 
-test('a boat race names its own columns, draws its condition and class, and its finishers wear their class', async ({
+test('a boat race names its own columns, shows its condition and class, and its finishers wear their class', async ({
   page,
   consoleErrors,
 }) => {
@@ -194,15 +196,22 @@ test('a boat race names its own columns, draws its condition and class, and its 
   const race = page.locator('section[data-race-id]');
   await expect(race).toBeVisible();
   await expect(race.locator('.qv-racing-columns')).toHaveText(/Racers\s*Winner/);
-  const facts = race.getByTestId('Racing: Show racing details page title tooltip').locator('svg[data-fact]');
+  // The image service has the demo's conditions and classes: both show its pictures.
+  const facts = race.getByTestId('Racing: Show racing details page title tooltip').locator('img');
   await expect(facts).toHaveCount(2);
+  await expect
+    .poll(() =>
+      facts.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBe(2);
   // A boat racer opens no racer sheet.
   await expect(race.getByTestId('Racing: Show racer info bottom sheet')).toHaveCount(0);
   await sportsControl({ action: 'runRace', eventId, step: 'result' });
   const winner = page.getByRole('region', { name: 'Results' }).locator('[data-position="1"]');
   await expect(winner).toHaveCount(1);
   await expect(winner.locator('.qv-racing-class')).toHaveText(/^(A1|A2|B1)$/);
-  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^\d{4} ∙ \d+ ∙ \S/);
+  await expect(winner.locator('.qv-racing-results__fact')).toHaveText(/^\d{4}$/);
+  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^\d+ ∙ \S+ ∙ \S+ ∙ \S/);
   const broken = await page
     .locator('img')
     .evaluateAll(
@@ -213,4 +222,30 @@ test('a boat race names its own columns, draws its condition and class, and its 
   expect(broken).toBe(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a boat race whose pictures the image service cannot give draws its condition and class', async ({
+  page,
+  consoleErrors,
+}) => {
+  await withRacingOn(page);
+  await page
+    .context()
+    .route('**/quorvanta-io/files/img/common/racing/boat/**', (route) =>
+      route.fulfill({ status: 404, body: 'not found' }),
+    );
+  await onHomeInReals(page, 'user-861', 'boat-pictures');
+  const eventId = await nextBoatRaceId('demo-session-user-861-boat-pictures', 2);
+  await page.goto(`${appUrl()}/racing-event-details/${encodeURIComponent(eventId)}`);
+  const title = page.getByTestId('Racing: Show racing details page title tooltip');
+  await expect(title.locator('svg[data-fact="condition"]')).toBeVisible();
+  await expect(title.locator('svg[data-fact="class"]')).toBeVisible();
+  await expect(title.locator('img')).toHaveCount(0);
+  // The pill under the title draws them too, with their texts.
+  await title.click();
+  const tooltip = page.getByTestId('Racing: Details page title tooltip value');
+  await expect(tooltip.locator('svg[data-fact]')).toHaveCount(2);
+  await expect(tooltip.locator('img')).toHaveCount(0);
+  // The failed pictures were the test's own.
+  expect(consoleErrors.filter((e) => !/status of 404/.test(e))).toEqual([]);
 });

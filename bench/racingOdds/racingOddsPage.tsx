@@ -41,7 +41,7 @@ const racing = new RacingUseCases(
     () => client,
     () => 'en',
   ),
-  () => '',
+  { flagUrlOf: () => '', boatImageUrlOf: () => '' },
   of(new Set<string>()),
 );
 const noBetslip: BetslipSelectionUseCases = {

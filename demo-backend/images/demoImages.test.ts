@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seedSportsWorld } from '../sports/seed';
-import { demoImageFile } from './demoImages';
+import { demoBoatPictures, demoImageFile } from './demoImages';
 
 const common = '/quorvanta/files/img/common/';
 const world = seedSportsWorld(Date.now() / 1000);
@@ -34,7 +34,24 @@ describe('the demo pictures', () => {
     expect(missing).toEqual([]);
   });
 
+  it('has a picture for every class and condition of the seeded boat races', () => {
+    const boatRaces = world.events.flatMap((e) => (e.race?.kind === 'boat' ? [e.race] : []));
+    expect(boatRaces.length).toBeGreaterThan(0);
+    const values = new Set(boatRaces.flatMap((race) => [race.raceClass, race.trackCondition]));
+    const missing = [...values].filter(
+      (value) =>
+        !existsSync(
+          demoImageFile(`/quorvanta-io/files/img/common/racing/boat/${encodeURIComponent(value)}.png`) ??
+            '/nowhere',
+        ),
+    );
+    expect(missing).toEqual([]);
+    expect(demoBoatPictures.map((p) => p.value)).toEqual(expect.arrayContaining([...values]));
+  });
+
   it.each([
+    '/quorvanta-io/files/img/common/racing/boat/Calm.png',
+    '/quorvanta-io/files/img/common/racing/boat/%E0%A4%A.png',
     `${common}country-flags/png/atlantis.png`,
     `${common}sports-icons/big/sport-curling.png`,
     `${common}sports-icons/big/..%2F..%2Fserver.png`,

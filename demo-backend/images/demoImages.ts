@@ -85,6 +85,22 @@ export const demoRewardPictures: {
   ],
 };
 
+/**
+ * The boat races' class and condition pictures, by the value the feed names ("Good 4"); the file
+ * is its slug. A value without one answers 404, as the image service does, and the app draws it.
+ */
+export const demoBoatPictures: readonly {
+  readonly value: string;
+  readonly file: string;
+  readonly icon: string;
+  readonly colour: string;
+}[] = [
+  { value: 'General', file: 'general', icon: 'shield', colour: '#6B4FB8' },
+  { value: 'Final', file: 'final', icon: 'emoji_events', colour: '#B8860B' },
+  { value: 'Good 4', file: 'good-4', icon: 'water_drop', colour: '#2F7FB8' },
+  { value: 'Soft 5', file: 'soft-5', icon: 'waves', colour: '#0F766E' },
+];
+
 /** The image folder of the site's storage, on the origin a request came to. */
 export const demoImageBase = (host: string): string => `http://${host}/quorvanta/files/img/common/`;
 
@@ -94,6 +110,7 @@ const countryFlags = '/quorvanta/files/img/common/country-flags/png/';
 const rewards = '/quorvanta/files/img/common/rewards/';
 const clubhouse = '/quorvanta/files/img/common/clubhouse/';
 const promotions = '/quorvanta/files/img/common/promotions/';
+const boatPictures = '/quorvanta-io/files/img/common/racing/boat/';
 const segment = /^[a-z0-9-]+\.png$/;
 
 /**
@@ -129,6 +146,16 @@ export function demoImageFile(path: string): string | undefined {
       return undefined;
     return `${files}rewards/${folder}/${name}`;
   }
+  if (path.startsWith(boatPictures)) {
+    let value: string;
+    try {
+      value = decodeURIComponent(path.slice(boatPictures.length)).replace(/\.png$/, '');
+    } catch {
+      return undefined;
+    }
+    const picture = demoBoatPictures.find((p) => p.value === value);
+    return picture === undefined ? undefined : `${files}racing/boat/${picture.file}.png`;
+  }
   if (path.startsWith(countryFlags)) {
     const name = decodeURIComponent(path.slice(countryFlags.length));
     const file = flagFile(name);
@@ -149,7 +176,7 @@ export function demoImageFile(path: string): string | undefined {
 
 /** Answers a sport icon or flag; a picture the demo does not have answers 404, as a missing file does. */
 export function serveDemoImage(path: string, res: ServerResponse): boolean {
-  const ours = [sportIcons, countryFlags.slice(0, -4), rewards, clubhouse, promotions];
+  const ours = [sportIcons, countryFlags.slice(0, -4), rewards, clubhouse, promotions, boatPictures];
   if (!ours.some((folder) => path.startsWith(folder))) return false;
   const file = demoImageFile(path);
   let bytes: Buffer | undefined;

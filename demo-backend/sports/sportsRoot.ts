@@ -157,13 +157,18 @@ const statisticsView = (s: StatisticsRecord) => ({ ...s });
 /** The feed's event status codes of the demo's three states. */
 const feedStatusCodes: Readonly<Record<string, string>> = { NOT_STARTED: '1', LIVE: '2', ENDED: '6' };
 
+// A boat racer's home prefecture, fixed by its registration number (the seed draws none).
+const birthPlaces = ['Gunma', 'Saitama', 'Shizuoka', 'Aichi', 'Hyogo', 'Nagasaki'];
+const birthPlaceOf = (registrationNumber: string): string =>
+  birthPlaces[Number(registrationNumber) % birthPlaces.length] ?? birthPlaces[0]!;
+
 function runnerView(r: RunnerRecord) {
   if (r.kind === 'boat') {
     return {
       __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
       id: r.id,
       age: r.age,
-      birthPlace: r.branch,
+      birthPlace: birthPlaceOf(r.registrationNumber),
       branch: r.branch,
       finishPos: r.finishPos,
       finishTime: r.finishPos === null ? null : `1'4${r.finishPos}"${r.programNumber}`,

@@ -4,7 +4,12 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import { demoFlagCountries, demoRewardPictures, demoSportIcons } from '../../demo-backend/images/demoImages';
+import {
+  demoBoatPictures,
+  demoFlagCountries,
+  demoRewardPictures,
+  demoSportIcons,
+} from '../../demo-backend/images/demoImages';
 import { codePointsInSource } from './codePointsInSource';
 import { buildIconFont, iconSvg, readGlyphTable, type GlyphTable } from './iconFont';
 
@@ -98,6 +103,7 @@ async function main(): Promise<void> {
   await render(picture('data_not_available', light), join(images, 'data_not_available_white.webp'), 240);
   await render(picture('no_connection', neutral), join(images, 'no_connection_image.webp'), 240);
   await render(picture('error', neutral), join(images, 'error_image.webp'), 240);
+  await render(picture('something_went_wrong', dark), join(images, 'ic_something_went_wrong_black.webp'), 240);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   for (const [name, colour] of [
@@ -132,6 +138,9 @@ async function main(): Promise<void> {
   }
   for (const c of demoRewardPictures.currencies) {
     await render(onShape(c.icon, c.colour, 'disc'), join(demoImages, 'rewards/currency', `rewards-${c.code}.png`), 96);
+  }
+  for (const b of demoBoatPictures) {
+    await render(onShape(b.icon, b.colour, 'disc'), join(demoImages, 'racing/boat', `${b.file}.png`), 48);
   }
   for (const [country, flag] of Object.entries(demoFlagCountries)) {
     const svg =

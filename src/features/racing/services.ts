@@ -4,6 +4,7 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EventViewServicesLoader, imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { RacingRepository } from './data/RacingRepository';
+import { boatImageUrl } from './domain/racingPictures';
 import { RacingUseCases } from './domain/racingUseCases';
 import { RacingOddsBloc } from './state/RacingOddsBloc';
 
@@ -17,11 +18,14 @@ export async function createServices(locator: ServiceLocator) {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
-  const imageFolder = imageFolderOf(locator.get(SportsImageHost));
-  const flagUrlOf = (slug: string) => `${imageFolder}country-flags/png/${slug.toLowerCase()}.png`;
+  const imageHost = locator.get(SportsImageHost);
+  const imageFolder = imageFolderOf(imageHost);
   const racing = new RacingUseCases(
     repository,
-    flagUrlOf,
+    {
+      flagUrlOf: (slug) => `${imageFolder}country-flags/png/${slug.toLowerCase()}.png`,
+      boatImageUrlOf: (value) => boatImageUrl(imageHost, value),
+    },
     eventView.selectionIds.call().pipe(map((ids) => ids.ids)),
   );
   return {

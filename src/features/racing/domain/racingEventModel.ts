@@ -47,6 +47,8 @@ export interface BoatRunner {
   readonly registrationNumber: string | null;
   readonly age: number | null;
   readonly branch: string | null;
+  readonly birthPlace: string | null;
+  readonly finishTime: string | null;
 }
 
 export type RaceRunner = HorseRunner | BoatRunner;
@@ -151,6 +153,8 @@ interface WireRunner {
   readonly registrationNumber?: string | null;
   readonly age?: number | null;
   readonly branch?: string | null;
+  readonly birthPlace?: string | null;
+  readonly finishTime?: string | null;
 }
 
 interface WireInfo {
@@ -233,6 +237,8 @@ function runnerOf(r: WireRunner): RaceRunner | null {
       registrationNumber: r.registrationNumber ?? null,
       age: r.age ?? null,
       branch: r.branch ?? null,
+      birthPlace: r.birthPlace ?? null,
+      finishTime: r.finishTime ?? null,
     };
   }
   if (r.__typename !== undefined && r.__typename !== 'QuorvantaNewGraphqlRacingRunner') return null;

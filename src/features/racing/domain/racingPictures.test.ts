@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BoatRaceGradeType } from './racingKinds';
-import { boatFactMarkOf, gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from './racingPictures';
+import {
+  boatFactMarkOf,
+  boatImageUrl,
+  gradeLabelOf,
+  gradePictureOf,
+  helmetOf,
+  racerClassLookOf,
+} from './racingPictures';
 
 describe('racing pictures', () => {
   it.each<[BoatRaceGradeType, string | null, string]>([
@@ -59,5 +66,27 @@ describe('racing pictures', () => {
 
   it('tells a condition from a class by its colours', () => {
     expect(boatFactMarkOf('condition', 'Good').fill).not.toBe(boatFactMarkOf('class', 'Good').fill);
+  });
+});
+
+describe('a boat race fact’s picture on the image service', () => {
+  it.each([
+    [
+      'https://img.example',
+      'Final',
+      'https://img.example/quorvanta-io/files/img/common/racing/boat/Final.png',
+    ],
+    [
+      'https://img.example/',
+      'Class 1',
+      'https://img.example/quorvanta-io/files/img/common/racing/boat/Class%201.png',
+    ],
+    [
+      'https://img.example',
+      'A/B?',
+      'https://img.example/quorvanta-io/files/img/common/racing/boat/A%2FB%3F.png',
+    ],
+  ])('below %s, %s is at %s', (host, value, address) => {
+    expect(boatImageUrl(host, value)).toBe(address);
   });
 });

@@ -96,3 +96,16 @@ export function boatFactMarkOf(kind: BoatFactMark['kind'], value: string): BoatF
   const [fill, ink] = factColours[kind];
   return { kind, initials: initials === '' ? '?' : initials, fill, ink };
 }
+
+/** The addresses of the racing pictures on the image service. */
+export interface RacingImageAddresses {
+  /** The flag of a league slug. */
+  readonly flagUrlOf: (slug: string) => string;
+  /** The picture of a boat race's class or condition, by its value. */
+  readonly boatImageUrlOf: (value: string) => string;
+}
+
+/** A boat race's class or condition picture on the image service's host (a setting), by its value. */
+export const boatImageUrl = (imageHost: string, value: string): string =>
+  // A value is a word or two ("Class 1"): it travels as one path segment.
+  `${imageHost.replace(/\/+$/, '')}/quorvanta-io/files/img/common/racing/boat/${encodeURIComponent(value)}.png`;

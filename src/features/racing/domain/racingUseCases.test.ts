@@ -8,6 +8,8 @@ import { raceFromWire, type RacingEventDomainModel } from './racingEventModel';
 import { RacingUseCases } from './racingUseCases';
 import type { RacingEventViewModel } from './racingViewModels';
 
+const images = { flagUrlOf: (slug: string) => slug, boatImageUrlOf: (value: string) => value };
+
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A repository whose race answers are set by the test, with its pushes and socket reopenings. */
@@ -47,13 +49,7 @@ function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
 ) {
-  const useCases = new RacingUseCases(
-    fake.repository,
-    (slug) => slug,
-    ids,
-    () => new Date(),
-    0,
-  );
+  const useCases = new RacingUseCases(fake.repository, images, ids, () => new Date(), 0);
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
   return { seen, subscription, ids };
@@ -84,7 +80,13 @@ describe('a race kept live', () => {
       subscribe: () => new Subject(),
       socketReopened: reopened,
     } as unknown as RacingSource;
-    const useCases = new RacingUseCases(repository, (slug) => slug, new BehaviorSubject(new Set<string>()), () => new Date(), 0);
+    const useCases = new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      () => new Date(),
+      0,
+    );
     const seen: RacingEventViewModel[] = [];
     const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
     // The first read is slow; the socket drops and comes back meanwhile, and its read is quick.
@@ -140,11 +142,7 @@ describe('a race kept live', () => {
     vi.useFakeTimers();
     try {
       const fake = fakeRepository(priced('3.5'));
-      const useCases = new RacingUseCases(
-        fake.repository,
-        (slug) => slug,
-        new BehaviorSubject(new Set<string>()),
-      );
+      const useCases = new RacingUseCases(fake.repository, images, new BehaviorSubject(new Set<string>()));
       const seen: (string | undefined)[] = [];
       const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(winOf(race)));
       await vi.advanceTimersByTimeAsync(0);

@@ -10,6 +10,7 @@ import { isRaceNotAvailable, type RacingSource } from './RacingSource';
 import type { RacingEventDomainModel } from './racingEventModel';
 import { fallbackOrder, listDay, nextToJumpOrder, type RacingListType } from './racingListTypes';
 import type { RacingType } from './racingKinds';
+import type { RacingImageAddresses } from './racingPictures';
 import { raceStatusOf } from './raceStatus';
 import { spaced } from './spaced';
 import { mapRacerInfo, type RacerInfoViewModel } from './racerInfo';
@@ -72,8 +73,8 @@ const titleCase = (text: string): string =>
 export class RacingUseCases {
   constructor(
     private readonly repository: RacingSource,
-    /** The flag address of a league slug. */
-    private readonly flagUrlOf: (slug: string) => string,
+    /** Where the flags and the boat races' pictures are. */
+    private readonly images: RacingImageAddresses,
     /** The raw ids of the prices on the betslip, a value per change. */
     private readonly betslipIds: Observable<ReadonlySet<string>>,
     private readonly now: () => Date = () => new Date(),
@@ -82,7 +83,7 @@ export class RacingUseCases {
   ) {}
 
   private inputs(betslipIds: ReadonlySet<string> = new Set()): RacingMappingInputs {
-    return { betslipIds, flagUrlOf: this.flagUrlOf };
+    return { betslipIds, ...this.images };
   }
 
   sportId(slug: string): Promise<Result<string>> {
@@ -247,7 +248,7 @@ export class RacingUseCases {
             id: league.id,
             name: titleCase(league.name ?? ''),
             slug: league.slug ?? '',
-            flagUrl: league.slug === null ? '' : this.flagUrlOf(league.slug),
+            flagUrl: league.slug === null ? '' : this.images.flagUrlOf(league.slug),
             tournaments: league.tournaments.map(
               (t) =>
                 new RacingLeagueTournamentViewModel({

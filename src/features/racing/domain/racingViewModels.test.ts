@@ -7,6 +7,7 @@ import { applyRaceUpdate, mapRace, type RacingMappingInputs } from './racingView
 const inputs = (betslip: readonly string[] = []): RacingMappingInputs => ({
   betslipIds: new Set(betslip),
   flagUrlOf: (slug) => `flags/${slug}.png`,
+  boatImageUrlOf: (value) => `boat/${value}.png`,
 });
 
 const map = (race = horseRace(), betslip: readonly string[] = []) =>
@@ -147,6 +148,8 @@ describe('results', () => {
           __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo',
           raceNumber: 2,
           raceGrade: 'G1a',
+          raceClass: 'Class 1',
+          raceCondition: 'None',
         },
         markets: [market('SP WIN', { 'Sato K.': '2.5', 'Ito M.': '4' })],
         eventCompetitors: [
@@ -167,17 +170,37 @@ describe('results', () => {
             registrationNumber: '4012',
             age: 31,
             branch: 'Osaka',
+            birthPlace: 'Gunma',
+            finishTime: `1'49"2`,
           },
         ] as never,
       }),
       inputs(),
     );
     expect(boat.betTypes).toEqual(['win']);
-    expect(boat.info).toMatchObject({ kind: 'boat', grade: 'g1a', raceLabel: 'R2' });
+    // A class or condition of "None" is no value, and has no picture either.
+    expect(boat.info).toMatchObject({
+      kind: 'boat',
+      grade: 'g1a',
+      raceLabel: 'R2',
+      raceClass: 'Class 1',
+      raceClassImageUrl: 'boat/Class 1.png',
+      raceCondition: null,
+      raceConditionImageUrl: null,
+    });
     expect(boat.results?.first.map((r) => [r.title, r.pays])).toEqual([['2. Ito M.', ['win']]]);
     expect(boat.results?.second.map((r) => r.pays)).toEqual([[]]);
-    expect(boat.results?.first.map((r) => [r.racerClass, r.subtitle, r.jockeyText])).toEqual([
-      ['A1', '4012 ∙ 31 ∙ Osaka', null],
+    expect(
+      [...boat.results!.first, ...boat.results!.second].map((r) => [
+        r.racerClass,
+        r.registrationNumber,
+        r.subtitle,
+        r.jockeyText,
+      ]),
+    ).toEqual([
+      ['A1', '4012', `31 ∙ Osaka ∙ Gunma ∙ 1'49"2`, null],
+      // Unknown facts are left out: no separator starts or doubles in the line.
+      [null, '', '', null],
     ]);
   });
 });

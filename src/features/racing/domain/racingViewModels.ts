@@ -71,10 +71,12 @@ export interface RacingRunnerViewModel {
   readonly finishPos: number | null;
   readonly jockeyText: string | null;
   readonly trainerText: string | null;
-  /** Boat racers: registration, age and branch. */
+  /** Boat racers: age, branch, birthplace and finishing time. */
   readonly subtitle: string | null;
   /** Boat racers: the class ("A1", "B2" …) their pill shows; null for other runners. */
   readonly racerClass: string | null;
+  /** Boat racers: the registration number beside the class pill (empty when unknown). */
+  readonly registrationNumber: string | null;
   readonly scratchRecord: RacingScratchRecordViewModel | null;
 }
 
@@ -87,8 +89,9 @@ export interface RacingPlacedRunnerViewModel {
   /** Horse, harness and greyhound finishers: the rider's and the trainer's lines. */
   readonly jockeyText: string | null;
   readonly trainerText: string | null;
-  /** Boat finishers: the class their pill shows and the registration, age and branch line. */
+  /** Boat finishers: the class their pill shows, the registration beside it and the facts line. */
   readonly racerClass: string | null;
+  readonly registrationNumber: string | null;
   readonly subtitle: string | null;
   readonly silkUri: string | null;
   readonly winPrice: Big | null;
@@ -120,7 +123,10 @@ interface BoatRacingRaceInfoViewModel {
   readonly trackName: string;
   readonly grade: BoatRaceGradeType;
   readonly raceClass: string | null;
+  /** The image service's picture of the class; its drawn picture shows while it fails. */
+  readonly raceClassImageUrl: string | null;
   readonly raceCondition: string | null;
+  readonly raceConditionImageUrl: string | null;
 }
 
 export interface RacingEventViewModel {
@@ -156,6 +162,8 @@ export interface RacingMappingInputs {
   readonly betslipIds: ReadonlySet<string>;
   /** The flag address of a league slug (empty for none). */
   readonly flagUrlOf: (leagueSlug: string) => string;
+  /** The image service's picture of a boat race's class or condition. */
+  readonly boatImageUrlOf: (value: string) => string;
 }
 
 /** The raw id of a global id (its last ":" piece once decoded); the text itself when it is none. */
@@ -303,6 +311,7 @@ function runnerViewModel(
     trainerText: runner.trainerName && !runner.scratched ? `T: ${toTitleCase(runner.trainerName)}` : null,
     subtitle: null,
     racerClass: null,
+    registrationNumber: null,
     scratchRecord: record ? scratchRecordOf(record) : null,
   };
 }
@@ -319,11 +328,19 @@ function boatRunnerViewModel(
     | 'trainerText'
     | 'subtitle'
     | 'racerClass'
+    | 'registrationNumber'
     | 'scratchRecord'
   >,
 ): RacingRunnerViewModel {
-  const facts = [runner.registrationNumber, runner.age === null ? null : String(runner.age), runner.branch];
-  const subtitle = facts.filter((f): f is string => !!f).join(' ∙ ');
+  // An unknown fact is left out, the first too, so the line never starts with a separator.
+  const subtitle = [
+    runner.age === null ? null : String(runner.age),
+    runner.branch,
+    runner.birthPlace,
+    runner.finishTime,
+  ]
+    .filter((f): f is string => !!f)
+    .join(' ∙ ');
   return {
     ...common,
     kind: 'boat',
@@ -334,6 +351,7 @@ function boatRunnerViewModel(
     trainerText: null,
     subtitle,
     racerClass: runner.playerRank ?? null,
+    registrationNumber: runner.registrationNumber ?? '',
     scratchRecord: null,
   };
 }
@@ -352,6 +370,7 @@ function placedRunner(
     jockeyText: runner.jockeyText,
     trainerText: runner.trainerText,
     racerClass: runner.racerClass,
+    registrationNumber: runner.registrationNumber,
     subtitle: runner.subtitle,
     silkUri: runner.silkUri,
     winPrice: hideWin ? null : (runner.winOdds?.odds ?? null),
@@ -391,10 +410,10 @@ function resultsOf(
 const textOr = (value: string | null, fallback: string): string =>
   value === null || value === '' ? fallback : value;
 
-function infoViewModel(race: RacingEventDomainModel) {
+function infoViewModel(race: RacingEventDomainModel, inputs: RacingMappingInputs) {
   const info = race.info;
   if (info?.kind === 'racing') return horseInfo(info);
-  if (info?.kind === 'boat') return boatInfo(info);
+  if (info?.kind === 'boat') return boatInfo(info, inputs.boatImageUrlOf);
   return null;
 }
 
@@ -409,15 +428,19 @@ function horseInfo(info: HorseRaceInfo): RacingEventInfoViewModel {
   };
 }
 
-function boatInfo(info: BoatRaceInfo): BoatRacingRaceInfoViewModel {
+function boatInfo(info: BoatRaceInfo, imageUrlOf: (value: string) => string): BoatRacingRaceInfoViewModel {
   const known = (text: string | null) => (text === null || text === 'None' ? null : text);
+  const raceClass = known(info.raceClass);
+  const raceCondition = known(info.raceCondition);
   return {
     kind: 'boat',
     raceLabel: `R${info.raceNumber ?? ''}`,
     trackName: info.trackName ?? '',
     grade: boatRaceGradeFromText(info.raceGrade),
-    raceClass: known(info.raceClass),
-    raceCondition: known(info.raceCondition),
+    raceClass,
+    raceClassImageUrl: raceClass === null ? null : imageUrlOf(raceClass),
+    raceCondition,
+    raceConditionImageUrl: raceCondition === null ? null : imageUrlOf(raceCondition),
   };
 }
 
@@ -466,7 +489,7 @@ export function mapRace(
     leagueSlug: race.leagueSlug,
     tournamentSlug: race.tournamentSlug,
     meetingDate: race.info?.kind === 'racing' ? (race.info.meetingDate ?? '') : '',
-    info: infoViewModel(race),
+    info: infoViewModel(race, inputs),
     topFinishers: race.topFinishers,
     betTypes: offeredBetTypes(racingType, race.markets),
     runners,

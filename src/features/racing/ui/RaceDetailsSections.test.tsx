@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -11,6 +13,7 @@ const raceOf = (status: string, sport = 'thoroughbred'): RacingEventViewModel =>
   mapRace(raceFromWire(horseRace({ status, sport: { slug: sport } })), {
     betslipIds: new Set(),
     flagUrlOf: () => '',
+    boatImageUrlOf: () => '',
   });
 
 const inEnglish = async (ui: React.ReactNode) => {
@@ -61,19 +64,25 @@ describe('the race page’s sections above the runners', () => {
 });
 
 describe('the racing error panel', () => {
-  it('draws its picture and offers to try again when it can', async () => {
+  it('shows a picture that is shipped and offers to try again when it can', async () => {
     const retry = vi.fn();
     await inEnglish(<RacingErrorPanel onRetry={retry} />);
-    const panel = screen.getByRole('alert');
-    expect(panel.querySelector('svg[data-picture="something-went-wrong"]')).toBeTruthy();
-    expect(panel.querySelector('img')).toBeNull();
+    const picture = screen.getByRole('alert').querySelector('[data-picture="something-went-wrong"] img');
+    const path = new URL(picture!.getAttribute('src')!, 'http://app/').pathname;
+    expect(path).toBe('/assets/images/ic_something_went_wrong_black.webp');
+    expect(existsSync(join(process.cwd(), 'public', path))).toBe(true);
     screen.getByRole('button', { name: 'Try again' }).click();
     expect(retry).toHaveBeenCalledOnce();
   });
 
-  it('has no button without a way to try again', async () => {
-    await inEnglish(<RacingErrorPanel />);
-    expect(screen.getByRole('alert').textContent).toContain('Please try again!');
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('has no button without a way to try again; a sheet handle: %s', async (showSheetHandle, handles) => {
+    await inEnglish(<RacingErrorPanel showSheetHandle={showSheetHandle} />);
+    const panel = screen.getByRole('alert');
+    expect(panel.textContent).toContain('Please try again!');
     expect(screen.queryByRole('button')).toBeNull();
+    expect(panel.querySelectorAll('.qv-sheet-handle-bar')).toHaveLength(handles);
   });
 });

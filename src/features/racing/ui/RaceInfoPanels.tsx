@@ -56,15 +56,15 @@ export function RacingEventInformationPanel({
 /** A boat race's condition, class and grade. */
 export function BoatRaceInformationPanel({
   raceCondition,
-  raceConditionPicture = null,
+  raceConditionImageUrl = null,
   raceClass,
-  raceClassPicture = null,
+  raceClassImageUrl = null,
   grade,
 }: {
   readonly raceCondition: string | null;
-  readonly raceConditionPicture?: string | null;
+  readonly raceConditionImageUrl?: string | null;
   readonly raceClass: string | null;
-  readonly raceClassPicture?: string | null;
+  readonly raceClassImageUrl?: string | null;
   readonly grade: BoatRaceGradeType;
 }) {
   const texts = appLocalizationsOf();
@@ -74,13 +74,15 @@ export function BoatRaceInformationPanel({
         label={texts.boatRacingRaceCondition}
         value={raceCondition}
         picture={
-          raceCondition && <BoatFactImage kind="condition" value={raceCondition} url={raceConditionPicture} />
+          raceCondition && (
+            <BoatFactImage kind="condition" value={raceCondition} url={raceConditionImageUrl} />
+          )
         }
       />
       <PanelRow
         label={texts.boatRacingRaceClass}
         value={raceClass}
-        picture={raceClass && <BoatFactImage kind="class" value={raceClass} url={raceClassPicture} />}
+        picture={raceClass && <BoatFactImage kind="class" value={raceClass} url={raceClassImageUrl} />}
       />
       <PanelRow
         label={texts.boatRacingRaceGrade}

@@ -10,7 +10,10 @@ const placed = (
   prices: { win?: string; topTwo?: string; place?: string } = {},
   kind: 'horse' | 'boat' = 'horse',
   lines: Partial<
-    Pick<RacingPlacedRunnerViewModel, 'jockeyText' | 'trainerText' | 'racerClass' | 'subtitle'>
+    Pick<
+      RacingPlacedRunnerViewModel,
+      'jockeyText' | 'trainerText' | 'racerClass' | 'registrationNumber' | 'subtitle'
+    >
   > = {},
 ): RacingPlacedRunnerViewModel => ({
   id,
@@ -20,6 +23,7 @@ const placed = (
   jockeyText: null,
   trainerText: null,
   racerClass: null,
+  registrationNumber: null,
   subtitle: null,
   ...lines,
   silkUri: null,
@@ -89,22 +93,28 @@ describe('the race results', () => {
       null,
     ],
     [
-      'a boat racer: its class pill beside its name, its facts under it',
-      placed('Sato K.', {}, 'boat', { racerClass: 'B1', subtitle: '4012 ∙ 31 ∙ Osaka' }),
-      ['B1', 'Sato K.', '4012 ∙ 31 ∙ Osaka'],
+      'a boat racer: its class pill and registration, then its name and its facts',
+      placed('Sato K.', {}, 'boat', {
+        racerClass: 'B1',
+        registrationNumber: '4012',
+        subtitle: '31 ∙ Osaka ∙ Gunma',
+      }),
+      ['B1', '4012', 'Sato K.', '31 ∙ Osaka ∙ Gunma'],
       'other',
     ],
     [
-      'a boat racer of an unknown class: no pill',
-      placed('Ito M.', {}, 'boat', { racerClass: 'Unknown', subtitle: '3990' }),
-      ['Ito M.', '3990'],
+      'a boat racer of an unknown class without facts: no pill, no facts line',
+      placed('Ito M.', {}, 'boat', { racerClass: 'Unknown', registrationNumber: '3990', subtitle: '' }),
+      ['3990', 'Ito M.'],
       null,
     ],
   ])('shows %s', async (_, runner, lines, look) => {
     const tile = await shown({ first: [runner] });
     const details = tile(runner.title).querySelector('.qv-racing-results__details')!;
     const texts = [
-      ...details.querySelectorAll('.qv-racing-class, .qv-racing-results__name, .qv-racing-results__line'),
+      ...details.querySelectorAll(
+        '.qv-racing-class, .qv-racing-results__fact, .qv-racing-results__name, .qv-racing-results__line',
+      ),
     ];
     expect(texts.map((t) => t.textContent)).toEqual(lines);
     expect(details.querySelector('.qv-racing-class')?.getAttribute('data-look') ?? null).toBe(look);

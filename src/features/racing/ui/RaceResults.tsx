@@ -138,18 +138,26 @@ function FinisherTile({
 }
 
 /**
- * A finisher's lines: a horse's name over its rider and trainer; a boat racer's class pill beside
- * its name, over its registration, age and branch. Absent lines take no room.
+ * A finisher's lines: a horse's name over its rider and trainer; a boat racer's class pill and
+ * registration, over its name and its facts. Absent lines take no room.
  */
 function FinisherDetails({ runner }: { readonly runner: RacingPlacedRunnerViewModel }) {
-  const lines = runner.kind === 'boat' ? [runner.subtitle] : [runner.jockeyText, runner.trainerText];
+  if (runner.kind === 'boat') {
+    return (
+      <span className="qv-racing-results__details">
+        <span className="qv-racing-results__first-line">
+          {runner.racerClass && <RacerClassBadge classText={runner.racerClass} />}
+          <span className="qv-racing-results__fact">{runner.registrationNumber}</span>
+        </span>
+        <span className="qv-racing-results__name">{runner.title}</span>
+        {runner.subtitle && <span className="qv-racing-results__line">{runner.subtitle}</span>}
+      </span>
+    );
+  }
   return (
     <span className="qv-racing-results__details">
-      <span className="qv-racing-results__first-line">
-        {runner.kind === 'boat' && runner.racerClass && <RacerClassBadge classText={runner.racerClass} />}
-        <span className="qv-racing-results__name">{runner.title}</span>
-      </span>
-      {lines.map(
+      <span className="qv-racing-results__name">{runner.title}</span>
+      {[runner.jockeyText, runner.trainerText].map(
         (line, i) =>
           line && (
             <span key={i} className="qv-racing-results__line">

@@ -93,6 +93,7 @@ export function RacerInfoSheet({
       {state.caseName === 'onLoading' && <RacerInfoPlaceholder />}
       {state.caseName === 'onError' && (
         <RacingErrorPanel
+          showSheetHandle
           onRetry={() => bloc.add(new RacerInfoEvent.onLoadData({ eventId, runnerId, racingType }))}
         />
       )}

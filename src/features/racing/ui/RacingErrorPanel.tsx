@@ -1,39 +1,27 @@
+import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
+import { SheetHandleBar } from '#/design_system/shared/containers/SheetHandleBar';
 import { appLocalizationsOf } from '#/l10n';
 
-/** The drawn picture of a failure: a warning sign on a round plate (drawn, so it always shows). */
-function SomethingWentWrongPicture() {
-  return (
-    <svg
-      className="qv-racing-error__picture"
-      width={80}
-      height={80}
-      viewBox="0 0 80 80"
-      aria-hidden="true"
-      data-picture="something-went-wrong"
-    >
-      <circle cx="40" cy="40" r="38" fill="currentColor" opacity="0.12" />
-      <path
-        d="M40 16 66 60a3 3 0 0 1-2.6 4.5H16.6A3 3 0 0 1 14 60L37.4 16a3 3 0 0 1 5.2 0z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="4"
-        strokeLinejoin="round"
-      />
-      <path d="M40 32v15" stroke="currentColor" strokeWidth="5" strokeLinecap="round" />
-      <circle cx="40" cy="55" r="3" fill="currentColor" />
-    </svg>
-  );
-}
+const somethingWentWrong = { path: 'assets/images/ic_something_went_wrong_black.webp' } as const;
 
 /**
  * A racing screen that could not load: the picture, what happened and, when given, the way to
- * try again.
+ * try again. Inside a sheet it leads with the sheet's handle.
  */
-export function RacingErrorPanel({ onRetry }: { readonly onRetry?: () => void }) {
+export function RacingErrorPanel({
+  showSheetHandle = false,
+  onRetry,
+}: {
+  readonly showSheetHandle?: boolean;
+  readonly onRetry?: () => void;
+}) {
   const texts = appLocalizationsOf();
   return (
     <div role="alert" className="qv-racing-error">
-      <SomethingWentWrongPicture />
+      {showSheetHandle && <SheetHandleBar />}
+      <span className="qv-racing-error__picture" data-picture="something-went-wrong">
+        {imageFromCorePackage(somethingWentWrong, { width: 80, height: 80 })}
+      </span>
       <p>{texts.racingSomethingWentWrong}</p>
       <p>{texts.racingPleaseTryAgain}</p>
       {onRetry && (

@@ -372,9 +372,11 @@ function RacingDetailsBody({
           />
         )}
         <ul className="qv-racing-runners" aria-label={race.raceTitle}>
-          {race.runners.map((runner) => (
+          {race.sortedRunners.map((runner, i) => (
             <RacingRunnerRow
               key={runner.id}
+              roundTopCorners={i === 0 && race.results !== null}
+              showInfoMarker={race.racingType !== 'boat'}
               eventId={race.id}
               runner={runner}
               betTypes={race.betTypes}

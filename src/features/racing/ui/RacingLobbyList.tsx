@@ -185,7 +185,7 @@ function RacingListRoot({
     case 'loading':
       return <LoadingIndicator className="qv-racing-loading" />;
     case 'error':
-      return <RacingErrorPanel onRetry={() => setAttempt((n) => n + 1)} />;
+      return <RacingErrorPanel showSheetHandle onRetry={() => setAttempt((n) => n + 1)} />;
     case 'loaded':
       return (
         <RacingList

@@ -21,6 +21,7 @@ vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
 const race = mapRace(raceFromWire(horseRace({ status: '1' })), {
   betslipIds: new Set(),
   flagUrlOf: () => '',
+  boatImageUrlOf: () => '',
 });
 
 /** A runner row with live price cells over a betslip that answers `add` as told, after a while. */
@@ -101,6 +102,7 @@ describe('a price of a race not open for bets', () => {
       const closed = mapRace(raceFromWire(horseRace({ status })), {
         betslipIds: new Set(),
         flagUrlOf: () => '',
+        boatImageUrlOf: () => '',
       });
       const onOpenInfo = vi.fn();
       const { add, runner } = rowOver(() => Promise.resolve(new Right(undefined)), closed, onOpenInfo);

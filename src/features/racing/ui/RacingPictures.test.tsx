@@ -99,9 +99,9 @@ describe('the racing pictures', () => {
         compact
         info={{
           raceCondition: 'Good',
-          raceConditionPicture: null,
+          raceConditionImageUrl: null,
           raceClass: null,
-          raceClassPicture: null,
+          raceClassImageUrl: null,
           grade: 'unknown',
         }}
       />,
@@ -139,7 +139,7 @@ describe('the racing pictures', () => {
         info={{
           raceCondition: null,
           raceClass: 'Final',
-          raceClassPicture: 'https://img.example/broken.png',
+          raceClassImageUrl: 'https://img.example/broken.png',
           grade: 'unknown',
         }}
       />,

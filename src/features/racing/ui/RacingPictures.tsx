@@ -299,9 +299,9 @@ export function RaceConditionsLine({
 export interface BoatRaceFacts {
   readonly raceCondition: string | null;
   /** The feed sends no pictures for these yet: a chip without one shows its drawn picture and text. */
-  readonly raceConditionPicture?: string | null;
+  readonly raceConditionImageUrl?: string | null;
   readonly raceClass: string | null;
-  readonly raceClassPicture?: string | null;
+  readonly raceClassImageUrl?: string | null;
   readonly grade: BoatRaceGradeType;
 }
 
@@ -325,19 +325,19 @@ export function BoatRaceInfoChips({
             <BoatFactImage
               kind="condition"
               value={info.raceCondition}
-              url={info.raceConditionPicture ?? null}
+              url={info.raceConditionImageUrl ?? null}
             />
           }
           text={info.raceCondition}
-          hideText={compact && !!info.raceConditionPicture}
+          hideText={compact && !!info.raceConditionImageUrl}
           plain={!compact}
         />
       )}
       {info.raceClass && (
         <BadgeRow
-          picture={<BoatFactImage kind="class" value={info.raceClass} url={info.raceClassPicture ?? null} />}
+          picture={<BoatFactImage kind="class" value={info.raceClass} url={info.raceClassImageUrl ?? null} />}
           text={info.raceClass}
-          hideText={compact && !!info.raceClassPicture}
+          hideText={compact && !!info.raceClassImageUrl}
           plain={!compact}
         />
       )}

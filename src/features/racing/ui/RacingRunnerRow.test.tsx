@@ -2,13 +2,18 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { raceFromWire } from '../domain/racingEventModel';
-import { mapRace, RacingScratchRecordViewModel, type RacingRunnerViewModel } from '../domain/racingViewModels';
+import {
+  mapRace,
+  RacingScratchRecordViewModel,
+  type RacingRunnerViewModel,
+} from '../domain/racingViewModels';
 import { horseRace } from '../testing/raceFixtures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 
 const race = mapRace(raceFromWire(horseRace({ status: '4' })), {
   betslipIds: new Set(),
   flagUrlOf: () => '',
+  boatImageUrlOf: () => '',
 });
 
 async function boxesOf(runner: RacingRunnerViewModel) {
@@ -42,9 +47,19 @@ describe('a runner of a suspended race', () => {
 });
 
 describe('the price area of a runner of an open race', () => {
-  const open = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
+  const open = mapRace(raceFromWire(horseRace({ status: '1' })), {
+    betslipIds: new Set(),
+    flagUrlOf: () => '',
+    boatImageUrlOf: () => '',
+  });
   const horse = open.runners[0]!;
-  const record = new RacingScratchRecordViewModel({ id: horse.id, marketId: null, fixedWin: '13', fixedPlace: '5', fixedTop: '8' });
+  const record = new RacingScratchRecordViewModel({
+    id: horse.id,
+    marketId: null,
+    fixedWin: '13',
+    fixedPlace: '5',
+    fixedTop: '8',
+  });
 
   async function rowOf(runner: RacingRunnerViewModel) {
     const { container } = render(
@@ -72,13 +87,96 @@ describe('the price area of a runner of an open race', () => {
       'Deductions:Win: 13% Top: 8% Place: 5%',
       true,
     ],
-    ['a horse without any price says so', { ...horse, hasOdds: false, jockeyText: 'J: A. Rider' }, 'No available odds', false],
+    [
+      'a horse without any price says so',
+      { ...horse, hasOdds: false, jockeyText: 'J: A. Rider' },
+      'No available odds',
+      false,
+    ],
   ])('%s', async (_, runner, pricesText, struck) => {
     const row = await rowOf(runner);
     const prices = row.querySelector('.qv-racing-runner__prices')!;
     expect(prices.textContent).toBe(pricesText);
     expect(prices.querySelector('.qv-racing-odds-cell, .qv-racing-unavailable')).toBeNull();
-    const rider = [...row.querySelectorAll('.qv-racing-runner__small')].find((e) => e.textContent === 'J: A. Rider')!;
+    const rider = [...row.querySelectorAll('.qv-racing-runner__small')].find(
+      (e) => e.textContent === 'J: A. Rider',
+    )!;
     expect(rider.hasAttribute('data-struck')).toBe(struck);
+  });
+});
+
+describe('a boat racer’s details', () => {
+  const boat = (over: Partial<RacingRunnerViewModel>): RacingRunnerViewModel => ({
+    ...race.runners[0]!,
+    kind: 'boat',
+    title: '2. Ito M.',
+    jockeyText: null,
+    trainerText: null,
+    racerClass: 'A1',
+    registrationNumber: '4012',
+    subtitle: '31 ∙ Osaka',
+    ...over,
+  });
+
+  it.each<[string, RacingRunnerViewModel, readonly string[], boolean]>([
+    ['a racer', boat({}), ['A1', '4012', '2. Ito M.', '31 ∙ Osaka'], false],
+    ['a scratched racer', boat({ scratched: true }), ['A1', '4012', '2. Ito M.', '31 ∙ Osaka'], true],
+    [
+      'a racer of an unknown class',
+      boat({ racerClass: 'Unknown' }),
+      ['4012', '2. Ito M.', '31 ∙ Osaka'],
+      false,
+    ],
+  ])('%s: its class pill and registration over its name and facts', async (_, runner, lines, struck) => {
+    const { container } = render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ul>
+          <RacingRunnerRow
+            eventId={race.id}
+            runner={runner}
+            betTypes={race.betTypes}
+            prices={{} as never}
+            createOddsHolder={{} as never}
+            raceSuspended
+          />
+        </ul>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(container.querySelector('.qv-racing-runner')).toBeTruthy());
+    const details = container.querySelector('.qv-racing-runner__details')!;
+    const shown = [
+      ...details.querySelectorAll('.qv-racing-class, .qv-racing-runner__title, .qv-racing-runner__small'),
+    ];
+    expect(shown.map((e) => e.textContent)).toEqual(lines);
+    const registration = details.querySelector('.qv-racing-runner__class-line .qv-racing-runner__small')!;
+    expect(registration.hasAttribute('data-struck')).toBe(struck);
+  });
+});
+
+describe('the race page’s marks on a runner row', () => {
+  it.each([
+    [{}, 0, false],
+    [{ showInfoMarker: true }, 1, false],
+    [{ roundTopCorners: true }, 0, true],
+  ])('with %o: %i info marks, top corners rounded: %s', async (flags, marks, rounded) => {
+    const { container } = render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ul>
+          <RacingRunnerRow
+            eventId={race.id}
+            runner={race.runners[0]!}
+            betTypes={race.betTypes}
+            prices={{} as never}
+            createOddsHolder={{} as never}
+            raceSuspended
+            {...flags}
+          />
+        </ul>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(container.querySelector('.qv-racing-runner')).toBeTruthy());
+    const row = container.querySelector('.qv-racing-runner')!;
+    expect(row.querySelectorAll('.qv-racing-runner__number [data-info-marker]')).toHaveLength(marks);
+    expect(row.hasAttribute('data-round-top')).toBe(rounded);
   });
 });

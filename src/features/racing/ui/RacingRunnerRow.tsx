@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
@@ -28,6 +29,10 @@ interface RowProps {
   readonly onOpenInfo?: (runner: RacingRunnerViewModel) => void;
   /** The race is suspended: no runner offers a price, scratched or not. */
   readonly raceSuspended?: boolean;
+  /** The row opens the results' runner list: its top corners are rounded. */
+  readonly roundTopCorners?: boolean;
+  /** A mark under the silk tells that the row opens the runner's information. */
+  readonly showInfoMarker?: boolean;
 }
 
 const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCellViewModel | null =>
@@ -91,6 +96,8 @@ function RunnerRow({
   createOddsHolder,
   onOpenInfo,
   raceSuspended = false,
+  roundTopCorners = false,
+  showInfoMarker = false,
 }: RowProps) {
   const texts = appLocalizationsOf();
   const labels: Readonly<Record<RacingBetType, string>> = {
@@ -102,9 +109,12 @@ function RunnerRow({
   const deducted = runner.kind !== 'boat' && runner.scratchRecord !== null;
   const details = (
     <div className="qv-racing-runner__details">
-      {runner.racerClass && (
+      {runner.kind === 'boat' && (
         <span className="qv-racing-runner__class-line">
-          <RacerClassBadge classText={runner.racerClass} />
+          {runner.racerClass && <RacerClassBadge classText={runner.racerClass} />}
+          <span className="qv-racing-runner__small" data-struck={runner.scratched || undefined}>
+            {runner.registrationNumber}
+          </span>
         </span>
       )}
       <span className="qv-racing-runner__title" data-scratched={runner.scratched || undefined}>
@@ -129,12 +139,21 @@ function RunnerRow({
     </div>
   );
   return (
-    <li className="qv-racing-runner" data-runner-id={runner.id}>
-      <span className="qv-racing-runner__number" aria-hidden="true">
+    <li className="qv-racing-runner" data-runner-id={runner.id} data-round-top={roundTopCorners || undefined}>
+      <span
+        className="qv-racing-runner__number"
+        aria-hidden="true"
+        data-boat={runner.kind === 'boat' || undefined}
+      >
         {runner.kind === 'boat' ? (
           <BoatLanePicture lane={runner.number} />
         ) : (
           <SilkPicture size={24} url={runner.silkUri} />
+        )}
+        {showInfoMarker && (
+          <span className="qv-racing-runner__marker" data-info-marker="">
+            <IconGlyph codePoint={0xe816} size={6} />
+          </span>
         )}
       </span>
       {onOpenInfo && runner.kind === 'horse'
@@ -193,6 +212,8 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     a.createOddsHolder === b.createOddsHolder &&
     a.onOpenInfo === b.onOpenInfo &&
     a.raceSuspended === b.raceSuspended &&
+    a.roundTopCorners === b.roundTopCorners &&
+    a.showInfoMarker === b.showInfoMarker &&
     a.betTypes.join() === b.betTypes.join() &&
     ra.id === rb.id &&
     ra.title === rb.title &&
@@ -202,6 +223,7 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     ra.trainerText === rb.trainerText &&
     ra.subtitle === rb.subtitle &&
     ra.racerClass === rb.racerClass &&
+    ra.registrationNumber === rb.registrationNumber &&
     ra.silkUri === rb.silkUri &&
     ra.number === rb.number &&
     ra.scratchRecord?.fixedWin === rb.scratchRecord?.fixedWin &&

@@ -9,6 +9,7 @@ import { meetingOf } from './meetingRow';
 const race = mapRace(raceFromWire(horseRace()), {
   betslipIds: new Set(),
   flagUrlOf: (slug) => `flags/${slug}.png`,
+  boatImageUrlOf: (value) => `boat/${value}.png`,
 });
 const league = new RacingLeagueViewModel({
   id: 'l',
