@@ -1,9 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
-import type { UserBalance } from '../cryptoDepositImports';
-import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
-import { PreferenceSyncHolder } from '../../../state/preferencesState/userPreferenceSync';
+import { CashierRequestHolder, PreferenceSyncHolder, type UserBalance } from '../cryptoDepositImports';
 
 type Result<T> = Either<AppFailure, T>;
 
