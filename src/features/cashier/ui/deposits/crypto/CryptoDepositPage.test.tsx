@@ -7,6 +7,7 @@ import { noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ValueStore } from '#/core/state';
+import { AppLinkLauncher, type AppLinkOutcome } from '#/platform/appLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { pushRoute } from '#/shell';
 import { CashierModuleConfig } from '../../../data/CashierModuleConfig';
@@ -73,7 +74,10 @@ function renderPage(
 ) {
   const locator = new ServiceLocator();
   const events = vi.fn();
-  locator.registerInstance(ExternalPageOpener, { open: () => Promise.resolve() });
+  const openPage = vi.fn((_address: string) => Promise.resolve());
+  const launchApp = vi.fn((_address: string) => Promise.resolve<AppLinkOutcome>('notOpened'));
+  locator.registerInstance(ExternalPageOpener, { open: openPage });
+  locator.registerInstance(AppLinkLauncher, { open: launchApp });
   locator.registerInstance(CashierModuleEvents, events);
   locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
   const localFlags = new ValueStore<readonly never[]>();
@@ -118,7 +122,7 @@ function renderPage(
     </LocatorProvider>
   );
   render(wrap(<CryptoDepositPage services={services} basePath="/home" />));
-  return Object.assign(address, { events, active, setWalletCurrency, refreshRecent, methodsAsked });
+  return Object.assign(address, { events, active, setWalletCurrency, refreshRecent, methodsAsked, openPage, launchApp });
 }
 
 const gateway = (id: string, type: string, title: string): GatewayConfig => ({
@@ -216,5 +220,16 @@ describe('the crypto deposit page', () => {
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
     fireEvent.click(within(screen.getByRole('navigation', { name: 'SUPPORT' })).getByRole('button', { name: 'Chat' }));
     expect(page.events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
+  });
+
+  it('opens the TON site in the browser when no wallet app takes the TON transfer link', async () => {
+    const tonAddress: DepositAddressWithNetworks = {
+      ...btcAddress,
+      address: { ...btcAddress.address, id: 'ton', address: 'ton1-demo', key: { provider: null, currency: 'TON' }, url: 'ton://transfer/EQdemo' },
+    };
+    const page = renderPage(balanceOf('TON', 'coin', 'Toncoin'), () => Promise.resolve(new Right(tonAddress)));
+    fireEvent.click(await screen.findByTestId('Home: ton deposit tile tap'));
+    await waitFor(() => expect(page.openPage).toHaveBeenCalledWith('https://ton.org/'));
+    expect(page.launchApp).toHaveBeenCalledExactlyOnceWith('ton://transfer/EQdemo');
   });
 });

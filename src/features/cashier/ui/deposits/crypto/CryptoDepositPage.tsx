@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { AppLinkLauncher, createAppLinkLauncher } from '#/platform/appLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { useCashierTexts } from '../cryptoDepositImports';
 import type { UserBalance } from '../cryptoDepositImports';
@@ -140,7 +141,10 @@ function CryptoDepositArea({
     if (crypto && addressHolder.state.kind === 'initial') void addressHolder.request(null, true);
   }, [crypto, addressHolder]);
   const open = (address: string) => locator.get(ExternalPageOpener).open(address);
-  const openTon = (action: TonTapAction) => void openTonLink(action, open);
+  const openTon = (action: TonTapAction) => {
+    const apps = locator.isRegistered(AppLinkLauncher) ? locator.get(AppLinkLauncher) : createAppLinkLauncher();
+    void openTonLink(action, (address) => apps.open(address), open);
+  };
   const methods = <CryptoDepositMethods t={t} services={services} basePath={basePath} variant={cashierVariantOf(services)} />;
   if (!crypto) return methods;
   if (addressState.kind === 'error') {

@@ -6,7 +6,7 @@ import { CashierRequestHolder, PreferenceSyncHolder, type UserBalance } from '..
 type Result<T> = Either<AppFailure, T>;
 
 /** The recent transactions' refresh as the page uses it. */
-export interface RecentTransactionsRefresh {
+interface RecentTransactionsRefresh {
   dispatch(event: { readonly argument: undefined; readonly revalidation: boolean }): Promise<unknown>;
   close(): Promise<void>;
 }
