@@ -32,7 +32,9 @@ const onBitcoinDeposit = async (page: Page) => {
   await expect(card).toBeEnabled();
   if (!(await page.getByRole('heading', { name: 'Deposit Bitcoin' }).isVisible())) {
     await card.click();
-    await page.getByRole('dialog', { name: 'Choose a currency' }).getByRole('button', { name: /Bitcoin/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Active balance' });
+    await sheet.getByRole('button', { name: /^Active balance: Bitcoin, / }).click();
+    await expect(sheet).toBeHidden();
   }
   await expect(page.getByRole('heading', { name: 'Deposit Bitcoin' })).toBeVisible();
 };
@@ -124,7 +126,9 @@ test('a TON balance offers the fast deposit through a TON wallet app beside its 
   const card = page.getByTestId('Crypto Deposit: active balance card').getByRole('button');
   await expect(card).toBeEnabled();
   await card.click();
-  await page.getByRole('dialog', { name: 'Choose a currency' }).getByRole('button', { name: /TON|Toncoin/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Active balance' });
+  await sheet.getByRole('button', { name: /^Active balance: (TON|Toncoin), / }).click();
+  await expect(sheet).toBeHidden();
   const tile = page.getByTestId('Home: ton deposit tile tap');
   await expect(tile).toContainText('TON Wallets');
   await expect(page.getByText('RECOMMENDED')).toBeVisible();

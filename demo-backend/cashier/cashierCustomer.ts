@@ -27,6 +27,14 @@ const gateways = [
   ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', [], 'USDT'],
 ] as const;
 
+/**
+ * The Paxful method, titled by its text keys, for a few customers only: every other customer's
+ * method lists stay as they are.
+ */
+const paxfulGateway = ['gateway-paxful', 'other', 'paxful', 'deposit', 'PAXFUL', 'PAXFUL', ['BR'], 'BTC'] as const;
+const paxfulTitles = { title: 'cashier_deposit_paxful_title', description: 'cashier_deposit_paxful_description' };
+const paxfulCustomers: ReadonlySet<string> = new Set(['user-821', 'user-822']);
+
 const currencyConfigs = [
   ['BTC', 'crypto', 3, 8, '0.0005', '0.0001', '0.001'],
   ['ETH', 'crypto', 12, 6, '0.01', '0.005', '0.05'],
@@ -121,7 +129,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
           };
         },
         gatewaysConfig: (args: { input: Args }) => ({
-          edges: gateways
+          edges: [...gateways, ...(paxfulCustomers.has(state.userId) ? [paxfulGateway] : [])]
             .filter(
               (g) => g[6].length === 0 || (g[6] as readonly string[]).includes(String(args.input.country)),
             )
@@ -139,8 +147,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 showcase: order === 0 || (provider === 'PAYIXI' && operation === 'deposit'),
                 order,
                 country: [...country],
-                title: name,
-                description: `${name} ${operation}`,
+                title: id === paxfulGateway[0] ? paxfulTitles.title : name,
+                description: id === paxfulGateway[0] ? paxfulTitles.description : `${name} ${operation}`,
                 imageDescription: null,
                 flags: method === 'AGENT' ? ['agents'] : [],
                 urlAlias: id.replace('gateway-', ''),

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '#/l10n';
 import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
+import { AppLinkLauncher, createAppLinkLauncher } from '#/platform/appLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
@@ -120,8 +121,10 @@ export function WebCashierPage() {
           if (action.kind === 'accountPage') pushRoute(inAppWebPageRoute(action.address));
           else if (action.kind === 'external') {
             const opener = locator.get(ExternalPageOpener);
+            const apps = locator.isRegistered(AppLinkLauncher) ? locator.get(AppLinkLauncher) : createAppLinkLauncher();
             void openWebCashierLink(
               (link) => opener.open(link),
+              (link) => apps.open(link),
               action.address,
               (error) => console.warn('Cashier-webview: a link could not be opened: ', error),
             );

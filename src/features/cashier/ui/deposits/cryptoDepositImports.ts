@@ -9,3 +9,5 @@ export type { DepositAddressWithNetworks } from '../../data/deposits/cryptoDepos
 export type { CashierRequestState } from '../../state/CashierRequestHolder';
 export type { DepositWalletSelectionsHolder } from '../../state/deposits/DepositWalletSelectionsHolder';
 export type { CashierServices } from '../../services';
+export { CashierRequestHolder } from '../../state/CashierRequestHolder';
+export { PreferenceSyncHolder } from '../../state/preferencesState/userPreferenceSync';

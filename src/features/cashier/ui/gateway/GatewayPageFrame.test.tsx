@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
@@ -21,6 +22,7 @@ const gateway = { id: 'gateway-bitlipa', name: 'Bitlipa' } as GatewayConfig;
 function shown(
   reads: readonly Either<AppFailure, GatewayConfig>[],
   pageData?: GatewayPageData<string>,
+  placeholder?: ReactNode,
 ) {
   const events: CashierModuleEvent[] = [];
   const locator = new ServiceLocator();
@@ -40,6 +42,7 @@ function shown(
           gateway={holder}
           reloadGateway={load}
           loadingLabel="Loading the gateway"
+          placeholder={placeholder}
           header={(g) => <h1>{g.name}</h1>}
           pageData={pageData}
           leave={{ identifier: 'Gateway: back icon button', run: leave }}
@@ -71,6 +74,15 @@ describe('the gateway page frame', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading the gateway' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(leave).toHaveBeenCalledOnce();
+  });
+
+  it("shows the page's own loading shapes in place of the spinner, then the page", async () => {
+    shown([new Right(gateway)], undefined, <div role="progressbar" aria-label="Loading the form" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading the form' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the gateway' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(await screen.findByText('content of Bitlipa')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the form' })).toBeNull();
   });
 
   it.each([

@@ -29,6 +29,7 @@ export function GatewayPageFrame<D = never>({
   gateway,
   reloadGateway,
   loadingLabel,
+  placeholder,
   header,
   pageData,
   leave,
@@ -38,6 +39,8 @@ export function GatewayPageFrame<D = never>({
   readonly reloadGateway: () => void;
   /** The loading view's accessible name. */
   readonly loadingLabel: string;
+  /** The page's own loading shapes in place of the spinner, if it has them. */
+  readonly placeholder?: ReactNode;
   readonly header: (gateway: GatewayConfig) => ReactNode;
   readonly pageData?: GatewayPageData<D>;
   /** The back button shown while there is no header: its identifier and what it does. */
@@ -72,9 +75,11 @@ export function GatewayPageFrame<D = never>({
     return (
       <div className="qv-gateway-frame" data-gateway-state="loading">
         {back}
-        <div className="qv-gateway-frame__loading">
-          <span className="qv-ce-spinner" role="progressbar" aria-label={loadingLabel} />
-        </div>
+        {placeholder ?? (
+          <div className="qv-gateway-frame__loading">
+            <span className="qv-ce-spinner" role="progressbar" aria-label={loadingLabel} />
+          </div>
+        )}
       </div>
     );
   }

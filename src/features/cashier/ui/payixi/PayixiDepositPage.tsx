@@ -12,6 +12,7 @@ import type { CashierServices } from '../../services';
 import { CashierTextField } from '../elements/fields';
 import { CashierErrorView } from '../gateway/CashierErrorView';
 import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
+import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import {
@@ -80,6 +81,7 @@ export function PayixiDepositPage({
         gateway={scope.gateway}
         reloadGateway={scope.reloadGateway}
         loadingLabel={ct.cashier_deposit_deposit_via_payixi}
+        placeholder={<CashierFormSkeleton label={ct.cashier_deposit_deposit_via_payixi} />}
         header={() => null}
         leave={{ identifier: ids.back, run: () => leavePayixiPage(basePath) }}
       >

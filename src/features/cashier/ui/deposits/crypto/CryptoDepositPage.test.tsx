@@ -1,13 +1,16 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { BehaviorSubject, map } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ValueStore } from '#/core/state';
+import { AppLinkLauncher, type AppLinkOutcome } from '#/platform/appLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { pushRoute } from '#/shell';
+import { CashierModuleConfig } from '../../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../../domain/CashierModuleEvents';
 import { emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
 import type { AvailablePaymentMethods } from '../../../domain/deposits/paymentMethodAvailability';
@@ -62,32 +65,46 @@ const btcAddress: DepositAddressWithNetworks = {
   },
 };
 
+/** The page over a cashier whose active currency is `first` until the balance sheet makes another active. */
 function renderPage(
-  balance: UserBalance,
-  depositAddress: () => Promise<Either<AppFailure, DepositAddressWithNetworks>>,
+  first: UserBalance,
+  depositAddress: (currency: string) => Promise<Either<AppFailure, DepositAddressWithNetworks>>,
   methods: readonly GatewayConfig[] = [],
+  coins: readonly UserBalance[] = [first],
 ) {
   const locator = new ServiceLocator();
   const events = vi.fn();
-  locator.registerInstance(ExternalPageOpener, { open: () => Promise.resolve() });
+  const openPage = vi.fn((_address: string) => Promise.resolve());
+  const launchApp = vi.fn((_address: string) => Promise.resolve<AppLinkOutcome>('notOpened'));
+  locator.registerInstance(ExternalPageOpener, { open: openPage });
+  locator.registerInstance(AppLinkLauncher, { open: launchApp });
   locator.registerInstance(CashierModuleEvents, events);
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
   const localFlags = new ValueStore<readonly never[]>();
   localFlags.add([]);
-  const address = vi.fn(depositAddress);
+  const active = new BehaviorSubject<UserBalance>(first);
+  const address = vi.fn(() => depositAddress(active.value.primaryBalance.currency));
+  const setWalletCurrency = vi.fn((code: string) => {
+    const next = coins.find((b) => b.primaryBalance.currency === code);
+    if (next) active.next(next);
+    return Promise.resolve(new Right(undefined));
+  });
+  const refreshRecent = vi.fn(() => Promise.resolve(new Right([])));
+  const methodsAsked = vi.fn();
   const services = {
     stores: { credentials: { value: null } },
-    balances: () => Promise.resolve(new Right([balance])),
-    currencyBalanceHolder: () => {
-      const holder = new CashierRequestHolder<UserBalance>();
-      void holder.load(() => Promise.resolve(new Right(balance)));
-      return holder;
+    home: {
+      watchActiveBalance: () => active.pipe(map((b) => new Right(b))),
+      balancesOf: () => Promise.resolve(new Right(coins)),
+      setWalletCurrency,
     },
+    preferences: { sync: () => Promise.resolve(new Right(undefined)) },
     deposits: {
-      activeCurrency: () => Promise.resolve(balance.primaryBalance.currency),
-      setActiveCurrency: () => Promise.resolve(new Right(undefined)),
       cryptoDeposits: { depositAddress: address },
       depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
+      recentTransactionsHolder: () => new CashierDispatchHolder<void, readonly never[]>(refreshRecent),
       paymentMethodsHolder: () => {
+        methodsAsked(active.value.primaryBalance.currency);
         const holder = new CashierRequestHolder<AvailablePaymentMethods>();
         holder.emit({ kind: 'success', data: { featureTags: emptyFeatureTags, methods }, revalidate: false });
         return holder;
@@ -105,7 +122,7 @@ function renderPage(
     </LocatorProvider>
   );
   render(wrap(<CryptoDepositPage services={services} basePath="/home" />));
-  return Object.assign(address, { events });
+  return Object.assign(address, { events, active, setWalletCurrency, refreshRecent, methodsAsked, openPage, launchApp });
 }
 
 const gateway = (id: string, type: string, title: string): GatewayConfig => ({
@@ -139,9 +156,42 @@ describe('the crypto deposit page', () => {
     expect(address).toHaveBeenCalledTimes(1);
   });
 
-  it('asks no address for a fiat balance and offers another currency', async () => {
-    const address = renderPage(balanceOf('BRL', 'fiat', 'Brazilian Real'), () => Promise.resolve(new Right(btcAddress)));
-    expect(await screen.findByRole('button', { name: 'Choose a currency' })).toBeTruthy();
+  it('works in the currency made active in the balance sheet, and a balance push keeps the network chosen', async () => {
+    const ethAddress: DepositAddressWithNetworks = {
+      ...btcAddress,
+      address: { ...btcAddress.address, id: 'eth', address: '0xeth-demo-address', key: { provider: null, currency: 'ETH' } },
+    };
+    const page = renderPage(
+      balanceOf('BTC', 'coin', 'Bitcoin'),
+      (currency) => Promise.resolve(new Right(currency === 'ETH' ? ethAddress : btcAddress)),
+      [],
+      [balanceOf('BTC', 'coin', 'Bitcoin'), balanceOf('ETH', 'coin', 'Ether')],
+    );
+    expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('bc1-demo-address');
+    // A live balance of the same currency refreshes the recent transactions and asks no new address.
+    page.active.next({ ...balanceOf('BTC', 'coin', 'Bitcoin'), primaryBalance: { ...balanceOf('BTC', 'coin', 'Bitcoin').primaryBalance, displayAmount: '43.00' } });
+    await waitFor(() => expect(screen.getByTestId('Crypto Deposit: current balance').textContent).toBe('Current balance 43.00 mBTC'));
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(page.refreshRecent).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(within(screen.getByTestId('Crypto Deposit: active balance card')).getByRole('button'));
+    const sheet = await screen.findByRole('dialog', { name: 'Active balance' });
+    const rows = await within(sheet).findAllByTestId('Balance BottomSheet: balance bottom sheet list item card tap');
+    fireEvent.click(within(rows[1]!).getByRole('button'));
+    expect(await screen.findByRole('heading', { name: 'Deposit Ether' })).toBeTruthy();
+    expect(page.setWalletCurrency).toHaveBeenCalledWith('ETH');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Active balance' })).toBeNull());
+    expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('0xeth-demo-address');
+    expect(page).toHaveBeenCalledTimes(2);
+    expect(page.methodsAsked.mock.calls.map(([c]) => c as string)).toEqual(['BTC', 'ETH']);
+  });
+
+  it('asks no address for a fiat balance and lists its deposit methods', async () => {
+    const address = renderPage(balanceOf('BRL', 'fiat', 'Brazilian Real'), () => Promise.resolve(new Right(btcAddress)), [
+      gateway('pix', 'other', 'pix'),
+    ]);
+    expect(await screen.findByTestId('Crypto Deposit: deposit methods section')).toBeTruthy();
+    expect(screen.queryByTestId('Home: crypto address copy tap')).toBeNull();
     expect(address).not.toHaveBeenCalled();
   });
 
@@ -170,5 +220,16 @@ describe('the crypto deposit page', () => {
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
     fireEvent.click(within(screen.getByRole('navigation', { name: 'SUPPORT' })).getByRole('button', { name: 'Chat' }));
     expect(page.events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
+  });
+
+  it('opens the TON site in the browser when no wallet app takes the TON transfer link', async () => {
+    const tonAddress: DepositAddressWithNetworks = {
+      ...btcAddress,
+      address: { ...btcAddress.address, id: 'ton', address: 'ton1-demo', key: { provider: null, currency: 'TON' }, url: 'ton://transfer/EQdemo' },
+    };
+    const page = renderPage(balanceOf('TON', 'coin', 'Toncoin'), () => Promise.resolve(new Right(tonAddress)));
+    fireEvent.click(await screen.findByTestId('Home: ton deposit tile tap'));
+    await waitFor(() => expect(page.openPage).toHaveBeenCalledWith('https://ton.org/'));
+    expect(page.launchApp).toHaveBeenCalledExactlyOnceWith('ton://transfer/EQdemo');
   });
 });

@@ -12,6 +12,8 @@ import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
 // Texts as their keys, but a key the catalogue lacks reads as the missing-text marker, as it does.
 const known = new Set(['network_tron', 'network_ethereum']);
+// The network sheet loads with its first opening: a loaded machine may take more than a second.
+const sheetWait = { timeout: 5000 };
 const t = (key: string) => (key.startsWith('network_') && !known.has(key) ? missingCashierText : key === 'tron' || key === 'ethereum' ? missingCashierText : key);
 const network = (name: string): NetworkConfigItem => ({ id: `network-${name}`, name, translationId: `network.${name}`, icon: null });
 
@@ -123,14 +125,14 @@ describe('the crypto deposit panel', () => {
     expect(selections.state.networkConfig?.name).toBe('ETHEREUM');
     expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS usdt-address-on-ETHEREUM');
     fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
-    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ }, sheetWait)).at(-1)!);
     await vi.waitFor(() => expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS usdt-address-on-TRON'));
     expect(fetch.mock.calls.map(([provider]) => provider)).toEqual([null, 'TRON']);
     // The network tile stayed on screen through the reload.
     expect(screen.getByTestId('Home: currency network tile tap')).toBeTruthy();
     // The network already chosen sends nothing.
     fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
-    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ }, sheetWait)).at(-1)!);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -144,7 +146,7 @@ describe('the crypto deposit panel', () => {
       fireEvent.click(within(screen.getByTestId('Home: crypto address copy tap')).getByRole('button', { name: 'cashier_show_qr_code' }));
       await screen.findByRole('img', { name: 'cashier_deposit_address_qr' });
       fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
-      fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+      fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ }, sheetWait)).at(-1)!);
       return {
         ...panel,
         answerTron: async (outcome: Either<AppFailure, DepositAddressWithNetworks>) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CryptoDepositAddress } from '../cryptoDepositImports';
 import {
   asksForDepositAddress,
@@ -88,15 +88,26 @@ describe('the TON tile', () => {
 });
 
 describe('opening the TON link', () => {
+  const wallet = { kind: 'wallet', address: 'ton://transfer/EQabc' } as const;
   it.each([
-    ['a wallet app takes the link', { kind: 'wallet', address: 'ton://transfer/EQabc' } as const, [], ['ton://transfer/EQabc']],
-    ['no app takes it: the TON site', { kind: 'wallet', address: 'ton://transfer/EQabc' } as const, ['ton://transfer/EQabc'], ['ton://transfer/EQabc', tonSiteAddress]],
-    ['neither opens: nothing more', { kind: 'wallet', address: 'ton://x' } as const, ['ton://x', tonSiteAddress], ['ton://x', tonSiteAddress]],
-    ['no link: the TON site once', { kind: 'site', address: tonSiteAddress } as const, [tonSiteAddress], [tonSiteAddress]],
-    ['a refused link: nothing', { kind: 'none' } as const, [], []],
-  ])('%s', async (_name, action, failing: readonly string[], opened: readonly string[]) => {
-    const open = vi.fn((address: string) => (failing.includes(address) ? Promise.reject(new Error('no app')) : Promise.resolve()));
-    await expect(openTonLink(action, open)).resolves.toBeUndefined();
-    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+    ['a wallet app takes the link', wallet, 'opened', false, ['app ton://transfer/EQabc']],
+    ['no app takes it: the TON site', wallet, 'notOpened', false, ['app ton://transfer/EQabc', `site ${tonSiteAddress}`]],
+    ['the launcher fails: the TON site', wallet, 'throws', false, ['app ton://transfer/EQabc', `site ${tonSiteAddress}`]],
+    ['the platform cannot tell: nothing more', wallet, 'handedOver', false, ['app ton://transfer/EQabc']],
+    ['neither opens: let go', wallet, 'notOpened', true, ['app ton://transfer/EQabc', `site ${tonSiteAddress}`]],
+    ['no link: the TON site once', { kind: 'site', address: tonSiteAddress } as const, 'opened', false, [`site ${tonSiteAddress}`]],
+    ['a refused link: nothing', { kind: 'none' } as const, 'opened', false, []],
+  ] as const)('%s', async (_name, action, outcome, siteFails, opened: readonly string[]) => {
+    const calls: string[] = [];
+    const launchApp = (address: string) => {
+      calls.push(`app ${address}`);
+      return outcome === 'throws' ? Promise.reject(new Error('no bridge')) : Promise.resolve(outcome);
+    };
+    const openSite = (address: string) => {
+      calls.push(`site ${address}`);
+      return siteFails ? Promise.reject(new Error('no browser')) : Promise.resolve();
+    };
+    await expect(openTonLink(action, launchApp, openSite)).resolves.toBeUndefined();
+    expect(calls).toEqual(opened);
   });
 });

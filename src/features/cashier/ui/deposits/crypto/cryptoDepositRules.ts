@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import type { AppLinkOutcome } from '#/platform/appLinks';
 import type { CryptoDepositAddress } from '../cryptoDepositImports';
 
 // What the crypto deposit page and its panel decide over plain values.
@@ -71,16 +72,19 @@ export function tonTapAction(url: string | null): TonTapAction {
 }
 
 /**
- * Opens what a TON tile tap asks for; when no app takes the wallet link, the TON site instead. A
- * failure of that second attempt is let go: the cashier stays where it is.
+ * Opens what a TON tile tap asks for: the wallet link in the app that takes it; when nothing on the
+ * device takes it, or there is no link, the TON site in the browser. Where the platform cannot tell
+ * whether an app took the link, nothing more is opened. A failure to open the site is let go: the
+ * cashier stays where it is.
  */
-export async function openTonLink(action: TonTapAction, open: (address: string) => Promise<void>): Promise<void> {
+export async function openTonLink(
+  action: TonTapAction,
+  launchApp: (address: string) => Promise<AppLinkOutcome>,
+  openSite: (address: string) => Promise<void>,
+): Promise<void> {
   if (action.kind === 'none') return;
-  try {
-    await open(action.address);
-  } catch {
-    if (action.kind === 'wallet') await open(tonSiteAddress).catch(() => undefined);
-  }
+  const outcome = action.kind === 'wallet' ? await launchApp(action.address).catch(() => 'notOpened' as const) : 'notOpened';
+  if (outcome === 'notOpened') await openSite(tonSiteAddress).catch(() => undefined);
 }
 
 /** The wallet pictures of the TON tile, on the cashier's image host. */

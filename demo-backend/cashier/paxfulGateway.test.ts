@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
+import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
+import { post } from '../wire/wireClient';
+
+// The Paxful method is offered to its few customers only; everyone else's method list stays as it was.
+
+let backend: BackendProcess;
+
+beforeAll(async () => {
+  backend = await startBackendProcess();
+}, 30_000);
+
+afterAll(async () => {
+  await backend?.stop();
+});
+
+const gatewaysOf = async (token: string) => {
+  const answer = await post(
+    backend.url,
+    {
+      document: cashierConfigQueryDocument,
+      variables: {
+        gatewaysConfigInput: { site: 'quorvanta', country: 'BR' },
+        currencyConfigInput: { site: 'quorvanta' },
+        onramperConfigInput: { site: 'quorvanta' },
+      },
+    },
+    token,
+  );
+  expect(answer.json.errors).toBeUndefined();
+  const edges = (answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }).cashier
+    .gatewaysConfig.edges;
+  return edges.map((e) => e.node);
+};
+
+describe('the demo Paxful method', () => {
+  it('is in the method list of its customers, as a deposit method titled by its text keys', async () => {
+    const paxful = (await gatewaysOf('demo-session-user-821-paxful')).filter((g) => g.name === 'paxful');
+    expect(paxful).toHaveLength(1);
+    expect(paxful[0]).toMatchObject({
+      type: 'other',
+      operation: 'deposit',
+      title: 'cashier_deposit_paxful_title',
+      description: 'cashier_deposit_paxful_description',
+    });
+  });
+
+  it('is not in any other customer\'s list, which is otherwise the same', async () => {
+    const withIt = await gatewaysOf('demo-session-user-822-paxful');
+    const without = await gatewaysOf('demo-session-user-823-no-paxful');
+    expect(without.some((g) => g.name === 'paxful')).toBe(false);
+    expect(withIt.filter((g) => g.name !== 'paxful')).toEqual(without);
+  });
+});

@@ -1,0 +1,1 @@
+export { AppLinkLauncher, createAppLinkLauncher, type AppLinkOutcome } from './AppLinkLauncher';
