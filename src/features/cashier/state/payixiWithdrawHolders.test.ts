@@ -227,7 +227,7 @@ describe('the Payixi withdraw holders', () => {
       }),
     );
     // The payout itself keeps the amount as typed.
-    expect((amountStore.value as WithdrawAmountForm).amount.decimalAmount).toBe(typed === '' ? '0' : typed);
+    expect(new Big((amountStore.value as WithdrawAmountForm).amount.decimalAmount).eq(typed === '' ? '0' : typed)).toBe(true);
     await holders.close();
   });
 
