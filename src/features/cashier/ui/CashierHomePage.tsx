@@ -4,6 +4,7 @@ import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
@@ -51,7 +52,8 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
   );
 }
 
-type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
+type BalancesState =
+  { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
 
 /** Every balance of the customer with its fiat value. */
 function BalancesList({ services, round }: { readonly services: CashierServices; readonly round: number }) {
@@ -66,7 +68,10 @@ function BalancesList({ services, round }: { readonly services: CashierServices;
       live = false;
     };
   }, [services, round]);
-  const list = 'outcome' in balances && !(balances.outcome instanceof Left) ? (balances.outcome.foldRight((l) => l) ?? []) : [];
+  const list =
+    'outcome' in balances && !(balances.outcome instanceof Left)
+      ? (balances.outcome.foldRight((l) => l) ?? [])
+      : [];
   return (
     <>
       <h2>{ct.cashier_your_balances}</h2>
@@ -121,7 +126,8 @@ export function CashierHomePage({
   // A failed balance read says so in a toast; the card waits for the next success.
   useEffect(() => {
     const watching = holders.activeBalance.stream.subscribe((state) => {
-      if (state.kind === 'error') showCashierError(holders.errors, { kind: 'toast', failure: state.failure }, outlets);
+      if (state.kind === 'error')
+        showCashierError(holders.errors, { kind: 'toast', failure: state.failure }, outlets);
     });
     return () => watching.unsubscribe();
   }, [holders, outlets]);
@@ -142,7 +148,8 @@ export function CashierHomePage({
       <CashierErrorIndicator
         title={pageError.texts.titleKey}
         description={
-          cashierTextOf(ct, pageError.texts.description) === null && pageError.texts.description.startsWith('errors_')
+          cashierTextOf(ct, pageError.texts.description) === null &&
+          pageError.texts.description.startsWith('errors_')
             ? 'errors_general_description'
             : pageError.texts.description
         }
@@ -177,56 +184,63 @@ export function CashierHomePage({
               }
             }}
           />
-          {withUiIdentifier(
-            ids.homeRefresh,
-            <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-              {ct.cashier_fiat_deposit_try_again}
-            </button>,
-          )}
-          <CashierVariantScope variant={variant}>
-            <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
-            <hr className="qv-cashier-home__divider" />
-            {/* The verification prompts, the payment methods and the home's entries. */}
-            <CashierHomeExtras services={services} basePath={basePath} />
-            <hr className="qv-cashier-home__divider" />
-            <HomeRewards siteHost={services.siteHost} basePath={basePath} />
-            <hr className="qv-cashier-home__divider" />
-            <HomeRecentTransactions
-              services={services}
-              onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-              onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
-            />
-            <hr className="qv-cashier-home__divider" />
-          </CashierVariantScope>
-          <BalanceCard holder={holder} />
-          <BalancesList services={services} round={round} />
-          {withUiIdentifier(
-            'Home: deposit methods tap',
-            <button
-              type="button"
-              className="qv-cashier__button"
-              onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
-            >
-              {ct.cashier_deposit}
-            </button>,
-          )}
-          {withUiIdentifier(
-            ids.homeTransactionHistory,
-            <button
-              type="button"
-              className="qv-cashier__button"
-              onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-            >
-              {ct.cashier_transaction_history}
-            </button>,
-          )}
-          {withUiIdentifier(
-            ids.homeWebCashier,
-            <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-              {ct.cashier_webview_page}
-            </button>,
-          )}
-          <CashierPageLinks basePath={basePath} />
+          {/* The pull's alternative for a keyboard or a pointer. */}
+          <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
+            {ct.cashier_fiat_deposit_try_again}
+          </button>
+          {/* A pull from the top builds the home again, every holder with it. */}
+          <PullToRefresh onRefresh={() => setRound((n) => n + 1)} identifier={ids.homeRefresh}>
+            <CashierVariantScope variant={variant}>
+              <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
+              <hr className="qv-cashier-home__divider" />
+              {/* The verification prompts, the payment methods and the home's entries. */}
+              <CashierHomeExtras services={services} basePath={basePath} />
+              <hr className="qv-cashier-home__divider" />
+              <HomeRewards siteHost={services.siteHost} basePath={basePath} />
+              <hr className="qv-cashier-home__divider" />
+              <HomeRecentTransactions
+                services={services}
+                onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+                onOpenTransaction={(id) =>
+                  pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))
+                }
+              />
+              <hr className="qv-cashier-home__divider" />
+            </CashierVariantScope>
+            <BalanceCard holder={holder} />
+            <BalancesList services={services} round={round} />
+            {withUiIdentifier(
+              'Home: deposit methods tap',
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
+              >
+                {ct.cashier_deposit}
+              </button>,
+            )}
+            {withUiIdentifier(
+              ids.homeTransactionHistory,
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+              >
+                {ct.cashier_transaction_history}
+              </button>,
+            )}
+            {withUiIdentifier(
+              ids.homeWebCashier,
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}
+              >
+                {ct.cashier_webview_page}
+              </button>,
+            )}
+            <CashierPageLinks basePath={basePath} />
+          </PullToRefresh>
           {sheet ? (
             <CashierVariantScope variant={variant}>
               <ActiveBalanceSheet home={services.home} onClose={closeSheet} />
