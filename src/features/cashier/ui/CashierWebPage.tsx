@@ -7,10 +7,16 @@ import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { mayOpenInside } from '../domain/web/webCashier';
+import { pageAddressOf } from '../domain/web/pageAddress';
 import type { CashierServices } from '../services';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
 import { errorIndicatorIdentifiers } from '../l10n/ui/CashierErrorIndicator';
-import { cashierWebViewCookies, cashierWebViewParamsOf, handOverWebPageCookies, webPageCookies } from './webPageCookies';
+import {
+  cashierWebViewCookies,
+  cashierWebViewParamsOf,
+  handOverWebPageCookies,
+  webPageCookies,
+} from './webPageCookies';
 
 /** The close button of the web view page. */
 const closeIdentifier = 'Web View: back icon button';
@@ -19,7 +25,13 @@ const closeIdentifier = 'Web View: back icon button';
  * A site page inside the cashier. Only the site's own hosts load here, and only they get the
  * session as cookies; any other address opens in the system browser, without the session.
  */
-export function CashierWebPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+export function CashierWebPage({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
   const ct = useCashierTexts();
   const locator = useLocator();
   const location = useLocation();
@@ -38,11 +50,15 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
     [inside, credentials, params, siteHosts],
   );
   useEffect(() => {
-    if (!inside && address && params.initialUrl?.protocol === 'https:') void locator.get(ExternalPageOpener).open(address);
+    if (!inside && address && params.initialUrl?.protocol === 'https:')
+      void locator.get(ExternalPageOpener).open(address);
   }, [inside, address, params, locator]);
   // The cookies are in the web view's store before the frame asks for the page.
   const [attempt, setAttempt] = useState(0);
-  const [handOver, setHandOver] = useState<{ readonly attempt: number; readonly outcome: 'ready' | 'failed' } | null>(null);
+  const [handOver, setHandOver] = useState<{
+    readonly attempt: number;
+    readonly outcome: 'ready' | 'failed';
+  } | null>(null);
   useEffect(() => {
     if (!inside) return;
     let live = true;
@@ -77,7 +93,12 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
         {params.initialUrl?.host ?? ''}
       </p>
       {outcome === 'ready' ? (
-        <iframe className="qv-cashier__frame" title={ct.cashier_webview_page} src={address!} referrerPolicy="no-referrer" />
+        <iframe
+          className="qv-cashier__frame"
+          title={ct.cashier_webview_page}
+          src={pageAddressOf(params.initialUrl!, params.enableUrlLocalization, ct.localeName).href}
+          referrerPolicy="no-referrer"
+        />
       ) : outcome === 'failed' ? (
         <CashierMessageView
           title={ct.errors_general}
