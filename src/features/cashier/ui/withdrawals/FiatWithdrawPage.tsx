@@ -10,6 +10,7 @@ import {
   detailsComplete,
   fiatLimitsHold,
   fiatLimitsNoteKeys,
+  isKeytaPayGateway,
   refusedPayout,
   savedAccountLabel,
   usesSavedAccounts,
@@ -321,7 +322,7 @@ function DetailsStep({
   );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   // The form's rules name the yen bank transfer by its gateway ("keitapay"), whose provider code differs.
-  const formProvider = gateway.name === 'keitapay' ? 'keitapay' : gateway.provider;
+  const formProvider = isKeytaPayGateway(gateway) ? 'keitapay' : gateway.provider;
   const bankKind = bankFieldKind(formProvider);
   const optionSource = bankOptionsSource(useHolderState(bankOptions));
   const [save, setSave] = useState(false);
