@@ -52,8 +52,7 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
   );
 }
 
-type BalancesState =
-  { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
+type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
 
 /** Every balance of the customer with its fiat value. */
 function BalancesList({ services, round }: { readonly services: CashierServices; readonly round: number }) {
@@ -68,10 +67,7 @@ function BalancesList({ services, round }: { readonly services: CashierServices;
       live = false;
     };
   }, [services, round]);
-  const list =
-    'outcome' in balances && !(balances.outcome instanceof Left)
-      ? (balances.outcome.foldRight((l) => l) ?? [])
-      : [];
+  const list = 'outcome' in balances && !(balances.outcome instanceof Left) ? (balances.outcome.foldRight((l) => l) ?? []) : [];
   return (
     <>
       <h2>{ct.cashier_your_balances}</h2>
@@ -126,8 +122,7 @@ export function CashierHomePage({
   // A failed balance read says so in a toast; the card waits for the next success.
   useEffect(() => {
     const watching = holders.activeBalance.stream.subscribe((state) => {
-      if (state.kind === 'error')
-        showCashierError(holders.errors, { kind: 'toast', failure: state.failure }, outlets);
+      if (state.kind === 'error') showCashierError(holders.errors, { kind: 'toast', failure: state.failure }, outlets);
     });
     return () => watching.unsubscribe();
   }, [holders, outlets]);
@@ -148,8 +143,7 @@ export function CashierHomePage({
       <CashierErrorIndicator
         title={pageError.texts.titleKey}
         description={
-          cashierTextOf(ct, pageError.texts.description) === null &&
-          pageError.texts.description.startsWith('errors_')
+          cashierTextOf(ct, pageError.texts.description) === null && pageError.texts.description.startsWith('errors_')
             ? 'errors_general_description'
             : pageError.texts.description
         }
@@ -201,9 +195,7 @@ export function CashierHomePage({
               <HomeRecentTransactions
                 services={services}
                 onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-                onOpenTransaction={(id) =>
-                  pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))
-                }
+                onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
               />
               <hr className="qv-cashier-home__divider" />
             </CashierVariantScope>
@@ -231,11 +223,7 @@ export function CashierHomePage({
             )}
             {withUiIdentifier(
               ids.homeWebCashier,
-              <button
-                type="button"
-                className="qv-cashier__button"
-                onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}
-              >
+              <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
                 {ct.cashier_webview_page}
               </button>,
             )}

@@ -37,20 +37,14 @@ function openPage(initialUrl: string, texts: CashierLocalizations = english, loc
   const locator = new ServiceLocator();
   locator.registerInstance(ExternalPageOpener, { open });
   locator.registerInstance(CashierModuleConfig, {
-    siteSettings: {
-      domain: 'quorvanta.test',
-      siteHost: 'quorvanta.test',
-      secondDomain: 'quorvanta-mirror.test',
-    },
+    siteSettings: { domain: 'quorvanta.test', siteHost: 'quorvanta.test', secondDomain: 'quorvanta-mirror.test' },
   } as unknown as CashierModuleConfig);
   const services = {
     stores: { credentials: { value: { token: 'session-token', xIdToken: 'identity-token' } } },
   } as unknown as CashierServices;
   render(
     <MemoryRouter
-      initialEntries={[
-        `/home/cashier/webview?initial_url=${encodeURIComponent(initialUrl)}&enable_url_localization=${String(localised)}`,
-      ]}
+      initialEntries={[`/home/cashier/webview?initial_url=${encodeURIComponent(initialUrl)}&enable_url_localization=${String(localised)}`]}
     >
       <LocatorProvider locator={locator}>
         <CashierTextsContext.Provider value={{ texts, english }}>
@@ -72,13 +66,7 @@ describe('the cashier web view page', () => {
     expect(screen.getByRole('progressbar', { name: 'Webview page' })).toBeTruthy();
     expect(cookieWrites).toHaveLength(1);
     expect(cookieWrites[0]!.cookies).toEqual([
-      expect.objectContaining({
-        name: 'token',
-        value: 'session-token',
-        domain: 'quorvanta.test',
-        secure: true,
-        sameSite: 'None',
-      }),
+      expect.objectContaining({ name: 'token', value: 'session-token', domain: 'quorvanta.test', secure: true, sameSite: 'None' }),
       expect.objectContaining({ name: 'xxxid', value: 'identity-token', domain: 'quorvanta.test' }),
       expect.objectContaining({ name: 'embedFeatureFlags' }),
     ]);
@@ -108,17 +96,12 @@ describe('the cashier web view page', () => {
   it.each([
     [true, 'https://quorvanta.test/de/deposit/pix?c=1'],
     [false, 'https://quorvanta.test/deposit/pix?c=1'],
-  ])(
-    'in German loads the page under its language only when asked to localise (%s)',
-    async (localised, shown) => {
-      openPage('https://quorvanta.test/deposit/pix?c=1', new CashierLocalizationsDe(), localised);
-      expect((await screen.findByTitle('Webseite')).getAttribute('src')).toBe(shown);
-      // The cookies are the page's host's either way.
-      expect(cookieWrites[0]!.cookies).toEqual(
-        expect.arrayContaining([expect.objectContaining({ name: 'token', domain: 'quorvanta.test' })]),
-      );
-    },
-  );
+  ])('in German loads the page under its language only when asked to localise (%s)', async (localised, shown) => {
+    openPage('https://quorvanta.test/deposit/pix?c=1', new CashierLocalizationsDe(), localised);
+    expect((await screen.findByTitle('Webseite')).getAttribute('src')).toBe(shown);
+    // The cookies are the page's host's either way.
+    expect(cookieWrites[0]!.cookies).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'token', domain: 'quorvanta.test' })]));
+  });
 
   it.each([
     ['a provider payment page', 'https://pay.provider.example/checkout?id=7'],

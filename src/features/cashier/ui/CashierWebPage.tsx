@@ -11,12 +11,7 @@ import { pageAddressOf } from '../domain/web/pageAddress';
 import type { CashierServices } from '../services';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
 import { errorIndicatorIdentifiers } from '../l10n/ui/CashierErrorIndicator';
-import {
-  cashierWebViewCookies,
-  cashierWebViewParamsOf,
-  handOverWebPageCookies,
-  webPageCookies,
-} from './webPageCookies';
+import { cashierWebViewCookies, cashierWebViewParamsOf, handOverWebPageCookies, webPageCookies } from './webPageCookies';
 
 /** The close button of the web view page. */
 const closeIdentifier = 'Web View: back icon button';
@@ -25,13 +20,7 @@ const closeIdentifier = 'Web View: back icon button';
  * A site page inside the cashier. Only the site's own hosts load here, and only they get the
  * session as cookies; any other address opens in the system browser, without the session.
  */
-export function CashierWebPage({
-  services,
-  basePath,
-}: {
-  readonly services: CashierServices;
-  readonly basePath: string;
-}) {
+export function CashierWebPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const ct = useCashierTexts();
   const locator = useLocator();
   const location = useLocation();
@@ -50,15 +39,11 @@ export function CashierWebPage({
     [inside, credentials, params, siteHosts],
   );
   useEffect(() => {
-    if (!inside && address && params.initialUrl?.protocol === 'https:')
-      void locator.get(ExternalPageOpener).open(address);
+    if (!inside && address && params.initialUrl?.protocol === 'https:') void locator.get(ExternalPageOpener).open(address);
   }, [inside, address, params, locator]);
   // The cookies are in the web view's store before the frame asks for the page.
   const [attempt, setAttempt] = useState(0);
-  const [handOver, setHandOver] = useState<{
-    readonly attempt: number;
-    readonly outcome: 'ready' | 'failed';
-  } | null>(null);
+  const [handOver, setHandOver] = useState<{ readonly attempt: number; readonly outcome: 'ready' | 'failed' } | null>(null);
   useEffect(() => {
     if (!inside) return;
     let live = true;
