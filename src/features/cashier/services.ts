@@ -388,9 +388,9 @@ export function createServices(locator: ServiceLocator) {
       fiat: () => fiatWithdrawHolders(withdrawals.fiat),
       crypto: () => cryptoWithdrawHolders(withdrawals.crypto),
     },
-    /** A holder of one transaction, read at once from the held history. */
+    /** A holder of one transaction, read at once from the held history (else the backend's latest). */
     transactionDetailHolder: (transactionId: string) =>
-      oneShotHolder(() => history.transactionById(transactionId)),
+      oneShotHolder(() => history.findTransaction(transactionId)),
     /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
     promptsHolder: () => {
       const holder = new CashierRequestHolder<CashierPromptFlags>();

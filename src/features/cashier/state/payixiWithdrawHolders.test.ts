@@ -213,6 +213,24 @@ describe('the Payixi withdraw holders', () => {
     await holders.close();
   });
 
+  it.each([
+    ['12.75', '12'],
+    ['0.9', '0'],
+    ['', '0'],
+  ])('show the whole part of a typed %j (%s) as the fiat amount selection, apart from the payout amount', async (typed, whole) => {
+    const { holders, amountStore } = await started();
+    await holders.typeAmount(typed);
+    await vi.waitFor(() =>
+      expect(holders.amountSelection.state).toMatchObject({
+        kind: 'success',
+        data: { percentage: 0, source: 'textfield', formattedAmount: { currency: 'BRL', decimalAmount: `${whole}.00` } },
+      }),
+    );
+    // The payout itself keeps the amount as typed.
+    expect(new Big((amountStore.value as WithdrawAmountForm).amount.decimalAmount).eq(typed === '' ? '0' : typed)).toBe(true);
+    await holders.close();
+  });
+
   it("write the customer's amount again over the one the method's load leaves", async () => {
     const stand = standIn();
     let release: () => void = () => {};

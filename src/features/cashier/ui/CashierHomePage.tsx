@@ -4,6 +4,7 @@ import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
@@ -177,56 +178,57 @@ export function CashierHomePage({
               }
             }}
           />
-          {withUiIdentifier(
-            ids.homeRefresh,
-            <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-              {ct.cashier_fiat_deposit_try_again}
-            </button>,
-          )}
-          <CashierVariantScope variant={variant}>
-            <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
-            <hr className="qv-cashier-home__divider" />
-            {/* The verification prompts, the payment methods and the home's entries. */}
-            <CashierHomeExtras services={services} basePath={basePath} />
-            <hr className="qv-cashier-home__divider" />
-            <HomeRewards siteHost={services.siteHost} basePath={basePath} />
-            <hr className="qv-cashier-home__divider" />
-            <HomeRecentTransactions
-              services={services}
-              onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-              onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
-            />
-            <hr className="qv-cashier-home__divider" />
-          </CashierVariantScope>
-          <BalanceCard holder={holder} />
-          <BalancesList services={services} round={round} />
-          {withUiIdentifier(
-            'Home: deposit methods tap',
-            <button
-              type="button"
-              className="qv-cashier__button"
-              onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
-            >
-              {ct.cashier_deposit}
-            </button>,
-          )}
-          {withUiIdentifier(
-            ids.homeTransactionHistory,
-            <button
-              type="button"
-              className="qv-cashier__button"
-              onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-            >
-              {ct.cashier_transaction_history}
-            </button>,
-          )}
-          {withUiIdentifier(
-            ids.homeWebCashier,
-            <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-              {ct.cashier_webview_page}
-            </button>,
-          )}
-          <CashierPageLinks basePath={basePath} />
+          {/* The pull's alternative for a keyboard or a pointer. */}
+          <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
+            {ct.cashier_fiat_deposit_try_again}
+          </button>
+          {/* A pull from the top builds the home again, every holder with it. */}
+          <PullToRefresh onRefresh={() => setRound((n) => n + 1)} identifier={ids.homeRefresh}>
+            <CashierVariantScope variant={variant}>
+              <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
+              <hr className="qv-cashier-home__divider" />
+              {/* The verification prompts, the payment methods and the home's entries. */}
+              <CashierHomeExtras services={services} basePath={basePath} />
+              <hr className="qv-cashier-home__divider" />
+              <HomeRewards siteHost={services.siteHost} basePath={basePath} />
+              <hr className="qv-cashier-home__divider" />
+              <HomeRecentTransactions
+                services={services}
+                onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+                onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
+              />
+              <hr className="qv-cashier-home__divider" />
+            </CashierVariantScope>
+            <BalanceCard holder={holder} />
+            <BalancesList services={services} round={round} />
+            {withUiIdentifier(
+              'Home: deposit methods tap',
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
+              >
+                {ct.cashier_deposit}
+              </button>,
+            )}
+            {withUiIdentifier(
+              ids.homeTransactionHistory,
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+              >
+                {ct.cashier_transaction_history}
+              </button>,
+            )}
+            {withUiIdentifier(
+              ids.homeWebCashier,
+              <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
+                {ct.cashier_webview_page}
+              </button>,
+            )}
+            <CashierPageLinks basePath={basePath} />
+          </PullToRefresh>
           {sheet ? (
             <CashierVariantScope variant={variant}>
               <ActiveBalanceSheet home={services.home} onClose={closeSheet} />

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
+import { CashierLocalizationsDe } from '../l10n/generated/CashierLocalizationsDe';
 import { CashierLocalizationsEn } from '../l10n/generated/CashierLocalizationsEn';
+import type { CashierLocalizations } from '../l10n/generated/CashierLocalizations';
 import { CashierTextsContext } from '../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../services';
 import { CashierWebPage } from './CashierWebPage';
@@ -29,7 +31,7 @@ afterEach(() => {
 
 const english = new CashierLocalizationsEn();
 
-function openPage(initialUrl: string) {
+function openPage(initialUrl: string, texts: CashierLocalizations = english, localised = true) {
   cookieWrites.length = 0;
   const open = vi.fn(() => Promise.resolve());
   const locator = new ServiceLocator();
@@ -41,9 +43,11 @@ function openPage(initialUrl: string) {
     stores: { credentials: { value: { token: 'session-token', xIdToken: 'identity-token' } } },
   } as unknown as CashierServices;
   render(
-    <MemoryRouter initialEntries={[`/home/cashier/webview?initial_url=${encodeURIComponent(initialUrl)}&enable_url_localization=true`]}>
+    <MemoryRouter
+      initialEntries={[`/home/cashier/webview?initial_url=${encodeURIComponent(initialUrl)}&enable_url_localization=${String(localised)}`]}
+    >
       <LocatorProvider locator={locator}>
-        <CashierTextsContext.Provider value={{ texts: english, english }}>
+        <CashierTextsContext.Provider value={{ texts, english }}>
           <CashierWebPage services={services} basePath="/home" />
         </CashierTextsContext.Provider>
       </LocatorProvider>
@@ -87,6 +91,16 @@ describe('the cashier web view page', () => {
     fireEvent.click(retry);
     expect(await screen.findByTitle('Webview page')).toBeTruthy();
     expect(cookieWrites).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 'https://quorvanta.test/de/deposit/pix?c=1'],
+    [false, 'https://quorvanta.test/deposit/pix?c=1'],
+  ])('in German loads the page under its language only when asked to localise (%s)', async (localised, shown) => {
+    openPage('https://quorvanta.test/deposit/pix?c=1', new CashierLocalizationsDe(), localised);
+    expect((await screen.findByTitle('Webseite')).getAttribute('src')).toBe(shown);
+    // The cookies are the page's host's either way.
+    expect(cookieWrites[0]!.cookies).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'token', domain: 'quorvanta.test' })]));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { mayOpenInside } from '../domain/web/webCashier';
+import { pageAddressOf } from '../domain/web/pageAddress';
 import type { CashierServices } from '../services';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
 import { errorIndicatorIdentifiers } from '../l10n/ui/CashierErrorIndicator';
@@ -77,7 +78,12 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
         {params.initialUrl?.host ?? ''}
       </p>
       {outcome === 'ready' ? (
-        <iframe className="qv-cashier__frame" title={ct.cashier_webview_page} src={address!} referrerPolicy="no-referrer" />
+        <iframe
+          className="qv-cashier__frame"
+          title={ct.cashier_webview_page}
+          src={pageAddressOf(params.initialUrl!, params.enableUrlLocalization, ct.localeName).href}
+          referrerPolicy="no-referrer"
+        />
       ) : outcome === 'failed' ? (
         <CashierMessageView
           title={ct.errors_general}

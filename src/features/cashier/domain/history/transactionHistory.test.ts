@@ -123,6 +123,49 @@ describe('the transaction history', () => {
   });
 });
 
+describe("a transaction's detail opened by its link", () => {
+  const last = (ids: readonly string[]): TransactionHistoryPage => ({ ...page(ids, 'end'), pageInfo: { hasNextPage: false, cursor: 'end' } });
+
+  it('takes a stored transaction without asking the backend', async () => {
+    const { repository, storage, sent } = setUp({ first: page(['a'], 'p1') });
+    storage.set(historyStorageKeys.recent, writeHistoryPage(page(['a'], 'x')));
+    expect(await repository.findTransaction('a')).toBeInstanceOf(Right);
+    expect(sent).toEqual([]);
+  });
+
+  it('looks for one no stored page holds among the latest, unfiltered, page by page, and stores nothing', async () => {
+    const { repository, storage, sent } = setUp({ first: page(['a', 'b'], 'p1'), p1: page(['c', 'd'], 'p2') });
+    repository.appliedFilter.add({ currencies: ['BTC'], txActionTypes: ['DEPOSIT'] });
+    const found = await repository.findTransaction('d');
+    expect((found as Right<CashierTransaction>).value.id).toBe('d');
+    expect(sent.map((a) => [a.after, a.walletCurrencies, a.txActions])).toEqual([
+      [null, [], []],
+      ['p1', [], []],
+    ]);
+    expect(repository.appliedFilter.value).toEqual({ currencies: ['BTC'], txActionTypes: ['DEPOSIT'] });
+    expect(storage.size).toBe(0);
+  });
+
+  it.each([
+    ['the last page ends without it', { first: last(['a']) }, 1],
+    ['five pages do not hold it', { first: page(['a'], 'p1'), p1: page(['b'], 'p2'), p2: page(['c'], 'p3'), p3: page(['d'], 'p4'), p4: page(['e'], 'p5'), p5: page(['f'], 'p6') }, 5],
+  ])('answers the general failure when %s', async (_, pages, asked) => {
+    const { repository, sent } = setUp(pages);
+    const outcome = await repository.findTransaction('zzz');
+    expect((outcome as Left<AppFailure>).failure.key.key).toBe('ERRORS_GENERAL');
+    expect(sent).toHaveLength(asked);
+  });
+
+  it("answers a failed read's own failure, and no connection without asking", async () => {
+    const offline = setUp({}, false);
+    expect(((await offline.repository.findTransaction('a')) as Left<AppFailure>).failure.key.key).toBe('ERRORS_NO_INTERNET_CONNECTION');
+    expect(offline.sent).toEqual([]);
+    const refused = setUp({});
+    expect(await refused.repository.findTransaction('a')).toBeInstanceOf(Left);
+    expect(refused.sent).toHaveLength(1);
+  });
+});
+
 describe('cancelling a withdrawal', () => {
   it('shows it cancelled in memory and in storage, so that its detail reads the new status', async () => {
     const { repository, stored } = setUp({ first: page(['a', 'b', 'c'], 'c1') });

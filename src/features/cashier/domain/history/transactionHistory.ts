@@ -46,6 +46,9 @@ export const historyStorageKeys = {
 /** How many transactions the accumulated history keeps, newest fetched last. */
 export const storedHistoryLimit = 500;
 
+/** How many pages of ten the detail's look-up reads for a transaction no stored page holds. */
+const lookupPageCount = 5;
+
 /** The history query's arguments. */
 export interface HistoryQueryArgs {
   readonly first: number;
@@ -201,6 +204,32 @@ export class TransactionHistoryRepository {
       const recent = await this.readStored(historyStorageKeys.recent);
       const found = recent.transactions.find((t) => t.id === id) ?? history.transactions.find((t) => t.id === id);
       return found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined));
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+
+  /**
+   * A transaction by id for its detail page: the stored pages first; one they do not hold (a link
+   * opened before the history that holds it was read here) is looked for among the backend's
+   * latest transactions, without a filter, a few pages deep. The history's stores stay as they are.
+   */
+  async findTransaction(id: string): Promise<Either<AppFailure, CashierTransaction>> {
+    const stored = await this.transactionById(id);
+    if (stored.isRight()) return stored;
+    try {
+      if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
+      let after: string | null = null;
+      for (let n = 0; n < lookupPageCount; n++) {
+        const fetched = await this.deps.source.fetchPage({ first: 10, after, walletCurrencies: [], txActions: [] });
+        if (!(fetched instanceof Right)) return fetched as Left<AppFailure>;
+        const page = fetched.value as TransactionHistoryPage;
+        const found = page.transactions.find((t) => t.id === id);
+        if (found) return new Right(found);
+        if (page.pageInfo.hasNextPage !== true || page.pageInfo.cursor === null) break;
+        after = page.pageInfo.cursor;
+      }
+      return stored;
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
     }

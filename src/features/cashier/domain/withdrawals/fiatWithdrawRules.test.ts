@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { generalFailure, noInternetConnectionFailure } from '#/core/failure';
-import { detailsComplete, fiatLimitsHold, refusedPayout, savedAccountLabel, usesSavedAccounts } from './fiatWithdrawRules';
+import {
+  detailsComplete,
+  fiatLimitsHold,
+  fiatLimitsNoteKeys,
+  refusedPayout,
+  savedAccountLabel,
+  usesSavedAccounts,
+} from './fiatWithdrawRules';
 import type { RequisiteField } from './fiatWithdrawMethods';
 import { emptyWithdrawAmountForm, type WithdrawAmountForm } from './withdrawAmount';
 import { cashierMutationFailure } from './withdrawErrors';
@@ -103,5 +110,25 @@ describe('the payout to a saved account', () => {
     [{ description: null, maskedAccount: null }, ''],
   ])('names the account %j %j', (account, label) => {
     expect(savedAccountLabel(account)).toBe(label);
+  });
+});
+
+describe("the notes under a payout method's limits", () => {
+  const jetonNote = 'cashier_fiat_withdrawal_corefy_jeton_jpy_limits';
+  const keitapayNote = 'cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits';
+  const gateway = (name: string, provider: string, operation = 'withdraw') => ({ name, provider, operation });
+  const method = (provider: string, providerMethod: string) => ({ provider, providerMethod });
+  it.each([
+    ['a COREFY JETON payout', gateway('Jeton', 'COREFY'), method('COREFY', 'JETON'), [jetonNote]],
+    ['JETON through another provider', gateway('Jeton', 'PAY88'), method('PAY88', 'JETON'), []],
+    ['COREFY with another method', gateway('Card', 'COREFY'), method('COREFY', 'CARD'), []],
+    ['a COREFY JETON gateway read as a deposit', gateway('Jeton', 'COREFY', 'deposit'), method('COREFY', 'JETON'), []],
+    ['the keitapay bank transfer', gateway('keitapay', 'KEYTA_PAY'), method('KEYTA_PAY', 'BANK_TRANSFER'), [keitapayNote]],
+    ['keitapay named by its provider', gateway('Bank', 'keitapay'), null, [keitapayNote]],
+    ['a JETON method on the keitapay gateway, both in order', gateway('keitapay', 'COREFY'), method('COREFY', 'JETON'), [jetonNote, keitapayNote]],
+    ['PIX', gateway('PIX', 'PIX'), method('PAY88', 'PIX'), []],
+    ['no method loaded', gateway('Jeton', 'COREFY'), null, []],
+  ])('%s', (_, g, m, keys) => {
+    expect(fiatLimitsNoteKeys(g, m)).toEqual(keys);
   });
 });

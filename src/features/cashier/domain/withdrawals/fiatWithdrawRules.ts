@@ -75,3 +75,26 @@ export const savedAccountLabel = (account: {
   readonly description: string | null;
   readonly maskedAccount: string | null;
 }): string => account.description ?? account.maskedAccount ?? '';
+
+/** The yen bank transfer's gateway, named "keitapay" (its provider code is KEYTA_PAY). */
+export const isKeytaPayGateway = (gateway: { readonly name: string; readonly provider: string }): boolean =>
+  gateway.name === 'keitapay' || gateway.provider === 'keitapay';
+
+/** A JETON payout through COREFY: the only fiat payout whose summary shows its fee. */
+export function corefyJetonHolds(
+  gateway: { readonly operation: string },
+  method: { readonly provider: string; readonly providerMethod: string } | null,
+): boolean {
+  return gateway.operation === 'withdraw' && method?.provider === 'COREFY' && method.providerMethod === 'JETON';
+}
+
+/** The notes that follow the limits of a payout method, in their order. */
+export function fiatLimitsNoteKeys(
+  gateway: { readonly name: string; readonly provider: string; readonly operation: string },
+  method: { readonly provider: string; readonly providerMethod: string } | null,
+): readonly string[] {
+  const keys: string[] = [];
+  if (corefyJetonHolds(gateway, method)) keys.push('cashier_fiat_withdrawal_corefy_jeton_jpy_limits');
+  if (isKeytaPayGateway(gateway)) keys.push('cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits');
+  return keys;
+}

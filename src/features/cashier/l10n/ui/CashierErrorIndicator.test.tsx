@@ -47,9 +47,9 @@ describe('the cashier error indicator', () => {
   });
 
   it.each<[CashierThemeVariant, number, number, number]>([
-    ['default', 0xffffffff, 0xff000000, 0xff999ca0],
+    ['default', 0xffffffff, 0xff000000, 0xff63717b],
     ['productDark', 0xff1a212a, 0xffffffff, 0xff8d9da8],
-    ['sisterLight', 0xffffffff, 0xff1b1414, 0xff858585],
+    ['sisterLight', 0xffffffff, 0xff1b1414, 0xff707070],
     ['sisterDark', 0xff101010, 0xffffffff, 0xff858585],
   ])('draws the %s variant in its colours', (variant, background, title, description) => {
     expect(errorIndicatorColors(variant)).toEqual([background, title, description]);

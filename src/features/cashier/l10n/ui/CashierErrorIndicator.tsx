@@ -19,10 +19,11 @@ export const errorIndicatorIdentifiers = {
 const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
 
 const colors: Readonly<Record<CashierThemeVariant, readonly [ArgbColor, ArgbColor, ArgbColor]>> = {
-  // background, title, description
-  default: [0xffffffff, 0xff000000, 0xff999ca0],
+  // background, title, description; the light descriptions are darker greys than the designs'
+  // (0xff999ca0, 0xff858585), which read below 4.5:1 on white.
+  default: [0xffffffff, 0xff000000, 0xff63717b],
   productDark: [0xff1a212a, 0xffffffff, 0xff8d9da8],
-  sisterLight: [0xffffffff, 0xff1b1414, 0xff858585],
+  sisterLight: [0xffffffff, 0xff1b1414, 0xff707070],
   sisterDark: [0xff101010, 0xffffffff, 0xff858585],
 };
 

@@ -79,6 +79,7 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
   const services = {
+    siteHost: 'm.quorvanta.demo',
     history: filterStores,
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
     deposits: {
@@ -202,6 +203,25 @@ describe('the transaction history page', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(markCancelled).not.toHaveBeenCalled();
     expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['cards', [new Right(page([tx(1)], false))]],
+    ['an empty history', [new Right(page([], false))]],
+    ['a failed first page', [failed('ERRORS_GENERAL')]],
+  ] as [string, Answer[]][])('ends on the support links after %s, the FAQ and live support reachable', async (_, answers) => {
+    const { events } = await showHistory(answers);
+    const section = await screen.findByRole('navigation', { name: 'SUPPORT' });
+    const tiles = ['cashier faq', 'live support', 'help center', 'send us email'].map((name) =>
+      within(section).getByTestId(`Support: ${name} tile tap`),
+    );
+    // After the list (or what stands in its place) in the page's order.
+    const list = screen.queryByRole('feed') ?? screen.queryByRole('alert') ?? screen.getByText(/No transaction/);
+    expect(list.compareDocumentPosition(section) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(within(tiles[0]!).getByRole('button'));
+    expect(pushed).toEqual(['/home/cashier/faq']);
+    fireEvent.click(within(tiles[1]!).getByRole('button'));
+    expect(events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
   });
 
   it('opens a transaction at its encoded location below the history', async () => {

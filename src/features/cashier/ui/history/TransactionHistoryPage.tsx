@@ -18,11 +18,12 @@ import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
 import { transactionViewOf } from './transactionDetail';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
+import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 
 /**
  * The customer's transactions, a page at a time, under the filter in force. The pages come from
  * the history holder (the latest load asked for wins); a pending withdrawal's cancel runs per card;
- * the filter opens in a sheet over the list.
+ * the filter opens in a sheet over the list; the support links end the page.
  */
 export function TransactionHistoryPage({
   services,
@@ -106,6 +107,8 @@ export function TransactionHistoryPage({
           />
         )}
       />
+      {/* Below the list in every state of it: help stays in reach when the history fails or is empty. */}
+      <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
       {filterOpen ? (
         <TransactionFilterSheet services={services} onFilterChanged={() => (filterChanged.current = true)} onClose={closeFilter} />
       ) : null}

@@ -4,14 +4,19 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
+import { decimalOrNull } from '../../domain/withdrawals/cryptoWithdrawRules';
 import {
+  corefyJetonHolds,
   detailsComplete,
   fiatLimitsHold,
+  fiatLimitsNoteKeys,
+  isKeytaPayGateway,
   refusedPayout,
   savedAccountLabel,
   usesSavedAccounts,
 } from '../../domain/withdrawals/fiatWithdrawRules';
 import type { FiatPaymentMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
+import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
@@ -21,7 +26,15 @@ import { BackToCashierButton } from '../elements/homeElements';
 import { bankFieldKind, PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
 import { bankOptionsSource, type BankOptionsHolder } from '../deposits/fiat/fiatBankFields';
 import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositRules';
-import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import {
+  CashierInfoPanel,
+  CashierInfoText,
+  CashierSectionCard,
+  CashierStepDots,
+  CashierTopBar,
+  FiatDepositQuoteSummary,
+  summaryDateLine,
+} from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
@@ -175,16 +188,24 @@ function FiatWithdrawFlow({
             />
             <div style={{ height: 20 }} />
             <CashierInfoPanel>
+              {/* The limits, then the notes of the method, each on a line of its own. */}
               <p className="qv-ce-small">
                 {`${t('cashier_fiat_min_max_withdrawal_label')}: `}
-                {limits === null ? '—' : `${limits.min.displayAmount} ${code} / ${limits.max.displayAmount} ${code}.`}
+                <span style={{ display: 'block' }}>
+                  {limits === null ? '—' : `${limits.min.displayAmount} ${code} / ${limits.max.displayAmount} ${code}.`}
+                </span>
+                {fiatLimitsNoteKeys(gateway, method.data.method).map((key) => (
+                  <span key={key} style={{ display: 'block' }}>
+                    {t(key)}
+                  </span>
+                ))}
               </p>
             </CashierInfoPanel>
-            {form !== null && limits !== null && (form.netAmount.decimalAmount || '0') !== '0' ? (
-              <div className="qv-ce-rows" style={{ marginTop: 24 }}>
-                <CashierInfoText label={`${t('cashier_fiat_withdrawal_fee')}:`} value={`${form.fee.displayAmount} ${code}`} shorten={false} />
-                <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${form.netAmount.displayAmount} ${code}`} shorten={false} />
-              </div>
+            {form !== null && limits !== null && hasNetAmount(form) ? (
+              <>
+                <div style={{ height: 24 }} />
+                <WithdrawAmountSummary t={t} form={form} code={code} showFee={corefyJetonHolds(gateway, method.data.method)} />
+              </>
             ) : null}
             <div style={{ height: 24 }} />
             <hr className="qv-ce-divider" />
@@ -206,6 +227,7 @@ function FiatWithdrawFlow({
           holders={holders}
           accounts={method.data.accounts}
           code={code}
+          form={form}
           limitsHold={limitsHold}
           onDone={() => setStep(2)}
           onRefused={(key) => show(textOf(key))}
@@ -217,6 +239,7 @@ function FiatWithdrawFlow({
           bankOptions={bankOptions}
           gateway={gateway}
           code={code}
+          form={form}
           limitsHold={limitsHold}
           onDone={() => setStep(2)}
           onRefused={(key) => show(textOf(key))}
@@ -232,6 +255,36 @@ function FiatWithdrawFlow({
 
 type FiatHolders = ReturnType<CashierServices['withdrawPageHolders']['fiat']>;
 
+const hasNetAmount = (form: WithdrawAmountForm): boolean => decimalOrNull(form.netAmount.decimalAmount)?.gt(0) ?? false;
+
+/** What the payout comes to: its subtotal (the net amount), and its fee only where the method shows one. */
+function WithdrawAmountSummary({
+  t,
+  form,
+  code,
+  showFee,
+}: {
+  readonly t: CashierTranslate;
+  readonly form: WithdrawAmountForm;
+  readonly code: string;
+  readonly showFee: boolean;
+}) {
+  return (
+    <FiatDepositQuoteSummary
+      t={t}
+      locale={t('localeName')}
+      showFee={showFee}
+      showDateAndType={false}
+      quote={{
+        currencyCode: code,
+        subtotalText: `${form.netAmount.displayAmount} ${code}`,
+        feeDecimal: form.fee.decimalAmount === '' ? '0' : form.fee.decimalAmount,
+        feeText: `${form.fee.displayAmount} ${code}`,
+      }}
+    />
+  );
+}
+
 /** The entries without a branch when the method asks for none: an emptied branch it lacks must not hold the form. */
 function withoutBranchOf(entries: DetailsEntries, hasBranch: boolean): DetailsEntries {
   if (hasBranch || !('BANK_BRANCH' in entries.values)) return entries;
@@ -245,6 +298,7 @@ function DetailsStep({
   bankOptions,
   gateway,
   code,
+  form,
   limitsHold,
   onDone,
   onRefused,
@@ -254,6 +308,7 @@ function DetailsStep({
   readonly bankOptions: BankOptionsHolder;
   readonly gateway: GatewayConfig;
   readonly code: string;
+  readonly form: WithdrawAmountForm | null;
   readonly limitsHold: boolean;
   readonly onDone: () => void;
   readonly onRefused: (key: string) => void;
@@ -267,7 +322,7 @@ function DetailsStep({
   );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   // The form's rules name the yen bank transfer by its gateway ("keitapay"), whose provider code differs.
-  const formProvider = gateway.name === 'keitapay' ? 'keitapay' : gateway.provider;
+  const formProvider = isKeytaPayGateway(gateway) ? 'keitapay' : gateway.provider;
   const bankKind = bankFieldKind(formProvider);
   const optionSource = bankOptionsSource(useHolderState(bankOptions));
   const [save, setSave] = useState(false);
@@ -310,7 +365,7 @@ function DetailsStep({
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_customer_details')}>
       <div style={{ height: 24 }} />
-      <CashierSectionCard>
+      <CashierSectionCard title={t('cashier_personal_details')}>
         <PaymentDetailsForm
           t={t}
           context={{ provider: formProvider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
@@ -335,6 +390,12 @@ function DetailsStep({
         <CashierInfoPanel>
           <p className="qv-ce-small">{t('cashier_withdraw_info_correct_fields')}</p>
         </CashierInfoPanel>
+        {form !== null ? (
+          <>
+            <div style={{ height: 24 }} />
+            <WithdrawAmountSummary t={t} form={form} code={code} showFee={false} />
+          </>
+        ) : null}
         <div style={{ height: 24 }} />
         <CashierButton
           label={t('cashier_withdraw_confirm')}
@@ -362,6 +423,7 @@ function SavedAccountsStep({
   holders,
   accounts,
   code,
+  form,
   limitsHold,
   onDone,
   onRefused,
@@ -370,6 +432,7 @@ function SavedAccountsStep({
   readonly holders: FiatHolders;
   readonly accounts: readonly FiatPaymentMethod[];
   readonly code: string;
+  readonly form: WithdrawAmountForm | null;
   readonly limitsHold: boolean;
   readonly onDone: () => void;
   readonly onRefused: (key: string) => void;
@@ -410,6 +473,12 @@ function SavedAccountsStep({
             );
           })}
         </div>
+        {form !== null ? (
+          <>
+            <div style={{ height: 24 }} />
+            <WithdrawAmountSummary t={t} form={form} code={code} showFee={false} />
+          </>
+        ) : null}
         <div style={{ height: 24 }} />
         <CashierSectionCard title={t('cashier_quick_tips')}>
           <p className="qv-ce-small">{t('cashier_withdraw_info_correct_fields')}</p>
