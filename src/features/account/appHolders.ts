@@ -2,11 +2,14 @@ import type { ServiceLocator } from '#/core/locator';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { AccountServicesLoader } from './register';
+import { AppWallet } from './state/AppWallet';
 import { VerificationNotificationBloc } from './state/VerificationNotificationBloc';
 
 /**
- * The account's app-wide holders, bound to the root: the identity verification's notices. Its
- * operations load with the holder's first use.
+ * The account's app-wide holders, bound to the root: the identity verification's notices and the
+ * wallet of the account page. Their operations, and the wallet holder itself, load with their first
+ * use.
  */
 export function accountAppHolders(locator: ServiceLocator): readonly HolderBinding[] {
   return [
@@ -18,6 +21,10 @@ export function accountAppHolders(locator: ServiceLocator): readonly HolderBindi
             import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
           locator.get(AppLifecycleEvents).stream,
         ),
+    ),
+    holderBinding(
+      AppWallet,
+      () => new AppWallet(async () => (await locator.get(AccountServicesLoader)()).accountBalance()),
     ),
   ];
 }
