@@ -3,24 +3,25 @@ import { holderBinding, type HolderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { AccountServicesLoader } from './register';
-import { AppWallet } from './state/AppWallet';
-import { VerificationNotificationBloc } from './state/VerificationNotificationBloc';
+import { AppWallet, VerificationNotices } from './state/rootHolders';
 
 /**
  * The account's app-wide holders, bound to the root: the identity verification's notices and the
- * wallet of the account page. Their operations, and the wallet holder itself, load with their first
- * use.
+ * account page's wallet. Each holder's code, and its operations, load with its first use.
  */
 export function accountAppHolders(locator: ServiceLocator): readonly HolderBinding[] {
   return [
     holderBinding(
-      VerificationNotificationBloc,
+      VerificationNotices,
       () =>
-        new VerificationNotificationBloc(
-          () =>
-            import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
-          locator.get(AppLifecycleEvents).stream,
-        ),
+        new VerificationNotices(async () => {
+          const { VerificationNotificationBloc } = await import('./state/VerificationNotificationBloc');
+          return new VerificationNotificationBloc(
+            () =>
+              import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
+            locator.get(AppLifecycleEvents).stream,
+          );
+        }),
     ),
     holderBinding(
       AppWallet,

@@ -31,7 +31,7 @@ import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
-import { AppWallet } from '../state/AppWallet';
+import { AppWallet } from '../state/rootHolders';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';

@@ -6,7 +6,7 @@ import { Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { AccountBalanceHolder, type AccountWalletBalance } from '../state/AccountBalanceHolder';
 import { holderBinding, HolderScopeRegistry } from '#/core/state';
-import { AppWallet } from '../state/AppWallet';
+import { AppWallet } from '../state/rootHolders';
 import { useAccountWallet } from './useAccountWallet';
 
 /** The app-wide holder as the root scope holds it, over a wallet the test pushes. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppWallet } from '../state/AppWallet';
+import type { AppWallet } from '../state/rootHolders';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 
 /** What a screen reads of the app-wide wallet holder. */
