@@ -10,7 +10,7 @@ import { AppRoute } from '../routes/AppRoute';
 import { BiometricAuthState, BiometricSettingState } from './BiometricHolders';
 import { EmailVerificationState } from './EmailVerificationCubit';
 import { LogoutState } from './LogoutCubit';
-import { ThemeModeState } from './ThemeModeBloc';
+import { ThemeModeEvent, ThemeModeState } from './ThemeModeBloc';
 
 const email = (change: Partial<ConstructorParameters<typeof EmailVerificationState>[0]> = {}) =>
   new EmailVerificationState({
@@ -29,6 +29,8 @@ describe('hash codes of the app root values', () => {
     ['BiometricSettingState.success', () => new BiometricSettingState.success({ model: null })],
     ['ThemeModeState.success', () => new ThemeModeState.success({ themeMode: 'dark' })],
     ['ThemeModeState.loading', () => new ThemeModeState.loading()],
+    ['ThemeModeEvent.success', () => new ThemeModeEvent.success({ themeMode: 'dark' })],
+    ['ThemeModeEvent.load', () => new ThemeModeEvent.load()],
     ['LogoutState.loggedOut', () => loggedOut('https://id.example.com/out')],
     ['EmailVerificationState', () => email()],
     ['NavRoute with an extra', () => new AppRoute('/home/account', { tab: 2 })],
@@ -51,6 +53,11 @@ describe('equality of the app root values, field by field', () => {
       'ThemeModeState.success',
       () => new ThemeModeState.success({ themeMode: 'dark' }),
       { themeMode: () => new ThemeModeState.success({ themeMode: 'light' }) },
+    ],
+    [
+      'ThemeModeEvent.success',
+      () => new ThemeModeEvent.success({ themeMode: 'dark' }),
+      { themeMode: () => new ThemeModeEvent.success({ themeMode: 'light' }) },
     ],
     [
       'LogoutState.loggedOut',
@@ -85,12 +92,22 @@ describe('equality of the app root values, field by field', () => {
   it.each([
     ['a check passed and failed', new BiometricAuthState.success(), new BiometricAuthState.error()],
     ['a theme loading and failed', new ThemeModeState.loading(), new ThemeModeState.error()],
+    ['the theme asked and its stream failed', new ThemeModeEvent.load(), new ThemeModeEvent.error()],
+    ['the theme stream failed and the theme failed', new ThemeModeEvent.error(), new ThemeModeState.error()],
     [
       'the setting and the check, both loading',
       new BiometricSettingState.loading(),
       new BiometricAuthState.loading(),
     ],
   ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
+
+  it('names the theme events as their union and case', () => {
+    expect(String(new ThemeModeEvent.load())).toBe('ThemeModeEvent.load()');
+    expect(String(new ThemeModeEvent.success({ themeMode: 'dark' }))).toBe(
+      'ThemeModeEvent.success(themeMode: dark)',
+    );
+    expect(String(new ThemeModeEvent.error())).toBe('ThemeModeEvent.error()');
+  });
 
   it('a route with path "/home" and no extra equals another such route and reads as a NavRoute', () => {
     expect(new AppRoute('/home').equals(new AppRoute('/home', undefined))).toBe(true);
