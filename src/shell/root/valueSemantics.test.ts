@@ -9,7 +9,7 @@ import {
 import { AppRoute } from '../routes/AppRoute';
 import { BiometricAuthState, BiometricSettingState } from './BiometricHolders';
 import { EmailVerificationState } from './EmailVerificationCubit';
-import { LogoutState } from './LogoutCubit';
+import { LogoutEventDomainModel, LogoutEventModel, LogoutState } from './LogoutCubit';
 import { ThemeModeEvent, ThemeModeState } from './ThemeModeBloc';
 
 const email = (change: Partial<ConstructorParameters<typeof EmailVerificationState>[0]> = {}) =>
@@ -32,6 +32,8 @@ describe('hash codes of the app root values', () => {
     ['ThemeModeEvent.success', () => new ThemeModeEvent.success({ themeMode: 'dark' })],
     ['ThemeModeEvent.load', () => new ThemeModeEvent.load()],
     ['LogoutState.loggedOut', () => loggedOut('https://id.example.com/out')],
+    ['LogoutEventModel.loggedOut', () => new LogoutEventModel.loggedOut()],
+    ['LogoutEventDomainModel.loggedOut', () => new LogoutEventDomainModel.loggedOut()],
     ['EmailVerificationState', () => email()],
     ['NavRoute with an extra', () => new AppRoute('/home/account', { tab: 2 })],
   ])('%s: separately made equal values hash alike', (_, make) => expectEqualAndHashAlike(make));
@@ -92,6 +94,11 @@ describe('equality of the app root values, field by field', () => {
   it.each([
     ['a check passed and failed', new BiometricAuthState.success(), new BiometricAuthState.error()],
     ['a theme loading and failed', new ThemeModeState.loading(), new ThemeModeState.error()],
+    [
+      'the sign-out as read and as the domain takes it',
+      new LogoutEventModel.loggedOut(),
+      new LogoutEventDomainModel.loggedOut(),
+    ],
     ['the theme asked and its stream failed', new ThemeModeEvent.load(), new ThemeModeEvent.error()],
     ['the theme stream failed and the theme failed', new ThemeModeEvent.error(), new ThemeModeState.error()],
     [
