@@ -6,5 +6,5 @@ export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
 export { AppTextsRoot } from './ui/AppTextsRoot';
 export { appTextsReady } from './ui/textsResource';
 export { appLocaleStore, useAppLocale } from './runtime/appLocaleStore';
-export { LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
+export { LoadRemoteTranslationsArg, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 export { betslipMessageTexts } from './runtime/betslipMessageTexts';

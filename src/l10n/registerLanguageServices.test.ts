@@ -3,7 +3,11 @@ import { ServiceLocator } from '#/core/locator';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { registerLanguageServices } from './registerLanguageServices';
 import { appTranslationService } from './runtime/getText';
-import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
+import {
+  LanguageRepository,
+  LoadRemoteTranslationsArg,
+  LoadRemoteTranslationsUseCase,
+} from './runtime/LoadRemoteTranslationsUseCase';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { getText, translationDebugLog } from './runtime/getText';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
@@ -46,7 +50,7 @@ describe('registerLanguageServices', () => {
     );
     // Registered after the module, as start-up does: the repository looks the client up at the load.
     locator.registerInstance(GraphqlClient, { query } as unknown as GraphqlClient);
-    await locator.get(LoadRemoteTranslationsUseCase).call({ language: 'fr' });
+    await locator.get(LoadRemoteTranslationsUseCase).call(new LoadRemoteTranslationsArg({ language: 'fr' }));
     expect(query).toHaveBeenCalledTimes(1);
     expect(appLocaleStore.current).toBe('fr');
     expect(getText('fr', 'cancel')).toBe('Annuler');

@@ -2,22 +2,30 @@ import type { ServiceLocator } from '#/core/locator';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { VerificationNotificationBloc } from './state/VerificationNotificationBloc';
+import { AccountServicesLoader } from './register';
+import { AppWallet, VerificationNotices } from './state/rootHolders';
 
 /**
- * The account's app-wide holders, bound to the root: the identity verification's notices. Its
- * operations load with the holder's first use.
+ * The account's app-wide holders, bound to the root: the identity verification's notices and the
+ * account page's wallet. Each holder's code, and its operations, load with its first use.
  */
 export function accountAppHolders(locator: ServiceLocator): readonly HolderBinding[] {
   return [
     holderBinding(
-      VerificationNotificationBloc,
+      VerificationNotices,
       () =>
-        new VerificationNotificationBloc(
-          () =>
-            import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
-          locator.get(AppLifecycleEvents).stream,
-        ),
+        new VerificationNotices(async () => {
+          const { VerificationNotificationBloc } = await import('./state/VerificationNotificationBloc');
+          return new VerificationNotificationBloc(
+            () =>
+              import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
+            locator.get(AppLifecycleEvents).stream,
+          );
+        }),
+    ),
+    holderBinding(
+      AppWallet,
+      () => new AppWallet(async () => (await locator.get(AccountServicesLoader)()).accountBalance()),
     ),
   ];
 }

@@ -149,11 +149,11 @@ export function createServices(locator: ServiceLocator) {
     refreshSettings: async () => (await preferences()).refreshUserPreferences.call(),
     loadActiveFeatures: async () => (await preferences()).loadActiveFeatures.call(),
   };
-  // One wallet holder for the app's life: these services are built once, and every screen that
-  // shows the wallet reads this one, so opening the account page again asks for nothing anew.
+  // The root scope builds the app-wide wallet holder through this and closes it with itself; a
+  // reload builds the next one. The latest is the one a sign-out stops.
   let walletHolder: AccountBalanceHolder | null = null;
   const accountBalance = (): AccountBalanceHolder =>
-    (walletHolder ??= new AccountBalanceHolder({
+    (walletHolder = new AccountBalanceHolder({
       ...walletPorts,
       lifecycle: locator.get(AppLifecycleEvents).stream,
       clubhouseFlag: () => locator.get(DeveloperFlagService).reader('clubhouse'),
@@ -179,7 +179,7 @@ export function createServices(locator: ServiceLocator) {
     esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
     /** The launch address of the casino game with `key` (the jackpot game's is "onextwo"). */
     gameLaunch: (key: string) => gameLaunchUrl(client, launchContext, key),
-    /** The app-wide wallet holder, built at its first use. */
+    /** A new app-wide wallet holder, for the root scope's wallet hold to own. */
     accountBalance,
     rewardsCount: () => loadRewardsCount(client),
     hasUnreadNotifications: () => loadHasUnreadNotifications(client),

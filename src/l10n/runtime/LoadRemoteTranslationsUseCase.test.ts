@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defineValue, field } from '#/core/value';
+import { expectDistinctCases, expectEachFieldCounts, expectEqualAndHashAlike } from '#/testing/valueRows';
 import { lookupRemoteTranslation, translationDebugLog } from './getText';
 import {
   LanguageRepository,
+  LoadRemoteTranslationsArg,
   LoadRemoteTranslationsUseCase,
   type RemoteTranslationsSource,
 } from './LoadRemoteTranslationsUseCase';
@@ -37,7 +40,7 @@ describe('LoadRemoteTranslationsUseCase', () => {
   it('loads the resource, sends the site name and publishes the language', async () => {
     const { source, answer, calls } = controlledSource();
     const { useCase, published, title } = setUp(source);
-    const done = useCase.call({ language: 'de' });
+    const done = useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
     answer('de', arb('Titel'));
     await done;
     expect(calls).toEqual([['de', 'site-name']]);
@@ -48,8 +51,8 @@ describe('LoadRemoteTranslationsUseCase', () => {
   it('lets the last requested language win when an earlier load finishes later', async () => {
     const { source, answer } = controlledSource();
     const { useCase, published, title } = setUp(source);
-    const first = useCase.call({ language: 'de' });
-    const second = useCase.call({ language: 'fr' });
+    const first = useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
+    const second = useCase.call(new LoadRemoteTranslationsArg({ language: 'fr' }));
     answer('fr', arb('Titre'));
     await second;
     answer('de', arb('Titel'));
@@ -65,10 +68,10 @@ describe('LoadRemoteTranslationsUseCase', () => {
     vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
     const { source, answer } = controlledSource();
     const { useCase, published, title } = setUp(source);
-    const ok = useCase.call({ language: 'de' });
+    const ok = useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
     answer('de', arb('Titel'));
     await ok;
-    const failing = useCase.call({ language: 'fr' });
+    const failing = useCase.call(new LoadRemoteTranslationsArg({ language: 'fr' }));
     answer('fr', text);
     await expect(failing).rejects.toBeInstanceOf(error);
     expect(title()).toBe('Titel');
@@ -78,10 +81,10 @@ describe('LoadRemoteTranslationsUseCase', () => {
   it('publishes a language loaded twice twice, and only to listeners already subscribed', async () => {
     const source: RemoteTranslationsSource = { loadTranslations: () => Promise.resolve(arb('x')) };
     const { useCase, published } = setUp(source);
-    await useCase.call({ language: 'de' });
+    await useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
     const late: string[] = [];
     useCase.loadedLanguages.subscribe((l) => late.push(l));
-    await useCase.call({ language: 'de' });
+    await useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
     expect(published).toEqual(['de', 'de']);
     expect(late).toEqual(['de']);
   });
@@ -89,7 +92,7 @@ describe('LoadRemoteTranslationsUseCase', () => {
   it('passes a failed fetch on to the caller', async () => {
     const source: RemoteTranslationsSource = { loadTranslations: () => Promise.reject(new Error('offline')) };
     const { useCase, published } = setUp(source);
-    await expect(useCase.call({ language: 'de' })).rejects.toThrow('offline');
+    await expect(useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }))).rejects.toThrow('offline');
     expect(published).toEqual([]);
   });
 });
@@ -114,5 +117,18 @@ describe('LanguageRepository with what a language needs to format', () => {
     const repository = new LanguageRepository(source, service, () => Promise.reject(new Error('offline')));
     await expect(repository.fetchRemoteTranslations('de', 'site')).resolves.toBe(true);
     expect(service.resource).toBeDefined();
+  });
+});
+
+describe('LoadRemoteTranslationsArg', () => {
+  it('compares and hashes by its language code alone', () => {
+    const german = () => new LoadRemoteTranslationsArg({ language: 'de' });
+    expectEqualAndHashAlike(german);
+    expectEachFieldCounts(german, { language: () => new LoadRemoteTranslationsArg({ language: 'fr' }) });
+  });
+
+  it('never equals another request argument holding the same text', () => {
+    class OtherArg extends defineValue({ language: field<string>() }) {}
+    expectDistinctCases(new LoadRemoteTranslationsArg({ language: 'de' }), new OtherArg({ language: 'de' }));
   });
 });

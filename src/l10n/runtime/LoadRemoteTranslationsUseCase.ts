@@ -1,3 +1,4 @@
+import { defineValue, field } from '#/core/value';
 import { Subject, type Observable } from 'rxjs';
 import { TranslationException } from './TranslationException';
 import type { TranslationLoader } from './TranslationService';
@@ -40,10 +41,8 @@ export class LanguageRepository {
   }
 }
 
-/** The language to load, as the app's language setting holds it. */
-export interface LoadRemoteTranslationsParams {
-  readonly language: string;
-}
+/** The language to load, as the app's language setting holds it; compared by that code. */
+export class LoadRemoteTranslationsArg extends defineValue({ language: field<string>() }) {}
 
 /** Loads a language's run-time translations and publishes the language once they are in place. */
 export class LoadRemoteTranslationsUseCase {
@@ -64,7 +63,7 @@ export class LoadRemoteTranslationsUseCase {
    * Fails when the fetch or the parse fails; nothing is published then and the old resource stays. A
    * load overtaken by a newer request completes without applying its resource or publishing.
    */
-  async call(params: LoadRemoteTranslationsParams): Promise<void> {
+  async call(params: LoadRemoteTranslationsArg): Promise<void> {
     const request = ++this.#latestRequest;
     const applied = await this.repository.fetchRemoteTranslations(
       params.language,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
-import { LogoutCubit, type LogoutState } from './LogoutCubit';
+import { LogoutCubit, LogoutEventDomainModel, watchLogoutEvents, type LogoutState } from './LogoutCubit';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -14,7 +14,7 @@ describe('the app-wide logout holder', () => {
       () => Promise.reject(new Error('storage broke')),
     ];
     const signOut = vi.fn(() => answers.shift()!());
-    const cubit = new LogoutCubit(notices, signOut);
+    const cubit = new LogoutCubit(watchLogoutEvents(notices), signOut);
     const states: LogoutState[] = [];
     cubit.stream.subscribe((s) => states.push(s));
     const lines: string[] = [];
@@ -36,5 +36,18 @@ describe('the app-wide logout holder', () => {
     expect(lines[0]).toMatch(/^SignOutUseCase error: Error: storage broke/);
     await cubit.close();
     expect(notices.observed).toBe(false);
+  });
+
+  it('reads each session-expired notice as one sign-out event', () => {
+    const notices = new Subject<void>();
+    const events: unknown[] = [];
+    watchLogoutEvents(notices).subscribe((event) => events.push(event));
+    notices.next();
+    notices.next();
+    expect(events).toEqual([new LogoutEventDomainModel.loggedOut(), new LogoutEventDomainModel.loggedOut()]);
+    expect(events.map(String)).toEqual([
+      'LogoutEventDomainModel.loggedOut()',
+      'LogoutEventDomainModel.loggedOut()',
+    ]);
   });
 });

@@ -1,6 +1,21 @@
-import type { Observable, Subscription } from 'rxjs';
+import { map, type Observable, type Subscription } from 'rxjs';
 import { logFailure, StateHolder } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
+
+/** A session-expired notice read as the server's sign-out. */
+export const LogoutEventModel = defineUnion('LogoutEventModel', { loggedOut: {} });
+export type LogoutEventModel = UnionOf<typeof LogoutEventModel>;
+
+/** The sign-out that {@link LogoutCubit} acts on. */
+export const LogoutEventDomainModel = defineUnion('LogoutEventDomainModel', { loggedOut: {} });
+export type LogoutEventDomainModel = UnionOf<typeof LogoutEventDomainModel>;
+
+/** One sign-out event per session-expired notice, in the notices' order. */
+export const watchLogoutEvents = (notices: Observable<unknown>): Observable<LogoutEventDomainModel> =>
+  notices.pipe(
+    map((): LogoutEventModel => new LogoutEventModel.loggedOut()),
+    map((): LogoutEventDomainModel => new LogoutEventDomainModel.loggedOut()),
+  );
 
 /**
  * State of {@link LogoutCubit}: signed out by the server, with the social sign-out page if any.
@@ -21,7 +36,7 @@ export class LogoutCubit extends StateHolder<LogoutState> {
   private runs = 0;
 
   constructor(
-    logoutEvents: Observable<unknown>,
+    logoutEvents: Observable<LogoutEventDomainModel>,
     private readonly signOut: () => Promise<{ readonly socialSignOutUrl: string | null }>,
   ) {
     super(new LogoutState.initial());

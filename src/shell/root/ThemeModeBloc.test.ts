@@ -1,7 +1,7 @@
 import { Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ThemeMode } from '#/core/preferences';
-import { ThemeModeBloc, ThemeModeState } from './ThemeModeBloc';
+import { ThemeModeBloc, ThemeModeEvent, ThemeModeState } from './ThemeModeBloc';
 
 type Record = { readonly colorScheme: ThemeMode } | null;
 
@@ -34,6 +34,22 @@ describe('ThemeModeBloc', () => {
       throw new Error('no preferences');
     });
     expect(throwing.state).toEqual(new ThemeModeState.error());
+  });
+
+  it('follows the stream anew on a second load, leaving the first one, and ignores events once closed', async () => {
+    const first = new Subject<Record>();
+    const second = new Subject<Record>();
+    const streams = [first, second];
+    const bloc = new ThemeModeBloc(() => streams.shift()!);
+    first.next({ colorScheme: 'dark' });
+    bloc.add(new ThemeModeEvent.load());
+    expect(bloc.state).toEqual(new ThemeModeState.loading());
+    expect(first.observed).toBe(false);
+    second.next({ colorScheme: 'light' });
+    expect(bloc.state).toEqual(new ThemeModeState.success({ themeMode: 'light' }));
+    await bloc.close();
+    expect(() => bloc.add(new ThemeModeEvent.success({ themeMode: 'dark' }))).not.toThrow();
+    expect(bloc.state).toEqual(new ThemeModeState.success({ themeMode: 'light' }));
   });
 
   it('stops following the stream when closed, without failing on a late record', async () => {

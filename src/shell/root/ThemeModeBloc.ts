@@ -16,7 +16,19 @@ export type ThemeModeState = UnionOf<typeof ThemeModeState>;
 export const themeModeOf = (state: ThemeModeState): ThemeMode =>
   state.caseName === 'success' ? state.themeMode : 'light';
 
-/** Follows the theme mode of the preferences stream. */
+/** Events of {@link ThemeModeBloc}: start following, a stored mode read, the stream failed. */
+export const ThemeModeEvent = defineUnion('ThemeModeEvent', {
+  load: {},
+  success: { themeMode: field<ThemeMode>() },
+  error: {},
+});
+export type ThemeModeEvent = UnionOf<typeof ThemeModeEvent>;
+
+/**
+ * Follows the theme mode of the preferences stream: `load` (sent at creation) follows it anew, each
+ * stored record becomes `success`, a failed stream `error`. Events run at once, so the first
+ * screen's colours never wait for a later turn.
+ */
 export class ThemeModeBloc extends StateHolder<ThemeModeState> {
   private preferences: Subscription | null = null;
 
@@ -25,21 +37,28 @@ export class ThemeModeBloc extends StateHolder<ThemeModeState> {
   ) {
     super(new ThemeModeState.initial());
     this.keep({ release: () => this.preferences?.unsubscribe() });
-    this.start();
+    this.add(new ThemeModeEvent.load());
   }
 
-  start(): void {
+  add(event: ThemeModeEvent): void {
+    if (this.isClosed) return;
+    if (event.caseName === 'success') this.emit(new ThemeModeState.success({ themeMode: event.themeMode }));
+    else if (event.caseName === 'error') this.emit(new ThemeModeState.error());
+    else this.load();
+  }
+
+  private load(): void {
     this.emit(new ThemeModeState.loading());
     this.preferences?.unsubscribe();
     try {
       this.preferences = this.watchPreferences().subscribe({
         next: (preferences) => {
-          if (preferences) this.emit(new ThemeModeState.success({ themeMode: preferences.colorScheme }));
+          if (preferences) this.add(new ThemeModeEvent.success({ themeMode: preferences.colorScheme }));
         },
-        error: () => this.emit(new ThemeModeState.error()),
+        error: () => this.add(new ThemeModeEvent.error()),
       });
     } catch {
-      this.emit(new ThemeModeState.error());
+      this.add(new ThemeModeEvent.error());
     }
   }
 }

@@ -13,7 +13,7 @@ import { BiometricAuthenticationService } from '../startup/startupServices';
 import { ThemeModeBloc } from './ThemeModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
-import { LogoutCubit } from './LogoutCubit';
+import { LogoutCubit, watchLogoutEvents } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
 
 /**
@@ -44,7 +44,10 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
     ),
     holderBinding(
       LogoutCubit,
-      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(ShellSignOut)()),
+      () =>
+        new LogoutCubit(watchLogoutEvents(locator.get(AppSessionExpiredNotifier).events), () =>
+          locator.get(ShellSignOut)(),
+        ),
     ),
     holderBinding(
       ConnectionStatusBloc,

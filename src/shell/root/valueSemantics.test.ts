@@ -9,8 +9,8 @@ import {
 import { AppRoute } from '../routes/AppRoute';
 import { BiometricAuthState, BiometricSettingState } from './BiometricHolders';
 import { EmailVerificationState } from './EmailVerificationCubit';
-import { LogoutState } from './LogoutCubit';
-import { ThemeModeState } from './ThemeModeBloc';
+import { LogoutEventDomainModel, LogoutEventModel, LogoutState } from './LogoutCubit';
+import { ThemeModeEvent, ThemeModeState } from './ThemeModeBloc';
 
 const email = (change: Partial<ConstructorParameters<typeof EmailVerificationState>[0]> = {}) =>
   new EmailVerificationState({
@@ -29,7 +29,11 @@ describe('hash codes of the app root values', () => {
     ['BiometricSettingState.success', () => new BiometricSettingState.success({ model: null })],
     ['ThemeModeState.success', () => new ThemeModeState.success({ themeMode: 'dark' })],
     ['ThemeModeState.loading', () => new ThemeModeState.loading()],
+    ['ThemeModeEvent.success', () => new ThemeModeEvent.success({ themeMode: 'dark' })],
+    ['ThemeModeEvent.load', () => new ThemeModeEvent.load()],
     ['LogoutState.loggedOut', () => loggedOut('https://id.example.com/out')],
+    ['LogoutEventModel.loggedOut', () => new LogoutEventModel.loggedOut()],
+    ['LogoutEventDomainModel.loggedOut', () => new LogoutEventDomainModel.loggedOut()],
     ['EmailVerificationState', () => email()],
     ['NavRoute with an extra', () => new AppRoute('/home/account', { tab: 2 })],
   ])('%s: separately made equal values hash alike', (_, make) => expectEqualAndHashAlike(make));
@@ -51,6 +55,11 @@ describe('equality of the app root values, field by field', () => {
       'ThemeModeState.success',
       () => new ThemeModeState.success({ themeMode: 'dark' }),
       { themeMode: () => new ThemeModeState.success({ themeMode: 'light' }) },
+    ],
+    [
+      'ThemeModeEvent.success',
+      () => new ThemeModeEvent.success({ themeMode: 'dark' }),
+      { themeMode: () => new ThemeModeEvent.success({ themeMode: 'light' }) },
     ],
     [
       'LogoutState.loggedOut',
@@ -86,11 +95,26 @@ describe('equality of the app root values, field by field', () => {
     ['a check passed and failed', new BiometricAuthState.success(), new BiometricAuthState.error()],
     ['a theme loading and failed', new ThemeModeState.loading(), new ThemeModeState.error()],
     [
+      'the sign-out as read and as the domain takes it',
+      new LogoutEventModel.loggedOut(),
+      new LogoutEventDomainModel.loggedOut(),
+    ],
+    ['the theme asked and its stream failed', new ThemeModeEvent.load(), new ThemeModeEvent.error()],
+    ['the theme stream failed and the theme failed', new ThemeModeEvent.error(), new ThemeModeState.error()],
+    [
       'the setting and the check, both loading',
       new BiometricSettingState.loading(),
       new BiometricAuthState.loading(),
     ],
   ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
+
+  it('names the theme events as their union and case', () => {
+    expect(String(new ThemeModeEvent.load())).toBe('ThemeModeEvent.load()');
+    expect(String(new ThemeModeEvent.success({ themeMode: 'dark' }))).toBe(
+      'ThemeModeEvent.success(themeMode: dark)',
+    );
+    expect(String(new ThemeModeEvent.error())).toBe('ThemeModeEvent.error()');
+  });
 
   it('a route with path "/home" and no extra equals another such route and reads as a NavRoute', () => {
     expect(new AppRoute('/home').equals(new AppRoute('/home', undefined))).toBe(true);

@@ -82,10 +82,10 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
   for (;;) {
     let biometric = await deps.biometric.runBiometricCheck();
     if (!deps.isShown()) return stopped;
-    if (biometric === 'unlockRequired') biometric = await deps.biometric.unlock(deps.biometricReason());
+    if (biometric.caseName === 'request') biometric = await deps.biometric.unlock(deps.biometricReason());
     if (!deps.isShown()) return stopped;
-    if (biometric !== 'failed') {
-      signInRequired = biometric === 'signInRequired';
+    if (biometric.caseName !== 'error') {
+      signInRequired = biometric.caseName === 'signInRequired';
       break;
     }
     deps.checks.proceed();

@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectDistinctCases,
   expectEachFieldCounts,
@@ -159,4 +159,22 @@ describe('equality of the account page values, field by field', () => {
       new QuickGamesSectionEvent.jackpotGames(),
     ],
   ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
+});
+
+describe('string forms of the balance panel values', () => {
+  it.each([
+    [new AccountManagementBalanceEvent.subscribe(), 'AccountManagementBalanceEvent.subscribe()'],
+    [new AccountManagementBalanceEvent.onWidgetVisible(), 'AccountManagementBalanceEvent.onWidgetVisible()'],
+    [
+      new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet('JPY') }),
+      'AccountManagementBalanceEvent.onSuccess(userBalance: {currency: JPY, kind: coin})',
+    ],
+    [new AccountManagementBalanceEvent.onError(), 'AccountManagementBalanceEvent.onError()'],
+    [new AccountManagementBalanceState.loading(), 'AccountManagementBalanceState.loading()'],
+    [
+      balance('BTC', false),
+      'AccountManagementBalanceState.success(userBalance: {currency: BTC, kind: coin}, isLoyaltyVisible: false)',
+    ],
+    [new AccountManagementBalanceState.error(), 'AccountManagementBalanceState.error()'],
+  ])('%s', (value, text) => expect(String(value)).toBe(text));
 });

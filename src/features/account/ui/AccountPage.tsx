@@ -31,6 +31,7 @@ import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
+import { AppWallet } from '../state/rootHolders';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
@@ -184,8 +185,9 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
-  // The app-wide wallet holder: the page reads it and leaves it running when it closes.
-  const wallet = useAccountWallet(loadServices);
+  // The app-wide wallet holder of the root scope: the page reads it and leaves it running when it
+  // closes.
+  const wallet = useAccountWallet(useStateHolder(AppWallet));
   const balanceState = wallet.state;
   const loyaltyVisible = balanceState?.caseName === 'success' && balanceState.isLoyaltyVisible;
   const rewardsCount = useHolderState(

@@ -17,11 +17,12 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
   const title = dark
     ? texts.accountManagementSettingsThemeModeDark
     : texts.accountManagementSettingsThemeModeLight;
+  // The row is the switch's label: a tap anywhere on it switches, as a tap on the switch does.
   return withUiIdentifier(
     ids.themeSwitcher,
-    <div className="qv-account__row">
+    <label className="qv-account__row qv-account__theme-row">
       <span className="qv-account__row-icon" aria-hidden="true">
-        <IconGlyph codePoint={0xeb37} size={20} />
+        <IconGlyph codePoint={0xeb37} size={17} />
       </span>
       <span className="qv-account__row-label">{title}</span>
       <button
@@ -38,7 +39,7 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
           <IconGlyph codePoint={dark ? 0xe51c : 0xe518} size={14} />
         </span>
       </button>
-    </div>,
+    </label>,
   );
 }
 

@@ -5,9 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { AccountBalanceHolder, type AccountWalletBalance } from '../state/AccountBalanceHolder';
+import { holderBinding, HolderScopeRegistry } from '#/core/state';
+import { AppWallet } from '../state/rootHolders';
 import { useAccountWallet } from './useAccountWallet';
 
-/** The app-wide holder as the account's services keep it, over a wallet the test pushes. */
+/** The app-wide holder as the root scope holds it, over a wallet the test pushes. */
 function appWideWallet() {
   const wallet = new Subject<AccountWalletBalance>();
   const balances = vi.fn(() => wallet.asObservable());
@@ -19,8 +21,8 @@ function appWideWallet() {
     refreshSettings: () => Promise.resolve(new Right('record')),
     loadActiveFeatures: () => Promise.resolve(new Right(undefined)),
   });
-  const services = { accountBalance: () => holder };
-  return { holder, wallet, balances, load: () => Promise.resolve(services) };
+  const build = vi.fn(() => Promise.resolve(holder));
+  return { holder, wallet, balances, build, load: new AppWallet(build) };
 }
 
 function WalletLine({
@@ -74,5 +76,43 @@ describe('useAccountWallet', () => {
     await vi.waitFor(() => expect(w.balances).toHaveBeenCalledTimes(2));
     w.wallet.next({ currency: 'EUR', kind: 'fiat' });
     expect(await screen.findByText('EUR false')).toBeTruthy();
+  });
+});
+
+describe('the wallet held by the root scope', () => {
+  it('builds the holder once at its first use and closes it with the root scope', async () => {
+    const w = appWideWallet();
+    const root = new HolderScopeRegistry([holderBinding(AppWallet, () => w.load)]);
+    const page = new HolderScopeRegistry([], root);
+    expect(w.build).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([
+      page.get(AppWallet).holder(),
+      root.get(AppWallet).holder(),
+    ]);
+    expect(first).toBe(w.holder);
+    expect(second).toBe(w.holder);
+    expect(w.build).toHaveBeenCalledTimes(1);
+    await page.close();
+    expect(w.holder.isClosed).toBe(false);
+    await root.close();
+    expect(w.holder.isClosed).toBe(true);
+    await expect(w.load.holder()).rejects.toThrow();
+  });
+
+  it('loads again after a failed load, and closes a holder still loading when the scope closes', async () => {
+    const w = appWideWallet();
+    w.build.mockRejectedValueOnce(new Error('offline'));
+    await expect(w.load.holder()).rejects.toThrow('offline');
+    expect(await w.load.holder()).toBe(w.holder);
+
+    let finish: (holder: AccountBalanceHolder) => void = () => {};
+    const late = appWideWallet();
+    late.build.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const asked = late.load.holder();
+    const closing = late.load.close();
+    finish(late.holder);
+    await closing;
+    await asked;
+    expect(late.holder.isClosed).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LoadRemoteTranslationsArg, type LoadRemoteTranslationsUseCase } from '#/l10n';
 import { AppLanguageBloc, buildLanguageOf } from './AppLanguageBloc';
 
 function translationsLoading(fail: readonly string[] = []) {
@@ -37,7 +37,7 @@ describe('the root language', () => {
     bloc.load();
     preferences.next({ language: 'de' });
     // Another path (the start-up's default language, a failed language update) loads French.
-    await useCase.call({ language: 'fr' });
+    await useCase.call(new LoadRemoteTranslationsArg({ language: 'fr' }));
     preferences.next({ language: 'de' });
     expect(buildLanguageOf(bloc.state)).toBe('de');
     preferences.next({ language: 'ja' });

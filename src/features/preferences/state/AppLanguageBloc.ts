@@ -1,6 +1,6 @@
 import { filter, map, type Observable, type Subscription } from 'rxjs';
 import { StateHolder } from '#/core/state';
-import type { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LoadRemoteTranslationsArg, type LoadRemoteTranslationsUseCase } from '#/l10n';
 
 /** State of {@link AppLanguageBloc}: the language the app is built in once `success`. */
 export interface AppLanguageState {
@@ -56,7 +56,7 @@ export class AppLanguageBloc extends StateHolder<AppLanguageState> {
             const done = () => {
               if (this.loading === language) this.loading = null;
             };
-            this.translations.call({ language }).then(done, done);
+            this.translations.call(new LoadRemoteTranslationsArg({ language })).then(done, done);
           },
           error: () => this.emit({ status: 'error', value: '' }),
         });

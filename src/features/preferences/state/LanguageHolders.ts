@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { StateHolder } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
-import type { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LoadRemoteTranslationsArg, type LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { GetDefaultLanguageUseCase } from '../domain/GetDefaultLanguageUseCase';
 
 /** Status of a language step. */
@@ -63,7 +63,7 @@ export class TranslationCubit extends StateHolder<TranslationState> {
       current.caseName === 'success' || current.caseName === 'error' ? current.language : null;
     this.emit(new TranslationState.loading({ previousLanguage }));
     try {
-      await this.translations.call({ language });
+      await this.translations.call(new LoadRemoteTranslationsArg({ language }));
       // A load overtaken by a newer one publishes nothing; it still counts as done here.
       if (this.state.caseName === 'loading')
         this.emit(new TranslationState.success({ previousLanguage, language }));

@@ -1,7 +1,7 @@
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { StateHolder } from '#/core/state';
-import type { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LoadRemoteTranslationsArg, type LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { LanguageStatus } from './LanguageHolders';
 
 /** State of {@link UserLanguageBloc}: the language the last request was for. */
@@ -31,7 +31,7 @@ export class UserLanguageBloc extends StateHolder<UserLanguageState> {
           if (!this.isClosed) this.emit({ status: 'error', language });
           return;
         }
-        await this.translations.call({ language });
+        await this.translations.call(new LoadRemoteTranslationsArg({ language }));
         this.emit({ status: 'success', language });
       } catch {
         if (!this.isClosed) this.emit({ status: 'error', language });
