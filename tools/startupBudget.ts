@@ -101,7 +101,10 @@ import {
 // "code"): the declared values' string form, start-up code, +0.1 / +0.1. Both budgets stand 0.1 KiB
 // above.
 // At 252.4 KiB before the form (+0.2) with its product logo and the create-account line's holder.
-const signInBudgetKib = 252.6;
+// At 252.6 and 302.4 KiB with the start-up holders' declared events and arguments (the theme mode's,
+// the remote texts' load, the biometric check's states, the logout notices), +0.1 after the wallet
+// and verification holders' classes moved out of start-up; the sign-in budget stands 0.1 KiB above.
+const signInBudgetKib = 252.7;
 const lobbyOddsBudgetKib = 302.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
