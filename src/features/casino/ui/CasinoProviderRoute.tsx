@@ -3,13 +3,7 @@ import { useParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
-import {
-  allCategories,
-  allCategoriesSlug,
-  categoryFiltersChosen,
-  initialCategoryFilter,
-  type CategoryFilterSelection,
-} from '../domain/categoryFilter';
+import { allCategories, allCategoriesSlug, categoryFiltersChosen } from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
 import {
@@ -20,7 +14,7 @@ import {
   gridStateOf,
 } from '../state/CasinoCategoryGamesBloc';
 import { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
-import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
+import { CasinoFilterBloc, CasinoFilterEvent, CasinoFilterSelection } from '../state/CasinoFilterBloc';
 import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CategoryFilterBar } from './CategoryFilterBar';
@@ -72,8 +66,15 @@ function CasinoProviderPage({
   const grid = useMemo(() => gridStateOf(gamesState), [gamesState]);
   const showSheet = useShowRootSheet();
 
-  const request = (cursor: string | null, choice: CategoryFilterSelection) =>
-    new CasinoCategoryGamesRequested({ cursor, slug, ...choice });
+  const request = (cursor: string | null, choice: CasinoFilterSelection) =>
+    new CasinoCategoryGamesRequested({
+      cursor,
+      slug,
+      sort: choice.sorts[0] ?? null,
+      tags: choice.tags,
+      kind: choice.kinds[0] ?? null,
+      subCategories: choice.subCategories,
+    });
   // The first page of the starting choice comes with the start; every later choice asks again.
   const shownFilter = useRef(filter);
   useEffect(() => {
@@ -90,7 +91,7 @@ function CasinoProviderPage({
       filter.subCategories[0]!.slug === allCategoriesSlug &&
       !categoryFiltersChosen(filter)
     )
-      gamesHolder.add(request(null, initialCategoryFilter));
+      gamesHolder.add(request(null, new CasinoFilterSelection({})));
     else {
       filterHolder.add(new CasinoFilterEvent.resetFilters());
       filterHolder.add(new CasinoFilterEvent.chooseSubCategory({ option: allCategories() }));
@@ -114,7 +115,7 @@ function CasinoProviderPage({
       />
       {gamesState.status === 'success' && gamesState.page !== null && (
         <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
-          {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
+          {`${filter.subCategories[0]?.name ?? ''} · ${filter.label} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
         </p>
       )}
       <GameGrid
