@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// A new choice of games shows from its first game, wherever the list before it was scrolled.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function signedIn(page: Page, token: string) {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+}
+
+const tiles = (page: Page) => page.getByTestId('Casino: see all game item tap');
+// Whether a tile stands at the top of the grid's view (the rows are placed, not in DOM order).
+const tileAtTop = (page: Page) =>
+  page.locator('.qv-casino__grid').evaluate((grid) => {
+    const top = grid.getBoundingClientRect().top;
+    return [...grid.querySelectorAll('.qv-casino__tile')].some((tile) => {
+      const offset = tile.getBoundingClientRect().top - top;
+      return offset >= -1 && offset < 40;
+    });
+  });
+
+test('a provider page shows a new sort from its first game', async ({ page, consoleErrors }) => {
+  await signedIn(page, 'demo-session-user-882-casino-provider-sort-top');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(tiles(page).first()).toBeVisible();
+  const grid = page.locator('.qv-casino__grid');
+  await grid.evaluate((element) => element.scrollTo({ top: 2000 }));
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+
+  await page.getByRole('combobox', { name: 'Sort' }).selectOption('aToZ');
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect.poll(() => tileAtTop(page)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lobby shows a new sub-category from its first game, with the carousel back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, 'demo-session-user-883-casino-lobby-chip-top');
+  await page.goto(`${appUrl()}/casino`);
+  const lobby = page.getByRole('main', { name: 'Casino' });
+  const carousel = page.getByRole('navigation', { name: 'Casino' });
+  const slots = carousel.getByRole('button', { name: 'Slots', exact: true });
+  await slots.click();
+  await expect(slots).toHaveAttribute('aria-pressed', 'true');
+  const grid = lobby.getByRole('region', { name: 'Casino' });
+  await expect(tiles(page).first()).toBeVisible();
+  await grid.evaluate((element) => element.scrollTo({ top: 1500 }));
+  await expect(carousel).toBeHidden();
+
+  await page.getByRole('group', { name: 'Categories' }).getByRole('button', { name: 'Video Slots' }).click();
+  await expect(carousel).toBeVisible();
+  await expect(lobby).toHaveAttribute('data-header-collapsed', 'false');
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect.poll(() => tileAtTop(page)).toBe(true);
+
+  // The same list keeps its place while a game's page covers it.
+  await grid.evaluate((element) => element.scrollTo({ top: 1500 }));
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  await page.waitForFunction(() => {
+    const grid = document.querySelector('.qv-casino__grid')!.getBoundingClientRect();
+    return [...document.querySelectorAll('.qv-casino__tile-open')].some((t) => {
+      const r = t.getBoundingClientRect();
+      return r.top > grid.top && r.bottom < grid.bottom;
+    });
+  });
+  const shown = page.locator('.qv-casino__tile-open').filter({ visible: true });
+  const inView = await shown.evaluateAll((buttons) => {
+    const grid = document.querySelector('.qv-casino__grid')!.getBoundingClientRect();
+    return buttons.findIndex((b) => {
+      const r = b.getBoundingClientRect();
+      return r.top > grid.top && r.bottom < grid.bottom;
+    });
+  });
+  await shown.nth(inView).click();
+  await expect.poll(() => pathOf(page)).not.toBe('/casino');
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  expect(consoleErrors).toEqual([]);
+});
