@@ -84,3 +84,36 @@ test('the lobby shows a new sub-category from its first game, with the carousel 
   await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a provider page’s logo folds away as its games scroll and comes back at their top', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, 'demo-session-user-884-casino-provider-fold');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(tiles(page).first()).toBeVisible();
+  const logo = page.locator('.qv-casino__provider-header');
+  const grid = page.locator('.qv-casino__grid');
+  const sort = page.getByRole('combobox', { name: 'Sort' });
+  const gridBottom = async () => {
+    const box = (await grid.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect(logo).toBeVisible();
+  const bottom = await gridBottom();
+
+  await grid.evaluate((element) => element.scrollTo({ top: 80 }));
+  await expect.poll(async () => Number(await logo.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(1);
+  await expect(logo).toBeVisible();
+  await grid.evaluate((element) => element.scrollTo({ top: 600 }));
+  await expect(logo).toBeHidden();
+  // The bars stay; the games take the logo's room, ending where they did.
+  await expect(sort).toBeVisible();
+  await expect(page.getByTestId('Casino: game back icon')).toBeVisible();
+  expect(Math.abs((await gridBottom()) - bottom)).toBeLessThanOrEqual(1);
+
+  await grid.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(logo).toBeVisible();
+  await expect.poll(async () => Number(await logo.evaluate((e) => getComputedStyle(e).opacity))).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import { allCategories, allCategoriesSlug, categoryFiltersChosen } from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
+import { headerReportAt, providerHeaderFold } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import {
   CasinoCategoryGamesBloc,
@@ -98,11 +99,29 @@ function CasinoProviderPage({
     }
   };
 
+  // The logo fades as the games scroll; once folded away it leaves its room to the games, and
+  // comes back when they are at their top again. The top bar and the filter bar stay.
+  const logo = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLElement>(null);
+  const [folded, setFolded] = useState(false);
+  const foldedNow = useRef(false);
+  const foldAt = useCallback((offset: number) => {
+    const fold = providerHeaderFold(offset);
+    const block = logo.current;
+    if (block) block.style.opacity = String(1 - fold);
+    const collapsed = headerReportAt(fold);
+    // Only a change is reported: the room is measured while the logo still takes it.
+    if (collapsed === null || collapsed === foldedNow.current) return;
+    foldedNow.current = collapsed;
+    if (collapsed && block) page.current?.style.setProperty('--qv-casino-header-fold', `${block.offsetHeight}px`);
+    setFolded(collapsed);
+  }, []);
+
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
-    <main className="qv-casino">
+    <main ref={page} className="qv-casino" data-header-collapsed={folded}>
       <CasinoBackBar title={title} />
-      <div className="qv-casino__provider-header">
+      <div ref={logo} className="qv-casino__provider-header" hidden={folded}>
         <ProviderLogo url={handle === '' ? '' : services.providerLogoUrl(handle)} name={title} size={96} />
       </div>
       <CategoryFilterBar
@@ -124,6 +143,7 @@ function CasinoProviderPage({
           if (gamesState.nextCursor !== null) gamesHolder.add(request(gamesState.nextCursor, filter));
         }}
         onRetry={retry}
+        onScrollOffset={foldAt}
         onOpen={(game) => openCasinoGame(game, switches.gameInfoPage)}
         onFavourite={
           switches.favouritesAndRecents
