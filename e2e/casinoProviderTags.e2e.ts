@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
 import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -35,6 +36,7 @@ test('a provider page lists the games of any chosen tag, and the sub-categories 
   // New or hot: at least as many as the new ones alone.
   await expect.poll(count).toBeGreaterThan(newOnly);
   await expect.poll(count).toBeLessThanOrEqual(all);
+  expect(await seriousAxeFindings(page), 'two tags chosen').toEqual([]);
 
   await chip('New').click();
   await expect(chip('New')).toHaveAttribute('aria-pressed', 'false');

@@ -133,9 +133,12 @@ function CasinoProviderPage({
         }
       />
       {gamesState.status === 'success' && gamesState.page !== null && (
-        <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
-          {`${filter.subCategories[0]?.name ?? ''} · ${filter.label} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
-        </p>
+        <div className="qv-casino__category-header" aria-live="polite">
+          <p className="qv-casino__header">{filter.subCategories[0]?.name ?? ''}</p>
+          <p className="qv-casino__category-count">
+            {`${filter.label} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
+          </p>
+        </div>
       )}
       <GameGrid
         state={grid}
