@@ -18,7 +18,7 @@ export const allCategories = (gamesCount = 0): CasinoCategoryOption => ({
 });
 
 /** A tag of the tag chip, and the menu item it asks by. */
-export const casinoGameTags = { newTag: 'new', trending: 'trending', hot: 'hot' } as const;
+const casinoGameTags = { newTag: 'new', trending: 'trending', hot: 'hot' } as const;
 export type CasinoGameTag = keyof typeof casinoGameTags;
 
 /** A kind of game the page may narrow to, and the theme it asks by. */
