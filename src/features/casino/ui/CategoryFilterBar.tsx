@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '#/l10n';
+import { ChipIcon } from './ChipIcon';
 import { categoryFiltersChosen, type CasinoGameKind, type CasinoGameTag } from '../domain/categoryFilter';
 import { CasinoFilterBloc, CasinoFilterEvent, type CasinoFilterSelection } from '../state/CasinoFilterBloc';
 import { SortSelect } from './SortSelect';
@@ -43,6 +44,7 @@ export function CategoryFilterBar({
           aria-haspopup="dialog"
           onClick={onOpenSubCategories}
         >
+          <ChipIcon />
           {label}
         </button>
       )}
