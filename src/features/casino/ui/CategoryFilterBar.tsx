@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '#/l10n';
-import { ChipIcon } from './ChipIcon';
 import { categoryFiltersChosen, type CasinoGameKind, type CasinoGameTag } from '../domain/categoryFilter';
 import { CasinoFilterBloc, CasinoFilterEvent, type CasinoFilterSelection } from '../state/CasinoFilterBloc';
+import { ChipIcon } from './ChipIcon';
 import { SortSelect } from './SortSelect';
 
 const tagKeys = {
