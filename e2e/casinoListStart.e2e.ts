@@ -117,3 +117,25 @@ test('a provider page’s logo folds away as its games scroll and comes back at 
   await expect.poll(async () => Number(await logo.evaluate((e) => getComputedStyle(e).opacity))).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the end of a provider’s games tells how many were viewed, with a bar of that share', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, 'demo-session-user-886-casino-viewed-progress');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(tiles(page).first()).toBeVisible();
+  const header = page.locator('.qv-casino__category-header');
+  await expect(header).toContainText(/\(\d+ GAMES\)/);
+  const total = Number(/\((\d+) GAMES\)/.exec((await header.textContent()) ?? '')![1]);
+  const grid = page.locator('.qv-casino__grid');
+  const progress = page.getByRole('progressbar', { name: `You've viewed ${total} of ${total} games` });
+  // Each page asks for the next at the list's end, until every game is shown.
+  await expect(async () => {
+    await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(progress).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(progress).toHaveAttribute('aria-valuenow', String(total));
+  await expect(progress.locator('span')).toHaveAttribute('style', /width: 100%/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -138,15 +138,39 @@ export function GameGrid({
               gate={gate}
             />
           ) : (
-            <div key="progress" className="qv-casino__row" style={rowStyle(item.start)}>
-              <p className="qv-casino__header">
-                {texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
-              </p>
+            <div key="progress" className="qv-casino__row qv-casino__progress-row" style={rowStyle(item.start)}>
+              <ViewedProgress
+                text={texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
+                shown={state.games.length}
+                total={state.totalCount}
+              />
             </div>
           );
         })}
       </div>
     </div>
+  );
+}
+
+/** How much of the list has been shown: the text and a bar of the same share. */
+function ViewedProgress({ text, shown, total }: { readonly text: string; readonly shown: number; readonly total: number }) {
+  // A total below what is shown (the list grew meanwhile) counts as all shown.
+  const of = Math.max(total, shown);
+  const share = of === 0 ? 0 : shown / of;
+  return (
+    <>
+      <p className="qv-casino__header">{text}</p>
+      <div
+        className="qv-casino__progress"
+        role="progressbar"
+        aria-label={text}
+        aria-valuemin={0}
+        aria-valuemax={of}
+        aria-valuenow={shown}
+      >
+        <span style={{ width: `${Math.round(share * 1000) / 10}%` }} />
+      </div>
+    </>
   );
 }
 
