@@ -110,8 +110,9 @@ export function createServices(locator: ServiceLocator) {
   const games: CasinoGamesPorts = {
     gamesList: async (request) => {
       const page = await repository.gamesList(request);
-      // The lobby's tiles show the mark of the boost whose games were last loaded.
-      if (page.isLeft() || !switches().boosts) return page;
+      // The tiles show the mark of the boost whose games were last loaded on this device; none
+      // are stored until a customer has opened a boost's games.
+      if (page.isLeft()) return page;
       const stored = boostGamesFromText((await readStoredText(boostGamesKey)) ?? '');
       return page.map((found) => ({ ...found, games: markBoostedGames(found.games, stored) }));
     },

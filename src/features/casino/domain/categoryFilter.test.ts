@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   allCategories,
-  categoryFilterReducer,
   categoryFiltersChosen,
   categoryGamesRequest,
   chooseSubCategory,
-  initialCategoryFilter,
   menuOptionsOf,
   type CasinoCategoryOption,
 } from './categoryFilter';
@@ -13,6 +11,7 @@ import {
 const slots: CasinoCategoryOption = { name: 'Slots', slug: 'slots', gamesCount: 12 };
 const live: CasinoCategoryOption = { name: 'Live Casino', slug: 'live-casino', gamesCount: 3 };
 const empty: CasinoCategoryOption = { name: 'Virtual Sports', slug: 'virtual-sports', gamesCount: 0 };
+const nothing = { sorts: [], tags: [], kinds: [], subCategories: [allCategories()] } as const;
 const slugs = (list: readonly CasinoCategoryOption[]) => list.map((o) => o.slug);
 
 describe('category page filter', () => {
@@ -35,7 +34,7 @@ describe('category page filter', () => {
     ['nothing chosen', {}, { menuItem: 'all-games', theme: null, sort: null }],
     [
       'two sub-categories, a kind and a sort',
-      { subCategories: [slots, live], kind: 'bonusBuy', sort: 'zToA' },
+      { subCategories: [slots, live], kinds: ['bonusBuy'], sorts: ['zToA'] },
       {
         menuItem: 'slots,live-casino',
         theme: 'bonus-buy-in',
@@ -44,26 +43,32 @@ describe('category page filter', () => {
     ],
     [
       'a tag asks by its menu item instead',
-      { subCategories: [slots], tag: 'newTag', kind: 'highRoller' },
+      { subCategories: [slots], tags: ['newTag'], kinds: ['highRoller'] },
       { menuItem: 'new', theme: 'high-roller', sort: null },
     ],
+    [
+      'two tags ask joined, with the first of the sorts',
+      { tags: ['hot', 'trending'], sorts: ['rtpLow', 'aToZ'] },
+      {
+        menuItem: 'hot,trending',
+        theme: null,
+        sort: { hitRatio: null, name: null, popular: null, rtp: 1, volatility: null },
+      },
+    ],
   ] as const)('asks %s as %o', (_case, over, expected) => {
-    expect(categoryGamesRequest('blue-lantern', { ...initialCategoryFilter, ...over })).toEqual({
+    expect(categoryGamesRequest('blue-lantern', { ...nothing, ...over })).toEqual({
       section: 'blue-lantern',
       ...expected,
     });
   });
 
-  it('resets tag, sort and kind but keeps the sub-categories', () => {
-    let state = categoryFilterReducer(initialCategoryFilter, { type: 'chooseSubCategory', option: slots });
-    expect(categoryFiltersChosen(state)).toBe(false);
-    state = categoryFilterReducer(state, { type: 'setTag', tag: 'hot' });
-    state = categoryFilterReducer(state, { type: 'setKind', kind: 'highRoller' });
-    state = categoryFilterReducer(state, { type: 'setSort', sort: 'rtpLow' });
-    expect(categoryFiltersChosen(state)).toBe(true);
-    expect(categoryFilterReducer(state, { type: 'resetFilters' })).toEqual({
-      ...initialCategoryFilter,
-      subCategories: [slots],
-    });
+  it.each([
+    ['nothing chosen', nothing, false],
+    ['only sub-categories', { ...nothing, subCategories: [slots] }, false],
+    ['a tag', { ...nothing, tags: ['hot'] }, true],
+    ['a sort', { ...nothing, sorts: ['rtpLow'] }, true],
+    ['a kind', { ...nothing, kinds: ['highRoller'] }, true],
+  ] as const)('offers the reset with %s: %s', (_case, choice, offered) => {
+    expect(categoryFiltersChosen(choice)).toBe(offered);
   });
 });

@@ -18,28 +18,12 @@ export const allCategories = (gamesCount = 0): CasinoCategoryOption => ({
 });
 
 /** A tag of the tag chip, and the menu item it asks by. */
-export const casinoGameTags = { newTag: 'new', trending: 'trending', hot: 'hot' } as const;
+const casinoGameTags = { newTag: 'new', trending: 'trending', hot: 'hot' } as const;
 export type CasinoGameTag = keyof typeof casinoGameTags;
 
 /** A kind of game the page may narrow to, and the theme it asks by. */
 export const casinoGameKinds = { highRoller: 'high-roller', bonusBuy: 'bonus-buy-in' } as const;
 export type CasinoGameKind = keyof typeof casinoGameKinds;
-
-/** What the customer chose on a category page. */
-export interface CategoryFilterSelection {
-  readonly sort: CasinoGameSort | null;
-  readonly tag: CasinoGameTag | null;
-  readonly kind: CasinoGameKind | null;
-  /** Never empty: "All Categories" when nothing narrower is chosen. */
-  readonly subCategories: readonly CasinoCategoryOption[];
-}
-
-export const initialCategoryFilter: CategoryFilterSelection = {
-  sort: null,
-  tag: null,
-  kind: null,
-  subCategories: [allCategories()],
-};
 
 /**
  * The sub-categories after tapping `option`: "All Categories" clears the others; another is added
@@ -57,9 +41,16 @@ export function chooseSubCategory(
   return next.length === 0 ? [allCategories()] : next;
 }
 
+/** What narrows a category page's list beside its sub-categories. */
+export interface CategoryNarrowing {
+  readonly sorts: readonly CasinoGameSort[];
+  readonly tags: readonly CasinoGameTag[];
+  readonly kinds: readonly CasinoGameKind[];
+}
+
 /** Whether a tag, sort or kind narrows the list (the bar then offers its reset). */
-export const categoryFiltersChosen = (s: CategoryFilterSelection): boolean =>
-  s.sort !== null || s.tag !== null || s.kind !== null;
+export const categoryFiltersChosen = (s: CategoryNarrowing): boolean =>
+  s.sorts.length > 0 || s.tags.length > 0 || s.kinds.length > 0;
 
 /**
  * The sub-category sheet's options: "All Categories" with the sum of every count, then the
@@ -80,38 +71,23 @@ export interface CategoryGamesRequest {
   readonly sort: CasinoGamesSorter | null;
 }
 
-/** The request of a page's slug and choice: a tag asks by its menu item, else the sub-categories do. */
-export function categoryGamesRequest(slug: string, s: CategoryFilterSelection): CategoryGamesRequest {
+/**
+ * The request of a page's slug and choice. Chosen tags ask by their menu items, joined as the
+ * sub-categories' slugs are (a game with any of them), else the sub-categories do; the request
+ * carries one sort and one kind, the first chosen.
+ */
+export function categoryGamesRequest(
+  slug: string,
+  s: CategoryNarrowing & { readonly subCategories: readonly CasinoCategoryOption[] },
+): CategoryGamesRequest {
+  const kind = s.kinds[0];
   return {
-    menuItem: s.tag !== null ? casinoGameTags[s.tag] : s.subCategories.map((o) => o.slug).join(','),
+    menuItem:
+      s.tags.length > 0
+        ? s.tags.map((t) => casinoGameTags[t]).join(',')
+        : s.subCategories.map((o) => o.slug).join(','),
     section: slug,
-    theme: s.kind !== null ? casinoGameKinds[s.kind] : null,
-    sort: sorterOf(s.sort),
+    theme: kind !== undefined ? casinoGameKinds[kind] : null,
+    sort: sorterOf(s.sorts[0] ?? null),
   };
-}
-
-export type CategoryFilterAction =
-  | { readonly type: 'chooseSubCategory'; readonly option: CasinoCategoryOption }
-  | { readonly type: 'setTag'; readonly tag: CasinoGameTag | null }
-  | { readonly type: 'setSort'; readonly sort: CasinoGameSort | null }
-  | { readonly type: 'setKind'; readonly kind: CasinoGameKind | null }
-  | { readonly type: 'resetFilters' };
-
-/** The next choice; a reset clears tag, sort and kind and keeps the sub-categories. */
-export function categoryFilterReducer(
-  state: CategoryFilterSelection,
-  action: CategoryFilterAction,
-): CategoryFilterSelection {
-  switch (action.type) {
-    case 'chooseSubCategory':
-      return { ...state, subCategories: chooseSubCategory(state.subCategories, action.option) };
-    case 'setTag':
-      return { ...state, tag: action.tag };
-    case 'setSort':
-      return { ...state, sort: action.sort };
-    case 'setKind':
-      return { ...state, kind: action.kind };
-    case 'resetFilters':
-      return { ...state, tag: null, sort: null, kind: null };
-  }
 }

@@ -66,14 +66,21 @@ export function lobbyFilterReducer(state: LobbyFilterState, action: LobbyFilterA
   }
 }
 
-/** The scroll over which the header folds: its expanded less its collapsed height. */
+/** The scroll over which the lobby's header folds: its expanded less its collapsed height. */
 const headerFoldDistance = 150 - 44;
 
-/** The header's fold for a scrolled-off amount: 0 expanded to 1 collapsed, eased. */
-export function headerFold(scrolledOff: number): number {
-  const t = Math.min(1, Math.max(0, scrolledOff / headerFoldDistance));
+/** The scroll over which a provider page's header folds (210 expanded, 44 collapsed). */
+const providerHeaderFoldDistance = 210 - 44;
+
+/** A header's fold for a scrolled-off amount: 0 expanded to 1 collapsed, eased. */
+export function headerFold(scrolledOff: number, distance = headerFoldDistance): number {
+  const t = Math.min(1, Math.max(0, scrolledOff / distance));
   return t * t * (3 - 2 * t);
 }
+
+/** A provider page's header fold for a scrolled-off amount. */
+export const providerHeaderFold = (scrolledOff: number): number =>
+  headerFold(scrolledOff, providerHeaderFoldDistance);
 
 /** What the header reports at a fold: collapsed at the end, expanded at the start, nothing between. */
 export const headerReportAt = (fold: number): boolean | null => (fold >= 1 ? true : fold <= 0 ? false : null);

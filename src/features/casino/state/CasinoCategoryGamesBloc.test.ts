@@ -90,7 +90,12 @@ describe('CasinoCategoryGamesBloc', () => {
       Partial<GamesListRequest>,
     ]
   >([
-    ['a tag asks by its menu item', { tag: 'hot', subCategories: [allCategories()] }, { menuItem: 'hot' }],
+    ['a tag asks by its menu item', { tags: ['hot'], subCategories: [allCategories()] }, { menuItem: 'hot' }],
+    [
+      'tags ask joined, in place of the sub-categories',
+      { tags: ['newTag', 'trending'], subCategories: [{ name: 'Poker', slug: 'poker', gamesCount: 2 }] },
+      { menuItem: 'new,trending' },
+    ],
     [
       'sub-categories ask joined',
       {
@@ -122,7 +127,7 @@ describe('CasinoCategoryGamesBloc', () => {
   it('shows the latest choice when an earlier one answers last', async () => {
     const { bloc, calls } = setUp();
     bloc.add(new CasinoCategoryGamesRequested(slots));
-    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tag: 'newTag' }));
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tags: ['newTag'] }));
     await answered(calls, 2);
     calls[1]!.answer(new Right(page(['new-1'])));
     await vi.waitFor(() => expect(shownIds(bloc)).toBe('new-1'));
@@ -175,7 +180,7 @@ describe('CasinoCategoryGamesBloc', () => {
     await vi.waitFor(() => expect(bloc.state.loadingMore).toBe(false));
     expect([bloc.state.status, shownIds(bloc), bloc.state.nextCursor]).toEqual(['success', '1', 'c1']);
 
-    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tag: 'hot' }));
+    bloc.add(new CasinoCategoryGamesRequested({ ...slots, tags: ['hot'] }));
     await answered(calls, 4);
     calls[3]!.answer(new Right(page([])));
     await vi.waitFor(() => expect(shownIds(bloc)).toBe(''));
@@ -253,7 +258,7 @@ describe('category games states and events as values', () => {
         ...slots,
         cursor: 'c1',
         sort: 'rtpLow',
-        tag: 'hot',
+        tags: ['hot'],
         kind: 'highRoller',
       }),
       twin: new CasinoCategoryGamesRequested({
@@ -261,14 +266,14 @@ describe('category games states and events as values', () => {
         subCategories: [allCategories()],
         cursor: 'c1',
         sort: 'rtpLow',
-        tag: 'hot',
+        tags: ['hot'],
         kind: 'highRoller',
       }),
       compared: {
         cursor: null,
         slug: 'red-fox',
         sort: 'rtpHigh',
-        tag: 'newTag',
+        tags: ['newTag'],
         kind: 'bonusBuy',
         subCategories: [],
       },

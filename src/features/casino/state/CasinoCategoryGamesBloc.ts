@@ -41,7 +41,8 @@ export class CasinoCategoryGamesRequested extends defineValue({
   cursor: field<string | null>({ default: null }),
   slug: field<string>(),
   sort: field<CasinoGameSort | null>({ default: null }),
-  tag: field<CasinoGameTag | null>({ default: null }),
+  /** The chosen tags; a game with any of them is listed. */
+  tags: field<readonly CasinoGameTag[]>({ default: [] }),
   kind: field<CasinoGameKind | null>({ default: null }),
   subCategories: list<CasinoCategoryOption>(),
 }) {}
@@ -106,9 +107,9 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
         : this.state.copyWith({ loadingMore: true }),
     );
     const asked = categoryGamesRequest(event.slug, {
-      sort: event.sort,
-      tag: event.tag,
-      kind: event.kind,
+      sorts: event.sort === null ? [] : [event.sort],
+      tags: event.tags,
+      kinds: event.kind === null ? [] : [event.kind],
       subCategories: event.subCategories.length === 0 ? [allCategories()] : event.subCategories,
     });
     let answer: Result<CasinoGameListPage> | null;

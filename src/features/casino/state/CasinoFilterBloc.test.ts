@@ -5,9 +5,10 @@ import { CasinoFilterBloc, CasinoFilterEvent as E } from './CasinoFilterBloc';
 const option = (slug: string): CasinoCategoryOption => ({ name: slug.toUpperCase(), slug, gamesCount: 4 });
 const shown = (bloc: CasinoFilterBloc) => ({
   subCategories: bloc.state.subCategories.map((o) => o.slug).join(),
-  tag: bloc.state.tag,
-  sort: bloc.state.sort,
-  kind: bloc.state.kind,
+  tags: bloc.state.tags.join(),
+  sorts: bloc.state.sorts.join(),
+  kinds: bloc.state.kinds.join(),
+  label: bloc.state.label,
 });
 
 describe('CasinoFilterBloc', () => {
@@ -22,21 +23,23 @@ describe('CasinoFilterBloc', () => {
     await after(new E.chooseSubCategory({ option: option('slots') }), 'roulette');
     await after(new E.chooseSubCategory({ option: option('roulette') }), 'all-games');
     await after(new E.chooseSubCategory({ option: option('slots') }), 'slots');
+    await after(new E.chooseSubCategory({ option: option('roulette') }), 'slots,roulette');
+    expect(bloc.state.label).toBe('SLOTS, ROULETTE');
     await after(new E.chooseSubCategory({ option: allCategories() }), 'all-games');
-    expect(bloc.state.subCategories).toHaveLength(1);
+    expect([bloc.state.subCategories.length, bloc.state.label]).toEqual([1, 'All Categories']);
     await bloc.close();
   });
 
   it.each<[string, E[], ReturnType<typeof shown>]>([
     [
-      'takes the first of a list and none for an empty one',
+      'keeps each list as given, each tag once, and none for an empty one',
       [
-        new E.setTags({ tags: ['hot', 'newTag'] }),
+        new E.setTags({ tags: ['hot', 'newTag', 'hot'] }),
         new E.setSorts({ sorts: ['popularityHigh'] }),
         new E.setKinds({ kinds: ['bonusBuy'] }),
         new E.setKinds({ kinds: [] }),
       ],
-      { subCategories: 'all-games', tag: 'hot', sort: 'popularityHigh', kind: null },
+      { subCategories: 'all-games', tags: 'hot,newTag', sorts: 'popularityHigh', kinds: '', label: 'All Categories' },
     ],
     [
       'resets tag, sort and kind but keeps the sub-categories',
@@ -46,7 +49,7 @@ describe('CasinoFilterBloc', () => {
         new E.setSorts({ sorts: ['rtpLow'] }),
         new E.resetFilters(),
       ],
-      { subCategories: 'slots', tag: null, sort: null, kind: null },
+      { subCategories: 'slots', tags: '', sorts: '', kinds: '', label: 'SLOTS' },
     ],
   ])('%s', async (_, events, expected) => {
     const bloc = new CasinoFilterBloc();

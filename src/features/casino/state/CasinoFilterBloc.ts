@@ -1,15 +1,26 @@
-// A category page's filter choice: sub-categories (never none), a tag, a sort and a game kind.
+// A category page's filter choice: sub-categories (never none), tags, a sort and a game kind.
 import { EventStateHolder } from '#/core/state';
-import { defineUnion, field, type UnionOf } from '#/core/value';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { CasinoGameSort } from '../domain/casinoGameSort';
 import {
-  categoryFilterReducer,
-  initialCategoryFilter,
+  allCategories,
+  chooseSubCategory,
   type CasinoCategoryOption,
   type CasinoGameKind,
   type CasinoGameTag,
-  type CategoryFilterSelection,
 } from '../domain/categoryFilter';
+
+/** The names of the chosen sub-categories, as the page's header shows them. */
+const labelOf = (chosen: readonly CasinoCategoryOption[]): string => chosen.map((o) => o.name).join(', ');
+
+export class CasinoFilterSelection extends defineValue({
+  sorts: field<readonly CasinoGameSort[]>({ default: [] }),
+  tags: field<readonly CasinoGameTag[]>({ default: [] }),
+  kinds: field<readonly CasinoGameKind[]>({ default: [] }),
+  /** Never empty: "All Categories" when nothing narrower is chosen. */
+  subCategories: field<readonly CasinoCategoryOption[]>({ default: [allCategories()] }),
+  label: field<string>({ default: allCategories().name }),
+}) {}
 
 export const CasinoFilterEvent = defineUnion('CasinoFilterEvent', {
   chooseSubCategory: { option: field<CasinoCategoryOption>() },
@@ -20,17 +31,19 @@ export const CasinoFilterEvent = defineUnion('CasinoFilterEvent', {
 });
 export type CasinoFilterEvent = UnionOf<typeof CasinoFilterEvent>;
 
-/** The page keeps one of each list at a time: the first given, none for an empty list. */
-export class CasinoFilterBloc extends EventStateHolder<CasinoFilterEvent, CategoryFilterSelection> {
+/** Each event replaces one part of the choice; a reset clears tags, sort and kind only. */
+export class CasinoFilterBloc extends EventStateHolder<CasinoFilterEvent, CasinoFilterSelection> {
   constructor() {
-    super(initialCategoryFilter);
+    super(new CasinoFilterSelection({}));
     const E = CasinoFilterEvent;
-    const apply = (emit: (s: CategoryFilterSelection) => void, action: Parameters<typeof categoryFilterReducer>[1]) =>
-      emit(categoryFilterReducer(this.state, action));
-    this.on(E.chooseSubCategory, ({ option }, emit) => apply(emit, { type: 'chooseSubCategory', option }));
-    this.on(E.setTags, ({ tags }, emit) => apply(emit, { type: 'setTag', tag: tags[0] ?? null }));
-    this.on(E.setSorts, ({ sorts }, emit) => apply(emit, { type: 'setSort', sort: sorts[0] ?? null }));
-    this.on(E.setKinds, ({ kinds }, emit) => apply(emit, { type: 'setKind', kind: kinds[0] ?? null }));
-    this.on(E.resetFilters, (_, emit) => apply(emit, { type: 'resetFilters' }));
+    this.on(E.chooseSubCategory, ({ option }, emit) => {
+      const subCategories = chooseSubCategory(this.state.subCategories, option);
+      emit(this.state.copyWith({ subCategories, label: labelOf(subCategories) }));
+    });
+    // Each tag once, in the order chosen.
+    this.on(E.setTags, ({ tags }, emit) => emit(this.state.copyWith({ tags: [...new Set(tags)] })));
+    this.on(E.setSorts, ({ sorts }, emit) => emit(this.state.copyWith({ sorts })));
+    this.on(E.setKinds, ({ kinds }, emit) => emit(this.state.copyWith({ kinds })));
+    this.on(E.resetFilters, (_, emit) => emit(this.state.copyWith({ sorts: [], tags: [], kinds: [] })));
   }
 }

@@ -10,7 +10,7 @@ import {
   FeaturedTopCategoriesBloc,
 } from './CasinoLobbyHolders';
 import type { GameTopCategory } from '../domain/featuredTopCategories';
-import { headerFold, headerReportAt } from '../domain/lobbyFilter';
+import { headerFold, headerReportAt, providerHeaderFold } from '../domain/lobbyFilter';
 
 async function settled<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<S> {
   await vi.waitFor(() => expect(done(holder.state)).toBe(true));
@@ -100,6 +100,17 @@ describe('the lobby header', () => {
   ])('a grid scrolled %s folds the header to %s and reports %s', (offset, fold, report) => {
     expect(headerFold(offset)).toBeCloseTo(fold);
     expect(headerReportAt(headerFold(offset))).toBe(report);
+  });
+
+  it.each([
+    [0, 0, false],
+    [83, 0.5, null],
+    // Where the lobby's header has folded, a provider page's taller one has not yet.
+    [106, 0.7, null],
+    [166, 1, true],
+  ])("a provider page's games scrolled %s fold its header to %s and report %s", (offset, fold, report) => {
+    expect(providerHeaderFold(offset)).toBeCloseTo(fold, 1);
+    expect(headerReportAt(providerHeaderFold(offset))).toBe(report);
   });
 });
 

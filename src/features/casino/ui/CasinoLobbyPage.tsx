@@ -28,6 +28,7 @@ import {
   FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { ChipIcon } from './ChipIcon';
 import { GameGrid } from './GameGrid';
 import { GamePicture } from './GamePicture';
 import { MyCasinoView } from './MyCasinoView';
@@ -215,6 +216,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 disabled={providerState.kind === 'initial'}
                 onClick={openProviders}
               >
+                <ChipIcon />
                 {providerChipLabel}
               </button>
             )}

@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
-import {
-  allCategories,
-  allCategoriesSlug,
-  categoryFiltersChosen,
-  initialCategoryFilter,
-  type CategoryFilterSelection,
-} from '../domain/categoryFilter';
+import { allCategories, allCategoriesSlug, categoryFiltersChosen } from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
+import { headerReportAt, providerHeaderFold } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import {
   CasinoCategoryGamesBloc,
@@ -20,7 +15,7 @@ import {
   gridStateOf,
 } from '../state/CasinoCategoryGamesBloc';
 import { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
-import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
+import { CasinoFilterBloc, CasinoFilterEvent, CasinoFilterSelection } from '../state/CasinoFilterBloc';
 import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CategoryFilterBar } from './CategoryFilterBar';
@@ -72,8 +67,15 @@ function CasinoProviderPage({
   const grid = useMemo(() => gridStateOf(gamesState), [gamesState]);
   const showSheet = useShowRootSheet();
 
-  const request = (cursor: string | null, choice: CategoryFilterSelection) =>
-    new CasinoCategoryGamesRequested({ cursor, slug, ...choice });
+  const request = (cursor: string | null, choice: CasinoFilterSelection) =>
+    new CasinoCategoryGamesRequested({
+      cursor,
+      slug,
+      sort: choice.sorts[0] ?? null,
+      tags: choice.tags,
+      kind: choice.kinds[0] ?? null,
+      subCategories: choice.subCategories,
+    });
   // The first page of the starting choice comes with the start; every later choice asks again.
   const shownFilter = useRef(filter);
   useEffect(() => {
@@ -90,18 +92,36 @@ function CasinoProviderPage({
       filter.subCategories[0]!.slug === allCategoriesSlug &&
       !categoryFiltersChosen(filter)
     )
-      gamesHolder.add(request(null, initialCategoryFilter));
+      gamesHolder.add(request(null, new CasinoFilterSelection({})));
     else {
       filterHolder.add(new CasinoFilterEvent.resetFilters());
       filterHolder.add(new CasinoFilterEvent.chooseSubCategory({ option: allCategories() }));
     }
   };
 
+  // The logo fades as the games scroll; once folded away it leaves its room to the games, and
+  // comes back when they are at their top again. The top bar and the filter bar stay.
+  const logo = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLElement>(null);
+  const [folded, setFolded] = useState(false);
+  const foldedNow = useRef(false);
+  const foldAt = useCallback((offset: number) => {
+    const fold = providerHeaderFold(offset);
+    const block = logo.current;
+    if (block) block.style.opacity = String(1 - fold);
+    const collapsed = headerReportAt(fold);
+    // Only a change is reported: the room is measured while the logo still takes it.
+    if (collapsed === null || collapsed === foldedNow.current) return;
+    foldedNow.current = collapsed;
+    if (collapsed && block) page.current?.style.setProperty('--qv-casino-header-fold', `${block.offsetHeight}px`);
+    setFolded(collapsed);
+  }, []);
+
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
-    <main className="qv-casino">
+    <main ref={page} className="qv-casino" data-header-collapsed={folded}>
       <CasinoBackBar title={title} />
-      <div className="qv-casino__provider-header">
+      <div ref={logo} className="qv-casino__provider-header" hidden={folded}>
         <ProviderLogo url={handle === '' ? '' : services.providerLogoUrl(handle)} name={title} size={96} />
       </div>
       <CategoryFilterBar
@@ -113,9 +133,12 @@ function CasinoProviderPage({
         }
       />
       {gamesState.status === 'success' && gamesState.page !== null && (
-        <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
-          {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
-        </p>
+        <div className="qv-casino__category-header" aria-live="polite">
+          <p className="qv-casino__header">{filter.subCategories[0]?.name ?? ''}</p>
+          <p className="qv-casino__category-count">
+            {`${filter.label} (${texts.casinoProvidersGamesCountTitle(gamesState.page.totalCount)})`}
+          </p>
+        </div>
       )}
       <GameGrid
         state={grid}
@@ -123,6 +146,7 @@ function CasinoProviderPage({
           if (gamesState.nextCursor !== null) gamesHolder.add(request(gamesState.nextCursor, filter));
         }}
         onRetry={retry}
+        onScrollOffset={foldAt}
         onOpen={(game) => openCasinoGame(game, switches.gameInfoPage)}
         onFavourite={
           switches.favouritesAndRecents

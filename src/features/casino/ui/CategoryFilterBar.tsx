@@ -1,12 +1,7 @@
 import { useAppLocalizations } from '#/l10n';
-import {
-  casinoGameTags,
-  categoryFiltersChosen,
-  type CasinoGameKind,
-  type CasinoGameTag,
-  type CategoryFilterSelection,
-} from '../domain/categoryFilter';
-import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
+import { categoryFiltersChosen, type CasinoGameKind, type CasinoGameTag } from '../domain/categoryFilter';
+import { CasinoFilterBloc, CasinoFilterEvent, type CasinoFilterSelection } from '../state/CasinoFilterBloc';
+import { ChipIcon } from './ChipIcon';
 import { SortSelect } from './SortSelect';
 
 const tagKeys = {
@@ -20,12 +15,10 @@ const kindKeys = {
   bonusBuy: 'casinoProvidersFilterBonusBuy',
 } as const;
 
-const tagOf = (value: string): CasinoGameTag | null =>
-  (Object.keys(casinoGameTags) as CasinoGameTag[]).find((t) => t === value) ?? null;
-
 /**
- * A category page's filter bar: its sub-categories (while no tag narrows the list), a tag, the
- * sort, the high-roller and bonus-buy kinds where the category has such games, and the reset.
+ * A category page's filter bar: its sub-categories (while no tag narrows the list), the tags (any
+ * of them together), the sort, one of the high-roller and bonus-buy kinds where the category has
+ * such games, and the reset.
  */
 export function CategoryFilterBar({
   filter,
@@ -33,7 +26,7 @@ export function CategoryFilterBar({
   kinds,
   onOpenSubCategories,
 }: {
-  readonly filter: CategoryFilterSelection;
+  readonly filter: CasinoFilterSelection;
   readonly filterHolder: CasinoFilterBloc;
   readonly kinds: Readonly<Record<CasinoGameKind, boolean>>;
   readonly onOpenSubCategories: () => void;
@@ -44,34 +37,45 @@ export function CategoryFilterBar({
     chosen.length < 2 ? (chosen[0]?.name ?? '') : texts.casinoProvidersCategoriesListChipTitle(chosen.length);
   return (
     <div className="qv-casino__bar" role="group" aria-label={texts.casinoProvidersMenuBottomSheetTitle}>
-      {filter.tag === null && (
+      {filter.tags.length === 0 && (
         <button
           type="button"
           className="qv-casino__chip"
           aria-haspopup="dialog"
           onClick={onOpenSubCategories}
         >
+          <ChipIcon />
           {label}
         </button>
       )}
-      <select
-        className="qv-casino__select"
+      <span
+        className="qv-casino__chip-group"
+        role="group"
         aria-label={`${texts.casinoProvidersFilterNew} / ${texts.casinoProvidersFilterTrending} / ${texts.casinoProvidersFilterHot}`}
-        value={filter.tag ?? ''}
-        onChange={(e) => {
-          const tag = tagOf(e.target.value);
-          filterHolder.add(new CasinoFilterEvent.setTags({ tags: tag === null ? [] : [tag] }));
-        }}
       >
-        <option value="">—</option>
-        {(Object.keys(tagKeys) as CasinoGameTag[]).map((tag) => (
-          <option key={tag} value={tag}>
-            {texts[tagKeys[tag]]}
-          </option>
-        ))}
-      </select>
+        {(Object.keys(tagKeys) as CasinoGameTag[]).map((tag) => {
+          const chosen = filter.tags.includes(tag);
+          return (
+            <button
+              key={tag}
+              type="button"
+              className="qv-casino__chip"
+              aria-pressed={chosen}
+              onClick={() =>
+                filterHolder.add(
+                  new CasinoFilterEvent.setTags({
+                    tags: chosen ? filter.tags.filter((t) => t !== tag) : [...filter.tags, tag],
+                  }),
+                )
+              }
+            >
+              {texts[tagKeys[tag]]}
+            </button>
+          );
+        })}
+      </span>
       <SortSelect
-        value={filter.sort}
+        value={filter.sorts[0] ?? null}
         onChange={(sort) => filterHolder.add(new CasinoFilterEvent.setSorts({ sorts: sort === null ? [] : [sort] }))}
       />
       {(Object.keys(kindKeys) as CasinoGameKind[])
@@ -81,8 +85,11 @@ export function CategoryFilterBar({
             key={kind}
             type="button"
             className="qv-casino__chip"
-            aria-pressed={filter.kind === kind}
-            onClick={() => filterHolder.add(new CasinoFilterEvent.setKinds({ kinds: filter.kind === kind ? [] : [kind] }))}
+            aria-pressed={filter.kinds.includes(kind)}
+            // The list is asked with one kind: choosing one leaves the other.
+            onClick={() =>
+              filterHolder.add(new CasinoFilterEvent.setKinds({ kinds: filter.kinds.includes(kind) ? [] : [kind] }))
+            }
           >
             {texts[kindKeys[kind]]}
           </button>

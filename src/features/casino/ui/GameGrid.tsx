@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoGamesState } from '../state/CasinoGamesBloc';
@@ -80,6 +80,20 @@ export function GameGrid({
     if (cursor === null || loadingMore) return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) onNextPage();
   }, [cursor, loadingMore, onNextPage, onScrollOffset]);
+  // A new list starts at its first games: the list keeps its place only while another page covers
+  // it. Run after the list has taken its new scroller, which it would put back where the old one was.
+  const restart = useRef(false);
+  const { status } = state;
+  useEffect(() => {
+    if (status === 'loading') restart.current = true;
+  }, [status]);
+  useLayoutEffect(() => {
+    if (!restart.current || status !== 'success' || !scroller.current) return;
+    restart.current = false;
+    offset.current = 0;
+    virtualizer.scrollToOffset(0);
+    onScrollOffset?.(0);
+  }, [status, virtualizer, onScrollOffset]);
   // A first page shorter than the view asks for the next at once.
   useEffect(nearEnd, [nearEnd, rows.length]);
 
@@ -124,15 +138,39 @@ export function GameGrid({
               gate={gate}
             />
           ) : (
-            <div key="progress" className="qv-casino__row" style={rowStyle(item.start)}>
-              <p className="qv-casino__header">
-                {texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
-              </p>
+            <div key="progress" className="qv-casino__row qv-casino__progress-row" style={rowStyle(item.start)}>
+              <ViewedProgress
+                text={texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
+                shown={state.games.length}
+                total={state.totalCount}
+              />
             </div>
           );
         })}
       </div>
     </div>
+  );
+}
+
+/** How much of the list has been shown: the text and a bar of the same share. */
+function ViewedProgress({ text, shown, total }: { readonly text: string; readonly shown: number; readonly total: number }) {
+  // A total below what is shown (the list grew meanwhile) counts as all shown.
+  const of = Math.max(total, shown);
+  const share = of === 0 ? 0 : shown / of;
+  return (
+    <>
+      <p className="qv-casino__header">{text}</p>
+      <div
+        className="qv-casino__progress"
+        role="progressbar"
+        aria-label={text}
+        aria-valuemin={0}
+        aria-valuemax={of}
+        aria-valuenow={shown}
+      >
+        <span style={{ width: `${Math.round(share * 1000) / 10}%` }} />
+      </div>
+    </>
   );
 }
 

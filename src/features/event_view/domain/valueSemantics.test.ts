@@ -297,6 +297,12 @@ const viewDataRows: [string, ValueRow][] = [
     ),
   ],
   [
+    'TournamentEventEvent.messageEvent',
+    twins(() => new TournamentEventEvent.messageEvent({ message: 'addSelectionFailed' }), {
+      message: 'removeSelectionFailed',
+    }),
+  ],
+  [
     'TournamentEventEvent.subscribeEventDetailEvent',
     twins(() => new TournamentEventEvent.subscribeEventDetailEvent({ eventId: 'e-1' }), { eventId: 'e-2' }),
   ],

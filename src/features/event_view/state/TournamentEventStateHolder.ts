@@ -59,6 +59,8 @@ export const TournamentEventEvent = defineUnion('TournamentEventEvent', {
     // Names the price for the betslip's card; the tap is the same tap whatever the page showed.
     shownEvent: field<EventViewData | null>({ default: null, compared: false }),
   },
+  /** Shows a failed add or remove's notice. */
+  messageEvent: { message: field<SelectionFailure>() },
 });
 export type TournamentEventEvent = UnionOf<typeof TournamentEventEvent>;
 type SubscribeEvent = InstanceType<typeof TournamentEventEvent.subscribeEvent>;
@@ -88,6 +90,10 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
     this.on(TournamentEventEvent.refreshSubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
     // A second tap on any box of the row is dropped until the first add or remove has answered.
     this.on(TournamentEventEvent.marketSelectionMainEvent, (event) => this.toggle(event), 'droppable');
+    // Its own registration, so the notice a failed tap sends is never dropped as a second tap.
+    this.on(TournamentEventEvent.messageEvent, ({ message }) =>
+      this.emit(this.state.copyWith({ errorMessage: { kind: message, serial: ++this.notices } })),
+    );
   }
 
   private onLifecycle(state: AppLifecycleState): void {
@@ -159,13 +165,8 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
         : 'Failed on removing selection from betslip, ',
       result.failure,
     );
-    // The box goes back to how it was and the notice is shown, in one state.
-    this.emit(
-      this.state.copyWith({
-        selectionStatus: 'finished',
-        pendingSelectionId: null,
-        errorMessage: { kind, serial: ++this.notices },
-      }),
-    );
+    // The box goes back to how it was (a failed tap is over), then the notice shows.
+    this.emit(this.state.copyWith({ selectionStatus: 'finished', pendingSelectionId: null }));
+    this.add(new TournamentEventEvent.messageEvent({ message: kind }));
   }
 }

@@ -177,6 +177,24 @@ describe('a tap on a row box', () => {
     },
   );
 
+  it('takes a notice while a tap is answered, and each notice shows anew', async () => {
+    const { holder, betslip } = rowHolder();
+    holder.add(tap(true));
+    await settle();
+    holder.add(new TournamentEventEvent.messageEvent({ message: 'removeSelectionFailed' }));
+    await settle();
+    // The tap still runs; the notice was not dropped as a second tap.
+    expect(holder.state.selectionStatus).toBe('loading');
+    const first = holder.state.errorMessage;
+    expect(first?.kind).toBe('removeSelectionFailed');
+    betslip.answers[0]!.resolve();
+    await settle();
+    expect([holder.state.selectionStatus, holder.state.errorMessage]).toEqual(['finished', first]);
+    holder.add(new TournamentEventEvent.messageEvent({ message: 'removeSelectionFailed' }));
+    await settle();
+    expect(holder.state.errorMessage).not.toEqual(first);
+  });
+
   it('drops a second tap while the first is answered', async () => {
     const { holder, betslip } = rowHolder();
     holder.add(tap(true));
