@@ -8,7 +8,7 @@ export interface RecordingStartTiming {
   readonly lookUps: number;
 }
 
-export const recordingStartTiming: RecordingStartTiming = { delayMs: 1000, retryMs: 300, lookUps: 5 };
+const recordingStartTiming: RecordingStartTiming = { delayMs: 1000, retryMs: 300, lookUps: 5 };
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

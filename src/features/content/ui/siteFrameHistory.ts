@@ -59,7 +59,7 @@ function canGoBack(view: Window, pages: number): boolean {
 }
 
 /** How far a pull from the page's top must go before it reloads the page. */
-export const pullToRefreshDistance = 72;
+const pullToRefreshDistance = 72;
 
 /**
  * Calls `onPull` when the customer drags the framed page down from its top by the pull distance
