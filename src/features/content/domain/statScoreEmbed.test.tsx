@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import {
+  statScoreEmbedAddress,
   statScoreEmbedDataOf,
-  statScoreEmbedHtml,
   statScoreScriptAddress,
   type StatScoreEmbedData,
   type StatScoreRecord,
@@ -21,31 +23,37 @@ const data = (over: Partial<StatScoreEmbedData> = {}): StatScoreEmbedData => ({
   ...over,
 });
 
-/** Runs the page's scripts against a stand-in of the provider and returns what its widgets got. */
-function runEmbed(html: string) {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+const embedScript = readFileSync(resolve(__dirname, '../../../../public/statscore/embed.js'), 'utf8');
+
+/**
+ * Runs the widgets' page script for `address` against a stand-in of the provider whose script has
+ * loaded, and returns what it asked for.
+ */
+function runEmbed(address: string) {
   const groups: { element: string; configurationId: unknown; input: unknown; options: unknown }[] = [];
-  const appended: { src: string; id: string }[] = [];
-  const widgetWindow: Record<string, unknown> = {};
-  const fakeDocument = {
+  const loaded: string[] = [];
+  let bgcolor: string | null = null;
+  const style: { color?: string } = {};
+  const window: Record<string, unknown> = {};
+  const document = {
     getElementById: (id: string) => (id === 'STATSCOREWidgetsEmbederScript' ? null : { id }),
     createElement: () => ({ addEventListener: () => {} }),
-    body: { appendChild: (el: { src: string; id: string }) => appended.push(el) },
+    body: {
+      style,
+      setAttribute: (_: string, value: string) => (bgcolor = value),
+      appendChild: (script: { src: string }) => {
+        loaded.push(script.src);
+        const widgets = window['STATSCOREWidgets'] as { onLoadCallbacks: ((error?: unknown) => void)[] } & Record<string, unknown>;
+        widgets['WidgetGroup'] = function (element: { id: string }, configurationId: unknown, input: unknown, options: unknown) {
+          groups.push({ element: element.id, configurationId, input, options });
+        };
+        widgets['LiveSwapper'] = function () {};
+        widgets['onLoad'] = (callback: (error?: unknown) => void) => callback();
+      },
+    },
   };
-  const scripts = [...doc.querySelectorAll('script')];
-  scripts.forEach((script, index) => {
-    const widgets = (widgetWindow['STATSCOREWidgets'] ?? {}) as Record<string, unknown>;
-    if (index === 1) {
-      // The stand-in provider: its script has loaded, so each onLoad callback runs at once.
-      widgets['WidgetGroup'] = function (this: unknown, element: { id: string }, configurationId: unknown, input: unknown, options: unknown) {
-        groups.push({ element: element.id, configurationId, input, options });
-      };
-      widgets['LiveSwapper'] = function () {};
-      widgets['onLoad'] = (callback: (error?: unknown) => void) => callback();
-    }
-    runInNewContext(script.textContent, { window: widgetWindow, document: fakeDocument, STATSCOREWidgets: widgets });
-  });
-  return { doc, groups, appended };
+  runInNewContext(embedScript, { window, document, location: { hash: new URL(address).hash }, URL });
+  return { groups, loaded, bgcolor, color: style.color ?? null };
 }
 
 describe('the statistics embed data', () => {
@@ -66,12 +74,14 @@ describe('the statistics embed data', () => {
 });
 
 describe("the statistics provider's page", () => {
-  it('loads the script and builds the pre-match and live groups with the data', () => {
-    const { doc, groups, appended } = runEmbed(statScoreEmbedHtml(data(), 0xfff4f5f6)!);
-    expect(doc.body.getAttribute('bgcolor')).toBe('#F4F5F6');
-    expect(appended).toEqual([
-      expect.objectContaining({ src: 'https://widgets.statscore.test/embed.js', id: 'STATSCOREWidgetsEmbederScript' }),
-    ]);
+  const app = 'https://app.quorvanta.test';
+
+  it("is the app's own page, which loads the script and builds the pre-match and live groups", () => {
+    const address = statScoreEmbedAddress(data(), { background: 0xfff4f5f6, text: 0xff1a212a }, app)!;
+    expect(address.startsWith(`${app}/statscore/index.html#`)).toBe(true);
+    const { groups, loaded, bgcolor, color } = runEmbed(address);
+    expect([bgcolor, color]).toEqual(['#F4F5F6', '#1A212A']);
+    expect(loaded).toEqual(['https://widgets.statscore.test/embed.js']);
     expect(groups).toEqual([
       { element: 'prematch', configurationId: 'pre-1', input: { eventId: '4242', language: 'en' }, options: { mobileAppToken: 'tok' } },
       { element: 'live', configurationId: 'live-1', input: { eventId: '4242', language: 'en' }, options: { mobileAppToken: 'tok' } },
@@ -79,20 +89,19 @@ describe("the statistics provider's page", () => {
   });
 
   it('leaves out an empty app token', () => {
-    const { groups } = runEmbed(statScoreEmbedHtml(data({ mobileAppToken: '' }), 0xff2c323a)!);
+    const { groups } = runEmbed(statScoreEmbedAddress(data({ mobileAppToken: '' }), { background: 0xff2c323a, text: 0xffffffff }, app)!);
     expect(groups.map((g) => g.options)).toEqual([{}, {}]);
   });
 
   it.each([
     ['a quote and a call', "1'); alert(1); ('"],
-    ['the end of the script element', '</script><script>alert(1)</script>'],
+    ['the end of a script element', '</script><script>alert(1)</script>'],
     ['a line break', 'a\nb\u2028c'],
-    ['a backslash before a quote', "\\'"],
+    ['a fragment and a query', '#x?y=1&z=%20'],
   ])('hands over %s from the backend as the text it is', (_, hostile) => {
-    const { doc, groups } = runEmbed(
-      statScoreEmbedHtml(data({ eventId: hostile, prematchConfigurationId: hostile, mobileAppToken: hostile }), 0xffffffff)!,
+    const { groups } = runEmbed(
+      statScoreEmbedAddress(data({ eventId: hostile, prematchConfigurationId: hostile, mobileAppToken: hostile }), { background: 0xffffffff, text: 0xff1a212a }, app)!,
     );
-    expect(doc.querySelectorAll('script')).toHaveLength(2);
     expect(groups[0]).toEqual({
       element: 'prematch',
       configurationId: hostile,
@@ -111,6 +120,11 @@ describe("the statistics provider's page", () => {
     ['no address', 'embed.js', false],
   ])('takes a script over %s: %s', (_, address, allowed) => {
     expect(statScoreScriptAddress(address) !== null).toBe(allowed);
-    expect(statScoreEmbedHtml(data({ scriptUrl: address }), 0xffffffff) !== null).toBe(allowed);
+    expect(statScoreEmbedAddress(data({ scriptUrl: address }), { background: 0xffffffff, text: 0xff1a212a }, app) !== null).toBe(allowed);
+  });
+
+  it('refuses in the page itself a script address that is not allowed', () => {
+    const page = `${app}/statscore/index.html#${encodeURIComponent(JSON.stringify({ ...data(), scriptUrl: 'javascript:alert(1)' }))}`;
+    expect(runEmbed(page)).toEqual({ groups: [], loaded: [], bgcolor: null, color: null });
   });
 });

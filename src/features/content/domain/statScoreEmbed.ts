@@ -1,5 +1,5 @@
 import { isLoopbackDomain } from '#/network/environment';
-import { colorToCssHex, escapeHtml, escapeJsString } from './htmlEscaping';
+import { colorToCssHex } from './htmlEscaping';
 
 /** What the statistics provider's widgets need for one event; every field is required. */
 export interface StatScoreEmbedData {
@@ -43,56 +43,28 @@ export function statScoreScriptAddress(text: string): string | null {
   }
 }
 
-const js = (text: string) => `'${escapeJsString(text)}'`;
+/** The app's own page that runs the provider's widgets (the app's policy allows no inline script). */
+const embedPagePath = '/statscore/index.html';
+
+/** The page's background and the colour of text on it (ARGB). */
+export interface EmbedColours {
+  readonly background: number;
+  readonly text: number;
+}
 
 /**
- * The page of the provider's widgets: its loader script (only from an https address), the
- * pre-match and live elements and the widget group of each, swapped live by the provider. Every
- * value the backend sends is written as an escaped script literal. Null when the script address is
- * not allowed.
+ * The address of the widgets' page for the event: the app's own page with the embed data and the
+ * page colours in its fragment (which no request carries; the page reads every value as a text).
+ * Null when the script address is not allowed.
  */
-export function statScoreEmbedHtml(data: StatScoreEmbedData, background: number): string | null {
-  const script = statScoreScriptAddress(data.scriptUrl);
-  if (script === null) return null;
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">
-</head>
-<body bgcolor="${escapeHtml(colorToCssHex(background))}">
-<script>
-if (!document.getElementById('STATSCOREWidgetsEmbederScript')) {
-  window.STATSCOREWidgets = { onLoadCallbacks: [], onLoad: function (callback) { window.STATSCOREWidgets.onLoadCallbacks.push(callback); } };
-  var loader = document.createElement('script');
-  loader.src = ${js(script)};
-  loader.async = true;
-  loader.id = 'STATSCOREWidgetsEmbederScript';
-  loader.addEventListener('error', function (error) {
-    window.STATSCOREWidgets.onLoadCallbacks.forEach(function (callback) { callback(error); });
+export function statScoreEmbedAddress(data: StatScoreEmbedData, colours: EmbedColours, appOrigin: string): string | null {
+  const scriptUrl = statScoreScriptAddress(data.scriptUrl);
+  if (scriptUrl === null) return null;
+  const fragment = JSON.stringify({
+    ...data,
+    scriptUrl,
+    background: colorToCssHex(colours.background),
+    text: colorToCssHex(colours.text),
   });
-  document.body.appendChild(loader);
-}
-</script>
-<div id="prematch"></div>
-<div id="live"></div>
-<script>
-STATSCOREWidgets.onLoad(function (error) {
-  if (error) return;
-  var prematch = document.getElementById('prematch');
-  var live = document.getElementById('live');
-  var prematchConfigurationId = ${js(data.prematchConfigurationId)};
-  var liveConfigurationId = ${js(data.liveConfigurationId)};
-  var inputData = { eventId: ${js(data.eventId)}, language: ${js(data.language)} };
-  var options = {};
-  var token = ${js(data.mobileAppToken)};
-  if (token !== '') options.mobileAppToken = token;
-  var prematchGroup = new window.STATSCOREWidgets.WidgetGroup(prematch, prematchConfigurationId, inputData, options);
-  var liveGroup = new window.STATSCOREWidgets.WidgetGroup(live, liveConfigurationId, inputData, options);
-  new window.STATSCOREWidgets.LiveSwapper(prematchGroup, liveGroup);
-});
-</script>
-</body>
-</html>
-`;
+  return `${new URL(embedPagePath, appOrigin).toString()}#${encodeURIComponent(fragment)}`;
 }

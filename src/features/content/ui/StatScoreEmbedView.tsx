@@ -5,14 +5,14 @@ import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useAppLocalizations } from '#/l10n';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { GetStatScoreForEventUseCase } from '../data/GetStatScoreForEventUseCase';
-import { statScoreEmbedHtml } from '../domain/statScoreEmbed';
+import { statScoreEmbedAddress } from '../domain/statScoreEmbed';
 import { StatScoreEmbedStateHolder } from '../state/StatScoreEmbedStateHolder';
 import './content.css';
 
 /**
  * The statistics provider's widgets for the event, read with the event page; the frame exists
- * only while the overlay is open. The page runs in a sandbox of its own (no access to the app, its
- * storage or its cookies), and its script comes only from an https address.
+ * only while the overlay is open. The widgets' page runs in a sandbox of its own (no access to the
+ * app, its storage or its cookies), and the provider's script comes only from an https address.
  */
 export function StatScoreEmbedView({
   eventId,
@@ -34,10 +34,15 @@ export function StatScoreEmbedView({
     [locator, eventId],
   );
   const state = useHolderState(holder);
-  const background = useThemeTokens().background1;
+  const tokens = useThemeTokens();
+  const background = tokens.background1;
+  const text = tokens.text1;
   const page = useMemo(
-    () => (state.kind === 'loaded' ? statScoreEmbedHtml(state.data, background) : null),
-    [state, background],
+    () =>
+      state.kind === 'loaded'
+        ? statScoreEmbedAddress(state.data, { background, text }, window.location.origin)
+        : null,
+    [state, background, text],
   );
   const available = page !== null;
   useEffect(() => {
@@ -46,7 +51,7 @@ export function StatScoreEmbedView({
   if (page === null || !open) return <div className="qv-content__statistics" hidden />;
   return (
     <div className="qv-content__statistics">
-      <iframe title={texts.stats} srcDoc={page} sandbox="allow-scripts" referrerPolicy="no-referrer" />
+      <iframe title={texts.stats} src={page} sandbox="allow-scripts" referrerPolicy="no-referrer" />
     </div>
   );
 }
