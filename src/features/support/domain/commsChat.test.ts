@@ -51,8 +51,8 @@ describe('commsChatPageAddress', () => {
       language: 'zh',
       location: 'BR',
       customer: { externalId: '7', email: 'a@b.c', name: 'demo' },
-      theme: expect.objectContaining({ notificationColor: '#D0021A' }),
     });
+    expect((options!['theme'] as Record<string, string>)['notificationColor']).toBe('#D0021A');
     (options!['onChatFrameClosed'] as () => void)();
     expect(posted).toEqual([[{ type: 'CommsChannelResult' }, 'https://app.test']]);
   });
