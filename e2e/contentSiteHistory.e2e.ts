@@ -131,3 +131,28 @@ test("a pull from the top of the sheet's site page reloads it, with the refresh 
   await expect(sheet.getByRole('progressbar')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test("the sheet's back steps back through its site page's pages before it returns to the content", async ({
+  page,
+}) => {
+  await signedInOnSiteOrigin(page, 'user-945');
+  // The site's partners page, here with a link to a further page.
+  await page.route(`${site()}/partners`, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: sitePage('partners', 'second') }),
+  );
+  await page.getByTestId('Common: partnerships tap').getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('link', { name: 'See all our partners' }).click();
+  const frame = sheet.frameLocator('iframe[title="Quorvanta Partnerships"]');
+  await frame.getByRole('link', { name: 'Go to second' }).click();
+  await expect(frame.getByRole('heading', { name: 'second' })).toBeVisible();
+
+  const back = sheet.getByTestId('Web view: content page bottom sheet back icon').getByRole('button');
+  await back.click();
+  await expect(frame.getByRole('heading', { name: 'partners' })).toBeVisible();
+  await back.click();
+  await expect(sheet.getByRole('link', { name: 'See all our partners' })).toBeVisible();
+  await expect(sheet.locator('iframe')).toHaveCount(0);
+  await back.click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+});
