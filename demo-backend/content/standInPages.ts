@@ -111,13 +111,35 @@ const pages: Readonly<Record<string, string>> = {
   '/partners': partners,
 };
 
-/** Answers a GET of a stand-in page; false when `path` is none of them. */
+/**
+ * The statistics provider's widget script: each widget group writes its configuration and event
+ * into its element, and the loader's callbacks run once the script has loaded.
+ */
+const statScoreWidgets = `(function () {
+  var widgets = window.STATSCOREWidgets || { onLoadCallbacks: [] };
+  widgets.WidgetGroup = function (element, configurationId, input) {
+    var heading = document.createElement('h2');
+    heading.textContent = 'Widgets ' + configurationId + ' of event ' + input.eventId;
+    element.appendChild(heading);
+  };
+  widgets.LiveSwapper = function () {};
+  var callbacks = widgets.onLoadCallbacks || [];
+  widgets.onLoad = function (callback) { callback(); };
+  window.STATSCOREWidgets = widgets;
+  callbacks.forEach(function (callback) { callback(); });
+})();
+`;
+
+const scripts: Readonly<Record<string, string>> = { '/statscore/widgets.js': statScoreWidgets };
+
+/** Answers a GET of a stand-in page or script; false when `path` is none of them. */
 export function serveStandInPage(path: string, res: ServerResponse): boolean {
+  const script = scripts[path];
   const html = pages[path];
-  if (html === undefined) return false;
+  if (html === undefined && script === undefined) return false;
   res.statusCode = 200;
-  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.setHeader('Content-Type', script === undefined ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
-  res.end(html);
+  res.end(script ?? html);
   return true;
 }

@@ -20,6 +20,8 @@ export interface MainScreenLevers {
   readonly siteNotifications: Map<string, readonly SiteNotificationSeed[]>;
   /** Customers for whom the remote toggle of the native cashier is on. */
   readonly nativeCashier: Set<string>;
+  /** Customers for whom the remote toggle of the statistics provider's widgets is on. */
+  readonly statScore: Set<string>;
 }
 
 export function createMainScreenLevers(): MainScreenLevers {
@@ -28,6 +30,7 @@ export function createMainScreenLevers(): MainScreenLevers {
     countryBlocked: new Map(),
     siteNotifications: new Map(),
     nativeCashier: new Set(),
+    statScore: new Set(),
   };
 }
 
@@ -75,7 +78,11 @@ export function applyMainScreenLevers(root: Record<string, unknown>, levers: Mai
     root.features = (...args: unknown[]) => {
       const key = callerKey(args);
       const answer = typeof features === 'function' ? (features as Resolver)(...args) : features;
-      if (key === null || !levers.nativeCashier.has(key)) return answer;
+      const added = [
+        ...(key !== null && levers.nativeCashier.has(key) ? ['isNativeCashierEnabled'] : []),
+        ...(key !== null && levers.statScore.has(key) ? ['isStateScoreEnabled'] : []),
+      ];
+      if (added.length === 0) return answer;
       return Promise.resolve(answer).then((own) => {
         const fields = own as Record<string, unknown> | null;
         const active = fields?.isFlagsActive as Resolver | undefined;
@@ -84,7 +91,7 @@ export function applyMainScreenLevers(root: Record<string, unknown>, levers: Mai
           ...fields,
           isFlagsActive: async (input: { names: readonly (string | null)[] }, ...rest: unknown[]) => [
             ...((await active(input, ...rest)) as string[]),
-            ...(input.names.includes('isNativeCashierEnabled') ? ['isNativeCashierEnabled'] : []),
+            ...added.filter((name) => input.names.includes(name)),
           ],
         };
       });

@@ -302,6 +302,18 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     getFirstActiveListMarket: () => markets[0] ?? null,
     getMarketByMarketTypeId: (args: Args) => markets.find((m) => m.market_type.id === args.id) ?? null,
     premiumCricketScoringData: e.cricket,
+    // The statistics provider's widgets of a match: this backend's stand-in script.
+    statscore: (_: unknown, context: { headers?: { host?: string | string[] } } | undefined) => {
+      const host = context?.headers?.host;
+      if (e.type !== 'MATCH' || typeof host !== 'string') return null;
+      return {
+        eventId: e.id,
+        language: 'en',
+        mobileAppToken: '',
+        scriptUrl: `http://${host}/statscore/widgets.js`,
+        groupIds: { livematchProGroupId: `live-${e.id}`, prematchProGroupId: `prematch-${e.id}` },
+      };
+    },
     isSportcastFixtureActive: betBuilderFixtureIdOf(e) !== null,
     sportcastFixtureId: betBuilderFixtureIdOf(e),
     racingTopFinishers: race ? { resultString: race.resultString } : null,

@@ -275,6 +275,8 @@ export function createTestControl(
           else if ('countryBlocked' in command) main.countryBlocked.delete(key);
           if (command.nativeCashier === true) main.nativeCashier.add(key);
           else if (command.nativeCashier === false) main.nativeCashier.delete(key);
+          if (command.statScore === true) main.statScore.add(key);
+          else if (command.statScore === false) main.statScore.delete(key);
           if (seeds) main.siteNotifications.set(key, seeds);
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-/** The event page's statistics frame, loaded with the event page. */
+/** The event page's statistics overlay, loaded with the event page. */
 export const LazyStatisticsWebView = lazy(() =>
-  import('./ui/StatisticsWebView').then((m) => ({ default: m.StatisticsWebView })),
+  import('./ui/EventWebViewOverlay').then((m) => ({ default: m.EventWebViewOverlay })),
 );

@@ -1,9 +1,6 @@
 import { debugLog } from '#/core/state';
 import { processSessionRecording } from '#/platform/sessionRecording/webSessionRecording';
-import {
-  SessionRecordingQueue,
-  sessionRecordingSink,
-} from '#/platform/sessionRecording/sessionRecordingSink';
+import { sessionRecordingSink } from '#/platform/sessionRecording/sessionRecordingSink';
 import { analyticsSinkNames, createAnalyticsTracker } from './createAnalyticsTracker';
 import {
   createWebCustomerMessaging,
@@ -25,8 +22,8 @@ export function createServices() {
         enabledSinks: analyticsSinkNames(env.QV_ANALYTICS_SINKS),
         available: {
           recording: () => {
-            const session = processSessionRecording(debugLog);
-            return sessionRecordingSink(session, new SessionRecordingQueue(session));
+            const recording = processSessionRecording(debugLog);
+            return sessionRecordingSink(recording, recording.queue);
           },
           platform: () => platformAnalyticsSink(createWebPlatformAnalytics(debugLog)),
           messaging: () =>

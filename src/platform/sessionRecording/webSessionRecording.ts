@@ -1,5 +1,6 @@
 import type { SessionRecording } from './SessionRecording';
-import type { SessionRecordingSession } from './sessionRecordingSink';
+import { SessionRecordingStarter } from './SessionRecordingStarter';
+import { SessionRecordingQueue, type SessionRecordingSession } from './sessionRecordingSink';
 
 /**
  * The browser build's session recording: there is no recording SDK, so a started recording is a
@@ -30,12 +31,22 @@ function createWebSessionRecording(log: (line: string) => void): SessionRecordin
   };
 }
 
-let processRecording: (SessionRecording & SessionRecordingSession) | null = null;
+/** The page's recording with the one queue its analytics sink fills while no session runs. */
+export type ProcessSessionRecording = SessionRecording &
+  SessionRecordingSession & { readonly queue: SessionRecordingQueue };
 
-/** The one session recording of this page, shared by the recording's start and its analytics sink. */
-export function processSessionRecording(
-  log: (line: string) => void,
-): SessionRecording & SessionRecordingSession {
-  processRecording ??= createWebSessionRecording(log);
+let processRecording: ProcessSessionRecording | null = null;
+
+/**
+ * The one session recording of this page, shared by the recording's start and its analytics sink:
+ * its start goes through the starter, which hands the queue over once the session runs.
+ */
+export function processSessionRecording(log: (line: string) => void): ProcessSessionRecording {
+  if (processRecording === null) {
+    const recording = createWebSessionRecording(log);
+    const queue = new SessionRecordingQueue(recording);
+    const starter = new SessionRecordingStarter(recording, queue, log);
+    processRecording = { ...recording, queue, start: (key) => starter.trigger(key) };
+  }
   return processRecording;
 }

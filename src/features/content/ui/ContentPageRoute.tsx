@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
@@ -11,6 +11,7 @@ import { EmbeddedSiteLoader } from './EmbeddedSiteLoader';
 import { HtmlContentView } from './HtmlContentView';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useSiteHosts } from './useSiteHosts';
+import type { SiteFrameControls } from './SitePageFrame';
 import './content.css';
 
 function ContentPageBody({
@@ -35,12 +36,26 @@ function ContentPageBody({
   );
   const state = useHolderState(holder);
   const [sitePage, setSitePage] = useState<string | null>(null);
+  const siteFrame = useRef<SiteFrameControls>(null);
   const title = state.kind === 'loaded' ? state.page.title : '';
   if (sitePage !== null) {
+    // Back steps through the site page's own pages first, then returns to the content.
+    const back = () => {
+      if (!siteFrame.current?.back()) setSitePage(null);
+    };
     return (
       <>
-        <ContentTopBar identifier={backIdentifier} title={title} onBack={() => setSitePage(null)} />
-        <EmbeddedSiteLoader page={{ url: sitePage, title: title || texts.webviewBackToApp, localizeUrl: false }} />
+        <ContentTopBar identifier={backIdentifier} title={title} onBack={back} />
+        <EmbeddedSiteLoader
+          page={{
+            url: sitePage,
+            title: title || texts.webviewBackToApp,
+            localizeUrl: false,
+            useWebHistory: true,
+            pullToRefresh: true,
+          }}
+          controls={siteFrame}
+        />
       </>
     );
   }

@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { useLocation } from 'react-router';
 import { useAppLocalizations, useAppLocale } from '#/l10n';
 import { goToRoute, popRoute, rootRoute, routeKeys } from '#/shell';
 import { localizedContentUrl } from '../domain/localizedContentUrl';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
-import { SitePageFrame } from './SitePageFrame';
+import { SitePageFrame, type SiteFrameControls } from './SitePageFrame';
 import './content.css';
 
 /**
@@ -12,6 +13,8 @@ import './content.css';
  * guard lets only site pages (and the named hosts) reach it; the address gets the customer's
  * language in its path. The web build cannot hand cookies to another host, so the site's own
  * session applies there; a page that does not finish loading in time shows the error with a retry.
+ * With "support_back_navigation=true" the back button first steps back through the framed page's
+ * own history, where the browser lets the app reach it (a page of the app's own origin).
  */
 export function InAppWebPage() {
   const texts = useAppLocalizations();
@@ -19,7 +22,10 @@ export function InAppWebPage() {
   const query = new URLSearchParams(useLocation().search);
   const given = query.get(routeKeys.initialUrl) ?? '';
   const address = safeAddress(given, language);
+  const useWebHistory = query.get(routeKeys.supportBackNavigation) === 'true';
+  const frame = useRef<SiteFrameControls>(null);
   const back = () => {
+    if (frame.current?.back()) return;
     try {
       popRoute();
     } catch {
@@ -30,7 +36,7 @@ export function InAppWebPage() {
   return (
     <main className="qv-content qv-content--webview">
       <ContentTopBar identifier={ids.backIcon} title={texts.webviewBackToApp} onBack={back} />
-      <SitePageFrame address={address} title={texts.webviewBackToApp} />
+      <SitePageFrame address={address} title={texts.webviewBackToApp} useWebHistory={useWebHistory} controls={frame} />
     </main>
   );
 }

@@ -6,7 +6,8 @@ import type { WebViewCookies } from '#/platform/cookies';
 import { WebViewHostList } from '#/shell/router/shellServices';
 import type { SiteSession } from '../domain/sessionCookies';
 import { HandOverSiteSession, SiteSessionHandOverHolder } from '../state/SiteSessionHandOverHolder';
-import { SitePageFrame } from './SitePageFrame';
+import type { Ref } from 'react';
+import { SitePageFrame, type SiteFrameControls } from './SitePageFrame';
 import './content.css';
 
 /**
@@ -20,11 +21,17 @@ export function SessionWebViewPage({
   session,
   title,
   store,
+  useWebHistory = false,
+  pullToRefresh = false,
+  controls,
 }: {
   readonly address: string;
   readonly session: SiteSession;
   readonly title: string;
   readonly store: WebViewCookies;
+  readonly useWebHistory?: boolean;
+  readonly pullToRefresh?: boolean;
+  readonly controls?: Ref<SiteFrameControls>;
 }) {
   const texts = useAppLocalizations();
   const hosts = useService(WebViewHostList);
@@ -46,7 +53,13 @@ export function SessionWebViewPage({
               {texts.contentSiteSessionNotShared}
             </p>
           )}
-          <SitePageFrame address={address} title={title} />
+          <SitePageFrame
+            address={address}
+            title={title}
+            useWebHistory={useWebHistory}
+            pullToRefresh={pullToRefresh}
+            controls={controls}
+          />
         </>
       );
   }

@@ -84,6 +84,7 @@ export function EventDetailBody({
       {providerId !== '' && (
         <Suspense fallback={null}>
           <LazyStatisticsWebView
+            eventId={eventId}
             providerId={providerId}
             language={language}
             open={overlayOpen}

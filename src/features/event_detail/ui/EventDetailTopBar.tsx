@@ -2,6 +2,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ThemeScope } from '#/design_system/theme/ThemeScope';
 import { appDefaultTheme } from '#/design_system/tokens/appThemes';
+import { useAppLocalizations } from '#/l10n';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import { LeagueFlag } from './LeagueFlag';
 
@@ -21,6 +22,7 @@ export interface EventDetailTopBarProps {
 
 /** The event page's top bar, always in the app's fixed default look. */
 export function EventDetailTopBar({ title, onLeave, onClose }: EventDetailTopBarProps) {
+  const texts = useAppLocalizations();
   return (
     <ThemeScope theme={appDefaultTheme()}>
       <header className="qv-event-detail__top-bar">
@@ -44,7 +46,7 @@ export function EventDetailTopBar({ title, onLeave, onClose }: EventDetailTopBar
         {onClose &&
           withUiIdentifier(
             Id.trailingCloseTap,
-            <button type="button" className="qv-event-detail__close" onClick={onClose}>
+            <button type="button" className="qv-event-detail__close" aria-label={texts.close} onClick={onClose}>
               <IconGlyph codePoint={59395} size={12} />
             </button>,
           )}

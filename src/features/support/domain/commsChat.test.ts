@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { buildCommsChatHtml, commsScriptAddress, isCommsChatClosed, liveSupportKind } from './commsChat';
+import { commsChatPageAddress, commsScriptAddress, isCommsChatClosed, liveSupportKind } from './commsChat';
 
 const data = { name: 'demo', externalId: '7', email: 'a@b.c', language: 'zh', location: 'BR' };
 const sdk = {
@@ -19,26 +22,55 @@ describe('liveSupportKind', () => {
   });
 });
 
-describe('buildCommsChatHtml', () => {
-  it('starts the chat with the customer data, the SDK script and a close addressed to the app only', () => {
-    const html = buildCommsChatHtml(data, sdk);
-    expect(html).toContain('"https://sdk.test/sdk/comms.js"');
-    expect(html).toContain('customer: {"externalId":"7","email":"a@b.c","name":"demo"}');
-    expect(html).toContain('language: "zh"');
-    expect(html).toContain('{ type: "CommsChannelResult" }, "https://app.test"');
-    expect(html).toContain('"notificationColor":"#D0021A"');
+const chatScript = readFileSync(resolve(__dirname, '../../../../public/comms-chat/chat.js'), 'utf8');
+
+/** Runs the chat page's script for `address`; returns what it loaded, queued and posted. */
+function runChatPage(address: string) {
+  const loaded: string[] = [];
+  const posted: [unknown, string][] = [];
+  const window: Record<string, unknown> & { commsQueue?: { action: string; args?: Record<string, unknown> }[] } = {
+    parent: { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) },
+  };
+  const document = {
+    createElement: () => ({}),
+    body: { appendChild: (script: { src: string }) => loaded.push(script.src) },
+  };
+  runInNewContext(chatScript, { window, document, location: { hash: new URL(address).hash }, URL, setTimeout: () => 0 });
+  const init = window.commsQueue?.find((item) => item.action === 'init');
+  return { loaded, posted, options: init?.args ?? null };
+}
+
+describe('commsChatPageAddress', () => {
+  it("is the app's own page, which starts the chat with the customer, the SDK script and a close to the app only", () => {
+    const address = commsChatPageAddress(data, sdk);
+    expect(address.startsWith('https://app.test/comms-chat/index.html#')).toBe(true);
+    const { loaded, posted, options } = runChatPage(address);
+    expect(loaded).toEqual(['https://sdk.test/sdk/comms.js']);
+    expect(options).toMatchObject({
+      productToken: 'A7C4',
+      language: 'zh',
+      location: 'BR',
+      customer: { externalId: '7', email: 'a@b.c', name: 'demo' },
+    });
+    expect((options!['theme'] as Record<string, string>)['notificationColor']).toBe('#D0021A');
+    (options!['onChatFrameClosed'] as () => void)();
+    expect(posted).toEqual([[{ type: 'CommsChannelResult' }, 'https://app.test']]);
   });
 
   it.each([
     ['a script end tag', '</script><script>alert(1)</script>'],
     ['quotes and a backslash', 'a"b\'c\\'],
     ['line separators', 'a\u2028b\u2029c\nd'],
-  ])('keeps %s in a name inside its literal', (_, name) => {
-    const html = buildCommsChatHtml({ ...data, name }, sdk);
-    expect(html.match(/<\/script>/g)).toHaveLength(3);
-    const options = /var options = (.*); window\.commsQueue =/.exec(html)?.[1] ?? '';
-    const customer = /customer: (\{.*\})\}$/.exec(options)?.[1] ?? '';
-    expect((JSON.parse(customer) as { name: string }).name).toBe(name);
+    ['a fragment', '#x?y=%20'],
+  ])('hands over %s in a name as the text it is', (_, name) => {
+    const { options } = runChatPage(commsChatPageAddress({ ...data, name }, sdk));
+    expect((options!['customer'] as { name: string }).name).toBe(name);
+  });
+
+  it('loads no script that is not https, even when the page is opened with one', () => {
+    const settings = { scriptUrl: 'javascript:alert(1)', appOrigin: 'https://app.test' };
+    const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
+    expect(runChatPage(page)).toEqual({ loaded: [], posted: [], options: null });
   });
 });
 

@@ -20,15 +20,6 @@ const commsTheme = Object.freeze({
   notificationColor: '#D0021A',
 });
 
-/** A value as a script literal that no text can end early ("</script>", quotes, line breaks). */
-const literal = (value: unknown): string =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-
 /** The SDK's script address: https only, or null (the page then shows the error). */
 export function commsScriptAddress(setting: string): URL | null {
   if (!URL.canParse(setting)) return null;
@@ -36,24 +27,30 @@ export function commsScriptAddress(setting: string): URL | null {
   return url.protocol === 'https:' && !url.username && !url.password ? url : null;
 }
 
+/** The app's own page that runs the SDK (the app's policy allows no inline script). */
+const commsChatPagePath = '/comms-chat/index.html';
+
 /**
- * The SDK chat page: loads the SDK's script from its configured https address and starts the chat
- * with the customer's data, then shows it; the SDK's frame-closed callback posts
- * "CommsChannelResult" to the app's origin only. Every value is a script literal.
+ * The SDK chat page's address: the app's own page, with the SDK's script address, the product
+ * token, the theme and the customer's data in its fragment (which no request carries; the page
+ * reads every value as a text). The page loads the script only over https, starts the chat with
+ * the data and shows it; the SDK's frame-closed callback posts "CommsChannelResult" to the app's
+ * origin only.
  */
-export function buildCommsChatHtml(
+export function commsChatPageAddress(
   data: LiveSupportData,
   sdk: { readonly scriptUrl: URL; readonly productToken: string; readonly appOrigin: string },
 ): string {
-  const options = `{productToken: ${literal(sdk.productToken)}, onChatFrameClosed: function () { window.parent.postMessage({ type: ${literal(closedMessageType)} }, ${literal(sdk.appOrigin)}); }, theme: ${literal(commsTheme)}, language: ${literal(data.language)}, location: ${literal(data.location)}, customer: ${literal({ externalId: data.externalId, email: data.email, name: data.name })}}`;
-  return [
-    '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />',
-    '<body>',
-    `<script>(function () { var s = document.createElement('script'); s.type = 'application/javascript'; s.src = ${literal(sdk.scriptUrl.toString())}; s.async = true; var first = document.getElementsByTagName('script')[0]; first.parentNode.insertBefore(s, first); })();</script>`,
-    `<script>var options = ${options}; window.commsQueue = window.commsQueue || []; window.commsQueue.push({ action: 'init', args: options, onComplete: function () { window.commsQueue.push({ action: 'show' }); } });</script>`,
-    "<script>setTimeout(function () { window.commsQueue.push({ action: 'show' }); }, 300);</script>",
-    '</body>',
-  ].join('\n');
+  const settings = {
+    scriptUrl: sdk.scriptUrl.toString(),
+    productToken: sdk.productToken,
+    appOrigin: sdk.appOrigin,
+    theme: commsTheme,
+    language: data.language,
+    location: data.location,
+    customer: { externalId: data.externalId, email: data.email, name: data.name },
+  };
+  return `${new URL(commsChatPagePath, sdk.appOrigin).toString()}#${encodeURIComponent(JSON.stringify(settings))}`;
 }
 
 /**

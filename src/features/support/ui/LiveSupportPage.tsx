@@ -8,7 +8,7 @@ import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/n
 import { goToRoute, popRoute, rootRoute } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
 import {
-  buildCommsChatHtml,
+  commsChatPageAddress,
   commsScriptAddress,
   isCommsChatClosed,
   liveSupportKind,
@@ -86,8 +86,8 @@ function ChatFrame({
 }
 
 /**
- * The SDK chat: a sandboxed data page (its origin is "null", it cannot reach the app) that loads the
- * SDK's script from its configured address; its close message leaves the page.
+ * The SDK chat: the app's own chat page in a sandbox (its origin is "null", it cannot reach the
+ * app) that loads the SDK's script from its configured address; its close message leaves the page.
  */
 function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; readonly script: URL }) {
   const texts = useAppLocalizations();
@@ -99,7 +99,7 @@ function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; read
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
-  const html = buildCommsChatHtml(data, {
+  const page = commsChatPageAddress(data, {
     scriptUrl: script,
     productToken: commsProductToken,
     appOrigin: window.location.origin,
@@ -109,7 +109,7 @@ function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; read
       <iframe
         ref={frame}
         title={texts.accountManagementLiveSupport}
-        srcDoc={html}
+        src={page}
         sandbox="allow-scripts allow-forms"
         referrerPolicy="no-referrer"
       />

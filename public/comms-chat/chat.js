@@ -1,0 +1,49 @@
+// The communications SDK's chat. The app opens this page in a sandboxed frame (no origin of its
+// own) with the SDK's address, the product token and the customer's data in the fragment, which no
+// request carries; the SDK's close goes to the app's origin only.
+(function () {
+  var settings;
+  try {
+    settings = JSON.parse(decodeURIComponent(location.hash.slice(1)));
+  } catch {
+    return;
+  }
+  var text = function (value) {
+    return typeof value === 'string' ? value : '';
+  };
+  var script;
+  try {
+    script = new URL(text(settings.scriptUrl));
+  } catch {
+    return;
+  }
+  if (script.protocol !== 'https:' || script.username || script.password) return;
+  var appOrigin = text(settings.appOrigin);
+  var customer = settings.customer || {};
+  var options = {
+    productToken: text(settings.productToken),
+    onChatFrameClosed: function () {
+      window.parent.postMessage({ type: 'CommsChannelResult' }, appOrigin);
+    },
+    theme: settings.theme || {},
+    language: text(settings.language),
+    location: text(settings.location),
+    customer: { externalId: text(customer.externalId), email: text(customer.email), name: text(customer.name) },
+  };
+  var loader = document.createElement('script');
+  loader.type = 'application/javascript';
+  loader.src = script.toString();
+  loader.async = true;
+  document.body.appendChild(loader);
+  window.commsQueue = window.commsQueue || [];
+  window.commsQueue.push({
+    action: 'init',
+    args: options,
+    onComplete: function () {
+      window.commsQueue.push({ action: 'show' });
+    },
+  });
+  setTimeout(function () {
+    window.commsQueue.push({ action: 'show' });
+  }, 300);
+})();
