@@ -7,6 +7,7 @@ describe('opening a web cashier link', () => {
     ['an address that opens', 'https://ton.org/wallets', 'opened', [], ['page https://ton.org/wallets'], false],
     ['a TON link without a wallet opens the TON site', 'ton://transfer/EQabc', 'notOpened', [], ['app ton://transfer/EQabc', `page ${tonSiteAddress}`], false],
     ['a TON link the launcher fails on opens the TON site', 'ton://transfer/EQabc', 'throws', [], ['app ton://transfer/EQabc', `page ${tonSiteAddress}`], false],
+    ['a TON link in capitals is a TON link too', 'TON://transfer/EQabc', 'notOpened', [], ['app TON://transfer/EQabc', `page ${tonSiteAddress}`], false],
     ['a TON link with a wallet opens the wallet only', 'ton://transfer/EQabc', 'opened', [], ['app ton://transfer/EQabc'], false],
     ['a TON link the platform cannot follow opens nothing more', 'ton://transfer/EQabc', 'handedOver', [], ['app ton://transfer/EQabc'], false],
     ['another link that fails is reported, nothing else opens', 'mailto:help@example.com', 'opened', ['mailto:help@example.com'], ['page mailto:help@example.com'], true],

@@ -1,7 +1,7 @@
 import type { AppLinkOutcome } from '#/platform/appLinks';
 
 /** The TON network's public site, opened when no TON wallet takes a "ton://" link. */
-export const tonSiteAddress = 'https://ton.org';
+export const tonSiteAddress = 'https://ton.org/';
 
 /**
  * Opens a web cashier link outside the app. A TON link goes to the app that takes it; when nothing
@@ -14,7 +14,8 @@ export async function openWebCashierLink(
   address: string,
   onFailed: (error: unknown) => void,
 ): Promise<void> {
-  const tonLink = address.startsWith('ton:');
+  // Schemes are case-insensitive: "TON://" is a TON link as much as "ton://".
+  const tonLink = /^ton:/i.test(address.trim());
   if (tonLink) {
     const outcome = await launchApp(address).catch(() => 'notOpened' as const);
     if (outcome !== 'notOpened') return;

@@ -29,7 +29,7 @@ function pendingLoads() {
 }
 
 describe('the crypto deposit address holder', () => {
-  it('carries the revalidate flag of the request into its loading and its outcome', async () => {
+  it('carries the revalidate flag of the request into its loading and its success, never into a failure', async () => {
     const loads = pendingLoads();
     const holder = new CryptoDepositAddressHolder(loads.load);
     const fresh = holder.request(null, true);
@@ -41,6 +41,11 @@ describe('the crypto deposit address holder', () => {
     expect(holder.state).toEqual({ kind: 'loading', revalidate: false });
     loads.answer('TRON', new Left(generalFailure()));
     await change;
+    expect(holder.state).toMatchObject({ kind: 'error', revalidate: false });
+    // A failure never asks to revalidate, even for a request that did.
+    const again = holder.request(null, true);
+    loads.answer(null, new Left(generalFailure()));
+    await again;
     expect(holder.state).toMatchObject({ kind: 'error', revalidate: false });
   });
 

@@ -27,7 +27,7 @@ export class CryptoDepositAddressHolder extends StateHolder<CashierRequestState<
     if (this.isClosed || round !== this.asked) return;
     this.emit(
       outcome instanceof Left
-        ? { kind: 'error', failure: outcome.failure as AppFailure, revalidate }
+        ? { kind: 'error', failure: outcome.failure as AppFailure, revalidate: false }
         : { kind: 'success', data: outcome.foldRight((v) => v)!, revalidate },
     );
   }

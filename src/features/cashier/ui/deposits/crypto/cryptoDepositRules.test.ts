@@ -8,9 +8,9 @@ import {
   showsTonTile,
   shownDepositAddress,
   shownDestinationTag,
-  tonSiteAddress,
   tonTapAction,
 } from './cryptoDepositRules';
+import { tonSiteAddress } from '../../../domain/web/webCashierLinks';
 
 const address = (over: Partial<CryptoDepositAddress> = {}): CryptoDepositAddress => ({
   id: 'a',

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { AppLinkOutcome } from '#/platform/appLinks';
+import { tonSiteAddress } from '../../../domain/web/webCashierLinks';
 import type { CryptoDepositAddress } from '../cryptoDepositImports';
 
 // What the crypto deposit page and its panel decide over plain values.
@@ -43,7 +44,6 @@ export function fiatRateText(rate: string | null): string | null {
 }
 
 /** The TON network's public site, opened when no wallet app takes the transfer link. */
-export const tonSiteAddress = 'https://ton.org/';
 
 /** The TON tile is offered only for the exact code "TON". */
 export const showsTonTile = (balanceCurrency: string | null | undefined): boolean => (balanceCurrency ?? '') === 'TON';
