@@ -11,3 +11,4 @@ export type { DepositWalletSelectionsHolder } from '../../state/deposits/Deposit
 export type { CashierServices } from '../../services';
 export { CashierRequestHolder } from '../../state/CashierRequestHolder';
 export { PreferenceSyncHolder } from '../../state/preferencesState/userPreferenceSync';
+export { tonSiteAddress } from '../../domain/web/webCashierLinks';

@@ -10,7 +10,7 @@ import {
   shownDestinationTag,
   tonTapAction,
 } from './cryptoDepositRules';
-import { tonSiteAddress } from '../../../domain/web/webCashierLinks';
+import { tonSiteAddress } from '../cryptoDepositImports';
 
 const address = (over: Partial<CryptoDepositAddress> = {}): CryptoDepositAddress => ({
   id: 'a',

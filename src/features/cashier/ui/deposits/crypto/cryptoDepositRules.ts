@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { AppLinkOutcome } from '#/platform/appLinks';
-import { tonSiteAddress } from '../../../domain/web/webCashierLinks';
+import { tonSiteAddress } from '../cryptoDepositImports';
 import type { CryptoDepositAddress } from '../cryptoDepositImports';
 
 // What the crypto deposit page and its panel decide over plain values.
