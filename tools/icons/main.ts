@@ -98,6 +98,7 @@ async function main(): Promise<void> {
   await render(picture('data_not_available', light), join(images, 'data_not_available_white.webp'), 240);
   await render(picture('no_connection', neutral), join(images, 'no_connection_image.webp'), 240);
   await render(picture('error', neutral), join(images, 'error_image.webp'), 240);
+  await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   for (const [name, colour] of [
