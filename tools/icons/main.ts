@@ -101,6 +101,7 @@ async function main(): Promise<void> {
   await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
+  await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);
   for (const [name, colour] of [
     ['remove_bet', dark],
     ['remove_bet_dark', light],
