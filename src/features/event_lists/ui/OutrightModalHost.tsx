@@ -29,7 +29,7 @@ function OutrightModalLayer(props: OutrightModalHostProps & { readonly args: Out
   const close = () => modals.showOutrightModal(false);
   // The betslip, which a price in the sheet opens, stays usable beside it.
   useModalLayer(layer, close, { coverPage: false });
-  const menuRoom = useBottomMenuRoom(true);
+  const menuRoom = useBottomMenuRoom(layer, true);
   return (
     <div
       ref={layer}

@@ -74,7 +74,7 @@ function ModalPanel(
   const [picking, setPicking] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLDivElement>(null);
-  const menuRoom = useBottomMenuRoom(props.open);
+  const menuRoom = useBottomMenuRoom(panel, props.open);
 
   // Narrows both lists to the header's league or tournament for an interval.
   const request = useCallback(

@@ -1,18 +1,21 @@
-import { useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** The main screen's bottom menu, which the shell draws at the foot of the lobby. */
+/** The shell's main screen and its bottom menu, drawn at the foot of the lobby. */
+const mainScreenSelector = '.qv-main-screen';
 const bottomMenuSelector = '.qv-bottom-menu';
 
 /**
  * The room from the top of the main screen's bottom menu to the foot of the screen, while `open`:
- * a modal of the page stops there, so the menu (my bets, which gives the modal back when it is
- * left) stays in reach below it, as it is below the page. 0 without a menu, or where the menu
- * scrolls with the page (a short screen) instead of standing at its foot.
+ * the modal `layer` of a page on the main screen stops there, so the menu (my bets, which gives
+ * the modal back when it is left) stays in reach below it, as it is below the page. 0 for a layer
+ * outside the main screen, without a menu, or where the menu scrolls with the page (a short
+ * screen) instead of standing at its foot.
  */
-export function useBottomMenuRoom(open: boolean): number {
+export function useBottomMenuRoom(layer: RefObject<HTMLElement | null>, open: boolean): number {
   const [room, setRoom] = useState(0);
   useLayoutEffect(() => {
-    const menu = open ? document.querySelector<HTMLElement>(bottomMenuSelector) : null;
+    const screen = open ? layer.current?.closest(mainScreenSelector) : null;
+    const menu = screen?.querySelector<HTMLElement>(bottomMenuSelector) ?? null;
     if (!menu) return;
     const measure = () => {
       const standing = getComputedStyle(menu).position === 'sticky';
@@ -30,6 +33,6 @@ export function useBottomMenuRoom(open: boolean): number {
       observer?.disconnect();
       window.removeEventListener('resize', measure);
     };
-  }, [open]);
+  }, [layer, open]);
   return open ? room : 0;
 }
