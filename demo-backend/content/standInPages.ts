@@ -102,6 +102,10 @@ const spinWheel = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><t
 const partners = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Our partners</title></head>
 <body><main><h1>Our partners</h1><p>The clubs and leagues Quorvanta is an official partner of.</p></main></body></html>`;
 
+/** The site's page of the customer's shared active bets, which my bets shows in its shared tab. */
+const sharedBets = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Shared bets</title></head>
+<body><main><h1>Your shared bets</h1><p>The bets you shared and the commission they earn show here.</p></main></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
@@ -109,6 +113,7 @@ const pages: Readonly<Record<string, string>> = {
   '/free-game/predictor': freeGame,
   '/free-game/spinwheel': spinWheel,
   '/partners': partners,
+  '/user/my-bets/shared/active': sharedBets,
 };
 
 /**

@@ -104,8 +104,10 @@ async function main(): Promise<void> {
   await render(picture('no_connection', neutral), join(images, 'no_connection_image.webp'), 240);
   await render(picture('error', neutral), join(images, 'error_image.webp'), 240);
   await render(picture('something_went_wrong', dark), join(images, 'ic_something_went_wrong_black.webp'), 240);
+  await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
+  await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);
   for (const [name, colour] of [
     ['remove_bet', dark],
     ['remove_bet_dark', light],

@@ -4,8 +4,8 @@
  * share.
  *
  * Entry points: `contentRoutes`, `LazyStatisticsWebView` (the event page's
- * statistics frame), `LazySitePageFrame` (a site page inside another page).
+ * statistics frame), `LazyEmbeddedSitePage` (a site page with the customer's session, inside another page).
  */
 export { contentRoutes } from './routes';
 export { LazyStatisticsWebView } from './lazyStatisticsWebView';
-export { LazySitePageFrame } from './lazySitePageFrame';
+export { LazyEmbeddedSitePage } from './lazyEmbeddedSitePage';

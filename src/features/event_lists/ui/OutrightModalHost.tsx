@@ -8,6 +8,7 @@ import {
   type OutrightSheetLayer,
 } from '../domain/outrightModal';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
+import { useBottomMenuRoom } from './bottomMenuRoom';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
 import type { OutrightBetslip } from './outrightBetslip';
 import './eventLists.css';
@@ -28,11 +29,13 @@ function OutrightModalLayer(props: OutrightModalHostProps & { readonly args: Out
   const close = () => modals.showOutrightModal(false);
   // The betslip, which a price in the sheet opens, stays usable beside it.
   useModalLayer(layer, close, { coverPage: false });
+  const menuRoom = useBottomMenuRoom(layer, true);
   return (
     <div
       ref={layer}
       tabIndex={-1}
       className="qv-event-lists__picker-layer qv-event-lists__outright-layer"
+      style={menuRoom > 0 ? { bottom: menuRoom } : undefined}
       data-testid="outright modal"
       onClick={close}
     >

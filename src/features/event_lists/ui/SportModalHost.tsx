@@ -10,6 +10,7 @@ import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { ModalHeaderBloc } from '../state/ModalHeaderBloc';
 import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
+import { useBottomMenuRoom } from './bottomMenuRoom';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
 import type { OutrightBetslip } from './outrightBetslip';
@@ -73,6 +74,7 @@ function ModalPanel(
   const [picking, setPicking] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLDivElement>(null);
+  const menuRoom = useBottomMenuRoom(panel, props.open);
 
   // Narrows both lists to the header's league or tournament for an interval.
   const request = useCallback(
@@ -147,6 +149,7 @@ function ModalPanel(
     <div
       ref={panel}
       className="qv-event-lists__modal"
+      style={menuRoom > 0 ? { bottom: menuRoom } : undefined}
       role="dialog"
       tabIndex={-1}
       aria-label={title.tournamentName || undefined}

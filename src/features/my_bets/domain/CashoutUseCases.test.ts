@@ -18,7 +18,7 @@ function setUp(answer: () => Promise<unknown> = () => Promise.resolve(new Right<
   const store = new MyBetsTicketStore();
   store.putActivePage(ticketPageOf([ticket({ id: 't-1' })], false, null), false);
   const source = {
-    observeEventUpdates: vi.fn(() => updates),
+    observeEventUpdates: vi.fn((_eventId: string) => updates),
     getCashoutOffer: vi.fn(() => Promise.resolve(new Right({ id: 'o', cashoutAvailable: true, maxCashout: '9.50' }))),
     requestCashout: vi.fn(answer),
   };
@@ -45,24 +45,40 @@ describe('the live cash-out offer', () => {
     expect(offers).toEqual(['9.50', '9.50', '9.50']);
   });
 
-  it.each([
-    ['a failed read', (source: ReturnType<typeof setUp>['source']) =>
-      source.getCashoutOffer.mockResolvedValueOnce(new Left(failureFrom(ErrorKey.empty, new Error('offline'))) as never)],
-    ['a failed update push', (_source: ReturnType<typeof setUp>['source'], updates: Subject<void>) =>
-      queueMicrotask(() => updates.error(new Error('socket closed')))],
-  ])('ends the offer with %s as its last value', async (_, fail) => {
+  it('reads again at the next update after a failed read', async () => {
+    vi.useFakeTimers();
     const { updates, source, useCases } = setUp();
-    fail(source, updates);
+    source.getCashoutOffer.mockResolvedValueOnce(new Left(failureFrom(ErrorKey.empty, new Error('offline'))) as never);
     const values: boolean[] = [];
     let ended = false;
-    useCases.watchOffer('t-1', ['e-1'], 'BRL').subscribe({
-      next: (o) => values.push(o.isRight()),
-      complete: () => (ended = true),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(values.at(-1)).toBe(false);
-    expect(ended).toBe(true);
-    expect(updates.observed).toBe(false);
+    useCases.watchOffer('t-1', ['e-1'], 'BRL').subscribe({ next: (o) => values.push(o.isRight()), complete: () => (ended = true) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values).toEqual([false]);
+    updates.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values).toEqual([false, true]);
+    expect(ended).toBe(false);
+  });
+
+  it("tells a failed update push once, and follows the ticket's other events", async () => {
+    vi.useFakeTimers();
+    const { source, useCases } = setUp();
+    const pushes = new Map([
+      ['RXZlbnQ6ZS0x', new Subject<void>()],
+      ['RXZlbnQ6ZS0y', new Subject<void>()],
+    ]);
+    source.observeEventUpdates.mockImplementation((id: string) => pushes.get(id)!);
+    const values: boolean[] = [];
+    useCases.watchOffer('t-1', ['e-1', 'e-2'], 'BRL').subscribe((o) => values.push(o.isRight()));
+    await vi.advanceTimersByTimeAsync(0);
+    pushes.get('RXZlbnQ6ZS0x')!.error(new Error('socket closed'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values).toEqual([true, false]);
+    expect(pushes.get('RXZlbnQ6ZS0x')!.observed).toBe(false);
+    pushes.get('RXZlbnQ6ZS0y')!.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values).toEqual([true, false, true]);
+    expect(source.getCashoutOffer).toHaveBeenCalledTimes(2);
   });
 });
 

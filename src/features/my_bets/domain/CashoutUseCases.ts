@@ -1,12 +1,24 @@
 // The live cash-out offer of one ticket and the request that takes it. Rules:
 // 1. The offer is read once at once, then again after each burst of event updates (one read per
-//    400 ms window); reads never overlap.
+//    400 ms window); reads never overlap, and a failed read or push leaves the offer followed.
 // 2. A request marks the ticket busy; the answer's status decides what the ticket shows: success
 //    ends the cash-out, "ToleranceExceeded" carries the server's new offer for the customer to
 //    confirm, anything else leaves the ticket open with its offer.
 // 3. Only the server decides what is paid; the client sends the offer it accepted.
 import Big from 'big.js';
-import { catchError, concatMap, from, merge, of, startWith, takeWhile, throttleTime, type Observable } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  EMPTY,
+  from,
+  ignoreElements,
+  merge,
+  of,
+  share,
+  startWith,
+  throttleTime,
+  type Observable,
+} from 'rxjs';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { defineValue, field } from '#/core/value';
@@ -92,24 +104,36 @@ export class CashoutUseCases {
   ) {}
 
   /**
-   * The ticket's offer, now and after the updates of its events. A failed read or a failed update
-   * push is the stream's last value: the offer is no longer followed.
+   * The ticket's offer, now and after the updates of its events. A failed read is a failure value
+   * and the next update reads again; an event whose update push fails gives one failure value and
+   * stops counting, while the ticket's other events go on.
    */
   watchOffer(
     ticketId: string,
     eventIds: readonly string[],
     currencyCode: string,
   ): Observable<Result<CashoutOfferViewData>> {
-    const updates = merge(...eventIds.map((id) => this.repository.observeEventUpdates(eventGlobalIdOf(id)))).pipe(
+    const pushFailures: Observable<Result<CashoutOfferViewData>>[] = [];
+    const pushes = eventIds.map((id) => {
+      // One push per event, which both its updates and its failure read (an ended push stays ended).
+      const updates = this.repository
+        .observeEventUpdates(eventGlobalIdOf(id))
+        .pipe(share({ resetOnError: false, resetOnComplete: false, resetOnRefCountZero: true }));
+      // The push's own error stays out of the failure: it names the socket, not the offer.
+      pushFailures.push(
+        updates.pipe(
+          ignoreElements(),
+          catchError(() => of<Result<CashoutOfferViewData>>(new Left(failureFrom(ErrorKey.empty, new Error(''))))),
+        ),
+      );
+      return updates.pipe(catchError(() => EMPTY));
+    });
+    const reads = merge(...pushes).pipe(
       throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false }),
       startWith(undefined),
-    );
-    return updates.pipe(
       concatMap(() => from(this.readOffer(ticketId, currencyCode))),
-      // The push's own error stays out of the failure: it names the socket, not the offer.
-      catchError(() => of<Result<CashoutOfferViewData>>(new Left(failureFrom(ErrorKey.empty, new Error(''))))),
-      takeWhile((offer) => offer.isRight(), true),
     );
+    return merge(reads, ...pushFailures);
   }
 
   private async readOffer(ticketId: string, currencyCode: string): Promise<Result<CashoutOfferViewData>> {

@@ -37,13 +37,17 @@ export class MyBetsUseCases {
     for (const listener of this.refreshed) listener();
   }
 
-  /** Empties the store when the page closes; a page opened later starts from empty lists. */
+  /**
+   * Empties the store when the page closes; a page opened later starts from empty lists and reads
+   * the preferences afresh (the customer may have changed their units or odds format meanwhile).
+   */
   clear(): void {
     this.store.clear();
+    this.preferences = null;
     this.notifyRefreshed();
   }
 
-  /** The customer's preferences, asked once; asked again after a failed answer. */
+  /** The customer's preferences, asked once while the page is open; again after a failed answer. */
   loadPreferences(): Promise<Result<MyBetsPreferences>> {
     const asked = (this.preferences ??= this.repository
       .getPreferences()

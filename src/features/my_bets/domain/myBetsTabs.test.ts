@@ -12,7 +12,11 @@ describe('the tab my bets opens on', () => {
 });
 
 describe('the shared bets page', () => {
-  it('is the secure page on the host', () => {
-    expect(sharedBetsUrlOf('quorvanta.example')).toBe('https://quorvanta.example/user/my-bets/shared/active');
-  });
+  it.each([
+    ['a site host', 'quorvanta.example', 'https://quorvanta.example/user/my-bets/shared/active'],
+    ['a site host with a port', 'quorvanta.example:8443', 'https://quorvanta.example:8443/user/my-bets/shared/active'],
+    ['the development site on loopback', '127.0.0.1:4100', 'http://127.0.0.1:4100/user/my-bets/shared/active'],
+    ['a host with a path in it', 'quorvanta.example/evil', null],
+    ['no host', '', null],
+  ])('%s: %s', (_, host, url) => expect(sharedBetsUrlOf(host)).toBe(url));
 });

@@ -1,4 +1,5 @@
 // Which tab the my-bets page opens on, and the address of the shared bets' page.
+import { siteOrigin } from '#/network/environment';
 import { routeKeys } from '#/shell';
 
 export type MyBetsTab = 'active' | 'settled' | 'share';
@@ -13,6 +14,15 @@ export function initialTabOf(extra: unknown): MyBetsTab {
   return value === false ? 'settled' : 'active';
 }
 
-/** The site's page of the customer's shared active bets, on the host without its mobile prefix. */
-export const sharedBetsUrlOf = (hostWithoutMobilePrefix: string): string =>
-  new URL(`https://${hostWithoutMobilePrefix}/user/my-bets/shared/active`).toString();
+/**
+ * The site's page of the customer's shared active bets, on the host without its mobile prefix:
+ * over https, and plain http only for the development site on this machine, as the app reaches
+ * it; none for a host that is no site domain.
+ */
+export function sharedBetsUrlOf(hostWithoutMobilePrefix: string): string | null {
+  try {
+    return new URL(`${siteOrigin(hostWithoutMobilePrefix)}/user/my-bets/shared/active`).toString();
+  } catch {
+    return null;
+  }
+}

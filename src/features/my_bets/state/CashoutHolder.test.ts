@@ -84,12 +84,15 @@ describe('the cash-out holder', () => {
     expect(holder.state.caseName).toBe('error');
   });
 
-  it('shows an error when the offer can no longer be read', async () => {
+  it('shows an error when the offer cannot be read, and the next offer read shows again', async () => {
     const { holder, offers } = holderFor(openTicket);
     await settle();
     offers.next(failed('CashoutTicketById failed'));
     await settle();
     expect(holder.state.caseName).toBe('error');
+    offers.next(offer('9.70'));
+    await settle();
+    expect(holder.state).toEqual(shown('9.70'));
   });
 
   it('settles on the server’s success and stops following the offer', async () => {

@@ -7,7 +7,7 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { LazySitePageFrame } from '#/features/content';
+import { LazyEmbeddedSitePage } from '#/features/content';
 import { appRouterOrNull, extraOf, popRoute } from '#/shell';
 import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
 import { followMyBetsExits } from '../domain/myBetsExits';
@@ -131,7 +131,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
             <Suspense fallback={<LoadingIndicator />}>
-              <LazySitePageFrame address={shareUrl} title={texts.myBetsShareTab} />
+              <LazyEmbeddedSitePage page={{ url: shareUrl, title: texts.myBetsShareTab, localizeUrl: false }} />
             </Suspense>
           </div>
         ) : (

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useLoadingLabel } from '#/design_system/components/loaders/LoadingIndicator';
 import { swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
@@ -77,7 +78,7 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
               setDragOffset(0);
             }}
           >
-            ›
+            <IconGlyph codePoint={0xe09c} size={12} />
           </button>,
         )
       )}

@@ -97,19 +97,23 @@ export function TicketCard({ ticket, onExpand, services }: TicketCardProps) {
         <div className="qv-ticket-card__totals">
           {withUiIdentifier(
             ids.totalStakes,
-            <p>
-              <span>{stakeLabel}</span>
-              <strong>{`${ticket.stakeAmount} ${ticket.currencyIdentifier}`}</strong>
+            <p className={isFreeBetTicket(ticket) ? 'qv-ticket-card__total qv-ticket-card__total--free-bet' : 'qv-ticket-card__total'}>
+              <span className="qv-ticket-card__total-label">{stakeLabel}</span>
+              <strong className="qv-ticket-card__total-value">{`${ticket.stakeAmount} ${ticket.currencyIdentifier}`}</strong>
             </p>,
           )}
-          {ticket.betResultAmount !== null &&
-            withUiIdentifier(
-              ids.stakeResults,
-              <p className={`qv-ticket-card__result qv-ticket-card__result--${ticket.betResultType}`}>
-                <span>{resultLabel(texts, ticket.betResultType)}</span>
-                <strong>{`${ticket.betResultAmount} ${ticket.currencyIdentifier}`}</strong>
-              </p>,
-            )}
+          {ticket.betResultAmount !== null && (
+            <>
+              <span className="qv-ticket-card__totals-rule" aria-hidden="true" />
+              {withUiIdentifier(
+                ids.stakeResults,
+                <p className={`qv-ticket-card__total qv-ticket-card__total--end qv-ticket-card__result--${ticket.betResultType}`}>
+                  <span className="qv-ticket-card__total-label">{resultLabel(texts, ticket.betResultType)}</span>
+                  <strong className="qv-ticket-card__total-value">{`${ticket.betResultAmount} ${ticket.currencyIdentifier}`}</strong>
+                </p>,
+              )}
+            </>
+          )}
         </div>
         <div className="qv-ticket-card__actions">
           <CashoutSection key={ticket.idDb} ticket={ticket} services={services} />

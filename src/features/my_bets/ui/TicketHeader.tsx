@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { relativeTimeText } from '#/core/helpers';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import {
@@ -82,6 +83,8 @@ export function SportIconImage({ imageFolder, iconCode, size = 20 }: { readonly 
 }
 
 /** A round badge whose tap shows its tooltip text. */
+const freeBetPicture = coreAssetUrl({ path: 'assets/images/ic_freebet.webp' });
+
 function InfoBadge({ tint, tooltip, children }: { readonly tint: string; readonly tooltip: string; readonly children: ReactNode }) {
   return (
     <MyBetsTooltip message={tooltip}>
@@ -149,7 +152,7 @@ export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: Tic
       <BoostBadge boost={ticket.boostType} />
       {isFreeBetTicket(ticket) && (
         <InfoBadge tint="purple" tooltip={texts.myBetFreeBetTooltip}>
-          <IconGlyph codePoint={0xe83e} size={18} />
+          <img src={freeBetPicture} alt="" width={20} height={20} />
         </InfoBadge>
       )}
       {ticket.insuranceActive && (

@@ -1,14 +1,17 @@
 import { useState, type UIEvent } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { appLocalizationsOf } from '#/l10n';
-import { goToRoute, rootRoute } from '#/shell';
+import { AppRoute, goToRoute, routePaths } from '#/shell';
 import { firstBetSelectionsOf } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import type { TicketTabState } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { TicketCard } from './TicketCard';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+
+const emptyPicture = coreAssetUrl({ path: 'assets/images/bets_empty.webp' });
 
 interface TicketListViewProps {
   readonly state: TicketTabState;
@@ -59,9 +62,10 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
     return withUiIdentifier(
       ids.noSelection,
       <section className="qv-my-bets-list__empty">
+        <img className="qv-my-bets-list__empty-picture" src={emptyPicture} alt="" width={120} height={120} />
         <h2>{emptyTitle}</h2>
         <p>{texts.myBetNoBetsDescription}</p>
-        <button type="button" onClick={() => goToRoute(rootRoute())}>
+        <button type="button" onClick={() => goToRoute(new AppRoute(routePaths.home))}>
           {texts.myBetNoBetsButton}
         </button>
       </section>,

@@ -55,6 +55,10 @@ describe('the ticket header', () => {
       'Multi Insurance',
       'BetBuilder',
     ]);
+    // The free bet's mark is the core package's picture.
+    expect(screen.getByRole('img', { name: 'Free Bet' }).querySelector('img')?.getAttribute('src')).toMatch(
+      /\/assets\/images\/ic_freebet\.webp$/,
+    );
     expect(screen.getByText('5m ago')).toBeTruthy();
   });
 
