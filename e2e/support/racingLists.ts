@@ -34,7 +34,9 @@ export async function withRacingOn(page: Page, ...more: string[]): Promise<void>
  */
 export async function openRaceStillToStart(page: Page, which: number): Promise<string> {
   await page.getByRole('button', { name: 'Horse Racing' }).click();
-  await expect(page.getByTestId('racing lobby')).toBeVisible();
+  // The racing feature loads when first opened: on the dev server it compiles then, which a loaded
+  // machine takes seconds to do.
+  await expect(page.getByTestId('racing lobby')).toBeVisible({ timeout: 15_000 });
   const races = await racesStillToStart(page);
   const count = await races.count();
   await races.nth(Math.min(which, count - 1)).click();
