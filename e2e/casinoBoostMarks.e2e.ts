@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import {
+  openBoostedGameInfo,
+  playBoostedGameFromInfo,
+  switchCasinoBoostsOn,
+} from './support/casinoBoostSwitch';
 import { storeSession } from './support/session';
 
 // The lobby's tiles mark the games of the boost whose games were last loaded on the device.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** A game of the demo's running boost, by the global id the backend answers for it. */
-const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
 
 async function providerGamesAToZ(page: Page) {
-  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await page.goto(`${devAppUrl()}/casino/providers/blue-lantern`);
   await expect(page.getByTestId('Casino: see all game item tap').first()).toBeVisible();
   await page.getByRole('combobox', { name: 'Sort' }).selectOption('aToZ');
   // One of the boost's games and one that is not, both on the first rows from A to Z.
@@ -23,16 +26,17 @@ test('once a boost’s games are loaded, a provider page marks those games as bo
   page,
   consoleErrors,
 }) => {
-  await page.goto(appUrl());
+  await page.goto(devAppUrl());
   await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-885-casino-boost-marks');
+  await storeSession(page, 'demo-session-user-891-casino-boost-marks');
 
   await providerGamesAToZ(page);
   await expect(page.locator('.qv-casino__tile-badge')).toHaveCount(0);
 
-  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
-  const game = page.frameLocator('iframe.qv-casino__frame');
-  await expect(game.getByText('Real money')).toBeVisible();
+  // The marks need no switch; the boost's games are reached through the game page's boost.
+  await switchCasinoBoostsOn(page);
+  await openBoostedGameInfo(page);
+  await playBoostedGameFromInfo(page);
   await page.getByRole('button', { name: 'Boost', exact: true }).click();
   await page
     .getByRole('region', { name: '10.0% Boost on every win' })

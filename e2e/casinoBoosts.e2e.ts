@@ -2,11 +2,17 @@ import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
+import {
+  boostedGame,
+  leaveGameForInfo,
+  openBoostedGameInfo,
+  playBoostedGameFromInfo,
+  signInWithCasinoBoosts,
+} from './support/casinoBoostSwitch';
+import { frameSettled } from './support/casinoGame';
 import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** A game of the demo's running boost, by the global id the backend answers for it. */
-const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
 
 const control = async (command: Record<string, unknown>) => {
   const response = await fetch(`${backendUrl()}/__test__/control`, {
@@ -16,15 +22,8 @@ const control = async (command: Record<string, unknown>) => {
   expect(response.ok).toBe(true);
 };
 
-async function signIn(page: Page, token: string) {
-  await page.goto(appUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-}
-
-/** The customer's balance as the lobby's bottom menu shows it, as a decimal. */
-async function lobbyBalance(page: Page): Promise<Big> {
-  await page.goto(`${appUrl()}/casino`);
+/** The customer's balance as the bottom menu shows it, as a decimal. */
+async function menuBalance(page: Page): Promise<Big> {
   const balance = page.getByTestId('Main: bottom menu navigation to cashier').getByRole('button');
   await expect(balance).toHaveText(/\d/);
   return new Big((await balance.textContent())!.replace(/[^0-9.]/g, ''));
@@ -33,25 +32,16 @@ async function lobbyBalance(page: Page): Promise<Big> {
 // The game's own page is the provider's; the app's pages and sheets are checked.
 const graveFindings = (page: Page) => seriousAxeFindings(page, 'iframe.qv-casino__frame');
 
-async function openBoostedGame(page: Page) {
-  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
-  const game = page.frameLocator('iframe.qv-casino__frame');
-  await expect(game.getByText('Real money')).toBeVisible();
-  // The game's script has run once its balance shows; a tap before that reaches no handler.
-  await expect(game.locator('#balance')).not.toHaveText('…');
-  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
-  return game;
-}
-
 test('a boost taken on the game page fills with the pushed wins, and its claim credits the boost once', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'demo-session-user-170-casino-boosts');
-  const before = await lobbyBalance(page);
+  await signInWithCasinoBoosts(page, 'demo-session-user-887-casino-boosts');
+  await openBoostedGameInfo(page);
+  const before = await menuBalance(page);
 
-  const game = await openBoostedGame(page);
+  const game = await playBoostedGameFromInfo(page);
   await page.getByRole('button', { name: 'Boost', exact: true }).click();
   const offer = page.getByRole('region', { name: '10.0% Boost on every win' });
   await expect(offer.getByText('Boost starts after you place the first bet')).toBeVisible();
@@ -94,15 +84,17 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
   await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '0.03', exact: true })).toHaveCount(0);
 
-  // The three spins came out even; the wallet holds the boost once more than before (a fresh
-  // start may show the stored balance for a moment before the backend's).
+  // The three spins came out even; the wallet holds the boost once more than before, and still
+  // does after the game is opened again.
+  await leaveGameForInfo(page);
   await expect
-    .poll(async () => (await lobbyBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
+    .poll(async () => (await menuBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
     .toBe('0.03');
-  await openBoostedGame(page);
+  await playBoostedGameFromInfo(page);
   await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
+  await leaveGameForInfo(page);
   await expect
-    .poll(async () => (await lobbyBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
+    .poll(async () => (await menuBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
     .toBe('0.03');
   expect(consoleErrors).toEqual([]);
 });
@@ -111,8 +103,9 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'demo-session-user-171-casino-boost-games');
-  await openBoostedGame(page);
+  await signInWithCasinoBoosts(page, 'demo-session-user-888-casino-boost-games');
+  await openBoostedGameInfo(page);
+  await playBoostedGameFromInfo(page);
   await page.getByRole('button', { name: 'Boost', exact: true }).click();
   await page
     .getByRole('region', { name: '10.0% Boost on every win' })
@@ -141,8 +134,8 @@ test('the info page of a boosted game offers the boost, and taking it shows the 
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'demo-session-user-172-casino-boost-card');
-  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}/info/wild-fortune-1`);
+  await signInWithCasinoBoosts(page, 'demo-session-user-889-casino-boost-card');
+  await openBoostedGameInfo(page);
   const offer = page.getByRole('region', { name: 'Casino Boost' });
   await expect(offer.getByText("You've got untapped boost power!")).toBeVisible();
   // The offer runs to the event's close, days away.
@@ -153,5 +146,32 @@ test('the info page of a boosted game offers the boost, and taking it shows the 
   await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();
   await expect(running.getByText(/^\d+:\d\d$/)).toBeVisible();
   expect(await graveFindings(page), 'the info page with its boost card').toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the casino boosts switched off, neither the info page nor the game page of a boosted game shows its boost', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The customers' build: the remote toggle is on, its developer flag keeps the boosts off.
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-890-casino-boosts-off');
+  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}/info/wild-fortune-1`);
+  await expect(page.getByText('Game stats')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play for real' })).toBeVisible();
+
+  const game = await playBoostedGameFromInfo(page);
+  await frameSettled(page);
+  // A spin goes to the backend and back: by then a boost that was going to show would have.
+  await game.getByRole('button', { name: 'Spin' }).click();
+  await expect(game.locator('#reels')).toHaveText('7 3 1');
+  await expect(page.getByRole('button', { name: 'Boost', exact: true })).toHaveCount(0);
+  await expect(page.locator('.qv-boost__slot')).toHaveCount(0);
+
+  await leaveGameForInfo(page);
+  await expect(page.getByText('Game stats')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Casino Boost' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Boost and Play' })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

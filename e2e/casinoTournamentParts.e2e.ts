@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
-import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
+import {
+  openBoostedGameInfo,
+  playBoostedGameFromInfo,
+  signInWithCasinoBoosts,
+} from './support/casinoBoostSwitch';
 import { storeSession } from './support/session';
 
 // The tournaments' loading cards, the terms link's haptic and the boost games' pictures, as a
@@ -83,12 +88,9 @@ test('the boost’s games sheet draws a plain box for a game picture that cannot
 }) => {
   // Every game picture fails, as an image host that is down would.
   await page.context().route('**/games/*.svg', (route) => route.fulfill({ status: 404, body: '' }));
-  await page.goto(appUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-496-boost-pictures');
-  const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
-  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
-  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
+  await signInWithCasinoBoosts(page, 'demo-session-user-892-boost-pictures');
+  await openBoostedGameInfo(page);
+  await playBoostedGameFromInfo(page);
   await page.getByRole('button', { name: 'Boost', exact: true }).click();
   await page
     .getByRole('region', { name: '10.0% Boost on every win' })

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -81,10 +81,13 @@ function GameInfoBody({
   game,
   waiting,
   onSelectCurrency,
+  boost,
 }: {
   readonly game: CasinoGameInfoModel;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
+  /** The game's boost card, between the header and the play buttons; none while boosts are off. */
+  readonly boost: ReactNode;
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
@@ -128,6 +131,7 @@ function GameInfoBody({
         <GamePicture url={game.imgUrl} size={320} />
       </div>
       <p className="qv-casino__header">{game.provider}</p>
+      {boost}
       <div className="qv-casino__actions">
         {game.hasDemoMode ? (
           <>
@@ -182,7 +186,7 @@ function GameInfoBody({
   );
 }
 
-function CasinoGameInfoPage({
+export function CasinoGameInfoPage({
   services,
   handle,
 }: {
@@ -261,8 +265,12 @@ function CasinoGameInfoPage({
               setCurrencyFailed(false);
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));
             }}
+            boost={
+              services.switches().boosts && (
+                <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
+              )
+            }
           />
-          <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
         </main>
       );
   }

@@ -30,7 +30,7 @@ export function CasinoGameRoute() {
  */
 export const gameFrameSandbox = 'allow-scripts allow-forms';
 
-function CasinoGamePage({
+export function CasinoGamePage({
   services,
   gameId,
   funMode,
@@ -107,7 +107,9 @@ function CasinoGamePage({
           onLoad={enterFullScreen}
         />
       )}
-      {state.kind === 'launched' && !funMode && <CasinoBoostSlot services={services} gameId={gameId} />}
+      {state.kind === 'launched' && !funMode && services.switches().boosts && (
+        <CasinoBoostSlot services={services} gameId={gameId} />
+      )}
     </main>
   );
 }

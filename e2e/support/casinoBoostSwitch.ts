@@ -1,0 +1,69 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { devAppUrl, expect, signedOutLanding } from './fixtures';
+import { storeSession } from './session';
+
+// The casino boosts show where their remote toggle (on for every demo customer) and their developer
+// flag (off by default) are both on. The flag holds for the running app only, so a test that needs
+// the boosts goes on through the app's own taps after switching it, never by loading an address.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** A game of the demo's running boost, by the global id the backend answers for it. */
+export const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
+
+/** Signs in on the build with the developer tools and switches the casino boosts on. */
+export async function signInWithCasinoBoosts(page: Page, token: string): Promise<void> {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await switchCasinoBoostsOn(page);
+}
+
+/** Switches the casino boosts on from the developer flags page; the app starts again at home. */
+export async function switchCasinoBoostsOn(page: Page): Promise<void> {
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable casino boosts/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+/** From anywhere in the app: the casino tab, a search for the boosted game, its info page. */
+export async function openBoostedGameInfo(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await page.getByTestId('Casino: search focus').getByRole('button').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Wild Fortune 1');
+  await page
+    .getByTestId('Casino: successful for results tap')
+    .filter({ hasText: /Wild Fortune 1(?!\d)/ })
+    .first()
+    .getByRole('button')
+    .click();
+  await expect
+    .poll(() => pathOf(page))
+    .toBe(`/casino/game/${encodeURIComponent(boostedGame)}/info/wild-fortune-1`);
+  await expect(page.getByText('Game stats')).toBeVisible();
+}
+
+/** Plays the boosted game for real from its info page; answers once the game's script runs. */
+export async function playBoostedGameFromInfo(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('Casino: play for real tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe(`/casino/game/${encodeURIComponent(boostedGame)}`);
+  const game = page.frameLocator('iframe.qv-casino__frame');
+  await expect(game.getByText('Real money')).toBeVisible();
+  // The game's script has run once its balance shows; a tap before that reaches no handler.
+  await expect(game.locator('#balance')).not.toHaveText('…');
+  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
+  return game;
+}
+
+/** Back from the game page to the info page it was opened from, bringing the controls back first. */
+export async function leaveGameForInfo(page: Page): Promise<void> {
+  await expect(async () => {
+    const edge = page.getByRole('button', { name: 'Show game controls' });
+    if (await edge.isVisible()) await edge.click();
+    await expect(page.locator('.qv-casino__game-bar')).toHaveAttribute('data-collapsed', 'false');
+    await page.getByTestId('Casino: game back icon').getByRole('button').click();
+    await expect.poll(() => pathOf(page), { timeout: 2000 }).toMatch(/\/info\/wild-fortune-1$/);
+  }).toPass({ timeout: 20_000 });
+}

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
+import { gameFixture } from '../domain/gameFixtures';
+import type { CasinoServices } from '../services';
+import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
+import { CasinoGamePage } from './CasinoGameRoute';
+
+const info = {
+  ...gameFixture('g1'),
+  rtp: '',
+  rtpPastDay: '',
+  rtpPastWeek: '',
+  rtpPastMonth: '',
+  minBet: null,
+  maxBet: null,
+  hitRatio: null,
+  paylines: null,
+  volatility: null,
+  hasDemoMode: true,
+  currency: 'mBTC',
+  inGameCurrencies: [],
+  selectedInGameCurrency: 'nil',
+} satisfies CasinoGameInfoModel;
+
+/** Services whose boosts never finish loading: whether the page asks for them is what counts. */
+function servicesWith(boostsOn: boolean) {
+  const boosts = vi.fn(() => new Promise<never>(() => {}));
+  const services = {
+    boosts,
+    switches: () => ({ gameInfoPage: true, tournaments: false, boosts: boostsOn }),
+    launch: {
+      startGameSession: () => Promise.resolve(new Right('https://games.example/play/g1')),
+      addGameToRecents: () => Promise.resolve(new Right(true)),
+      checkedUrl: (url: string) => url,
+    },
+    hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
+    gameInfo: {
+      gameInfo: () => Promise.resolve(new Right(info)),
+      storedInGameCurrency: () => Promise.resolve('nil'),
+      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
+    },
+  } as unknown as CasinoServices;
+  return { services, boosts };
+}
+
+function renderPage(page: React.ReactNode) {
+  render(
+    <MemoryRouter>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>{page}</DesignBottomSheetHost>
+      </AppLocalizationsProvider>
+    </MemoryRouter>,
+  );
+}
+
+describe('a game page and its info page ask for the boost only while boosts are switched on', () => {
+  it.each([
+    ['real play, boosts on', true, false, 1],
+    ['real play, boosts off', false, false, 0],
+    ['fun mode, boosts on', true, true, 0],
+  ])('game page, %s', async (_, boostsOn, funMode, loads) => {
+    const { services, boosts } = servicesWith(boostsOn);
+    renderPage(<CasinoGamePage services={services} gameId="g1" funMode={funMode} />);
+    expect(await screen.findByTitle('Casino')).toHaveAttribute('src', 'https://games.example/play/g1');
+    expect(boosts).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('info page, boosts %s', async (_, boostsOn, loads) => {
+    const { services, boosts } = servicesWith(boostsOn);
+    renderPage(<CasinoGameInfoPage services={services} handle="game-g1" />);
+    expect(await screen.findByRole('button', { name: 'Play for real' })).toBeVisible();
+    expect(boosts).toHaveBeenCalledTimes(loads);
+  });
+});
