@@ -14,12 +14,21 @@ export const SessionRecordingKey = token<string>('SessionRecordingKey');
 export function registerRootServices(locator: ServiceLocator, sessionRecordingKey: string): void {
   locator.registerLazySingleton(AppLifecycleEvents, () => new AppLifecycleEvents());
   locator.registerLazySingleton(BetslipSheetOpen, () => new BehaviorSubject(false));
-  // The page's one recording, which the analytics' recording sink shares; it loads when started.
-  locator.registerLazySingleton(SessionRecordingService, () => ({
-    start: (key) =>
-      void import('#/platform/sessionRecording/webSessionRecording').then((m) =>
-        m.processSessionRecording(debugLog).start(key),
-      ),
-  }));
+  // The page's one recording, which the analytics' recording sink shares; it loads when started,
+  // and a stop before any start has nothing to load.
+  locator.registerLazySingleton(SessionRecordingService, () => {
+    let recording: Promise<SessionRecording> | null = null;
+    return {
+      start: (key) => {
+        recording ??= import('#/platform/sessionRecording/webSessionRecording').then((m) =>
+          m.processSessionRecording(debugLog),
+        );
+        void recording.then((started) => started.start(key));
+      },
+      stop: async () => {
+        if (recording !== null) await (await recording).stop();
+      },
+    };
+  });
   locator.registerInstance(SessionRecordingKey, sessionRecordingKey);
 }
