@@ -14,20 +14,13 @@ export const SessionRecordingKey = token<string>('SessionRecordingKey');
 export function registerRootServices(locator: ServiceLocator, sessionRecordingKey: string): void {
   locator.registerLazySingleton(AppLifecycleEvents, () => new AppLifecycleEvents());
   locator.registerLazySingleton(BetslipSheetOpen, () => new BehaviorSubject(false));
-  // The page's one recording, which the analytics' recording sink shares; it loads when started,
-  // and a stop before any start has nothing to load.
+  // The page's one recording, which the analytics' recording sink shares; it loads when used.
   locator.registerLazySingleton(SessionRecordingService, () => {
-    let recording: Promise<SessionRecording> | null = null;
+    const recording = () =>
+      import('#/platform/sessionRecording/webSessionRecording').then((m) => m.processSessionRecording(debugLog));
     return {
-      start: (key) => {
-        recording ??= import('#/platform/sessionRecording/webSessionRecording').then((m) =>
-          m.processSessionRecording(debugLog),
-        );
-        void recording.then((started) => started.start(key));
-      },
-      stop: async () => {
-        if (recording !== null) await (await recording).stop();
-      },
+      start: (key) => void recording().then((started) => started.start(key)),
+      stop: () => recording().then((started) => started.stop()),
     };
   });
   locator.registerInstance(SessionRecordingKey, sessionRecordingKey);

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useLocator } from '#/core/locator';
-import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
+import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
@@ -108,6 +108,17 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     [],
   );
   const socialShown = useAfterFirstFrame();
+  // The password field's focus stops the session recording; the guard loads after the first frame.
+  const scope = useContext(holderScopeContext);
+  useEffect(() => {
+    if (!socialShown || !scope) return;
+    const watching = import('./sessionRecordingGuard').then(
+      (guard) => guard.watchSensitiveFieldFocus(scope, locator),
+      // Without its guard the form still works; the recording is masked over the field anyway.
+      () => () => undefined,
+    );
+    return () => void watching.then((end) => end());
+  }, [socialShown, scope, locator]);
   return (
     <SignInScreen
       holder={holder}
