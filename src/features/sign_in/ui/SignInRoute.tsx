@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useLocator } from '#/core/locator';
-import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';
+import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
@@ -20,9 +20,10 @@ import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
 
-// The options come after the form's first frame, in their own chunk.
-const SocialSignInArea = lazy(() =>
-  import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+// The options and the password field's recording guard come after the form's first frame, in
+// their own chunk.
+const SignInFormLaterParts = lazy(() =>
+  import('./SignInFormLaterParts').then((m) => ({ default: m.SignInFormLaterParts })),
 );
 
 /** True from the frame after the first one on. */
@@ -108,17 +109,6 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     [],
   );
   const socialShown = useAfterFirstFrame();
-  // The password field's focus stops the session recording; the guard loads after the first frame.
-  const scope = useContext(holderScopeContext);
-  useEffect(() => {
-    if (!socialShown || !scope) return;
-    const watching = import('./sessionRecordingGuard').then(
-      (guard) => guard.watchSensitiveFieldFocus(scope, locator),
-      // Without its guard the form still works; the recording is masked over the field anyway.
-      () => () => undefined,
-    );
-    return () => void watching.then((end) => end());
-  }, [socialShown, scope, locator]);
   return (
     <SignInScreen
       holder={holder}
@@ -129,7 +119,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       social={
         socialShown ? (
           <Suspense fallback={null}>
-            <SocialSignInArea onSignedIn={continueSignedIn} onSignUpNeeded={onSocialSignUp} />
+            <SignInFormLaterParts onSignedIn={continueSignedIn} onSignUpNeeded={onSocialSignUp} />
           </Suspense>
         ) : null
       }
