@@ -1,6 +1,8 @@
 /** The session-recording service: records the app's screens for the project of a key. */
 export interface SessionRecording {
   start(projectKey: string): void;
+  /** Drops a start still pending and ends the recording; resolves once the service stopped. */
+  stop(): Promise<void>;
 }
 
 /**

@@ -9,10 +9,15 @@ function fakeSdk(opensAt: number | null) {
   const calls: string[] = [];
   let lookUps = 0;
   let started = false;
-  const sdk: SessionRecordingSession & { start(key: string): void } = {
+  const sdk: SessionRecordingSession & { start(key: string): void; stop(): Promise<void> } = {
     start: (k) => {
       started = true;
       calls.push(`start ${k.slice(0, 4)}`);
+    },
+    stop: () => {
+      started = false;
+      calls.push('stop');
+      return Promise.resolve();
     },
     sessionUrl: () => {
       if (!started) return Promise.resolve(null);
@@ -87,5 +92,18 @@ describe('the session-recording starter', () => {
     starter.trigger(key);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['Session recording did not start: Error: sdk down']);
+  });
+
+  it.each([
+    ['before its second has passed', 500, ['stop']],
+    ['once it runs', 1000, ['start a1b3', 'stop']],
+  ])('stopped %s, stays stopped whatever triggers it again', async (_, stoppedAt, expected) => {
+    const { calls, starter } = fakeSdk(1);
+    starter.trigger(key);
+    await vi.advanceTimersByTimeAsync(stoppedAt);
+    await starter.stop();
+    starter.trigger(key);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls.filter((c) => !c.startsWith('look-up'))).toEqual(expected);
   });
 });

@@ -22,6 +22,7 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 export class SessionRecordingStarter {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private started = false;
+  private stopped = false;
 
   constructor(
     private readonly service: SessionRecording & Pick<SessionRecordingSession, 'sessionUrl'>,
@@ -30,14 +31,25 @@ export class SessionRecordingStarter {
     private readonly timing: RecordingStartTiming = recordingStartTiming,
   ) {}
 
-  /** Arms the start again (a pending one is dropped); after the start nothing happens. */
+  /** Arms the start again (a pending one is dropped); after the start or a stop nothing happens. */
   trigger(projectKey: string): void {
-    if (this.started) return;
+    if (this.started || this.stopped) return;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.start(projectKey);
     }, this.timing.delayMs);
+  }
+
+  /**
+   * Ends the recording for the rest of the process: a start still waiting for its second is
+   * dropped, so a screen that stops the recording before it began keeps it from beginning at all.
+   */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    await this.service.stop();
   }
 
   private async start(projectKey: string): Promise<void> {

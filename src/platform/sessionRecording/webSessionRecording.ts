@@ -13,6 +13,10 @@ function createWebSessionRecording(log: (line: string) => void): SessionRecordin
     start: () => {
       session ??= `local-session:${Date.now().toString(36)}`;
     },
+    stop: () => {
+      session = null;
+      return Promise.resolve();
+    },
     sessionUrl: () => Promise.resolve(session),
     newSession: () => {
       if (session !== null) session = `local-session:${Date.now().toString(36)}`;
@@ -46,7 +50,12 @@ export function processSessionRecording(log: (line: string) => void): ProcessSes
     const recording = createWebSessionRecording(log);
     const queue = new SessionRecordingQueue(recording);
     const starter = new SessionRecordingStarter(recording, queue, log);
-    processRecording = { ...recording, queue, start: (key) => starter.trigger(key) };
+    processRecording = {
+      ...recording,
+      queue,
+      start: (key) => starter.trigger(key),
+      stop: () => starter.stop(),
+    };
   }
   return processRecording;
 }

@@ -14,12 +14,14 @@ export const SessionRecordingKey = token<string>('SessionRecordingKey');
 export function registerRootServices(locator: ServiceLocator, sessionRecordingKey: string): void {
   locator.registerLazySingleton(AppLifecycleEvents, () => new AppLifecycleEvents());
   locator.registerLazySingleton(BetslipSheetOpen, () => new BehaviorSubject(false));
-  // The page's one recording, which the analytics' recording sink shares; it loads when started.
-  locator.registerLazySingleton(SessionRecordingService, () => ({
-    start: (key) =>
-      void import('#/platform/sessionRecording/webSessionRecording').then((m) =>
-        m.processSessionRecording(debugLog).start(key),
-      ),
-  }));
+  // The page's one recording, which the analytics' recording sink shares; it loads when used.
+  locator.registerLazySingleton(SessionRecordingService, () => {
+    const recording = () =>
+      import('#/platform/sessionRecording/webSessionRecording').then((m) => m.processSessionRecording(debugLog));
+    return {
+      start: (key) => void recording().then((started) => started.start(key)),
+      stop: () => recording().then((started) => started.stop()),
+    };
+  });
   locator.registerInstance(SessionRecordingKey, sessionRecordingKey);
 }

@@ -4,9 +4,11 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { useLocator } from '#/core/locator';
+import { holderBinding, logFailure, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
+import { SessionRecordingService } from '#/shell/root/rootServices';
 import type { ChangePasswordError } from '../domain/passwordRules';
 import { passwordRuleMembers } from '../domain/passwordRules';
 import {
@@ -234,6 +236,7 @@ export function ChangePasswordForm() {
 /** The signed-in customer's change-password page. */
 export function ChangePasswordPage() {
   const { services, failed } = useLazyServices(ChangePasswordServicesLoader);
+  const locator = useLocator();
   if (failed) throw new Error('The change-password page could not load');
   if (!services) return <div className="qv-sign-in" aria-busy="true" />;
   const { repository: changePassword, channel: changePasswordChannel } = services;
@@ -250,8 +253,12 @@ export function ChangePasswordPage() {
             new ChangePasswordResultBloc(changePasswordChannel, {
               getPasswordChangeDate: () => changePassword.getPasswordChangeDate(),
               submitPasswordChange: (change) => changePassword.submitPasswordChange(change),
-              // Session recording is off unless deployed with a key, and never started here.
-              stopSessionRecording: () => undefined,
+              // The page's fields are sensitive: the recording ends before the customer types. A
+              // failing stop is logged; the page goes on.
+              stopSessionRecording: () =>
+                void Promise.resolve()
+                  .then(() => locator.get(SessionRecordingService).stop())
+                  .catch((error: unknown) => logFailure('Error while stopping the session recording: ', error)),
               now: () => new Date(),
             }),
         ),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -7,12 +7,14 @@ import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { SessionRecordingService } from '#/shell/root/rootServices';
 import { SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
 function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   const sent: string[] = [];
+  const recording = { stops: 0 };
   const services = {
     holderUseCases: {
       requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
@@ -35,6 +37,10 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
   // The social options stay unloaded: these cases are about the password form's screen.
   locator.registerInstance(SocialSignInServicesLoader, () => new Promise<never>(() => undefined));
+  locator.registerInstance(SessionRecordingService, {
+    start: () => undefined,
+    stop: () => Promise.resolve(void recording.stops++),
+  });
   const router = createMemoryRouter(
     [
       { path: '/signin', element: <SignInRoute /> },
@@ -53,7 +59,7 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
-  return { sent, router };
+  return { sent, router, recording };
 }
 
 describe('SignInRoute with a new-device link', () => {
@@ -87,5 +93,31 @@ describe('SignInRoute for a customer with a session', () => {
     const { router } = renderSignIn(first, signedOut);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(router.state.location.pathname).toBe(where);
+  });
+});
+
+describe('SignInRoute and the session recording', () => {
+  const inputOf = (identifier: string) => screen.getByTestId(identifier).querySelector('input')!;
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it('stops it when the password field takes the focus, not for the user name or when it is left', async () => {
+    const { recording } = renderSignIn('/signin');
+    await screen.findByRole('heading', { name: 'Sign in' });
+    await settled();
+    act(() => inputOf('Authorisation: user name or email field').focus());
+    await settled();
+    expect(recording.stops).toBe(0);
+    act(() => inputOf('Authorisation: password field').focus());
+    await waitFor(() => expect(recording.stops).toBe(1));
+    act(() => inputOf('Authorisation: user name or email field').focus());
+    await settled();
+    expect(recording.stops).toBe(1);
+  });
+
+  it('stops it for a password field that had the focus before the watch began', async () => {
+    const { recording } = renderSignIn('/signin');
+    await screen.findByRole('heading', { name: 'Sign in' });
+    act(() => inputOf('Authorisation: password field').focus());
+    await waitFor(() => expect(recording.stops).toBe(1));
   });
 });

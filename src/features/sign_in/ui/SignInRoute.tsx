@@ -20,9 +20,10 @@ import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
 
-// The options come after the form's first frame, in their own chunk.
-const SocialSignInArea = lazy(() =>
-  import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+// The options and the password field's recording guard come after the form's first frame, in
+// their own chunk.
+const SignInFormLaterParts = lazy(() =>
+  import('./SignInFormLaterParts').then((m) => ({ default: m.SignInFormLaterParts })),
 );
 
 /** True from the frame after the first one on. */
@@ -118,7 +119,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       social={
         socialShown ? (
           <Suspense fallback={null}>
-            <SocialSignInArea onSignedIn={continueSignedIn} onSignUpNeeded={onSocialSignUp} />
+            <SignInFormLaterParts onSignedIn={continueSignedIn} onSignUpNeeded={onSocialSignUp} />
           </Suspense>
         ) : null
       }

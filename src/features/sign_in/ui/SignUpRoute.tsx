@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback } from 'react';
-import { useOwnedHolder } from '#/core/state';
+import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
+import { useLocator } from '#/core/locator';
+import { holderScopeContext, StateHolderScope, useOwnedHolder } from '#/core/state';
 import { AppRoute, goToRoute, routePaths, signInRoute } from '#/shell';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc, SignUpEvent } from '../state/SignUpBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
+import { sessionRecordingStopBinding, watchSensitiveFieldFocus } from './sessionRecordingGuard';
 import { SignUpScreen } from './SignUpScreen';
 import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
@@ -28,6 +30,10 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
     (args: SocialSignUpArguments) => goToRoute(new AppRoute(routePaths.socialSignUp, args)),
     [],
   );
+  // The password input's focus stops the session recording.
+  const scope = useContext(holderScopeContext);
+  const locator = useLocator();
+  useEffect(() => (scope ? watchSensitiveFieldFocus(scope, locator) : undefined), [scope, locator]);
   return (
     <SignUpScreen
       holder={holder}
@@ -53,6 +59,11 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
 /** The sign-up screen as "/signup" shows it. */
 export function SignUpRoute() {
   const services = useAccountSecurityServices();
+  const locator = useLocator();
   if (!services) return <div className="qv-sign-in" aria-busy="true" />;
-  return <SignUpBody services={services} />;
+  return (
+    <StateHolderScope holders={[sessionRecordingStopBinding(locator)]}>
+      <SignUpBody services={services} />
+    </StateHolderScope>
+  );
 }

@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 
+const lifecycle = new AppLifecycleEvents();
+const locator = new ServiceLocator();
+locator.registerInstance(AppLifecycleEvents, lifecycle);
+
 const page = (onDone: (code: string | null) => void) => (
-  <AppLocalizationsProvider locale="en" lookup={() => null}>
-    <TwoFactorCodePage onDone={onDone} />
-  </AppLocalizationsProvider>
+  <LocatorProvider locator={locator}>
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <TwoFactorCodePage onDone={onDone} />
+    </AppLocalizationsProvider>
+  </LocatorProvider>
 );
 
 describe('TwoFactorCodePage', () => {
@@ -70,6 +78,19 @@ describe('TwoFactorCodePage', () => {
       unmount();
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(document.activeElement).toBe(outside);
+      outside.remove();
+    });
+
+    it('moves to the code again when the customer comes back to the app, while the page is shown', async () => {
+      const outside = document.body.appendChild(document.createElement('button'));
+      const { input, unmount } = await shownPage();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      outside.focus();
+      act(() => lifecycle.report('paused'));
+      expect(document.activeElement).toBe(outside);
+      act(() => lifecycle.report('resumed'));
+      expect(document.activeElement).toBe(input);
+      unmount();
       outside.remove();
     });
   });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useService } from '#/core/locator';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SignInIdentifiers } from './signInIdentifiers';
 import { SignInStepPage } from './SignInStepPage';
 import './signIn.css';
@@ -15,10 +17,19 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
   const [code, setCode] = useState('');
   const done = useRef(false);
   const input = useRef<HTMLInputElement>(null);
+  const lifecycle = useService(AppLifecycleEvents);
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+    // The customer fetches the code from the authenticator app: back here, the keyboard opens on
+    // the code again.
+    const returns = lifecycle.stream.subscribe((state) => {
+      if (state === 'resumed') input.current?.focus();
+    });
+    return () => {
+      clearTimeout(timer);
+      returns.unsubscribe();
+    };
+  }, [lifecycle]);
   useEffect(() => {
     if (code.length !== codeLength || done.current) return;
     // After the frame that shows the last digit; a new render before it asks again, so the code is
