@@ -44,6 +44,8 @@ export interface RacingOddsCellViewModel {
   readonly isInBetslip: boolean;
   /** Boat racing: the starting price shown where fixed odds are a placeholder. */
   readonly startingPrice: Big | null;
+  /** Boat racing: the race has not ended; null for other racing. */
+  readonly isNotEnded: boolean | null;
 }
 
 /** A scratched runner's deductions, in whole percent ("" for none). */
@@ -243,6 +245,7 @@ function oddsCell(
       : !((status === 'inPlay' || status === 'active') && marketOpen && selection.active && odds !== null),
     isInBetslip: betslipIds.has(rawIdOf(selection.id)),
     startingPrice,
+    isNotEnded: type === 'boat' ? !ended : null,
   };
 }
 
