@@ -176,6 +176,7 @@ export class RacingUseCases {
       let ids: ReadonlySet<string> = new Set();
       let closed = false;
       let reads = 0;
+      let pushes = 0;
       const subscriptions: Subscription[] = [];
       const show = () => {
         if (!loaded || closed) return;
@@ -195,6 +196,7 @@ export class RacingUseCases {
       const load = async () => {
         // Reads may overlap (a drop, an end): only the latest one's answer is shown.
         const read = ++reads;
+        const pushesBefore = pushes;
         const result = await this.repository.eventById(eventId);
         if (closed || read !== reads) return;
         if (result.isLeft()) {
@@ -206,7 +208,8 @@ export class RacingUseCases {
           return;
         }
         loaded = result.foldRight((race) => race);
-        update = null;
+        // A push that came while the read was out may be newer than its answer: it stays on top.
+        if (pushes === pushesBefore) update = null;
         previous = null;
         show();
       };
@@ -214,6 +217,7 @@ export class RacingUseCases {
         this.repository.subscribe(eventId).subscribe({
           next: (pushed) => {
             if (!pushed) return;
+            pushes++;
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
             previous = update;
             update = pushed;
