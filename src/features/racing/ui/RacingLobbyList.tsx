@@ -364,7 +364,7 @@ function RaceCard({
         <div className="qv-racing-card__title-row" {...press}>
           <button type="button" className="qv-racing-card__title" onClick={open}>
             <RacingFlagImage url={shown.flagUrl} size={16} />
-            <span>{shown.raceTitle}</span>
+            <span>{shown.title}</span>
           </button>
           {shown.info?.kind === 'boat' && <BoatRaceInfoChips info={shown.info} compact />}
           <RacingTimerChip race={shown} />
@@ -372,7 +372,7 @@ function RaceCard({
             type="button"
             className="qv-racing-card__expand"
             aria-expanded={state.expanded}
-            aria-label={shown.raceTitle}
+            aria-label={shown.title}
             onClick={toggle}
           >
             <span aria-hidden="true">{state.expanded ? '−' : '+'}</span>
@@ -387,12 +387,12 @@ function RaceCard({
             role="status"
             onClick={() => bloc.add(new RacingEventListItemViewEvent.dismissToolTip())}
           >
-            {shown.raceTitle}
+            {shown.title}
           </p>,
         )}
       {state.expanded && (
         <div className="qv-racing-card__content">
-          <ul className="qv-racing-runners" aria-label={shown.raceTitle}>
+          <ul className="qv-racing-runners" aria-label={shown.title}>
             {shown.previewRunners.map((runner) => (
               <RacingRunnerRow
                 key={runner.id}

@@ -147,7 +147,7 @@ describe('a boat racer’s starting-price button', () => {
     ['ended', '6', '2.5', 'Win', '2.50', false, null],
   ])('reads as the race is %s', async (_, status, odds, label, price, startingPriceMode, startingPrice) => {
     rowOver(() => Promise.resolve(new Right(undefined)), boatRace(status, odds));
-    const cell = (await winButton()).closest('.qv-racing-odds-cell')!;
+    const cell = (await winButton()).closest<HTMLElement>('.qv-racing-odds-cell')!;
     expect(cell.hasAttribute('data-starting-price')).toBe(startingPriceMode);
     expect(within(cell).getByTestId('QvVyraDesign: selection market odds')).toHaveTextContent(price);
     if (label) expect(within(cell).getByTestId('QvVyraDesign: selection market name')).toHaveTextContent(label);
