@@ -35,7 +35,7 @@ import {
 } from '../state/RacingMeetingListItemBloc';
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
-import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { RacingListLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
 const chipIdentifiers: Readonly<Partial<Record<RacingListType, string>>> = {
   // The yesterday chip carries the details page tooltip's identifier (there is none of its own).
@@ -144,7 +144,7 @@ export function RacingLobbyList({
           {...(refreshSlots ? { refreshSlots } : {})}
         />
       ) : (
-        <LoadingIndicator className="qv-racing-loading" />
+        <RacingListLoadingPlaceholder listType={listType} />
       )}
     </div>
   );
@@ -183,7 +183,7 @@ function RacingListRoot({
   const onOffer = useCallback((type: RacingListType) => chips.add(chipSelectedEvent(type)), [chips]);
   switch (state.caseName) {
     case 'loading':
-      return <LoadingIndicator className="qv-racing-loading" />;
+      return <RacingListLoadingPlaceholder listType={racingListType} />;
     case 'error':
       return <RacingErrorPanel showSheetHandle onRetry={() => setAttempt((n) => n + 1)} />;
     case 'loaded':
@@ -251,7 +251,7 @@ function RacingList({
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
-      return <LoadingIndicator className="qv-racing-loading" />;
+      return <RacingListLoadingPlaceholder listType={setup.racingListType} />;
     case 'onNoEventsAvailable':
     case 'onError': {
       const offer = state.nextToShowRacingListType;
@@ -405,8 +405,9 @@ function RaceCard({
               />
             ))}
           </ul>
+          {/* This button's identifier is its own label. */}
           {withUiIdentifier(
-            Id.seeAllRunnersClicked,
+            texts.racingSeeAllRunners,
             <button type="button" className="qv-racing-button qv-racing-button--plain" onClick={open}>
               {texts.racingSeeAllRunners}
             </button>,

@@ -129,7 +129,13 @@ describe('a boat racer’s starting-price button', () => {
           {
             ...market('SP WIN', { 'Sato K.': '1.01', 'Ito M.': '3.1' }),
             selections: [
-              { id: 'sp-1', name: 'Sato K.', odds: new Big(firstOdds), active: true, specifiers: '{"startingPrice":4.2}' },
+              {
+                id: 'sp-1',
+                name: 'Sato K.',
+                odds: new Big(firstOdds),
+                active: true,
+                specifiers: '{"startingPrice":4.2}',
+              },
               { id: 'sp-2', name: 'Ito M.', odds: new Big('3.1'), active: true, specifiers: null },
             ],
           },
@@ -150,7 +156,8 @@ describe('a boat racer’s starting-price button', () => {
     const cell = (await winButton()).closest<HTMLElement>('.qv-racing-odds-cell')!;
     expect(cell.hasAttribute('data-starting-price')).toBe(startingPriceMode);
     expect(within(cell).getByTestId('QvVyraDesign: selection market odds')).toHaveTextContent(price);
-    if (label) expect(within(cell).getByTestId('QvVyraDesign: selection market name')).toHaveTextContent(label);
+    if (label)
+      expect(within(cell).getByTestId('QvVyraDesign: selection market name')).toHaveTextContent(label);
     else expect(within(cell).queryByTestId('QvVyraDesign: selection market name')).toBeNull();
     const beside = document.querySelector('.qv-racing-odds-cell__starting-price');
     if (startingPrice) expect(beside).toHaveTextContent(startingPrice);
