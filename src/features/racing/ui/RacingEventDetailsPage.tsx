@@ -31,6 +31,7 @@ import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import { useDismissOnScroll } from './useDismissOnScroll';
+import { useSystemBack } from './useSystemBack';
 import './racing.css';
 import { RaceDetailsLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -61,6 +62,7 @@ export function RacingEventDetailsPage({
     () => new RacingEventDetailsViewLeagueBloc(eventId, services.racing),
     [eventId, services],
   );
+  useSystemBack(origin);
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];

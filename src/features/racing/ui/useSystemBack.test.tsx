@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { BackButtonSource } from '#/platform/backButton';
+import type { PageRouteOrigin } from '../domain/racingRoutes';
+import { useSystemBack } from './useSystemBack';
+
+const routes = vi.hoisted(() => ({ goTo: [] as string[], pops: 0 }));
+vi.mock('#/shell', async (original) => ({
+  ...(await original<object>()),
+  goToRoute: (route: { location: string }) => routes.goTo.push(route.location),
+  popRoute: () => routes.pops++,
+}));
+
+/** A device back button the test presses. */
+function fakeBackButton() {
+  const listeners = new Set<() => void>();
+  const source: BackButtonSource = {
+    onBackButton(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { source, press: () => [...listeners].forEach((l) => l()), attached: () => listeners.size };
+}
+
+function Page({ origin, source }: { readonly origin: PageRouteOrigin; readonly source: BackButtonSource }) {
+  useSystemBack(origin, source);
+  return null;
+}
+
+describe('the device’s back on the race page', () => {
+  it.each([
+    ['the lobby', 'main' as PageRouteOrigin, ['/home'], 0],
+    ['search', 'search' as PageRouteOrigin, ['/home/sport-search'], 0],
+    ['my bets', 'mybets' as PageRouteOrigin, [], 1],
+  ])(
+    'leaves a page opened from %s as the close button does, once for two quick presses',
+    (_, origin, goTo, pops) => {
+      routes.goTo.length = 0;
+      routes.pops = 0;
+      const back = fakeBackButton();
+      const page = render(<Page origin={origin} source={back.source} />);
+      back.press();
+      back.press();
+      expect(routes.goTo).toEqual(goTo);
+      expect(routes.pops).toBe(pops);
+      page.unmount();
+      // Gone, the page gives the button back.
+      expect(back.attached()).toBe(0);
+    },
+  );
+});
