@@ -30,9 +30,9 @@ function Page({ origin, source }: { readonly origin: PageRouteOrigin; readonly s
 
 describe('the device’s back on the race page', () => {
   it.each([
-    ['the lobby', 'main' as PageRouteOrigin, ['/home'], 0],
-    ['search', 'search' as PageRouteOrigin, ['/home/sport-search'], 0],
-    ['my bets', 'mybets' as PageRouteOrigin, [], 1],
+    ['the lobby', 'main', ['/home'], 0],
+    ['search', 'search', ['/home/sport-search'], 0],
+    ['my bets', 'mybets', [], 1],
   ])(
     'leaves a page opened from %s as the close button does, once for two quick presses',
     (_, origin, goTo, pops) => {
