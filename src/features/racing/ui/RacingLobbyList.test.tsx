@@ -15,8 +15,16 @@ import { RacingLobbyList } from './RacingLobbyList';
 const failed = <T,>(): Result<T> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
 
 /** A racing world where next to jump has no race and only `withMeetings` has a meeting. */
-function show(withMeetings: RacingListType, sportIds: Result<string>[] = [new Right('sport-1')]) {
-  const sportId = vi.fn(() => Promise.resolve(sportIds.length > 1 ? sportIds.shift()! : sportIds[0]!));
+function show(
+  withMeetings: RacingListType,
+  sportIds: Result<string>[] = [new Right('sport-1')],
+  pending = false,
+) {
+  const sportId = vi.fn(() =>
+    pending
+      ? new Promise<Result<string>>(() => {})
+      : Promise.resolve(sportIds.length > 1 ? sportIds.shift()! : sportIds[0]!),
+  );
   const racing = {
     sportId,
     nextToJump: () => Promise.resolve(new Right([])),
@@ -53,6 +61,17 @@ function show(withMeetings: RacingListType, sportIds: Result<string>[] = [new Ri
 const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('the racing lobby’s chips and list', () => {
+  it('loads under a race card for next to jump and a meeting card for a day', async () => {
+    show('today', undefined, true);
+    const seeAll = await screen.findByTestId('Racing: see all runners clicked');
+    expect(seeAll).toHaveTextContent('See all runners');
+    expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'race');
+    fireEvent.click(chip('Today'));
+    expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'meeting');
+    expect(screen.queryByTestId('Racing: see all runners clicked')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+  });
+
   it('moves from an empty next to jump the customer did not choose to the list that has races', async () => {
     show('today');
     expect(await screen.findByText('AUS / Randwick today')).toBeVisible();
