@@ -117,6 +117,8 @@ interface RacingEventInfoViewModel {
   readonly distance: string;
   readonly trackCondition: string;
   readonly weather: string;
+  /** The race's result line, null until it has one. */
+  readonly resultString: string | null;
 }
 
 interface BoatRacingRaceInfoViewModel {
@@ -442,6 +444,7 @@ function horseInfo(info: HorseRaceInfo): RacingEventInfoViewModel {
     distance: info.distance ? `${info.distance}m` : '-',
     trackCondition: textOr(info.trackCondition, '-'),
     weather: textOr(info.weather, '-'),
+    resultString: info.resultString,
   };
 }
 

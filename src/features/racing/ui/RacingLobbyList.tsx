@@ -33,7 +33,8 @@ import {
   RacingMeetingListItemBloc,
   RacingMeetingListItemViewEvent,
 } from '../state/RacingMeetingListItemBloc';
-import { RacingTimerChip } from './RacingTimerChip';
+import { RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import './racing.css';
 import { RacingListLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -418,6 +419,55 @@ function RaceCard({
   );
 }
 
+/**
+ * A race of the meeting grid by its timer: counting down, its label and countdown; over, its
+ * result (or why there is none); suspended, the lock.
+ */
+function RaceGridCellContent({ race }: { readonly race: RacingEventViewModel }) {
+  const texts = appLocalizationsOf();
+  const model = useRaceTimer(race);
+  if (!model) return null;
+  const label = race.info?.raceLabel ? (
+    <span className="qv-racing-grid__label" data-timer-status={model.status}>
+      {race.info.raceLabel}
+    </span>
+  ) : null;
+  if (model.status === 'suspended') {
+    return (
+      <span className="qv-racing-grid__icon" role="img" aria-label={texts.racingSuspended}>
+        <IconGlyph codePoint={59459} size={16} />
+      </span>
+    );
+  }
+  if (model.status !== 'ended' && model.status !== 'abandoned') {
+    return (
+      <>
+        {label}
+        <TimerChip model={model} />
+      </>
+    );
+  }
+  const info = race.info;
+  const result = race.isAbandoned
+    ? texts.abandonedAbbreviation
+    : !info
+      ? texts.closedAbbreviation
+      : (info.kind === 'racing' ? info.resultString : race.topFinishers) || null;
+  return (
+    <>
+      {label}
+      {result !== null ? (
+        <span className="qv-racing-grid__result">{result}</span>
+      ) : (
+        // Over without a result yet: the clock says the result is still to come.
+        <span className="qv-racing-grid__icon" role="img" aria-label={texts.racingTimerEnded}>
+          <IconGlyph codePoint={0xe84b} size={16} />
+        </span>
+      )}
+    </>
+  );
+}
+
 function MeetingCard({
   meeting,
   expanded,
@@ -492,9 +542,7 @@ function MeetingCard({
                     openRace(race);
                   }}
                 >
-                  <span>R{race.raceNumber}</span>
-                  <RacingTimerChip race={race} />
-                  {race.topFinishers && <span className="qv-racing-grid__result">{race.topFinishers}</span>}
+                  <RaceGridCellContent race={race} />
                 </button>,
               )}
             </li>

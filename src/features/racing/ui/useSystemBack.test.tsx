@@ -29,11 +29,12 @@ function Page({ origin, source }: { readonly origin: PageRouteOrigin; readonly s
 }
 
 describe('the device’s back on the race page', () => {
-  it.each([
+  const cases: readonly (readonly [string, PageRouteOrigin, readonly string[], number])[] = [
     ['the lobby', 'main', ['/home'], 0],
     ['search', 'search', ['/home/sport-search'], 0],
     ['my bets', 'mybets', [], 1],
-  ])(
+  ];
+  it.each(cases)(
     'leaves a page opened from %s as the close button does, once for two quick presses',
     (_, origin, goTo, pops) => {
       routes.goTo.length = 0;
