@@ -92,7 +92,7 @@ describe('the racing lobby’s chips and list', () => {
       race('no-info', { status: '6', extendedEventInfo: null }),
       race('resulted', {
         status: '6',
-        extendedEventInfo: { ...info, results: { resultString: '3-1-2', finishers: [] } } as never,
+        extendedEventInfo: { ...info, results: { resultString: '3-1-2', finishers: [] } },
       }),
       race('awaiting', { status: '6' }),
       race('suspended', { status: '4' }),
