@@ -213,3 +213,33 @@ describe('a race kept live', () => {
     }
   });
 });
+
+describe('the meeting picker’s leagues', () => {
+  it('title-cases league and meeting names word by word, a hyphenated word as one word', async () => {
+    const repository = {
+      leagues: () =>
+        Promise.resolve(
+          new Right([
+            {
+              id: 'l1',
+              name: 'FRANCE  south',
+              slug: 'france',
+              tournaments: [{ id: 't1', name: 'SAINT-CLOUD', slug: 'saint-cloud' }],
+            },
+          ]),
+        ),
+    } as unknown as RacingSource;
+    const useCases = new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      () => new Date(),
+      0,
+    );
+    const [league] = (await useCases.leagues('thoroughbred')).foldRight((l) => l);
+    expect(league?.name).toBe('France South');
+    expect(league?.tournaments[0]?.name).toBe('Saint-cloud');
+    // The combined name keeps the meeting's name as received.
+    expect(league?.tournaments[0]?.leagueAndTournamentName).toBe('FRA / SAINT-CLOUD');
+  });
+});

@@ -18,6 +18,7 @@ import {
   applyRaceUpdate,
   mapRace,
   meetingTitleOf,
+  toTitleCase,
   type RacingEventViewModel,
   type RacingMappingInputs,
 } from './racingViewModels';
@@ -67,8 +68,6 @@ export class RaceFollowError extends Error {
   }
 }
 
-const titleCase = (text: string): string =>
-  text.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, b: string, l: string) => b + l.toUpperCase());
 
 export class RacingUseCases {
   constructor(
@@ -250,14 +249,14 @@ export class RacingUseCases {
         (league) =>
           new RacingLeagueViewModel({
             id: league.id,
-            name: titleCase(league.name ?? ''),
+            name: toTitleCase(league.name ?? ''),
             slug: league.slug ?? '',
             flagUrl: league.slug === null ? '' : this.images.flagUrlOf(league.slug),
             tournaments: league.tournaments.map(
               (t) =>
                 new RacingLeagueTournamentViewModel({
                   id: t.id,
-                  name: titleCase(t.name ?? ''),
+                  name: toTitleCase(t.name ?? ''),
                   slug: t.slug ?? '',
                   leagueAndTournamentName: `${[...(league.name ?? '')].slice(0, 3).join('').toUpperCase()} / ${t.name ?? ''}`,
                 }),
