@@ -236,7 +236,8 @@ describe('the meeting picker’s leagues', () => {
       () => new Date(),
       0,
     );
-    const [league] = (await useCases.leagues('thoroughbred')).foldRight((l) => l);
+    const leagues = (await useCases.leagues('thoroughbred')).foldRight((l) => l) ?? [];
+    const league = leagues[0];
     expect(league?.name).toBe('France South');
     expect(league?.tournaments[0]?.name).toBe('Saint-cloud');
     // The combined name keeps the meeting's name as received.
