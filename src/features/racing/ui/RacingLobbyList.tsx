@@ -365,7 +365,7 @@ function RaceCard({
         <div className="qv-racing-card__title-row" {...press}>
           <button type="button" className="qv-racing-card__title" onClick={open}>
             <RacingFlagImage url={shown.flagUrl} size={16} />
-            <span>{shown.title}</span>
+            <span className="qv-racing-card__title-text">{shown.title}</span>
           </button>
           {shown.info?.kind === 'boat' && <BoatRaceInfoChips info={shown.info} compact />}
           <RacingTimerChip race={shown} />
