@@ -100,6 +100,8 @@ export interface RacingEventDomainModel {
   readonly startTimeInSeconds: number;
   readonly sportSlug: string;
   readonly leagueSlug: string;
+  /** The league's own name; empty where the answer leaves it out (a meeting's races). */
+  readonly leagueName: string;
   readonly tournamentSlug: string;
   readonly tournamentName: string;
   readonly matchStatus: string | null;
@@ -304,6 +306,7 @@ export function raceFromWire(wire: WireRace): RacingEventDomainModel {
     startTimeInSeconds: wire.start_time ? wire.start_time.toNumber() : 0,
     sportSlug: wire.sport?.slug ?? '',
     leagueSlug: wire.league?.slug ?? '',
+    leagueName: wire.league?.name ?? wire.league?.enName ?? '',
     tournamentSlug: wire.tournament?.slug ?? '',
     tournamentName: wire.tournament?.name ?? wire.tournament?.enName ?? '',
     matchStatus: wire.information?.match_status ?? null,

@@ -99,6 +99,50 @@ describe('a race kept live', () => {
     subscription.unsubscribe();
   });
 
+  it.each([
+    ['a price', { status: '1', odds: '6' }, '6', 'active'],
+    ['a suspension', { status: '4', odds: '3.5' }, '3.5', 'suspended'],
+  ])('keeps %s pushed while a read was out, over that read’s answer', async (_, push, odds, status) => {
+    let answer: ((race: RacingEventDomainModel) => void) | undefined;
+    const pushes = new Subject<RacingEventDomainModel | null>();
+    const reopened = new Subject<void>();
+    let reads = 0;
+    const repository = {
+      eventById: () =>
+        reads++ === 0
+          ? Promise.resolve(new Right(priced('3.5')))
+          : new Promise((resolve) => (answer = (race) => resolve(new Right(race)))),
+      subscribe: () => pushes,
+      socketReopened: reopened,
+    } as unknown as RacingSource;
+    const useCases = new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      () => new Date(),
+      0,
+    );
+    const seen: RacingEventViewModel[] = [];
+    const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+    await tick();
+    reopened.next();
+    pushes.next(
+      raceFromWire({
+        id: 'race-1',
+        status: push.status,
+        markets: [
+          market('Fixed Win', { 'Silver Comet': push.odds, 'Night Harbour': '2', 'Quiet Storm': '9' }),
+        ],
+      }),
+    );
+    // The read was sent before the push and answers with the older race.
+    answer!(priced('3.5'));
+    await tick();
+    expect(winOf(seen.at(-1))).toBe(odds);
+    expect(seen.at(-1)?.status).toBe(status);
+    subscription.unsubscribe();
+  });
+
   it('shows each push over the loaded race, and the prices on the betslip as they change', async () => {
     const fake = fakeRepository(priced('3.5'));
     const { seen, subscription, ids } = follow(fake);
@@ -167,5 +211,36 @@ describe('a race kept live', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the meeting picker’s leagues', () => {
+  it('title-cases league and meeting names word by word, a hyphenated word as one word', async () => {
+    const repository = {
+      leagues: () =>
+        Promise.resolve(
+          new Right([
+            {
+              id: 'l1',
+              name: 'FRANCE  south',
+              slug: 'france',
+              tournaments: [{ id: 't1', name: 'SAINT-CLOUD', slug: 'saint-cloud' }],
+            },
+          ]),
+        ),
+    } as unknown as RacingSource;
+    const useCases = new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      () => new Date(),
+      0,
+    );
+    const leagues = (await useCases.leagues('thoroughbred')).foldRight((l) => l) ?? [];
+    const league = leagues[0];
+    expect(league?.name).toBe('France South');
+    expect(league?.tournaments[0]?.name).toBe('Saint-cloud');
+    // The combined name keeps the meeting's name as received.
+    expect(league?.tournaments[0]?.leagueAndTournamentName).toBe('FRA / SAINT-CLOUD');
   });
 });

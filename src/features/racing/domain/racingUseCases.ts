@@ -18,6 +18,7 @@ import {
   applyRaceUpdate,
   mapRace,
   meetingTitleOf,
+  toTitleCase,
   type RacingEventViewModel,
   type RacingMappingInputs,
 } from './racingViewModels';
@@ -67,8 +68,6 @@ export class RaceFollowError extends Error {
   }
 }
 
-const titleCase = (text: string): string =>
-  text.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, b: string, l: string) => b + l.toUpperCase());
 
 export class RacingUseCases {
   constructor(
@@ -176,6 +175,7 @@ export class RacingUseCases {
       let ids: ReadonlySet<string> = new Set();
       let closed = false;
       let reads = 0;
+      let pushes = 0;
       const subscriptions: Subscription[] = [];
       const show = () => {
         if (!loaded || closed) return;
@@ -195,6 +195,7 @@ export class RacingUseCases {
       const load = async () => {
         // Reads may overlap (a drop, an end): only the latest one's answer is shown.
         const read = ++reads;
+        const pushesBefore = pushes;
         const result = await this.repository.eventById(eventId);
         if (closed || read !== reads) return;
         if (result.isLeft()) {
@@ -206,7 +207,8 @@ export class RacingUseCases {
           return;
         }
         loaded = result.foldRight((race) => race);
-        update = null;
+        // A push that came while the read was out may be newer than its answer: it stays on top.
+        if (pushes === pushesBefore) update = null;
         previous = null;
         show();
       };
@@ -214,6 +216,7 @@ export class RacingUseCases {
         this.repository.subscribe(eventId).subscribe({
           next: (pushed) => {
             if (!pushed) return;
+            pushes++;
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
             previous = update;
             update = pushed;
@@ -246,14 +249,14 @@ export class RacingUseCases {
         (league) =>
           new RacingLeagueViewModel({
             id: league.id,
-            name: titleCase(league.name ?? ''),
+            name: toTitleCase(league.name ?? ''),
             slug: league.slug ?? '',
             flagUrl: league.slug === null ? '' : this.images.flagUrlOf(league.slug),
             tournaments: league.tournaments.map(
               (t) =>
                 new RacingLeagueTournamentViewModel({
                   id: t.id,
-                  name: titleCase(t.name ?? ''),
+                  name: toTitleCase(t.name ?? ''),
                   slug: t.slug ?? '',
                   leagueAndTournamentName: `${[...(league.name ?? '')].slice(0, 3).join('').toUpperCase()} / ${t.name ?? ''}`,
                 }),

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { horseRace, market } from '../testing/raceFixtures';
 import { raceFromWire } from './racingEventModel';
-import { applyRaceUpdate, mapRace, type RacingMappingInputs } from './racingViewModels';
+import { applyRaceUpdate, mapRace, scratchedTimeText, type RacingMappingInputs } from './racingViewModels';
 
 const inputs = (betslip: readonly string[] = []): RacingMappingInputs => ({
   betslipIds: new Set(betslip),
@@ -14,15 +14,16 @@ const map = (race = horseRace(), betslip: readonly string[] = []) =>
   mapRace(raceFromWire(race), inputs(betslip));
 
 describe('a race as the screens show it', () => {
-  it('names the race and its meeting, with the league abbreviated and its flag', () => {
-    const race = map();
+  it('names the race and its meeting, with the league’s name abbreviated and its slug’s flag', () => {
+    const race = map(horseRace({ league: { slug: 'au', name: 'Australia' } }));
     expect(race).toMatchObject({
       racingType: 'thoroughbred',
       status: 'active',
       raceNumber: '3',
+      title: 'AUS / R3 Randwick',
       raceTitle: 'R3 Randwick',
       meetingTitle: 'AUS / Randwick',
-      flagUrl: 'flags/australia.png',
+      flagUrl: 'flags/au.png',
       betTypes: ['win', 'place'],
     });
     expect(race.info).toMatchObject({ distance: '1200m', trackCondition: 'Good', weather: 'Fine' });
@@ -231,5 +232,28 @@ describe('a live update over the loaded race', () => {
 
   it('marks every cell of the first view model the same', () => {
     expect(map().runners.every((r) => r.winOdds?.oddsChange === 'same')).toBe(true);
+  });
+});
+
+describe('the time a runner was scratched', () => {
+  // Local times built here, so the table holds in any time zone.
+  const local = (y: number, m: number, d: number, h: number, min: number) =>
+    new Date(y, m - 1, d, h, min).toISOString();
+  it.each([
+    ['an afternoon', local(2027, 1, 5, 14, 7), '01/05/2027 02:07 PM'],
+    ['just after midnight', local(2027, 12, 31, 0, 30), '12/31/2027 12:30 AM'],
+    ['noon', local(2027, 6, 9, 12, 0), '06/09/2027 12:00 PM'],
+    ['a text that is no time', 'soon', null],
+    ['none', null, null],
+  ])('writes %s as month/day/year and a 12-hour clock', (_, iso, text) => {
+    expect(scratchedTimeText(iso)).toBe(text);
+  });
+
+  it('reaches the runner view model written that way', () => {
+    const race = horseRace();
+    const runners = (race.eventCompetitors ?? []).map((r, i) =>
+      i === 0 ? { ...r, scratchedAt: local(2027, 1, 5, 9, 15) } : r,
+    );
+    expect(map({ ...race, eventCompetitors: runners }).runners[0]!.scratchedAt).toBe('01/05/2027 09:15 AM');
   });
 });

@@ -44,6 +44,8 @@ export interface RacingOddsCellViewModel {
   readonly isInBetslip: boolean;
   /** Boat racing: the starting price shown where fixed odds are a placeholder. */
   readonly startingPrice: Big | null;
+  /** Boat racing: the race has not ended; null for other racing. */
+  readonly isNotEnded: boolean | null;
 }
 
 /** A scratched runner's deductions, in whole percent ("" for none). */
@@ -115,6 +117,8 @@ interface RacingEventInfoViewModel {
   readonly distance: string;
   readonly trackCondition: string;
   readonly weather: string;
+  /** The race's result line, null until it has one. */
+  readonly resultString: string | null;
 }
 
 interface BoatRacingRaceInfoViewModel {
@@ -137,6 +141,8 @@ export interface RacingEventViewModel {
   readonly startTimeInSeconds: number;
   readonly name: string;
   readonly raceNumber: string;
+  /** The league's abbreviation, " / R", the race number, a blank and the meeting's name. */
+  readonly title: string;
   /** "R", the race number, a blank and the meeting's name. */
   readonly raceTitle: string;
   /** The league's abbreviation, " / " and the meeting's name. */
@@ -183,6 +189,18 @@ export const toTitleCase = (text: string): string =>
     .split(' ')
     .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** An ISO date-time as "MM/dd/yyyy hh:mm a" in local time; null when it cannot be read. */
+export function scratchedTimeText(iso: string | null): string | null {
+  if (!iso) return null;
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return null;
+  const hours = at.getHours();
+  const clock = `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${clock}`;
+}
 
 // A starting-price market marks its placeholder fixed odds with 1.01.
 const startingPriceMarker = new Big('1.01');
@@ -243,6 +261,7 @@ function oddsCell(
       : !((status === 'inPlay' || status === 'active') && marketOpen && selection.active && odds !== null),
     isInBetslip: betslipIds.has(rawIdOf(selection.id)),
     startingPrice,
+    isNotEnded: type === 'boat' ? !ended : null,
   };
 }
 
@@ -289,7 +308,7 @@ function runnerViewModel(
     id: runner.id,
     name: runner.name,
     scratched: runner.scratched,
-    scratchedAt: runner.scratchedAt,
+    scratchedAt: scratchedTimeText(runner.scratchedAt),
     hasOdds,
     winOdds,
     topTwoOdds,
@@ -425,6 +444,7 @@ function horseInfo(info: HorseRaceInfo): RacingEventInfoViewModel {
     distance: info.distance ? `${info.distance}m` : '-',
     trackCondition: textOr(info.trackCondition, '-'),
     weather: textOr(info.weather, '-'),
+    resultString: info.resultString,
   };
 }
 
@@ -455,8 +475,8 @@ const raceNumberOf = (race: RacingEventDomainModel): string => {
 };
 
 /** The meeting's display name: the league's abbreviation, " / " and the meeting's own name. */
-export function meetingTitleOf(leagueSlug: string, meetingName: string): string {
-  const abbreviation = threeLetterAbbreviation(leagueSlug);
+export function meetingTitleOf(league: string, meetingName: string): string {
+  const abbreviation = threeLetterAbbreviation(league);
   return abbreviation === '' ? meetingName : `${abbreviation} / ${meetingName}`;
 }
 
@@ -473,6 +493,8 @@ export function mapRace(
     runnerViewModel(r, race.markets, previousMarkets, status, racingType, inputs, scratchRecords),
   );
   const raceNumber = raceNumberOf(race);
+  // Without race information there is no race number to title the race by.
+  const raceTitle = race.info ? `R${raceNumber} ${race.tournamentName}` : '';
   return {
     id: race.id,
     racingType,
@@ -481,8 +503,9 @@ export function mapRace(
     startTimeInSeconds: race.startTimeInSeconds,
     name: race.name,
     raceNumber,
-    raceTitle: `R${raceNumber} ${race.tournamentName}`,
-    meetingTitle: meetingTitleOf(race.leagueSlug, race.tournamentName),
+    title: race.info ? `${threeLetterAbbreviation(race.leagueName)} / ${raceTitle}` : '',
+    raceTitle,
+    meetingTitle: meetingTitleOf(race.leagueName, race.tournamentName),
     tournamentName: race.tournamentName,
     flagUrl: race.leagueSlug === '' ? '' : inputs.flagUrlOf(race.leagueSlug),
     sportSlug: race.sportSlug,

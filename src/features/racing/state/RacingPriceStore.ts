@@ -20,11 +20,34 @@ const suspendedValue: SelectionBoxValue = {
   selected: false,
 };
 
+/**
+ * How a cell is drawn around its button: a boat race's starting-price market reads "SP" until the
+ * race ends, with the starting price beside the button when the market gives one.
+ */
+export interface RacingCellFace {
+  readonly startingPriceMode: boolean;
+  readonly startingPriceText: string | null;
+}
+
+const plainFace: RacingCellFace = { startingPriceMode: false, startingPriceText: null };
+
+const sameFace = (a: RacingCellFace, b: RacingCellFace): boolean =>
+  a.startingPriceMode === b.startingPriceMode && a.startingPriceText === b.startingPriceText;
+
+function cellFace(cell: RacingOddsCellViewModel, format: OddsFormat): RacingCellFace {
+  return {
+    startingPriceMode: cell.isNotEnded === true,
+    startingPriceText:
+      cell.isNotEnded !== null && cell.startingPrice ? formatOddsInFormat(cell.startingPrice, format) : null,
+  };
+}
+
 /** What one price button shows of its cell. */
 function cellValue(cell: RacingOddsCellViewModel, ended: boolean, format: OddsFormat): SelectionBoxValue {
-  const price = cell.odds ?? cell.startingPrice;
+  const priceText =
+    cell.isNotEnded === true ? 'SP' : cell.odds ? formatOddsInFormat(cell.odds, format) : '';
   return {
-    priceText: price ? formatOddsInFormat(price, format) : '',
+    priceText,
     changeDirection: cell.oddsChange,
     state: ended ? 'ended' : cell.isSuspended || !cell.isSelectable ? 'suspended' : 'open',
     locked: false,
@@ -36,6 +59,8 @@ export class RacingPriceStore {
   private readonly values = new Map<string, SelectionBoxValue>();
   private readonly odds = new Map<string, string>();
   private readonly listeners = new Map<string, Set<(value: SelectionBoxValue) => void>>();
+  private readonly faces = new Map<string, RacingCellFace>();
+  private readonly faceListeners = new Map<string, Set<(face: RacingCellFace) => void>>();
 
   constructor(private readonly format: () => OddsFormat) {}
 
@@ -47,6 +72,7 @@ export class RacingPriceStore {
       for (const cell of [runner.winOdds, runner.topTwoOdds, runner.placeOdds]) {
         if (!cell) continue;
         this.odds.set(cell.selectionId, cell.odds?.toString() ?? '');
+        this.publishFace(cell.selectionId, cellFace(cell, format));
         const next = cellValue(cell, ended, format);
         const before = this.values.get(cell.selectionId);
         if (before && sameValue(before, next)) continue;
@@ -54,6 +80,23 @@ export class RacingPriceStore {
         this.listeners.get(cell.selectionId)?.forEach((listener) => listener(next));
       }
     }
+  }
+
+  private publishFace(selectionId: string, next: RacingCellFace): void {
+    const before = this.faces.get(selectionId);
+    if (before && sameFace(before, next)) return;
+    this.faces.set(selectionId, next);
+    this.faceListeners.get(selectionId)?.forEach((listener) => listener(next));
+  }
+
+  /** How the selection's cell is drawn now. */
+  currentFace(selectionId: string): RacingCellFace {
+    return this.faces.get(selectionId) ?? plainFace;
+  }
+
+  /** How the selection's cell is drawn, now and after each change. */
+  face(selectionId: string): Observable<RacingCellFace> {
+    return followed(this.faceListeners, selectionId, () => this.currentFace(selectionId));
   }
 
   /** The selection's shown value now; suspended while it has none. */
@@ -68,16 +111,25 @@ export class RacingPriceStore {
 
   /** The selection's value now and after each change of it. */
   value(selectionId: string): Observable<SelectionBoxValue> {
-    return new Observable<SelectionBoxValue>((subscriber) => {
-      subscriber.next(this.current(selectionId));
-      const listener = (value: SelectionBoxValue) => subscriber.next(value);
-      const set = this.listeners.get(selectionId) ?? new Set();
-      set.add(listener);
-      this.listeners.set(selectionId, set);
-      return () => {
-        set.delete(listener);
-        if (set.size === 0) this.listeners.delete(selectionId);
-      };
-    });
+    return followed(this.listeners, selectionId, () => this.current(selectionId));
   }
+}
+
+/** A selection's entry of a listener map as a stream that starts with the entry's value now. */
+function followed<T>(
+  listeners: Map<string, Set<(value: T) => void>>,
+  selectionId: string,
+  current: () => T,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    subscriber.next(current());
+    const listener = (value: T) => subscriber.next(value);
+    const set = listeners.get(selectionId) ?? new Set();
+    set.add(listener);
+    listeners.set(selectionId, set);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) listeners.delete(selectionId);
+    };
+  });
 }

@@ -55,7 +55,7 @@ export function horseRace(
     start_time: new Big(1_800_000_000),
     name: 'Randwick R3',
     sport: { slug: 'thoroughbred' },
-    league: { slug: 'australia' },
+    league: { slug: 'australia', name: 'Australia' },
     tournament: { slug: 'thoroughbred-randwick', name: 'Randwick' },
     information: { match_status: 'Open' },
     racingTopFinishers: null,

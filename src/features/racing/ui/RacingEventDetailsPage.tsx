@@ -31,8 +31,9 @@ import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import { useDismissOnScroll } from './useDismissOnScroll';
+import { useSystemBack } from './useSystemBack';
 import './racing.css';
-import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { RaceDetailsLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
 /** Which races the page shows: the meeting of one race, or a meeting the customer picked. */
 type PageMode =
@@ -61,6 +62,7 @@ export function RacingEventDetailsPage({
     () => new RacingEventDetailsViewLeagueBloc(eventId, services.racing),
     [eventId, services],
   );
+  useSystemBack(origin);
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];
@@ -200,7 +202,13 @@ function RacingEventDetailsView({
             </button>,
           )}
         </div>
-        {meeting ? (
+        {meeting && !meeting.tappable ? (
+          // While the next race loads the meeting row only names the meeting.
+          <div className="qv-racing-header__meeting">
+            <RacingFlagImage url={meeting.flagUrl} size={28} />
+            <span id="racing-page-title">{meeting.title}</span>
+          </div>
+        ) : meeting ? (
           withUiIdentifier(
             Id.leagueClicked,
             <button
@@ -276,7 +284,7 @@ function RacingDetailsBody({
   );
   switch (state.caseName) {
     case 'onInitial':
-      return <LoadingIndicator className="qv-racing-loading" />;
+      return <RaceDetailsLoadingPlaceholder />;
     case 'onEventError':
     case 'onLeagueAndTournamentError':
       return (
@@ -299,28 +307,34 @@ function RacingDetailsBody({
       );
     default:
   }
-  const race = state.caseName === 'onDataUpdate' ? state.event : state.previousEvent;
-  const loading = state.caseName === 'onNewEventLoading';
+  const selector = (
+    <RaceNumberSelector
+      count={state.allEvents.length}
+      lastEndedEventPosition={state.lastEndedEventPosition}
+      selectedEventPosition={state.selectedEventPosition}
+      label={texts.racingRace}
+      onEventSelected={(i) => {
+        const chosen = state.allEvents[i];
+        if (chosen) bloc.add(new E.newEventSelected({ selectedEvent: chosen }));
+      }}
+    />
+  );
+  if (state.caseName === 'onNewEventLoading') {
+    // The race before is gone: its prices no longer move, so none of them may be taken.
+    return (
+      <div className="qv-racing-body">
+        {selector}
+        <RaceDetailsLoadingPlaceholder />
+      </div>
+    );
+  }
+  const race = state.event;
   const info = race.info;
-  const tooltipShown = state.caseName === 'onDataUpdate' && state.isTooltipVisible;
+  const tooltipShown = state.isTooltipVisible;
   return (
     <div className="qv-racing-body">
-      <RaceNumberSelector
-        count={state.allEvents.length}
-        lastEndedEventPosition={state.lastEndedEventPosition}
-        selectedEventPosition={state.selectedEventPosition}
-        label={texts.racingRace}
-        onEventSelected={(i) => {
-          const chosen = state.allEvents[i];
-          if (chosen) bloc.add(new E.newEventSelected({ selectedEvent: chosen }));
-        }}
-      />
-      <section
-        className="qv-racing-race"
-        aria-busy={loading || undefined}
-        data-race-id={race.id}
-        data-status={race.status}
-      >
+      {selector}
+      <section className="qv-racing-race" data-race-id={race.id} data-status={race.status}>
         <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
         <div className="qv-racing-race__title-row">
           {withUiIdentifier(

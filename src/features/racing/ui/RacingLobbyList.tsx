@@ -33,9 +33,10 @@ import {
   RacingMeetingListItemBloc,
   RacingMeetingListItemViewEvent,
 } from '../state/RacingMeetingListItemBloc';
-import { RacingTimerChip } from './RacingTimerChip';
+import { RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import './racing.css';
-import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { RacingListLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
 const chipIdentifiers: Readonly<Partial<Record<RacingListType, string>>> = {
   // The yesterday chip carries the details page tooltip's identifier (there is none of its own).
@@ -144,7 +145,7 @@ export function RacingLobbyList({
           {...(refreshSlots ? { refreshSlots } : {})}
         />
       ) : (
-        <LoadingIndicator className="qv-racing-loading" />
+        <RacingListLoadingPlaceholder listType={listType} />
       )}
     </div>
   );
@@ -183,7 +184,7 @@ function RacingListRoot({
   const onOffer = useCallback((type: RacingListType) => chips.add(chipSelectedEvent(type)), [chips]);
   switch (state.caseName) {
     case 'loading':
-      return <LoadingIndicator className="qv-racing-loading" />;
+      return <RacingListLoadingPlaceholder listType={racingListType} />;
     case 'error':
       return <RacingErrorPanel showSheetHandle onRetry={() => setAttempt((n) => n + 1)} />;
     case 'loaded':
@@ -251,7 +252,7 @@ function RacingList({
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
-      return <LoadingIndicator className="qv-racing-loading" />;
+      return <RacingListLoadingPlaceholder listType={setup.racingListType} />;
     case 'onNoEventsAvailable':
     case 'onError': {
       const offer = state.nextToShowRacingListType;
@@ -364,7 +365,7 @@ function RaceCard({
         <div className="qv-racing-card__title-row" {...press}>
           <button type="button" className="qv-racing-card__title" onClick={open}>
             <RacingFlagImage url={shown.flagUrl} size={16} />
-            <span>{shown.raceTitle}</span>
+            <span className="qv-racing-card__title-text">{shown.title}</span>
           </button>
           {shown.info?.kind === 'boat' && <BoatRaceInfoChips info={shown.info} compact />}
           <RacingTimerChip race={shown} />
@@ -372,7 +373,7 @@ function RaceCard({
             type="button"
             className="qv-racing-card__expand"
             aria-expanded={state.expanded}
-            aria-label={shown.raceTitle}
+            aria-label={shown.title}
             onClick={toggle}
           >
             <span aria-hidden="true">{state.expanded ? '−' : '+'}</span>
@@ -387,12 +388,12 @@ function RaceCard({
             role="status"
             onClick={() => bloc.add(new RacingEventListItemViewEvent.dismissToolTip())}
           >
-            {shown.raceTitle}
+            {shown.title}
           </p>,
         )}
       {state.expanded && (
         <div className="qv-racing-card__content">
-          <ul className="qv-racing-runners" aria-label={shown.raceTitle}>
+          <ul className="qv-racing-runners" aria-label={shown.title}>
             {shown.previewRunners.map((runner) => (
               <RacingRunnerRow
                 key={runner.id}
@@ -405,8 +406,9 @@ function RaceCard({
               />
             ))}
           </ul>
+          {/* This button's identifier is its own label. */}
           {withUiIdentifier(
-            Id.seeAllRunnersClicked,
+            texts.racingSeeAllRunners,
             <button type="button" className="qv-racing-button qv-racing-button--plain" onClick={open}>
               {texts.racingSeeAllRunners}
             </button>,
@@ -414,6 +416,55 @@ function RaceCard({
         </div>
       )}
     </li>
+  );
+}
+
+/**
+ * A race of the meeting grid by its timer: counting down, its label and countdown; over, its
+ * result (or why there is none); suspended, the lock.
+ */
+function RaceGridCellContent({ race }: { readonly race: RacingEventViewModel }) {
+  const texts = appLocalizationsOf();
+  const model = useRaceTimer(race);
+  if (!model) return null;
+  const label = race.info?.raceLabel ? (
+    <span className="qv-racing-grid__label" data-timer-status={model.status}>
+      {race.info.raceLabel}
+    </span>
+  ) : null;
+  if (model.status === 'suspended') {
+    return (
+      <span className="qv-racing-grid__icon" role="img" aria-label={texts.racingSuspended}>
+        <IconGlyph codePoint={59459} size={16} />
+      </span>
+    );
+  }
+  if (model.status !== 'ended' && model.status !== 'abandoned') {
+    return (
+      <>
+        {label}
+        <TimerChip model={model} />
+      </>
+    );
+  }
+  const info = race.info;
+  const result = race.isAbandoned
+    ? texts.abandonedAbbreviation
+    : !info
+      ? texts.closedAbbreviation
+      : (info.kind === 'racing' ? info.resultString : race.topFinishers) || null;
+  return (
+    <>
+      {label}
+      {result !== null ? (
+        <span className="qv-racing-grid__result">{result}</span>
+      ) : (
+        // Over without a result yet: the clock says the result is still to come.
+        <span className="qv-racing-grid__icon" role="img" aria-label={texts.racingTimerEnded}>
+          <IconGlyph codePoint={0xe84b} size={16} />
+        </span>
+      )}
+    </>
   );
 }
 
@@ -491,9 +542,7 @@ function MeetingCard({
                     openRace(race);
                   }}
                 >
-                  <span>R{race.raceNumber}</span>
-                  <RacingTimerChip race={race} />
-                  {race.topFinishers && <span className="qv-racing-grid__result">{race.topFinishers}</span>}
+                  <RaceGridCellContent race={race} />
                 </button>,
               )}
             </li>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton } from '#/design_system/shared/odds/OddsButton';
+import { useObservedValue } from '#/design_system/shared/base/useObservedValue';
 import { RacingOddsEvent, type RacingOddsBloc } from '../state/RacingOddsBloc';
 import type { RacingPriceStore } from '../state/RacingPriceStore';
 
@@ -33,16 +34,23 @@ export const RacingOddsCell = memo(function RacingOddsCell({
 }) {
   const value = useMemo(() => prices.value(selectionId), [prices, selectionId]);
   const initial = prices.current(selectionId);
+  const faceSource = useMemo(() => prices.face(selectionId), [prices, selectionId]);
+  const face = useObservedValue(faceSource, prices.currentFace(selectionId));
   const onSelectionChanged = (selected: boolean) => {
     odds.add(
       new RacingOddsEvent.oddsClicked({ eventId, selectionId, marketId, odds: prices.decimalOdds(selectionId), selected }),
     );
   };
-  return withUiIdentifier(
+  const button = withUiIdentifier(
     identifier,
-    <div className="qv-racing-odds-cell" data-selection-id={selectionId}>
+    <div
+      className="qv-racing-odds-cell"
+      data-selection-id={selectionId}
+      data-starting-price={face.startingPriceMode || undefined}
+    >
       <Button
-        name={label}
+        // Until the race ends a starting-price button reads "SP" alone.
+        name={face.startingPriceMode ? '' : label}
         nameMaxLines={1}
         value={value}
         initial={initial}
@@ -50,5 +58,13 @@ export const RacingOddsCell = memo(function RacingOddsCell({
         {...(onUnavailableTap ? { onTap: onUnavailableTap } : {})}
       />
     </div>,
+  );
+  return face.startingPriceText === null ? (
+    button
+  ) : (
+    <span className="qv-racing-odds-cell__with-price">
+      <span className="qv-racing-odds-cell__starting-price">{face.startingPriceText}</span>
+      {button}
+    </span>
   );
 });

@@ -9,7 +9,8 @@ import { raceFromWire } from '../domain/racingEventModel';
 import { mapRace } from '../domain/racingViewModels';
 import { RacingOddsBloc } from '../state/RacingOddsBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
-import { horseRace } from '../testing/raceFixtures';
+import Big from 'big.js';
+import { horseRace, market } from '../testing/raceFixtures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 
 const toasts: string[] = [];
@@ -113,4 +114,53 @@ describe('a price of a race not open for bets', () => {
       expect(add).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a boat racer’s starting-price button', () => {
+  const boatRace = (status: string, firstOdds: string) =>
+    mapRace(
+      raceFromWire({
+        id: 'boat-1',
+        status,
+        sport: { slug: 'kyotei' },
+        league: { slug: 'japan', name: 'Japan' },
+        tournament: { slug: 'kyotei-suminoe', name: 'Suminoe' },
+        markets: [
+          {
+            ...market('SP WIN', { 'Sato K.': '1.01', 'Ito M.': '3.1' }),
+            selections: [
+              {
+                id: 'sp-1',
+                name: 'Sato K.',
+                odds: new Big(firstOdds),
+                active: true,
+                specifiers: '{"startingPrice":4.2}',
+              },
+              { id: 'sp-2', name: 'Ito M.', odds: new Big('3.1'), active: true, specifiers: null },
+            ],
+          },
+        ],
+        eventCompetitors: [
+          { __typename: 'QuorvantaNewGraphqlBoatRacingRunner', id: 'b1', name: 'Sato K.', frameNumber: 1 },
+        ] as never,
+      }),
+      { betslipIds: new Set(), flagUrlOf: () => '', boatImageUrlOf: () => '' },
+    );
+
+  // A market whose placeholder price is 1.01 gives each racer its starting price.
+  it.each([
+    ['open, with a starting-price market', '1', '1.01', '', 'SP', true, '4.20'],
+    ['ended', '6', '2.5', 'Win', '2.50', false, null],
+  ])('reads as the race is %s', async (_, status, odds, label, price, startingPriceMode, startingPrice) => {
+    rowOver(() => Promise.resolve(new Right(undefined)), boatRace(status, odds));
+    const cell = (await winButton()).closest<HTMLElement>('.qv-racing-odds-cell')!;
+    expect(cell.hasAttribute('data-starting-price')).toBe(startingPriceMode);
+    expect(within(cell).getByTestId('QvVyraDesign: selection market odds')).toHaveTextContent(price);
+    if (label)
+      expect(within(cell).getByTestId('QvVyraDesign: selection market name')).toHaveTextContent(label);
+    else expect(within(cell).queryByTestId('QvVyraDesign: selection market name')).toBeNull();
+    const beside = document.querySelector('.qv-racing-odds-cell__starting-price');
+    if (startingPrice) expect(beside).toHaveTextContent(startingPrice);
+    else expect(beside).toBeNull();
+  });
 });

@@ -43,9 +43,9 @@ export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel 
   return <RaceCountdown race={race} />;
 }
 
-function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
+/** The race's timer model, ticking once a second while it counts down; null before its first tick. */
+export function useRaceTimer(race: RacingEventViewModel): RacingTimerViewModel | null {
   const { startTimeInSeconds, status, isAbandoned } = race;
-  const texts = appLocalizationsOf();
   const lifecycle = useService(AppLifecycleEvents);
   const timer = useOwnedHolder(() => new RacingTimerBloc(), [startTimeInSeconds, status, isAbandoned]);
   const state = useHolderState(timer);
@@ -60,11 +60,20 @@ function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
     });
     return () => resumed.unsubscribe();
   }, [timer, lifecycle, startTimeInSeconds, status, isAbandoned]);
-  if (state.caseName !== 'onUpdate') return null;
-  const model = state.racingTimerViewModel;
+  return state.caseName === 'onUpdate' ? state.racingTimerViewModel : null;
+}
+
+/** The chip of a timer model. */
+export function TimerChip({ model }: { readonly model: RacingTimerViewModel }) {
+  const texts = appLocalizationsOf();
   return (
     <span className="qv-racing-timer" data-timer-status={model.status}>
       {chipText(model, texts)}
     </span>
   );
+}
+
+function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
+  const model = useRaceTimer(race);
+  return model ? <TimerChip model={model} /> : null;
 }

@@ -32,23 +32,26 @@ describe('the race page’s meeting row', () => {
     [
       'a shown race: its meeting, opened from that race',
       new S.onDataUpdate({ event: race, ...positions, isTooltipVisible: false }),
-      { title: race.meetingTitle, flagUrl: 'flags/australia.png', currentEventId: 'race-1' },
+      { title: race.meetingTitle, flagUrl: 'flags/australia.png', currentEventId: 'race-1', tappable: true },
     ],
     [
-      'the race before while the next loads',
+      'the race before while the next loads, opening no picker',
       new S.onNewEventLoading({ previousEvent: race, ...positions }),
-      { title: race.meetingTitle, flagUrl: 'flags/australia.png', currentEventId: 'race-1' },
+      { title: race.meetingTitle, flagUrl: 'flags/australia.png', currentEventId: 'race-1', tappable: false },
     ],
     [
       'a picked meeting without races: that meeting, so another can be picked',
       new S.onNoEventsAvailable(meeting),
-      { title: 'AUS Randwick', flagUrl: 'flags/australia.png', currentEventId: '' },
+      { title: 'AUS Randwick', flagUrl: 'flags/australia.png', currentEventId: '', tappable: true },
     ],
   ])('shows %s', (_, state, shown) => {
     const row = meetingOf(state)!;
-    expect({ title: row.title, flagUrl: row.flagUrl, currentEventId: row.opening.currentEventId }).toEqual(
-      shown,
-    );
+    expect({
+      title: row.title,
+      flagUrl: row.flagUrl,
+      currentEventId: row.opening.currentEventId,
+      tappable: row.tappable,
+    }).toEqual(shown);
     expect(row.opening).toMatchObject({
       currentSportSlug: 'thoroughbred',
       currentLeagueSlug: 'australia',

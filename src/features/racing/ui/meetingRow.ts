@@ -16,13 +16,18 @@ export type MeetingOpening = ConstructorParameters<typeof LeagueEvent.leagueAndT
  * The meeting row of the header: the shown race's meeting, or the picked meeting that has no
  * races, so the customer can pick another from there.
  */
-export function meetingOf(
-  state: RacingEventDetailsViewState,
-): { readonly title: string; readonly flagUrl: string; readonly opening: MeetingOpening } | null {
+export function meetingOf(state: RacingEventDetailsViewState): {
+  readonly title: string;
+  readonly flagUrl: string;
+  /** False while the next race loads: the row then opens no picker. */
+  readonly tappable: boolean;
+  readonly opening: MeetingOpening;
+} | null {
   const race = shownRace(state);
   if (race) {
     return {
       title: race.meetingTitle,
+      tappable: state.caseName === 'onDataUpdate',
       flagUrl: race.flagUrl,
       opening: {
         currentEventId: race.id,
@@ -37,6 +42,7 @@ export function meetingOf(
   return {
     title: state.tournament.leagueAndTournamentName,
     flagUrl: state.league.flagUrl,
+    tappable: true,
     opening: {
       currentEventId: '',
       dateTime: state.dateTime,
