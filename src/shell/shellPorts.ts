@@ -36,3 +36,15 @@ export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceService
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
+
+/**
+ * What the app reloads when it comes back to the foreground, each answering its failure: the
+ * remote feature toggles, then the betslip's data (its catalogues and the betslip itself).
+ */
+export interface ShellForegroundRefreshSteps {
+  readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
+  readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
+}
+
+/** The foreground refresh's steps; the app registers them over the preferences and the betslip. */
+export const ShellForegroundRefresh = token<ShellForegroundRefreshSteps>('ShellForegroundRefresh');
