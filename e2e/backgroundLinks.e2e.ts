@@ -16,7 +16,8 @@ const locationOf = (page: Page): string => {
   return `${url.pathname}${url.search}`;
 };
 
-const appState = (page: Page, isActive: boolean) => emitNativeEvent(page, 'App', 'appStateChange', { isActive });
+const appState = (page: Page, isActive: boolean) =>
+  emitNativeEvent(page, 'App', 'appStateChange', { isActive });
 
 test('a push and a link that arrive in the background open after the resume, in order', async ({ page }) => {
   await installFakeNativeBridge(page);

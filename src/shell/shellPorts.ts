@@ -28,6 +28,9 @@ export interface ShellPreferenceServices {
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
+  /** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
+  readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
+  readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
@@ -36,15 +39,3 @@ export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceService
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
-
-/**
- * What the app reloads when it comes back to the foreground, each answering its failure: the
- * remote feature toggles, then the betslip's data (its catalogues and the betslip itself).
- */
-export interface ShellForegroundRefreshSteps {
-  readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
-  readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
-}
-
-/** The foreground refresh's steps; the app registers them over the preferences and the betslip. */
-export const ShellForegroundRefresh = token<ShellForegroundRefreshSteps>('ShellForegroundRefresh');

@@ -1,14 +1,15 @@
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { logFailure } from '#/core/state';
-import type { ShellForegroundRefreshSteps } from '../shellPorts';
+import type { ServiceLocator } from '#/core/locator';
+import { ShellPreferencesLoader, type ShellPreferenceServices } from '../shellPorts';
 
 /**
  * Reloads what may have changed while the app was in the background, one step after another; a
  * failing step (an answered failure or a throw) is logged and the next one still runs.
  */
 export async function refreshAfterResume(
-  steps: ShellForegroundRefreshSteps,
+  steps: Pick<ShellPreferenceServices, 'loadActiveFeatures' | 'updateBetslipData'>,
   log: (prefix: string, error: unknown) => void = logFailure,
 ): Promise<void> {
   const run = async (prefix: string, step: () => Promise<Either<AppFailure, unknown>>) => {
@@ -21,4 +22,14 @@ export async function refreshAfterResume(
   };
   await run('Active FFs requesting error: ', steps.loadActiveFeatures);
   await run('Update betslip data error: ', steps.updateBetslipData);
+}
+
+/** The refresh over the services the app registered for the shell; without them there is nothing to reload. */
+export async function refreshFromLocator(locator: ServiceLocator): Promise<void> {
+  if (!locator.isRegistered(ShellPreferencesLoader)) return;
+  try {
+    await refreshAfterResume(await locator.get(ShellPreferencesLoader)());
+  } catch (error) {
+    logFailure('Foreground refresh failed: ', error);
+  }
 }

@@ -22,20 +22,11 @@ interface SetUpOptions {
   readonly signedIn?: boolean;
   readonly pushMessages?: PushMessages;
   readonly lifecycle?: Subject<AppLifecycleState>;
-  readonly onResumed?: () => void;
 }
 
 function setUp(
   launch: string | null = null,
-  {
-    start = '/',
-    pushRoutes,
-    log = () => {},
-    signedIn = false,
-    pushMessages,
-    lifecycle,
-    onResumed,
-  }: SetUpOptions = {},
+  { start = '/', pushRoutes, log = () => {}, signedIn = false, pushMessages, lifecycle }: SetUpOptions = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
@@ -72,7 +63,6 @@ function setUp(
     ...(pushRoutes ? { pushRoutes } : {}),
     ...(pushMessages ? { pushMessages } : {}),
     ...(lifecycle ? { lifecycle } : {}),
-    ...(onResumed ? { onResumed } : {}),
   });
   return { router, source, stop, signInTokens };
 }
@@ -206,7 +196,8 @@ describe('deep-link intake of push routes', () => {
 });
 
 describe('deep-link intake while the app is in the background', () => {
-  const handler = () => new DeeplinkHandler(() => ({ siteHost: 'example.com', quickGamePages: [null, null] }));
+  const handler = () =>
+    new DeeplinkHandler(() => ({ siteHost: 'example.com', quickGamePages: [null, null] }));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it('holds links and opened pushes until the resume, then opens them in the order they came', async () => {
@@ -219,13 +210,11 @@ describe('deep-link intake while the app is in the background', () => {
       },
     };
     const visited: string[] = [];
-    const resumedAt: string[] = [];
     const { router, source } = setUp(null, {
       pushRoutes: handler(),
       pushMessages,
       lifecycle,
       signedIn: true,
-      onResumed: () => resumedAt.push(currentLocation(router)),
     });
     await waitFor(() => expect(currentLocation(router)).toBe('/'));
     // A navigation reports its location more than once (loading, then idle): keep each change.
@@ -246,8 +235,6 @@ describe('deep-link intake while the app is in the background', () => {
       '/event-detail/7',
       '/event-detail/8',
     ]);
-    // The refresh follows the release: it ran once, after the held work was queued.
-    expect(resumedAt).toEqual(['/']);
 
     // In the foreground again, a link goes at once.
     source.open('quorvanta://?route=sport_event&key_event_id=9');

@@ -41,10 +41,9 @@ export interface DeepLinkIntakeOptions {
   readonly pushMessages?: PushMessages;
   /**
    * The app's lifecycle. While it is paused, links and opened pushes wait; on resume they go in the
-   * order they came, and then `onResumed` runs.
+   * order they came (before anything that subscribed after the intake hears the resume).
    */
   readonly lifecycle?: Observable<AppLifecycleState>;
-  readonly onResumed?: () => void;
 }
 
 /**
@@ -65,7 +64,6 @@ export function startDeepLinkIntake(
     pushRoutes,
     pushMessages,
     lifecycle,
-    onResumed,
   }: DeepLinkIntakeOptions,
 ): () => void {
   let queue: Promise<void> = Promise.resolve();
@@ -80,14 +78,12 @@ export function startDeepLinkIntake(
     else run(work);
   };
   const lifecycleSubscription = lifecycle?.subscribe((state) => {
-    if (state === 'paused') {
-      held ??= [];
-      return;
+    if (state === 'paused') held ??= [];
+    else {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach(run);
     }
-    const waiting = held ?? [];
-    held = null;
-    for (const work of waiting) run(work);
-    onResumed?.();
   });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
     const route = pushRoutes?.resolveOrLog(payload, log) ?? null;

@@ -20,7 +20,6 @@ import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { createPushMessages } from '#/platform/pushPlatform';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { ShellForegroundRefresh } from '../shellPorts';
 import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
@@ -120,17 +119,7 @@ export function createShellRouter(
         quickGamePage(deploymentConfig.quickGamePages[1]),
       ],
     })),
-    ...(locator.isRegistered(AppLifecycleEvents)
-      ? { lifecycle: locator.get(AppLifecycleEvents).stream }
-      : {}),
-    // Back in the foreground the app reloads what may have changed meanwhile; the code loads then.
-    onResumed: () => {
-      if (!locator.isRegistered(ShellForegroundRefresh)) return;
-      void import('../deepLinks/foregroundRefresh').then(
-        (m) => m.refreshAfterResume(locator.get(ShellForegroundRefresh)),
-        () => undefined,
-      );
-    },
+    lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.
   void import('./reportScreenViews').then((m) =>
