@@ -5,6 +5,7 @@ import {
   installFakeNativeBridge,
   listensTo,
   shownNotifications,
+  storeNativeSession,
 } from './support/fakeNativeBridge';
 
 // In the fake Android shell: a push opened and an app link arriving while the app is in the
@@ -80,4 +81,23 @@ test('a push opened in the foreground opens at once', async ({ page }) => {
     notification: { id: 'm2', data: { route: 'sport_event', key_event_id: '7' } },
   });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/event-detail/7');
+});
+
+test("coming back reads the signed-in customer's betslip again", async ({ page }) => {
+  await installFakeNativeBridge(page);
+  await storeNativeSession(page, `demo-session-user-961-resume-${Date.now()}`);
+  let betslipAsked = 0;
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('query BetslipQuery')) betslipAsked++;
+  });
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  // Start-up reads the betslip twice: its load, then its start data's re-read once the home showed.
+  await expect.poll(() => betslipAsked).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => listensTo(page, 'App', 'appStateChange')).toBe(true);
+  const before = betslipAsked;
+
+  await appState(page, false);
+  await appState(page, true);
+  await expect.poll(() => betslipAsked).toBeGreaterThan(before);
 });
