@@ -1,6 +1,4 @@
 import type { ServiceLocator } from '#/core/locator';
-import { Right } from '#/core/result';
-import { BetslipStartData } from '#/features/betslip';
 import type { PreferenceServices } from '#/features/preferences';
 import type { ShellPreferenceServices } from '#/shell/shellPorts';
 
@@ -16,13 +14,8 @@ export function shellPreferencesOf(
     getCountryCode: { call: () => services.getCountryCode.call() },
     getCurrentUserInfo: { call: () => services.getCurrentUserInfo.call() },
     users: { currentProfile: () => services.users.currentProfile() },
-    loadActiveFeatures: () => services.loadActiveFeatures.call(),
-    // Only a betslip already loaded has data to bring up to date; its next load reads it all again.
-    updateBetslipData: () => {
-      if (!locator.isRegistered(BetslipStartData)) return Promise.resolve(new Right(undefined));
-      const startData = locator.get(BetslipStartData);
-      startData.forget();
-      return startData.load();
-    },
+    // The refresh's code loads at the first resume, not with the start-up's preferences.
+    foregroundRefresh: () =>
+      import('./foregroundRefreshSteps').then((m) => m.foregroundRefreshSteps(services, locator)),
   };
 }

@@ -28,7 +28,12 @@ export interface ShellPreferenceServices {
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
-  /** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
+  /** Loads what the app reloads back in the foreground. */
+  readonly foregroundRefresh: () => Promise<ShellForegroundRefreshSteps>;
+}
+
+/** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
+export interface ShellForegroundRefreshSteps {
   readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
   readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
 }

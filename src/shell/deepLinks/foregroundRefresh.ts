@@ -2,14 +2,14 @@ import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { logFailure } from '#/core/state';
 import type { ServiceLocator } from '#/core/locator';
-import { ShellPreferencesLoader, type ShellPreferenceServices } from '../shellPorts';
+import { ShellPreferencesLoader, type ShellForegroundRefreshSteps } from '../shellPorts';
 
 /**
  * Reloads what may have changed while the app was in the background, one step after another; a
  * failing step (an answered failure or a throw) is logged and the next one still runs.
  */
 export async function refreshAfterResume(
-  steps: Pick<ShellPreferenceServices, 'loadActiveFeatures' | 'updateBetslipData'>,
+  steps: ShellForegroundRefreshSteps,
   log: (prefix: string, error: unknown) => void = logFailure,
 ): Promise<void> {
   const run = async (prefix: string, step: () => Promise<Either<AppFailure, unknown>>) => {
@@ -28,7 +28,7 @@ export async function refreshAfterResume(
 export async function refreshFromLocator(locator: ServiceLocator): Promise<void> {
   if (!locator.isRegistered(ShellPreferencesLoader)) return;
   try {
-    await refreshAfterResume(await locator.get(ShellPreferencesLoader)());
+    await refreshAfterResume(await (await locator.get(ShellPreferencesLoader)()).foregroundRefresh());
   } catch (error) {
     logFailure('Foreground refresh failed: ', error);
   }
