@@ -85,6 +85,8 @@ interface FakeNativeRuntime {
   /** While true the cookie plugin takes calls and never answers them. */
   cookiesSilent: boolean;
   emit(plugin: string, event: string, data: unknown): void;
+  /** Whether the page listens to a plugin event now. */
+  listens(plugin: string, event: string): boolean;
 }
 
 declare global {
@@ -289,6 +291,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
     },
+    listens: (plugin, event) => (listeners.get(`${plugin}/${event}`) ?? []).length > 0,
   };
 }
 
@@ -334,6 +337,13 @@ export async function emitNativeEvent(
     data,
   });
 }
+
+/** Whether the page listens to a plugin event now (so an event sent is heard, not kept). */
+export const listensTo = (page: Page, plugin: string, event: string): Promise<boolean> =>
+  page.evaluate(({ plugin, event }) => globalThis.qvFakeNative?.listens(plugin, event) === true, {
+    plugin,
+    event,
+  });
 
 /** The local notifications the page has shown so far. */
 export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>

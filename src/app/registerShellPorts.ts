@@ -10,7 +10,7 @@ export function registerShellPorts(locator: ServiceLocator): void {
     // The seam loads with the preferences, not at start-up.
     return async () => {
       const [services, port] = await Promise.all([load(), import('./shellPreferencePort')]);
-      return port.shellPreferencesOf(services);
+      return port.shellPreferencesOf(services, l);
     };
   });
   locator.registerLazySingleton(ShellSignOut, (l) => l.get(SignOut));

@@ -28,6 +28,14 @@ export interface ShellPreferenceServices {
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
+  /** Loads what the app reloads back in the foreground. */
+  readonly foregroundRefresh: () => Promise<ShellForegroundRefreshSteps>;
+}
+
+/** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
+export interface ShellForegroundRefreshSteps {
+  readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
+  readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */

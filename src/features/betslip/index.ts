@@ -27,7 +27,7 @@
  * - `addBetBuilderSelectionToBetslip`: a bet-builder combination added the same way.
  */
 export { betslipRoutes } from './routes';
-export { registerBetslipLoader, shareLinkHostsOf } from './loader';
+export { BetslipStartData, registerBetslipLoader, shareLinkHostsOf } from './loader';
 export { BetslipMount } from './ui/BetslipMount';
 export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
 export { betslipAppHolders } from './appHolders';

@@ -12,6 +12,8 @@ import { extraOf } from '../router/routeExtras';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { startDeepLinkIntake } from './startDeepLinkIntake';
 import type { PushLinkPayload, PushMessages } from '#/platform/pushPlatform';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { Subject } from 'rxjs';
 
 interface SetUpOptions {
   readonly start?: string;
@@ -19,11 +21,12 @@ interface SetUpOptions {
   readonly log?: (line: string) => void;
   readonly signedIn?: boolean;
   readonly pushMessages?: PushMessages;
+  readonly lifecycle?: Subject<AppLifecycleState>;
 }
 
 function setUp(
   launch: string | null = null,
-  { start = '/', pushRoutes, log = () => {}, signedIn = false, pushMessages }: SetUpOptions = {},
+  { start = '/', pushRoutes, log = () => {}, signedIn = false, pushMessages, lifecycle }: SetUpOptions = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
@@ -59,6 +62,7 @@ function setUp(
     log,
     ...(pushRoutes ? { pushRoutes } : {}),
     ...(pushMessages ? { pushMessages } : {}),
+    ...(lifecycle ? { lifecycle } : {}),
   });
   return { router, source, stop, signInTokens };
 }
@@ -188,5 +192,64 @@ describe('deep-link intake of push routes', () => {
       );
       expect(currentLocation(router)).toBe(before);
     });
+  });
+});
+
+describe('deep-link intake while the app is in the background', () => {
+  const handler = () =>
+    new DeeplinkHandler(() => ({ siteHost: 'example.com', quickGamePages: [null, null] }));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('holds links and opened pushes until the resume, then opens them in the order they came', async () => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    let openPush: (payload: PushLinkPayload) => void = () => {};
+    const pushMessages: PushMessages = {
+      start: (onOpened) => {
+        openPush = onOpened;
+        return () => {};
+      },
+    };
+    const visited: string[] = [];
+    const { router, source } = setUp(null, {
+      pushRoutes: handler(),
+      pushMessages,
+      lifecycle,
+      signedIn: true,
+    });
+    await waitFor(() => expect(currentLocation(router)).toBe('/'));
+    // A navigation reports its location more than once (loading, then idle): keep each change.
+    router.subscribe(({ location: { pathname } }) => {
+      if (visited.at(-1) !== pathname) visited.push(pathname);
+    });
+
+    lifecycle.next('paused');
+    openPush({ route: 'sport_event', key_event_id: '7' });
+    source.open('quorvanta://?route=sport_event&key_event_id=8');
+    await settle();
+    expect(currentLocation(router)).toBe('/');
+    expect(visited).toEqual([]);
+
+    lifecycle.next('resumed');
+    await waitFor(() => expect(currentLocation(router)).toBe('/event-detail/8'));
+    expect(visited.filter((path) => path.startsWith('/event-detail'))).toEqual([
+      '/event-detail/7',
+      '/event-detail/8',
+    ]);
+
+    // In the foreground again, a link goes at once.
+    source.open('quorvanta://?route=sport_event&key_event_id=9');
+    await waitFor(() => expect(currentLocation(router)).toBe('/event-detail/9'));
+  });
+
+  it('drops what it holds when stopped while paused', async () => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    const { router, source, stop } = setUp(null, { pushRoutes: handler(), lifecycle, signedIn: true });
+    await waitFor(() => expect(currentLocation(router)).toBe('/'));
+    lifecycle.next('paused');
+    source.open('quorvanta://?route=sport_event&key_event_id=7');
+    stop();
+    lifecycle.next('resumed');
+    await settle();
+    expect(currentLocation(router)).toBe('/');
   });
 });

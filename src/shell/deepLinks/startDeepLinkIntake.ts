@@ -1,4 +1,6 @@
+import type { Observable } from 'rxjs';
 import type { DeepLinkSource } from '#/platform/deepLinks';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
@@ -37,6 +39,11 @@ export interface DeepLinkIntakeOptions {
   readonly pushRoutes?: DeeplinkHandler;
   /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
   readonly pushMessages?: PushMessages;
+  /**
+   * The app's lifecycle. While it is paused, links and opened pushes wait; on resume they go in the
+   * order they came (before anything that subscribed after the intake hears the resume).
+   */
+  readonly lifecycle?: Observable<AppLifecycleState>;
 }
 
 /**
@@ -56,10 +63,28 @@ export function startDeepLinkIntake(
     log = (line) => console.info(line),
     pushRoutes,
     pushMessages,
+    lifecycle,
   }: DeepLinkIntakeOptions,
 ): () => void {
   let queue: Promise<void> = Promise.resolve();
   let stopped = false;
+  // Work that arrived while the app was in the background; null while it is in the foreground.
+  let held: (() => Promise<void>)[] | null = null;
+  const run = (work: () => Promise<void>) => {
+    queue = queue.then(work).catch(() => log('Deep link could not be opened'));
+  };
+  const enqueue = (work: () => Promise<void>) => {
+    if (held !== null) held.push(work);
+    else run(work);
+  };
+  const lifecycleSubscription = lifecycle?.subscribe((state) => {
+    if (state === 'paused') held ??= [];
+    else {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach(run);
+    }
+  });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
     const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
     if (route !== null && !stopped)
@@ -88,8 +113,7 @@ export function startDeepLinkIntake(
     if (location.startsWith(`${pathname}${search}#`)) await router.revalidate();
   };
   const open = (link: string | null) => {
-    if (link === null) return;
-    queue = queue.then(() => handle(link)).catch(() => log('Deep link could not be opened'));
+    if (link !== null) enqueue(() => handle(link));
   };
   // In a browser the router starts at the page's own address, which may name a push route too.
   const first = router.state.location;
@@ -102,11 +126,11 @@ export function startDeepLinkIntake(
   const unsubscribe = source.onLinkOpened(open);
   // An opened push goes where its route resolves, after the links before it; one that resolves
   // nowhere is logged and leaves the app where it is.
-  const stopPushes = pushMessages?.start((payload) => {
-    queue = queue.then(() => goToPushRoute(payload)).catch(() => log('Deep link could not be opened'));
-  });
+  const stopPushes = pushMessages?.start((payload) => enqueue(() => goToPushRoute(payload)));
   return () => {
     stopped = true;
+    held = null;
+    lifecycleSubscription?.unsubscribe();
     unsubscribe();
     stopPushes?.();
   };

@@ -15,8 +15,9 @@ import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 
 /**
  * The app component's listeners, which nothing on the first screen waits for: the root's holders,
- * the theme mode, the sign-out listener, the app-lifecycle reporter, the session recording (only
- * with a deployment key) and the features' listeners (the language's, say).
+ * the theme mode, the sign-out listener, the app-lifecycle reporter with the refresh on each resume,
+ * the session recording (only with a deployment key) and the features' listeners (the language's,
+ * say).
  */
 export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
   const locator = useLocator();
@@ -43,7 +44,20 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     return () => subscription.unsubscribe();
   }, [logout]);
 
-  useEffect(() => reportAppLifecycle(locator.get(AppLifecycleEvents)), [locator]);
+  useEffect(() => {
+    const lifecycle = locator.get(AppLifecycleEvents);
+    // Back in the foreground: reload what may have changed meanwhile. The deep-link intake heard the
+    // resume first, so the links it held are already on their way.
+    const subscription = lifecycle.stream.subscribe((state) => {
+      if (state === 'resumed')
+        void import('../deepLinks/foregroundRefresh').then((m) => m.refreshFromLocator(locator));
+    });
+    const stopReporting = reportAppLifecycle(lifecycle);
+    return () => {
+      stopReporting();
+      subscription.unsubscribe();
+    };
+  }, [locator]);
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));

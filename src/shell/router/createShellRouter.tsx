@@ -19,6 +19,7 @@ import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { createPushMessages } from '#/platform/pushPlatform';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
@@ -118,6 +119,7 @@ export function createShellRouter(
         quickGamePage(deploymentConfig.quickGamePages[1]),
       ],
     })),
+    lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.
   void import('./reportScreenViews').then((m) =>
