@@ -8,6 +8,8 @@ export interface DeploymentConfig {
   readonly productDomain: string;
   /** Sent as the client's User-Agent token. */
   readonly clientToken: string;
+  /** Names the platform this client runs on to sign-in and the bet placement's channel. */
+  readonly appTechnologyToken: string;
   /** Base64 of the PEM client certificate; empty when the deployment has none. */
   readonly clientCertificate: string;
   /** Base64 of the PEM private key; empty when the deployment has none. */
@@ -51,6 +53,7 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
   return {
     productDomain,
     clientToken: text(env, 'QV_CLIENT_TOKEN'),
+    appTechnologyToken: text(env, 'QV_APP_TECHNOLOGY_TOKEN', 'capacitor-web'),
     clientCertificate: text(env, 'QV_CLIENT_CERTIFICATE'),
     clientPrivateKey: text(env, 'QV_CLIENT_PRIVATE_KEY'),
     // The demo backend serves the lookup lists itself.
@@ -78,3 +81,6 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
 
 /** This build's deployment values. */
 export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);
+
+/** This build's app-technology token: sign-in, sign-up and the bet placement all send this one. */
+export const appTechnologyToken: string = deploymentConfig.appTechnologyToken;

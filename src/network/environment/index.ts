@@ -1,6 +1,11 @@
 export { EnvironmentSettings, SiteDomainSettings, ClientCredentialSettings } from './EnvironmentSettings';
 export { initEnvironmentSettings } from './initEnvironmentSettings';
-export { deploymentConfig, readDeploymentConfig, type DeploymentConfig } from './deploymentConfig';
+export {
+  appTechnologyToken,
+  deploymentConfig,
+  readDeploymentConfig,
+  type DeploymentConfig,
+} from './deploymentConfig';
 export {
   siteOrigin,
   graphqlHttpsEndpoint,
