@@ -8,7 +8,7 @@ export interface DeploymentConfig {
   readonly productDomain: string;
   /** Sent as the client's User-Agent token. */
   readonly clientToken: string;
-  /** Names the platform this client runs on to sign-in and the bet placement's channel. */
+  /** Names the platform this client runs on: sign-in and sign-up send it, bet placement reports it. */
   readonly appTechnologyToken: string;
   /** Base64 of the PEM client certificate; empty when the deployment has none. */
   readonly clientCertificate: string;
@@ -81,6 +81,3 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
 
 /** This build's deployment values. */
 export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);
-
-/** This build's app-technology token: sign-in, sign-up and the bet placement all send this one. */
-export const appTechnologyToken: string = deploymentConfig.appTechnologyToken;

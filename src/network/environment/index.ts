@@ -1,11 +1,6 @@
 export { EnvironmentSettings, SiteDomainSettings, ClientCredentialSettings } from './EnvironmentSettings';
 export { initEnvironmentSettings } from './initEnvironmentSettings';
-export {
-  appTechnologyToken,
-  deploymentConfig,
-  readDeploymentConfig,
-  type DeploymentConfig,
-} from './deploymentConfig';
+export { deploymentConfig, readDeploymentConfig, type DeploymentConfig } from './deploymentConfig';
 export {
   siteOrigin,
   graphqlHttpsEndpoint,
