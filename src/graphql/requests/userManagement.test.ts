@@ -19,7 +19,7 @@ import {
   Mutation$UserManagementRecreateAuthSession,
   UserManagementRecreateAuthSessionRequest,
 } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import { deploymentConfig } from '#/network/environment';
+import { appTechnologyToken } from '#/network/environment';
 import type { LoginViaPasswordParams } from './userManagement';
 import { loginViaPasswordParams, testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
 
@@ -34,7 +34,7 @@ describe('sign-in and user-management requests', () => {
     expect(request.operationName).toBe('LoginViaPassword');
     expect(Object.keys(inputOf(request.variables))).toEqual([...signInInputKeys]);
     expect(inputOf(request.variables)).toMatchObject({
-      appTech: deploymentConfig.appTechnologyToken,
+      appTech: appTechnologyToken,
       captcha: '',
       otp: '',
       domain: 'quorvanta',

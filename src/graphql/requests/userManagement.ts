@@ -13,7 +13,7 @@ import type { Mapped$Mutation$RequestPasswordReset } from '../generated/operatio
 import type { Mapped$Mutation$ResetPassword } from '../generated/operations/resetPasswordMutationDocument';
 import type { Mapped$Mutation$TelegramAuthenticate } from '../generated/operations/telegramAuthenticateMutationDocument';
 import type { Mapped$Mutation$UserManagementRecreateAuthSession } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import { deploymentConfig } from '#/network/environment/deploymentConfig';
+import { appTechnologyToken } from '#/network/environment/deploymentConfig';
 import { firstMemberEndingWith, type TaggedParams } from '../runtime';
 
 /** Device facts every sign-in, sign-up and token request carries. */
@@ -120,7 +120,7 @@ function deviceKeys(params: DeviceFacts) {
   return {
     appDevice: params.deviceModel,
     appOs: params.osText,
-    appTech: deploymentConfig.appTechnologyToken,
+    appTech: appTechnologyToken,
     isApp: params.isApp,
   };
 }

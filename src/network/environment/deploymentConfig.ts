@@ -8,8 +8,6 @@ export interface DeploymentConfig {
   readonly productDomain: string;
   /** Sent as the client's User-Agent token. */
   readonly clientToken: string;
-  /** Names the platform this client runs on: sign-in and sign-up send it, bet placement reports it. */
-  readonly appTechnologyToken: string;
   /** Base64 of the PEM client certificate; empty when the deployment has none. */
   readonly clientCertificate: string;
   /** Base64 of the PEM private key; empty when the deployment has none. */
@@ -53,7 +51,6 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
   return {
     productDomain,
     clientToken: text(env, 'QV_CLIENT_TOKEN'),
-    appTechnologyToken: text(env, 'QV_APP_TECHNOLOGY_TOKEN', 'capacitor-web'),
     clientCertificate: text(env, 'QV_CLIENT_CERTIFICATE'),
     clientPrivateKey: text(env, 'QV_CLIENT_PRIVATE_KEY'),
     // The demo backend serves the lookup lists itself.
@@ -81,3 +78,9 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
 
 /** This build's deployment values. */
 export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);
+
+/**
+ * Names the platform this client runs on: sign-in and sign-up send it, bet placement reports it.
+ * Read on its own, not in the values above: a build without the setting carries just the default.
+ */
+export const appTechnologyToken: string = import.meta.env.QV_APP_TECHNOLOGY_TOKEN?.trim() || 'capacitor-web';

@@ -66,11 +66,4 @@ describe('readDeploymentConfig', () => {
     expect(config.domainLookupUrl).toBe('https://lookup.example');
   });
 
-  it.each([
-    [undefined, 'capacitor-web'],
-    ['  ', 'capacitor-web'],
-    ['capacitor-android', 'capacitor-android'],
-  ])('takes the app-technology token %o as %s', (token, expected) => {
-    expect(readDeploymentConfig({ QV_APP_TECHNOLOGY_TOKEN: token }).appTechnologyToken).toBe(expected);
-  });
 });

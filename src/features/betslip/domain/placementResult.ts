@@ -4,7 +4,7 @@ import { rawIdOf, type BetslipBetType } from './BetslipModel';
 import type { BoostOffer } from './BoostOffer';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import { deploymentConfig } from '#/network/environment/deploymentConfig';
+import { appTechnologyToken } from '#/network/environment/deploymentConfig';
 import type { Result } from '#/network/graphql/resultOf';
 import { PlacementAnswerUnreadable } from './betslipFailures';
 
@@ -334,7 +334,7 @@ export function placementSummaryOf(
     singlesStake: 0,
     betslipId: rawIdOf(betslipId),
     currency,
-    channel: deploymentConfig.appTechnologyToken,
+    channel: appTechnologyToken,
   };
   const single = results.find((r) => r.betKind === 'single');
   if (single) {
@@ -375,6 +375,6 @@ export function betslipCompleteAttributes(
     ['singlesAmount', String(summary.singlesStake)],
     ['multiAmount', String(summary.multiStake)],
     ['currentScreen', currentScreen],
-    ['product', deploymentConfig.appTechnologyToken],
+    ['product', appTechnologyToken],
   ];
 }

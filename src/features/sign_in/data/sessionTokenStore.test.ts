@@ -7,7 +7,7 @@ import {
   storageKeys,
 } from '#/core/storage';
 import { SessionCheck } from '#/shell';
-import { deploymentConfig } from '#/network/environment';
+import { appTechnologyToken } from '#/network/environment';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';
@@ -46,7 +46,7 @@ describe('the session token refresh', () => {
     expect(client.sent[0]!.variables.input).toEqual({
       appDevice: 'Pixel 8',
       appOs: 'Android 15',
-      appTech: deploymentConfig.appTechnologyToken,
+      appTech: appTechnologyToken,
       isApp: true,
     });
     const stored = await readSessionToken();
