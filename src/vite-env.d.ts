@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly QV_DEV_TOOLS?: string;
   /** User-Agent token of the client (a secret of the deployment). */
   readonly QV_CLIENT_TOKEN?: string;
+  readonly QV_APP_TECHNOLOGY_TOKEN?: string;
   /** Base64 PEM client certificate and private key for mutual TLS (native and Node only). */
   readonly QV_CLIENT_CERTIFICATE?: string;
   readonly QV_CLIENT_PRIVATE_KEY?: string;

@@ -10,7 +10,7 @@ import { generateAuthenticatorSetup } from './domain/authenticatorSecret';
 import { SignInServicesLoader } from './register';
 import type { AfterSignInStep } from './state/SignInBloc';
 import type { RegistrationTracker, SignUpUseCases } from './state/SignUpBloc';
-import type { TwoFactorSetupUseCases } from './state/twoFactorHolders';
+import type { TwoFactorSetupUseCases, TwoFactorVerifyUseCases } from './state/twoFactorHolders';
 
 /**
  * The sign-up, e-mail verification and two-factor set-up services. They build on the sign-in
@@ -65,8 +65,8 @@ export async function createServices(locator: ServiceLocator) {
     recordError: (error) => locator.get(FailureReporter).report(error),
   };
   const twoFactor = new TwoFactorRepository(client);
-  const twoFactorSetup: TwoFactorSetupUseCases = {
-    generateSetup: () => generateAuthenticatorSetup(),
+  const twoFactorSetup: TwoFactorSetupUseCases = { generateSetup: () => generateAuthenticatorSetup() };
+  const twoFactorVerify: TwoFactorVerifyUseCases = {
     enable: (code, secret) => twoFactor.enable(code, secret),
     disable: (code) => twoFactor.disable(code),
   };
@@ -74,6 +74,7 @@ export async function createServices(locator: ServiceLocator) {
     signUp,
     signUpUseCases,
     twoFactorSetup,
+    twoFactorVerify,
     /** Whether two-factor sign-in is on for the signed-in customer. */
     isTwoFactorEnabled: () => signIn.isTwoFactorEnabled(),
     /** The signed-in customer's address, empty when it cannot be read. */

@@ -1,3 +1,4 @@
+import { FailureReporter } from '#/platform/crashReporting';
 import { GetDialCodesUseCase } from '#/core/dialCodes';
 import type { ServiceLocator } from '#/core/locator';
 import { appSecureStorage, storageKeys } from '#/core/storage';
@@ -71,6 +72,7 @@ export async function createServices(locator: ServiceLocator) {
     afterSignIn: signIn.holderUseCases.afterSignIn,
     inProgress: signIn.holderUseCases.inProgress,
     track: signIn.holderUseCases.track,
+    recordError: (error) => locator.get(FailureReporter).report(error),
   };
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const registration = (attribute: string, value: string | null) =>
@@ -95,6 +97,7 @@ export async function createServices(locator: ServiceLocator) {
         .then((stored) => (stored === null ? null : (socialProviders[Number(stored)] ?? null)))
         .catch(() => null),
     afterSignUp,
+    recordError: (error) => locator.get(FailureReporter).report(error),
     tracker: {
       trackStarted: () => registration('Started', null),
       trackSocialType: () => registration('Registration_Type', 'Social'),

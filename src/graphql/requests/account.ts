@@ -1,5 +1,5 @@
 // Params of the account, security and verification requests and their mappings to the variables.
-// `site` and the app-technology token are fixed beside the documents in account.graphql.
+// `site` is fixed beside the documents in account.graphql; the app-technology token is the build's.
 import type { Mapped$Mutation$ChangePassword } from '../generated/operations/changePasswordMutationDocument';
 import type { Mapped$Mutation$Disable2Fa } from '../generated/operations/disable2FaMutationDocument';
 import type { Mapped$Mutation$Enable2Fa } from '../generated/operations/enable2FaMutationDocument';
@@ -7,6 +7,7 @@ import type { Mapped$Mutation$NotifyProfilingFinished } from '../generated/opera
 import type { Mapped$Mutation$RequestEmailVerification } from '../generated/operations/requestEmailVerificationMutationDocument';
 import type { Mapped$Mutation$UpdateProfile } from '../generated/operations/updateProfileMutationDocument';
 import type { Mapped$Mutation$VerificationUrl } from '../generated/operations/verificationUrlMutationDocument';
+import { appTechnologyToken } from '#/network/environment/deploymentConfig';
 import type { TaggedParams } from '../runtime';
 import type { DeviceFacts } from './userManagement';
 
@@ -54,6 +55,7 @@ export const changePasswordVariables = (params: ChangePasswordParams): Mapped$Mu
   input: {
     appDevice: params.deviceModel,
     appOs: params.osText,
+    appTech: appTechnologyToken,
     domain: params.domain,
     isApp: params.isApp,
     newPassword: params.newPassword,

@@ -19,7 +19,8 @@ import {
   Mutation$UserManagementRecreateAuthSession,
   UserManagementRecreateAuthSessionRequest,
 } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import { appTechnologyToken, type LoginViaPasswordParams } from './userManagement';
+import { appTechnologyToken } from '#/network/environment';
+import type { LoginViaPasswordParams } from './userManagement';
 import { loginViaPasswordParams, testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
 
 const device = testDevice;

@@ -13,10 +13,8 @@ import type { Mapped$Mutation$RequestPasswordReset } from '../generated/operatio
 import type { Mapped$Mutation$ResetPassword } from '../generated/operations/resetPasswordMutationDocument';
 import type { Mapped$Mutation$TelegramAuthenticate } from '../generated/operations/telegramAuthenticateMutationDocument';
 import type { Mapped$Mutation$UserManagementRecreateAuthSession } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
+import { appTechnologyToken } from '#/network/environment/deploymentConfig';
 import { firstMemberEndingWith, type TaggedParams } from '../runtime';
-
-/** The client's app-technology token: names the platform this client runs on. */
-export const appTechnologyToken = 'capacitor-web';
 
 /** Device facts every sign-in, sign-up and token request carries. */
 export interface DeviceFacts {

@@ -78,3 +78,10 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
 
 /** This build's deployment values. */
 export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);
+
+/**
+ * Names the platform this client runs on: sign-in, sign-up and the password change send it, bet
+ * placement reports it.
+ * Read on its own, not in the values above: a build without the setting carries just the default.
+ */
+export const appTechnologyToken: string = import.meta.env.QV_APP_TECHNOLOGY_TOKEN?.trim() || 'capacitor-web';

@@ -1,6 +1,7 @@
 export { EnvironmentSettings, SiteDomainSettings, ClientCredentialSettings } from './EnvironmentSettings';
 export { initEnvironmentSettings } from './initEnvironmentSettings';
 export { deploymentConfig, readDeploymentConfig, type DeploymentConfig } from './deploymentConfig';
+export { appTechnologyToken } from './deploymentConfig';
 export {
   siteOrigin,
   graphqlHttpsEndpoint,

@@ -65,4 +65,5 @@ describe('readDeploymentConfig', () => {
     });
     expect(config.domainLookupUrl).toBe('https://lookup.example');
   });
+
 });

@@ -1,12 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BiometricServiceError } from './BiometricAuthentication';
 import { createPlatformBiometrics } from './createPlatformBiometrics';
-import { createNativeBiometrics, type NativeBiometricPlugin } from './nativeBiometrics';
+import { createNativeBiometrics, loadNativeBiometricPlugin } from './nativeBiometrics';
 
-// A native bridge as the shell puts it on the page, with a scripted plugin.
-function bridgeWith(plugin: Partial<NativeBiometricPlugin> | undefined) {
+// The package's plugin as a device's bridge answers it: what the adapter calls, and with what.
+const packageCalls = vi.hoisted(() => [] as unknown[]);
+vi.mock('@aparajita/capacitor-biometric-auth', () => ({
+  BiometricAuth: {
+    checkBiometry: () => Promise.resolve({ isAvailable: true, biometryTypes: [3] }),
+    authenticate: (options: unknown) => Promise.resolve(void packageCalls.push(options)),
+  },
+}));
+
+// A native bridge as the shell puts it on the page: the plugin listed, or not.
+function bridgeWith(listed: 'listed' | 'headers' | 'none', native = true) {
   return {
-    Capacitor: { isNativePlatform: () => true, Plugins: plugin ? { BiometricAuthNative: plugin } : {} },
+    Capacitor: {
+      isNativePlatform: () => native,
+      isPluginAvailable: (name: string) => listed === 'headers' && name === 'BiometricAuthNative',
+      Plugins: listed === 'listed' ? { BiometricAuthNative: {} } : {},
+    },
   };
 }
 
@@ -29,7 +42,7 @@ describe('native biometrics', () => {
   ])('%s', async (_, check, enrolled, canCheckBiometrics, deviceSupported) => {
     const port = createNativeBiometrics({
       checkBiometry: () => Promise.resolve(check),
-      internalAuthenticate: () => Promise.resolve(),
+      authenticate: () => Promise.resolve(),
     });
     await expect(port.capabilities()).resolves.toEqual({ enrolled, canCheckBiometrics, deviceSupported });
   });
@@ -37,7 +50,7 @@ describe('native biometrics', () => {
   it('turns a failing capability check into a service error', async () => {
     const port = createNativeBiometrics({
       checkBiometry: fail('unavailable'),
-      internalAuthenticate: fail('x'),
+      authenticate: fail('x'),
     });
     await expect(port.capabilities()).rejects.toBeInstanceOf(BiometricServiceError);
   });
@@ -46,7 +59,7 @@ describe('native biometrics', () => {
     const asked: unknown[] = [];
     const port = createNativeBiometrics({
       checkBiometry: () => Promise.resolve({ isAvailable: true }),
-      internalAuthenticate: (options) => Promise.resolve(void asked.push(options)),
+      authenticate: (options) => Promise.resolve(void asked.push(options)),
     });
     await expect(port.authenticate('Please authenticate')).resolves.toBe(true);
     expect(asked).toEqual([
@@ -57,7 +70,7 @@ describe('native biometrics', () => {
   it.each(['userCancel', 'authenticationFailed', 'systemCancel', 'appCancel', 'userFallback'])(
     'answers false when the prompt ends with %s',
     async (code) => {
-      const port = createNativeBiometrics({ checkBiometry: fail('x'), internalAuthenticate: fail(code) });
+      const port = createNativeBiometrics({ checkBiometry: fail('x'), authenticate: fail(code) });
       await expect(port.authenticate('r')).resolves.toBe(false);
     },
   );
@@ -65,30 +78,35 @@ describe('native biometrics', () => {
   it.each(['biometryNotAvailable', 'biometryLockout', 'biometryNotEnrolled'])(
     'reports %s as a service failure',
     async (code) => {
-      const port = createNativeBiometrics({ checkBiometry: fail('x'), internalAuthenticate: fail(code) });
+      const port = createNativeBiometrics({ checkBiometry: fail('x'), authenticate: fail(code) });
       await expect(port.authenticate('r')).rejects.toBeInstanceOf(BiometricServiceError);
     },
   );
 });
 
 describe('the platform choice', () => {
-  it('uses the plugin the bridge offers', async () => {
-    const port = createPlatformBiometrics(
-      bridgeWith({
-        checkBiometry: () => Promise.resolve({ isAvailable: true, biometryTypes: [3] }),
-        internalAuthenticate: () => Promise.resolve(),
-      }),
-    );
-    await expect(port.capabilities()).resolves.toMatchObject({ enrolled: ['fingerprint'] });
-  });
+  it.each(['listed', 'headers'] as const)(
+    'on a device whose bridge has the plugin (%s), asks the package',
+    async (listed) => {
+      const port = createPlatformBiometrics(bridgeWith(listed), loadNativeBiometricPlugin);
+      await expect(port.capabilities()).resolves.toMatchObject({ enrolled: ['fingerprint'] });
+      packageCalls.length = 0;
+      await expect(port.authenticate('Please authenticate')).resolves.toBe(true);
+      expect(packageCalls).toEqual([
+        expect.objectContaining({ reason: 'Please authenticate', androidTitle: 'Please authenticate' }),
+      ]);
+    },
+  );
 
   it.each([
     ['a browser', {}],
-    ['a shell without the plugin', bridgeWith(undefined)],
-    ['a plugin without its methods', bridgeWith({})],
-  ])('in %s, offers nothing and refuses the prompt as a service failure', async (_, scope) => {
-    const port = createPlatformBiometrics(scope);
+    ['a shell without the plugin', bridgeWith('none')],
+    ['a browser page that lists the plugin', bridgeWith('listed', false)],
+  ])('in %s, loads no plugin, offers nothing and refuses the prompt as a service failure', async (_, scope) => {
+    const loadPlugin = vi.fn(loadNativeBiometricPlugin);
+    const port = createPlatformBiometrics(scope, loadPlugin);
     await expect(port.capabilities()).resolves.toMatchObject({ enrolled: [], canCheckBiometrics: false });
     await expect(port.authenticate('r')).rejects.toBeInstanceOf(BiometricServiceError);
+    expect(loadPlugin).not.toHaveBeenCalled();
   });
 });

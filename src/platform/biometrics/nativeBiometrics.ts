@@ -13,10 +13,10 @@ interface NativeBiometryCheck {
   readonly code?: string;
 }
 
-/** The native plugin's two methods that the app uses (`@aparajita/capacitor-biometric-auth`). */
+/** The two calls of `@aparajita/capacitor-biometric-auth` that the app uses. */
 export interface NativeBiometricPlugin {
   checkBiometry(): Promise<NativeBiometryCheck>;
-  internalAuthenticate(options: Readonly<Record<string, unknown>>): Promise<void>;
+  authenticate(options: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 /** The plugin's name on the native bridge. */
@@ -66,7 +66,7 @@ export function createNativeBiometrics(plugin: NativeBiometricPlugin): Biometric
     },
     authenticate: async (reason) => {
       try {
-        await plugin.internalAuthenticate({
+        await plugin.authenticate({
           reason,
           androidTitle: reason,
           allowDeviceCredential: false,
@@ -82,19 +82,29 @@ export function createNativeBiometrics(plugin: NativeBiometricPlugin): Biometric
   };
 }
 
-interface BridgeWithPlugins {
-  readonly Capacitor?: { readonly Plugins?: Readonly<Record<string, unknown>> };
+interface NativeBridge {
+  readonly Capacitor?: {
+    readonly isNativePlatform?: () => boolean;
+    readonly isPluginAvailable?: (name: string) => boolean;
+    readonly Plugins?: Readonly<Record<string, unknown>>;
+  };
+}
+
+/** Whether the native shell carries the plugin; a shell built without it offers no biometrics. */
+export function nativeBiometricPluginOffered(scope: object = globalThis): boolean {
+  const bridge = (scope as NativeBridge).Capacitor;
+  if (bridge?.isNativePlatform?.() !== true) return false;
+  return bridge.isPluginAvailable?.(pluginName) === true || bridge.Plugins?.[pluginName] !== undefined;
 }
 
 /**
- * The native plugin as the bridge offers it, or null when the shell has none: then biometrics are
- * not available (the plugin needs no import of its own, so the web build carries none of it).
+ * The package's plugin, imported at the first question on a device. The calls go through the
+ * module: resolving a promise with the plugin's proxy would call its native `then`.
  */
-export function nativeBiometricPlugin(scope: object = globalThis): NativeBiometricPlugin | null {
-  const plugin = (scope as BridgeWithPlugins).Capacitor?.Plugins?.[pluginName];
-  if (typeof plugin !== 'object' || plugin === null) return null;
-  const candidate = plugin as Partial<NativeBiometricPlugin>;
-  return typeof candidate.checkBiometry === 'function' && typeof candidate.internalAuthenticate === 'function'
-    ? (plugin as NativeBiometricPlugin)
-    : null;
+export async function loadNativeBiometricPlugin(): Promise<NativeBiometricPlugin> {
+  const { BiometricAuth } = await import('@aparajita/capacitor-biometric-auth');
+  return {
+    checkBiometry: () => BiometricAuth.checkBiometry(),
+    authenticate: (options) => BiometricAuth.authenticate(options),
+  };
 }

@@ -114,10 +114,10 @@ describe('biometrics through the browser platform authenticator', () => {
   });
 
   it('is chosen in a browser that has WebAuthn, and none without it', async () => {
-    await expect(choosePlatformBiometrics(browser({}).scope).capabilities()).resolves.toMatchObject({
+    await expect((await choosePlatformBiometrics(browser({}).scope)).capabilities()).resolves.toMatchObject({
       enrolled: ['strong'],
     });
-    await expect(choosePlatformBiometrics({ navigator: {} }).capabilities()).resolves.toMatchObject({
+    await expect((await choosePlatformBiometrics({ navigator: {} })).capabilities()).resolves.toMatchObject({
       enrolled: [],
     });
   });

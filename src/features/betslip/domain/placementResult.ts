@@ -4,6 +4,7 @@ import { rawIdOf, type BetslipBetType } from './BetslipModel';
 import type { BoostOffer } from './BoostOffer';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { appTechnologyToken } from '#/network/environment/deploymentConfig';
 import type { Result } from '#/network/graphql/resultOf';
 import { PlacementAnswerUnreadable } from './betslipFailures';
 
@@ -104,8 +105,6 @@ export interface PlaceBetResult {
   readonly summary: BetPlacementSummary | null;
 }
 
-/** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
-const appTechnologyToken = 'capacitor-web';
 
 const decimalOrNull = (value: string | Big | null | undefined): Big | null => {
   if (value === null || value === undefined) return null;

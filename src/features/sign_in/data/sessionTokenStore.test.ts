@@ -7,7 +7,7 @@ import {
   storageKeys,
 } from '#/core/storage';
 import { SessionCheck } from '#/shell';
-import { appTechnologyToken } from '#/graphql/requests/userManagement';
+import { appTechnologyToken } from '#/network/environment';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';

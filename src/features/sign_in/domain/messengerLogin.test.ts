@@ -70,7 +70,10 @@ describe('the bot of a site host', () => {
 describe('the component script address', () => {
   it.each([
     [undefined, '127.0.0.1:4000', 'http://127.0.0.1:4000/messenger/telegram-widget.js?21'],
-    ['  ', 'quorvanta.com', 'https://quorvanta.com/messenger/telegram-widget.js?21'],
+    [undefined, 'localhost:5173', 'http://localhost:5173/messenger/telegram-widget.js?21'],
+    ['  ', 'quorvanta.com', 'https://telegram.org/js/telegram-widget.js?21'],
+    [undefined, 'm.quorvanta.com', 'https://telegram.org/js/telegram-widget.js?21'],
+    ['', 'staging.quorvanta.com:8443', 'https://telegram.org/js/telegram-widget.js?21'],
     [
       'https://telegram.org/js/telegram-widget.js?21',
       'quorvanta.com',

@@ -1,5 +1,5 @@
 import { Secret } from '#/core/value/redaction';
-import { siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
+import { isLoopbackDomain, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
 import { TelegramToken } from './socialToken';
 
 /** What the login page is built from: the bot of the site's host and the component's address. */
@@ -34,9 +34,18 @@ export const botHostOrigins: readonly string[] = Object.keys(botOfHost)
   .filter((host) => host.includes('.') && !/^\d/.test(host))
   .map((host) => `https://${host}`);
 
-/** The messenger's component script: a deployment setting, else the site's own stand-in. */
+/** The login component script on the messenger's own site. */
+const messengerWidgetScript = 'https://telegram.org/js/telegram-widget.js?21';
+
+/**
+ * The messenger's component script: a deployment setting, else the messenger's own; the demo site
+ * on this machine serves a stand-in, as the messenger does not answer a loopback bot.
+ */
 export function messengerWidgetAddress(configured: string | undefined, domain: string): string | null {
-  const address = configured?.trim() || `${siteOrigin(domain)}/messenger/telegram-widget.js?21`;
+  const fallback = isLoopbackDomain(domain)
+    ? `${siteOrigin(domain)}/messenger/telegram-widget.js?21`
+    : messengerWidgetScript;
+  const address = configured?.trim() || fallback;
   if (!URL.canParse(address)) return null;
   const url = new URL(address);
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';

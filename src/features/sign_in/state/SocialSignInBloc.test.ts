@@ -28,6 +28,7 @@ function blocWith({
   const authenticated: [string, string | null][] = [];
   const kinds: string[] = [];
   const inProgress = new ValueStore<boolean>();
+  const recorded: unknown[] = [];
   const bloc = new SocialSignInBloc({
     configuration: config,
     origin: () => new Right('https://id.test'),
@@ -47,10 +48,11 @@ function blocWith({
     afterSignIn: steps,
     inProgress,
     track: () => undefined,
+    recordError: (error) => void recorded.push(error),
   });
   const states: string[] = [];
   bloc.stream.subscribe((state) => states.push(state.caseName));
-  return { bloc, remembered, exchanged, authenticated, kinds, inProgress, states };
+  return { bloc, remembered, exchanged, authenticated, kinds, inProgress, states, recorded };
 }
 
 const accepted =
@@ -140,16 +142,18 @@ describe('SocialSignInBloc, a handed code', () => {
     expect(inProgress.value).toBe(false);
   });
 
-  it('goes home although a step after the sign-in fails, and logs that step', async () => {
+  it('goes home although a step after the sign-in fails, and logs and reports that step', async () => {
+    const answered = failureFrom(ErrorKey.general, 'x');
     const steps: AfterSignInStep[] = [
-      { name: 'loadAppStartData', run: () => Promise.resolve(new Left(failureFrom(ErrorKey.general, 'x'))) },
+      { name: 'loadAppStartData', run: () => Promise.resolve(new Left(answered)) },
       { name: 'checkSession', run: () => Promise.reject(new Error('offline')) },
     ];
-    const { bloc } = blocWith({ answers: [accepted()], steps });
+    const { bloc, recorded } = blocWith({ answers: [accepted()], steps });
     bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     expect(bloc.state.caseName).toBe('navigation');
     expect(logged.filter((line) => line.startsWith('Error in SocialSignInBloc: '))).toHaveLength(2);
+    expect(recorded).toEqual([answered, new Error('offline')]);
   });
 
   it.each<[string, Failure, SocialSignInState]>([

@@ -56,6 +56,8 @@ export interface SocialSignInUseCases {
   /** The sign-in-in-progress flag shared with the password sign-in. */
   readonly inProgress: ValueStore<boolean>;
   readonly track: (name: string, attributes: readonly [string, string | null][]) => void;
+  /** The non-fatal failure report of a step that failed after the customer was signed in. */
+  readonly recordError: (error: unknown) => void;
 }
 
 /** Events of the social sign-in. */
@@ -271,12 +273,17 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
       const prefix = `Error in SocialSignInBloc: ${step.name}: `;
       try {
         const done = await step.run(outcome);
-        if (done?.isLeft()) debugLog(failureLogLine(prefix, done.failure));
+        if (done?.isLeft()) this.report(prefix, done.failure);
       } catch (error) {
-        debugLog(failureLogLine(prefix, error));
+        this.report(prefix, error);
       }
     }
     emit(new SocialSignInState.navigation({ route: homeLocation, emailIsVerified: outcome.emailVerified }));
+  }
+
+  private report(prefix: string, error: unknown): void {
+    debugLog(failureLogLine(prefix, error));
+    this.useCases.recordError(error);
   }
 }
 

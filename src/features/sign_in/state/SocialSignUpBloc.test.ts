@@ -22,13 +22,16 @@ function blocWith({
   provider = 'google',
   failingStep = false,
   kind = 'auth0',
+  readProvider,
 }: {
   answer?: () => Promise<Result<LoginOutcome>>;
   provider?: SocialProvider | null;
   failingStep?: boolean;
   kind?: 'auth0' | 'cognito' | 'telegram';
+  readProvider?: () => Promise<SocialProvider | null>;
 } = {}) {
   const sent: SocialRegistrationDetails[] = [];
+  const recorded: unknown[] = [];
   const events: string[] = [];
   const steps: string[] = [];
   const record =
@@ -41,7 +44,8 @@ function blocWith({
       sent.push(details);
       return answer();
     },
-    readLastKnownProvider: () => Promise.resolve(provider),
+    readLastKnownProvider: readProvider ?? (() => Promise.resolve(provider)),
+    recordError: (error) => void recorded.push(error),
     afterSignUp: [
       { name: 'first', run: () => Promise.resolve(void steps.push('first')) },
       {
@@ -68,7 +72,7 @@ function blocWith({
     { kind, accessToken: 'access-1', provider: null, emailRequired: false },
     useCases,
   );
-  return { bloc, sent, events, steps };
+  return { bloc, sent, events, steps, recorded };
 }
 
 const refusedWith = (failure: Failure) => () =>
@@ -170,7 +174,7 @@ describe('the social sign-up holder', () => {
   ])(
     'registers with %s: every step runs though one fails, and the address flag is the answer',
     async (_, provider, reported) => {
-      const { bloc, events, steps } = blocWith({
+      const { bloc, events, steps, recorded } = blocWith({
         provider,
         failingStep: true,
         answer: () => Promise.resolve(new Right({ nonce: 'n-1', emailVerified: false })),
@@ -180,6 +184,7 @@ describe('the social sign-up holder', () => {
       bloc.add(new SocialSignUpEvent.submitted());
       await settle();
       expect(steps).toEqual(['first', 'second', 'third']);
+      expect(recorded).toEqual([new Error('down')]);
       expect(bloc.state.registered).toBe(true);
       expect(bloc.state.emailIsVerified).toBe(false);
       expect(bloc.state.inProgress).toBe(false);
@@ -198,6 +203,20 @@ describe('the social sign-up holder', () => {
     bloc.add(new SocialSignUpEvent.submitted());
     await settle();
     answer(new Right({ nonce: 'n', emailVerified: true }));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(bloc.state.registered).toBe(true);
+  });
+
+  it('sends one registration for two taps before the last provider is read', async () => {
+    const reads: ((provider: SocialProvider | null) => void)[] = [];
+    const { bloc, sent } = blocWith({ readProvider: () => new Promise((resolve) => void reads.push(resolve)) });
+    bloc.add(new SocialSignUpEvent.usernameChanged({ username: 'newcomer' }));
+    bloc.add(new SocialSignUpEvent.dateOfBirthChanged({ dateOfBirth: adult }));
+    bloc.add(new SocialSignUpEvent.submitted());
+    bloc.add(new SocialSignUpEvent.submitted());
+    await settle();
+    for (const read of reads) read('google');
     await settle();
     expect(sent).toHaveLength(1);
     expect(bloc.state.registered).toBe(true);

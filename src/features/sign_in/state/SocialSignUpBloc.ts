@@ -123,6 +123,8 @@ export interface SocialSignUpUseCases {
   /** Identity, device profiling, the preference record's ownership and language, start data, session. */
   readonly afterSignUp: readonly AfterSignInStep[];
   readonly tracker: SocialRegistrationTracker;
+  /** The non-fatal failure report of a step that failed after the account was made. */
+  readonly recordError: (error: unknown) => void;
 }
 
 type FormField = keyof typeof fieldWords;
@@ -173,12 +175,13 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
   private async submit(emit: Emitter<SocialSignUpState>): Promise<void> {
     // One registration at a time: a second tap while one runs, or after it took, sends nothing.
     if (this.state.inProgress || this.state.registered) return;
+    // Taken before the first await, so a tap while the provider is read is refused too.
+    emit(this.state.copyWith({ errors: [], inProgress: true }));
     const { tracker } = this.useCases;
     tracker.trackStarted();
     tracker.trackSocialType();
     const provider = await this.useCases.readLastKnownProvider();
     if (provider !== null) tracker.trackSocialMedia(provider);
-    emit(this.state.copyWith({ errors: [], inProgress: true }));
     const { form } = this.state;
     const phoneFieldsShown = this.state.phoneFieldsShown;
     // The messenger's sign-up asks no date of birth before the server does.
@@ -197,13 +200,13 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
     }
     const outcome = registered.value;
     for (const step of this.useCases.afterSignUp) {
-      // Registered and signed in already: a later step that fails is logged, and the app loads it again.
+      // Registered and signed in already: a later step that fails is reported, and the app loads it again.
       const prefix = `Error in SocialSignUpBloc: ${step.name}: `;
       try {
         const done = await step.run(outcome);
-        if (done?.isLeft()) debugLog(failureLogLine(prefix, done.failure));
+        if (done?.isLeft()) this.report(prefix, done.failure);
       } catch (error) {
-        debugLog(failureLogLine(prefix, error));
+        this.report(prefix, error);
       }
     }
     tracker.trackSuccess();
@@ -211,6 +214,11 @@ export class SocialSignUpBloc extends EventStateHolder<SocialSignUpEvent, Social
     emit(
       this.state.copyWith({ registered: true, emailIsVerified: outcome.emailVerified, inProgress: false }),
     );
+  }
+
+  private report(prefix: string, error: unknown): void {
+    debugLog(failureLogLine(prefix, error));
+    this.useCases.recordError(error);
   }
 
   private refused(emit: Emitter<SocialSignUpState>, failure: Failure): void {

@@ -63,99 +63,143 @@ export class AuthenticatorStatusHolder extends EventStateHolder<
   }
 }
 
-/** The code form of the set-up page. */
-interface TwoFactorCodeForm {
-  readonly code: string;
-  readonly loading: boolean;
-  readonly errors: readonly TwoFactorCodeError[];
-  readonly isValid: boolean;
-}
+/** States of the set-up material: the shown secret and link, and the page's one-shot requests. */
+export const TwoFactorSetupState = defineUnion('TwoFactorSetupState', {
+  // The link carries the secret: neither shows in a string form.
+  ready: { secret: field<string>({ secret: true }), link: field<string>({ secret: true }) },
+  qrCodeRequested: { secret: field<string>({ secret: true }), link: field<string>({ secret: true }) },
+  secretCopyRequested: { secret: field<string>({ secret: true }), link: field<string>({ secret: true }) },
+  tutorialRequested: { secret: field<string>({ secret: true }), link: field<string>({ secret: true }) },
+});
+export type TwoFactorSetupState = UnionOf<typeof TwoFactorSetupState>;
 
-/** The set-up page: its secret and link (empty in disable mode), and the code form. */
-export interface TwoFactorSetupState {
-  readonly setup: AuthenticatorSetupLink;
-  readonly form: TwoFactorCodeForm;
-}
-
-/** Events of the set-up page. */
+/** Events of the set-up material. */
 export const TwoFactorSetupEvent = defineUnion('TwoFactorSetupEvent', {
-  // The one-time code never shows in a string form.
-  codeChanged: { code: field<string>({ secret: true }) },
-  verifyRequested: {},
+  generateSetupRequested: {},
+  qrCodeTapped: {},
+  secretTapped: {},
+  tutorialLinkTapped: {},
 });
 export type TwoFactorSetupEvent = UnionOf<typeof TwoFactorSetupEvent>;
 
-/** What the set-up page's holder runs. */
+/** What the set-up material's holder runs. */
 export interface TwoFactorSetupUseCases {
   readonly generateSetup: () => AuthenticatorSetupLink;
+}
+
+/**
+ * The set-up material's holder: a new secret and its link on `generateSetupRequested`, and the
+ * page's requests for them (QR code, copy, tutorial). A request is passed on once and the holder
+ * settles back on the material it shows, so every tap is a request of its own.
+ */
+export class TwoFactorSetupHolder extends EventStateHolder<TwoFactorSetupEvent, TwoFactorSetupState> {
+  constructor(useCases: TwoFactorSetupUseCases) {
+    super(new TwoFactorSetupState.ready({ secret: '', link: '' }));
+    this.on(TwoFactorSetupEvent.generateSetupRequested, (_, emit) =>
+      emit(new TwoFactorSetupState.ready(useCases.generateSetup())),
+    );
+    type Material = { readonly secret: string; readonly link: string };
+    const request =
+      (requested: (material: Material) => TwoFactorSetupState) =>
+      (_: TwoFactorSetupEvent, emit: Emitter<TwoFactorSetupState>) => {
+        const { secret, link } = this.state;
+        emit(requested({ secret, link }));
+        emit(new TwoFactorSetupState.ready({ secret, link }));
+      };
+    this.on(
+      TwoFactorSetupEvent.qrCodeTapped,
+      request((m) => new TwoFactorSetupState.qrCodeRequested(m)),
+    );
+    this.on(
+      TwoFactorSetupEvent.secretTapped,
+      request((m) => new TwoFactorSetupState.secretCopyRequested(m)),
+    );
+    this.on(
+      TwoFactorSetupEvent.tutorialLinkTapped,
+      request((m) => new TwoFactorSetupState.tutorialRequested(m)),
+    );
+  }
+}
+
+/** States of the code form: its fields, and the one-shot ends of a request or of the page. */
+export const TwoFactorVerifyState = defineUnion('TwoFactorVerifyState', {
+  initial: {},
+  codeForm: {
+    loading: field<boolean>(),
+    errors: field<readonly TwoFactorCodeError[]>(),
+    isValid: field<boolean>(),
+    code: field<string>({ secret: true }),
+  },
+  /** Leave with the new flag. */
+  done: { enabled: field<boolean>() },
+  /** The generic error toast. */
+  failed: {},
+  /** Leave without a result. */
+  closing: {},
+});
+export type TwoFactorVerifyState = UnionOf<typeof TwoFactorVerifyState>;
+
+/** Events of the code form; the one-time code and the secret never show in a string form. */
+export const TwoFactorVerifyEvent = defineUnion('TwoFactorVerifyEvent', {
+  codeChanged: { code: field<string>({ secret: true }) },
+  enableRequested: { code: field<string>({ secret: true }), secret: field<string>({ secret: true }) },
+  disableRequested: { code: field<string>({ secret: true }) },
+  verifyBackPressed: {},
+});
+export type TwoFactorVerifyEvent = UnionOf<typeof TwoFactorVerifyEvent>;
+
+/** What the code form's holder runs. */
+export interface TwoFactorVerifyUseCases {
   readonly enable: (code: string, secret: string) => Promise<Result<boolean>>;
   readonly disable: (code: string) => Promise<Result<boolean>>;
 }
 
-/** One-shot outputs of the set-up page: done with the new flag, or the generic failure. */
-export type TwoFactorSetupNotice = { readonly done: boolean } | 'failed';
-
-const emptyForm: TwoFactorCodeForm = { code: '', loading: false, errors: [], isValid: false };
+const codeForm = (code: string, loading = false, errors: readonly TwoFactorCodeError[] = []) =>
+  new TwoFactorVerifyState.codeForm({
+    loading,
+    errors,
+    isValid: !loading && errors.length === 0 && isTwoFactorCodeComplete(code),
+    code,
+  });
 
 /**
- * The set-up and verify page's holder. In set-up mode it makes a new secret when created and sends
- * it with the first code; in disable mode it sends the code alone. A refused code stays on the
- * page as its error until the code is edited; any other failure is the generic one.
+ * The code form's holder: enables with a code and the new secret, or disables with a code. A
+ * refused code stays on the form as its errors until the code is edited; any other failure is the
+ * generic one, after which the same code can be sent again.
  */
-export class TwoFactorSetupHolder extends EventStateHolder<TwoFactorSetupEvent, TwoFactorSetupState> {
-  private readonly noticeChannel = new NoticeChannel<TwoFactorSetupNotice>();
+export class TwoFactorVerifyHolder extends EventStateHolder<TwoFactorVerifyEvent, TwoFactorVerifyState> {
   private requestRunning = false;
 
-  constructor(
-    private readonly useCases: TwoFactorSetupUseCases,
-    /** Whether two-factor sign-in is on: the page then turns it off. */
-    private readonly enabled: boolean,
-  ) {
-    super({ setup: enabled ? { secret: '', link: '' } : useCases.generateSetup(), form: emptyForm });
-    this.on(TwoFactorSetupEvent.codeChanged, (event, emit) =>
-      emit({
-        ...this.state,
-        form: { code: event.code, loading: false, errors: [], isValid: isTwoFactorCodeComplete(event.code) },
-      }),
+  constructor(private readonly useCases: TwoFactorVerifyUseCases) {
+    super(new TwoFactorVerifyState.initial());
+    this.on(TwoFactorVerifyEvent.codeChanged, (event, emit) => emit(codeForm(event.code)));
+    this.on(TwoFactorVerifyEvent.enableRequested, (event, emit) =>
+      this.verify(event.code, emit, () => useCases.enable(event.code, event.secret)),
     );
-    this.on(TwoFactorSetupEvent.verifyRequested, (_, emit) => this.verify(emit));
+    this.on(TwoFactorVerifyEvent.disableRequested, (event, emit) =>
+      this.verify(event.code, emit, () => this.useCases.disable(event.code)),
+    );
+    this.on(TwoFactorVerifyEvent.verifyBackPressed, (_, emit) => emit(new TwoFactorVerifyState.closing()));
   }
 
-  get notices(): Observable<TwoFactorSetupNotice> {
-    return this.noticeChannel.notices;
-  }
-
-  private async verify(emit: Emitter<TwoFactorSetupState>): Promise<void> {
-    const { code, isValid } = this.state.form;
+  private async verify(
+    code: string,
+    emit: Emitter<TwoFactorVerifyState>,
+    call: () => Promise<Result<boolean>>,
+  ): Promise<void> {
     // One request at a time (an edit while it runs does not start another), for a complete code.
-    if (!isValid || this.requestRunning) return;
+    if (this.requestRunning || !isTwoFactorCodeComplete(code)) return;
     this.requestRunning = true;
-    emit({ ...this.state, form: { code, loading: true, errors: [], isValid: false } });
-    const answer = await (
-      this.enabled ? this.useCases.disable(code) : this.useCases.enable(code, this.state.setup.secret)
-    ).finally(() => (this.requestRunning = false));
-    if (answer.isRight()) {
-      emit({ ...this.state, form: { ...this.state.form, loading: false } });
-      return this.noticeChannel.send({ done: answer.value });
-    }
+    emit(codeForm(code, true));
+    const answer = await call().finally(() => (this.requestRunning = false));
+    if (answer.isRight()) return emit(new TwoFactorVerifyState.done({ enabled: answer.value }));
     const failure = answer.isLeft() ? answer.failure.failure : null;
     debugLog(failureLogLine('Error: ', failure));
-    if (failure instanceof TwoFactorCodeErrors) {
-      emit({
-        ...this.state,
-        form: { code: this.state.form.code, loading: false, errors: failure.errors, isValid: false },
-      });
-      return;
-    }
-    emit({
-      ...this.state,
-      form: { ...this.state.form, loading: false, isValid: isTwoFactorCodeComplete(this.state.form.code) },
-    });
-    this.noticeChannel.send('failed');
-  }
-
-  override async close(): Promise<void> {
-    this.noticeChannel.close();
-    await super.close();
+    // The form as it is now: the customer may have edited the code while the call ran.
+    const current = this.state.caseName === 'codeForm' ? this.state.code : code;
+    if (failure instanceof TwoFactorCodeErrors) return emit(codeForm(current, false, failure.errors));
+    emit(new TwoFactorVerifyState.failed());
+    // The page stays as it was, its button ready for the same code again.
+    emit(codeForm(current));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -16,7 +16,12 @@ import { writeClipboardText } from '#/platform/clipboard';
 import { AppRoute, extraOf, popRoute, pushRoute, routePaths } from '#/shell';
 import type { TwoFactorCodeError } from '../domain/twoFactorErrors';
 import type { AccountSecurityServices } from '../accountSecurityServices';
-import { TwoFactorSetupEvent, TwoFactorSetupHolder } from '../state/twoFactorHolders';
+import {
+  TwoFactorSetupEvent,
+  TwoFactorSetupHolder,
+  TwoFactorVerifyEvent,
+  TwoFactorVerifyHolder,
+} from '../state/twoFactorHolders';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
 import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
@@ -87,35 +92,61 @@ function SetupBody({
   readonly enabled: boolean;
 }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(
-    () => new TwoFactorSetupHolder(services.twoFactorSetup, enabled),
-    [services, enabled],
-  );
-  const state = useHolderState(holder);
+  const setup = useOwnedHolder(() => {
+    const created = new TwoFactorSetupHolder(services.twoFactorSetup);
+    // A new secret each time the page opens; turning it off needs none.
+    if (!enabled) created.add(new TwoFactorSetupEvent.generateSetupRequested());
+    return created;
+  }, [services, enabled]);
+  const verify = useOwnedHolder(() => new TwoFactorVerifyHolder(services.twoFactorVerify), [services]);
+  const material = useHolderState(setup);
+  const form = useHolderState(verify);
+  // The page owns the code field's text; the holder checks it.
+  const [code, setCode] = useState('');
   const showSheet = useShowAppBottomSheet();
-  const done = useRef(false);
-  useNotices(holder.notices, (notice) => {
-    if (notice === 'failed') return showToast(texts.twoFaSomethingWentWrong);
-    if (done.current) return;
-    done.current = true;
-    popRoute(notice.done);
-  });
-  const openQrCode = () => {
+  const openQrCode = (link: string) => {
     if (qrSheetOpen) return;
     qrSheetOpen = true;
-    void showSheet((close) => <QrCodeSheet link={state.setup.link} close={() => close()} />).finally(() => {
+    void showSheet((close) => <QrCodeSheet link={link} close={() => close()} />).finally(() => {
       qrSheetOpen = false;
     });
   };
-  const copySecret = () =>
-    void writeClipboardText(state.setup.secret).then(
+  const copySecret = (secret: string) =>
+    void writeClipboardText(secret).then(
       () => showToast(texts.twoFaCodeCopied),
       () => showToast(texts.twoFaSomethingWentWrong),
     );
-  const { form } = state;
-  const firstError = form.errors[0] ?? null;
+  // The one-shot states are reacted to once, from the streams; the page rebuilds on the rest.
+  const setupStates = useMemo(() => setup.stream, [setup]);
+  const verifyStates = useMemo(() => verify.stream, [verify]);
+  useNotices(setupStates, (state) => {
+    if (state.caseName === 'qrCodeRequested') openQrCode(state.link);
+    else if (state.caseName === 'secretCopyRequested') copySecret(state.secret);
+    else if (state.caseName === 'tutorialRequested') pushRoute(new AppRoute(tutorialLocation));
+  });
+  const left = useRef(false);
+  useNotices(verifyStates, (state) => {
+    if (state.caseName === 'failed') return showToast(texts.twoFaSomethingWentWrong);
+    if (left.current || (state.caseName !== 'done' && state.caseName !== 'closing')) return;
+    left.current = true;
+    if (state.caseName === 'done') popRoute(state.enabled);
+    else popRoute();
+  });
+  const codeForm = form.caseName === 'codeForm' ? form : null;
+  const firstError = codeForm?.errors[0] ?? null;
+  const buttonState = codeForm?.loading
+    ? ButtonState.enabledLoading
+    : codeForm?.isValid
+      ? ButtonState.enabled
+      : ButtonState.disabled;
+  const submit = () =>
+    verify.add(
+      enabled
+        ? new TwoFactorVerifyEvent.disableRequested({ code })
+        : new TwoFactorVerifyEvent.enableRequested({ code, secret: setup.state.secret }),
+    );
   return (
-    <TwoFactorPageFrame>
+    <TwoFactorPageFrame onBack={() => verify.add(new TwoFactorVerifyEvent.verifyBackPressed())}>
       {enabled ? (
         <>
           <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
@@ -130,7 +161,10 @@ function SetupBody({
               baseClassName="qv-t-regular14"
               template={texts.twoFaSomethingNotClear('|{annotation}|')}
               annotations={[
-                { text: texts.twoFaCheckTutorial, onTap: () => pushRoute(new AppRoute(tutorialLocation)) },
+                {
+                  text: texts.twoFaCheckTutorial,
+                  onTap: () => setup.add(new TwoFactorSetupEvent.tutorialLinkTapped()),
+                },
               ]}
             />,
           )}
@@ -141,9 +175,9 @@ function SetupBody({
               <button
                 type="button"
                 className="qv-two-factor__secret-box qv-t-semibold16"
-                onClick={copySecret}
+                onClick={() => setup.add(new TwoFactorSetupEvent.secretTapped())}
               >
-                <span data-session-recording="masked">{state.setup.secret}</span>
+                <span data-session-recording="masked">{material.secret}</span>
                 <span aria-hidden="true"> ⧉</span>
               </button>,
               true,
@@ -154,7 +188,7 @@ function SetupBody({
                 type="button"
                 className="qv-two-factor__qr-button"
                 aria-label={texts.twoFaQrCodeTitle}
-                onClick={openQrCode}
+                onClick={() => setup.add(new TwoFactorSetupEvent.qrCodeTapped())}
               >
                 ▦
               </button>,
@@ -171,11 +205,12 @@ function SetupBody({
           position="top"
           state={firstError ? 'error' : 'normal'}
           autoComplete="one-time-code"
-          value={form.code}
-          onChanged={(code) => {
+          value={code}
+          onChanged={(typed) => {
             // Digits only, six at most: the field refuses the rest as it is typed.
-            const digits = code.replace(/\D/g, '').slice(0, 6);
-            holder.add(new TwoFactorSetupEvent.codeChanged({ code: digits }));
+            const digits = typed.replace(/\D/g, '').slice(0, 6);
+            setCode(digits);
+            verify.add(new TwoFactorVerifyEvent.codeChanged({ code: digits }));
           }}
         />,
         true,
@@ -186,17 +221,7 @@ function SetupBody({
       <div className={enabled ? 'qv-two-factor__gap--large' : 'qv-sign-in__gap'} />
       {withUiIdentifier(
         TwoFactorIdentifiers.verify,
-        <PrimaryButton
-          label={texts.twoFaVerifyCode}
-          state={
-            form.loading
-              ? ButtonState.enabledLoading
-              : form.isValid
-                ? ButtonState.enabled
-                : ButtonState.disabled
-          }
-          onPressed={() => holder.add(new TwoFactorSetupEvent.verifyRequested())}
-        />,
+        <PrimaryButton label={texts.twoFaVerifyCode} state={buttonState} onPressed={submit} />,
         true,
       )}
     </TwoFactorPageFrame>

@@ -68,10 +68,10 @@ function SocialSignInBody({
   }, [services]);
   const optionsState = useHolderState(options);
 
-  // A callback's code, handed over in memory, is taken once when the options appear.
+  // The holder starts with a callback's code, handed over in memory and taken once, or with none:
+  // that start also frees the shared in-progress flag an earlier sign-in left set.
   useEffect(() => {
-    const handed = services.takeHandedCode();
-    if (handed) holder.add(new SocialSignInEvent.init({ socialToken: handed }));
+    holder.add(new SocialSignInEvent.init({ socialToken: services.takeHandedCode() }));
   }, [services, holder]);
 
   useEffect(() => {

@@ -47,6 +47,7 @@ function openForm(
         return Promise.resolve(new Right({ nonce: 'n-1', emailVerified: true }));
       },
       readLastKnownProvider: () => Promise.resolve(null),
+      recordError: () => undefined,
       afterSignUp: [],
       tracker: {
         trackStarted: () => undefined,

@@ -5,8 +5,17 @@ import { popRoute } from '#/shell';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
 import './signIn.css';
 
-/** The frame of the two-factor pages: the page with its back button, then the page's own content. */
-export function TwoFactorPageFrame({ children }: { readonly children: ReactNode }) {
+/**
+ * The frame of the two-factor pages: the page with its back button, then the page's own content.
+ * `onBack` lets the page's holder decide how it leaves; without it the button leaves at once.
+ */
+export function TwoFactorPageFrame({
+  children,
+  onBack = () => popRoute(),
+}: {
+  readonly children: ReactNode;
+  readonly onBack?: () => void;
+}) {
   const texts = useAppLocalizations();
   return (
     <main className="qv-sign-in qv-two-factor">
@@ -16,7 +25,7 @@ export function TwoFactorPageFrame({ children }: { readonly children: ReactNode 
           type="button"
           className="qv-sign-in__link"
           aria-label={texts.close}
-          onClick={() => popRoute()}
+          onClick={onBack}
         >
           ←
         </button>,

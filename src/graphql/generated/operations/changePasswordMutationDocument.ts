@@ -137,7 +137,7 @@ export class Options$Mutation$ChangePassword extends MutationOperationOptions<Mu
 
 /** What {@link changePasswordVariables} gives: every variable and input field that no fixed value fills. */
 export interface Mapped$Mutation$ChangePassword {
-  readonly input: Omit<ConstructorParameters<typeof Input$UserManagementChangePasswordMutationInput>[0], "appTech" | "site">;
+  readonly input: Omit<ConstructorParameters<typeof Input$UserManagementChangePasswordMutationInput>[0], "site">;
 }
 
 /** Builds the options of "ChangePassword" (sent without an operation name). */
@@ -145,7 +145,7 @@ export function buildChangePasswordOptions(params: ChangePasswordParams): Option
   const mapped = changePasswordVariables(params);
   return new Options$Mutation$ChangePassword(
     new Variables$Mutation$ChangePassword({
-      input: new Input$UserManagementChangePasswordMutationInput({ ...mapped.input, appTech: "capacitor-web", site: "quorvanta" }),
+      input: new Input$UserManagementChangePasswordMutationInput({ ...mapped.input, site: "quorvanta" }),
     }),
   );
 }
