@@ -28,7 +28,7 @@ import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
-import { watchWalletBalances } from './data/walletBalances';
+import { walletTotal, watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
 import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
@@ -136,12 +136,15 @@ export function createServices(locator: ServiceLocator) {
           ]);
           if (record.isLeft())
             throw new Error('The preference record could not be read', { cause: record.failure });
+          const currency = record.foldRight((r) => r.currencyCode) ?? '';
           return {
-            currency: record.foldRight((r) => r.currencyCode) ?? '',
+            currency,
             currencies: (currencies.foldRight((list) => list) ?? []).map((c) => ({
               code: c.code,
               coin: c.kind === CurrencyType.coin,
             })),
+            btcUnit: record.foldRight((r) => r.btcDisplayType) ?? null,
+            totalBalance: () => walletTotal(client(), currency),
           };
         },
         () => watchUserBalance(client()),

@@ -25,7 +25,6 @@ import {
   rootRoute,
   routePaths,
 } from '#/shell';
-import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
@@ -35,11 +34,12 @@ import { AppWallet } from '../state/rootHolders';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
+import { AccountWalletCard } from './AccountWalletCard';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 import { LazyClubhousePanel } from '#/features/rewards';
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
-import { EmailVerificationBanner } from './EmailVerificationBanner';
+import { EmailVerificationBanner, useEmailVerificationRequiredSheet } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
@@ -170,6 +170,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
 function AccountBody({ onClose }: { readonly onClose: () => void }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
+  const openEmailVerificationRequired = useEmailVerificationRequiredSheet();
   const domain = useService(SiteDomainSettings).domain;
   const switches = useAccountSwitches();
   const loadServices = useService(AccountServicesLoader);
@@ -224,7 +225,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
     // The account pages ask for a verified e-mail; until the info is loaded nothing opens.
     if (userInfo.kind !== 'loaded') return;
     if (userInfo.isEmailVerified) pushRoute(home(routePaths.userAccount));
-    else site('user/account')();
+    else void openEmailVerificationRequired();
   };
   return (
     <div className="qv-account">
@@ -240,16 +241,11 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
       </h1>
       <EmailVerificationBanner />
+      <AccountWalletCard state={balanceState} />
       {loyaltyVisible && (
         <section className="qv-account__card qv-account__clubhouse">
           <LazyClubhousePanel />
         </section>
-      )}
-      {withUiIdentifier(
-        ids.primaryWalletBalance,
-        <div className="qv-account__card qv-account__wallet">
-          <CashierBottomMenuBalance />
-        </div>,
       )}
       <QuickGamesSection switches={switches} />
       {!nativeMyBets && (
