@@ -6,7 +6,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AccountWalletBalance } from '../state/AccountBalanceHolder';
 
 /** A currency of the site's list: its code and whether it is a coin. */
-export interface WalletCurrency {
+interface WalletCurrency {
   readonly code: string;
   readonly coin: boolean;
 }

@@ -14,7 +14,7 @@ import {
   type VerificationNotificationServices,
 } from '../state/VerificationNotificationBloc';
 import { VerificationNotices } from '../state/rootHolders';
-import { VerificationNoticesOnHome } from './VerificationNoticesOnHome';
+import { HomeVerificationNotices } from './HomeVerificationNotices';
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock('#/design_system/shared/toast/ToastQueue', async (original) => ({
@@ -71,7 +71,7 @@ function showHome(latest: VerificationNotice, switches: { toggle: boolean; flag:
         ]}
       >
         <AppLocalizationsProvider locale="en" lookup={() => null}>
-          <VerificationNoticesOnHome />
+          <HomeVerificationNotices />
         </AppLocalizationsProvider>
       </StateHolderScope>
     </LocatorProvider>,
