@@ -113,12 +113,15 @@ describe("home's verification notices", () => {
   });
 
   it('let the failed card go after a while, untapped', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     showHome(notice('n-1', 'TIMEOUT'), { toggle: true, flag: true });
-    await screen.findByRole('status');
-    act(() => {
-      vi.advanceTimersByTime(5000);
-    });
+    // The texts, the holder and its answers settle without time passing.
+    for (let i = 0; i < 20 && !screen.queryByRole('status'); i++)
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('status')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(screen.queryByRole('status')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('status')).toBeNull();
     expect(pushRoute).not.toHaveBeenCalled();
   });
