@@ -32,6 +32,7 @@ import { walletTotal, watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
 import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
+import { AccountNotificationsHolder } from './state/AccountBadgeHolders';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 
 /** The web content's session cookies. */
@@ -164,8 +165,12 @@ export function createServices(locator: ServiceLocator) {
     }));
   // Every sign-out (the page's, an expired session's, the cashier's) runs this use case: the wallet
   // of the customer who leaves stops being followed before the session goes.
+  let notificationsHolder: AccountNotificationsHolder | null = null;
+  const accountNotifications = (): AccountNotificationsHolder =>
+    (notificationsHolder = new AccountNotificationsHolder(() => loadHasUnreadNotifications(client)));
   const signOut = {
     call: async () => {
+      notificationsHolder?.signedOut();
       await walletHolder?.signedOut();
       return signOutUseCase.call();
     },
@@ -184,8 +189,9 @@ export function createServices(locator: ServiceLocator) {
     gameLaunch: (key: string) => gameLaunchUrl(client, launchContext, key),
     /** A new app-wide wallet holder, for the root scope's wallet hold to own. */
     accountBalance,
+    /** A new app-wide notifications holder, for the root scope's hold to own. */
+    accountNotifications,
     rewardsCount: () => loadRewardsCount(client),
-    hasUnreadNotifications: () => loadHasUnreadNotifications(client),
     verificationPorts,
     emailVerificationBanner,
     signOut,

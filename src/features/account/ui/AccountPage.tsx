@@ -28,9 +28,9 @@ import {
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
-import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
+import { AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
-import { AppWallet } from '../state/rootHolders';
+import { AppNotifications, AppWallet } from '../state/rootHolders';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
@@ -45,7 +45,7 @@ import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
-import { useAccountWallet } from './useAccountWallet';
+import { useAccountNotifications, useAccountWallet } from './useAccountWallet';
 import { predictionGameToken } from './freePlayGames';
 import {
   QuickGamesSectionHolder,
@@ -197,15 +197,13 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
-  const notifications = useOwnedHolder(
-    () => new AccountNotificationsHolder(async () => (await loadServices()).hasUnreadNotifications()),
-    [loadServices],
-  );
-  const hasUnread = useHolderState(notifications).hasUnread;
+  // The app-wide notifications holder of the root scope, like the wallet's.
+  const notifications = useAccountNotifications(useStateHolder(AppNotifications));
+  const hasUnread = notifications.hasUnread;
   const top = useRef<HTMLElement>(null);
   useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
     wallet.widgetVisible();
-    void notifications.reload();
+    notifications.reload();
   });
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
