@@ -12,6 +12,7 @@ import { verificationSummary, type VerificationNotice } from '../domain/verifica
 import {
   VerificationNotificationBloc,
   type VerificationNotificationServices,
+  type VerificationNotificationState,
 } from '../state/VerificationNotificationBloc';
 import { VerificationNotices } from '../state/rootHolders';
 import { HomeVerificationNotices } from './HomeVerificationNotices';
@@ -124,5 +125,42 @@ describe("home's verification notices", () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('status')).toBeNull();
     expect(pushRoute).not.toHaveBeenCalled();
+  });
+
+  it('load the notices holder at first use, toast its notices, and close it with the root scope', async () => {
+    const states = new Subject<VerificationNotificationState>();
+    const close = vi.fn(() => Promise.resolve());
+    const build = vi.fn(() =>
+      Promise.resolve({ stream: states.asObservable(), close } as unknown as VerificationNotificationBloc),
+    );
+    const locator = new ServiceLocator();
+    locator.registerInstance(
+      DeveloperFlagService,
+      new DeveloperFlagService({ call: () => false } as unknown as GetDeveloperFlagUseCase),
+    );
+    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+    const view = render(
+      <LocatorProvider locator={locator}>
+        <StateHolderScope holders={[holderBinding(VerificationNotices, () => new VerificationNotices(build))]}>
+          <AppLocalizationsProvider locale="en" lookup={() => null}>
+            <HomeVerificationNotices />
+          </AppLocalizationsProvider>
+        </StateHolderScope>
+      </LocatorProvider>,
+    );
+    await waitFor(() => expect(states.observed).toBe(true));
+    act(() => {
+      states.next('initial');
+      states.next('processing');
+      states.next('verified');
+    });
+    expect(shown).toEqual([
+      "Thanks for your submission. Your verification is under review, and you'll receive an email once it's completed.",
+      'Your verification was successful.',
+    ]);
+    view.unmount();
+    expect(states.observed).toBe(false);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });
