@@ -133,7 +133,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     countryOf: (key) => account.countryOf(/^user-\d+$/.test(key) ? key : null),
     walletOf: (key) => (/^user-\d+$/.test(key) ? account.walletOf(key) : null),
     setVerification: (key, outcome) => {
-      if (/^user-\d+$/.test(key)) account.stateOf(key).verification = outcome;
+      if (/^user-\d+$/.test(key)) account.setVerification(key, outcome);
     },
     creditCryptoDeposit: (token, input) => {
       const customerId = customerOf({ headers: { authorization: `Bearer ${token}` } });

@@ -165,7 +165,8 @@ test('the verification page shows the status the backend moves to, and the hub f
   await control({ action: 'verification', token, outcome: 'verified' });
   await verify.getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account/verification');
-  await expect(page.getByRole('status')).toHaveText('Your verification was successful.');
+  // The page's own status line; home's toast of the notice the move left may still be on screen.
+  await expect(page.locator('[role="status"]:not(.qv-toast-layer)')).toHaveText('Your verification was successful.');
   // Nothing is left to do: no start button.
   await expect(page.getByRole('button', { name: 'Start verification', exact: true })).toHaveCount(0);
   await page.getByTestId('Account Verification: back icon').getByRole('button').click();

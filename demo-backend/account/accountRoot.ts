@@ -435,7 +435,26 @@ export function createAccountDomain(
   const countryOf = (userId: string | null): string =>
     userId === null ? 'BR' : stateOf(userId).profile.country;
 
-  return { root, userManagementFields, catalogueFields, stateOf, countryOf, walletOf };
+  /**
+   * The verification service moved the customer's verification to `outcome`: like the real one, it
+   * also leaves an unread notification of it; none clears the outcome and leaves no notification.
+   */
+  const setVerification = (userId: string, outcome: string | null) => {
+    const state = stateOf(userId);
+    state.verification = outcome;
+    if (outcome === null) return;
+    state.notifications.push({
+      id: `notification-kyc-${randomUUID()}`,
+      name: 'kyc_verification_updated',
+      eventTime: Math.trunc(Date.now() / 1000),
+      status: outcome === 'VERIFIED' ? 'ACCEPTED' : outcome,
+      verificationType: 'ID',
+      declineReasons: [],
+      isRead: false,
+      typename: 'QuorvantaNotificationKycNotification',
+    });
+  };
+  return { root, userManagementFields, catalogueFields, stateOf, countryOf, walletOf, setVerification };
 }
 
 /** Pushes on a timer: a small change of the BTC balance, and now and then a new notification. */

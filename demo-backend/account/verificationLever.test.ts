@@ -42,3 +42,27 @@ describe('the verification lever of the test control', () => {
     expect(await status(token)).toEqual(before);
   });
 });
+
+describe('a verification moved by the lever', () => {
+  it('leaves the customer an unread notice of its outcome, the newest first', async () => {
+    const token = 'demo-session-user-63-kyc';
+    await control({ action: 'verification', token, outcome: 'DECLINED' });
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query:
+          '{ quorvantaNotification { currentNotifications(first: 10) { edges { node { ... on QuorvantaNotificationKycNotification { isRead verificationProcess { status } } } } } } }',
+      }),
+    });
+    const body = (await response.json()) as {
+      data: {
+        quorvantaNotification: {
+          currentNotifications: { edges: { node: { isRead?: boolean; verificationProcess?: { status: string } } }[] };
+        };
+      };
+    };
+    const [newest] = body.data.quorvantaNotification.currentNotifications.edges;
+    expect(newest?.node).toEqual({ isRead: false, verificationProcess: { status: 'DECLINED' } });
+  });
+});

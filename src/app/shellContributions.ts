@@ -1,4 +1,4 @@
-import { accountAppHolders, VerificationToasts } from '#/features/account';
+import { accountAppHolders, VerificationNoticesOnHome } from '#/features/account';
 import { AppUpdatePrompts } from '#/features/app_update';
 import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
 import { CashierBottomMenuBalance } from '#/features/cashier';
@@ -28,7 +28,7 @@ export const shellContributions: ShellContributions = {
       PartnershipsTile,
       BetslipStartDataLoad,
       SiteNotices,
-      VerificationToasts,
+      VerificationNoticesOnHome,
       EmailVerificationOnHome,
     ],
     alongside: [OnboardingStart],

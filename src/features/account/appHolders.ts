@@ -3,11 +3,11 @@ import { holderBinding, type HolderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { AccountServicesLoader } from './register';
-import { AppWallet, VerificationNotices } from './state/rootHolders';
+import { AppNotifications, AppWallet, VerificationNotices } from './state/rootHolders';
 
 /**
  * The account's app-wide holders, bound to the root: the identity verification's notices and the
- * account page's wallet. Each holder's code, and its operations, load with its first use.
+ * account page's wallet and notifications dot. Each holder's code, and its operations, load with its first use.
  */
 export function accountAppHolders(locator: ServiceLocator): readonly HolderBinding[] {
   return [
@@ -26,6 +26,11 @@ export function accountAppHolders(locator: ServiceLocator): readonly HolderBindi
     holderBinding(
       AppWallet,
       () => new AppWallet(async () => (await locator.get(AccountServicesLoader)()).accountBalance()),
+    ),
+    holderBinding(
+      AppNotifications,
+      () =>
+        new AppNotifications(async () => (await locator.get(AccountServicesLoader)()).accountNotifications()),
     ),
   ];
 }

@@ -6,10 +6,10 @@
  * Entry points:
  * - `registerAccountServices`: its locator registrations (the services load with their chunk);
  * - `SignOut`: runs the sign-out use case; `accountRoutes`: the page for the route tree;
- * - `accountAppHolders` / `VerificationToasts`: the verification notices' app-wide holder and the
+ * - `accountAppHolders` / `VerificationNoticesOnHome`: the verification notices' app-wide holder and the
  *   toasts the home page shows from it.
  */
 export { registerAccountServices, SignOut } from './register';
 export { accountRoutes } from './routes';
 export { accountAppHolders } from './appHolders';
-export { VerificationToasts } from './ui/VerificationToasts';
+export { VerificationNoticesOnHome } from './ui/VerificationNoticesOnHome';

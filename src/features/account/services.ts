@@ -28,10 +28,11 @@ import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
-import { watchWalletBalances } from './data/walletBalances';
+import { walletTotal, watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
 import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
+import { AccountNotificationsHolder } from './state/AccountBadgeHolders';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 
 /** The web content's session cookies. */
@@ -136,12 +137,15 @@ export function createServices(locator: ServiceLocator) {
           ]);
           if (record.isLeft())
             throw new Error('The preference record could not be read', { cause: record.failure });
+          const currency = record.foldRight((r) => r.currencyCode) ?? '';
           return {
-            currency: record.foldRight((r) => r.currencyCode) ?? '',
+            currency,
             currencies: (currencies.foldRight((list) => list) ?? []).map((c) => ({
               code: c.code,
               coin: c.kind === CurrencyType.coin,
             })),
+            btcUnit: record.foldRight((r) => r.btcDisplayType) ?? null,
+            totalBalance: () => walletTotal(client(), currency),
           };
         },
         () => watchUserBalance(client()),
@@ -161,8 +165,12 @@ export function createServices(locator: ServiceLocator) {
     }));
   // Every sign-out (the page's, an expired session's, the cashier's) runs this use case: the wallet
   // of the customer who leaves stops being followed before the session goes.
+  let notificationsHolder: AccountNotificationsHolder | null = null;
+  const accountNotifications = (): AccountNotificationsHolder =>
+    (notificationsHolder = new AccountNotificationsHolder(() => loadHasUnreadNotifications(client)));
   const signOut = {
     call: async () => {
+      notificationsHolder?.signedOut();
       await walletHolder?.signedOut();
       return signOutUseCase.call();
     },
@@ -181,8 +189,9 @@ export function createServices(locator: ServiceLocator) {
     gameLaunch: (key: string) => gameLaunchUrl(client, launchContext, key),
     /** A new app-wide wallet holder, for the root scope's wallet hold to own. */
     accountBalance,
+    /** A new app-wide notifications holder, for the root scope's hold to own. */
+    accountNotifications,
     rewardsCount: () => loadRewardsCount(client),
-    hasUnreadNotifications: () => loadHasUnreadNotifications(client),
     verificationPorts,
     emailVerificationBanner,
     signOut,

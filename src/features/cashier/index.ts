@@ -26,3 +26,4 @@ export { cashierMutate } from './data/cashierRequests';
 export { depositMethodsLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';
 export { cashierBalancesLaunchOf } from './state/currencyChangeLaunch';
 export type { CashierLaunchData } from './domain/cashierLaunch';
+export { balanceLauncherOf as cashierHomeLauncher } from './state/BalanceLauncher';

@@ -7,34 +7,37 @@ const currencies = [
   { code: 'EUR', coin: false },
 ];
 
+const start = (currency: string, total: string, btcUnit: string | null = null) => () =>
+  Promise.resolve({ currency, currencies, btcUnit, totalBalance: () => Promise.resolve(total) });
+
 describe('watchWalletBalances', () => {
-  it('reads the customer’s own currency first, then only its changes, each with its kind', async () => {
-    const changes = new Subject<{ currency: string }>();
+  it('reads the customer’s own currency and total first, then only its changes, exactly', async () => {
+    const changes = new Subject<{ currency: string; totalBalance: string }>();
     const readings = firstValueFrom(
-      watchWalletBalances(
-        () => Promise.resolve({ currency: 'BTC', currencies }),
-        () => changes,
-      ).pipe(take(2), toArray()),
+      watchWalletBalances(start('EUR', '0.30'), () => changes).pipe(take(2), toArray()),
     );
     await vi.waitFor(() => expect(changes.observed).toBe(true));
-    changes.next({ currency: 'EUR' });
-    changes.next({ currency: 'BTC' });
+    changes.next({ currency: 'BTC', totalBalance: '9' });
+    // 0.1 + 0.2 in binary floating point would read 0.30000000000000004.
+    changes.next({ currency: 'EUR', totalBalance: '1234567890123.1' });
     expect(await readings).toEqual([
-      { currency: 'BTC', kind: 'coin' },
-      { currency: 'BTC', kind: 'coin' },
+      { currency: 'EUR', kind: 'fiat', amount: '0.30', unit: 'EUR' },
+      { currency: 'EUR', kind: 'fiat', amount: '1234567890123.10', unit: 'EUR' },
     ]);
   });
 
   it.each([
-    ['a fiat money of the list', 'EUR', 'fiat'],
-    ['a currency the list does not name', 'XYZ', 'fiat'],
-  ])('reads %s as fiat', async (_, currency, kind) => {
-    const first = await firstValueFrom(
-      watchWalletBalances(
-        () => Promise.resolve({ currency, currencies }),
-        () => new Subject(),
-      ),
-    );
-    expect(first).toEqual({ currency, kind });
+    ['a coin of the list, in the chosen BTC unit', 'BTC', '0.0125', 'uBTC', { kind: 'coin', amount: '12500.00', unit: 'uBTC' }],
+    ['BTC without a chosen unit, in mBTC', 'BTC', '0.0125', null, { kind: 'coin', amount: '12.50', unit: 'mBTC' }],
+    ['a currency the list does not name, as fiat', 'XYZ', '5', null, { kind: 'fiat', amount: '5.00', unit: 'XYZ' }],
+  ])('reads %s', async (_, currency, total, unit, expected) => {
+    const first = await firstValueFrom(watchWalletBalances(start(currency, total, unit), () => new Subject()));
+    expect(first).toEqual({ currency, ...expected });
+  });
+
+  it('fails on a total that is no number rather than showing it as money', async () => {
+    await expect(
+      firstValueFrom(watchWalletBalances(start('EUR', 'NaN'), () => new Subject())),
+    ).rejects.toThrow();
   });
 });

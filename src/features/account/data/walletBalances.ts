@@ -1,33 +1,59 @@
-import { concat, filter, from, map, of, switchMap, type Observable } from 'rxjs';
+import Big from 'big.js';
+import { concat, filter, from, map, switchMap, type Observable } from 'rxjs';
+import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
+import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AccountWalletBalance } from '../state/AccountBalanceHolder';
 
 /** A currency of the site's list: its code and whether it is a coin. */
-export interface WalletCurrency {
+interface WalletCurrency {
   readonly code: string;
   readonly coin: boolean;
 }
 
+/** The customer's wallet as it is read at the start: its currency, its total and how BTC reads. */
+export interface WalletStart {
+  readonly currency: string;
+  readonly currencies: readonly WalletCurrency[];
+  /** The BTC unit the customer chose; none reads as mBTC. */
+  readonly btcUnit: string | null;
+  /** The total as exact decimal text. */
+  readonly totalBalance: () => Promise<string>;
+}
+
 /**
- * The wallet's readings: the customer's own currency first, then each pushed change of it. A
- * currency the site's list does not name reads as fiat.
+ * The wallet's readings: the customer's own currency and total first, then each pushed change of
+ * it. A currency the site's list does not name reads as fiat; a total that is no number fails the
+ * readings rather than showing as money.
  */
 export function watchWalletBalances(
-  wallet: () => Promise<{ readonly currency: string; readonly currencies: readonly WalletCurrency[] }>,
-  changes: () => Observable<{ readonly currency: string }>,
+  wallet: () => Promise<WalletStart>,
+  changes: () => Observable<{ readonly currency: string; readonly totalBalance: string }>,
 ): Observable<AccountWalletBalance> {
   return from(wallet()).pipe(
-    switchMap(({ currency, currencies }) => {
-      const reading = (code: string): AccountWalletBalance => ({
-        currency: code,
-        kind: currencies.some((c) => c.code === code && c.coin) ? 'coin' : 'fiat',
-      });
+    switchMap(({ currency, currencies, btcUnit, totalBalance }) => {
+      const kind = currencies.some((c) => c.code === currency && c.coin) ? 'coin' : 'fiat';
+      const reading = (total: string): AccountWalletBalance => {
+        const shown = wholeAmountInDisplayUnit(new Big(total.trim()), currency, btcUnit, kind);
+        return { currency, kind, amount: shown.text, unit: shown.unit };
+      };
       return concat(
-        of(reading(currency)),
+        from(totalBalance()),
         changes().pipe(
           filter((change) => change.currency === currency),
-          map((change) => reading(change.currency)),
+          map((change) => change.totalBalance),
         ),
-      );
+      ).pipe(map(reading));
     }),
   );
+}
+
+/** The total of the customer's wallet in `currency`, as exact decimal text; 0 without that wallet. */
+export async function walletTotal(client: GraphqlClient, currency: string): Promise<string> {
+  const { data, failure } = await client.query(
+    MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: currency }),
+  );
+  if (failure) throw new Error(`MyAllBalancesQuery failed: ${failure.message}`);
+  const own = (data.banking?.myAllBalances?.edges ?? []).find((edge) => edge?.node?.currency === currency);
+  return own?.node?.totalBalance?.toFixed() ?? '0';
 }

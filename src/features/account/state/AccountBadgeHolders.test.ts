@@ -52,4 +52,21 @@ describe('AccountNotificationsHolder', () => {
     await first;
     expect(holder.state).toEqual({ hasUnread: false });
   });
+
+  it('drops the dot on sign-out, and the leaving customer’s read still under way with it', async () => {
+    let answerLeaving: (r: Result<boolean>) => void = () => {};
+    const load = vi
+      .fn<() => Promise<Result<boolean>>>()
+      .mockImplementationOnce(() => Promise.resolve(new Right(true)))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLeaving = resolve)));
+    const holder = new AccountNotificationsHolder(load);
+    await holder.reload();
+    expect(holder.state).toEqual({ hasUnread: true });
+    const late = holder.reload();
+    holder.signedOut();
+    expect(holder.state).toEqual({ hasUnread: false });
+    answerLeaving(new Right(true));
+    await late;
+    expect(holder.state).toEqual({ hasUnread: false });
+  });
 });

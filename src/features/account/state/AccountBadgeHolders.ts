@@ -46,6 +46,12 @@ export class AccountNotificationsHolder extends StateHolder<AccountManagementNot
       logNotifications(error);
     }
   }
+
+  /** The customer signed out: a read under way belongs to the one who left, and no dot shows. */
+  signedOut(): void {
+    this.latest++;
+    if (!this.isClosed) this.emit(new AccountManagementNotificationsState({ hasUnread: false }));
+  }
 }
 
 const logNotifications = (failure: unknown) =>

@@ -13,9 +13,9 @@ import {
 const failed = (): Result<never> => new Left(failureFrom(ErrorKey.general, 'offline'));
 const ok = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
 
-const btc: AccountWalletBalance = { currency: 'BTC', kind: 'coin' };
-const eur: AccountWalletBalance = { currency: 'EUR', kind: 'fiat' };
-const jpy: AccountWalletBalance = { currency: 'JPY', kind: 'fiat' };
+const btc: AccountWalletBalance = { currency: 'BTC', kind: 'coin', amount: '12.5', unit: 'mBTC' };
+const eur: AccountWalletBalance = { currency: 'EUR', kind: 'fiat', amount: '10.00', unit: 'EUR' };
+const jpy: AccountWalletBalance = { currency: 'JPY', kind: 'fiat', amount: '100.00', unit: 'JPY' };
 
 function harness(over: Partial<AccountBalancePorts> = {}) {
   const balances = new Subject<AccountWalletBalance>();

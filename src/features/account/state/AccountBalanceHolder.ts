@@ -4,10 +4,14 @@ import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 
-/** One reading of the customer's wallet: its currency and whether that is a coin or a fiat money. */
+/** One reading of the customer's wallet: its currency, whether that is a coin, and its total. */
 export interface AccountWalletBalance {
   readonly currency: string;
   readonly kind: 'coin' | 'fiat';
+  /** The total in `unit`, as the exact decimal text it reads as. */
+  readonly amount: string;
+  /** The unit the total reads in: the currency, or the BTC unit the customer chose. */
+  readonly unit: string;
 }
 
 /**

@@ -23,23 +23,31 @@ export interface UserAccountHubPorts {
 
 /** The user-account hub's badges; the sub-pages' results update them without a new request. */
 export class UserAccountHubHolder extends StateHolder<UserAccountHubState> {
+  // A sub-page's result is newer than a status load still under way, which must not undo it.
+  private readonly changed = { twoFactor: false, verification: false };
+
   constructor(ports: UserAccountHubPorts) {
     super({ twoFactor: 'unknown', verification: 'required' });
-    void ports.status().then((status) => {
-      if (status.isRight()) {
-        const { twoFactorEnabled, verification } = status.value;
-        this.set({ twoFactor: twoFactorEnabled ? 'enabled' : 'disabled', verification });
-      } else if (status.isLeft()) {
-        debugLog(failureLogLine('Error while getting twoFaEnabled: ', status.failure));
-      }
-    });
+    const logFailure = (failure: unknown) =>
+      debugLog(failureLogLine('Error while getting twoFaEnabled: ', failure));
+    ports.status().then((status) => {
+      if (status.isLeft()) return logFailure(status.failure);
+      if (!status.isRight()) return;
+      const { twoFactorEnabled, verification } = status.value;
+      this.set({
+        twoFactor: this.changed.twoFactor ? this.state.twoFactor : twoFactorEnabled ? 'enabled' : 'disabled',
+        verification: this.changed.verification ? this.state.verification : verification,
+      });
+    }, logFailure);
   }
 
   verificationStatusChanged(verification: AccountVerificationStatus): void {
+    this.changed.verification = true;
     this.set({ ...this.state, verification });
   }
 
   twoFactorChanged(enabled: boolean): void {
+    this.changed.twoFactor = true;
     this.set({ ...this.state, twoFactor: enabled ? 'enabled' : 'disabled' });
   }
 

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '#/core/result';
+import { setDebugLogSink } from '#/core/state';
 import { missingAnswer } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import {
@@ -101,24 +102,28 @@ describe('the verification notifications', () => {
   ] as const)(
     'a failure of %s is logged, gives %s and does not start watching',
     async (_, state, failing) => {
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logged: string[] = [];
+      const previous = setDebugLogSink((line) => void logged.push(line));
       const { bloc, pushes } = setUp(notice('n-1', 'PROCESSING'), 'PENDING', failing);
       await bloc.fetch();
+      setDebugLogSink(previous);
       expect(bloc.state).toBe(state);
       expect(pushes.observed).toBe(false);
-      expect(logged).toHaveBeenCalledWith('Error in VerificationNotificationBloc: ', expect.anything());
+      expect(logged).toEqual([expect.stringMatching(/^Error in VerificationNotificationBloc: /)]);
     },
   );
 
   it('a pushed notice that cannot be marked read changes nothing and the watch goes on', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged: string[] = [];
+    const previous = setDebugLogSink((line) => void logged.push(line));
     const { bloc, pushes } = setUp(notice('', 'PENDING'), 'PENDING', ['markAsRead']);
     await bloc.fetch();
     pushes.next(notice('n-2', 'DECLINED'));
     await settle();
+    setDebugLogSink(previous);
     expect(bloc.state).toBe('initial');
     expect(pushes.observed).toBe(true);
-    expect(logged).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it('keeps the decline reasons it knows, in the list order', () => {

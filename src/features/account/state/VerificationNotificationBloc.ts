@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { KeptSubscription, StateHolder } from '#/core/state';
+import { debugLog, failureLogLine, KeptSubscription, StateHolder } from '#/core/state';
 import type { AppFailure } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -59,7 +59,8 @@ export class VerificationNotificationBloc extends StateHolder<VerificationNotifi
       // The services' loader rejects rather than answering a result.
       failure = error;
     }
-    if (failure !== null) console.error('Error in VerificationNotificationBloc: ', failure);
+    // A failed read is no fault of the app (a sign-out under way ends it too): the debug log only.
+    if (failure !== null) debugLog(failureLogLine('Error in VerificationNotificationBloc: ', failure));
   }
 
   private async fetchOrFailure(): Promise<unknown> {

@@ -1,3 +1,4 @@
+import type { AccountNotificationsHolder } from './AccountBadgeHolders';
 import type { AccountBalanceHolder } from './AccountBalanceHolder';
 import type { VerificationNotificationBloc } from './VerificationNotificationBloc';
 
@@ -32,3 +33,6 @@ export class AppWallet extends LazyRootHolder<AccountBalanceHolder> {}
 
 /** The identity verification's notices, which the home page shows as toasts. */
 export class VerificationNotices extends LazyRootHolder<VerificationNotificationBloc> {}
+
+/** The account page's notifications dot, kept between openings of the page. */
+export class AppNotifications extends LazyRootHolder<AccountNotificationsHolder> {}

@@ -32,7 +32,7 @@ const allShown = () =>
 const oneHidden = (hidden: (typeof flags)[number]) => () => allShown().copyWith({ [hidden]: false });
 
 // A fresh object on every call: the wallet reading is compared by its content.
-const wallet = (currency = 'BTC'): AccountWalletBalance => ({ currency, kind: 'coin' });
+const wallet = (currency = 'BTC'): AccountWalletBalance => ({ currency, kind: 'coin', amount: '1.00', unit: currency });
 const balance = (currency = 'BTC', isLoyaltyVisible = true) =>
   new AccountManagementBalanceState.success({ userBalance: wallet(currency), isLoyaltyVisible });
 
@@ -167,13 +167,13 @@ describe('string forms of the balance panel values', () => {
     [new AccountManagementBalanceEvent.onWidgetVisible(), 'AccountManagementBalanceEvent.onWidgetVisible()'],
     [
       new AccountManagementBalanceEvent.onSuccess({ userBalance: wallet('JPY') }),
-      'AccountManagementBalanceEvent.onSuccess(userBalance: {currency: JPY, kind: coin})',
+      'AccountManagementBalanceEvent.onSuccess(userBalance: {currency: JPY, kind: coin, amount: 1.00, unit: JPY})',
     ],
     [new AccountManagementBalanceEvent.onError(), 'AccountManagementBalanceEvent.onError()'],
     [new AccountManagementBalanceState.loading(), 'AccountManagementBalanceState.loading()'],
     [
       balance('BTC', false),
-      'AccountManagementBalanceState.success(userBalance: {currency: BTC, kind: coin}, isLoyaltyVisible: false)',
+      'AccountManagementBalanceState.success(userBalance: {currency: BTC, kind: coin, amount: 1.00, unit: BTC}, isLoyaltyVisible: false)',
     ],
     [new AccountManagementBalanceState.error(), 'AccountManagementBalanceState.error()'],
   ])('%s', (value, text) => expect(String(value)).toBe(text));

@@ -25,27 +25,27 @@ import {
   rootRoute,
   routePaths,
 } from '#/shell';
-import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
-import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
+import { AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
-import { AppWallet } from '../state/rootHolders';
+import { AppNotifications, AppWallet } from '../state/rootHolders';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
+import { AccountWalletCard } from './AccountWalletCard';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 import { LazyClubhousePanel } from '#/features/rewards';
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
-import { EmailVerificationBanner } from './EmailVerificationBanner';
+import { EmailVerificationBanner, useEmailVerificationRequiredSheet } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
-import { useAccountWallet } from './useAccountWallet';
+import { useAccountNotifications, useAccountWallet } from './useAccountWallet';
 import { predictionGameToken } from './freePlayGames';
 import {
   QuickGamesSectionHolder,
@@ -170,6 +170,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
 function AccountBody({ onClose }: { readonly onClose: () => void }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
+  const openEmailVerificationRequired = useEmailVerificationRequiredSheet();
   const domain = useService(SiteDomainSettings).domain;
   const switches = useAccountSwitches();
   const loadServices = useService(AccountServicesLoader);
@@ -196,15 +197,13 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
-  const notifications = useOwnedHolder(
-    () => new AccountNotificationsHolder(async () => (await loadServices()).hasUnreadNotifications()),
-    [loadServices],
-  );
-  const hasUnread = useHolderState(notifications).hasUnread;
+  // The app-wide notifications holder of the root scope, like the wallet's.
+  const notifications = useAccountNotifications(useStateHolder(AppNotifications));
+  const hasUnread = notifications.hasUnread;
   const top = useRef<HTMLElement>(null);
   useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
     wallet.widgetVisible();
-    void notifications.reload();
+    notifications.reload();
   });
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
@@ -224,7 +223,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
     // The account pages ask for a verified e-mail; until the info is loaded nothing opens.
     if (userInfo.kind !== 'loaded') return;
     if (userInfo.isEmailVerified) pushRoute(home(routePaths.userAccount));
-    else site('user/account')();
+    else void openEmailVerificationRequired();
   };
   return (
     <div className="qv-account">
@@ -240,16 +239,11 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
       </h1>
       <EmailVerificationBanner />
+      <AccountWalletCard state={balanceState} />
       {loyaltyVisible && (
         <section className="qv-account__card qv-account__clubhouse">
           <LazyClubhousePanel />
         </section>
-      )}
-      {withUiIdentifier(
-        ids.primaryWalletBalance,
-        <div className="qv-account__card qv-account__wallet">
-          <CashierBottomMenuBalance />
-        </div>,
       )}
       <QuickGamesSection switches={switches} />
       {!nativeMyBets && (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -90,4 +90,35 @@ export function EmailVerificationBanner() {
       />
     </section>
   );
+}
+
+// At most one of these sheets at a time, app-wide: a second tap while one is open opens nothing.
+let requiredSheetOpen = false;
+
+/**
+ * Opens the sheet that asks for the address to be verified first, unless one is open; a resend
+ * chosen on it is sent and its outcome told. Settles when the sheet has closed.
+ */
+export function useEmailVerificationRequiredSheet(): () => Promise<void> {
+  const texts = useAppLocalizations();
+  const loadServices = useService(AccountServicesLoader);
+  const showSheet = useShowRootSheet();
+  return useCallback(async () => {
+    if (requiredSheetOpen) return;
+    requiredSheetOpen = true;
+    let choice: EmailVerificationAction | undefined;
+    try {
+      const ports = (await loadServices()).emailVerificationBanner;
+      const status = await ports.status().catch(() => null);
+      const userEmail = status?.isRight() ? status.value.email : '';
+      choice = await showSheet<EmailVerificationAction>((close) => (
+        <EmailVerificationSheet userEmail={userEmail} close={close} />
+      ));
+      if (choice !== 'resend') return;
+      const sent = await ports.requestVerification().catch(() => null);
+      showToast(sent?.isRight() ? texts.emailVerificationPopupTitle : texts.generic_error_message);
+    } finally {
+      requiredSheetOpen = false;
+    }
+  }, [loadServices, showSheet, texts]);
 }

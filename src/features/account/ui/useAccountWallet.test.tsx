@@ -52,7 +52,7 @@ describe('useAccountWallet', () => {
       </StrictMode>,
     );
     await vi.waitFor(() => expect(w.wallet.observed).toBe(true));
-    w.wallet.next({ currency: 'BTC', kind: 'coin' });
+    w.wallet.next({ currency: 'BTC', kind: 'coin', amount: '12.5', unit: 'mBTC' });
     expect(await screen.findByText('BTC true', { selector: '[data-testid="page"]' })).toBeTruthy();
     expect(screen.getByTestId('card').textContent).toBe('BTC true');
     first.unmount();
@@ -67,14 +67,14 @@ describe('useAccountWallet', () => {
     const w = appWideWallet();
     const first = render(<WalletLine name="page" load={w.load} />);
     await vi.waitFor(() => expect(w.wallet.observed).toBe(true));
-    w.wallet.next({ currency: 'BTC', kind: 'coin' });
+    w.wallet.next({ currency: 'BTC', kind: 'coin', amount: '12.5', unit: 'mBTC' });
     await screen.findByText('BTC true');
     await w.holder.signedOut();
     expect(await screen.findByText('loading')).toBeTruthy();
     first.unmount();
     render(<WalletLine name="page" load={w.load} />);
     await vi.waitFor(() => expect(w.balances).toHaveBeenCalledTimes(2));
-    w.wallet.next({ currency: 'EUR', kind: 'fiat' });
+    w.wallet.next({ currency: 'EUR', kind: 'fiat', amount: '10.00', unit: 'EUR' });
     expect(await screen.findByText('EUR false')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppWallet } from '../state/rootHolders';
+import type { AppNotifications, AppWallet } from '../state/rootHolders';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 
 /** What a screen reads of the app-wide wallet holder. */
@@ -44,4 +44,42 @@ export function useAccountWallet(wallet: Pick<AppWallet, 'holder'>): AccountWall
     );
   }, [wallet]);
   return { state, widgetVisible };
+}
+
+/** What a screen reads of the app-wide notifications holder. */
+export interface AccountNotifications {
+  /** The dot: false until the holder's code has loaded and read. */
+  readonly hasUnread: boolean;
+  /** Reads the unread state anew. */
+  readonly reload: () => void;
+}
+
+/** The app-wide notifications holder for a screen, which neither builds nor closes it. */
+export function useAccountNotifications(root: Pick<AppNotifications, 'holder'>): AccountNotifications {
+  const [hasUnread, setHasUnread] = useState(false);
+  useEffect(() => {
+    let release = () => {};
+    let live = true;
+    root.holder().then(
+      (holder) => {
+        if (!live) return;
+        setHasUnread(holder.state.hasUnread);
+        const subscription = holder.stream.subscribe((state) => setHasUnread(state.hasUnread));
+        release = () => subscription.unsubscribe();
+      },
+      // Without the holder's chunk the dot stays off; opening the page again loads it.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      release();
+    };
+  }, [root]);
+  const reload = useCallback(() => {
+    root.holder().then(
+      (holder) => holder.reload(),
+      () => undefined,
+    );
+  }, [root]);
+  return { hasUnread, reload };
 }
