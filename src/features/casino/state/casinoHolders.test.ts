@@ -170,6 +170,19 @@ describe('CasinoSearchBloc', () => {
     expect(bloc.state).toMatchObject({ kind: 'results', query: 'golden' });
   });
 
+  it('keeps a running search when the text is cut below three characters', async () => {
+    const { bloc, searches } = setUp();
+    await tick();
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abc' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(bloc.state).toEqual({ kind: 'loading' });
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'ab' }));
+    await tick();
+    searches.calls.find((c) => c.args === 'abc')!.answer(new Right(results(['Abc Slots'])));
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'results', query: 'abc' });
+  });
+
   it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
     const { bloc, searches } = setUp();
     await tick();
