@@ -18,6 +18,7 @@ import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameInfoBadges, RtpHistory } from './GameInfoSections';
 import { GamePicture } from './GamePicture';
 import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
@@ -77,6 +78,21 @@ function CurrencySheet({
   );
 }
 
+function StatsRows({ rows }: { readonly rows: readonly [string, string | null][] }) {
+  const shown = rows.filter((row): row is [string, string] => row[1] !== null);
+  if (shown.length === 0) return null;
+  return (
+    <dl className="qv-casino__stats">
+      {shown.map(([label, value]) => (
+        <div key={label} style={{ display: 'contents' }}>
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
 function GameInfoBody({
   game,
   waiting,
@@ -130,6 +146,7 @@ function GameInfoBody({
       <div className="qv-casino__info-picture">
         <GamePicture url={game.imgUrl} size={320} />
       </div>
+      <GameInfoBadges game={game} />
       <p className="qv-casino__header">{game.provider}</p>
       {boost}
       <div className="qv-casino__actions">
@@ -172,16 +189,10 @@ function GameInfoBody({
         </div>
       )}
       <h2 className="qv-casino__header">{texts.casinoGameInfoGameStatsTitle}</h2>
-      <dl className="qv-casino__stats">
-        {rows
-          .filter((row): row is [string, string] => row[1] !== null)
-          .map(([label, value]) => (
-            <div key={label} style={{ display: 'contents' }}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-      </dl>
+      {/* The period figures sit between the bet and play rows and the return-to-player rows. */}
+      <StatsRows rows={rows.slice(0, 4)} />
+      <RtpHistory game={game} />
+      <StatsRows rows={rows.slice(4)} />
     </div>
   );
 }

@@ -112,3 +112,40 @@ describe('the game page on the device', () => {
     expect(steps).toEqual(['free', 'bars ff000000', 'bars reset', 'portrait']);
   });
 });
+
+describe('the game-info page’s marks and return-to-player history', () => {
+  function renderInfo(over: Partial<CasinoGameInfoModel>) {
+    const { services } = servicesWith(false);
+    const withGame = {
+      ...services,
+      gameInfo: { ...services.gameInfo, gameInfo: () => Promise.resolve(new Right({ ...info, ...over })) },
+    } as CasinoServices;
+    renderPage(<CasinoGameInfoPage services={withGame} handle="game-g1" />);
+  }
+
+  it('shows the game’s badges and each period against the theoretical figure', async () => {
+    renderInfo({
+      isHot: true,
+      isNew: true,
+      rtp: '96',
+      rtpPastDay: '97.5',
+      rtpPastWeek: '',
+      rtpPastMonth: '96.00',
+    });
+    expect(await screen.findByText('popular')).toBeVisible();
+    expect(screen.getByText('new')).toBeVisible();
+    expect(screen.queryByText('featured')).toBeNull();
+    const period = (label: string) => screen.getByText(label).parentElement!;
+    expect(period('24H')).toHaveAttribute('data-trend', 'lower');
+    expect(period('24H')).toHaveTextContent('97.5%');
+    expect(period('Week')).toHaveAttribute('data-trend', 'higher');
+    expect(period('Month')).toHaveAttribute('data-trend', 'same');
+  });
+
+  it('shows neither without badges or period figures', async () => {
+    renderInfo({ rtp: '96' });
+    expect(await screen.findByText('Theoretical RTP')).toBeVisible();
+    expect(screen.queryByText('24H')).toBeNull();
+    expect(document.querySelector('.qv-casino__info-badges')).toBeNull();
+  });
+});
