@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -19,6 +19,11 @@ import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameInfoBadges, RtpHistory } from './GameInfoSections';
+
+// The tournaments load with their own chunk, only when they are on.
+const GameInfoTournament = lazy(() =>
+  import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
+);
 import { GamePicture } from './GamePicture';
 import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
@@ -98,12 +103,15 @@ function GameInfoBody({
   waiting,
   onSelectCurrency,
   boost,
+  tournament,
 }: {
   readonly game: CasinoGameInfoModel;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
   /** The game's boost card, between the header and the play buttons; none while boosts are off. */
   readonly boost: ReactNode;
+  /** The game's tournament, below the play buttons; none while tournaments are off. */
+  readonly tournament?: ReactNode;
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
@@ -188,6 +196,7 @@ function GameInfoBody({
           )}
         </div>
       )}
+      {tournament}
       <h2 className="qv-casino__header">{texts.casinoGameInfoGameStatsTitle}</h2>
       {/* The period figures sit between the bet and play rows and the return-to-player rows. */}
       <StatsRows rows={rows.slice(0, 4)} />
@@ -276,6 +285,13 @@ export function CasinoGameInfoPage({
               setCurrencyFailed(false);
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));
             }}
+            tournament={
+              services.switches().tournaments && (
+                <Suspense fallback={null}>
+                  <GameInfoTournament casino={services} gameId={state.game.id} />
+                </Suspense>
+              )
+            }
             boost={
               services.switches().boosts && (
                 <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
