@@ -10,7 +10,7 @@ export interface GamePageDevice {
 }
 
 /** Games run edge to edge on black: a black status bar with light icons. */
-export const gamePageSystemBarStyle: SystemBarStyle = {
+const gamePageSystemBarStyle: SystemBarStyle = {
   statusBarColor: 0xff000000,
   statusBarBrightness: 'dark',
   statusBarIconBrightness: 'light',
