@@ -64,7 +64,10 @@ function setup(
     crashReporter: crash.reporter,
     pushPlatform: createPushPlatform(),
     localeSource: { getDeviceLocale: () => (steps.push('locale'), Promise.resolve(options.locale ?? null)) },
-    orientation: { lockPortraitUp: () => (steps.push('portrait'), Promise.resolve()) },
+    orientation: {
+      lockPortraitUp: () => (steps.push('portrait'), Promise.resolve()),
+      unlock: () => Promise.resolve(),
+    },
     storage: options.storage ?? createMemorySecureStorage(),
     credentialUpdates: new ClientCredentialUpdates(),
     http,

@@ -1,3 +1,4 @@
+import { defer, filter, skip, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { debugLog, logFailure } from '#/core/state';
 import { readSecureValue, writeSecureValue } from '#/core/storage';
@@ -145,8 +146,15 @@ export function createServices(locator: ServiceLocator) {
     popularGames: () => repository.popularSearches(),
     providerSearch: switches().providerSearch,
   });
+  // The page's first load reads the preferences itself: only the values after the current one count.
+  const preferenceChanges = defer(() => locator.get(PreferenceServicesLoader)()).pipe(
+    switchMap((services) => services.watchUserPreferences.call()),
+    filter((preferences) => preferences !== null),
+    skip(1),
+  );
   const gameInfo: CasinoGameInfoPorts = {
     gameInfo: (handle) => repository.gameInfo(handle),
+    preferenceChanges,
     storedInGameCurrency,
     setInGameCurrency: async (code) => {
       const sent = await repository.setInGameCurrency(code);

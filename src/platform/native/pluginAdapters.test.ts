@@ -46,6 +46,10 @@ vi.mock('@capacitor/screen-orientation', () => ({
       orientationLocks.push(options);
       return Promise.resolve();
     },
+    unlock: () => {
+      orientationLocks.push('unlocked');
+      return Promise.resolve();
+    },
   }),
 }));
 
@@ -67,9 +71,10 @@ describe('Capacitor adapters over a native plugin proxy', () => {
     await expect(read()).resolves.toEqual(expected);
   });
 
-  it('locks the orientation through the plugin', async () => {
+  it('locks and frees the orientation through the plugin', async () => {
     await capacitorScreenOrientation.lockPortraitUp();
-    expect(orientationLocks).toEqual([{ orientation: 'portrait-primary' }]);
+    await capacitorScreenOrientation.unlock();
+    expect(orientationLocks).toEqual([{ orientation: 'portrait-primary' }, 'unlocked']);
   });
 
   it("reports the app plugin's state changes as lifecycle states", async () => {

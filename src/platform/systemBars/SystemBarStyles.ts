@@ -8,6 +8,8 @@ export interface SystemBarStyle {
   readonly navigationBarIconBrightness: Brightness;
   readonly statusBarBrightness: Brightness;
   readonly statusBarIconBrightness: Brightness;
+  /** The status bar's colour, 0xAARRGGBB; the app's own when absent. */
+  readonly statusBarColor?: number;
 }
 
 /** Sets the system bars' style; `reset` gives them back to the app's own. */

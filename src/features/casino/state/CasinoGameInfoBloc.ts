@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
@@ -22,6 +22,8 @@ export interface CasinoGameInfoPorts {
   readonly storedInGameCurrency: () => Promise<InGameCurrency>;
   /** Sends the choice, then stores it ("-" deletes the stored one). */
   readonly setInGameCurrency: (code: string) => Promise<Result<void>>;
+  /** Each later change of the customer's preferences (the game's figures are in their currency). */
+  readonly preferenceChanges?: Observable<unknown>;
 }
 
 export const CasinoGameInfoEvent = defineUnion('CasinoGameInfoEvent', {
@@ -35,12 +37,15 @@ export type CasinoGameInfoNotice = 'currencyChangeFailed';
 /** The game-info page's game and the customer's in-game currency. */
 export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, CasinoGameInfoState> {
   private readonly noticeChannel = new NoticeChannel<CasinoGameInfoNotice>();
+  private readonly followed: Subscription | undefined;
+  private handle: string | null = null;
 
   constructor(private readonly ports: CasinoGameInfoPorts) {
     super({ kind: 'loading' });
     this.on(
       CasinoGameInfoEvent.load,
       async (event, emit) => {
+        this.handle = event.handle;
         emit({ kind: 'loading' });
         const [found, stored] = await Promise.all([
           this.ports.gameInfo(event.handle),
@@ -83,6 +88,12 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
         currencyChangeInProgress: false,
       });
     });
+
+    // New preferences (another currency) load the game again.
+    this.followed = ports.preferenceChanges?.subscribe(() => {
+      if (this.handle !== null && !this.isClosed)
+        this.add(new CasinoGameInfoEvent.load({ handle: this.handle }));
+    });
   }
 
   get notices(): Observable<CasinoGameInfoNotice> {
@@ -90,6 +101,7 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
   }
 
   override async close(): Promise<void> {
+    this.followed?.unsubscribe();
     this.noticeChannel.close();
     await super.close();
   }

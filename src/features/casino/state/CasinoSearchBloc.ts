@@ -56,7 +56,6 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
       CasinoSearchEvent.queryChanged,
       async (event, emit) => {
         const query = event.query.trim();
-        if (query.length > 0 && query.length < minQueryLength) return;
         if (query.length > 0) await pause(this.debounceMs);
         if (emit.isDone) return;
         emit({ kind: 'loading' });
@@ -78,6 +77,14 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
       'restartable',
     );
     this.add(new CasinoSearchEvent.queryChanged({ query: '' }));
+  }
+
+  // A text too short to search leaves the screen as it is: it must not reach the restartable
+  // handler, where it would cancel a running search and leave its spinner up.
+  override add(event: CasinoSearchEvent): void {
+    const query = event.query.trim();
+    if (query.length > 0 && query.length < minQueryLength) return;
+    super.add(event);
   }
 
   private async results(query: string): Promise<Result<CasinoSearchResults>> {

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { gameFixture as game } from '../domain/gameFixtures';
 import { generalFailure } from '#/core/failure';
@@ -170,6 +171,19 @@ describe('CasinoSearchBloc', () => {
     expect(bloc.state).toMatchObject({ kind: 'results', query: 'golden' });
   });
 
+  it('keeps a running search when the text is cut below three characters', async () => {
+    const { bloc, searches } = setUp();
+    await tick();
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abc' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(bloc.state).toEqual({ kind: 'loading' });
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'ab' }));
+    await tick();
+    searches.calls.find((c) => c.args === 'abc')!.answer(new Right(results(['Abc Slots'])));
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'results', query: 'abc' });
+  });
+
   it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
     const { bloc, searches } = setUp();
     await tick();
@@ -236,6 +250,31 @@ describe('CasinoGameInfoBloc', () => {
     bloc.add(new CasinoGameInfoEvent.load({ handle: 'no-such-game' }));
     await tick();
     expect(bloc.state).toEqual({ kind: 'notAvailable' });
+  });
+
+  it('loads the game again, in the new currency, when the preferences change', async () => {
+    const changes = new Subject<unknown>();
+    let currency = 'EUR';
+    const asked: string[] = [];
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: (handle) => (
+        asked.push(`${handle} ${currency}`),
+        Promise.resolve(new Right({ ...info, currency }))
+      ),
+      storedInGameCurrency: () => Promise.resolve('nil'),
+      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
+      preferenceChanges: changes,
+    });
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+    await tick();
+    currency = 'USD';
+    changes.next({});
+    await tick();
+    expect(asked).toEqual(['game-g1 EUR', 'game-g1 USD']);
+    expect(bloc.state).toMatchObject({ kind: 'success', game: { currency: 'USD' } });
+    await bloc.close();
+    changes.next({});
+    expect(asked).toHaveLength(2);
   });
 
   it('shows the stored currency, and keeps it with a notice when a change fails', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -18,6 +18,12 @@ import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameInfoBadges, RtpHistory } from './GameInfoSections';
+
+// The tournaments load with their own chunk, only when they are on.
+const GameInfoTournament = lazy(() =>
+  import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
+);
 import { GamePicture } from './GamePicture';
 import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
@@ -77,17 +83,35 @@ function CurrencySheet({
   );
 }
 
+function StatsRows({ rows }: { readonly rows: readonly [string, string | null][] }) {
+  const shown = rows.filter((row): row is [string, string] => row[1] !== null);
+  if (shown.length === 0) return null;
+  return (
+    <dl className="qv-casino__stats">
+      {shown.map(([label, value]) => (
+        <div key={label} style={{ display: 'contents' }}>
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
 function GameInfoBody({
   game,
   waiting,
   onSelectCurrency,
   boost,
+  tournament,
 }: {
   readonly game: CasinoGameInfoModel;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
   /** The game's boost card, between the header and the play buttons; none while boosts are off. */
   readonly boost: ReactNode;
+  /** The game's tournament, below the play buttons; none while tournaments are off. */
+  readonly tournament?: ReactNode;
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
@@ -130,6 +154,7 @@ function GameInfoBody({
       <div className="qv-casino__info-picture">
         <GamePicture url={game.imgUrl} size={320} />
       </div>
+      <GameInfoBadges game={game} />
       <p className="qv-casino__header">{game.provider}</p>
       {boost}
       <div className="qv-casino__actions">
@@ -171,17 +196,12 @@ function GameInfoBody({
           )}
         </div>
       )}
+      {tournament}
       <h2 className="qv-casino__header">{texts.casinoGameInfoGameStatsTitle}</h2>
-      <dl className="qv-casino__stats">
-        {rows
-          .filter((row): row is [string, string] => row[1] !== null)
-          .map(([label, value]) => (
-            <div key={label} style={{ display: 'contents' }}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-      </dl>
+      {/* The period figures sit between the bet and play rows and the return-to-player rows. */}
+      <StatsRows rows={rows.slice(0, 4)} />
+      <RtpHistory game={game} />
+      <StatsRows rows={rows.slice(4)} />
     </div>
   );
 }
@@ -265,6 +285,13 @@ export function CasinoGameInfoPage({
               setCurrencyFailed(false);
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));
             }}
+            tournament={
+              services.switches().tournaments && (
+                <Suspense fallback={null}>
+                  <GameInfoTournament casino={services} gameId={state.game.id} />
+                </Suspense>
+              )
+            }
             boost={
               services.switches().boosts && (
                 <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />

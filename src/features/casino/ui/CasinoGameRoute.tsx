@@ -9,6 +9,7 @@ import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { useTopNotification } from './TopNotificationHost';
+import { type GamePageDevice, useGamePageDevice } from './useGamePageDevice';
 import { useGameScreenMode } from './useGameScreenMode';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 
@@ -34,12 +35,16 @@ export function CasinoGamePage({
   services,
   gameId,
   funMode,
+  device,
 }: {
   readonly services: CasinoServices;
   readonly gameId: string;
   readonly funMode: boolean;
+  /** The orientation and system bars the page changes; the app's own when absent. */
+  readonly device?: GamePageDevice;
 }) {
   const texts = useAppLocalizations();
+  useGamePageDevice(device);
   const bloc = useOwnedHolder(() => {
     const created = new CasinoGameLaunchBloc(services.launch);
     created.add(new CasinoGameLaunchEvent.launch({ gameId, funMode }));

@@ -30,6 +30,7 @@ import {
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { ChipIcon } from './ChipIcon';
 import { GameGrid } from './GameGrid';
+import { useBoostMarkShown } from './useBoostMarkShown';
 import { GamePicture } from './GamePicture';
 import { MyCasinoView } from './MyCasinoView';
 import { openCasinoGame } from './openCasinoGame';
@@ -43,6 +44,7 @@ const pageSize = 40;
 export function CasinoLobbyPage({ services }: { readonly services: CasinoServices }) {
   const texts = useAppLocalizations();
   const switches = useMemo(() => services.switches(), [services]);
+  const boostMark = useBoostMarkShown(services);
   const categories = useMemo(() => mainCategories(switches), [switches]);
   const categoryHolder = useOwnedHolder(() => new CasinoCategoryBloc(), []);
   const filterHolder = useOwnedHolder(() => new CasinoLobbyFilterBloc(), []);
@@ -258,6 +260,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
             onFavourite={favourite}
             suspended={covered}
             onScrollOffset={foldAt}
+            showBoostMark={boostMark}
           />
         </>
       )}

@@ -20,6 +20,7 @@ import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CategoryFilterBar } from './CategoryFilterBar';
 import { GameGrid } from './GameGrid';
+import { useBoostMarkShown } from './useBoostMarkShown';
 import { openCasinoGame } from './openCasinoGame';
 import { ProviderLogo } from './ProviderLogo';
 import { SubCategorySheet } from './SubCategorySheet';
@@ -48,6 +49,7 @@ function CasinoProviderPage({
   const texts = useAppLocalizations();
   const slug = handle || allProvidersHandle;
   const switches = useMemo(() => services.switches(), [services]);
+  const boostMark = useBoostMarkShown(services);
   const filterHolder = useOwnedHolder(() => new CasinoFilterBloc(), []);
   const filter = useHolderState(filterHolder);
   const menuHolder = useOwnedHolder(
@@ -147,6 +149,7 @@ function CasinoProviderPage({
         }}
         onRetry={retry}
         onScrollOffset={foldAt}
+        showBoostMark={boostMark}
         onOpen={(game) => openCasinoGame(game, switches.gameInfoPage)}
         onFavourite={
           switches.favouritesAndRecents

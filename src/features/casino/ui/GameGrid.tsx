@@ -27,8 +27,11 @@ export function GameGrid({
   onFavourite,
   suspended = false,
   onScrollOffset,
+  showBoostMark = false,
 }: {
   readonly state: CasinoGamesState;
+  /** Whether the tiles mark the games of the running boost. */
+  readonly showBoostMark?: boolean;
   /** Another page shows in the grid's place: its rows leave the page until it comes back. */
   readonly suspended?: boolean;
   readonly onNextPage: () => void;
@@ -136,6 +139,7 @@ export function GameGrid({
               onOpen={onOpen}
               onFavourite={onFavourite}
               gate={gate}
+              showBoostMark={showBoostMark}
             />
           ) : (
             <div key="progress" className="qv-casino__row qv-casino__progress-row" style={rowStyle(item.start)}>
@@ -195,8 +199,10 @@ const GameRow = memo(function GameRow({
   onOpen,
   onFavourite,
   gate,
+  showBoostMark,
 }: {
   readonly games: readonly CasinoGameModel[];
+  readonly showBoostMark: boolean;
   readonly start: number;
   readonly texts: GameTileTexts;
   readonly onOpen: (game: CasinoGameModel) => void;
@@ -213,6 +219,7 @@ const GameRow = memo(function GameRow({
           onOpen={onOpen}
           onFavourite={onFavourite}
           gate={gate}
+          showBoostMark={showBoostMark}
         />
       ))}
     </div>

@@ -20,8 +20,11 @@ export const GameTile = memo(function GameTile({
   onOpen,
   onFavourite,
   gate,
+  showBoostMark,
 }: {
   readonly game: CasinoGameModel;
+  /** Whether a boost is running to mark its games by (the boosts on, the boost loaded and active). */
+  readonly showBoostMark: boolean;
   /** While the list flies past, a tile whose picture is not ready waits to load it. */
   readonly gate?: ScrollGate;
   readonly texts: GameTileTexts;
@@ -36,7 +39,7 @@ export const GameTile = memo(function GameTile({
           <GamePicture url={game.imgUrl} size={192} gate={gate} />
           <span className="qv-casino__name">{game.name}</span>
           <span className="qv-casino__provider">{game.provider}</span>
-          {game.isBoosted && (
+          {showBoostMark && game.isBoosted && (
             <span className="qv-boost__badge qv-casino__tile-badge">
               <IconGlyph codePoint={0xe853} size={12} />
               {texts.boosted}

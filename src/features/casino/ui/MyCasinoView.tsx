@@ -19,6 +19,7 @@ import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { GameTile, type GameTileTexts } from './GameTile';
+import { useBoostMarkShown } from './useBoostMarkShown';
 import { openCasinoGame } from './openCasinoGame';
 
 /** Games a folded section shows. */
@@ -36,8 +37,10 @@ function Section({
   onOpen,
   onFavourite,
   onBrowse,
+  showBoostMark,
 }: {
   readonly title: string;
+  readonly showBoostMark: boolean;
   readonly emptyTitle: string;
   readonly page: CasinoGameListPage;
   readonly selected: boolean;
@@ -74,7 +77,14 @@ function Section({
       {heading}
       <div className="qv-casino__row qv-casino__row--flow">
         {games.map((game) => (
-          <GameTile key={game.id} game={game} texts={texts} onOpen={onOpen} onFavourite={onFavourite} />
+          <GameTile
+            key={game.id}
+            game={game}
+            texts={texts}
+            onOpen={onOpen}
+            onFavourite={onFavourite}
+            showBoostMark={showBoostMark}
+          />
         ))}
       </div>
       <div className="qv-casino__actions">
@@ -118,6 +128,7 @@ export function MyCasinoView({
     }),
     [texts],
   );
+  const boostMark = useBoostMarkShown(services);
   const view = sectionsViewDataOf(state);
   if (state.status === 'error') {
     return (
@@ -147,6 +158,7 @@ export function MyCasinoView({
         selected={view.section === 'favourite'}
         expanded={view.favouritesExpanded}
         texts={tileTexts}
+        showBoostMark={boostMark}
         onSelect={select('favourite')}
         onExpand={() => bloc.add(new FavouritesExpandToggled())}
         onOpen={open}
@@ -161,6 +173,7 @@ export function MyCasinoView({
         selected={view.section === 'recent'}
         expanded={view.recentsExpanded}
         texts={tileTexts}
+        showBoostMark={boostMark}
         onSelect={select('recent')}
         onExpand={() => bloc.add(new RecentsExpandToggled())}
         onOpen={open}

@@ -8,6 +8,7 @@ import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
 import { gameFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
+import { SystemBarStyles } from '#/platform/systemBars';
 import { CasinoGamePage } from './CasinoGameRoute';
 
 const info = {
@@ -78,5 +79,73 @@ describe('a game page and its info page ask for the boost only while boosts are 
     renderPage(<CasinoGameInfoPage services={services} handle="game-g1" />);
     expect(await screen.findByRole('button', { name: 'Play for real' })).toBeVisible();
     expect(boosts).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('the game page on the device', () => {
+  it('frees the orientation and holds a black status bar while shown, and gives both back on leaving', async () => {
+    const steps: string[] = [];
+    const orientation = {
+      lockPortraitUp: () => (steps.push('portrait'), Promise.resolve()),
+      unlock: () => (steps.push('free'), Promise.resolve()),
+    };
+    const systemBars = new SystemBarStyles({
+      apply: (style) => (steps.push(`bars ${style.statusBarColor?.toString(16)}`), Promise.resolve()),
+      reset: () => (steps.push('bars reset'), Promise.resolve()),
+    });
+    const { services } = servicesWith(false);
+    const view = render(
+      <MemoryRouter>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <CasinoGamePage
+            services={services}
+            gameId="g1"
+            funMode={false}
+            device={{ orientation, systemBars }}
+          />
+        </AppLocalizationsProvider>
+      </MemoryRouter>,
+    );
+    await screen.findByTitle('Casino');
+    expect(steps).toEqual(['free', 'bars ff000000']);
+    view.unmount();
+    expect(steps).toEqual(['free', 'bars ff000000', 'bars reset', 'portrait']);
+  });
+});
+
+describe('the game-info page’s marks and return-to-player history', () => {
+  function renderInfo(over: Partial<CasinoGameInfoModel>) {
+    const { services } = servicesWith(false);
+    const withGame = {
+      ...services,
+      gameInfo: { ...services.gameInfo, gameInfo: () => Promise.resolve(new Right({ ...info, ...over })) },
+    } as CasinoServices;
+    renderPage(<CasinoGameInfoPage services={withGame} handle="game-g1" />);
+  }
+
+  it('shows the game’s badges and each period against the theoretical figure', async () => {
+    renderInfo({
+      isHot: true,
+      isNew: true,
+      rtp: '96',
+      rtpPastDay: '97.5',
+      rtpPastWeek: '',
+      rtpPastMonth: '96.00',
+    });
+    expect(await screen.findByText('popular')).toBeVisible();
+    expect(screen.getByText('new')).toBeVisible();
+    expect(screen.queryByText('featured')).toBeNull();
+    const period = (label: string) => screen.getByText(label).parentElement!;
+    expect(period('24H')).toHaveAttribute('data-trend', 'lower');
+    expect(period('24H')).toHaveTextContent('97.5%');
+    expect(period('Week')).toHaveAttribute('data-trend', 'higher');
+    expect(period('Month')).toHaveAttribute('data-trend', 'same');
+  });
+
+  it('shows neither without badges or period figures', async () => {
+    renderInfo({ rtp: '96' });
+    expect(await screen.findByText('Theoretical RTP')).toBeVisible();
+    expect(screen.queryByText('24H')).toBeNull();
+    expect(document.querySelector('.qv-casino__info-badges')).toBeNull();
   });
 });

@@ -86,11 +86,19 @@ describe('provider logos', () => {
 describe('game tiles', () => {
   const texts = { addFavourite: (n: string) => `Add ${n}`, removeFavourite: (n: string) => `Remove ${n}`, boosted: 'BOOST' };
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('a tile of a boosted game (%s) shows the boost mark %i times', (isBoosted, count) => {
+    [true, true, 1],
+    [false, true, 0],
+    // The stored games of a boost that is over, or of boosts switched off, are not marked.
+    [true, false, 0],
+  ])('a tile of a boosted game (%s) with a running boost (%s) shows the boost mark %i times', (isBoosted, showBoostMark, count) => {
     const view = render(
-      <GameTile game={gameFixture('g1', { isBoosted })} texts={texts} onOpen={() => {}} onFavourite={null} />,
+      <GameTile
+        game={gameFixture('g1', { isBoosted })}
+        texts={texts}
+        onOpen={() => {}}
+        onFavourite={null}
+        showBoostMark={showBoostMark}
+      />,
     );
     expect(view.queryAllByText('BOOST')).toHaveLength(count);
     // The mark is part of what the tile's button reads out.

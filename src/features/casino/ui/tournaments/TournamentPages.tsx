@@ -487,3 +487,51 @@ function TournamentPageBody({
     </main>
   );
 }
+
+/**
+ * The game-info page's tournament: the game's first running tournament, else the first one to
+ * come; nothing until the lists are loaded, or when there is none.
+ */
+export function GameInfoTournament({ casino, gameId }: { readonly casino: CasinoServices; readonly gameId: string }) {
+  const { services } = useLazyServices(TournamentServicesLoader);
+  if (!services) return null;
+  return <GameInfoTournamentCard casino={casino} useCases={services.useCases} gameId={gameId} />;
+}
+
+function GameInfoTournamentCard({
+  casino,
+  useCases,
+  gameId,
+}: {
+  readonly casino: CasinoServices;
+  readonly useCases: TournamentUseCases;
+  readonly gameId: string;
+}) {
+  const texts = useAppLocalizations();
+  const all = useOwnedHolder(() => new AllTournamentsHolder(useCases), [useCases]);
+  const lists = useHolderState(all);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([
+      useCases.load({ kind: 'active', participatedOnly: false, gameId }),
+      useCases.load({ kind: 'future', participatedOnly: false }),
+    ]).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [useCases, gameId]);
+  if (!loaded || !lists) return null;
+  const active = lists.activeTournaments.tournaments[0];
+  const tournament = active ?? lists.futureTournaments.tournaments[0];
+  if (!tournament) return null;
+  const title = active ? texts.casinoTournamentsActiveNowSectionTitle : texts.casinoTournamentsComingSoonSectionTitle;
+  return (
+    <section className="qv-tournament__section" aria-label={title} data-testid="casino-game-info-tournament">
+      <h2 className="qv-tournament__section-title">{title}</h2>
+      <TournamentCard statusLabel={title} tournament={tournament} casino={casino} useCases={useCases} />
+    </section>
+  );
+}
