@@ -1,9 +1,11 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { ErrorStatusBadge, IconGlyph, SuccessStatusBadge } from '#/design_system/components/badges/Badges';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { showToast, ToastDuration } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -158,15 +160,21 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   );
 }
 
+/** The glyph at the end of a cash-out toast; it has no action of its own. */
+function CashoutToastGlyph() {
+  return <IconGlyph codePoint={0xe803} size={15} color={colourRolesOf(useThemeTokens()).textPrimaryAlt} />;
+}
+
 /** The toasts of an active state's cash-out flags, in order; more than one flag shows more than one. */
 function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typeof appLocalizationsOf>): void {
   if (state.caseName !== 'updated') return;
-  const glyph = <IconGlyph codePoint={0xe803} size={15} />;
+  const look = { actionIcon: <CashoutToastGlyph />, duration: ToastDuration.short };
   if (state.showSettledToast)
     showToast(texts.myBetCashoutSuccessful(`${state.cashedOutAmount} ${state.cashedOutCurrency}`), {
+      ...look,
       identifier: ids.successToast,
-      leadingIcon: glyph,
+      leadingIcon: <SuccessStatusBadge />,
     });
-  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { leadingIcon: glyph });
-  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { leadingIcon: glyph });
+  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { ...look, leadingIcon: <ErrorStatusBadge /> });
+  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { ...look, leadingIcon: <ErrorStatusBadge /> });
 }
