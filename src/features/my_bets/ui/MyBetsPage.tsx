@@ -133,7 +133,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
             <Suspense fallback={<LoadingIndicator />}>
-              <LazyEmbeddedSitePage page={{ url: shareUrl, title: texts.myBetsShareTab, localizeUrl: false }} />
+              <LazyEmbeddedSitePage page={{ url: shareUrl, title: texts.myBetsShareTab, localizeUrl: false, useWebHistory: false, pullToRefresh: false }} />
             </Suspense>
           </div>
         ) : (
