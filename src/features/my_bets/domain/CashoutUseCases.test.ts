@@ -58,6 +58,13 @@ describe('the live cash-out offer', () => {
     expect(source.getCashoutOffer).toHaveBeenCalledTimes(3);
   });
 
+  it('does not offer an offer whose amount cannot be shown, for a ticket without a currency', async () => {
+    const { useCases } = setUp();
+    const offers: [boolean, string][] = [];
+    useCases.watchOffer('t-1', [], '').subscribe((o) => offers.push([rightValue(o).cashoutAvailable, rightValue(o).cashoutCurrencyValue]));
+    await vi.waitFor(() => expect(offers).toEqual([[false, '']]));
+  });
+
   it('reads again at the next update after a failed read', async () => {
     vi.useFakeTimers();
     const { updates, source, useCases } = setUp();

@@ -89,7 +89,8 @@ function offerViewDataOf(
   }
   return new CashoutOfferViewData({
     id: offer?.id ?? '',
-    cashoutAvailable: offer?.cashoutAvailable ?? false,
+    // An offer the customer cannot be shown the amount of is not one they can take.
+    cashoutAvailable: (offer?.cashoutAvailable ?? false) && formatted !== null,
     maxCashout: offer?.maxCashout ?? '',
     cashoutCurrencyValue: formatted?.text ?? '',
     cashoutCurrencyIdentifier: formatted?.unit ?? '',

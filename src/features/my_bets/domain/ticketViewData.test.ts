@@ -68,6 +68,14 @@ describe('the ticket view data', () => {
     expect(ticketViewDataOf(btc, { ...reals, btcUnit: 'sat' }).stakeAmount).toBe('150000.00');
   });
 
+  it.each<[string, string | null, boolean, string]>([
+    ['a ticket with its currency', 'BRL', true, '9.50'],
+    ['a ticket without a currency', null, false, ''],
+  ])('offers the cash-out of %s only with its amount shown', (_, currencyCode, available, shownValue) => {
+    const view = ticketViewDataOf(ticket({ currencyCode }), reals);
+    expect([view.cashoutAvailable, view.cashoutCurrencyValue, view.maxCashout]).toEqual([available, shownValue, '9.50']);
+  });
+
   it('shows a boat race still open at starting price, without a result amount', () => {
     const view = ticketViewDataOf(ticket({}, [selection({ sportSlug: 'kyotei' })]), reals);
     expect([view.odds, view.betResultAmount]).toEqual(['SP', null]);
