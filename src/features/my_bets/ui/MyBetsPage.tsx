@@ -1,11 +1,10 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { ErrorStatusBadge, IconGlyph, SuccessStatusBadge } from '#/design_system/components/badges/Badges';
-import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
-import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { ErrorStatusBadge, SuccessStatusBadge } from '#/design_system/components/badges/StatusBadges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { showToast, ToastDuration } from '#/design_system/shared/toast/ToastQueue';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -160,15 +159,17 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   );
 }
 
-/** The glyph at the end of a cash-out toast; it has no action of its own. */
-function CashoutToastGlyph() {
-  return <IconGlyph codePoint={0xe803} size={15} color={colourRolesOf(useThemeTokens()).textPrimaryAlt} />;
-}
+/** The glyph at the end of a cash-out toast, in the theme's second text colour; it has no action of its own. */
+const cashoutToastGlyph = (
+  <span className="qv-my-bets-toast-glyph">
+    <IconGlyph codePoint={0xe803} size={15} />
+  </span>
+);
 
 /** The toasts of an active state's cash-out flags, in order; more than one flag shows more than one. */
 function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typeof appLocalizationsOf>): void {
   if (state.caseName !== 'updated') return;
-  const look = { actionIcon: <CashoutToastGlyph />, duration: ToastDuration.short };
+  const look = { actionIcon: cashoutToastGlyph };
   if (state.showSettledToast)
     showToast(texts.myBetCashoutSuccessful(`${state.cashedOutAmount} ${state.cashedOutCurrency}`), {
       ...look,
