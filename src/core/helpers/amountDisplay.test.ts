@@ -7,9 +7,10 @@ describe('amounts on screen', () => {
     ['0', 'coin', '0.00'],
     ['0.00000', 'coin', '0.00'],
     ['12.34560', 'coin', '12.3456'],
-    ['12.34567', 'coin', '12.3457'],
+    ['12.34567', 'coin', '12.3456'],
+    ['0.99999', 'coin', '0.9999'],
     ['1.5', 'coin', '1.50'],
-    ['1234.5678', 'fiat', '1234.57'],
+    ['1234.5678', 'fiat', '1234.56'],
     ['5', 'fiat', '5.00'],
   ] as const)('%s as %s reads %s', (amount, kind, text) => {
     expect(amountDisplayText(new Big(amount), kind)).toBe(text);

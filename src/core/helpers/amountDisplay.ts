@@ -20,11 +20,12 @@ const btcDisplayUnitOf = (unit: string | null | undefined): string =>
 
 /**
  * The text of an amount already in its unit: at least 2 decimals, at most 2 for fiat and 4 for
- * coins, the last kept digit rounded half up ("0.00", "12.3457", "1.50").
+ * coins, the digits beyond cut ("0.00", "12.3456", "1.50"): a shown sum is never more than the
+ * real one.
  */
 export function amountDisplayText(amount: Big, kind: AmountKind): string {
   const most = kind === 'fiat' ? 2 : 4;
-  const [whole, fraction = ''] = amount.round(most, Big.roundHalfUp).toFixed(most).split('.');
+  const [whole, fraction = ''] = amount.round(most, Big.roundDown).toFixed(most).split('.');
   let kept = fraction;
   while (kept.length > 2 && kept.endsWith('0')) kept = kept.slice(0, -1);
   return `${whole}.${kept}`;

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { appDarkTheme } from '../../tokens/appThemes';
 import { ThemeScope } from '../../theme/ThemeScope';
 import { ThemeTokens } from '../../tokens/ThemeTokens';
-import { at12Percent, BoostBadge, cardDecoration, NeutralStatusBadge } from './Badges';
+import { at12Percent, BoostBadge, cardDecoration } from './Badges';
+import { NeutralStatusBadge } from './StatusBadges';
 import { BoostBadgeKind } from './boostBadgeKind';
 
 describe('card decoration and badges', () => {

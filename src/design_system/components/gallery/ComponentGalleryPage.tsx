@@ -12,15 +12,13 @@ import {
 } from '../appButtons/AppButtons';
 import {
   BoostBadge,
-  ErrorStatusBadge,
   LetterBadge,
-  NeutralStatusBadge,
   PillBadge,
   SplitResultDot,
   StatusDot,
-  SuccessStatusBadge,
   useCardDecoration,
 } from '../badges/Badges';
+import { ErrorStatusBadge, NeutralStatusBadge, SuccessStatusBadge } from '../badges/StatusBadges';
 import { BoostBadgeKind } from '../badges/boostBadgeKind';
 import { CardSketch } from '../cardSketch/CardSketch';
 import { DotLoaderRow } from '../dotLoader/DotLoaderRow';

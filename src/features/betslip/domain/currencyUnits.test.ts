@@ -57,7 +57,7 @@ describe('display and storage amounts', () => {
 
   it('cuts, never rounds, a display amount, and writes it as every amount of the customer reads', () => {
     const btc = displayAmountOf(new Big('1999'), 'mBTC', 'BTC');
-    expect([btc.amount.toFixed(), btc.text, btc.currencyCode]).toEqual(['0.01999', '0.02', 'mBTC']);
+    expect([btc.amount.toFixed(), btc.text, btc.currencyCode]).toEqual(['0.01999', '0.0199', 'mBTC']);
     expect(displayAmountOf(new Big('0'), 'mBTC', 'BTC').text).toBe('0.00');
     expect(displayAmountOf(new Big('1234560'), 'mBTC', 'BTC').text).toBe('12.3456');
     const brl = displayAmountOf(new Big('10.999'), 'mBTC', 'BRL');

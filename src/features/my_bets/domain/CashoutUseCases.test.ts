@@ -45,6 +45,26 @@ describe('the live cash-out offer', () => {
     expect(offers).toEqual(['9.50', '9.50', '9.50']);
   });
 
+  it('reads once more at each refresh, also inside the window of an update', async () => {
+    vi.useFakeTimers();
+    const { updates, source, useCases } = setUp();
+    const refresh = new Subject<void>();
+    useCases.watchOffer('t-1', ['e-1'], 'BRL', refresh).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    updates.next();
+    await vi.advanceTimersByTimeAsync(10);
+    refresh.next();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(source.getCashoutOffer).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not offer an offer whose amount cannot be shown, for a ticket without a currency', async () => {
+    const { useCases } = setUp();
+    const offers: [boolean, string][] = [];
+    useCases.watchOffer('t-1', [], '').subscribe((o) => offers.push([rightValue(o).cashoutAvailable, rightValue(o).cashoutCurrencyValue]));
+    await vi.waitFor(() => expect(offers).toEqual([[false, '']]));
+  });
+
   it('reads again at the next update after a failed read', async () => {
     vi.useFakeTimers();
     const { updates, source, useCases } = setUp();

@@ -89,7 +89,8 @@ function offerViewDataOf(
   }
   return new CashoutOfferViewData({
     id: offer?.id ?? '',
-    cashoutAvailable: offer?.cashoutAvailable ?? false,
+    // An offer the customer cannot be shown the amount of is not one they can take.
+    cashoutAvailable: (offer?.cashoutAvailable ?? false) && formatted !== null,
     maxCashout: offer?.maxCashout ?? '',
     cashoutCurrencyValue: formatted?.text ?? '',
     cashoutCurrencyIdentifier: formatted?.unit ?? '',
@@ -106,12 +107,14 @@ export class CashoutUseCases {
   /**
    * The ticket's offer, now and after the updates of its events. A failed read is a failure value
    * and the next update reads again; an event whose update push fails gives one failure value and
-   * stops counting, while the ticket's other events go on.
+   * stops counting, while the ticket's other events go on. Each value of `refresh` reads the
+   * offer once more at once, outside the updates' window.
    */
   watchOffer(
     ticketId: string,
     eventIds: readonly string[],
     currencyCode: string,
+    refresh: Observable<void> = EMPTY,
   ): Observable<Result<CashoutOfferViewData>> {
     const pushFailures: Observable<Result<CashoutOfferViewData>>[] = [];
     const pushes = eventIds.map((id) => {
@@ -128,8 +131,10 @@ export class CashoutUseCases {
       );
       return updates.pipe(catchError(() => EMPTY));
     });
-    const reads = merge(...pushes).pipe(
-      throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false }),
+    const reads = merge(
+      merge(...pushes).pipe(throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false })),
+      refresh,
+    ).pipe(
       startWith(undefined),
       concatMap(() => from(this.readOffer(ticketId, currencyCode))),
     );

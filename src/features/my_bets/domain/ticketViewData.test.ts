@@ -66,6 +66,20 @@ describe('the ticket view data', () => {
     expect([view.stakeAmount, view.betResultAmount, view.currencyIdentifier]).toEqual(['1.50', '3.00', 'mBTC']);
     expect([view.cashoutCurrencyValue, view.cashoutCurrencyIdentifier, view.maxCashout]).toEqual(['1.425', 'mBTC', '142500']);
     expect(ticketViewDataOf(btc, { ...reals, btcUnit: 'sat' }).stakeAmount).toBe('150000.00');
+    // Digits beyond the shown ones are cut: a stake or an offer never reads more than it is.
+    const odd = ticket({ currencyCode: 'BTC', stakeAmount: '99999' }).copyWith({
+      cashoutOffer: offerFixture({ id: 'o', cashoutAvailable: true, maxCashout: '123456' }),
+    });
+    const oddView = ticketViewDataOf(odd, reals);
+    expect([oddView.stakeAmount, oddView.cashoutCurrencyValue]).toEqual(['0.9999', '1.2345']);
+  });
+
+  it.each<[string, string | null, boolean, string]>([
+    ['a ticket with its currency', 'BRL', true, '9.50'],
+    ['a ticket without a currency', null, false, ''],
+  ])('offers the cash-out of %s only with its amount shown', (_, currencyCode, available, shownValue) => {
+    const view = ticketViewDataOf(ticket({ currencyCode }), reals);
+    expect([view.cashoutAvailable, view.cashoutCurrencyValue, view.maxCashout]).toEqual([available, shownValue, '9.50']);
   });
 
   it('shows a boat race still open at starting price, without a result amount', () => {

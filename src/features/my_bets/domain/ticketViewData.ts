@@ -283,7 +283,8 @@ export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferenc
         }),
     ),
     cashoutAllowed: ticket.cashoutAllowed,
-    cashoutAvailable: offer?.cashoutAvailable ?? false,
+    // An offer whose amount cannot be shown (no currency) is not offered: nobody takes an unseen sum.
+    cashoutAvailable: (offer?.cashoutAvailable ?? false) && offerAmount !== null,
     maxCashout: offer?.maxCashout ?? '',
     cashoutCurrencyIdentifier: offerAmount?.unit ?? '',
     ticketCurrencyCode: currency,

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { EMPTY, map, merge, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
@@ -10,7 +10,12 @@ import { CashoutEvent, CashoutHolder, CashoutState, CashoutUiState, type Cashout
 /** The loaded state of an offer whose shown value is its amount. */
 const shown = (amount: string) =>
   new CashoutState.loaded({
-    uiState: new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue: amount, maxCashout: amount }),
+    uiState: new CashoutUiState({
+      isCashoutAvailable: true,
+      cashoutCurrencyValue: amount,
+      maxCashout: amount,
+      cashoutCurrencyIdentifier: 'BRL',
+    }),
   });
 
 const openTicket: CashoutTicket = {
@@ -25,14 +30,14 @@ const openTicket: CashoutTicket = {
   cashoutCurrencyIdentifier: 'BRL',
   settledTicket: false,
 };
-const offer = (maxCashout: string, cashoutAvailable = true): Result<CashoutOfferViewData> =>
+const offer = (maxCashout: string, cashoutAvailable = true, unit = 'BRL'): Result<CashoutOfferViewData> =>
   new Right(
     new CashoutOfferViewData({
       id: 'offer-1',
       cashoutAvailable,
       maxCashout,
       cashoutCurrencyValue: maxCashout,
-      cashoutCurrencyIdentifier: 'BRL',
+      cashoutCurrencyIdentifier: unit,
     }),
   );
 const outcome = (status: CashoutOutcome['status']): Result<CashoutOutcome> =>
@@ -51,10 +56,17 @@ const failed = (message: string) => new Left(failureFrom(ErrorKey.empty, new Err
 function holderFor(ticket: CashoutTicket, enabled = true, answer: () => Promise<Result<CashoutOutcome>> = () => Promise.resolve(outcome('success'))) {
   const offers = new Subject<Result<CashoutOfferViewData>>();
   const lifecycle = new Subject<AppLifecycleState>();
-  const useCases = { watchOffer: vi.fn(() => offers), requestCashout: vi.fn(answer) };
+  // Each refresh the holder asks for reads the offer the server holds now: `current`.
+  let current = offer('9.50');
+  const useCases = {
+    watchOffer: vi.fn((_id: string, _events: readonly string[], _code: string, refresh: Observable<void> = EMPTY) =>
+      merge(offers, refresh.pipe(map(() => current))),
+    ),
+    requestCashout: vi.fn(answer),
+  };
   const holder = new CashoutHolder(ticket, useCases as unknown as CashoutUseCases, () => enabled, lifecycle);
   holder.initialize();
-  return { holder, offers, useCases, lifecycle };
+  return { holder, offers, useCases, lifecycle, serverOffer: (next: Result<CashoutOfferViewData>) => (current = next) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -119,15 +131,64 @@ describe('the cash-out holder', () => {
     },
   );
 
-  it('shows an error when the request fails, and keeps following the offer', async () => {
-    const { holder, offers } = holderFor(openTicket, true, () => Promise.resolve(failed('Cashout failed')));
+  it('shows the offer again at once after a request that got no answer, so the customer can try again', async () => {
+    let answered: (result: Result<CashoutOutcome>) => void = () => undefined;
+    const { holder, offers, useCases, serverOffer } = holderFor(
+      openTicket,
+      true,
+      () => new Promise<Result<CashoutOutcome>>((resolve) => (answered = resolve)),
+    );
     await settle();
+    serverOffer(offer('9.30'));
     holder.request('9.50');
+    await settle();
+    answered(failed('Cashout failed'));
+    await settle();
+    expect(holder.state.equals(shown('9.30'))).toBe(true);
+    // A failed read of that offer is shown as such; the next one shows again.
+    serverOffer(failed('CashoutTicketById failed'));
+    holder.request('9.30');
+    await settle();
+    answered(failed('Cashout failed'));
     await settle();
     expect(holder.state.caseName).toBe('error');
     offers.next(offer('9.20'));
     await settle();
-    expect(holder.state.caseName).toBe('loaded');
+    expect(holder.state.equals(shown('9.20'))).toBe(true);
+    expect(useCases.requestCashout).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, 'success' | 'failed' | 'no answer']>([
+    ['a success', 'success'],
+    ['a failed answer', 'failed'],
+    ['no answer', 'no answer'],
+  ])('sends one request for two quick swipes answered with %s, and none once settled', async (_name, kind) => {
+    let answered: (result: Result<CashoutOutcome>) => void = () => undefined;
+    const { holder, useCases } = holderFor(
+      openTicket,
+      true,
+      () => new Promise<Result<CashoutOutcome>>((resolve) => (answered = resolve)),
+    );
+    await settle();
+    holder.request('9.50');
+    holder.request('9.50');
+    await settle();
+    holder.request('9.50');
+    answered(kind === 'no answer' ? failed('Cashout failed') : outcome(kind));
+    await settle();
+    expect(useCases.requestCashout).toHaveBeenCalledTimes(1);
+    holder.add(new CashoutEvent.cashoutRequested({ maxCashout: '9.50', currencyCode: 'BRL', confirmingChange: true }));
+    await settle();
+    // Only a settled ticket refuses a later try; an open one may be cashed out again.
+    expect(useCases.requestCashout).toHaveBeenCalledTimes(kind === 'success' ? 1 : 2);
+  });
+
+  it("shows a live offer in the offer's own unit", async () => {
+    const { holder, offers } = holderFor({ ...openTicket, ticketCurrencyCode: 'BTC', cashoutAvailable: false, cashoutCurrencyIdentifier: '' });
+    await settle();
+    offers.next(offer('1.50000', true, 'mBTC'));
+    await settle();
+    expect(holder.state.caseName === 'loaded' && holder.state.uiState.cashoutCurrencyIdentifier).toBe('mBTC');
   });
 
   it('sends a confirmed changed offer as the amount the customer confirmed, in the ticket\'s currency', async () => {

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
@@ -10,6 +10,8 @@ export class CashoutUiState extends defineValue({
   isCashoutAvailable: field<boolean>(),
   cashoutCurrencyValue: field<string>(),
   maxCashout: field<string>(),
+  /** The unit of the shown value; empty when the offer named none and the ticket's is used. */
+  cashoutCurrencyIdentifier: field<string>({ default: '' }),
 }) {}
 
 /**
@@ -43,8 +45,8 @@ export const CashoutEvent = defineUnion('CashoutEvent', {
 });
 export type CashoutEvent = UnionOf<typeof CashoutEvent>;
 
-const offerOf = (cashoutCurrencyValue: string, maxCashout: string) =>
-  new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue, maxCashout });
+const offerOf = (cashoutCurrencyValue: string, maxCashout: string, cashoutCurrencyIdentifier: string) =>
+  new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue, maxCashout, cashoutCurrencyIdentifier });
 
 /** The ticket a cash-out section stands for. */
 export interface CashoutTicket {
@@ -69,6 +71,10 @@ export interface CashoutTicket {
 export class CashoutHolder extends StateHolder<CashoutState> {
   private readonly offers = this.keep(new KeptSubscription<Result<CashoutOfferViewData>>());
   private readonly lifecycle: Subscription;
+  /** Reads the offer once more: after a request that got no answer, the offer shows again. */
+  private readonly refresh = new Subject<void>();
+  /** A request is queued or waiting for its answer; a second tap meanwhile sends nothing. */
+  private requestPending = false;
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
@@ -88,6 +94,10 @@ export class CashoutHolder extends StateHolder<CashoutState> {
 
   /** Queues an event; events are handled one at a time, each to its end. */
   add(event: CashoutEvent): void {
+    if (event.caseName === 'cashoutRequested') {
+      if (this.requestPending || this.state.caseName === 'settled') return;
+      this.requestPending = true;
+    }
     this.run(() => this.handle(event));
   }
 
@@ -116,7 +126,12 @@ export class CashoutHolder extends StateHolder<CashoutState> {
       case 'initializeCashout':
         return this.initialized(event);
       case 'cashoutRequested':
-        return this.requested(event.maxCashout, event.currencyCode);
+        try {
+          if (this.state.caseName !== 'settled') await this.requested(event.maxCashout, event.currencyCode);
+        } finally {
+          this.requestPending = false;
+        }
+        return;
       case 'loaded':
         return this.emit(new CashoutState.loaded({ uiState: event.uiState }));
       case 'error':
@@ -129,17 +144,17 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     if (!this.cashoutEnabled() || !event.isCashoutAllowed) return this.emit(new CashoutState.unavailable());
     this.emit(
       event.cashoutAvailable
-        ? new CashoutState.loaded({ uiState: offerOf(event.cashoutCurrencyValue, event.maxCashout) })
+        ? new CashoutState.loaded({ uiState: offerOf(event.cashoutCurrencyValue, event.maxCashout, event.cashoutCurrencyIdentifier) })
         : new CashoutState.unavailable(),
     );
     const t = this.ticket;
-    await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
+    await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode, this.refresh), {
       next: (read) => {
         if (read.isRight()) {
           const offer = read.value;
           this.add(
             offer.cashoutAvailable
-              ? new CashoutEvent.loaded({ uiState: offerOf(offer.cashoutCurrencyValue, offer.maxCashout) })
+              ? new CashoutEvent.loaded({ uiState: offerOf(offer.cashoutCurrencyValue, offer.maxCashout, offer.cashoutCurrencyIdentifier) })
               : new CashoutEvent.error(),
           );
         } else if (read.isLeft()) this.offerFailed(read.failure);
@@ -161,6 +176,7 @@ export class CashoutHolder extends StateHolder<CashoutState> {
       if (this.isClosed) return;
       this.offers.resume();
       this.emit(new CashoutState.error());
+      this.refresh.next();
       return;
     }
     if (this.isClosed) return;

@@ -49,9 +49,9 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
   );
   const settledLabel = pill(`${texts.myBetId}: ${ticket.idDb}`);
   const notAvailable = pill(texts.myBetCashoutNotAvailable);
-  const swipe = (value: string, maxCashout: string) => (
+  const swipe = (value: string, maxCashout: string, offerUnit = '') => (
     <SwipeToCashoutControl
-      label={`${texts.myBetCashout} ${value} ${unit}`}
+      label={`${texts.myBetCashout} ${value} ${offerUnit || unit}`}
       isProcessing={ticket.isProcessingCashout}
       onSwiped={() => holder.request(maxCashout)}
     />
@@ -81,7 +81,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
         ? swipe(ticket.cashoutCurrencyValue, ticket.maxCashout)
         : notAvailable;
   } else if (state.caseName === 'loaded') {
-    content = swipe(state.uiState.cashoutCurrencyValue, state.uiState.maxCashout);
+    content = swipe(state.uiState.cashoutCurrencyValue, state.uiState.maxCashout, state.uiState.cashoutCurrencyIdentifier);
   } else if (state.caseName === 'settled') {
     content = settledLabel;
   } else {

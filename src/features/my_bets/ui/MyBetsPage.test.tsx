@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
+import type { ToastRequest } from '#/design_system/shared/toast/ToastQueue';
 import { AppLocalizationsProvider } from '#/l10n';
 import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
@@ -15,13 +17,26 @@ import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { MyBetsPage } from './MyBetsPage';
 
 const toasts: string[] = [];
+const toastLooks: Omit<ToastRequest, 'message'>[] = [];
 vi.mock('#/design_system/shared/toast/ToastQueue', async (original) => ({
   ...(await original<typeof import('#/design_system/shared/toast/ToastQueue')>()),
-  showToast: (message: string) => toasts.push(message),
+  showToast: (message: string, options: Omit<ToastRequest, 'message'> = {}) => {
+    toasts.push(message);
+    toastLooks.push(options);
+  },
 }));
 afterEach(() => {
   toasts.length = 0;
+  toastLooks.length = 0;
 });
+
+/** The icon-font glyphs a toast part draws. */
+function glyphsOf(part: ReactNode): string[] {
+  const { container, unmount } = render(<>{part}</>);
+  const glyphs = [...container.querySelectorAll('[data-code-point]')].map((g) => g.getAttribute('data-code-point')!);
+  unmount();
+  return glyphs;
+}
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -138,5 +153,23 @@ describe('the my-bets page', () => {
     expect(toasts.slice(1)).toHaveLength(3);
     expect(new Set(toasts.slice(1, 3)).size).toBe(1);
     expect(toasts[3]).not.toBe(toasts[1]);
+  });
+
+  it('marks a paid cash-out as a success and a refused one as an error, each with the close glyph at its end', async () => {
+    const { store } = pageWith();
+    await settle();
+    const answer = (status: 'success' | 'failed' | 'unavailable') =>
+      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status, cashoutOffer: null, paidAmount: status === 'success' ? '9.5' : null });
+    for (const status of ['success', 'unavailable', 'failed'] as const) {
+      act(() => store.publishCashoutResult(answer(status)));
+      await settle();
+    }
+    expect(toastLooks.map((look) => glyphsOf(look.leadingIcon))).toEqual([['E856'], ['E855'], ['E855']]);
+    expect(toastLooks.map((look) => glyphsOf(look.actionIcon))).toEqual([['E803'], ['E803'], ['E803']]);
+    expect(toastLooks.map((look) => [look.identifier ?? '', look.onAction])).toEqual([
+      [ids.successToast, undefined],
+      ['', undefined],
+      ['', undefined],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { ErrorStatusBadge, SuccessStatusBadge } from '#/design_system/components/badges/StatusBadges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
@@ -48,11 +49,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     close.current = exits.close;
     return exits.stop;
   }, [services, lobbyLists]);
-  const sources = {
-    lifecycle: services.lifecycle(),
-    languages: services.languages,
-    recordError: services.recordError,
-  };
+  const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
   const active = useOwnedHolder(() => {
     const holder = new MyBetsActiveTicketHolder(services.tickets, sources);
     holder.loadFirstPage();
@@ -63,10 +60,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     holder.loadFirstPage();
     return holder;
   }, [services]);
-  const counts = useOwnedHolder(
-    () => new MyBetsCountHolder(services.watchCount, services.lifecycle()),
-    [services],
-  );
+  const counts = useOwnedHolder(() => new MyBetsCountHolder(services.watchCount, services.lifecycle()), [services]);
   const activeState = useHolderState(active);
   const settledState = useHolderState(settled);
   const count = badgeCountOf(useHolderState(counts));
@@ -76,8 +70,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   // above 0 leaves the tab where it is.
   useEffect(() => {
     const subscription = counts.stream.subscribe((state) => {
-      if (state.caseName === 'updated' && state.activeTicketCount < 1 && state.hasBettingHistory)
-        setTab('settled');
+      if (state.caseName === 'updated' && state.activeTicketCount < 1 && state.hasBettingHistory) setTab('settled');
     });
     return () => subscription.unsubscribe();
   }, [counts]);
@@ -100,9 +93,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
       >
         {label}
         {badge !== undefined && badge > 0 && (
-          <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>
-            {badge}
-          </span>
+          <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>{badge}</span>
         )}
       </button>
     );
@@ -120,12 +111,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
             {withUiIdentifier(
               ids.closeIcon,
-              <button
-                type="button"
-                className="qv-my-bets-page__close"
-                aria-label={texts.close}
-                onClick={() => close.current()}
-              >
+              <button type="button" className="qv-my-bets-page__close" aria-label={texts.close} onClick={() => close.current()}>
                 <IconGlyph codePoint={0xe803} size={16} />
               </button>,
             )}
@@ -146,15 +132,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
             <Suspense fallback={<LoadingIndicator />}>
-              <LazyEmbeddedSitePage
-                page={{
-                  url: shareUrl,
-                  title: texts.myBetsShareTab,
-                  localizeUrl: false,
-                  useWebHistory: false,
-                  pullToRefresh: false,
-                }}
-              />
+              <LazyEmbeddedSitePage page={{ url: shareUrl, title: texts.myBetsShareTab, localizeUrl: false, useWebHistory: false, pullToRefresh: false }} />
             </Suspense>
           </div>
         ) : (
@@ -181,18 +159,23 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   );
 }
 
+/** The glyph at the end of a cash-out toast, in the theme's second text colour; it has no action of its own. */
+const cashoutToastGlyph = (
+  <span className="qv-my-bets-toast-glyph">
+    <IconGlyph codePoint={0xe803} size={15} />
+  </span>
+);
+
 /** The toasts of an active state's cash-out flags, in order; more than one flag shows more than one. */
-function showCashoutToasts(
-  state: MyBetsActiveTicketState,
-  texts: ReturnType<typeof appLocalizationsOf>,
-): void {
+function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typeof appLocalizationsOf>): void {
   if (state.caseName !== 'updated') return;
-  const glyph = <IconGlyph codePoint={0xe803} size={15} />;
+  const look = { actionIcon: cashoutToastGlyph };
   if (state.showSettledToast)
     showToast(texts.myBetCashoutSuccessful(`${state.cashedOutAmount} ${state.cashedOutCurrency}`), {
+      ...look,
       identifier: ids.successToast,
-      leadingIcon: glyph,
+      leadingIcon: <SuccessStatusBadge />,
     });
-  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { leadingIcon: glyph });
-  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { leadingIcon: glyph });
+  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { ...look, leadingIcon: <ErrorStatusBadge /> });
+  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { ...look, leadingIcon: <ErrorStatusBadge /> });
 }
