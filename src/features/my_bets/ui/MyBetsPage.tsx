@@ -49,7 +49,11 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     close.current = exits.close;
     return exits.stop;
   }, [services, lobbyLists]);
-  const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
+  const sources = {
+    lifecycle: services.lifecycle(),
+    languages: services.languages,
+    recordError: services.recordError,
+  };
   const active = useOwnedHolder(() => {
     const holder = new MyBetsActiveTicketHolder(services.tickets, sources);
     holder.loadFirstPage();
@@ -60,7 +64,10 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     holder.loadFirstPage();
     return holder;
   }, [services]);
-  const counts = useOwnedHolder(() => new MyBetsCountHolder(services.watchCount, services.lifecycle()), [services]);
+  const counts = useOwnedHolder(
+    () => new MyBetsCountHolder(services.watchCount, services.lifecycle()),
+    [services],
+  );
   const activeState = useHolderState(active);
   const settledState = useHolderState(settled);
   const count = badgeCountOf(useHolderState(counts));
@@ -70,7 +77,8 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   // above 0 leaves the tab where it is.
   useEffect(() => {
     const subscription = counts.stream.subscribe((state) => {
-      if (state.caseName === 'updated' && state.activeTicketCount < 1 && state.hasBettingHistory) setTab('settled');
+      if (state.caseName === 'updated' && state.activeTicketCount < 1 && state.hasBettingHistory)
+        setTab('settled');
     });
     return () => subscription.unsubscribe();
   }, [counts]);
@@ -93,7 +101,9 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
       >
         {label}
         {badge !== undefined && badge > 0 && (
-          <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>{badge}</span>
+          <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>
+            {badge}
+          </span>
         )}
       </button>
     );
@@ -111,7 +121,12 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
             {withUiIdentifier(
               ids.closeIcon,
-              <button type="button" className="qv-my-bets-page__close" aria-label={texts.close} onClick={() => close.current()}>
+              <button
+                type="button"
+                className="qv-my-bets-page__close"
+                aria-label={texts.close}
+                onClick={() => close.current()}
+              >
                 <IconGlyph codePoint={0xe803} size={16} />
               </button>,
             )}
@@ -132,7 +147,15 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
             <Suspense fallback={<LoadingIndicator />}>
-              <LazyEmbeddedSitePage page={{ url: shareUrl, title: texts.myBetsShareTab, localizeUrl: false, useWebHistory: false, pullToRefresh: false }} />
+              <LazyEmbeddedSitePage
+                page={{
+                  url: shareUrl,
+                  title: texts.myBetsShareTab,
+                  localizeUrl: false,
+                  useWebHistory: false,
+                  pullToRefresh: false,
+                }}
+              />
             </Suspense>
           </div>
         ) : (
@@ -167,7 +190,10 @@ const cashoutToastGlyph = (
 );
 
 /** The toasts of an active state's cash-out flags, in order; more than one flag shows more than one. */
-function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typeof appLocalizationsOf>): void {
+function showCashoutToasts(
+  state: MyBetsActiveTicketState,
+  texts: ReturnType<typeof appLocalizationsOf>,
+): void {
   if (state.caseName !== 'updated') return;
   const look = { actionIcon: cashoutToastGlyph };
   if (state.showSettledToast)
@@ -176,6 +202,8 @@ function showCashoutToasts(state: MyBetsActiveTicketState, texts: ReturnType<typ
       identifier: ids.successToast,
       leadingIcon: <SuccessStatusBadge />,
     });
-  if (state.showCashoutUnavailableToast) showToast(texts.myBetMarketClosed, { ...look, leadingIcon: <ErrorStatusBadge /> });
-  if (state.showCashoutFailedToast) showToast(texts.myBetCashoutFailed, { ...look, leadingIcon: <ErrorStatusBadge /> });
+  if (state.showCashoutUnavailableToast)
+    showToast(texts.myBetMarketClosed, { ...look, leadingIcon: <ErrorStatusBadge /> });
+  if (state.showCashoutFailedToast)
+    showToast(texts.myBetCashoutFailed, { ...look, leadingIcon: <ErrorStatusBadge /> });
 }
