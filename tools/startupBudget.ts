@@ -104,8 +104,15 @@ import {
 // At 252.6 and 302.4 KiB with the start-up holders' declared events and arguments (the theme mode's,
 // the remote texts' load, the biometric check's states, the logout notices), +0.1 after the wallet
 // and verification holders' classes moved out of start-up; the sign-in budget stands 0.1 KiB above.
-const signInBudgetKib = 252.7;
-const lobbyOddsBudgetKib = 302.6;
+// At 253.2 and 302.9 KiB (26 and 69 files) once links and pushes wait while the app is paused and
+// the toggles and betslip are read again on resume (the link intake's holding and the resume's
+// subscription, +0.1 / +0.1; the refresh itself loads at the first resume), the app-technology
+// token became a deployment setting and the social flows report a failed step (+0.1 before the
+// form), the sign-in form's recording guard (+0.1 before the form, its holder in the form's later
+// chunk), and the notifications holder is bound app-wide (+0.1 / +0.1, its class loaded at first
+// use). A fresh clone measures up to 0.1 KiB above a warm one; the budgets stand 0.3 KiB above.
+const signInBudgetKib = 253.5;
+const lobbyOddsBudgetKib = 303.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
