@@ -264,6 +264,16 @@ describe('the fiat payout', () => {
   });
 
   it.each([
+    ['throws', () => Promise.reject(new Error('disk full'))],
+    ['fails', () => Promise.resolve(new Left(generalFailure()))],
+  ])('counts an accepted payout as paid out when keeping its values %s', async (_, saveWithdrawalDetails) => {
+    const accepted = await withMethod({ saveWithdrawalDetails: vi.fn(saveWithdrawalDetails) as never });
+    const requisites = [{ requisiteKind: 'CPF', value: '123' }];
+    expect(keyOf(await accepted.service.submitFiat({ kind: 'requisites', save: true, requisites }))).toBe('done');
+    expect(accepted.ports.submitFiatWithdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['nothing kept before', null, { BRL: { CPF: '123' } }],
     [
       'other currencies kept',

@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
-import { ValueStore } from '#/core/state';
+import { logFailure, ValueStore } from '#/core/state';
 import { requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import { defer, map, startWith, type Observable } from 'rxjs';
 import type { CurrencyFormatterContext } from '../currency/amounts';
@@ -418,9 +418,14 @@ export class WithdrawService {
         const values = Object.fromEntries(request.requisites.map((r) => [r.requisiteKind, r.value]));
         // The payout stands even when keeping its values fails: the customer must not pay twice.
         // Only this currency's entry changes: the details kept for the other currencies stay.
-        await this.ports.saveWithdrawalDetails(
-          withCurrencyDetails(this.ports.profile()?.withdrawalAccount ?? null, amount.amount.currency, values),
-        );
+        try {
+          const saved = await this.ports.saveWithdrawalDetails(
+            withCurrencyDetails(this.ports.profile()?.withdrawalAccount ?? null, amount.amount.currency, values),
+          );
+          if (saved.isLeft()) logFailure('WithdrawService.saveWithdrawalDetails', saved.failure, false);
+        } catch (error) {
+          logFailure('WithdrawService.saveWithdrawalDetails', error);
+        }
       }
       return result;
     });
