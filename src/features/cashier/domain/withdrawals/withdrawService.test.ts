@@ -124,12 +124,32 @@ describe('the crypto submit', () => {
     expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1']);
   });
 
-  it('gives up after one repeat, and a new submission draws a new id', async () => {
-    const submit = vi.fn<WithdrawPorts['submitCryptoWithdraw']>().mockResolvedValue(new Left(lost('timeout')));
+  it('gives up after one repeat, and keeps the id for the same payout until an answer arrives', async () => {
+    const submit = vi
+      .fn<WithdrawPorts['submitCryptoWithdraw']>()
+      .mockResolvedValueOnce(new Left(lost('timeout')))
+      .mockResolvedValueOnce(new Left(lost('timeout')))
+      .mockResolvedValueOnce(new Right([]))
+      .mockResolvedValue(new Right([]));
     const { service } = await readyCrypto({ submitCryptoWithdraw: submit });
     expect(keyOf(await service.submitCrypto(null))).toBe('ERRORS_GENERAL');
+    expect(keyOf(await service.submitCrypto(null))).toBe('done');
     await service.submitCrypto(null);
-    expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1', 'id-2', 'id-2']);
+    expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1', 'id-1', 'id-2']);
+  });
+
+  it('draws a new id when the payout changed after a lost answer', async () => {
+    const submit = vi.fn<WithdrawPorts['submitCryptoWithdraw']>().mockResolvedValue(new Left(lost('timeout')));
+    const { service } = await readyCrypto({ submitCryptoWithdraw: submit });
+    await service.submitCrypto(null);
+    service.address.add({ ...service.address.value!, address: 'another-address' });
+    await service.submitCrypto(null);
+    expect(submit.mock.calls.map((c) => [c[0].requestId, c[0].address])).toEqual([
+      ['id-1', submit.mock.calls[0]![0].address],
+      ['id-1', submit.mock.calls[0]![0].address],
+      ['id-2', 'another-address'],
+      ['id-2', 'another-address'],
+    ]);
   });
 
   it.each([
@@ -261,6 +281,16 @@ describe('the fiat payout', () => {
     const accepted = await withMethod();
     expect(keyOf(await accepted.service.submitFiat({ kind: 'requisites', save: true, requisites }))).toBe('done');
     expect(accepted.ports.saveWithdrawalDetails).toHaveBeenCalledWith({ BRL: { CPF: '123' } });
+  });
+
+  it.each([
+    ['throws', () => Promise.reject(new Error('disk full'))],
+    ['fails', () => Promise.resolve(new Left(generalFailure()))],
+  ])('counts an accepted payout as paid out when keeping its values %s', async (_, saveWithdrawalDetails) => {
+    const accepted = await withMethod({ saveWithdrawalDetails: vi.fn(saveWithdrawalDetails) });
+    const requisites = [{ requisiteKind: 'CPF', value: '123' }];
+    expect(keyOf(await accepted.service.submitFiat({ kind: 'requisites', save: true, requisites }))).toBe('done');
+    expect(accepted.ports.submitFiatWithdraw).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
-import { ValueStore } from '#/core/state';
+import { logFailure, ValueStore } from '#/core/state';
 import { requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import { defer, map, startWith, type Observable } from 'rxjs';
 import type { CurrencyFormatterContext } from '../currency/amounts';
@@ -205,6 +205,9 @@ export class WithdrawService {
 
   constructor(private readonly ports: WithdrawPorts) {}
 
+  /** The crypto submission that got no answer yet, and its request id. */
+  private unanswered: { readonly key: string; readonly requestId: string } | null = null;
+
   private newRequestId(): string {
     return (this.ports.requestId ?? newWithdrawRequestId)();
   }
@@ -252,17 +255,21 @@ export class WithdrawService {
     if (!(await this.ports.online())) return new Left(noInternetConnectionFailure());
     if (amount === null || (address.address === null && address.network === null)) return new Left(generalFailure());
     const sent = await guarded(async () => {
-      const values = {
+      const payout = {
         address: address.address ?? '',
         amount: plainDecimal(amountTextOf(amount)),
-        // Drawn once: a retry of this submission carries the same id.
-        requestId: this.newRequestId(),
         currency,
-        nonce: fingerprint.nonce ?? '',
-        otp,
         provider: address.network === null ? null : address.network.provider.toUpperCase(),
       };
-      return sendOnce(() => this.ports.submitCryptoWithdraw(values));
+      // The backend may have made a payout whose answer was lost: the same payout tapped again
+      // keeps its request id until an answer arrives, so it cannot be made twice.
+      const key = JSON.stringify({ ...payout, amount: payout.amount.toFixed() });
+      const requestId = this.unanswered?.key === key ? this.unanswered.requestId : this.newRequestId();
+      this.unanswered = { key, requestId };
+      const values = { ...payout, requestId, nonce: fingerprint.nonce ?? '', otp };
+      const answer = await sendOnce(() => this.ports.submitCryptoWithdraw(values));
+      if (!(answer.isLeft() && gotNoAnswer(answer.failure))) this.unanswered = null;
+      return answer;
     });
     return sent.isLeft() ? new Left(sent.failure) : (sent as Right<Either<AppFailure, void>>).value;
   }
@@ -418,9 +425,14 @@ export class WithdrawService {
         const values = Object.fromEntries(request.requisites.map((r) => [r.requisiteKind, r.value]));
         // The payout stands even when keeping its values fails: the customer must not pay twice.
         // Only this currency's entry changes: the details kept for the other currencies stay.
-        await this.ports.saveWithdrawalDetails(
-          withCurrencyDetails(this.ports.profile()?.withdrawalAccount ?? null, amount.amount.currency, values),
-        );
+        try {
+          const saved = await this.ports.saveWithdrawalDetails(
+            withCurrencyDetails(this.ports.profile()?.withdrawalAccount ?? null, amount.amount.currency, values),
+          );
+          if (saved.isLeft()) logFailure('WithdrawService.saveWithdrawalDetails', saved.failure, false);
+        } catch (error) {
+          logFailure('WithdrawService.saveWithdrawalDetails', error);
+        }
       }
       return result;
     });
