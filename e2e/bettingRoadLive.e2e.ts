@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
-import { key, receiptOf, typeStake } from './support/betslipSheet';
+import { closeSingleSheet, key, receiptOf, typeStake } from './support/betslipSheet';
 import { moveOddsEverySecond } from './support/movingOdds';
 import { activeTicketCount } from './support/placementFaults';
 import { onHomeInReals } from './support/sportsWorld';
@@ -24,7 +24,7 @@ async function tapPrices(page: Page, count: number): Promise<string[]> {
     await expect(boxOf(row)).toHaveAttribute('aria-pressed', 'true');
     // The first selection opens the single sheet over the list: closed, the next row is in reach.
     if (i === 0 && count > 1) {
-      await page.getByTestId('Betslip: single sheet').getByTestId('Betslip: drag icon').click();
+      await closeSingleSheet(page);
     }
   }
   return eventIds;

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { betInReals } from './support/betslipSheet';
+import { betInReals, closeSingleSheet } from './support/betslipSheet';
 import { openDevServerSignedIn } from './support/session';
 
 // `npm start`'s own mode: the dev server, where React's strict mode mounts every component twice.
@@ -24,7 +24,7 @@ test('on the dev server the lobby shows prices, a tapped price opens the betslip
   await box.click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible(firstShowing);
   await expect(box).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('Betslip: single sheet').getByTestId('Betslip: drag icon').click();
+  await closeSingleSheet(page);
 
   await page.getByRole('button', { name: 'Type sport events' }).click();
   const input = page.getByRole('searchbox', { name: 'Type sport events' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
 import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { closeSingleSheet, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals as onLobbyInReals, sportsControl } from './support/sportsWorld';
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
@@ -59,9 +59,7 @@ test('a box tapped twice leaves the betslip again', async ({ page, consoleErrors
   await box.click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await expect(box).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('Betslip: single sheet').getByTestId('Betslip: drag icon').click();
-  // The sheet slides away over the list: the second tap waits until it no longer covers the box.
-  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+  await closeSingleSheet(page);
   await box.click();
   await expect(box).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('Betslip: header')).toBeHidden();

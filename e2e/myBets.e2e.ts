@@ -4,8 +4,8 @@ import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 import { demoGraphql as graphql } from './support/demoGraphql';
-import { placeUntilReceipt, typeStake } from './support/betslipSheet';
 import { swipeToCashOut as swipe } from './support/cashOutSwipe';
+import { brlBalanceOf, myBetsTokenOf, placeAndOpenMyBets } from './support/myBetsRoad';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // My bets the way a customer uses it: a bet placed from the lobby, its live cash-out offer, the
@@ -15,35 +15,8 @@ import { onHomeInReals, sportsControl } from './support/sportsWorld';
 // goes on in my bets after it: the whole test gets more than that.
 test.describe.configure({ timeout: 60_000 });
 
-const tokenOf = (customer: string) => `demo-session-${customer}-my-bets`;
-const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');
 const cards = (page: Page) => page.getByTestId('My bets: expandable footer');
 const swipeOf = (card: Locator) => card.getByTestId('My bets: cash out section swipe button');
-
-/** Places one real on the lobby's first price and opens my bets from the bottom menu. */
-async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
-  await onHomeInReals(page, customer, 'my-bets');
-  await rowsOf(page).first().locator('.qv-odds-button').first().click();
-  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
-  await typeStake(page, 0, ['one']);
-  const receipt = await placeUntilReceipt(page);
-  await receipt.getByTestId('Betslip: drag icon').click();
-  await expect(receipt).toBeHidden();
-  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
-}
-
-/** The customer's BRL balance on the backend. */
-async function balanceOf(customer: string): Promise<Big> {
-  const data = await graphql(
-    tokenOf(customer),
-    '{ banking { myAllBalances(conversionCurrency: "BRL") { edges { node { currency totalBalance } } } } }',
-  );
-  const edges = (
-    data.banking as { myAllBalances: { edges: { node: { currency: string; totalBalance: number } }[] } }
-  ).myAllBalances.edges;
-  return new Big(edges.find((e) => e.node.currency === 'BRL')!.node.totalBalance);
-}
 
 test('a bet placed from the lobby shows in my bets with its stake, potential win and cash-out offer', async ({
   page,
@@ -72,7 +45,7 @@ test('a pushed price moves the offer; a swipe cashes out once and the ticket mov
 
   // The price of the selection on the ticket moves: the offer follows it.
   const history = await graphql(
-    tokenOf(customer),
+    myBetsTokenOf(customer),
     '{ quorvantaTickets { myActiveTickets(first: 1) { edges { node { id bets { selections { selection_id odds } } } } } } }',
   );
   const node = (
@@ -91,20 +64,20 @@ test('a pushed price moves the offer; a swipe cashes out once and the ticket mov
   await expect(label).not.toHaveText(before!);
   const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await label.textContent())!)![1]!;
 
-  const balance = await balanceOf(customer);
+  const balance = await brlBalanceOf(customer);
   await swipe(page, label);
   await expect(page.getByText(`Successfully cashed out ${offer} BRL`)).toBeVisible();
   // With nothing left active, the page moves to the settled tab.
   const settledTab = page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab');
   await expect(settledTab).toHaveAttribute('aria-selected', 'true');
   // The backend paid exactly the offer shown, once.
-  await expect.poll(async () => (await balanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
+  await expect.poll(async () => (await brlBalanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
   const again = await graphql(
-    tokenOf(customer),
+    myBetsTokenOf(customer),
     `mutation { quorvantaTicketsRequestCashout(input: { ticketId: "${node.id}", amount: "1.00", cashoutValue: "${offer}" }) { status } }`,
   );
   expect((again.quorvantaTicketsRequestCashout as { status: string }).status).toBe('CashoutUnavailable');
-  expect((await balanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
+  expect((await brlBalanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
 
   await expect(cards(page)).toHaveCount(1);
   const settled = cards(page).first();
@@ -190,7 +163,7 @@ test('the settled history shows won, lost, void, half won and cashed-out tickets
   const customer = 'user-97';
   await fetch(new URL('/__test__/control', backendUrl()), {
     method: 'POST',
-    body: JSON.stringify({ action: 'seedSettledTickets', token: tokenOf(customer) }),
+    body: JSON.stringify({ action: 'seedSettledTickets', token: myBetsTokenOf(customer) }),
   });
   await onHomeInReals(page, customer, 'my-bets');
   await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();

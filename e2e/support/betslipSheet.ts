@@ -1,6 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoGraphql, preferencesIdOf } from './demoGraphql';
 
+/**
+ * Closes the single sheet by its drag icon and waits until it has gone: a tap while the sheet still
+ * slides in can go unheard, and the list under an open sheet takes no taps, so the tap is repeated
+ * until the sheet is closed.
+ */
+export async function closeSingleSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(async () => {
+    if (await sheet.isVisible()) await sheet.getByTestId('Betslip: drag icon').click({ timeout: 2000 });
+    await expect(sheet).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** A key of the stake keyboard ("one", "done", …). */
 export const key = (page: Page, name: string) =>
   page.getByTestId(`QvVyraDesign: keyboard ${name} button tap`);
