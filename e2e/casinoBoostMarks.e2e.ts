@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { devAppUrl, expect, test } from './support/fixtures';
 import {
+  openBoostGamesSheet,
   openBoostedGameInfo,
   playBoostedGameFromInfo,
-  switchCasinoBoostsOn,
+  signInWithCasinoBoosts,
 } from './support/casinoBoostSwitch';
-import { storeSession } from './support/session';
 
 // The tiles mark the games of the boost whose games were last loaded on the device, while the
 // boosts are switched on and that boost runs.
@@ -41,11 +41,7 @@ test('once a boost’s games are loaded, a provider page marks them while the bo
   page,
   consoleErrors,
 }) => {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-893-casino-boost-marks');
-
-  await switchCasinoBoostsOn(page);
+  await signInWithCasinoBoosts(page, 'demo-session-user-893-casino-boost-marks');
   await page.getByRole('button', { name: 'Casino', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/casino');
   await providerGamesAToZ(page);
@@ -55,13 +51,7 @@ test('once a boost’s games are loaded, a provider page marks them while the bo
   // The boost's games are reached through the game page's boost.
   await openBoostedGameInfo(page);
   await playBoostedGameFromInfo(page);
-  await page.getByRole('button', { name: 'Boost', exact: true }).click();
-  await page
-    .getByRole('region', { name: '10.0% Boost on every win' })
-    .getByRole('button', { name: 'Not now' })
-    .click();
-  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
-  await expect(sheet.getByRole('listitem')).toHaveCount(20);
+  await openBoostGamesSheet(page);
   await page.keyboard.press('Escape');
   await backToLobby(page);
 
@@ -75,20 +65,10 @@ test('with the boosts switched off, the stored boost games are not marked', asyn
   page,
   consoleErrors,
 }) => {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-894-casino-boost-marks-off');
-  await switchCasinoBoostsOn(page);
+  await signInWithCasinoBoosts(page, 'demo-session-user-894-casino-boost-marks-off');
   await openBoostedGameInfo(page);
   await playBoostedGameFromInfo(page);
-  await page.getByRole('button', { name: 'Boost', exact: true }).click();
-  await page
-    .getByRole('region', { name: '10.0% Boost on every win' })
-    .getByRole('button', { name: 'Not now' })
-    .click();
-  await expect(page.getByRole('region', { name: 'Choose eligible game' }).getByRole('listitem')).toHaveCount(
-    20,
-  );
+  await openBoostGamesSheet(page);
 
   // A fresh load runs with the developer flag off: the games stay stored but carry no mark.
   await page.goto(`${devAppUrl()}/casino/providers/blue-lantern`);

@@ -5,6 +5,7 @@ import { seriousAxeFindings } from './support/axe';
 import {
   boostedGame,
   leaveGameForInfo,
+  openBoostGamesSheet,
   openBoostedGameInfo,
   playBoostedGameFromInfo,
   signInWithCasinoBoosts,
@@ -106,12 +107,7 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   await signInWithCasinoBoosts(page, 'demo-session-user-888-casino-boost-games');
   await openBoostedGameInfo(page);
   await playBoostedGameFromInfo(page);
-  await page.getByRole('button', { name: 'Boost', exact: true }).click();
-  await page
-    .getByRole('region', { name: '10.0% Boost on every win' })
-    .getByRole('button', { name: 'Not now' })
-    .click();
-  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
+  const sheet = await openBoostGamesSheet(page);
   const games = sheet.getByRole('listitem');
   // The boost counts on 30 games: 20 come first, the rest on asking, each once.
   await expect(games).toHaveCount(20);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
 import {
+  openBoostGamesSheet,
   openBoostedGameInfo,
   playBoostedGameFromInfo,
   signInWithCasinoBoosts,
@@ -91,13 +92,7 @@ test('the boost’s games sheet draws a plain box for a game picture that cannot
   await signInWithCasinoBoosts(page, 'demo-session-user-892-boost-pictures');
   await openBoostedGameInfo(page);
   await playBoostedGameFromInfo(page);
-  await page.getByRole('button', { name: 'Boost', exact: true }).click();
-  await page
-    .getByRole('region', { name: '10.0% Boost on every win' })
-    .getByRole('button', { name: 'Not now' })
-    .click();
-  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
-  await expect(sheet.getByRole('listitem')).toHaveCount(20);
+  const sheet = await openBoostGamesSheet(page);
   await expect(sheet.locator('.qv-casino__picture')).toHaveCount(20);
   await expect(sheet.locator('img')).toHaveCount(0);
   const box = (await sheet.locator('.qv-casino__picture').first().boundingBox())!;

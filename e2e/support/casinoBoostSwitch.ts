@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { devAppUrl, expect, signedOutLanding } from './fixtures';
 import { storeSession } from './session';
 
@@ -55,6 +55,18 @@ export async function playBoostedGameFromInfo(page: Page): Promise<FrameLocator>
   await expect(game.locator('#balance')).not.toHaveText('…');
   await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
   return game;
+}
+
+/** On the boosted game's page: the boost button, its offer put off, the sheet of its 20 games. */
+export async function openBoostGamesSheet(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await page
+    .getByRole('region', { name: '10.0% Boost on every win' })
+    .getByRole('button', { name: 'Not now' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(20);
+  return sheet;
 }
 
 /** Back from the game page to the info page it was opened from, bringing the controls back first. */
