@@ -20,7 +20,7 @@ export async function signInWithCasinoBoosts(page: Page, token: string): Promise
 }
 
 /** Switches the casino boosts on from the developer flags page; the app starts again at home. */
-export async function switchCasinoBoostsOn(page: Page): Promise<void> {
+async function switchCasinoBoostsOn(page: Page): Promise<void> {
   await page.goto(`${devAppUrl()}/home/feature_flags`);
   await page.getByRole('switch', { name: /^Enable casino boosts/ }).check();
   await page.getByRole('button', { name: 'APPLY' }).click();
