@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute } from '#/shell';
+import { PartnershipsTile } from '#/features/partnerships';
 import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
 import { racingTypeFromSportSlug, type RacingType } from '../domain/racingKinds';
 import { racingEventDetailsLocation } from '../domain/racingRoutes';
@@ -274,19 +275,25 @@ function RacingList({
       return (
         <ul className="qv-racing-list" aria-label={texts.racingChipBarNextToJump}>
           {state.events.map((race, i) => (
-            <RaceCard
-              key={`RacingEventListItem-${i}-${race.status}-${race.name}`}
-              race={race}
-              expanded={state.expandedEvents.some((e) => e.id === race.id)}
-              onExpand={(expanded) =>
-                bloc.add(
-                  new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
-                )
-              }
-              prices={prices}
-              createOddsHolder={createOddsHolder}
-              services={services}
-            />
+            <Fragment key={`RacingEventListItem-${i}-${race.status}-${race.name}`}>
+              <RaceCard
+                race={race}
+                expanded={state.expandedEvents.some((e) => e.id === race.id)}
+                onExpand={(expanded) =>
+                  bloc.add(
+                    new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
+                  )
+                }
+                prices={prices}
+                createOddsHolder={createOddsHolder}
+                services={services}
+              />
+              {i === 0 && (
+                <li className="qv-racing-list__partners">
+                  <PartnershipsTile />
+                </li>
+              )}
+            </Fragment>
           ))}
         </ul>
       );
