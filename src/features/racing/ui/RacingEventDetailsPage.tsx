@@ -31,7 +31,7 @@ import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import { useDismissOnScroll } from './useDismissOnScroll';
-import { useSystemBack } from './useSystemBack';
+import { RacingBackLayersProvider, useSystemBack } from './useSystemBack';
 import './racing.css';
 import { RaceDetailsLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -62,7 +62,7 @@ export function RacingEventDetailsPage({
     () => new RacingEventDetailsViewLeagueBloc(eventId, services.racing),
     [eventId, services],
   );
-  useSystemBack(origin);
+  const backLayers = useSystemBack(origin);
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];
@@ -103,7 +103,7 @@ export function RacingEventDetailsPage({
       ? mode.eventId
       : `_EventDetailsViewByLeagueAndTournament-${mode.league.slug}-${mode.tournament.slug}`;
   return (
-    <>
+    <RacingBackLayersProvider value={backLayers}>
       <RacingEventDetailsView
         key={modeKey}
         services={services}
@@ -130,7 +130,7 @@ export function RacingEventDetailsPage({
           }}
         />
       )}
-    </>
+    </RacingBackLayersProvider>
   );
 }
 
