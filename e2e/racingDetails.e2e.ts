@@ -76,8 +76,17 @@ test('a suspended race shows its banner above the column titles until it reopens
   await expect(race.getByTestId('Racing: win market clicked')).toHaveCount(0);
   const runners = await race.locator('.qv-racing-runner').count();
   await expect(race.locator('.qv-racing-runner .qv-racing-unavailable')).toHaveCount(runners * 3);
-  // The banner stands between the race numbers and the column titles.
-  const [bannerBox, columnsBox] = [(await banner.boundingBox())!, (await columns.boundingBox())!];
+  // Top to bottom: the title row, the race numbers, the banner, the column titles.
+  const [titleBox, numbersBox, bannerBox, columnsBox] = await Promise.all(
+    [
+      race.locator('.qv-racing-race__title-row'),
+      race.getByRole('group', { name: 'Race' }),
+      banner,
+      columns,
+    ].map(async (part) => (await part.boundingBox())!),
+  );
+  expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(numbersBox.y);
+  expect(numbersBox.y + numbersBox.height).toBeLessThanOrEqual(bannerBox.y);
   expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await sportsControl({ action: 'suspendRace', eventId, suspended: false });

@@ -331,76 +331,82 @@ function RacingDetailsBody({
   const race = state.event;
   const info = race.info;
   const tooltipShown = state.isTooltipVisible;
+  // Top to bottom: the title row, the race numbers, then the suspension, the columns, the results
+  // and the runners.
   return (
     <div className="qv-racing-body">
-      {selector}
       <section className="qv-racing-race" data-race-id={race.id} data-status={race.status}>
-        <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
-        <div className="qv-racing-race__title-row">
-          {withUiIdentifier(
-            Id.showDetailsPageTitleTooltip,
-            <button
-              type="button"
-              className="qv-racing-panel"
-              aria-expanded={tooltipShown}
-              onClick={() => bloc.add(new E.toggleToolTip())}
-            >
-              {info?.kind === 'racing' && (
-                <RacingEventInformationPanel
-                  distance={info.distance}
-                  track={info.trackCondition}
-                  weather={info.weather}
-                />
-              )}
-              {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
-              {!info && <span>{race.name}</span>}
-            </button>,
-          )}
-          <RacingTimerChip race={race} />
+        <div className="qv-racing-race__intro">
+          <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
+          <div className="qv-racing-race__title-row">
+            {withUiIdentifier(
+              Id.showDetailsPageTitleTooltip,
+              <button
+                type="button"
+                className="qv-racing-panel"
+                aria-expanded={tooltipShown}
+                onClick={() => bloc.add(new E.toggleToolTip())}
+              >
+                {info?.kind === 'racing' && (
+                  <RacingEventInformationPanel
+                    distance={info.distance}
+                    track={info.trackCondition}
+                    weather={info.weather}
+                  />
+                )}
+                {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
+                {!info && <span>{race.name}</span>}
+              </button>,
+            )}
+            <RacingTimerChip race={race} />
+          </div>
+          {tooltipShown &&
+            withUiIdentifier(
+              Id.detailsPageTitleTooltipValue,
+              <div className="qv-racing-tooltip" role="status">
+                {info?.kind === 'racing' && (
+                  <RaceConditionsLine
+                    distance={info.distance}
+                    track={info.trackCondition}
+                    weather={info.weather}
+                  />
+                )}
+                {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
+                {!info && race.name}
+              </div>,
+            )}
         </div>
-        {tooltipShown &&
-          withUiIdentifier(
-            Id.detailsPageTitleTooltipValue,
-            <div className="qv-racing-tooltip" role="status">
-              {info?.kind === 'racing' && (
-                <RaceConditionsLine
-                  distance={info.distance}
-                  track={info.trackCondition}
-                  weather={info.weather}
-                />
-              )}
-              {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
-              {!info && race.name}
-            </div>,
-          )}
-        <SuspendedBanner race={race} />
-        <RunnerColumnTitles race={race} />
-        {race.results && (
-          <RaceResults
-            results={race.results}
-            format={services.oddsFormat()}
-            onOpenInfo={(runnerId) => {
-              const runner = race.runners.find((r) => r.id === runnerId);
-              if (runner) onOpenInfo(runner);
-            }}
-          />
-        )}
-        <ul className="qv-racing-runners" aria-label={race.raceTitle}>
-          {race.sortedRunners.map((runner, i) => (
-            <RacingRunnerRow
-              key={runner.id}
-              roundTopCorners={i === 0 && race.results !== null}
-              showInfoMarker={race.racingType !== 'boat'}
-              eventId={race.id}
-              runner={runner}
-              betTypes={race.betTypes}
-              prices={prices}
-              createOddsHolder={createOddsHolder}
-              onOpenInfo={onOpenInfo}
-              raceSuspended={race.status === 'suspended'}
+        {selector}
+        <div className="qv-racing-race__content">
+          <SuspendedBanner race={race} />
+          <RunnerColumnTitles race={race} />
+          {race.results && (
+            <RaceResults
+              results={race.results}
+              format={services.oddsFormat()}
+              onOpenInfo={(runnerId) => {
+                const runner = race.runners.find((r) => r.id === runnerId);
+                if (runner) onOpenInfo(runner);
+              }}
             />
-          ))}
-        </ul>
+          )}
+          <ul className="qv-racing-runners" aria-label={race.raceTitle}>
+            {race.sortedRunners.map((runner, i) => (
+              <RacingRunnerRow
+                key={runner.id}
+                roundTopCorners={i === 0 && race.results !== null}
+                showInfoMarker={race.racingType !== 'boat'}
+                eventId={race.id}
+                runner={runner}
+                betTypes={race.betTypes}
+                prices={prices}
+                createOddsHolder={createOddsHolder}
+                onOpenInfo={onOpenInfo}
+                raceSuspended={race.status === 'suspended'}
+              />
+            ))}
+          </ul>
+        </div>
       </section>
     </div>
   );
