@@ -77,17 +77,16 @@ test('a suspended race shows its banner above the column titles until it reopens
   const runners = await race.locator('.qv-racing-runner').count();
   await expect(race.locator('.qv-racing-runner .qv-racing-unavailable')).toHaveCount(runners * 3);
   // Top to bottom: the title row, the race numbers, the banner, the column titles.
-  const [titleBox, numbersBox, bannerBox, columnsBox] = await Promise.all(
-    [
-      race.locator('.qv-racing-race__title-row'),
-      race.getByRole('group', { name: 'Race' }),
-      banner,
-      columns,
-    ].map(async (part) => (await part.boundingBox())!),
-  );
-  expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(numbersBox.y);
-  expect(numbersBox.y + numbersBox.height).toBeLessThanOrEqual(bannerBox.y);
-  expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);
+  const parts = [
+    race.locator('.qv-racing-race__title-row'),
+    race.getByRole('group', { name: 'Race' }),
+    banner,
+    columns,
+  ];
+  const boxes = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i - 1]!.y + boxes[i - 1]!.height).toBeLessThanOrEqual(boxes[i]!.y);
+  }
   expect(await seriousAxeFindings(page)).toEqual([]);
   await sportsControl({ action: 'suspendRace', eventId, suspended: false });
   await expect(banner).toHaveCount(0);

@@ -168,6 +168,7 @@ describe('the racing lobby’s chips and list', () => {
     await screen.findByText('AUS / Randwick tomorrow');
     fireEvent.click(chip('Next to jump'));
     const offer = await screen.findByRole('button', { name: 'Tomorrow Events' });
+    expect(screen.getByRole('heading', { name: 'No races to show here' })).toBeVisible();
     expect(chip('Next to jump')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(offer);
     expect(await screen.findByText('AUS / Randwick tomorrow')).toBeVisible();

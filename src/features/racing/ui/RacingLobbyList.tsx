@@ -36,6 +36,7 @@ import {
 } from '../state/RacingMeetingListItemBloc';
 import { RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import './racing.css';
 import { RacingListLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -258,16 +259,19 @@ function RacingList({
     case 'onError': {
       const offer = state.nextToShowRacingListType;
       return (
-        <div className="qv-racing-empty" role={state.caseName === 'onError' ? 'alert' : undefined}>
-          <p>
-            {state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable}
-          </p>
-          {withUiIdentifier(
-            Id.noEventsAvailableClicked,
-            <button type="button" className="qv-racing-button" onClick={() => onOffer(offer)}>
-              {offers[offer]}
-            </button>,
-          )}
+        <div role={state.caseName === 'onError' ? 'alert' : undefined}>
+          <EmptyStateView
+            title={
+              state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable
+            }
+            padding="16px 30px"
+            button={withUiIdentifier(
+              Id.noEventsAvailableClicked,
+              <button type="button" className="qv-racing-button" onClick={() => onOffer(offer)}>
+                {offers[offer]}
+              </button>,
+            )}
+          />
         </div>
       );
     }
