@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { appLocalizationsOf } from '#/l10n';
@@ -292,17 +293,26 @@ function RacingDetailsBody({
         <RacingErrorPanel onRetry={() => bloc.add(new E.pullToRefresh())} />
       );
     case 'onEventNotAvailable':
-    case 'onNoEventsAvailable':
       return (
         <div role="alert" className="qv-racing-error">
-          <p>
-            {state.caseName === 'onEventNotAvailable'
-              ? texts.eventNotAvailableAnymore
-              : texts.eventsAreCurrentlyNotAvailable}
-          </p>
+          <p>{texts.eventNotAvailableAnymore}</p>
           <button type="button" className="qv-racing-button" onClick={onClose}>
             {texts.close}
           </button>
+        </div>
+      );
+    case 'onNoEventsAvailable':
+      return (
+        <div role="alert">
+          <EmptyStateView
+            title={texts.eventsAreCurrentlyNotAvailable}
+            padding="16px 30px"
+            button={
+              <button type="button" className="qv-racing-button" onClick={onClose}>
+                {texts.close}
+              </button>
+            }
+          />
         </div>
       );
     default:
