@@ -76,9 +76,17 @@ test('a suspended race shows its banner above the column titles until it reopens
   await expect(race.getByTestId('Racing: win market clicked')).toHaveCount(0);
   const runners = await race.locator('.qv-racing-runner').count();
   await expect(race.locator('.qv-racing-runner .qv-racing-unavailable')).toHaveCount(runners * 3);
-  // The banner stands between the race numbers and the column titles.
-  const [bannerBox, columnsBox] = [(await banner.boundingBox())!, (await columns.boundingBox())!];
-  expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);
+  // Top to bottom: the title row, the race numbers, the banner, the column titles.
+  const parts = [
+    race.locator('.qv-racing-race__title-row'),
+    race.getByRole('group', { name: 'Race' }),
+    banner,
+    columns,
+  ];
+  const boxes = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i - 1]!.y + boxes[i - 1]!.height).toBeLessThanOrEqual(boxes[i]!.y);
+  }
   expect(await seriousAxeFindings(page)).toEqual([]);
   await sportsControl({ action: 'suspendRace', eventId, suspended: false });
   await expect(banner).toHaveCount(0);

@@ -4,7 +4,7 @@ import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/feature
 import { CashierBottomMenuBalance } from '#/features/cashier';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
-import { PartnershipsTile } from '#/features/partnerships';
+import { PartnershipsHomeTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { EmailVerificationOnHome, LocationNotAllowedSheet } from '#/features/sign_in';
 import { AppLanguageListeners, loadStartLanguage } from '#/features/preferences';
@@ -25,7 +25,7 @@ export const shellContributions: ShellContributions = {
   home: {
     main: SportsLobbyHome,
     belowMain: [
-      PartnershipsTile,
+      PartnershipsHomeTile,
       BetslipStartDataLoad,
       SiteNotices,
       VerificationNoticesOnHome,

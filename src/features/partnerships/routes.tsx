@@ -5,12 +5,24 @@ import type { FeatureRoute } from '#/shell';
 const PartnershipsTileBody = lazy(() =>
   import('./ui/PartnershipsTileBody').then((m) => ({ default: m.PartnershipsTileBody })),
 );
+const PartnershipsHomeTileBody = lazy(() =>
+  import('./ui/PartnershipsHomeTile').then((m) => ({ default: m.PartnershipsHomeTileBody })),
+);
 
 /** "Official Partner of" and the partners' logos; a tap opens the partnerships page. */
 export function PartnershipsTile() {
   return (
     <Suspense fallback={null}>
       <PartnershipsTileBody />
+    </Suspense>
+  );
+}
+
+/** The tile under the home page's lists; a list that places the tile among its rows takes its place. */
+export function PartnershipsHomeTile() {
+  return (
+    <Suspense fallback={null}>
+      <PartnershipsHomeTileBody />
     </Suspense>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { appLocalizationsOf } from '#/l10n';
@@ -31,7 +32,7 @@ import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import { useDismissOnScroll } from './useDismissOnScroll';
-import { useSystemBack } from './useSystemBack';
+import { RacingBackLayersProvider, useSystemBack } from './useSystemBack';
 import './racing.css';
 import { RaceDetailsLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -62,7 +63,7 @@ export function RacingEventDetailsPage({
     () => new RacingEventDetailsViewLeagueBloc(eventId, services.racing),
     [eventId, services],
   );
-  useSystemBack(origin);
+  const backLayers = useSystemBack(origin);
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];
@@ -103,7 +104,7 @@ export function RacingEventDetailsPage({
       ? mode.eventId
       : `_EventDetailsViewByLeagueAndTournament-${mode.league.slug}-${mode.tournament.slug}`;
   return (
-    <>
+    <RacingBackLayersProvider value={backLayers}>
       <RacingEventDetailsView
         key={modeKey}
         services={services}
@@ -130,7 +131,7 @@ export function RacingEventDetailsPage({
           }}
         />
       )}
-    </>
+    </RacingBackLayersProvider>
   );
 }
 
@@ -292,17 +293,26 @@ function RacingDetailsBody({
         <RacingErrorPanel onRetry={() => bloc.add(new E.pullToRefresh())} />
       );
     case 'onEventNotAvailable':
-    case 'onNoEventsAvailable':
       return (
         <div role="alert" className="qv-racing-error">
-          <p>
-            {state.caseName === 'onEventNotAvailable'
-              ? texts.eventNotAvailableAnymore
-              : texts.eventsAreCurrentlyNotAvailable}
-          </p>
+          <p>{texts.eventNotAvailableAnymore}</p>
           <button type="button" className="qv-racing-button" onClick={onClose}>
             {texts.close}
           </button>
+        </div>
+      );
+    case 'onNoEventsAvailable':
+      return (
+        <div role="alert">
+          <EmptyStateView
+            title={texts.eventsAreCurrentlyNotAvailable}
+            padding="16px 30px"
+            button={
+              <button type="button" className="qv-racing-button" onClick={onClose}>
+                {texts.close}
+              </button>
+            }
+          />
         </div>
       );
     default:
@@ -331,76 +341,82 @@ function RacingDetailsBody({
   const race = state.event;
   const info = race.info;
   const tooltipShown = state.isTooltipVisible;
+  // Top to bottom: the title row, the race numbers, then the suspension, the columns, the results
+  // and the runners.
   return (
     <div className="qv-racing-body">
-      {selector}
       <section className="qv-racing-race" data-race-id={race.id} data-status={race.status}>
-        <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
-        <div className="qv-racing-race__title-row">
-          {withUiIdentifier(
-            Id.showDetailsPageTitleTooltip,
-            <button
-              type="button"
-              className="qv-racing-panel"
-              aria-expanded={tooltipShown}
-              onClick={() => bloc.add(new E.toggleToolTip())}
-            >
-              {info?.kind === 'racing' && (
-                <RacingEventInformationPanel
-                  distance={info.distance}
-                  track={info.trackCondition}
-                  weather={info.weather}
-                />
-              )}
-              {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
-              {!info && <span>{race.name}</span>}
-            </button>,
-          )}
-          <RacingTimerChip race={race} />
+        <div className="qv-racing-race__intro">
+          <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
+          <div className="qv-racing-race__title-row">
+            {withUiIdentifier(
+              Id.showDetailsPageTitleTooltip,
+              <button
+                type="button"
+                className="qv-racing-panel"
+                aria-expanded={tooltipShown}
+                onClick={() => bloc.add(new E.toggleToolTip())}
+              >
+                {info?.kind === 'racing' && (
+                  <RacingEventInformationPanel
+                    distance={info.distance}
+                    track={info.trackCondition}
+                    weather={info.weather}
+                  />
+                )}
+                {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
+                {!info && <span>{race.name}</span>}
+              </button>,
+            )}
+            <RacingTimerChip race={race} />
+          </div>
+          {tooltipShown &&
+            withUiIdentifier(
+              Id.detailsPageTitleTooltipValue,
+              <div className="qv-racing-tooltip" role="status">
+                {info?.kind === 'racing' && (
+                  <RaceConditionsLine
+                    distance={info.distance}
+                    track={info.trackCondition}
+                    weather={info.weather}
+                  />
+                )}
+                {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
+                {!info && race.name}
+              </div>,
+            )}
         </div>
-        {tooltipShown &&
-          withUiIdentifier(
-            Id.detailsPageTitleTooltipValue,
-            <div className="qv-racing-tooltip" role="status">
-              {info?.kind === 'racing' && (
-                <RaceConditionsLine
-                  distance={info.distance}
-                  track={info.trackCondition}
-                  weather={info.weather}
-                />
-              )}
-              {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
-              {!info && race.name}
-            </div>,
-          )}
-        <SuspendedBanner race={race} />
-        <RunnerColumnTitles race={race} />
-        {race.results && (
-          <RaceResults
-            results={race.results}
-            format={services.oddsFormat()}
-            onOpenInfo={(runnerId) => {
-              const runner = race.runners.find((r) => r.id === runnerId);
-              if (runner) onOpenInfo(runner);
-            }}
-          />
-        )}
-        <ul className="qv-racing-runners" aria-label={race.raceTitle}>
-          {race.sortedRunners.map((runner, i) => (
-            <RacingRunnerRow
-              key={runner.id}
-              roundTopCorners={i === 0 && race.results !== null}
-              showInfoMarker={race.racingType !== 'boat'}
-              eventId={race.id}
-              runner={runner}
-              betTypes={race.betTypes}
-              prices={prices}
-              createOddsHolder={createOddsHolder}
-              onOpenInfo={onOpenInfo}
-              raceSuspended={race.status === 'suspended'}
+        {selector}
+        <div className="qv-racing-race__content">
+          <SuspendedBanner race={race} />
+          <RunnerColumnTitles race={race} />
+          {race.results && (
+            <RaceResults
+              results={race.results}
+              format={services.oddsFormat()}
+              onOpenInfo={(runnerId) => {
+                const runner = race.runners.find((r) => r.id === runnerId);
+                if (runner) onOpenInfo(runner);
+              }}
             />
-          ))}
-        </ul>
+          )}
+          <ul className="qv-racing-runners" aria-label={race.raceTitle}>
+            {race.sortedRunners.map((runner, i) => (
+              <RacingRunnerRow
+                key={runner.id}
+                roundTopCorners={i === 0 && race.results !== null}
+                showInfoMarker={race.racingType !== 'boat'}
+                eventId={race.id}
+                runner={runner}
+                betTypes={race.betTypes}
+                prices={prices}
+                createOddsHolder={createOddsHolder}
+                onOpenInfo={onOpenInfo}
+                raceSuspended={race.status === 'suspended'}
+              />
+            ))}
+          </ul>
+        </div>
       </section>
     </div>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -16,9 +17,17 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingLobbyList } from './RacingLobbyList';
 
+// The tile's own chunk reads the partners' file; here only where it stands counts.
+vi.mock('#/features/partnerships', () => ({
+  PartnershipsTile: () => <p data-testid="partnerships tile" />,
+}));
+
 const failed = <T,>(): Result<T> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
 
-/** A racing world where next to jump has no race and only `withMeetings` has a meeting. */
+/**
+ * A racing world where only `withMeetings` has a meeting (with `races`), and next to jump has no
+ * race unless it is `withMeetings`, when it has `races`.
+ */
 function show(
   withMeetings: RacingListType,
   sportIds: Result<string>[] = [new Right('sport-1')],
@@ -32,7 +41,7 @@ function show(
   );
   const racing = {
     sportId,
-    nextToJump: () => Promise.resolve(new Right([])),
+    nextToJump: () => Promise.resolve(new Right(withMeetings === 'nextToJump' ? races : [])),
     meetings: (_: string, type: RacingListType) =>
       Promise.resolve(
         new Right(
@@ -43,6 +52,8 @@ function show(
       ),
     nextAvailable: () => Promise.resolve(new Right(withMeetings)),
     eventsForMeeting: () => Promise.resolve(new Right(races)),
+    // An open race card follows its race; these races stay as they are.
+    watchRace: () => NEVER,
   };
   const services = {
     racing,
@@ -67,7 +78,38 @@ function show(
 
 const chip = (name: string) => screen.getByRole('button', { name });
 
+const mapped = (over: Parameters<typeof horseRace>[0]) =>
+  mapRace(raceFromWire(horseRace({ runners: [], ...over })), {
+    betslipIds: new Set(),
+    flagUrlOf: () => '',
+    boatImageUrlOf: () => '',
+  });
+
 describe('the racing lobby’s chips and list', () => {
+  it.each([1, 3])(
+    'stands the partnerships tile once, right after the first of %i next races',
+    async (count) => {
+      const races = Array.from({ length: count }, (_, i) =>
+        mapped({ id: `race-${i}`, tournament: { slug: `t-${i}`, name: `Track ${i}` } }),
+      );
+      show('nextToJump', undefined, false, races);
+      const tile = await screen.findByTestId('partnerships tile');
+      expect(screen.getAllByTestId('partnerships tile')).toHaveLength(1);
+      const rows = [...tile.closest('ul')!.children];
+      expect(rows.map((row) => (row.contains(tile) ? 'tile' : row.getAttribute('data-race-id')))).toEqual([
+        'race-0',
+        'tile',
+        ...races.slice(1).map((race) => race.id),
+      ]);
+    },
+  );
+
+  it('stands no partnerships tile in a list of meetings', async () => {
+    show('today', undefined, false, [mapped({ id: 'race-0' })]);
+    expect(await screen.findByText('AUS / Randwick today')).toBeVisible();
+    expect(screen.queryByTestId('partnerships tile')).toBeNull();
+  });
+
   it('loads under a race card for next to jump and a meeting card for a day', async () => {
     show('today', undefined, true);
     const seeAll = await screen.findByTestId('Racing: see all runners clicked');
@@ -126,6 +168,7 @@ describe('the racing lobby’s chips and list', () => {
     await screen.findByText('AUS / Randwick tomorrow');
     fireEvent.click(chip('Next to jump'));
     const offer = await screen.findByRole('button', { name: 'Tomorrow Events' });
+    expect(screen.getByRole('heading', { name: 'No races to show here' })).toBeVisible();
     expect(chip('Next to jump')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(offer);
     expect(await screen.findByText('AUS / Randwick tomorrow')).toBeVisible();

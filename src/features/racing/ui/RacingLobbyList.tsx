@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute } from '#/shell';
+import { PartnershipsTile } from '#/features/partnerships';
 import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
 import { racingTypeFromSportSlug, type RacingType } from '../domain/racingKinds';
 import { racingEventDetailsLocation } from '../domain/racingRoutes';
@@ -35,6 +36,7 @@ import {
 } from '../state/RacingMeetingListItemBloc';
 import { RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import './racing.css';
 import { RacingListLoadingPlaceholder } from './RacingLoadingPlaceholders';
 
@@ -257,16 +259,19 @@ function RacingList({
     case 'onError': {
       const offer = state.nextToShowRacingListType;
       return (
-        <div className="qv-racing-empty" role={state.caseName === 'onError' ? 'alert' : undefined}>
-          <p>
-            {state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable}
-          </p>
-          {withUiIdentifier(
-            Id.noEventsAvailableClicked,
-            <button type="button" className="qv-racing-button" onClick={() => onOffer(offer)}>
-              {offers[offer]}
-            </button>,
-          )}
+        <div role={state.caseName === 'onError' ? 'alert' : undefined}>
+          <EmptyStateView
+            title={
+              state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable
+            }
+            padding="16px 30px"
+            button={withUiIdentifier(
+              Id.noEventsAvailableClicked,
+              <button type="button" className="qv-racing-button" onClick={() => onOffer(offer)}>
+                {offers[offer]}
+              </button>,
+            )}
+          />
         </div>
       );
     }
@@ -274,19 +279,25 @@ function RacingList({
       return (
         <ul className="qv-racing-list" aria-label={texts.racingChipBarNextToJump}>
           {state.events.map((race, i) => (
-            <RaceCard
-              key={`RacingEventListItem-${i}-${race.status}-${race.name}`}
-              race={race}
-              expanded={state.expandedEvents.some((e) => e.id === race.id)}
-              onExpand={(expanded) =>
-                bloc.add(
-                  new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
-                )
-              }
-              prices={prices}
-              createOddsHolder={createOddsHolder}
-              services={services}
-            />
+            <Fragment key={`RacingEventListItem-${i}-${race.status}-${race.name}`}>
+              <RaceCard
+                race={race}
+                expanded={state.expandedEvents.some((e) => e.id === race.id)}
+                onExpand={(expanded) =>
+                  bloc.add(
+                    new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
+                  )
+                }
+                prices={prices}
+                createOddsHolder={createOddsHolder}
+                services={services}
+              />
+              {i === 0 && (
+                <li className="qv-racing-list__partners">
+                  <PartnershipsTile />
+                </li>
+              )}
+            </Fragment>
           ))}
         </ul>
       );

@@ -3,10 +3,12 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
+import { useBackLayer } from './useSystemBack';
 
 /**
  * A racing sheet over the page: a modal dialog named by its title, with what leads the title (a back
- * button), the close button and the sheet's content. Escape and the close button call `onClose`.
+ * button), the close button and the sheet's content. Escape, the close button and the device's back
+ * call `onClose`.
  */
 export function RacingModal({
   titleId,
@@ -26,6 +28,7 @@ export function RacingModal({
   const texts = appLocalizationsOf();
   const dialog = useRef<HTMLDivElement>(null);
   useModalLayer(dialog, onClose);
+  useBackLayer(onClose);
   const close = (
     <button type="button" className="qv-racing-icon-button" aria-label={texts.close} onClick={onClose}>
       <IconGlyph codePoint={0xe803} size={14} />

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import type { RacingRefreshSlots } from '../domain/racingRefreshSlots';
 import type { PageRouteOrigin } from '../domain/racingRoutes';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { useTileAmongRows } from '#/features/partnerships';
 
 const LobbyList = lazy(() => import('./RacingLobbyList').then((m) => ({ default: m.RacingLobbyList })));
 const DetailsRoute = lazy(() =>
@@ -19,6 +20,9 @@ export function RacingLobbyListEntry({
   readonly sportSlug: string;
   readonly refreshSlots?: RacingRefreshSlots;
 }) {
+  // The races list stands the partnerships tile after its first race, so while racing shows the
+  // home page keeps none of its own (a meetings list has none at all).
+  useTileAmongRows();
   return (
     <Suspense fallback={loading}>
       <LobbyList sportSlug={sportSlug} {...(refreshSlots ? { refreshSlots } : {})} />

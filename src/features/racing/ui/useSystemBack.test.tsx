@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BackButtonSource } from '#/platform/backButton';
 import type { PageRouteOrigin } from '../domain/racingRoutes';
-import { useSystemBack } from './useSystemBack';
+import { RacingBackLayersProvider, useBackLayer, useSystemBack } from './useSystemBack';
 
 const routes = vi.hoisted(() => ({ goTo: [] as string[], pops: 0 }));
 vi.mock('#/shell', async (original) => ({
@@ -50,4 +51,40 @@ describe('the device’s back on the race page', () => {
       expect(back.attached()).toBe(0);
     },
   );
+});
+
+function Sheet({ name, onClose }: { readonly name: string; readonly onClose: () => void }) {
+  useBackLayer(onClose);
+  return <p>{name}</p>;
+}
+
+/** A race page from the lobby with the meeting picker and the racer sheet open over it. */
+function PageWithSheets({ source }: { readonly source: BackButtonSource }) {
+  const layers = useSystemBack('main', source);
+  const [open, setOpen] = useState(['picker', 'racer']);
+  return (
+    <RacingBackLayersProvider value={layers}>
+      {open.map((name) => (
+        <Sheet key={name} name={name} onClose={() => setOpen((all) => all.filter((n) => n !== name))} />
+      ))}
+    </RacingBackLayersProvider>
+  );
+}
+
+describe('the device’s back with sheets open over the race page', () => {
+  it('closes the newest sheet at each press, and leaves the page only once none is open', () => {
+    routes.goTo.length = 0;
+    const back = fakeBackButton();
+    render(<PageWithSheets source={back.source} />);
+    const shown = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
+    expect(shown()).toEqual(['picker', 'racer']);
+    act(() => back.press());
+    expect(shown()).toEqual(['picker']);
+    expect(routes.goTo).toEqual([]);
+    act(() => back.press());
+    expect(shown()).toEqual([]);
+    expect(routes.goTo).toEqual([]);
+    act(() => back.press());
+    expect(routes.goTo).toEqual(['/home']);
+  });
 });
