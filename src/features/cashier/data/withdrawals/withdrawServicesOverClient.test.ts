@@ -6,6 +6,7 @@ import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
 import { withdrawRequestIdAlphabet } from '../../domain/withdrawals/withdrawRequestId';
+import { sentFromUnit } from '../../domain/withdrawals/withdrawUnit';
 import { CashierAccountServices } from '../cashierAccountServices';
 import { cashierQuery } from '../cashierRequests';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
@@ -31,14 +32,14 @@ function memoryStorage(): CashierStorage {
   };
 }
 
-function services(currencyCode: string) {
+function services(currencyCode: string, btcDisplayType = 'mBTC') {
   const account = new CashierAccountServices(() => held.client, memoryStorage());
   const built = createWithdrawServices({
     client: () => held.client,
     online: () => Promise.resolve(true),
     formatter: () => Promise.resolve(formatter),
     account,
-    preferences: () => Promise.resolve({ currencyCode, language: 'pt' }),
+    preferences: () => Promise.resolve({ currencyCode, language: 'pt', btcDisplayType }),
   });
   return { ...built, account };
 }
@@ -69,6 +70,32 @@ describe('the withdraw services through the client', () => {
     expect(ids[1]).toBe(ids[0]);
     expect([...ids[0]!].every((c) => withdrawRequestIdAlphabet.includes(c))).toBe(true);
     expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0105').toFixed());
+  });
+
+  it.each([
+    ['mBTC', '1.5', '0.0015'],
+    ['uBTC', '1500.01', '0.00150001'],
+  ])('withdraws an amount typed in %s as the exact BTC it is', async (btcUnit, typed, btc) => {
+    const { crypto, amountUnit } = services('BTC', btcUnit);
+    const unit = await amountUnit('BTC');
+    expect(unit.code).toBe(btcUnit);
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    expect((await crypto.setAmount({ amount: sentFromUnit(typed, unit) })).isRight()).toBe(true);
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus(btc).toFixed());
+  });
+
+  it('reads the currency own unit when the currency table cannot be read', async () => {
+    const { amountUnit } = createWithdrawServices({
+      client: () => held.client,
+      online: () => Promise.resolve(true),
+      formatter: () => Promise.reject(new Error('no table')),
+      account: new CashierAccountServices(() => held.client, memoryStorage()),
+      preferences: () => Promise.resolve({ currencyCode: 'BTC', language: 'pt', btcDisplayType: 'uBTC' }),
+    });
+    expect(await amountUnit('BTC')).toEqual({ code: 'BTC', shift: 0, decimals: null });
   });
 
   it('makes a withdrawal of each submission, each with its own request id', async () => {
