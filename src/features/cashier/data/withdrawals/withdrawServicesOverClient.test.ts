@@ -98,6 +98,39 @@ describe('the withdraw services through the client', () => {
     expect(await amountUnit('BTC')).toEqual({ code: 'BTC', shift: 0, decimals: null });
   });
 
+  it.each([
+    ['neither a transaction nor an error', { deviceDataToken: null, txNode: null, errors: [], __typename: 'BankingSubmitWithdrawPayload' }],
+    ['no payload', null],
+  ])('does not count an answer with %s as made, and a second tap goes under the same request id', async (_, payload) => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    await crypto.setAmount({ amount: '0.0007' });
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    held.control.answerNext({ status: 200, body: { data: { bankingSubmitWithdraw: payload } } });
+    const first = await crypto.submitCrypto(null);
+    expect(first.isLeft() && first.failure.key.key).toBe('ERRORS_GENERAL');
+    expect((await balance('BTC')).toFixed()).toBe(before.toFixed());
+    expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    const ids = submitRequestIds();
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0007').toFixed());
+  });
+
+  it('draws a new request id after the backend refused a payout', async () => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    await crypto.setAmount({ amount: before.plus(1).toFixed() });
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    await crypto.submitCrypto(null);
+    await crypto.submitCrypto(null);
+    expect(new Set(submitRequestIds()).size).toBe(2);
+  });
+
   it('makes a withdrawal of each submission, each with its own request id', async () => {
     const { crypto } = services('BTC');
     const before = await balance('BTC');
