@@ -90,14 +90,15 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await amountField(page).pressSequentially('0x.0a015');
   await expect(amountField(page)).toHaveValue('0.0015');
   await amountField(page).fill('');
-  await upToConfirmation(page, '0.0015', 'bc1qwcryptodestination0001');
+  // The customer reads bitcoin in mBTC: 1.5 mBTC is 0.0015 BTC.
+  await upToConfirmation(page, '1.5', 'bc1qwcryptodestination0001');
   // The system back steps back inside the flow, keeping what was entered, and stays on the page.
   const flowUrl = page.url();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Wallet details' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
-  await expect(amountField(page)).toHaveValue('0.0015');
+  await expect(amountField(page)).toHaveValue('1.5');
   expect(page.url()).toBe(flowUrl);
   await nextButton(page).click();
   await expect(page.getByTestId('Crypto Withdraw: address text field').locator('input')).toHaveValue('bc1qwcryptodestination0001');
@@ -169,11 +170,11 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   await openBitcoinWithdrawal(page);
 
   // More than the balance: the step says so and does not go on.
-  await amountField(page).fill('5');
+  await amountField(page).fill('50');
   await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 
-  await upToConfirmation(page, '0.002', 'not-a-bitcoin-address');
+  await upToConfirmation(page, '2', 'not-a-bitcoin-address');
   const code = page.getByTestId('Crypto Withdraw: enter otp text field').locator('input');
   await code.fill('12345');
   await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');

@@ -14,7 +14,9 @@
  *   state shows the button busy; `open()` opens the cashier the switches choose, the native one on
  *   its deposit methods);
  * - `cashierBalancesLaunchOf`: the launch data and the opening of the module's balances, answering
- *   when the customer is back (the free bets' currency change).
+ *   when the customer is back (the free bets' currency change);
+ * - `cashierWalletFiatValue`: the balance's fiat value as the cashier home shows it, for the account
+ *   page's wallet card (the cashier's services load with its first reader).
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
@@ -27,3 +29,4 @@ export { depositMethodsLauncherOf as cashierDepositLauncher } from './state/Bala
 export { cashierBalancesLaunchOf } from './state/currencyChangeLaunch';
 export type { CashierLaunchData } from './domain/cashierLaunch';
 export { balanceLauncherOf as cashierHomeLauncher } from './state/BalanceLauncher';
+export { walletFiatValueOf as cashierWalletFiatValue } from './state/walletFiatValue';

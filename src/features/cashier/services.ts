@@ -6,7 +6,6 @@ import { Left, Right, type Either } from '#/core/result';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
 import { resultOf } from '#/network/graphql/resultOf';
-import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { cashierMutate, cashierQuery, outcomeOf } from './data/cashierRequests';
 import { CashierModuleConfig } from './data/CashierModuleConfig';
 import {
@@ -63,8 +62,8 @@ import {
   resetCashierCachesResult,
   type CashierCaches,
 } from './domain/startup/cacheReset';
-import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
+import { accountBalanceHolderOver, customerBalanceKey } from './data/accountBalanceSource';
 import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
 import { createHomePrompts } from './data/withdrawals/cashierPromptsSource';
 import type { CashierPromptFlags } from './domain/withdrawals/cashierPrompts';
@@ -155,12 +154,7 @@ export function createServices(locator: ServiceLocator) {
   });
   const resetCaches = () => resetCashierCaches(caches(), true);
 
-  /** The customer's balance key: their currency, BTC unit and fiat currency ("USD" when none). */
-  const balanceKey = async (): Promise<BalanceKey> => {
-    const record = await locator.get(CashierPreferences)();
-    const fiat = (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD';
-    return { currency: record.currencyCode.toUpperCase(), btcDisplayType: record.btcDisplayType, fiat };
-  };
+  const balanceKey = () => customerBalanceKey(locator);
 
   const balanceRepository = new CashierBalanceRepository({
     storage,
@@ -369,15 +363,7 @@ export function createServices(locator: ServiceLocator) {
       return buildUserBalanceList(context, list, key.btcDisplayType, key.fiat, filter);
     },
     /** A holder of the account's balance with its pushed changes. */
-    accountBalance: () =>
-      new AccountBalanceHolder({
-        key: balanceKey,
-        formatter: formatterContext,
-        fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
-        fetchRate: (from, to) => fetchRate(client(), from, to),
-        changes: () => balanceChanges(client()),
-        lifecycle: locator.get(AppLifecycleEvents).stream,
-      }),
+    accountBalance: () => accountBalanceHolderOver(locator, client, formatterContext),
     /** Where the web cashier and the site live. */
     siteHost: config.siteSettings.siteHost,
     /** The crypto and the fiat withdraw services, one each while the cashier runs. */

@@ -1,18 +1,36 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
 import { AccountManagementBalanceState, type AccountWalletBalance } from '../state/AccountBalanceHolder';
 import { AccountWalletCard } from './AccountWalletCard';
 
+// The cashier's fiat value source, as the card reads it: one value after another.
+const fiat = vi.hoisted(() => ({ values: null as unknown as BehaviorSubject<string | null>, readers: 0 }));
+vi.mock('#/features/cashier', async (original) => ({
+  ...(await original<typeof import('#/features/cashier')>()),
+  cashierWalletFiatValue: vi.fn(() => {
+    fiat.readers++;
+    return fiat.values.asObservable();
+  }),
+}));
+
+beforeEach(() => {
+  fiat.values = new BehaviorSubject<string | null>(null);
+  fiat.readers = 0;
+});
+
 function showCard(state: AccountManagementBalanceState | null) {
-  render(
+  const view = (s: AccountManagementBalanceState | null) => (
     <LocatorProvider locator={new ServiceLocator()}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <AccountWalletCard state={state} />
+        <AccountWalletCard state={s} />
       </AppLocalizationsProvider>
-    </LocatorProvider>,
+    </LocatorProvider>
   );
+  const shown = render(view(state));
+  return { ...shown, show: (s: AccountManagementBalanceState | null) => shown.rerender(view(s)) };
 }
 
 const success = (userBalance: AccountWalletBalance) =>
@@ -40,5 +58,33 @@ describe("the account page's wallet card", () => {
     expect(card.querySelector('.qv-account-wallet__secondary')?.textContent).toBe(secondary);
     expect(card.querySelector('.qv-account-wallet__unit')?.textContent).toBe(unitLine);
     expect(screen.getByRole('button').hasAttribute('disabled')).toBe(false);
+  });
+
+  const btcWallet = success({ currency: 'BTC', kind: 'coin', amount: '42.50', unit: 'mBTC' });
+  const fiatOf = (card: HTMLElement) => card.querySelector('.qv-account-wallet__fiat')?.textContent ?? null;
+
+  it('shows the fiat value beside the balance once the cashier knows it, and follows its changes', async () => {
+    showCard(btcWallet);
+    const card = await screen.findByTestId('Account Management: navigate to cashier home page');
+    expect(fiatOf(card)).toBeNull();
+    act(() => fiat.values.next('$2,730.64'));
+    expect(fiatOf(card)).toBe('$2,730.64');
+    expect(card.textContent).toContain('42.50mBTC$2,730.64');
+    act(() => fiat.values.next('$3,212.52'));
+    expect(fiatOf(card)).toBe('$3,212.52');
+    // A value that cannot be read any more is not shown as if it still held.
+    act(() => fiat.values.next(null));
+    expect(fiatOf(card)).toBeNull();
+  });
+
+  it('asks for the fiat value only once there is a balance, and stops reading it when it leaves', async () => {
+    const { show, unmount } = showCard(new AccountManagementBalanceState.loading());
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(fiat.readers).toBe(0);
+    show(btcWallet);
+    expect(fiat.readers).toBe(1);
+    expect(fiat.values.observed).toBe(true);
+    unmount();
+    expect(fiat.values.observed).toBe(false);
   });
 });

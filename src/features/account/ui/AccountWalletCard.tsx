@@ -1,20 +1,34 @@
-import { useLocator } from '#/core/locator';
+import { useEffect, useState } from 'react';
+import { useLocator, type ServiceLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { cashierHomeLauncher } from '#/features/cashier';
+import { cashierHomeLauncher, cashierWalletFiatValue } from '#/features/cashier';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 
+/** The balance's fiat value as the cashier home shows it; null until it is known. */
+function useWalletFiatValue(locator: ServiceLocator, shown: boolean): string | null {
+  const [fiat, setFiat] = useState<string | null>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const watching = cashierWalletFiatValue(locator).subscribe(setFiat);
+    return () => watching.unsubscribe();
+  }, [locator, shown]);
+  return shown ? fiat : null;
+}
+
 /**
  * The wallet's balance on the account page: a placeholder until the wallet has been read (or when it
- * cannot be), then its currency, amount and, for a coin, the unit it reads in. A tap opens the
- * cashier on its home, except while an opening is being prepared.
+ * cannot be), then its currency, amount, the unit it reads in and, once known, its fiat value. A tap
+ * opens the cashier on its home, except while an opening is being prepared.
  */
 export function AccountWalletCard({ state }: { readonly state: AccountManagementBalanceState | null }) {
   const texts = useAppLocalizations();
   const locator = useLocator();
+  // Asked for only once there is a balance to value: the cashier's code loads then, not before.
+  const fiat = useWalletFiatValue(locator, state?.caseName === 'success');
   const launcher = useOwnedHolder(() => cashierHomeLauncher(locator), [locator]);
   const { preparing } = useHolderState(launcher);
   if (state?.caseName !== 'success')
@@ -48,6 +62,7 @@ export function AccountWalletCard({ state }: { readonly state: AccountManagement
             <span className="qv-account-wallet__amount qv-t-semibold20">{amount}</span>,
           )}
           <span className="qv-account-wallet__secondary qv-t-regular14">{kind === 'coin' ? unit : currency}</span>
+          {fiat === null ? null : <span className="qv-account-wallet__fiat qv-t-regular14">{fiat}</span>}
         </span>
         <span className="qv-account-wallet__unit qv-t-regular12">{kind === 'fiat' ? '' : currency}</span>
       </span>

@@ -35,6 +35,21 @@ async function flat<T>(outer: Promise<Result<Result<T>>>): Promise<Result<T>> {
   return r.isLeft() ? new Left(r.failure) : (r as Right<Result<T>>).value;
 }
 
+/**
+ * A crypto payout is made when its answer names the transaction it made; an answer with neither a
+ * transaction nor an error is no acceptance and reads as the general failure, as does none at all.
+ */
+const payoutOrGeneral = (
+  payload:
+    | { readonly errors?: Parameters<typeof withdrawErrorsOf>[0]; readonly txNode?: object | null }
+    | null
+    | undefined,
+): Result<readonly AppFailure[]> => {
+  const refused = withdrawErrorsOf(payload?.errors);
+  if (refused.length > 0) return new Right(refused);
+  return payload?.txNode ? new Right([]) : new Left(generalFailure());
+};
+
 /** A payload that did not come is no acceptance: it reads as the general failure. */
 const errorsOrGeneral = (
   payload: { readonly errors?: Parameters<typeof withdrawErrorsOf>[0] } | null | undefined,
@@ -51,7 +66,7 @@ export function withdrawRemote(
       flat(
         resultOf(
           cashierMutate(client(), SubmitWithdrawRequest, { kind: 'SubmitWithdrawRequestParams', ...v }),
-          (data) => errorsOrGeneral(data.bankingSubmitWithdraw),
+          (data) => payoutOrGeneral(data.bankingSubmitWithdraw),
         ),
       ),
     submitAgentWithdraw: (v) =>

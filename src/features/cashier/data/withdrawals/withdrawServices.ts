@@ -7,6 +7,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import type { ZenginBank } from '../../domain/payments/depositReferenceData';
 import { WithdrawService, type WithdrawPorts } from '../../domain/withdrawals/withdrawService';
+import { ownWithdrawUnit, withdrawUnitOf, type WithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
 import type { CashierAccountServices } from '../cashierAccountServices';
 import { fetchAllBalances } from '../cashierRemote';
 import { withdrawRemote } from './withdrawRemote';
@@ -16,8 +17,12 @@ export interface WithdrawServiceDeps {
   readonly online: () => Promise<boolean>;
   readonly formatter: () => Promise<CurrencyFormatterContext>;
   readonly account: CashierAccountServices;
-  /** The customer's currency and language. */
-  readonly preferences: () => Promise<{ readonly currencyCode: string; readonly language: string | null }>;
+  /** The customer's currency, language and the unit they read bitcoin in. */
+  readonly preferences: () => Promise<{
+    readonly currencyCode: string;
+    readonly language: string | null;
+    readonly btcDisplayType?: string | null;
+  }>;
   /** The currency the cashier works in (a tapped method's); absent, the customer's own. */
   readonly activeCurrency?: () => Promise<string>;
   /** Fetches the Japanese bank list (the cashier's one list for every bank field); absent, it is unavailable. */
@@ -28,6 +33,11 @@ export interface WithdrawServiceDeps {
 export interface WithdrawServices {
   readonly crypto: WithdrawService;
   readonly fiat: WithdrawService;
+  /**
+   * The unit the crypto withdraw page types and reads amounts of `currency` in; the currency's own
+   * when the currency table cannot be read (the amounts are then typed as the backend takes them).
+   */
+  readonly amountUnit: (currency: string) => Promise<WithdrawUnit>;
 }
 
 export function createWithdrawServices(deps: WithdrawServiceDeps): WithdrawServices {
@@ -59,5 +69,13 @@ export function createWithdrawServices(deps: WithdrawServiceDeps): WithdrawServi
     saveWithdrawalDetails: (details) => deps.account.saveWithdrawalDetails(details),
     bankList,
   };
-  return { crypto: new WithdrawService(ports), fiat: new WithdrawService(ports) };
+  const amountUnit = async (code: string): Promise<WithdrawUnit> => {
+    try {
+      const [context, preferences] = await Promise.all([deps.formatter(), deps.preferences()]);
+      return withdrawUnitOf(context.currencies, code, preferences.btcDisplayType);
+    } catch {
+      return ownWithdrawUnit(code);
+    }
+  };
+  return { crypto: new WithdrawService(ports), fiat: new WithdrawService(ports), amountUnit };
 }

@@ -6,6 +6,7 @@ import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
 import { withdrawRequestIdAlphabet } from '../../domain/withdrawals/withdrawRequestId';
+import { sentFromUnit } from '../../domain/withdrawals/withdrawUnit';
 import { CashierAccountServices } from '../cashierAccountServices';
 import { cashierQuery } from '../cashierRequests';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
@@ -31,14 +32,14 @@ function memoryStorage(): CashierStorage {
   };
 }
 
-function services(currencyCode: string) {
+function services(currencyCode: string, btcDisplayType = 'mBTC') {
   const account = new CashierAccountServices(() => held.client, memoryStorage());
   const built = createWithdrawServices({
     client: () => held.client,
     online: () => Promise.resolve(true),
     formatter: () => Promise.resolve(formatter),
     account,
-    preferences: () => Promise.resolve({ currencyCode, language: 'pt' }),
+    preferences: () => Promise.resolve({ currencyCode, language: 'pt', btcDisplayType }),
   });
   return { ...built, account };
 }
@@ -69,6 +70,65 @@ describe('the withdraw services through the client', () => {
     expect(ids[1]).toBe(ids[0]);
     expect([...ids[0]!].every((c) => withdrawRequestIdAlphabet.includes(c))).toBe(true);
     expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0105').toFixed());
+  });
+
+  it.each([
+    ['mBTC', '1.5', '0.0015'],
+    ['uBTC', '1500.01', '0.00150001'],
+  ])('withdraws an amount typed in %s as the exact BTC it is', async (btcUnit, typed, btc) => {
+    const { crypto, amountUnit } = services('BTC', btcUnit);
+    const unit = await amountUnit('BTC');
+    expect(unit.code).toBe(btcUnit);
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    expect((await crypto.setAmount({ amount: sentFromUnit(typed, unit) })).isRight()).toBe(true);
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus(btc).toFixed());
+  });
+
+  it('reads the currency own unit when the currency table cannot be read', async () => {
+    const { amountUnit } = createWithdrawServices({
+      client: () => held.client,
+      online: () => Promise.resolve(true),
+      formatter: () => Promise.reject(new Error('no table')),
+      account: new CashierAccountServices(() => held.client, memoryStorage()),
+      preferences: () => Promise.resolve({ currencyCode: 'BTC', language: 'pt', btcDisplayType: 'uBTC' }),
+    });
+    expect(await amountUnit('BTC')).toEqual({ code: 'BTC', shift: 0, decimals: null });
+  });
+
+  it.each([
+    ['neither a transaction nor an error', { deviceDataToken: null, txNode: null, errors: [], __typename: 'BankingSubmitWithdrawPayload' }],
+    ['no payload', null],
+  ])('does not count an answer with %s as made, and a second tap goes under the same request id', async (_, payload) => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    await crypto.setAmount({ amount: '0.0007' });
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    held.control.answerNext({ status: 200, body: { data: { bankingSubmitWithdraw: payload } } });
+    const first = await crypto.submitCrypto(null);
+    expect(first.isLeft() && first.failure.key.key).toBe('ERRORS_GENERAL');
+    expect((await balance('BTC')).toFixed()).toBe(before.toFixed());
+    expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    const ids = submitRequestIds();
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0007').toFixed());
+  });
+
+  it('draws a new request id after the backend refused a payout', async () => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    await crypto.setAmount({ amount: before.plus(1).toFixed() });
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    await crypto.submitCrypto(null);
+    await crypto.submitCrypto(null);
+    expect(new Set(submitRequestIds()).size).toBe(2);
   });
 
   it('makes a withdrawal of each submission, each with its own request id', async () => {

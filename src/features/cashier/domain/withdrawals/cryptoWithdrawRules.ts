@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { WithdrawAmountForm } from './withdrawAmount';
+import { amountInUnit, type WithdrawUnit } from './withdrawUnit';
 
 // The rules of the crypto withdraw steps over plain values: what the amount field takes, when
 // each step may go on, and what the confirmation asks for.
@@ -19,17 +20,24 @@ export type AmountVerdict = 'ok' | 'empty' | 'overBalance' | 'belowMinimum';
 
 /**
  * The amount step's verdict: an amount above zero, at most the balance (no balance known counts
- * as too little) and at least the currency's minimum withdrawal (none known: no minimum).
+ * as too little) and at least the currency's minimum withdrawal (none known: no minimum). All three
+ * are compared in the unit the customer reads them in, as they are shown.
  */
 export function amountVerdict(args: {
   readonly form: WithdrawAmountForm | null;
   readonly balance: Big | null;
   readonly minimum: Big | null;
+  readonly unit?: WithdrawUnit;
 }): AmountVerdict {
-  const amount = decimalOrNull(args.form?.amount.decimalAmount);
+  const unit = args.unit;
+  // The balance is cut to what the unit shows (never more than held); amount and minimum move exactly.
+  const exact = (value: Big | null) => (value === null || unit === undefined ? value : value.times(`1e${unit.shift}`));
+  const amount = exact(decimalOrNull(args.form?.amount.decimalAmount));
   if (amount === null || amount.lte(0)) return 'empty';
-  if (args.balance === null || amount.gt(args.balance)) return 'overBalance';
-  if (args.minimum !== null && amount.lt(args.minimum)) return 'belowMinimum';
+  const balance = args.balance === null || unit === undefined ? args.balance : amountInUnit(args.balance, unit);
+  if (balance === null || amount.gt(balance)) return 'overBalance';
+  const minimum = exact(args.minimum);
+  if (minimum !== null && amount.lt(minimum)) return 'belowMinimum';
   return 'ok';
 }
 

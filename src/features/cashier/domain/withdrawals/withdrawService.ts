@@ -27,6 +27,7 @@ import {
 } from './fiatWithdrawMethods';
 import { emptyWithdrawAmountForm, withdrawAmountFormOf, type WithdrawAmountForm, type WithdrawAmountInput } from './withdrawAmount';
 import { newWithdrawRequestId } from './withdrawRequestId';
+import { CashierMutationFailure } from './withdrawErrors';
 
 /** The device-profiling event a withdrawal is vouched by; the empty one has neither. */
 export interface WithdrawFingerprint {
@@ -268,7 +269,11 @@ export class WithdrawService {
       this.unanswered = { key, requestId };
       const values = { ...payout, requestId, nonce: fingerprint.nonce ?? '', otp };
       const answer = await sendOnce(() => this.ports.submitCryptoWithdraw(values));
-      if (!(answer.isLeft() && gotNoAnswer(answer.failure))) this.unanswered = null;
+      // Only a made payout or the backend's refusal settles it; after any other answer the backend
+      // may still have made it, so the same payout keeps its request id.
+      if (answer.isRight() || (answer as Left<AppFailure, void>).failure.failure instanceof CashierMutationFailure) {
+        this.unanswered = null;
+      }
       return answer;
     });
     return sent.isLeft() ? new Left(sent.failure) : (sent as Right<Either<AppFailure, void>>).value;

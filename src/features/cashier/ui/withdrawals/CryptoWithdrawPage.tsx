@@ -1,4 +1,4 @@
-import type Big from 'big.js';
+import Big from 'big.js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -11,9 +11,11 @@ import {
   minimumOf,
   typedCode,
 } from '../../domain/withdrawals/cryptoWithdrawRules';
+import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
 import type { WithdrawNetworkEntry } from '../../domain/withdrawals/withdrawService';
+import { sentFromUnit, typedInUnit, unitText, type WithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
 import type { CashierServices } from '../../services';
-import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
 import { CashierIcon } from '../elements/cashierIcons';
@@ -90,12 +92,14 @@ function CryptoWithdrawFlow({
   readonly t: CashierTranslate;
 }) {
   const code = gateway.currency.code.toUpperCase();
-  const [ready, setReady] = useState(false);
+  const [unit, setUnit] = useState<WithdrawUnit | null>(null);
+  const ready = unit !== null;
   // The withdrawal goes out in the gateway's currency: it becomes the cashier's active one first.
+  // Its amounts are typed and read in the customer's unit (bitcoin in mBTC or uBTC).
   useEffect(() => {
     let live = true;
-    void services.deposits.setActiveCurrency(code).then(() => {
-      if (live) setReady(true);
+    void Promise.all([services.deposits.setActiveCurrency(code), services.withdrawals.amountUnit(code)]).then(([, shown]) => {
+      if (live) setUnit(shown);
     });
     return () => {
       live = false;
@@ -110,6 +114,8 @@ function CryptoWithdrawFlow({
   const failureText = useFailureText();
   const balance = useHolderState(holders.available);
   const balanceAmount = balance.kind === 'success' ? balance.data : null;
+  const balanceText = balanceAmount === null || unit === null ? '' : unitText(balanceAmount, unit);
+  const unitCode = unit?.code ?? code;
   const currencyName = gateway.currency.name;
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
   const index = cryptoWithdrawSteps.indexOf(step);
@@ -120,8 +126,8 @@ function CryptoWithdrawFlow({
     if (o.kind === 'error') show(failureText(o.failure));
   });
   const headerText: Record<CryptoWithdrawStep, readonly [string, string] | null> = {
-    amount: [t('cashier_currency_withdrawal', code), t('cashier_current_balance', balanceAmount?.toFixed() ?? '', code)],
-    address: [t('cashier_withdraw_wallet_details'), t('cashier_current_balance', balanceAmount?.toFixed() ?? '', code)],
+    amount: [t('cashier_currency_withdrawal', code), t('cashier_current_balance', balanceText, unitCode)],
+    address: [t('cashier_withdraw_wallet_details'), t('cashier_current_balance', balanceText, unitCode)],
     oneTimeCode: [t('cashier_preview_withdraw'), t('cashier_preview_withdraw_desc')],
     result: null,
   };
@@ -165,8 +171,9 @@ function CryptoWithdrawFlow({
         error={null}
         step={step}
         pages={{
-          amount: (
+          amount: unit === null ? null : (
             <AmountStep
+              unit={unit}
               t={t}
               holders={holders}
               services={services}
@@ -188,8 +195,9 @@ function CryptoWithdrawFlow({
               onFailure={(f) => show(failureText(f))}
             />
           ),
-          oneTimeCode: (
+          oneTimeCode: unit === null ? null : (
             <ConfirmationStep
+              unit={unit}
               t={t}
               holders={holders}
               code={code}
@@ -203,7 +211,10 @@ function CryptoWithdrawFlow({
               onFailure={(f) => show(failureText(f))}
             />
           ),
-          result: step === 'result' ? <ResultStep t={t} holders={holders} code={code} currencyName={currencyName} basePath={basePath} /> : null,
+          result:
+            step === 'result' && unit !== null ? (
+              <ResultStep t={t} holders={holders} unit={unit} currencyName={currencyName} basePath={basePath} />
+            ) : null,
         }}
       />
     </>
@@ -221,6 +232,7 @@ function AmountStep({
   holders,
   services,
   code,
+  unit,
   balance,
   minimum,
   onNext,
@@ -230,6 +242,7 @@ function AmountStep({
   readonly holders: FlowHolders;
   readonly services: CashierServices;
   readonly code: string;
+  readonly unit: WithdrawUnit;
   readonly balance: Big | null;
   readonly minimum: Big | null;
   readonly onNext: () => void;
@@ -239,15 +252,17 @@ function AmountStep({
   const amount = useHolderState(holders.amountWatcher);
   const form = amount.kind === 'success' ? amount.data : null;
   const profile = useHolderState(holders.profile);
-  // A share of the balance writes its amount into the field; a typed amount leaves the field alone.
+  // A share of the balance writes its amount into the field, in the customer's unit; a typed amount
+  // leaves the field alone.
   useOutcome(amount, (o) => {
-    if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '') setTyped(o.data.amount.decimalAmount);
+    if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '')
+      setTyped(unitText(new Big(o.data.amount.decimalAmount), unit));
   });
   useOutcome(useHolderState(holders.amountSetter), (o) => {
     if (o.kind === 'error') console.warn(`The withdrawal amount was not kept: ${o.failure.key.key}`);
   });
   useOutcome(profile, (o) => (o.kind === 'success' ? onNext() : onFailure(o.failure)));
-  const verdict = amountVerdict({ form, balance, minimum });
+  const verdict = amountVerdict({ form, balance, minimum, unit });
   const next = () => void holders.profile.load(() => services.deposits.profile.load(true));
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_payment_amount')}>
@@ -255,7 +270,7 @@ function AmountStep({
       <CashierSectionCard title={t('cashier_payment_amount')}>
         <CashierTextField
           identifier={cryptoWithdrawIds.amountField}
-          placeholder={t('cashier_fiat_deposit_amount_placeholder', code)}
+          placeholder={t('cashier_fiat_deposit_amount_placeholder', unit.code)}
           keyboard="number"
           value={typed}
           fieldState={verdict === 'overBalance' && typed !== '' ? 'error' : 'initial'}
@@ -263,9 +278,10 @@ function AmountStep({
             typed === '' ? undefined : verdict === 'overBalance' ? t('errors_insufficient_funds') : verdict === 'belowMinimum' ? t('errors_amount_below_minimum') : undefined
           }
           onChanged={(text) => {
-            const kept = amountCharacters(text);
+            const kept = typedInUnit(amountCharacters(text), unit);
             setTyped(kept);
-            void holders.amountSetter.request({ amount: kept });
+            // The backend takes the currency's own unit: 1.5 mBTC goes as 0.0015 BTC.
+            void holders.amountSetter.request({ amount: sentFromUnit(kept, unit) });
           }}
         />
         <div style={{ height: 12 }} />
@@ -284,7 +300,7 @@ function AmountStep({
         <CashierInfoPanel>
           <p className="qv-ce-small">
             {`${t('cashier_minimum_withdraw_amount')}: `}
-            <strong>{minimum === null ? '—' : `${minimum.toFixed()} ${code}`}</strong>
+            <strong>{minimum === null ? '—' : `${minimum.times(`1e${unit.shift}`).toFixed()} ${unit.code}`}</strong>
           </p>
         </CashierInfoPanel>
         <div style={{ height: 24 }} />
@@ -389,6 +405,12 @@ function AddressStep({
   );
 }
 
+/** The stored amount in the customer's unit, as the confirmation and the result read it. */
+function shownAmount(state: CashierRequestState<WithdrawAmountForm>, unit: WithdrawUnit): string {
+  const text = state.kind === 'success' ? state.data.amount.decimalAmount : '';
+  return text === '' ? '' : unitText(new Big(text), unit);
+}
+
 /** The network's name in the cashier's texts ("TRON" reads "Tron (TRC20)"). */
 const networkText = (t: CashierTranslate, provider: string): string => t(provider.replace(/[.\- ,]/g, '_').toLowerCase());
 
@@ -396,6 +418,7 @@ function ConfirmationStep({
   t,
   holders,
   code,
+  unit,
   currencyName,
   onEdit,
   onDone,
@@ -404,6 +427,7 @@ function ConfirmationStep({
   readonly t: CashierTranslate;
   readonly holders: FlowHolders;
   readonly code: string;
+  readonly unit: WithdrawUnit;
   readonly currencyName: string;
   readonly onEdit: () => void;
   readonly onDone: () => void;
@@ -418,7 +442,7 @@ function ConfirmationStep({
   useOutcome(submit, (o) => (o.kind === 'success' ? onDone() : onFailure(o.failure)));
   const destination = stored.kind === 'success' ? stored.data : null;
   const hasOtp = profile.kind === 'success' ? (profile.data.hasOtp ?? false) : null;
-  const amountText = amount.kind === 'success' ? amount.data.amount.decimalAmount : '';
+  const amountText = shownAmount(amount, unit);
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_preview_withdraw')}>
       <div style={{ height: 24 }} />
@@ -441,7 +465,7 @@ function ConfirmationStep({
         <h3 className="qv-ce-section__title">{t('cashier_summary').toUpperCase()}</h3>
         <div className="qv-ce-rows">
           <CashierInfoText label={`${t('cashier_currency')}:`} value={currencyName} />
-          <CashierInfoText label={`${t('cashier_transaction_amount').trim()}:`} value={`${amountText} ${code}`} shorten={false} />
+          <CashierInfoText label={`${t('cashier_transaction_amount').trim()}:`} value={`${amountText} ${unit.code}`} shorten={false} />
           {destination?.network ? (
             <CashierInfoText label={`${t('cashier_provider')}:`} value={networkText(t, destination.network.provider)} shorten={false} />
           ) : null}
@@ -481,13 +505,13 @@ function ConfirmationStep({
 function ResultStep({
   t,
   holders,
-  code,
+  unit,
   currencyName,
   basePath,
 }: {
   readonly t: CashierTranslate;
   readonly holders: FlowHolders;
-  readonly code: string;
+  readonly unit: WithdrawUnit;
   readonly currencyName: string;
   readonly basePath: string;
 }) {
@@ -496,8 +520,8 @@ function ResultStep({
   const balance = useHolderState(holders.available);
   const [now] = useState(() => new Date());
   const destination = stored.kind === 'success' ? stored.data : null;
-  const amountText = amount.kind === 'success' ? amount.data.amount.decimalAmount : '';
-  const endBalance = balance.kind === 'success' ? balance.data.toFixed() : '';
+  const amountText = shownAmount(amount, unit);
+  const endBalance = balance.kind === 'success' ? unitText(balance.data, unit) : '';
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 24 }}>
@@ -507,7 +531,7 @@ function ResultStep({
         <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
           {t('cashier_withdraw_in_progress')}
         </h1>
-        <p className="qv-ce-header__subtitle">{`${amountText} ${code}`}</p>
+        <p className="qv-ce-header__subtitle">{`${amountText} ${unit.code}`}</p>
       </div>
       <div style={{ height: 24 }} />
       <hr className="qv-ce-divider" />
@@ -532,7 +556,7 @@ function ResultStep({
             shorten={false}
           />
           <CashierInfoText label={`${t('transaction_type')}:`} value={t('transaction_withdrawal')} />
-          <CashierInfoText label={`${t('transaction_end_balance')}:`} value={`${endBalance} ${code}`} shorten={false} />
+          <CashierInfoText label={`${t('transaction_end_balance')}:`} value={`${endBalance} ${unit.code}`} shorten={false} />
         </div>
       </CashierSectionCard>
       <div style={{ height: 24 }} />
