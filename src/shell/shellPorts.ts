@@ -30,12 +30,24 @@ export interface ShellPreferenceServices {
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
   /** Loads what the app reloads back in the foreground. */
   readonly foregroundRefresh: () => Promise<ShellForegroundRefreshSteps>;
+  /** Loads what the home page's data refresh runs. */
+  readonly homeDataRefresh: () => Promise<ShellHomeDataRefreshSteps>;
 }
 
 /** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
 export interface ShellForegroundRefreshSteps {
   readonly loadActiveFeatures: () => Promise<ShellResult<unknown>>;
   readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
+}
+
+/**
+ * What the home page's data refresh runs: the betslip's start data, whether the customer wants the
+ * betslip read again on a refresh (their forget-betslip choice), and that re-read.
+ */
+export interface ShellHomeDataRefreshSteps {
+  readonly loadBetslipStartData: () => Promise<ShellResult<unknown>>;
+  readonly betslipRefreshPreferred: () => Promise<ShellResult<boolean>>;
+  readonly refetchBetslip: () => Promise<ShellResult<unknown>>;
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */

@@ -5,13 +5,24 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
+import { DataRefreshSignal } from '../root/rootServices';
+import { ShellPreferencesLoader } from '../shellPorts';
 import { useShellContributions } from '../shellContributionsContext';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
+import {
+  HomeDataRefreshHolder,
+  HomeDataRefreshRequested,
+  LoadBetslipStartDataUseCase,
+  RefreshBetslipIfPreferredUseCase,
+  RequestDataRefreshUseCase,
+} from './homeDataRefresh';
+import { whenShown } from './whenShown';
 import './mainScreen.css';
 
-function Reactions() {
+function Reactions({ page }: { readonly page: HTMLElement | null }) {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
+  const dataRefresh = useStateHolder(HomeDataRefreshHolder);
   const LocationNotAllowed = useShellContributions().startup?.locationNotAllowed;
   const [blocked, setBlocked] = useState(false);
 
@@ -28,11 +39,22 @@ function Reactions() {
     return () => subscription.unsubscribe();
   }, [country, logout]);
 
+  useEffect(() => {
+    // Each time the page comes into view its data is read again.
+    if (!page) return;
+    return whenShown(page, () => {
+      if (!dataRefresh.isClosed) dataRefresh.add(new HomeDataRefreshRequested());
+    });
+  }, [page, dataRefresh]);
+
   return blocked && LocationNotAllowed ? <LocationNotAllowed /> : null;
 }
 
-/** The home page's holders and reactions: the country polling, which signs a blocked connection out. */
-export function HomeReactions() {
+/**
+ * The home page's holders and reactions: the country polling, which signs a blocked connection out,
+ * and the data refresh each time the page (`page`) comes into view.
+ */
+export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
   // The reactions read the app-wide logout holder: bound here too, should this chunk arrive first.
@@ -48,11 +70,21 @@ export function HomeReactions() {
             locator.get(AppLifecycleEvents).stream,
           ),
       ),
+      holderBinding(HomeDataRefreshHolder, () => {
+        const steps = () => locator.get(ShellPreferencesLoader)().then((services) => services.homeDataRefresh());
+        const signal = locator.get(DataRefreshSignal);
+        return new HomeDataRefreshHolder({
+          loadBetslipStartData: new LoadBetslipStartDataUseCase(steps),
+          refreshBetslipIfPreferred: new RefreshBetslipIfPreferredUseCase(steps),
+          requestDataRefresh: new RequestDataRefreshUseCase(signal),
+          refreshSignal: signal,
+        });
+      }),
     ];
   });
   return (
     <StateHolderScope holders={holders}>
-      <Reactions />
+      <Reactions page={page} />
     </StateHolderScope>
   );
 }
