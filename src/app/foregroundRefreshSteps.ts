@@ -21,7 +21,6 @@ export const foregroundRefreshSteps = (
   },
 });
 
-
 /**
  * The home page's data refresh over the preferences and the betslip. A betslip not loaded yet is
  * left alone: its first load reads its start data and the betslip itself.

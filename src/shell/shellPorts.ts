@@ -53,6 +53,18 @@ export interface ShellHomeDataRefreshSteps {
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
 
+/**
+ * The sign-in's prompt that waits for the customer's first home page after a sign-in: `lookup`
+ * answers its kind ("none" when nothing waits), `reset` sets it back to "none".
+ */
+export interface ShellPendingPrompt {
+  lookup(): Promise<string>;
+  reset(): Promise<void>;
+}
+
+/** The sign-in's pending prompt; without it no prompt waits. */
+export const ShellPendingPromptToken = token<ShellPendingPrompt>('ShellPendingPrompt');
+
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');

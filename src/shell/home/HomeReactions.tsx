@@ -6,7 +6,7 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
 import { DataRefreshSignal } from '../root/rootServices';
-import { ShellPreferencesLoader } from '../shellPorts';
+import { ShellPendingPromptToken, ShellPreferencesLoader } from '../shellPorts';
 import { useShellContributions } from '../shellContributionsContext';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
 import {
@@ -16,6 +16,8 @@ import {
   RefreshBetslipIfPreferredUseCase,
   RequestDataRefreshUseCase,
 } from './homeDataRefresh';
+import { PostSignInPromptHolder } from './PostSignInPromptHolder';
+import { PostSignInPromptSheet } from './PostSignInPromptSheet';
 import { whenShown } from './whenShown';
 import './mainScreen.css';
 
@@ -23,7 +25,9 @@ function Reactions({ page }: { readonly page: HTMLElement | null }) {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
   const dataRefresh = useStateHolder(HomeDataRefreshHolder);
-  const LocationNotAllowed = useShellContributions().startup?.locationNotAllowed;
+  const contributions = useShellContributions();
+  const LocationNotAllowed = contributions.startup?.locationNotAllowed;
+  const PromptSheet = contributions.home?.postSignInPrompt;
   const [blocked, setBlocked] = useState(false);
 
   useEffect(() => {
@@ -47,12 +51,18 @@ function Reactions({ page }: { readonly page: HTMLElement | null }) {
     });
   }, [page, dataRefresh]);
 
-  return blocked && LocationNotAllowed ? <LocationNotAllowed /> : null;
+  return (
+    <>
+      {PromptSheet && <PostSignInPromptSheet sheet={PromptSheet} />}
+      {blocked && LocationNotAllowed && <LocationNotAllowed />}
+    </>
+  );
 }
 
 /**
  * The home page's holders and reactions: the country polling, which signs a blocked connection out,
- * and the data refresh each time the page (`page`) comes into view.
+ * the sheet of a prompt that waited since the sign-in, and the data refresh each time the page
+ * (`page`) comes into view.
  */
 export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
   const locator = useLocator();
@@ -70,8 +80,20 @@ export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
             locator.get(AppLifecycleEvents).stream,
           ),
       ),
+      holderBinding(
+        PostSignInPromptHolder,
+        () =>
+          new PostSignInPromptHolder(
+            locator.isRegistered(ShellPendingPromptToken)
+              ? locator.get(ShellPendingPromptToken)
+              : { lookup: () => Promise.resolve('none'), reset: () => Promise.resolve() },
+          ),
+      ),
       holderBinding(HomeDataRefreshHolder, () => {
-        const steps = () => locator.get(ShellPreferencesLoader)().then((services) => services.homeDataRefresh());
+        const steps = () =>
+          locator
+            .get(ShellPreferencesLoader)()
+            .then((services) => services.homeDataRefresh());
         const signal = locator.get(DataRefreshSignal);
         return new HomeDataRefreshHolder({
           loadBetslipStartData: new LoadBetslipStartDataUseCase(steps),

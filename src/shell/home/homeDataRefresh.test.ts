@@ -30,7 +30,9 @@ function scriptedSteps(preference: boolean | 'fails', startData: 'done' | 'fails
   const steps: ShellHomeDataRefreshSteps = {
     loadBetslipStartData: () => {
       ran.push('start data');
-      return Promise.resolve(startData === 'done' ? new Right(undefined) : failed('One or more requests failed'));
+      return Promise.resolve(
+        startData === 'done' ? new Right(undefined) : failed('One or more requests failed'),
+      );
     },
     betslipRefreshPreferred: () => {
       ran.push('preference');
@@ -62,7 +64,9 @@ describe('the home data refresh', () => {
     const { holder } = holderOver(steps);
     await settle();
     expect(ran).toEqual(['start data']);
-    expect(lines).toEqual([expect.stringMatching(/^LoadBetslipStartDataUseCase error: .*One or more requests failed/)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^LoadBetslipStartDataUseCase error: .*One or more requests failed/),
+    ]);
     await holder.close();
   });
 
@@ -84,7 +88,9 @@ describe('the home data refresh', () => {
     // The refresh is the shared request: every reader of the signal heard it.
     expect(heard).toEqual([true]);
     expect(ran).toEqual(expected);
-    expect(lines.filter((line) => line.startsWith('RefreshBetslipIfPreferredUseCase error: '))).toHaveLength(logged);
+    expect(lines.filter((line) => line.startsWith('RefreshBetslipIfPreferredUseCase error: '))).toHaveLength(
+      logged,
+    );
     await holder.close();
   });
 
