@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -69,7 +69,7 @@ describe('the post-sign-in prompt', () => {
     );
     const first = render(homePage(new PostSignInPromptHolder(pending)));
     expect(await screen.findByText('prompt twoFactorSetup')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Later' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Later' }));
     await waitFor(() => expect(screen.queryByText('prompt twoFactorSetup')).toBeNull());
     first.unmount();
     const second = new PostSignInPromptHolder(pending);
