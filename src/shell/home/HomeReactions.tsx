@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { useLocator } from '#/core/locator';
+import { useLocator, type ServiceLocator } from '#/core/locator';
 import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -12,6 +12,7 @@ import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } fro
 import {
   HomeDataRefreshHolder,
   HomeDataRefreshRequested,
+  type HomeDataRefreshServices,
   LoadBetslipStartDataUseCase,
   RefreshBetslipIfPreferredUseCase,
   RequestDataRefreshUseCase,
@@ -20,6 +21,29 @@ import { PostSignInPromptHolder } from './PostSignInPromptHolder';
 import { PostSignInPromptSheet } from './PostSignInPromptSheet';
 import { whenShown } from './whenShown';
 import './mainScreen.css';
+
+// One set per app: a home page's render that React throws away builds holders too, and they all
+// share the one betslip re-read of a request.
+const dataRefreshServices = new WeakMap<ServiceLocator, HomeDataRefreshServices>();
+
+function dataRefreshServicesOf(locator: ServiceLocator): HomeDataRefreshServices {
+  let services = dataRefreshServices.get(locator);
+  if (!services) {
+    const steps = () =>
+      locator
+        .get(ShellPreferencesLoader)()
+        .then((loaded) => loaded.homeDataRefresh());
+    const signal = locator.get(DataRefreshSignal);
+    services = {
+      loadBetslipStartData: new LoadBetslipStartDataUseCase(steps),
+      refreshBetslipIfPreferred: new RefreshBetslipIfPreferredUseCase(steps),
+      requestDataRefresh: new RequestDataRefreshUseCase(signal),
+      refreshSignal: signal,
+    };
+    dataRefreshServices.set(locator, services);
+  }
+  return services;
+}
 
 function Reactions({ page }: { readonly page: HTMLElement | null }) {
   const logout = useStateHolder(LogoutCubit);
@@ -89,19 +113,7 @@ export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
               : { lookup: () => Promise.resolve('none'), reset: () => Promise.resolve() },
           ),
       ),
-      holderBinding(HomeDataRefreshHolder, () => {
-        const steps = () =>
-          locator
-            .get(ShellPreferencesLoader)()
-            .then((services) => services.homeDataRefresh());
-        const signal = locator.get(DataRefreshSignal);
-        return new HomeDataRefreshHolder({
-          loadBetslipStartData: new LoadBetslipStartDataUseCase(steps),
-          refreshBetslipIfPreferred: new RefreshBetslipIfPreferredUseCase(steps),
-          requestDataRefresh: new RequestDataRefreshUseCase(signal),
-          refreshSignal: signal,
-        });
-      }),
+      holderBinding(HomeDataRefreshHolder, () => new HomeDataRefreshHolder(dataRefreshServicesOf(locator))),
     ];
   });
   return (

@@ -46,16 +46,21 @@ function scriptedSteps(preference: boolean | 'fails', startData: 'done' | 'fails
   return { steps, ran, finishRefetch: () => finishRefetch?.() };
 }
 
-function holderOver(steps: ShellHomeDataRefreshSteps) {
+function servicesOver(steps: ShellHomeDataRefreshSteps) {
   const signal = new Subject<boolean>();
   const load = () => Promise.resolve(steps);
-  const holder = new HomeDataRefreshHolder({
+  const services = {
     loadBetslipStartData: new LoadBetslipStartDataUseCase(load),
     refreshBetslipIfPreferred: new RefreshBetslipIfPreferredUseCase(load),
     requestDataRefresh: new RequestDataRefreshUseCase(signal),
     refreshSignal: signal,
-  });
-  return { holder, signal };
+  };
+  return { services, signal };
+}
+
+function holderOver(steps: ShellHomeDataRefreshSteps) {
+  const { services, signal } = servicesOver(steps);
+  return { holder: new HomeDataRefreshHolder(services), signal };
 }
 
 describe('the home data refresh', () => {
@@ -112,5 +117,20 @@ describe('the home data refresh', () => {
     signal.next(true);
     await settle();
     expect(ran).toEqual(['preference', 'betslip']);
+  });
+
+  it('reads the betslip once for a request that two home pages heard (one of them on its way out)', async () => {
+    const { steps, ran, finishRefetch } = scriptedSteps(true);
+    const { services, signal } = servicesOver(steps);
+    const leaving = new HomeDataRefreshHolder(services);
+    const shown = new HomeDataRefreshHolder(services);
+    await settle();
+    ran.length = 0;
+    signal.next(true);
+    await settle();
+    finishRefetch();
+    await settle();
+    expect(ran).toEqual(['preference', 'betslip']);
+    await Promise.all([leaving.close(), shown.close()]);
   });
 });

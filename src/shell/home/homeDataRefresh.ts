@@ -20,9 +20,17 @@ export class RequestDataRefreshUseCase {
  * empties it, and the betslip on screen must not keep showing the old selections.
  */
 export class RefreshBetslipIfPreferredUseCase {
+  private running: Promise<StepResult> | null = null;
+
   constructor(private readonly steps: () => Promise<ShellHomeDataRefreshSteps>) {}
 
-  async call(): Promise<StepResult> {
+  /** A call while one runs shares its answer: every listener of one request reads the betslip once. */
+  call(): Promise<StepResult> {
+    this.running ??= this.refresh().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async refresh(): Promise<StepResult> {
     const steps = await this.steps();
     const preferred = await steps.betslipRefreshPreferred();
     if (!preferred.isRight() || !preferred.value) return preferred;
