@@ -1,8 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
 import { useLocator, type ServiceLocator } from '#/core/locator';
 import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { intersectionVisibilityDetector, useWhenFullyVisible } from '#/platform/visibility';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
 import { DataRefreshSignal } from '../root/rootServices';
@@ -19,7 +20,6 @@ import {
 } from './homeDataRefresh';
 import { PostSignInPromptHolder } from './PostSignInPromptHolder';
 import { PostSignInPromptSheet } from './PostSignInPromptSheet';
-import { whenShown } from './whenShown';
 import './mainScreen.css';
 
 // One set per app: a home page's render that React throws away builds holders too, and they all
@@ -45,7 +45,7 @@ function dataRefreshServicesOf(locator: ServiceLocator): HomeDataRefreshServices
   return services;
 }
 
-function Reactions({ page }: { readonly page: HTMLElement | null }) {
+function Reactions({ top }: { readonly top: RefObject<HTMLElement | null> }) {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
   const dataRefresh = useStateHolder(HomeDataRefreshHolder);
@@ -67,13 +67,10 @@ function Reactions({ page }: { readonly page: HTMLElement | null }) {
     return () => subscription.unsubscribe();
   }, [country, logout]);
 
-  useEffect(() => {
-    // Each time the page comes into view its data is read again.
-    if (!page) return;
-    return whenShown(page, () => {
-      if (!dataRefresh.isClosed) dataRefresh.add(new HomeDataRefreshRequested());
-    });
-  }, [page, dataRefresh]);
+  // Each time the page's top comes into full view, uncovered, its data is read again.
+  useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
+    if (!dataRefresh.isClosed) dataRefresh.add(new HomeDataRefreshRequested());
+  });
 
   return (
     <>
@@ -86,9 +83,9 @@ function Reactions({ page }: { readonly page: HTMLElement | null }) {
 /**
  * The home page's holders and reactions: the country polling, which signs a blocked connection out,
  * the sheet of a prompt that waited since the sign-in, and the data refresh each time the page
- * (`page`) comes into view.
+ * (its `top`) comes into full view.
  */
-export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
+export function HomeReactions({ top }: { readonly top: RefObject<HTMLElement | null> }) {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
   // The reactions read the app-wide logout holder: bound here too, should this chunk arrive first.
@@ -118,7 +115,7 @@ export function HomeReactions({ page }: { readonly page: HTMLElement | null }) {
   });
   return (
     <StateHolderScope holders={holders}>
-      <Reactions page={page} />
+      <Reactions top={top} />
     </StateHolderScope>
   );
 }
