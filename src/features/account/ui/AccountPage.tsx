@@ -166,7 +166,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
   );
 }
 
-function AccountBody({ onClose }: { readonly onClose: () => void }) {
+function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
   const openEmailVerificationRequired = useEmailVerificationRequiredSheet();
@@ -397,7 +397,7 @@ export function AccountPage() {
   return (
     <StateHolderScope holders={holders}>
       <SignOutListener />
-      <AccountBody onClose={() => popRoute()} />
+      <AccountManagementView onClose={() => popRoute()} />
     </StateHolderScope>
   );
 }

@@ -6,7 +6,7 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
 import { currentLanguageOption } from '../domain/languageOptions';
 import { AccountServicesLoader } from '../register';
-import { LanguageSelectorHolder, type LanguageSelectorPorts } from '../state/LanguageSelectorHolder';
+import { LanguageSelectorBloc, type LanguageSelectorPorts } from '../state/LanguageSelectorBloc';
 import { AccountMenuRow } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 
@@ -19,7 +19,7 @@ function LanguageSheet({
   readonly close: () => void;
 }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new LanguageSelectorHolder(ports), [ports]);
+  const holder = useOwnedHolder(() => new LanguageSelectorBloc(ports), [ports]);
   const state = useHolderState(holder);
   const [marked, setMarked] = useState<string | null>(null);
   const current = currentLanguageOption(texts.localeName, state.languages).code;
@@ -84,7 +84,7 @@ function LoadedLanguageRow({
   readonly open: () => void;
 }) {
   const texts = useAppLocalizations();
-  const state = useHolderState(useOwnedHolder(() => new LanguageSelectorHolder(ports), [ports]));
+  const state = useHolderState(useOwnedHolder(() => new LanguageSelectorBloc(ports), [ports]));
   const title =
     state.status === 'success' ? (
       currentLanguageOption(texts.localeName, state.languages).localName
