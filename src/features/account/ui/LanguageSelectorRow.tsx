@@ -10,6 +10,9 @@ import { LanguageSelectorBloc, type LanguageSelectorPorts } from '../state/Langu
 import { AccountMenuRow } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 
+/** The option marked in the sheet, by its code; null while the current language stands. */
+type SelectedLanguageState = string | null;
+
 /** The language sheet: its own list (loaded again), the current language marked, and a confirm. */
 function LanguageSheet({
   ports,
@@ -21,7 +24,7 @@ function LanguageSheet({
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(() => new LanguageSelectorBloc(ports), [ports]);
   const state = useHolderState(holder);
-  const [marked, setMarked] = useState<string | null>(null);
+  const [marked, setMarked] = useState<SelectedLanguageState>(null);
   const current = currentLanguageOption(texts.localeName, state.languages).code;
   const chosen = marked ?? current;
   return (
