@@ -17,5 +17,7 @@ export function shellPreferencesOf(
     // The refresh's code loads at the first resume, not with the start-up's preferences.
     foregroundRefresh: () =>
       import('./foregroundRefreshSteps').then((m) => m.foregroundRefreshSteps(services, locator)),
+    homeDataRefresh: () =>
+      import('./foregroundRefreshSteps').then((m) => m.homeDataRefreshSteps(services, locator)),
   };
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useRef } from 'react';
 import { appLocalizationsOf } from '#/l10n';
 import { useFirstContentShown } from './router/useAfterFirstContent';
 import type { HomeContributions } from './ShellContributions';
@@ -19,9 +19,10 @@ export function HomePage({ parts }: { readonly parts: HomeContributions }) {
   const { main: Main, belowMain = [], alongside = [] } = parts;
   const texts = appLocalizationsOf();
   const afterLobby = useFirstContentShown(true);
+  const top = useRef<HTMLHeadingElement>(null);
   return (
     <section aria-label={texts.accessibilityHome} className="qv-home">
-      <h1>{texts.welcomeToQuorvanta}</h1>
+      <h1 ref={top}>{texts.welcomeToQuorvanta}</h1>
       {Main && <Main />}
       {/* Below the main part: their chunks wait until its first content shows. */}
       {afterLobby && belowMain.map((Part, i) => <Part key={i} />)}
@@ -30,7 +31,7 @@ export function HomePage({ parts }: { readonly parts: HomeContributions }) {
       ))}
       {afterLobby && (
         <Suspense fallback={null}>
-          <HomeReactions />
+          <HomeReactions top={top} />
         </Suspense>
       )}
       {DevLanguageSwitch && (

@@ -15,6 +15,8 @@ export interface HomeContributions {
   readonly belowMain?: readonly ComponentType[];
   /** Shown with the page from the start (a prompt that opens over it, say). */
   readonly alongside?: readonly ComponentType[];
+  /** The sheet of the prompt that waited since the sign-in, for its kind; `close` closes it. */
+  readonly postSignInPrompt?: ComponentType<{ readonly kind: string; readonly close: () => void }>;
 }
 
 /** The features' entries of the bottom menu. */

@@ -30,6 +30,8 @@ export interface ShellPreferenceServices {
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
   /** Loads what the app reloads back in the foreground. */
   readonly foregroundRefresh: () => Promise<ShellForegroundRefreshSteps>;
+  /** Loads what the home page's data refresh runs. */
+  readonly homeDataRefresh: () => Promise<ShellHomeDataRefreshSteps>;
 }
 
 /** What the app reloads back in the foreground: the remote feature toggles, then the betslip's data. */
@@ -38,8 +40,30 @@ export interface ShellForegroundRefreshSteps {
   readonly updateBetslipData: () => Promise<ShellResult<unknown>>;
 }
 
+/**
+ * What the home page's data refresh runs: the betslip's start data, whether the customer wants the
+ * betslip read again on a refresh (their forget-betslip choice), and that re-read.
+ */
+export interface ShellHomeDataRefreshSteps {
+  readonly loadBetslipStartData: () => Promise<ShellResult<unknown>>;
+  readonly betslipRefreshPreferred: () => Promise<ShellResult<boolean>>;
+  readonly refetchBetslip: () => Promise<ShellResult<unknown>>;
+}
+
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
+
+/**
+ * The sign-in's prompt that waits for the customer's first home page after a sign-in: `lookup`
+ * answers its kind ("none" when nothing waits), `reset` sets it back to "none".
+ */
+export interface ShellPendingPrompt {
+  lookup(): Promise<string>;
+  reset(): Promise<void>;
+}
+
+/** The sign-in's pending prompt; without it no prompt waits. */
+export const ShellPendingPromptToken = token<ShellPendingPrompt>('ShellPendingPrompt');
 
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =

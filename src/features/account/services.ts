@@ -4,10 +4,9 @@ import { resetAnalyticsUser } from '#/platform/analytics';
 import type { ServiceLocator } from '#/core/locator';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
-import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
+import { andThen, type Result } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
 import { watchUserBalance } from '#/shell/root/balanceStream';
@@ -16,7 +15,8 @@ import { PreferenceServicesLoader } from '#/features/preferences';
 import { clearSessionOnSignOut } from '#/features/sign_in';
 import { createKycServices } from './data/kycServices';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
-import { loadSupportedLanguages } from './data/supportedLanguages';
+import { GetSupportedLanguagesUseCase } from './data/GetSupportedLanguagesUseCase';
+import { GetVerificationUrlUseCase } from './data/GetVerificationUrlUseCase';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
 import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { excludedLanguageCodes } from './domain/languageOptions';
@@ -24,7 +24,7 @@ import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
 import type { AccountVerificationPorts } from './state/AccountVerificationHolder';
 import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
-import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
+import type { LanguageSelectorPorts } from './state/LanguageSelectorBloc';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
@@ -80,8 +80,9 @@ export function createServices(locator: ServiceLocator) {
     watch: () => from(preferences()).pipe(switchMap((p) => p.watchUserPreferences.call())),
     update: async (mode) => (await preferences()).updateColorScheme.call(mode),
   };
+  const getSupportedLanguages = new GetSupportedLanguagesUseCase(client);
   const languagePorts: LanguageSelectorPorts = {
-    load: () => loadSupportedLanguages(client, excludedLanguageCodes),
+    load: () => getSupportedLanguages.call(excludedLanguageCodes),
     change: async (code) => (await preferences()).updateUserLanguage.call({ language: code }),
   };
   const getDialCodes = new GetDialCodesUseCase();
@@ -102,24 +103,14 @@ export function createServices(locator: ServiceLocator) {
       );
     },
   };
+  const getVerificationUrl = new GetVerificationUrlUseCase(
+    client,
+    async () => (await (await preferences()).getUserPreferences.call()).foldRight((r) => r.language) ?? 'en',
+    () => locator.get(SiteDomainSettings).domain,
+  );
   const verificationPorts: AccountVerificationPorts = {
     status: () => createKycServices(client).userStatus(),
-    verificationUrl: async () => {
-      const record = await (await preferences()).getUserPreferences.call();
-      const language = record.foldRight((r) => r.language) ?? 'en';
-      const domain = locator.get(SiteDomainSettings).domain;
-      return requiredResultOf(
-        client().mutate(
-          VerificationUrlRequest.buildOptions({
-            kind: 'VerificationUrlParams',
-            language,
-            redirectUrl: `https://${domain}/user/kyc-callback`,
-          }),
-        ),
-        (data) => data.kycGetVerificationUrl?.url || null,
-        'the verification address',
-      );
-    },
+    verificationUrl: () => getVerificationUrl.call(),
   };
   const emailVerificationBanner = emailVerificationBannerPorts(client, async () => {
     const record = await (await preferences()).getUserPreferences.call();

@@ -17,7 +17,8 @@
  * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner);
  * - `registerBetslipLoader` / `BetslipLoader`: the app registers only the loader at start-up; the
  *   betslip's code and registrations load at its first use; `BetslipStartData` (registered with
- *   them) loads what the betslip needs before the first selection;
+ *   them) loads what the betslip needs before the first selection; the loaded module's
+ *   `BetslipRepository` re-reads the betslip for the home page's refresh;
  * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root;
  * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
  * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
@@ -27,7 +28,7 @@
  * - `addBetBuilderSelectionToBetslip`: a bet-builder combination added the same way.
  */
 export { betslipRoutes } from './routes';
-export { BetslipStartData, registerBetslipLoader, shareLinkHostsOf } from './loader';
+export { BetslipLoader, BetslipStartData, registerBetslipLoader, shareLinkHostsOf } from './loader';
 export { BetslipMount } from './ui/BetslipMount';
 export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
 export { betslipAppHolders } from './appHolders';

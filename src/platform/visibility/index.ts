@@ -3,3 +3,4 @@ export {
   intersectionVisibilityDetector,
   type VisibilityDetector,
 } from './VisibilityDetector';
+export { useWhenFullyVisible } from './useWhenFullyVisible';

@@ -22,10 +22,14 @@ describe('the refresh after a resume', () => {
       );
     };
     await refreshAfterResume(
-      { loadActiveFeatures: step('features', features), updateBetslipData: step('betslip', betslip) },
+      {
+        loadActiveFeatures: step('features', features),
+        updateBetslipData: step('betslip', betslip),
+        requestDataRefresh: () => ran.push('refresh requested'),
+      },
       (prefix) => lines.push(prefix),
     );
-    expect(ran).toEqual(['features', 'betslip']);
+    expect(ran).toEqual(['features', 'betslip', 'refresh requested']);
     expect(lines).toEqual(logged);
   });
 
@@ -42,11 +46,12 @@ describe('the refresh after a resume', () => {
         ran.push('betslip asked');
         return Promise.resolve(new Right(undefined));
       },
+      requestDataRefresh: () => ran.push('refresh requested'),
     });
     await Promise.resolve();
     expect(ran).toEqual(['features asked']);
     answerFeatures();
     await done;
-    expect(ran).toEqual(['features asked', 'betslip asked']);
+    expect(ran).toEqual(['features asked', 'betslip asked', 'refresh requested']);
   });
 });

@@ -3,7 +3,7 @@ import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { rightValue } from '#/testing/results';
 import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './profileServices';
-import { loadSupportedLanguages } from './supportedLanguages';
+import { GetSupportedLanguagesUseCase } from './GetSupportedLanguagesUseCase';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
 
@@ -50,7 +50,7 @@ describe('the general information requests', () => {
 
   it('reads the two-factor flag and the languages without the right-to-left ones', async () => {
     expect(rightValue(await loadTwoFactorEnabled(client))).toBe(false);
-    const languages = rightValue(await loadSupportedLanguages(client, ['ar', 'fa', 'de']));
+    const languages = rightValue(await new GetSupportedLanguagesUseCase(client).call(['ar', 'fa', 'de']));
     expect(languages.map((l) => l.code)).toContain('en');
     expect(languages.map((l) => l.code)).not.toContain('de');
   });

@@ -3,7 +3,7 @@ import { Left, Right } from '#/core/result';
 import { missingAnswer, type Result } from '#/network/graphql/resultOf';
 import type { LanguageOption } from '../domain/languageOptions';
 import { AccountUserInfoHolder } from './AccountUserInfoHolder';
-import { LanguageSelectorHolder } from './LanguageSelectorHolder';
+import { LanguageSelectorBloc } from './LanguageSelectorBloc';
 import { SignOutButtonBloc } from './SignOutButtonBloc';
 import { UserAccountHubHolder } from './UserAccountHubHolder';
 
@@ -25,7 +25,7 @@ describe('the language selector', () => {
     ['a failed load', () => failed<readonly LanguageOption[]>(), 'error', []],
     ['a load that throws', () => Promise.reject(new Error('chunk')), 'error', []],
   ] as const)('%s gives %s', async (_, load, status, languages) => {
-    const holder = new LanguageSelectorHolder({ load, change: () => Promise.resolve(new Right(null)) });
+    const holder = new LanguageSelectorBloc({ load, change: () => Promise.resolve(new Right(null)) });
     expect(holder.state.status).toBe('loading');
     await settle();
     expect(holder.state).toEqual({ status, languages, changing: false });
@@ -34,7 +34,7 @@ describe('the language selector', () => {
   it('refuses a second change while one is under way, and answers whether each was saved', async () => {
     const saving = deferred<Result<unknown>>();
     const asked: string[] = [];
-    const holder = new LanguageSelectorHolder({
+    const holder = new LanguageSelectorBloc({
       load: () => Promise.resolve(new Right([english])),
       change: (code) => {
         asked.push(code);

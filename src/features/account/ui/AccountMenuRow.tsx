@@ -26,15 +26,22 @@ export function AccountMenuRow({
 }) {
   const row = (
     <button type="button" className="qv-account__row" onClick={onTap} disabled={!onTap}>
-      <span className="qv-account__row-icon" aria-hidden="true">
-        <IconGlyph codePoint={icon} size={20} />
-        {badge && <span className="qv-account__badge" />}
-      </span>
+      <BadgedIcon icon={icon} badge={badge} />
       <span className="qv-account__row-label">{title}</span>
       {trailing}
     </button>
   );
   return identifier ? withUiIdentifier(identifier, row) : row;
+}
+
+/** A row's icon with the dot that tells the customer something new waits behind it. */
+function BadgedIcon({ icon, badge }: { readonly icon: number; readonly badge: boolean }) {
+  return (
+    <span className="qv-account__row-icon" aria-hidden="true">
+      <IconGlyph codePoint={icon} size={20} />
+      {badge && <span className="qv-account__badge" />}
+    </span>
+  );
 }
 
 /** A titled part of the account page with its rows in one card. */

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '#/l10n';
 import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { openInSystemBrowser } from '#/platform/deepLinks';
-import { intersectionVisibilityDetector } from '#/platform/visibility';
+import { intersectionVisibilityDetector, useWhenFullyVisible } from '#/platform/visibility';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import {
   AppRoute,
@@ -44,7 +44,6 @@ import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
-import { useWhenFullyVisible } from './useWhenFullyVisible';
 import { useAccountNotifications, useAccountWallet } from './useAccountWallet';
 import { predictionGameToken } from './freePlayGames';
 import {
@@ -167,7 +166,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
   );
 }
 
-function AccountBody({ onClose }: { readonly onClose: () => void }) {
+function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
   const openEmailVerificationRequired = useEmailVerificationRequiredSheet();
@@ -398,7 +397,7 @@ export function AccountPage() {
   return (
     <StateHolderScope holders={holders}>
       <SignOutListener />
-      <AccountBody onClose={() => popRoute()} />
+      <AccountManagementView onClose={() => popRoute()} />
     </StateHolderScope>
   );
 }

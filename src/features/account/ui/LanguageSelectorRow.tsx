@@ -6,9 +6,12 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
 import { currentLanguageOption } from '../domain/languageOptions';
 import { AccountServicesLoader } from '../register';
-import { LanguageSelectorHolder, type LanguageSelectorPorts } from '../state/LanguageSelectorHolder';
+import { LanguageSelectorBloc, type LanguageSelectorPorts } from '../state/LanguageSelectorBloc';
 import { AccountMenuRow } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
+
+/** The option marked in the sheet, by its code; null while the current language stands. */
+type SelectedLanguageState = string | null;
 
 /** The language sheet: its own list (loaded again), the current language marked, and a confirm. */
 function LanguageSheet({
@@ -19,9 +22,9 @@ function LanguageSheet({
   readonly close: () => void;
 }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new LanguageSelectorHolder(ports), [ports]);
+  const holder = useOwnedHolder(() => new LanguageSelectorBloc(ports), [ports]);
   const state = useHolderState(holder);
-  const [marked, setMarked] = useState<string | null>(null);
+  const [marked, setMarked] = useState<SelectedLanguageState>(null);
   const current = currentLanguageOption(texts.localeName, state.languages).code;
   const chosen = marked ?? current;
   return (
@@ -84,7 +87,7 @@ function LoadedLanguageRow({
   readonly open: () => void;
 }) {
   const texts = useAppLocalizations();
-  const state = useHolderState(useOwnedHolder(() => new LanguageSelectorHolder(ports), [ports]));
+  const state = useHolderState(useOwnedHolder(() => new LanguageSelectorBloc(ports), [ports]));
   const title =
     state.status === 'success' ? (
       currentLanguageOption(texts.localeName, state.languages).localName

@@ -2,7 +2,7 @@ import { StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LanguageOption } from '../domain/languageOptions';
 
-/** State of {@link LanguageSelectorHolder}. */
+/** State of {@link LanguageSelectorBloc}. */
 export interface LanguageSelectorState {
   readonly status: 'init' | 'loading' | 'success' | 'error';
   readonly languages: readonly LanguageOption[];
@@ -18,7 +18,7 @@ export interface LanguageSelectorPorts {
 }
 
 /** The site's languages for the row and the sheet, and the change of the customer's language. */
-export class LanguageSelectorHolder extends StateHolder<LanguageSelectorState> {
+export class LanguageSelectorBloc extends StateHolder<LanguageSelectorState> {
   constructor(private readonly ports: LanguageSelectorPorts) {
     super({ status: 'init', languages: [], changing: false });
     this.set({ status: 'loading', languages: [] });

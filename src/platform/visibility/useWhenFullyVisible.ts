@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { VisibilityDetector } from '#/platform/visibility';
+import type { VisibilityDetector } from './VisibilityDetector';
 
 /** True while `element` sits in a page that another page covers (the router makes covered pages inert). */
 const isCovered = (element: Element): boolean => element.closest('[inert]') !== null;

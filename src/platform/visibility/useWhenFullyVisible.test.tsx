@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeVisibilityDetector, type VisibilityDetector } from '#/platform/visibility';
+import { createFakeVisibilityDetector, type VisibilityDetector } from './VisibilityDetector';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
 
 function Page({ detector, onFullView }: { detector: VisibilityDetector; onFullView: () => void }) {
