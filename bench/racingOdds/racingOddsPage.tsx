@@ -43,6 +43,8 @@ const racing = new RacingUseCases(
   ),
   { flagUrlOf: () => '', boatImageUrlOf: () => '' },
   of(new Set<string>()),
+  // The page follows one race, for which no preferences are read.
+  () => Promise.resolve(),
 );
 const noBetslip: BetslipSelectionUseCases = {
   isBetslipV2Enabled: () => false,

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EventViewServicesLoader, imageFolderOf, SportsImageHost } from '#/features/event_view';
+import { PreferenceServicesLoader } from '#/features/preferences';
 import { RacingRepository } from './data/RacingRepository';
 import { boatImageUrl } from './domain/racingPictures';
 import { RacingUseCases } from './domain/racingUseCases';
@@ -27,6 +28,7 @@ export async function createServices(locator: ServiceLocator) {
       boatImageUrlOf: (value) => boatImageUrl(imageHost, value),
     },
     eventView.selectionIds.call().pipe(map((ids) => ids.ids)),
+    async () => (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences(),
   );
   return {
     racing,

@@ -3,7 +3,6 @@ import {
   fallbackOrder,
   listDay,
   nextInCycle,
-  nextToJumpOrder,
   UnsupportedBoatListError,
 } from './racingListTypes';
 
@@ -52,24 +51,5 @@ describe('the list offered next', () => {
     expect(() => fallbackOrder('boat', 'tomorrow')).toThrow(
       "For boat racing only 'next to jump' and 'today' are supported",
     );
-  });
-});
-
-describe('next to jump order', () => {
-  const race = (id: string, startTimeInSeconds: number, ended = false) => ({ id, startTimeInSeconds, ended });
-  it.each([
-    ['soonest first', [race('c', 300), race('a', 100), race('b', 200)], ['a', 'b', 'c']],
-    [
-      'resulted races left out, a race gone off kept',
-      [race('a', 100, true), race('b', 50), race('c', 200)],
-      ['b', 'c'],
-    ],
-    [
-      'races of one start in the order they came',
-      [race('x', 100), race('y', 100), race('w', 50)],
-      ['w', 'x', 'y'],
-    ],
-  ] as const)('%s', (_, races, ids) => {
-    expect(nextToJumpOrder(races, (r) => r.ended).map((r) => r.id)).toEqual(ids);
   });
 });

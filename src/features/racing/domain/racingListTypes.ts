@@ -69,22 +69,3 @@ export function fallbackOrder(type: RacingType, empty: RacingListType): readonly
   };
   return orders[empty];
 }
-
-interface JumpingRace {
-  readonly startTimeInSeconds: number;
-}
-
-/**
- * The next races to jump: those not yet resulted, soonest first (a race that has gone off stays
- * until its result), races of the same start in the order they came.
- */
-export function nextToJumpOrder<R extends JumpingRace>(
-  races: readonly R[],
-  ended: (race: R) => boolean,
-): readonly R[] {
-  return races
-    .map((race, index) => ({ race, index }))
-    .filter(({ race }) => !ended(race))
-    .sort((a, b) => a.race.startTimeInSeconds - b.race.startTimeInSeconds || a.index - b.index)
-    .map(({ race }) => race);
-}

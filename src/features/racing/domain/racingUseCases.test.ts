@@ -10,6 +10,9 @@ import type { RacingEventViewModel } from './racingViewModels';
 
 const images = { flagUrlOf: (slug: string) => slug, boatImageUrlOf: (value: string) => value };
 
+/** The customer's preferences are loaded: the lists may be asked for. */
+const preferencesLoaded = () => Promise.resolve({ oddsFormat: 'decimal' });
+
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A repository whose race answers are set by the test, with its pushes and socket reopenings. */
@@ -49,7 +52,7 @@ function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
 ) {
-  const useCases = new RacingUseCases(fake.repository, images, ids, () => new Date(), 0);
+  const useCases = new RacingUseCases(fake.repository, images, ids, preferencesLoaded, () => new Date(), 0);
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
   return { seen, subscription, ids };
@@ -84,6 +87,7 @@ describe('a race kept live', () => {
       repository,
       images,
       new BehaviorSubject(new Set<string>()),
+      preferencesLoaded,
       () => new Date(),
       0,
     );
@@ -119,6 +123,7 @@ describe('a race kept live', () => {
       repository,
       images,
       new BehaviorSubject(new Set<string>()),
+      preferencesLoaded,
       () => new Date(),
       0,
     );
@@ -186,7 +191,12 @@ describe('a race kept live', () => {
     vi.useFakeTimers();
     try {
       const fake = fakeRepository(priced('3.5'));
-      const useCases = new RacingUseCases(fake.repository, images, new BehaviorSubject(new Set<string>()));
+      const useCases = new RacingUseCases(
+        fake.repository,
+        images,
+        new BehaviorSubject(new Set<string>()),
+        preferencesLoaded,
+      );
       const seen: (string | undefined)[] = [];
       const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(winOf(race)));
       await vi.advanceTimersByTimeAsync(0);
@@ -233,6 +243,7 @@ describe('the meeting picker’s leagues', () => {
       repository,
       images,
       new BehaviorSubject(new Set<string>()),
+      preferencesLoaded,
       () => new Date(),
       0,
     );
@@ -242,5 +253,84 @@ describe('the meeting picker’s leagues', () => {
     expect(league?.tournaments[0]?.name).toBe('Saint-cloud');
     // The combined name keeps the meeting's name as received.
     expect(league?.tournaments[0]?.leagueAndTournamentName).toBe('FRA / SAINT-CLOUD');
+  });
+});
+
+describe('the lobby’s lists', () => {
+  const race = (id: string, startSeconds: number, status = '1') =>
+    raceFromWire(horseRace({ id, status, start_time: new Big(startSeconds) }));
+
+  /** A repository that counts its requests, with the given next-to-jump answer. */
+  function listRepository(nextToJump: readonly RacingEventDomainModel[] = []) {
+    const asked: string[] = [];
+    const repository = {
+      nextToJump: (_: string, count: number) => {
+        asked.push(`nextToJump ${count}`);
+        return Promise.resolve(new Right(nextToJump));
+      },
+      meetingsByDate: (_: string, day: string) => {
+        asked.push(`meetings ${day}`);
+        return Promise.resolve(new Right([{ name: 'Randwick', races: [race('m-1', 100)] }]));
+      },
+      eventsForMeeting: () => {
+        asked.push('eventsForMeeting');
+        return Promise.resolve(new Right([race('m-1', 100)]));
+      },
+    } as unknown as RacingSource;
+    return { repository, asked };
+  }
+
+  const useCasesOver = (repository: RacingSource, preferences: () => Promise<unknown>) =>
+    new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      preferences,
+      () => new Date(2027, 0, 15, 12),
+      0,
+    );
+
+  it('shows the next races to jump as the server orders them, a resulted one included', async () => {
+    const { repository, asked } = listRepository([race('c', 300), race('a', 100, '6'), race('b', 200)]);
+    const races = (await useCasesOver(repository, preferencesLoaded).nextToJump('sport-1')).foldRight(
+      (r) => r,
+    );
+    expect(races?.map((r) => r.id)).toEqual(['c', 'a', 'b']);
+    expect(asked).toEqual(['nextToJump 15']);
+  });
+
+  const noPreferences = () => Promise.reject(new Error('UserRepository: userPreferencesDomainModel is null'));
+  it.each([
+    ['next to jump', (u: RacingUseCases) => u.nextToJump('sport-1')],
+    ['a day’s meetings', (u: RacingUseCases) => u.meetings('sport-1', 'today')],
+    [
+      'a meeting’s races',
+      (u: RacingUseCases) =>
+        u.eventsForMeeting({
+          sportSlug: 'thoroughbred',
+          leagueSlug: 'au',
+          tournamentSlug: 'randwick',
+          meetingDay: '2027-01-15',
+        }),
+    ],
+  ] as const)('fails %s before any request while the preferences are not loaded', async (_, ask) => {
+    const { repository, asked } = listRepository([race('a', 100)]);
+    const result = await ask(useCasesOver(repository, noPreferences));
+    expect(result.isLeft()).toBe(true);
+    expect(String(result.isLeft() && (result.failure.failure as { cause?: unknown }).cause)).toContain(
+      'UserRepository: userPreferencesDomainModel is null',
+    );
+    expect(asked).toEqual([]);
+  });
+
+  it('looks for the next list with anything to show without the preferences', async () => {
+    const { repository, asked } = listRepository([]);
+    const next = await useCasesOver(repository, noPreferences).nextAvailable(
+      'thoroughbred',
+      'sport-1',
+      'nextToJump',
+    );
+    expect(next.foldRight((t) => t)).toBe('today');
+    expect(asked).toEqual(['meetings 2027-01-15']);
   });
 });

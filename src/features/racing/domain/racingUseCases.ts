@@ -5,10 +5,10 @@ import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { logFailure } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
-import type { Result } from '#/network/graphql/resultOf';
+import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { isRaceNotAvailable, type RacingSource } from './RacingSource';
 import type { RacingEventDomainModel } from './racingEventModel';
-import { fallbackOrder, listDay, nextToJumpOrder, type RacingListType } from './racingListTypes';
+import { fallbackOrder, listDay, type RacingListType } from './racingListTypes';
 import type { RacingType } from './racingKinds';
 import type { RacingImageAddresses } from './racingPictures';
 import { raceStatusOf } from './raceStatus';
@@ -68,7 +68,6 @@ export class RaceFollowError extends Error {
   }
 }
 
-
 export class RacingUseCases {
   constructor(
     private readonly repository: RacingSource,
@@ -76,6 +75,11 @@ export class RacingUseCases {
     private readonly images: RacingImageAddresses,
     /** The raw ids of the prices on the betslip, a value per change. */
     private readonly betslipIds: Observable<ReadonlySet<string>>,
+    /**
+     * The signed-in customer's preferences, throwing when none are loaded: the lists are the
+     * customer's own and are not asked for without them.
+     */
+    private readonly requirePreferences: () => Promise<unknown>,
     private readonly now: () => Date = () => new Date(),
     /** The least time between two values of a race kept live; 0 passes them as they come. */
     private readonly liveSpacingMs = 100,
@@ -89,17 +93,27 @@ export class RacingUseCases {
     return this.repository.sportIdBySlug(slug);
   }
 
-  async nextToJump(proxyCategoryId: string): Promise<Result<readonly RacingEventViewModel[]>> {
-    const result = await this.repository.nextToJump(proxyCategoryId, nextToJumpCount);
-    return result.map((races) =>
-      nextToJumpOrder(
-        races.map((race) => mapRace(race, this.inputs())),
-        (race) => race.status === 'ended',
-      ),
-    );
+  /** Fails, before any request, when the customer's preferences are not loaded. */
+  private async withPreferences<T>(next: () => Promise<Result<T>>): Promise<Result<T>> {
+    return andThen(await resultOfCall(this.requirePreferences), next);
   }
 
-  async meetings(
+  /** The next races to start, as the server orders them. */
+  nextToJump(proxyCategoryId: string): Promise<Result<readonly RacingEventViewModel[]>> {
+    return this.withPreferences(async () => {
+      const result = await this.repository.nextToJump(proxyCategoryId, nextToJumpCount);
+      return result.map((races) => races.map((race) => mapRace(race, this.inputs())));
+    });
+  }
+
+  meetings(
+    proxyCategoryId: string,
+    listType: RacingListType,
+  ): Promise<Result<readonly RacingMeetingViewModel[]>> {
+    return this.withPreferences(() => this.meetingsOf(proxyCategoryId, listType));
+  }
+
+  private async meetingsOf(
     proxyCategoryId: string,
     listType: RacingListType,
   ): Promise<Result<readonly RacingMeetingViewModel[]>> {
@@ -147,14 +161,16 @@ export class RacingUseCases {
     return new Right(null);
   }
 
-  async eventsForMeeting(race: {
+  eventsForMeeting(race: {
     readonly sportSlug: string;
     readonly leagueSlug: string;
     readonly tournamentSlug: string;
     readonly meetingDay: string;
   }): Promise<Result<readonly RacingEventViewModel[]>> {
-    const result = await this.repository.eventsForMeeting(race, race.meetingDay);
-    return result.map((races) => races.map((r) => mapRace(r, this.inputs())));
+    return this.withPreferences(async () => {
+      const result = await this.repository.eventsForMeeting(race, race.meetingDay);
+      return result.map((races) => races.map((r) => mapRace(r, this.inputs())));
+    });
   }
 
   /**

@@ -230,6 +230,21 @@ describe('a live update over the loaded race', () => {
     expect(off.info).toMatchObject({ distance: '1200m' });
   });
 
+  it('keeps a runner’s scratch deductions over a push, which carries no race information', () => {
+    const withDeductions = raceFromWire(
+      horseRace({
+        extendedEventInfo: {
+          ...horseRace().extendedEventInfo!,
+          scratchRecordList: [
+            { id: 'runner-2', fixedwin: new Big('0.125'), fixedplace: null, fixedtop: null },
+          ],
+        },
+      }),
+    );
+    const pushed = applyRaceUpdate(withDeductions, update('4'), null, inputs());
+    expect(pushed.runners.map((r) => r.scratchRecord?.fixedWin ?? null)).toEqual([null, '13', null]);
+  });
+
   it('marks every cell of the first view model the same', () => {
     expect(map().runners.every((r) => r.winOdds?.oddsChange === 'same')).toBe(true);
   });

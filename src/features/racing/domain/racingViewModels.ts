@@ -524,7 +524,8 @@ export function mapRace(
 
 /**
  * A live update over the race as first loaded: the update's status, start, markets and finishers
- * text; the runners and race information stay the loaded ones (an update carries neither).
+ * text; the runners and race information stay the loaded ones (an update carries neither), so a
+ * runner's scratch deductions do not vanish at every price push.
  */
 export function applyRaceUpdate(
   loaded: RacingEventDomainModel,

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import type { SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import type { RacingEventViewModel, RacingOddsCellViewModel } from '../domain/racingViewModels';
+import type { RaceStatus } from '../domain/raceStatus';
 
 const sameValue = (a: SelectionBoxValue, b: SelectionBoxValue): boolean =>
   a.priceText === b.priceText &&
@@ -42,14 +43,15 @@ function cellFace(cell: RacingOddsCellViewModel, format: OddsFormat): RacingCell
   };
 }
 
-/** What one price button shows of its cell. */
-function cellValue(cell: RacingOddsCellViewModel, ended: boolean, format: OddsFormat): SelectionBoxValue {
+/** What one price button shows of its cell: a race open or in play takes its open prices. */
+function cellValue(cell: RacingOddsCellViewModel, status: RaceStatus, format: OddsFormat): SelectionBoxValue {
   const priceText =
     cell.isNotEnded === true ? 'SP' : cell.odds ? formatOddsInFormat(cell.odds, format) : '';
+  const takesBets = status === 'active' || status === 'inPlay';
   return {
     priceText,
     changeDirection: cell.oddsChange,
-    state: ended ? 'ended' : cell.isSuspended || !cell.isSelectable ? 'suspended' : 'open',
+    state: status === 'ended' ? 'ended' : !takesBets || cell.isSuspended ? 'suspended' : 'open',
     locked: false,
     selected: cell.isInBetslip,
   };
@@ -66,14 +68,13 @@ export class RacingPriceStore {
 
   /** Takes a race's cells; only the selections whose shown value changed are told. */
   publish(race: RacingEventViewModel): void {
-    const ended = race.status === 'ended';
     const format = this.format();
     for (const runner of race.runners) {
       for (const cell of [runner.winOdds, runner.topTwoOdds, runner.placeOdds]) {
         if (!cell) continue;
         this.odds.set(cell.selectionId, cell.odds?.toString() ?? '');
         this.publishFace(cell.selectionId, cellFace(cell, format));
-        const next = cellValue(cell, ended, format);
+        const next = cellValue(cell, race.status, format);
         const before = this.values.get(cell.selectionId);
         if (before && sameValue(before, next)) continue;
         this.values.set(cell.selectionId, next);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import {
@@ -64,6 +65,12 @@ export function RacingEventDetailsPage({
     [eventId, services],
   );
   const backLayers = useSystemBack(origin);
+  const texts = appLocalizationsOf();
+  // The toast's text in the current language, read by the holder's listener below.
+  const failureText = useRef(texts.somethingWentWrong);
+  useEffect(() => {
+    failureText.current = texts.somethingWentWrong;
+  }, [texts]);
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const [picker, setPicker] = useState<{
     readonly leagues: readonly RacingLeagueViewModel[];
@@ -87,6 +94,9 @@ export function RacingEventDetailsPage({
           tournament: state.selectedTournament,
           date: data.initialEventDateTime,
         });
+      } else if (state.caseName === 'onError') {
+        // The race stays, and the meeting row takes a tap again.
+        showToast(failureText.current);
       }
     });
     return () => subscription.unsubscribe();
@@ -112,7 +122,6 @@ export function RacingEventDetailsPage({
         origin={origin}
         onMeetingClicked={onMeetingClicked}
         leaguesLoading={switcherState === 'onLoading'}
-        leagueFailed={switcherState === 'onError'}
       />
       {picker && (
         <MeetingPicker
@@ -141,14 +150,12 @@ function RacingEventDetailsView({
   origin,
   onMeetingClicked,
   leaguesLoading,
-  leagueFailed,
 }: {
   readonly services: RacingServices;
   readonly mode: PageMode;
   readonly origin: PageRouteOrigin;
   readonly onMeetingClicked: (from: MeetingOpening) => void;
   readonly leaguesLoading: boolean;
-  readonly leagueFailed: boolean;
 }) {
   const texts = appLocalizationsOf();
   const { racing } = services;
@@ -228,7 +235,6 @@ function RacingEventDetailsView({
             {texts.racingRace}
           </h1>
         )}
-        {leagueFailed && <p role="alert">{texts.somethingWentWrong}</p>}
       </header>
       {/* A pull reads the race and its meeting again; the indicator does not wait for them. */}
       <PullToRefresh

@@ -93,6 +93,22 @@ describe('the live price cells of a runner row', () => {
   });
 });
 
+describe('a price of a race in play', () => {
+  it('is open while its market is, and a tap puts it on the betslip', async () => {
+    const inPlay = mapRace(
+      raceFromWire(
+        horseRace({ status: '2', markets: [market('Fixed Win', { 'Silver Comet': '3.5' }, '1')] }),
+      ),
+      { betslipIds: new Set(), flagUrlOf: () => '', boatImageUrlOf: () => '' },
+    );
+    const { add } = rowOver(() => Promise.resolve(new Right(undefined)), inPlay);
+    const button = await winButton();
+    expect(button).toHaveAttribute('data-state', 'open');
+    fireEvent.click(button);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1), slowMachine);
+  });
+});
+
 describe('a price of a race not open for bets', () => {
   it.each([
     ['still to be opened', '0'],
