@@ -45,7 +45,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
  * The page over a backend with `history` settled tickets and no active one; counts come from
  * `counts`. It is opened as the app's entries open it (may show active bets) unless `extra` says.
  */
-function pageWith(history = 0, { extra }: { readonly extra: unknown } = myBetsRoute({ canShowActiveBets: true })) {
+function pageWith(history = 0, { extra }: { readonly extra?: unknown } = myBetsRoute({ canShowActiveBets: true })) {
   const counts: Subject<MyBetsCount>[] = [];
   const activePages = vi.fn(() => Promise.resolve(new Right(ticketPageOf([], false, null))));
   const source = {
