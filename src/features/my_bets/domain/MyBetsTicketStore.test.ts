@@ -112,6 +112,19 @@ describe('the ticket store', () => {
       expect(ids(store.currentSettled.tickets)).toEqual(['a']);
     });
 
+    it('changes a settled ticket in place, and leaves both lists as they are for one on neither', () => {
+      const store = new MyBetsTicketStore();
+      store.putActivePage(page([ticket({ id: 'a' })]), false);
+      store.putSettledPage(page([ticket({ id: 's1', status: 'settled' }), ticket({ id: 's2', status: 'settled' })]), false);
+      const published: string[][] = [];
+      store.settledTickets.subscribe((list) => published.push(ids(list.tickets)));
+      store.applyTicketChange(ticket({ id: 's2', status: 'archived' }));
+      store.applyTicketChange(ticket({ id: 'elsewhere', status: 'settled', wonAmount: '0' }));
+      expect(ids(store.currentActive.tickets)).toEqual(['a']);
+      expect(published).toEqual([['s1', 's2'], ['s1', 's2'], ['s1', 's2']]);
+      expect(store.currentSettled.tickets[1]).toMatchObject({ status: 'archived', isNewTicket: false });
+    });
+
     it('replaces an open ticket in place, or appends one it does not list', () => {
       const store = new MyBetsTicketStore();
       store.putActivePage(page([ticket({ id: 'a' }), ticket({ id: 'b' })]), false);

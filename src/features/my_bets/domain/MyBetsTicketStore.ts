@@ -105,10 +105,15 @@ export class MyBetsTicketStore {
   applyTicketChange(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
     if (isSettledTicket(ticket)) {
-      if (active.tickets.some((t) => t.id === ticket.id))
-        this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
       const settled = this.settled.value;
-      this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
+      if (active.tickets.some((t) => t.id === ticket.id)) {
+        this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
+        this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
+      } else {
+        // A ticket already under settled changes in place; one on neither list (on a page not read
+        // yet) comes with the next read of the settled list.
+        this.settled.next({ ...settled, tickets: settled.tickets.map((t) => (t.id === ticket.id ? ticket : t)) });
+      }
       return;
     }
     const at = active.tickets.findIndex((t) => t.id === ticket.id);
