@@ -14,7 +14,8 @@ import { TicketCard } from './TicketCard';
 const toasts: ToastRequest[] = [];
 vi.mock('#/design_system/shared/toast/ToastQueue', async (original) => ({
   ...(await original<typeof import('#/design_system/shared/toast/ToastQueue')>()),
-  showToast: (message: string, options: Omit<ToastRequest, 'message'> = {}) => toasts.push({ ...options, message }),
+  showToast: (message: string, options: Omit<ToastRequest, 'message'> = {}) =>
+    toasts.push({ ...options, message }),
 }));
 vi.mock('#/platform/clipboard', () => ({ writeClipboardText: vi.fn() }));
 afterEach(() => {
@@ -45,14 +46,25 @@ function glyphsOf(part: ReactNode): string[] {
 async function cardWithClipboard() {
   let written: () => void = () => undefined;
   vi.mocked(writeClipboardText).mockImplementation(() => new Promise<void>((done) => (written = done)));
-  const ticket = ticketViewDataOf(ticketFixture({ id: 'VGlja2V0OjQy' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+  const ticket = ticketViewDataOf(ticketFixture({ id: 'VGlja2V0OjQy' }), {
+    btcUnit: 'mBTC',
+    oddsFormat: 'decimal',
+  });
   const view = render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <TicketCard ticket={ticket} onExpand={() => undefined} services={services} />
     </AppLocalizationsProvider>,
   );
   const copyButton = (await screen.findByTestId(ids.footerCopy)).querySelector('button')!;
-  return { view, copyButton, written: () => act(async () => written()) };
+  return {
+    view,
+    copyButton,
+    written: () =>
+      act(() => {
+        written();
+        return Promise.resolve();
+      }),
+  };
 }
 
 describe("the ticket card's copy button", () => {
