@@ -88,6 +88,8 @@ test('a bet built from three markets of one event is placed at its combined pric
 
   await page.goto(new URL('/home/mybets', page.url()).toString());
   await expect.poll(() => pathOf(page)).toBe('/home/mybets');
+  // An address typed in carries no tab: the page opens on settled bets.
+  await page.getByTestId('My bets: tab bar active tab selection').getByRole('tab').click();
   const ticket = page.getByTestId('My bets: expandable footer').first();
   await expect(ticket).toBeVisible();
   for (const name of legNames) await expect(page.getByText(name, { exact: true }).first()).toBeVisible();

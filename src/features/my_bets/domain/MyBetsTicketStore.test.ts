@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ticketFixture as ticket } from './ticketFixtures';
+import Big from 'big.js';
+import { selectionFixture, ticketFixture as ticket } from './ticketFixtures';
 import { CashedOutDomainModel, MyBetsTicketStore } from './MyBetsTicketStore';
-import { ticketPageOf, type MyBetSingleTicketDomainModel } from './ticketModels';
+import { ticketPageOf, type MyBetSingleTicketDomainModel, type MyBetTicketBetSelectionDomainModel } from './ticketModels';
+import { ticketViewDataOf } from './ticketViewData';
 
 const page = (tickets: readonly MyBetSingleTicketDomainModel[], hasNextPage = false, endCursor: string | null = null) =>
   ticketPageOf(tickets, hasNextPage, endCursor);
@@ -69,20 +71,36 @@ describe('the ticket store', () => {
       expect(ids(store.currentSettled.tickets)).toEqual(['b']);
     });
 
-    it.each<[string, Parameters<typeof ticket>[0]]>([
-      ['won', { status: 'settled', wonAmount: '20.00' }],
-      ['lost', { status: 'settled', wonAmount: '0' }],
-      ['archived', { status: 'archived', wonAmount: '0' }],
-      ['voided', { status: 'voided' }],
-      ['cashed out', { status: 'settled', cashout: { instances: [{ amount: '9.50', paidAmount: '9.50' }] } }],
-    ])('moves a ticket that a change settles (%s) to the top of the settled list', (_name, change) => {
+    const voidedSelection = selectionFixture({ status: 'lost', voidFactor: new Big(1) });
+    it.each<[string, Parameters<typeof ticket>[0], readonly MyBetTicketBetSelectionDomainModel[] | undefined, 'settled' | 'active']>([
+      ['won', { status: 'settled', wonAmount: '20.00' }, undefined, 'settled'],
+      ['lost', { status: 'settled', wonAmount: '0' }, undefined, 'settled'],
+      ['archived', { status: 'archived', wonAmount: '0' }, undefined, 'settled'],
+      ['a confirmed void', { status: 'voidConfirmed' }, undefined, 'settled'],
+      ['cashed out', { status: 'settled', cashout: { instances: [{ amount: '9.50', paidAmount: '9.50' }] } }, undefined, 'settled'],
+      ['every selection voided', { status: 'active' }, [voidedSelection], 'settled'],
+      ['a void not confirmed', { status: 'voided' }, undefined, 'active'],
+      ['a void that failed', { status: 'voidFailed' }, undefined, 'active'],
+      ['a first bet without selections', { status: 'voided' }, [], 'active'],
+      ['still open', { status: 'active', odds: '3.00' }, undefined, 'active'],
+    ])('%s: the change lists the ticket where its card says it belongs', (_name, change, selections, list) => {
       const store = new MyBetsTicketStore();
       store.putActivePage(page([ticket({ id: 'a' }), ticket({ id: 'b' })]), false);
       store.putSettledPage(page([ticket({ id: 'old', status: 'settled' })]), false);
-      store.applyTicketChange(ticket({ id: 'a', ...change }));
-      expect(ids(store.currentActive.tickets)).toEqual(['b']);
-      expect(ids(store.currentSettled.tickets)).toEqual(['a', 'old']);
-      expect(store.currentSettled.tickets[0]!.isNewTicket).toBe(true);
+      const changed = ticket({ id: 'a', ...change }, selections);
+      store.applyTicketChange(changed);
+      if (list === 'settled') {
+        expect(ids(store.currentActive.tickets)).toEqual(['b']);
+        expect(ids(store.currentSettled.tickets)).toEqual(['a', 'old']);
+        expect(store.currentSettled.tickets[0]!.isNewTicket).toBe(true);
+      } else {
+        expect(ids(store.currentActive.tickets)).toEqual(['a', 'b']);
+        expect(ids(store.currentSettled.tickets)).toEqual(['old']);
+      }
+      // The card of a settled ticket shows its result; an open one its potential win and cash-out.
+      const card = ticketViewDataOf(changed, { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+      expect(card.settledTicket).toBe(list === 'settled');
+      expect(card.betResultType === 'potentialWin').toBe(list === 'active');
     });
 
     it('applies the same settling change twice without a second settled entry', () => {
@@ -92,6 +110,19 @@ describe('the ticket store', () => {
       store.applyTicketChange(settled);
       store.applyTicketChange(settled);
       expect(ids(store.currentSettled.tickets)).toEqual(['a']);
+    });
+
+    it('changes a settled ticket in place, and leaves both lists as they are for one on neither', () => {
+      const store = new MyBetsTicketStore();
+      store.putActivePage(page([ticket({ id: 'a' })]), false);
+      store.putSettledPage(page([ticket({ id: 's1', status: 'settled' }), ticket({ id: 's2', status: 'settled' })]), false);
+      const published: string[][] = [];
+      store.settledTickets.subscribe((list) => published.push(ids(list.tickets)));
+      store.applyTicketChange(ticket({ id: 's2', status: 'archived' }));
+      store.applyTicketChange(ticket({ id: 'elsewhere', status: 'settled', wonAmount: '0' }));
+      expect(ids(store.currentActive.tickets)).toEqual(['a']);
+      expect(published).toEqual([['s1', 's2'], ['s1', 's2'], ['s1', 's2']]);
+      expect(store.currentSettled.tickets[1]).toMatchObject({ status: 'archived', isNewTicket: false });
     });
 
     it('replaces an open ticket in place, or appends one it does not list', () => {

@@ -5,10 +5,11 @@
 //    a stale cash-out result.
 // 3. A new ticket goes to the top of the active list, replacing an entry of the same id, and
 //    leaves the settled list.
-// 4. A change that settles a ticket (a final status or a cash-out record) moves it to the top of
-//    the settled list; any other change replaces the ticket in place (or appends it).
+// 4. A change that settles a ticket (as its card reads it: see ticketSettlement) moves it to the
+//    top of the settled list; any other change replaces the ticket in place (or appends it).
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import { defineValue, field } from '#/core/value';
+import { isSettledTicket } from './ticketSettlement';
 import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 
 /** The outcome of one cash-out request. */
@@ -35,18 +36,6 @@ export interface TicketList {
 }
 
 const emptyList: TicketList = { tickets: [], hasNextPage: false, endCursor: null };
-
-const finalStatuses: ReadonlySet<MyBetSingleTicketDomainModel['status']> = new Set([
-  'settled',
-  'archived',
-  'voided',
-  'voidConfirmed',
-  'voidFailed',
-]);
-
-/** Whether a pushed ticket belongs in the settled list. */
-const hasSettled = (ticket: MyBetSingleTicketDomainModel): boolean =>
-  finalStatuses.has(ticket.status) || (ticket.cashout?.instances.length ?? 0) > 0;
 
 const withoutId = (tickets: readonly MyBetSingleTicketDomainModel[], id: string) => tickets.filter((t) => t.id !== id);
 
@@ -115,11 +104,16 @@ export class MyBetsTicketStore {
 
   applyTicketChange(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
-    if (hasSettled(ticket)) {
-      if (active.tickets.some((t) => t.id === ticket.id))
-        this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
+    if (isSettledTicket(ticket)) {
       const settled = this.settled.value;
-      this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
+      if (active.tickets.some((t) => t.id === ticket.id)) {
+        this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
+        this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
+      } else {
+        // A ticket already under settled changes in place; one on neither list (on a page not read
+        // yet) comes with the next read of the settled list.
+        this.settled.next({ ...settled, tickets: settled.tickets.map((t) => (t.id === ticket.id ? ticket : t)) });
+      }
       return;
     }
     const at = active.tickets.findIndex((t) => t.id === ticket.id);

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { Subject, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '#/core/state';
 import { Right } from '#/core/result';
 import { MyBetsTicketStore } from './MyBetsTicketStore';
+import { ticketFixture } from './ticketFixtures';
+import type { MyBetSingleTicketDomainModel } from './ticketModels';
 import { MyBetsUseCases } from './MyBetsUseCases';
 import type { TicketSource } from './TicketSource';
 
@@ -19,5 +23,41 @@ describe("the customer's preferences in my bets", () => {
     chosen = 'BTC';
     expect((await useCases.requirePreferences()).btcUnit).toBe('BTC');
     expect(source.getPreferences).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the ticket pushes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('open a failed push again on its own while the other goes on, and log the failure', async () => {
+    vi.useFakeTimers();
+    const lines: string[] = [];
+    const sink = setDebugLogSink((line) => lines.push(line));
+    const newTickets = new Subject<MyBetSingleTicketDomainModel>();
+    const changes = new Subject<MyBetSingleTicketDomainModel>();
+    const opened = { newTickets: 0, changes: 0 };
+    const source = {
+      observeNewTickets: () =>
+        ++opened.newTickets === 1 ? throwError(() => new Error('New ticket subscription failed')) : newTickets,
+      observeTicketChanges: () => (++opened.changes, changes),
+    };
+    const store = new MyBetsTicketStore();
+    const useCases = new MyBetsUseCases(source as unknown as TicketSource, store, () => 'en');
+    const errors: unknown[] = [];
+    const listening = useCases.liveTickets().subscribe({ error: (e: unknown) => errors.push(e) });
+    try {
+      // The change push goes on while the new-ticket push waits to open again.
+      changes.next(ticketFixture({ id: 'open' }));
+      expect(store.currentActive.tickets.map((t) => t.id)).toEqual(['open']);
+      await vi.advanceTimersByTimeAsync(1000);
+      newTickets.next(ticketFixture({ id: 'placed' }));
+      expect(store.currentActive.tickets.map((t) => t.id)).toEqual(['placed', 'open']);
+      expect(opened).toEqual({ newTickets: 2, changes: 1 });
+      expect(errors).toEqual([]);
+      expect(lines.filter((l) => l.startsWith('Error in subscribeNewTicket '))).toHaveLength(1);
+    } finally {
+      listening.unsubscribe();
+      setDebugLogSink(sink);
+    }
   });
 });

@@ -1,9 +1,10 @@
 // What the my-bets holders do with the tickets: load pages into the store, keep the store live
 // with one shared pair of ticket pushes, and turn the lists into view data.
 import Big from 'big.js';
-import { combineLatest, defer, from, map, merge, share, type Observable } from 'rxjs';
+import { combineLatest, defer, from, map, merge, retry, share, tap, timer, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
 import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
@@ -14,6 +15,16 @@ import { MyBetCashoutViewData, MyBetsSingleTicketsViewData } from './ticketViewM
 export type TicketTab = 'active' | 'settled';
 
 const pageSize = 10;
+
+/**
+ * A push that fails ends its subscription on the server; it is opened again, sooner at first and
+ * more slowly while it keeps failing, so one bad push does not stop the page following the tickets.
+ */
+const reopened = <T>(pushes: Observable<T>): Observable<T> =>
+  pushes.pipe(
+    tap({ error: (error: unknown) => logFailure('Error in subscribeNewTicket ', error) }),
+    retry({ delay: (_error, count) => timer(Math.min(1000 * 2 ** (count - 1), 30_000)), resetOnSuccess: true }),
+  );
 
 export class MyBetsUseCases {
   private preferences: Promise<Result<MyBetsPreferences>> | null = null;
@@ -75,14 +86,17 @@ export class MyBetsUseCases {
 
   /**
    * The ticket pushes, applied to the store. Both tabs listen to the same one subscription of each
-   * push, so a change is applied once however many tabs are open.
+   * push, so a change is applied once however many tabs are open; each push is opened again on its
+   * own after a failure, while the other goes on.
    */
   liveTickets(): Observable<void> {
     this.live ??= defer(() => {
       const language = this.languageCode();
       return merge(
-        this.repository.observeNewTickets(language).pipe(map((t) => this.store.applyNewTicket(t))),
-        this.repository.observeTicketChanges(language).pipe(map((t) => this.store.applyTicketChange(t))),
+        reopened(defer(() => this.repository.observeNewTickets(language))).pipe(map((t) => this.store.applyNewTicket(t))),
+        reopened(defer(() => this.repository.observeTicketChanges(language))).pipe(
+          map((t) => this.store.applyTicketChange(t)),
+        ),
       );
     }).pipe(share());
     return this.live;

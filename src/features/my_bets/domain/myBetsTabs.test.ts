@@ -7,7 +7,8 @@ describe('the tab my bets opens on', () => {
     ['a route that may show active bets', myBetsRoute({ canShowActiveBets: true }).extra, 'active'],
     ['a route that may not', myBetsRoute({ canShowActiveBets: false }).extra, 'settled'],
     ['a route built without the flag', myBetsRoute().extra, 'settled'],
-    ['no extra at all (after a reload)', undefined, 'active'],
+    ['no extra at all (after a reload)', undefined, 'settled'],
+    ['an extra without the flag', new Map([['showCountryModalOnDismiss', true]]), 'settled'],
   ])('%s: %s', (_, extra, tab) => expect(initialTabOf(extra)).toBe(tab));
 });
 

@@ -5,13 +5,12 @@ import { routeKeys } from '#/shell';
 export type MyBetsTab = 'active' | 'settled' | 'share';
 
 /**
- * The route's "canShowActiveBetsKey": true opens the active tab, false the settled one. Without
- * the extra (a reload or an address typed in keeps none) the page opens on the active tab, so
- * that open bets are never hidden; it still moves to the settled tab when nothing is active.
+ * The route's "canShowActiveBetsKey": true opens the active tab; false or no flag at all (a reload
+ * or an address typed in keeps none) the settled one. Every entry in the app passes the flag.
  */
 export function initialTabOf(extra: unknown): MyBetsTab {
   const value = extra instanceof Map ? (extra as ReadonlyMap<string, unknown>).get(routeKeys.canShowActiveBets) : undefined;
-  return value === false ? 'settled' : 'active';
+  return value === true ? 'active' : 'settled';
 }
 
 /**

@@ -11,6 +11,7 @@ import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { debugLog } from '#/core/state';
 import { displayAmountOf } from '#/features/betslip';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
+import { allVoidedOf, isSettledTicket } from './ticketSettlement';
 import {
   sportSlugOf,
   type MyBetBoostType,
@@ -78,8 +79,7 @@ function countsOf(selections: readonly MyBetTicketBetSelectionDomainModel[]): Se
     anyHalf: selections.some((s) => isHalf(s.voidFactor)),
     oneHalfWon: count((s) => s.status === 'won' && isHalf(s.voidFactor)) === 1,
     oneHalfLost: count((s) => s.status === 'lost' && isHalf(s.voidFactor)) === 1,
-    // No selections is no evidence of a void.
-    allVoided: selections.length > 0 && count((s) => s.status === 'lost' && isWhole(s.voidFactor)) === selections.length,
+    allVoided: allVoidedOf(selections),
   };
 }
 
@@ -238,7 +238,7 @@ export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferenc
   const stake = money(decimalOr(ticket.stakeAmount, new Big(0)));
   const selections = ticket.bets[0]?.selections ?? [];
   const placedAt = ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at');
-  const settledTicket = instancesOf(ticket).length > 0 || result.type !== 'potentialWin';
+  const settledTicket = isSettledTicket(ticket);
   const kyotei = ticket.bets.some((b) => b.selections.some((s) => sportSlugOf(s) === 'kyotei'));
   const startingPrice = result.type === 'potentialWin' && kyotei;
   const offer = ticket.cashoutAllowed ? ticket.cashoutOffer : null;

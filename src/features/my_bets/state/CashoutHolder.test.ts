@@ -197,4 +197,17 @@ describe('the cash-out holder', () => {
     await vi.waitFor(() => expect(holder.state.caseName).toBe('settled'));
     expect(useCases.requestCashout).toHaveBeenCalledWith('t-1', '10.00', 'BRL', '9.40');
   });
+
+  it.each([
+    ['a swipe', false],
+    ['a confirmation of a changed value', true],
+  ])('sends no request for %s without an amount, and takes the next one that has one', async (_, confirmingChange) => {
+    const { holder, useCases } = holderFor(openTicket);
+    holder.request('', confirmingChange);
+    await settle();
+    expect(useCases.requestCashout).not.toHaveBeenCalled();
+    holder.request('9.50', confirmingChange);
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('settled'));
+    expect(useCases.requestCashout).toHaveBeenCalledExactlyOnceWith('t-1', '10.00', 'BRL', '9.50');
+  });
 });

@@ -95,7 +95,8 @@ export class CashoutHolder extends StateHolder<CashoutState> {
   /** Queues an event; events are handled one at a time, each to its end. */
   add(event: CashoutEvent): void {
     if (event.caseName === 'cashoutRequested') {
-      if (this.requestPending || this.state.caseName === 'settled') return;
+      // Without an amount the customer saw, the server would pay whatever it holds: nothing is sent.
+      if (event.maxCashout === '' || this.requestPending || this.state.caseName === 'settled') return;
       this.requestPending = true;
     }
     this.run(() => this.handle(event));
@@ -169,7 +170,7 @@ export class CashoutHolder extends StateHolder<CashoutState> {
       this.ticket.ticketId,
       this.ticket.rawStakeAmount,
       currencyCode,
-      maxCashout === '' ? null : maxCashout,
+      maxCashout,
     );
     if (outcome.isLeft()) {
       logFailure('RequestMyBetsCashoutUseCase error: ', outcome.failure);

@@ -1,6 +1,7 @@
 import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { ticketFixture as ticket } from '../domain/ticketFixtures';
 import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
@@ -111,6 +112,37 @@ describe('a my-bets tab', () => {
     language.next('pt');
     await settle();
     expect(requests.at(-1)).toEqual({ cursor: null, pageSize: 7, languageCode: 'pt' });
+  });
+
+  it.each([
+    ['after an error, asks for none', 'failed', 0],
+    ['while the first list loads, asks for what that load brought', 'late', 5],
+  ] as const)('on a language change %s', async (_, firstAnswer, asked) => {
+    const requests: PageRequest[] = [];
+    let answerFirst: () => void = () => undefined;
+    const source = {
+      getActivePage: vi.fn((request: PageRequest) => {
+        requests.push(request);
+        const page = Promise.resolve(new Right(ticketPageOf(tickets(request.pageSize === 0 ? 0 : 5), false, null)));
+        if (requests.length > 1) return page;
+        if (firstAnswer === 'failed') return Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('down'))));
+        return new Promise((done) => (answerFirst = () => done(page)));
+      }),
+      getSettledPage: () => Promise.resolve(new Right(ticketPageOf([], false, null))),
+      observeNewTickets: () => NEVER,
+      observeTicketChanges: () => NEVER,
+      getPreferences: () => Promise.resolve(new Right({ btcUnit: 'mBTC', oddsFormatName: 'decimal' })),
+    } as unknown as TicketSource;
+    const { tab, language } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    language.next('pt');
+    answerFirst();
+    await settle();
+    await settle();
+    expect(requests.slice(1)).toEqual([{ cursor: null, pageSize: asked, languageCode: 'pt' }]);
+    expect(active.state.caseName === 'updated' ? active.state.allItems.length : 0).toBe(asked);
   });
 
   it('lets what was cached beside the lists go on a fresh first page, not on a further one', async () => {

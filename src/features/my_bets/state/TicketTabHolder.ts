@@ -164,11 +164,17 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
     await this.listen();
   }
 
-  /** The list shown, asked again in the new language; a failure leaves it. */
+  /**
+   * The list shown, asked again in the new language; a failure leaves it. Nothing shown (an error)
+   * asks for none. A load under way when the language changed has ended by now, as steps run in
+   * turn, and its list is on its way to the state: the store holds what the tab is about to show,
+   * and asking for none would replace it by an empty list.
+   */
   private async reloadShown(): Promise<void> {
     const state = this.state;
-    const count = state.caseName === 'updated' ? state.allItems.length : 0;
-    if (count === 0) return;
+    const stored = this.tab === 'active' ? this.useCases.store.currentActive : this.useCases.store.currentSettled;
+    const count =
+      state.caseName === 'updated' ? state.allItems.length : state.caseName === 'loading' ? stored.tickets.length : 0;
     const loaded = await this.useCases.loadPage(this.tab, null, count);
     if (loaded.isLeft()) this.sources.recordError(loaded.failure);
   }

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { CashoutOfferViewData } from '../domain/CashoutUseCases';
@@ -35,5 +35,38 @@ describe('the cash-out section', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 1.50 mBTC');
+  });
+
+  it.each([
+    ['an answer that brought a new offer', { id: 'o', cashoutAvailable: true, maxCashout: '9.20' }, 'Confirm new value 9.20 BRL'],
+    ['an answer without an offer', null, null],
+  ])('after a changed value, with %s, confirms only an amount it shows', async (_, offer, confirmation) => {
+    const ticket = ticketViewDataOf(
+      ticketFixture({ currencyCode: 'BRL', cashoutOffer: offer, hasCashoutValueChangeError: true }),
+      { btcUnit: 'mBTC', oddsFormat: 'decimal' },
+    );
+    const requestCashout = vi.fn(() => new Promise<never>(() => undefined));
+    const services = {
+      cashout: { watchOffer: () => NEVER, requestCashout },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    if (confirmation === null) {
+      expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
+      expect(screen.queryByTestId(ids.cashoutTooltip)).toBeNull();
+      return;
+    }
+    const tooltip = await screen.findByTestId(ids.cashoutTooltip);
+    expect(tooltip).toHaveTextContent(confirmation);
+    await act(async () => {
+      fireEvent.click(screen.getByText(confirmation));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(requestCashout).toHaveBeenCalledWith('ticket-1', '10.00', 'BRL', '9.20');
   });
 });

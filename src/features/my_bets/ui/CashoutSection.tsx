@@ -57,10 +57,9 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     />
   );
 
-  let content;
-  if (ticket.isCashoutValueChanged && !ticket.settledTicket) {
+  const confirmation = () => {
     const offer = `${ticket.cashoutCurrencyValue} ${unit}`;
-    content = withUiIdentifier(
+    return withUiIdentifier(
       ids.cashoutTooltip,
       <MyBetsTooltip
         message={texts.myBetCashoutChangeToolip(offer)}
@@ -74,6 +73,14 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
       </MyBetsTooltip>,
       true,
     );
+  };
+
+  let content;
+  if (ticket.isCashoutValueChanged && !ticket.settledTicket) {
+    // A changed value is confirmed only as an amount the customer sees; an answer that brought no
+    // offer leaves nothing to confirm.
+    content =
+      ticket.maxCashout !== '' && ticket.cashoutCurrencyValue !== '' ? confirmation() : notAvailable;
   } else if (state.caseName === 'initial') {
     content = ticket.settledTicket
       ? settledLabel

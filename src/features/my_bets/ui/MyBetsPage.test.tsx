@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import type { ToastRequest } from '#/design_system/shared/toast/ToastQueue';
+import { entryState, myBetsRoute } from '#/shell';
 import { AppLocalizationsProvider } from '#/l10n';
 import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
@@ -40,8 +41,11 @@ function glyphsOf(part: ReactNode): string[] {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** The page over a backend with `history` settled tickets and no active one; counts come from `counts`. */
-function pageWith(history = 0) {
+/**
+ * The page over a backend with `history` settled tickets and no active one; counts come from
+ * `counts`. It is opened as the app's entries open it (may show active bets) unless `extra` says.
+ */
+function pageWith(history = 0, { extra }: { readonly extra?: unknown } = myBetsRoute({ canShowActiveBets: true })) {
   const counts: Subject<MyBetsCount>[] = [];
   const activePages = vi.fn(() => Promise.resolve(new Right(ticketPageOf([], false, null))));
   const source = {
@@ -74,7 +78,7 @@ function pageWith(history = 0) {
     cashout: { watchOffer: () => NEVER, requestCashout: vi.fn() },
   } as unknown as MyBetsServices;
   render(
-    <MemoryRouter initialEntries={['/home/mybets']}>
+    <MemoryRouter initialEntries={[{ pathname: '/home/mybets', state: entryState(extra, true) }]}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
         <MyBetsPage services={services} />
       </AppLocalizationsProvider>
@@ -100,6 +104,27 @@ describe('the my-bets page', () => {
     expect(tab(ids.activeTab)).toHaveTextContent('12');
     count(0);
     expect(tab(ids.activeTab).querySelector('.qv-my-bets-page__badge')).toBeNull();
+  });
+
+  it.each([
+    ['the flag set', myBetsRoute({ canShowActiveBets: true }), ids.activeTab],
+    ['the flag false', myBetsRoute({ canShowActiveBets: false }), ids.settledTab],
+    ['no extra (a reload)', { extra: undefined }, ids.settledTab],
+  ])('opens with %s on the tab it names', async (_, route, selected) => {
+    pageWith(0, route);
+    await settle();
+    expect(tab(selected)).toHaveAttribute('aria-selected', 'true');
+    const other = selected === ids.activeTab ? ids.settledTab : ids.activeTab;
+    expect(tab(other)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('puts the app bar identifier on the whole body, the tab pages included', async () => {
+    pageWith(1, myBetsRoute({ canShowActiveBets: false }));
+    await settle();
+    const body = screen.getByTestId(ids.appBar);
+    expect(within(body).getByTestId(ids.tabBar)).toBeInTheDocument();
+    expect(within(body).getByRole('tabpanel')).toBeInTheDocument();
+    expect(within(body).getAllByTestId(ids.expandableFooter)).toHaveLength(1);
   });
 
   it('moves to the settled tab on a count with nothing active but history, and not back on a later count', async () => {

@@ -112,37 +112,34 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   const holder = tab === 'active' ? active : settled;
   const state = tab === 'active' ? activeState : settledState;
 
-  return (
+  return withUiIdentifier(
+    ids.appBar,
     <div className="qv-my-bets-page">
-      {withUiIdentifier(
-        ids.appBar,
-        <SingleTouchGuard>
-          <header className="qv-my-bets-page__header">
-            <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
-            {withUiIdentifier(
-              ids.closeIcon,
-              <button
-                type="button"
-                className="qv-my-bets-page__close"
-                aria-label={texts.close}
-                onClick={() => close.current()}
-              >
-                <IconGlyph codePoint={0xe803} size={16} />
-              </button>,
-            )}
-          </header>
+      <SingleTouchGuard>
+        <header className="qv-my-bets-page__header">
+          <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
           {withUiIdentifier(
-            ids.tabBar,
-            <div role="tablist" className="qv-my-bets-page__tabs">
-              {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
-              {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
-              {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
-            </div>,
-            true,
+            ids.closeIcon,
+            <button
+              type="button"
+              className="qv-my-bets-page__close"
+              aria-label={texts.close}
+              onClick={() => close.current()}
+            >
+              <IconGlyph codePoint={0xe803} size={16} />
+            </button>,
           )}
-        </SingleTouchGuard>,
-        true,
-      )}
+        </header>
+        {withUiIdentifier(
+          ids.tabBar,
+          <div role="tablist" className="qv-my-bets-page__tabs">
+            {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
+            {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
+            {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
+          </div>,
+          true,
+        )}
+      </SingleTouchGuard>
       <div role="tabpanel" className="qv-my-bets-page__panel">
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
@@ -178,7 +175,8 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
           </PullToRefresh>
         )}
       </div>
-    </div>
+    </div>,
+    true,
   );
 }
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
@@ -50,9 +51,25 @@ export function TicketCard({ ticket, onExpand, services }: TicketCardProps) {
     : ticket.isMultiBet
       ? texts.myBetTotalMultiBetStake
       : texts.myBetTotalSingleStake;
+  // The copied notice belongs to this card: once the card has gone, nothing is said.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
   const copy = async () => {
     await writeClipboardText(ticket.idDb);
-    showToast(texts.myBetIdCopied);
+    if (!onScreen.current) return;
+    showToast(texts.myBetIdCopied, {
+      leadingIcon: (
+        <span className="qv-ticket-card__copied-icon">
+          <IconGlyph codePoint={0xe824} size={17} />
+        </span>
+      ),
+      width: 200,
+    });
   };
   return withUiIdentifier(
     ids.expandableFooter,
@@ -125,7 +142,7 @@ export function TicketCard({ ticket, onExpand, services }: TicketCardProps) {
               aria-label={texts.myBetId}
               onClick={() => void copy()}
             >
-              <IconGlyph codePoint={0xe824} size={20} />
+              <IconGlyph codePoint={0xe824} size={19} />
             </button>,
           )}
         </div>
