@@ -1,7 +1,7 @@
 // What the my-bets holders do with the tickets: load pages into the store, keep the store live
 // with one shared pair of ticket pushes, and turn the lists into view data.
 import Big from 'big.js';
-import { combineLatest, defer, from, map, merge, retry, share, tap, timer, type Observable } from 'rxjs';
+import { combineLatest, defer, from, map, merge, retry, share, timer, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { logFailure } from '#/core/state';
@@ -22,8 +22,13 @@ const pageSize = 10;
  */
 const reopened = <T>(pushes: Observable<T>): Observable<T> =>
   pushes.pipe(
-    tap({ error: (error: unknown) => logFailure('Error in subscribeNewTicket ', error) }),
-    retry({ delay: (_error, count) => timer(Math.min(1000 * 2 ** (count - 1), 30_000)), resetOnSuccess: true }),
+    retry({
+      delay: (error: unknown, count) => {
+        logFailure('Error in subscribeNewTicket ', error);
+        return timer(Math.min(1000 * 2 ** (count - 1), 30_000));
+      },
+      resetOnSuccess: true,
+    }),
   );
 
 export class MyBetsUseCases {
