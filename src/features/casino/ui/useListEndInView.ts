@@ -3,12 +3,14 @@ import { intersectionVisibilityDetector, type VisibilityDetector } from '#/platf
 
 /**
  * Calls `onEnd` each time the element given to the returned ref comes into view while `active`;
- * put it after a list's last row to ask for the next page as the customer scrolls there.
+ * put it after a list's last row to ask for the next page as the customer scrolls there. A new
+ * `rows` count looks again, so an end still in view after a short page asks once more.
  */
 export function useListEndInView(
   onEnd: () => void,
   active: boolean,
   detector: VisibilityDetector = intersectionVisibilityDetector,
+  rows = 0,
 ): (element: Element | null) => void {
   const [marker, setMarker] = useState<Element | null>(null);
   const latest = useRef(onEnd);
@@ -17,10 +19,9 @@ export function useListEndInView(
   }, [onEnd]);
   useEffect(() => {
     if (!marker || !active) return;
-    // Observed afresh once the list has grown, so an end still in view asks again.
     return detector.observe(marker, (fraction) => {
       if (fraction > 0) latest.current();
     });
-  }, [marker, active, detector]);
+  }, [marker, active, detector, rows]);
   return useCallback((element: Element | null) => setMarker(element), []);
 }
