@@ -5,7 +5,7 @@ import type { CasinoBoostServices } from '../boostServices';
 import { boostShown } from '../domain/boostStatus';
 import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActionBlocs';
 import { BoostCountdown, BoostWinAmounts } from './BoostDialogBody';
-import { daysLeftText, useSecondClock } from './useBoostCountdown';
+import { useBoostCountdown } from './useBoostCountdown';
 import { useBoostHolders } from './useBoostHolders';
 
 /** A value of a boost card: its label above it, in a bordered box. */
@@ -20,8 +20,8 @@ function BoostValue({ label, value }: { readonly label: string; readonly value: 
 
 /** The time left until the offer closes, in days to seconds. */
 function BoostCountdownChip({ end }: { readonly end: Date }) {
-  const now = useSecondClock();
-  return <span className="qv-boost__chip">{daysLeftText(end, now)}</span>;
+  const { text } = useBoostCountdown(null, end);
+  return <span className="qv-boost__chip">{text}</span>;
 }
 
 /**

@@ -1,8 +1,10 @@
 import Big from 'big.js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -14,9 +16,10 @@ import {
   type CasinoBoostStatus,
   type CasinoBoostTimerView,
 } from '../domain/boostStatus';
+import { countdownTickAt, CountdownTimerUseCase } from '../../domain/countdown';
 import { CasinoBoostCard } from './CasinoBoostCards';
 import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
-import { boostCountdownAt, daysLeftText } from './useBoostCountdown';
+import { BoostCountdown } from './BoostDialogBody';
 
 const now = new Date();
 const prefs = { currencyCode: 'USDT', btcDisplayType: 'mBTC' };
@@ -43,6 +46,19 @@ const timer = {
 const statusOf = (loaded: Partial<CasinoBoostForGame>) =>
   boostStatusOf({ event, timer: null, isEligible: true, ...loaded }, prefs, now);
 
+/** The casino's countdown timer, as its services register it. */
+function CountdownTimers({
+  timer,
+  children,
+}: {
+  readonly timer: CountdownTimerUseCase;
+  readonly children: ReactNode;
+}) {
+  const locator = new ServiceLocator();
+  locator.registerInstance(CountdownTimerUseCase, timer);
+  return <LocatorProvider locator={locator}>{children}</LocatorProvider>;
+}
+
 function renderButton(
   status: CasinoBoostStatus,
   pushed: CasinoBoostTimerView | null = null,
@@ -64,16 +80,18 @@ function renderButton(
   } as unknown as CasinoBoostServices;
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <DesignBottomSheetHost root>
-        <p>game</p>
-        {view === 'button' ? (
-          <CasinoBoostGamePageButton services={services} gameId="game-1" />
-        ) : view === 'card' ? (
-          <CasinoBoostCard services={services} gameId="game-1" />
-        ) : (
-          <CasinoBoostCard services={services} gameId="" place="lobby" />
-        )}
-      </DesignBottomSheetHost>
+      <CountdownTimers timer={new CountdownTimerUseCase()}>
+        <DesignBottomSheetHost root>
+          <p>game</p>
+          {view === 'button' ? (
+            <CasinoBoostGamePageButton services={services} gameId="game-1" />
+          ) : view === 'card' ? (
+            <CasinoBoostCard services={services} gameId="game-1" />
+          ) : (
+            <CasinoBoostCard services={services} gameId="" place="lobby" />
+          )}
+        </DesignBottomSheetHost>
+      </CountdownTimers>
     </AppLocalizationsProvider>,
   );
   return { optIn, answered };
@@ -106,9 +124,17 @@ describe('the game page boost button', () => {
       boostAmountText: '1.50 USDT',
       boostAmountNumberText: '1.50',
     });
-    const running = await screen.findByRole('button', {
-      name: /^Clubhouse Casino Boost: 1\.50 USDT, TIME LEFT: [34]:\d\d$/,
-    });
+    // The countdown's holder starts at its zero tick; the time left comes with the first tick.
+    expect(
+      await screen.findByRole('button', {
+        name: 'Clubhouse Casino Boost: 1.50 USDT, TIME LEFT: 00d : 00h : 00m : 00s',
+      }),
+    ).toBeTruthy();
+    const running = await screen.findByRole(
+      'button',
+      { name: /^Clubhouse Casino Boost: 1\.50 USDT, TIME LEFT: [34]:\d\d$/ },
+      { timeout: 3000 },
+    );
     expect(running.textContent).toContain('1.50');
   });
 
@@ -182,14 +208,42 @@ describe('the boost countdowns', () => {
     // Nothing to divide: the format's zero text, as every casino countdown shows it.
     ['over a span under a second', at(0.5), at(0), '00:00', 1],
   ])('minutes and seconds %s', (_case, end, now, text, progress) => {
-    expect(boostCountdownAt(start, end, now)).toEqual({ text, progress });
+    expect(countdownTickAt({ startTime: start, endTime: end, minutesOnly: true }, now.getTime())).toEqual({
+      text,
+      progress,
+    });
   });
 
   it.each([
     [93_909, '01d : 02h : 05m : 09s'],
     [59, '00d : 00h : 00m : 59s'],
     [-1, '00d : 00h : 00m : 00s'],
-  ])('days to seconds for %s seconds left', (seconds, text) => {
-    expect(daysLeftText(at(seconds), start)).toBe(text);
+  ])('days to seconds for %s seconds left, as the chip counts without a start', (seconds, text) => {
+    expect(countdownTickAt({ endTime: at(seconds), minutesOnly: false }, start.getTime()).text).toBe(text);
+  });
+
+  const bar = (timer: CountdownTimerUseCase) =>
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CountdownTimers timer={timer}>
+          <BoostCountdown start={new Date(Date.now() - 60_000)} end={new Date(Date.now() + 240_000)} />
+        </CountdownTimers>
+      </AppLocalizationsProvider>,
+    );
+
+  it('shows the zero tick for its first second, then the time left from the registered timer', async () => {
+    bar(new CountdownTimerUseCase());
+    expect(await screen.findByText('00d : 00h : 00m : 00s')).toBeTruthy();
+    expect(await screen.findByText(/^[34]:\d\d$/, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(20);
+  });
+
+  it('goes back to the zero tick when the timer fails', async () => {
+    const failing = {
+      call: () => throwError(() => new Error('clock broke')),
+    } as unknown as CountdownTimerUseCase;
+    bar(failing);
+    expect(await screen.findByText('00d : 00h : 00m : 00s')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   });
 });
