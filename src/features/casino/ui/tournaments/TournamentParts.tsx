@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
@@ -6,6 +6,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { LazySiteHtmlContentView } from '#/features/content';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { VisibilityDetector } from '#/platform/visibility';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
@@ -43,10 +44,18 @@ import { useListEndInView } from '../useListEndInView';
 /** Glyphs of the icon font the tournament screens draw. */
 export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe803, chevron: 0xe826 } as const;
 
-/** Markup made of app texts and escaped server texts, passed through the rules allow-list. */
+/**
+ * Markup made of app texts and escaped server texts, passed through the rules allow-list and shown
+ * by the content renderer, whose link policy keeps a tapped link from replacing the app.
+ */
 export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
-  // Sanitised by the allow-list on the way in.
-  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeRulesHtml(html) }} />;
+  const clean = useMemo(() => sanitizeRulesHtml(html), [html]);
+  return (
+    // Nothing tappable until the renderer is in: a bare link would leave the app.
+    <Suspense fallback={<div className={className} aria-busy="true" />}>
+      <LazySiteHtmlContentView html={clean} className={className} />
+    </Suspense>
+  );
 }
 
 /** A small spinner in place of a label or a list. */
