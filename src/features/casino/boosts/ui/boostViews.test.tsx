@@ -197,6 +197,20 @@ describe('the boost card of the game-info page', () => {
   });
 });
 
+describe('the boosts site pages', () => {
+  it('opens the customer’s boosts page from a won boost as a sheet over the page', async () => {
+    const { answered } = renderButton(won(), null, 'card');
+    await act(async () => {
+      await answered;
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'See all your boosts' }));
+    const sheet = await screen.findByRole('region', { name: 'See all your boosts' });
+    expect(sheet.querySelector('.qv-boost__site-page')).not.toBeNull();
+    // The card stays below the sheet: nothing navigated away from it.
+    expect(screen.getByRole('heading', { name: 'Congratulations demo!' })).toBeTruthy();
+  });
+});
+
 describe('the boost countdowns', () => {
   const start = new Date('2027-01-10T12:00:00Z');
   const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);
