@@ -24,8 +24,13 @@ test('the boosts help opens as a sheet over the boost’s games, most of the scr
 
   const help = page.getByRole('region', { name: 'Help Center' });
   const frame = help.locator('iframe[title="Help Center"]');
-  await expect(frame).toHaveAttribute('src', /\/help-centre\/help-other\/help-other-playing-casino\/casino-boosts$/);
-  await expect(page.frameLocator('iframe[title="Help Center"]').getByRole('heading', { name: 'Casino boosts' })).toBeVisible();
+  await expect(frame).toHaveAttribute(
+    'src',
+    /\/help-centre\/help-other\/help-other-playing-casino\/casino-boosts$/,
+  );
+  await expect(
+    page.frameLocator('iframe[title="Help Center"]').getByRole('heading', { name: 'Casino boosts' }),
+  ).toBeVisible();
   // The game page stays below: no page of its own replaces it.
   expect(pathOf(page)).toBe(gamePath);
   const viewport = page.viewportSize()!;

@@ -32,13 +32,18 @@ test('a game marked as a favourite in the all-games sheet shows as one on the to
   const tournament = page.getByRole('main', { name: 'Daily Spin Race' });
   const pageGames = tournament.getByRole('list', { name: 'Eligible games' });
   await expect(pageGames.getByRole('listitem')).toHaveCount(3);
-  const first = (await pageGames.getByRole('listitem').first().getByRole('button').first().innerText()).split('\n')[0]!.trim();
+  const first = (await pageGames.getByRole('listitem').first().getByRole('button').first().innerText())
+    .split('\n')[0]!
+    .trim();
   await expect(pageGames.getByRole('button', { name: `Add ${first} to favourites` })).toBeVisible();
 
   await tournament.getByRole('button', { name: 'Show all games' }).click();
   const sheet = page.getByRole('region', { name: 'Eligible games', exact: true });
   await sheet.getByRole('button', { name: `Add ${first} to favourites` }).click();
-  await expect(sheet.getByRole('button', { name: `Remove ${first} from favourites` })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: `Remove ${first} from favourites` })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 

@@ -60,7 +60,11 @@ describe('the live studio rule', () => {
     ['a fragment only', 'lobby#frag', 'lobby?swipeUpDisabled=true#frag'],
     ['no query', 'lobby', 'lobby?swipeUpDisabled=true'],
     ['a query text kept as sent', 'lobby?q=a+b%20c', 'lobby?q=a+b%20c&swipeUpDisabled=true'],
-    ['the flag already there, before a fragment', 'lobby?a=1&swipeUpDisabled=true#frag', 'lobby?a=1&swipeUpDisabled=true#frag'],
+    [
+      'the flag already there, before a fragment',
+      'lobby?a=1&swipeUpDisabled=true#frag',
+      'lobby?a=1&swipeUpDisabled=true#frag',
+    ],
   ])('puts the flag into the query with %s', (_case, path, ruled) => {
     const base = 'https://live.kavrinclub.com/';
     expect(withStudioRule(new URL(base + path)).href).toBe(base + ruled);

@@ -91,7 +91,9 @@ export function BoostEligibleGamesSheet({
                 </button>
               </li>
             ))}
-            {state.nextCursor !== null && <li ref={listEnd} className="qv-boost__list-end" aria-hidden="true" />}
+            {state.nextCursor !== null && (
+              <li ref={listEnd} className="qv-boost__list-end" aria-hidden="true" />
+            )}
           </ul>
         )}
       </div>

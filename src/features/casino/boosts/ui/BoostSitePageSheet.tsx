@@ -6,7 +6,15 @@ import { LazyEmbeddedSitePage } from '#/features/content';
 import { useAppLocalizations } from '#/l10n';
 
 /** A page of the site (the boosts help, the customer's boosts) in a sheet, with the customer's session. */
-function BoostSitePageSheet({ url, title, close }: { readonly url: URL; readonly title: string; readonly close: () => void }) {
+function BoostSitePageSheet({
+  url,
+  title,
+  close,
+}: {
+  readonly url: URL;
+  readonly title: string;
+  readonly close: () => void;
+}) {
   const texts = useAppLocalizations();
   return (
     <section className="qv-boost__site-sheet" aria-label={title}>

@@ -43,7 +43,11 @@ describe('the boost games sheet’s list', () => {
   });
 
   it('asks for the next page as the end comes into view, until there is none', async () => {
-    const pages: Record<string, unknown> = { '': page(['1', '2'], 'c1'), c1: page(['3', '4'], 'c2'), c2: page(['5'], null) };
+    const pages: Record<string, unknown> = {
+      '': page(['1', '2'], 'c1'),
+      c1: page(['3', '4'], 'c2'),
+      c2: page(['5'], null),
+    };
     const { detector, calls } = show((_id, cursor) => Promise.resolve(pages[cursor ?? '']));
     await screen.findByRole('button', { name: /^Game 2/ });
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
@@ -66,7 +70,9 @@ describe('the boost games sheet’s list', () => {
   it('shows the error alone when a later page fails, and its retry asks for that page', async () => {
     let fail = true;
     const { detector, calls } = show((_id, cursor) =>
-      Promise.resolve(cursor === null ? page(['1', '2'], 'c1') : fail ? new Left(new Error('offline')) : page(['3'], null)),
+      Promise.resolve(
+        cursor === null ? page(['1', '2'], 'c1') : fail ? new Left(new Error('offline')) : page(['3'], null),
+      ),
     );
     await screen.findByRole('button', { name: /^Game 2/ });
     await act(async () => {

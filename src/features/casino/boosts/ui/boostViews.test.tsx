@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -16,7 +16,7 @@ import {
   type CasinoBoostStatus,
   type CasinoBoostTimerView,
 } from '../domain/boostStatus';
-import { countdownTickAt, CountdownTimerUseCase } from '../../domain/countdown';
+import { countdownTickAt, CountdownTimerUseCase, type CountdownTick } from '../../domain/countdown';
 import { CasinoBoostCard } from './CasinoBoostCards';
 import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
 import { BoostCountdown } from './BoostDialogBody';
@@ -64,6 +64,7 @@ function renderButton(
   pushed: CasinoBoostTimerView | null = null,
   view: 'button' | 'card' | 'lobby' = 'button',
   claim = vi.fn(() => Promise.resolve(new Right(true))),
+  countdown = new CountdownTimerUseCase(),
 ) {
   const optIn = vi.fn(() => Promise.resolve(new Right(true)));
   const answered = Promise.resolve(new Right(status));
@@ -80,7 +81,7 @@ function renderButton(
   } as unknown as CasinoBoostServices;
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <CountdownTimers timer={new CountdownTimerUseCase()}>
+      <CountdownTimers timer={countdown}>
         <DesignBottomSheetHost root>
           <p>game</p>
           {view === 'button' ? (
@@ -118,23 +119,30 @@ describe('the game page boost button', () => {
   });
 
   it('shows a running boost as its pushed amount with the time left', async () => {
-    renderButton(statusOf({ timer }), {
-      ...emptyTimerView,
-      ...{ startAt: timer.startAt, endAt: timer.endAt },
-      boostAmountText: '1.50 USDT',
-      boostAmountNumberText: '1.50',
-    });
+    // The ticks come when the test says, so the first second is in view for sure.
+    const ticks = new Subject<CountdownTick>();
+    renderButton(
+      statusOf({ timer }),
+      {
+        ...emptyTimerView,
+        ...{ startAt: timer.startAt, endAt: timer.endAt },
+        boostAmountText: '1.50 USDT',
+        boostAmountNumberText: '1.50',
+      },
+      'button',
+      undefined,
+      { call: () => ticks } as unknown as CountdownTimerUseCase,
+    );
     // The countdown's holder starts at its zero tick; the time left comes with the first tick.
     expect(
       await screen.findByRole('button', {
         name: 'Clubhouse Casino Boost: 1.50 USDT, TIME LEFT: 00d : 00h : 00m : 00s',
       }),
     ).toBeTruthy();
-    const running = await screen.findByRole(
-      'button',
-      { name: /^Clubhouse Casino Boost: 1\.50 USDT, TIME LEFT: [34]:\d\d$/ },
-      { timeout: 3000 },
-    );
+    act(() => ticks.next({ text: '3:59', progress: 0.2 }));
+    const running = screen.getByRole('button', {
+      name: 'Clubhouse Casino Boost: 1.50 USDT, TIME LEFT: 3:59',
+    });
     expect(running.textContent).toContain('1.50');
   });
 

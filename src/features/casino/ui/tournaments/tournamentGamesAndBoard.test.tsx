@@ -8,7 +8,10 @@ import { installAppRouter, type AppRouter } from '#/shell';
 import { gameFixture } from '../../domain/gameFixtures';
 import type { CasinoGameListPage } from '../../domain/CasinoGameModel';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
-import { toTournamentViewData, type CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
+import {
+  toTournamentViewData,
+  type CasinoTournamentListViewData,
+} from '../../domain/tournaments/tournamentModels';
 import type { CasinoServices } from '../../services';
 import { TournamentListLoader } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
@@ -25,7 +28,10 @@ afterEach(() => installAppRouter(null));
 
 function routerSpy() {
   const navigate = vi.fn((_to: string) => Promise.resolve());
-  installAppRouter({ navigate, state: { location: { pathname: '/', search: '', hash: '', state: null } } } as unknown as AppRouter);
+  installAppRouter({
+    navigate,
+    state: { location: { pathname: '/', search: '', hash: '', state: null } },
+  } as unknown as AppRouter);
   return navigate;
 }
 
@@ -59,27 +65,47 @@ describe('a tournament’s games', () => {
     const navigate = routerSpy();
     const onChosen = vi.fn();
     const { casino } = casinoWith([page(['1'], null)], { gameInfoPage });
-    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t 1" onChosen={onChosen} />, {
-      wrapper: texts,
-    });
+    render(
+      <TournamentGames
+        casino={casino}
+        settings="rules"
+        first={3}
+        paged={false}
+        tournamentId="t 1"
+        onChosen={onChosen}
+      />,
+      {
+        wrapper: texts,
+      },
+    );
     fireEvent.click(await screen.findByRole('button', { name: /^Game 1/ }));
     expect(navigate).toHaveBeenCalledTimes(opened);
     expect(onChosen).toHaveBeenCalledTimes(opened);
-    if (opened) expect(navigate.mock.calls[0]![0]).toBe('/home/account/casino-tournaments/tournament/t%201/game-info/handle%201');
+    if (opened)
+      expect(navigate.mock.calls[0]![0]).toBe(
+        '/home/account/casino-tournaments/tournament/t%201/game-info/handle%201',
+      );
   });
 
   it('marks a favourite from its row through the list’s own holder', async () => {
     const { casino, toggleFavourite } = casinoWith([page(['1', '2'], null)]);
-    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t1" />, { wrapper: texts });
+    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t1" />, {
+      wrapper: texts,
+    });
     const heart = await screen.findByRole('button', { name: 'Add Game 2 to favourites' });
     fireEvent.click(heart);
     expect(toggleFavourite).toHaveBeenCalledWith('2');
-    expect(await screen.findByRole('button', { name: 'Remove Game 2 from favourites' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await screen.findByRole('button', { name: 'Remove Game 2 from favourites' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
   it('shows no heart while favourites are off', async () => {
     const { casino } = casinoWith([page(['1'], null)], { favouritesAndRecents: false });
-    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t1" />, { wrapper: texts });
+    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t1" />, {
+      wrapper: texts,
+    });
     await screen.findByRole('button', { name: /^Game 1/ });
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
   });
@@ -95,9 +121,19 @@ describe('a tournament’s games', () => {
       }
       return Promise.resolve(new Right(page(['3'], null)));
     });
-    render(<TournamentGames casino={casino} settings="rules" first={20} paged tournamentId="t1" detector={detector} />, {
-      wrapper: texts,
-    });
+    render(
+      <TournamentGames
+        casino={casino}
+        settings="rules"
+        first={20}
+        paged
+        tournamentId="t1"
+        detector={detector}
+      />,
+      {
+        wrapper: texts,
+      },
+    );
     await screen.findByRole('button', { name: /^Game 2/ });
     // No button to page with: the end of the list asks once it shows.
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
@@ -118,7 +154,9 @@ describe('a tournament’s games', () => {
 
   it('offers to load again when the sheet’s list comes back empty', async () => {
     const { casino, gamesList } = casinoWith([page([], null), page(['1'], null)]);
-    render(<TournamentGames casino={casino} settings="rules" first={20} paged tournamentId="t1" />, { wrapper: texts });
+    render(<TournamentGames casino={casino} settings="rules" first={20} paged tournamentId="t1" />, {
+      wrapper: texts,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
     expect(await screen.findByRole('button', { name: /^Game 1/ })).toBeTruthy();
     expect(gamesList).toHaveBeenCalledTimes(2);
@@ -126,16 +164,27 @@ describe('a tournament’s games', () => {
 });
 
 describe('the leaderboard block', () => {
-  const board = Array.from({ length: 10 }, (_, i) =>
-    ({ score: scoreFixture({ id: `s${i + 1}`, position: i + 1, username: `player${i + 1}`, isMyScore: i + 1 === 3 }), prize: { name: `prize ${i + 1}` } }),
-  );
+  const board = Array.from({ length: 10 }, (_, i) => ({
+    score: scoreFixture({
+      id: `s${i + 1}`,
+      position: i + 1,
+      username: `player${i + 1}`,
+      isMyScore: i + 1 === 3,
+    }),
+    prize: { name: `prize ${i + 1}` },
+  }));
   it.each([
     ['position 3: five rows, no own row', 3, 5],
     ['position 9: the own row after the five', 9, 6],
     ['position 0, no score yet: the own row too', 0, 6],
   ])('%s', async (_case, position, rows) => {
-    const myScore = { score: scoreFixture({ id: 'me', position, username: 'me', isMyScore: true }), prize: { name: '' } };
-    render(<TournamentLeaderboard myScore={myScore as never} leaderBoard={board as never} />, { wrapper: texts });
+    const myScore = {
+      score: scoreFixture({ id: 'me', position, username: 'me', isMyScore: true }),
+      prize: { name: '' },
+    };
+    render(<TournamentLeaderboard myScore={myScore as never} leaderBoard={board as never} />, {
+      wrapper: texts,
+    });
     const items = within(await screen.findByRole('list', { name: 'Leaderboard' })).getAllByRole('listitem');
     expect(items).toHaveLength(rows);
     if (rows === 6) expect(items[5]).toHaveTextContent(`${position}(You) me`);
