@@ -109,14 +109,15 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   await playBoostedGameFromInfo(page);
   const sheet = await openBoostGamesSheet(page);
   const games = sheet.getByRole('listitem');
-  // The boost counts on 30 games: 20 come first, the rest on asking, each once.
+  // The boost counts on 30 games: 20 come first, the rest as the list scrolls, each once.
   await expect(games).toHaveCount(20);
   await expect(games.first()).toContainText('BOOST');
   await expect(sheet.getByRole('button', { name: 'Help Center' })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Show more' }).click();
+  // The rest come as the customer scrolls to the list's end.
+  await games.nth(19).scrollIntoViewIfNeeded();
   await expect(games).toHaveCount(30);
   expect(await graveFindings(page), 'the games sheet').toEqual([]);
-  await expect(sheet.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  await expect(sheet.locator('.qv-boost__list-end')).toHaveCount(0);
   const names = await sheet.locator('.qv-boost__game > span:first-of-type').allTextContents();
   expect(new Set(names).size).toBe(30);
   await games.last().getByRole('button').click();

@@ -61,7 +61,8 @@ test('opting in to a running tournament puts the customer on its board, and play
   ).toBeVisible();
   // Bold as meant: a weight with a unit would be dropped by the browser.
   await expect(tournament.locator('.qv-tournament__rules')).toHaveCSS('font-weight', '600');
-  await expect(ownRow(tournament)).toHaveCount(0);
+  // Not in yet: the own row stands outside the first five, at no position.
+  await expect(ownRow(tournament).locator('.qv-tournament__position')).toHaveText('0');
 
   const optIn = tournament.getByTestId('Casino: tournament opt-in button tap').first().getByRole('button');
   await expect(optIn).toHaveText('Opt in');

@@ -106,6 +106,14 @@ const partners = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 const sharedBets = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Shared bets</title></head>
 <body><main><h1>Your shared bets</h1><p>The bets you shared and the commission they earn show here.</p></main></body></html>`;
 
+/** The site's help page on casino boosts, which the boost games sheet opens. */
+const casinoBoostsHelp = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Casino boosts</title></head>
+<body><main><h1>Casino boosts</h1><p>Opt in to a boost, play its games before the timer ends and claim the boost on your wins.</p></main></body></html>`;
+
+/** The site's page of the customer's casino boosts, which a won boost links to. */
+const casinoBoostsProfile = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Your boosts</title></head>
+<body><main><h1>Your boosts</h1><p>Your running, won and claimed casino boosts show here.</p></main></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
@@ -114,6 +122,8 @@ const pages: Readonly<Record<string, string>> = {
   '/free-game/spinwheel': spinWheel,
   '/partners': partners,
   '/user/my-bets/shared/active': sharedBets,
+  '/help-centre/help-other/help-other-playing-casino/casino-boosts': casinoBoostsHelp,
+  '/casino/profile/boosts': casinoBoostsProfile,
 };
 
 /**

@@ -14,6 +14,7 @@ import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './d
 import { defaultSorter } from './domain/casinoGameSort';
 import { allCategoriesSlug, casinoGameKinds, type CasinoGameKind } from './domain/categoryFilter';
 import { checkedLaunchUrl, withStudioRule } from './domain/launchUrlPolicy';
+import { CountdownTimerUseCase } from './domain/countdown';
 import { featuredTopCategoriesOf, type GameTopCategory } from './domain/featuredTopCategories';
 import { rewriteGameImageUrl } from './domain/gameImage';
 import { recentGamesFromText, recentGamesToText, recentItemsKey, withRecentGame } from './domain/recentGames';
@@ -45,6 +46,9 @@ export interface CasinoSwitches {
 /** The casino's services, built when the casino first opens. */
 export function createServices(locator: ServiceLocator) {
   registerTournamentServices(locator);
+  // One timer for every boost countdown view; each view owns its own holder over it.
+  if (!locator.isRegistered(CountdownTimerUseCase))
+    locator.registerLazySingleton(CountdownTimerUseCase, () => new CountdownTimerUseCase());
   const settings = locator.get(EnvironmentSettings);
   const currency = async (): Promise<string | null> => {
     try {

@@ -4,8 +4,10 @@
  * share.
  *
  * Entry points: `contentRoutes`, `LazyStatisticsWebView` (the event page's
- * statistics frame), `LazyEmbeddedSitePage` (a site page with the customer's session, inside another page).
+ * statistics frame), `LazyEmbeddedSitePage` (a site page with the customer's session, inside another page),
+ * `LazySiteHtmlContentView` (HTML of another feature with its links through the link policy).
  */
 export { contentRoutes } from './routes';
 export { LazyStatisticsWebView } from './lazyStatisticsWebView';
 export { LazyEmbeddedSitePage } from './lazyEmbeddedSitePage';
+export { LazySiteHtmlContentView } from './lazySiteHtmlContentView';

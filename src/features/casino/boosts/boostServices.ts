@@ -4,6 +4,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { debugLog } from '#/core/state';
 import { readSecureValue, writeSecureValue } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { PreferenceServicesLoader } from '#/features/preferences';
@@ -100,7 +101,8 @@ export function createBoostServices(locator: ServiceLocator, casino: CasinoRepos
         boostSettings: settingsId,
       }),
   };
-  const site = `https://${siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings))}`;
+  // https, except the loopback demo site, which is served over plain http.
+  const site = siteOrigin(siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings)));
   return {
     /** The site's page on casino boosts and the customer's boosts page. */
     helpPageUrl: new URL('/help-centre/help-other/help-other-playing-casino/casino-boosts', site),

@@ -54,4 +54,19 @@ describe('the live studio rule', () => {
     const other = new URL('https://games.provider.example/lobby?table=1');
     expect(withStudioRule(other).href).toBe(other.href);
   });
+
+  it.each([
+    ['a query and a fragment', 'lobby?a=1#frag', 'lobby?a=1&swipeUpDisabled=true#frag'],
+    ['a fragment only', 'lobby#frag', 'lobby?swipeUpDisabled=true#frag'],
+    ['no query', 'lobby', 'lobby?swipeUpDisabled=true'],
+    ['a query text kept as sent', 'lobby?q=a+b%20c', 'lobby?q=a+b%20c&swipeUpDisabled=true'],
+    [
+      'the flag already there, before a fragment',
+      'lobby?a=1&swipeUpDisabled=true#frag',
+      'lobby?a=1&swipeUpDisabled=true#frag',
+    ],
+  ])('puts the flag into the query with %s', (_case, path, ruled) => {
+    const base = 'https://live.kavrinclub.com/';
+    expect(withStudioRule(new URL(base + path)).href).toBe(base + ruled);
+  });
 });

@@ -47,13 +47,16 @@ export function isOwnSiteNavigation(text: string, siteHost: string): boolean {
 
 /** The live studio's lobby host, whose pages get swiping disabled. */
 const studioHost = 'live.kavrinclub.com';
-const swipeSuffix = '&swipeUpDisabled=true';
+const swipeParameter = 'swipeUpDisabled=true';
 
 /**
  * The studio's lobby address with swiping up disabled (added once, at launch: a frame cannot see
- * the game's later cross-origin navigations); any other address unchanged.
+ * the game's later cross-origin navigations); any other address unchanged. The flag joins the
+ * query, before any fragment, and the query's own text is kept as it is.
  */
 export function withStudioRule(url: URL): URL {
-  if (url.hostname !== studioHost || url.href.endsWith(swipeSuffix)) return url;
-  return new URL(url.href + (url.search === '' ? `?${swipeSuffix.slice(1)}` : swipeSuffix));
+  if (url.hostname !== studioHost || url.searchParams.get('swipeUpDisabled') === 'true') return url;
+  const ruled = new URL(url.href);
+  ruled.search = url.search === '' ? swipeParameter : `${url.search.slice(1)}&${swipeParameter}`;
+  return ruled;
 }

@@ -32,7 +32,7 @@ export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
 export type CasinoGamesEvent = UnionOf<typeof CasinoGamesEvent>;
 
 /** A heart the backend refused or failed to change, or one it changed (other lists may show it). */
-export type CasinoGamesNotice = 'favouriteFailed' | 'favouriteChanged';
+export type CasinoGamesNotice = 'favouriteFailed' | 'favouriteChanged' | 'nextPageFailed';
 
 const loading: CasinoGamesState = {
   status: 'loading',
@@ -91,6 +91,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
         if (!page.isRight()) {
           if (page.isLeft()) logFailure('Error loading casino games: ', page.failure);
           emit({ ...this.state, loadingMore: false });
+          this.noticeChannel.send('nextPageFailed');
           return;
         }
         const known = new Set(this.state.games.map((g) => g.id));
@@ -119,7 +120,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
     });
   }
 
-  /** One-shot outputs: a favourite that changed, or one that could not be changed. */
+  /** One-shot outputs: a favourite that changed, one that could not be changed, a next page that failed. */
   get notices(): Observable<CasinoGamesNotice> {
     return this.noticeChannel.notices;
   }

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
+import type { VisibilityDetector } from '#/platform/visibility';
 import { CasinoMessageView } from '../../ui/CasinoMessageView';
 import { GamePicture } from '../../ui/GamePicture';
 import { CasinoUiIdentifiers as ids } from '../../ui/casinoUiIdentifiers';
+import { useListEndInView } from '../../ui/useListEndInView';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import type { CasinoBoostServices } from '../boostServices';
 import { CasinoBoostGamesBloc, CasinoBoostGamesEvent } from '../state/CasinoBoostGamesBloc';
@@ -17,12 +18,15 @@ export function BoostEligibleGamesSheet({
   close,
   onGame,
   onHelp,
+  detector,
 }: {
   readonly services: CasinoBoostServices;
   readonly settingsId: string;
   readonly close: () => void;
   readonly onGame: (game: CasinoGameModel) => void;
   readonly onHelp: () => void;
+  /** What tells that the list's end is in view; the browser's by default. */
+  readonly detector?: VisibilityDetector;
 }) {
   const texts = useAppLocalizations();
   const bloc = useOwnedHolder(() => new CasinoBoostGamesBloc(services.boostGames), [services]);
@@ -32,6 +36,12 @@ export function BoostEligibleGamesSheet({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once per boost
   useEffect(() => load(null), [bloc, settingsId]);
   const games = state.games ?? [];
+  const listEnd = useListEndInView(
+    () => load(state.nextCursor),
+    state.status === 'success' && state.nextCursor !== null,
+    detector,
+    games.length,
+  );
   return (
     <section className="qv-boost__sheet" aria-labelledby="qv-boost-games-title">
       <header className="qv-boost__sheet-header">
@@ -49,10 +59,20 @@ export function BoostEligibleGamesSheet({
         </button>
       </header>
       <div className="qv-boost__games" aria-busy={state.status === 'loading'}>
-        {state.status === 'loading' && games.length === 0 && (
-          <div role="progressbar" aria-label={texts.casinoBoostGameEligbleBottomSheetTitle} />
-        )}
-        {games.length > 0 && (
+        {state.status === 'error' ? (
+          // A failed page shows the error alone; its retry asks for the page that failed.
+          <CasinoMessageView
+            title={texts.casinoErrorSomethingWentWrong}
+            description={texts.casinoErrorCheckConnection}
+            action={{
+              label: texts.casinoRefreshGamesList,
+              onTap: () => load(games.length > 0 ? state.nextCursor : null),
+              identifier: ids.seeAllErrorTap,
+            }}
+          />
+        ) : state.games === null ? (
+          <BoostGamesSkeleton label={texts.casinoBoostGameEligbleBottomSheetTitle} />
+        ) : (
           <ul className="qv-boost__game-list">
             {games.map((game) => (
               <li key={game.id}>
@@ -71,27 +91,26 @@ export function BoostEligibleGamesSheet({
                 </button>
               </li>
             ))}
+            {state.nextCursor !== null && (
+              <li ref={listEnd} className="qv-boost__list-end" aria-hidden="true" />
+            )}
           </ul>
-        )}
-        {state.status === 'error' && (
-          <CasinoMessageView
-            title={texts.casinoErrorSomethingWentWrong}
-            description={texts.casinoErrorCheckConnection}
-            action={{
-              label: texts.casinoRefreshGamesList,
-              onTap: () => load(games.length > 0 ? state.nextCursor : null),
-              identifier: ids.seeAllErrorTap,
-            }}
-          />
-        )}
-        {state.status === 'success' && state.nextCursor !== null && (
-          <OutlinedDesignButton
-            label={texts.casinoTournamentShowMore}
-            onTap={() => load(state.nextCursor)}
-            isFullWidth
-          />
         )}
       </div>
     </section>
+  );
+}
+
+/** Twelve placeholder rows in the list's shape while the first page loads. */
+function BoostGamesSkeleton({ label }: { readonly label: string }) {
+  return (
+    <ul className="qv-boost__game-list" role="progressbar" aria-label={label} aria-busy="true">
+      {Array.from({ length: 12 }, (_, i) => (
+        <li key={i} className="qv-boost__skeleton-row" aria-hidden="true">
+          <span className="qv-casino__skeleton-line qv-casino__shimmer" />
+          <span className="qv-boost__skeleton-picture qv-casino__shimmer" />
+        </li>
+      ))}
+    </ul>
   );
 }

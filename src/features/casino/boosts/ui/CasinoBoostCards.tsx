@@ -1,11 +1,11 @@
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
-import { inAppWebPageRoute, pushRoute } from '#/shell';
 import type { CasinoBoostServices } from '../boostServices';
 import { boostShown } from '../domain/boostStatus';
 import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActionBlocs';
 import { BoostCountdown, BoostWinAmounts } from './BoostDialogBody';
-import { daysLeftText, useSecondClock } from './useBoostCountdown';
+import { useBoostSitePageSheet } from './BoostSitePageSheet';
+import { useBoostCountdown } from './useBoostCountdown';
 import { useBoostHolders } from './useBoostHolders';
 
 /** A value of a boost card: its label above it, in a bordered box. */
@@ -20,8 +20,8 @@ function BoostValue({ label, value }: { readonly label: string; readonly value: 
 
 /** The time left until the offer closes, in days to seconds. */
 function BoostCountdownChip({ end }: { readonly end: Date }) {
-  const now = useSecondClock();
-  return <span className="qv-boost__chip">{daysLeftText(end, now)}</span>;
+  const { text } = useBoostCountdown(null, end);
+  return <span className="qv-boost__chip">{text}</span>;
 }
 
 /**
@@ -39,6 +39,7 @@ export function CasinoBoostCard({
   readonly place?: 'game' | 'lobby';
 }) {
   const texts = useAppLocalizations();
+  const openSitePage = useBoostSitePageSheet();
   const { optIn, claim, state, optInState, claimState, username } = useBoostHolders(services, gameId);
   if (state.kind !== 'loaded') return null;
   if (place === 'game' ? !boostShown(state.status) : !state.status.isActive) return null;
@@ -99,7 +100,9 @@ export function CasinoBoostCard({
           <button
             type="button"
             className="qv-boost__link"
-            onClick={() => pushRoute(inAppWebPageRoute(services.boostsPageUrl, true))}
+            onClick={() =>
+              openSitePage(services.boostsPageUrl, texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText)
+            }
           >
             {texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText}
           </button>

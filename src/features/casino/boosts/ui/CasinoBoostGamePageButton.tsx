@@ -3,7 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useAppLocalizations } from '#/l10n';
-import { inAppWebPageRoute, pushRoute } from '#/shell';
+import { pushRoute } from '#/shell';
 import { gamePageRoute } from '../../ui/openCasinoGame';
 import type { CasinoBoostServices } from '../boostServices';
 import { boostShown, type CasinoBoostStatus, type CasinoBoostTimerView } from '../domain/boostStatus';
@@ -11,6 +11,7 @@ import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActi
 import { CasinoBoostSubscribeBloc } from '../state/CasinoBoostSubscribeBloc';
 import { BoostDialogBody } from './BoostDialogBody';
 import { BoostEligibleGamesSheet } from './BoostEligibleGamesSheet';
+import { useBoostSitePageSheet } from './BoostSitePageSheet';
 import { useBoostCountdown } from './useBoostCountdown';
 import { useBoostHolders } from './useBoostHolders';
 
@@ -27,6 +28,7 @@ export function CasinoBoostGamePageButton({
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
+  const openSitePage = useBoostSitePageSheet();
   const { optIn, claim, state, optInState, claimState, username, reload } = useBoostHolders(services, gameId);
 
   if (state.kind !== 'loaded' || !boostShown(state.status)) return null;
@@ -42,10 +44,8 @@ export function CasinoBoostGamePageButton({
           close();
           pushRoute(gamePageRoute(game.id, false));
         }}
-        onHelp={() => {
-          close();
-          pushRoute(inAppWebPageRoute(services.helpPageUrl, true));
-        }}
+        // The help page opens over the games, which stay below it.
+        onHelp={() => openSitePage(services.helpPageUrl, texts.accountManagementHelpCenter)}
       />
     ));
 
@@ -121,7 +121,9 @@ export function CasinoBoostGamePageButton({
         primaryLabel={texts.casinoBoostGamePageBottomSheetBoostSuccessPrimaryButtonText}
         onPrimary={() => claim.add(new CasinoBoostClaimEvent.requested({ boostTimerId: won.boostId }))}
         secondaryLabel={texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText}
-        onSecondary={() => pushRoute(inAppWebPageRoute(services.boostsPageUrl, true))}
+        onSecondary={() =>
+          openSitePage(services.boostsPageUrl, texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText)
+        }
         close={() => close()}
       />
     ));

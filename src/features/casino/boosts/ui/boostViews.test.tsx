@@ -1,8 +1,10 @@
 import Big from 'big.js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -14,9 +16,10 @@ import {
   type CasinoBoostStatus,
   type CasinoBoostTimerView,
 } from '../domain/boostStatus';
+import { countdownTickAt, CountdownTimerUseCase, type CountdownTick } from '../../domain/countdown';
 import { CasinoBoostCard } from './CasinoBoostCards';
 import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
-import { boostCountdownAt, daysLeftText } from './useBoostCountdown';
+import { BoostCountdown } from './BoostDialogBody';
 
 const now = new Date();
 const prefs = { currencyCode: 'USDT', btcDisplayType: 'mBTC' };
@@ -43,11 +46,25 @@ const timer = {
 const statusOf = (loaded: Partial<CasinoBoostForGame>) =>
   boostStatusOf({ event, timer: null, isEligible: true, ...loaded }, prefs, now);
 
+/** The casino's countdown timer, as its services register it. */
+function CountdownTimers({
+  timer,
+  children,
+}: {
+  readonly timer: CountdownTimerUseCase;
+  readonly children: ReactNode;
+}) {
+  const locator = new ServiceLocator();
+  locator.registerInstance(CountdownTimerUseCase, timer);
+  return <LocatorProvider locator={locator}>{children}</LocatorProvider>;
+}
+
 function renderButton(
   status: CasinoBoostStatus,
   pushed: CasinoBoostTimerView | null = null,
   view: 'button' | 'card' | 'lobby' = 'button',
   claim = vi.fn(() => Promise.resolve(new Right(true))),
+  countdown = new CountdownTimerUseCase(),
 ) {
   const optIn = vi.fn(() => Promise.resolve(new Right(true)));
   const answered = Promise.resolve(new Right(status));
@@ -64,16 +81,18 @@ function renderButton(
   } as unknown as CasinoBoostServices;
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <DesignBottomSheetHost root>
-        <p>game</p>
-        {view === 'button' ? (
-          <CasinoBoostGamePageButton services={services} gameId="game-1" />
-        ) : view === 'card' ? (
-          <CasinoBoostCard services={services} gameId="game-1" />
-        ) : (
-          <CasinoBoostCard services={services} gameId="" place="lobby" />
-        )}
-      </DesignBottomSheetHost>
+      <CountdownTimers timer={countdown}>
+        <DesignBottomSheetHost root>
+          <p>game</p>
+          {view === 'button' ? (
+            <CasinoBoostGamePageButton services={services} gameId="game-1" />
+          ) : view === 'card' ? (
+            <CasinoBoostCard services={services} gameId="game-1" />
+          ) : (
+            <CasinoBoostCard services={services} gameId="" place="lobby" />
+          )}
+        </DesignBottomSheetHost>
+      </CountdownTimers>
     </AppLocalizationsProvider>,
   );
   return { optIn, answered };
@@ -100,14 +119,29 @@ describe('the game page boost button', () => {
   });
 
   it('shows a running boost as its pushed amount with the time left', async () => {
-    renderButton(statusOf({ timer }), {
-      ...emptyTimerView,
-      ...{ startAt: timer.startAt, endAt: timer.endAt },
-      boostAmountText: '1.50 USDT',
-      boostAmountNumberText: '1.50',
-    });
-    const running = await screen.findByRole('button', {
-      name: /^Clubhouse Casino Boost: 1\.50 USDT, TIME LEFT: [34]:\d\d$/,
+    // The ticks come when the test says, so the first second is in view for sure.
+    const ticks = new Subject<CountdownTick>();
+    renderButton(
+      statusOf({ timer }),
+      {
+        ...emptyTimerView,
+        ...{ startAt: timer.startAt, endAt: timer.endAt },
+        boostAmountText: '1.50 USDT',
+        boostAmountNumberText: '1.50',
+      },
+      'button',
+      undefined,
+      { call: () => ticks } as unknown as CountdownTimerUseCase,
+    );
+    // The countdown's holder starts at its zero tick; the time left comes with the first tick.
+    expect(
+      await screen.findByRole('button', {
+        name: 'Clubhouse Casino Boost: 1.50 USDT, TIME LEFT: 00d : 00h : 00m : 00s',
+      }),
+    ).toBeTruthy();
+    act(() => ticks.next({ text: '3:59', progress: 0.2 }));
+    const running = screen.getByRole('button', {
+      name: 'Clubhouse Casino Boost: 1.50 USDT, TIME LEFT: 3:59',
     });
     expect(running.textContent).toContain('1.50');
   });
@@ -171,6 +205,20 @@ describe('the boost card of the game-info page', () => {
   });
 });
 
+describe('the boosts site pages', () => {
+  it('opens the customer’s boosts page from a won boost as a sheet over the page', async () => {
+    const { answered } = renderButton(won(), null, 'card');
+    await act(async () => {
+      await answered;
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'See all your boosts' }));
+    const sheet = await screen.findByRole('region', { name: 'See all your boosts' });
+    expect(sheet.querySelector('.qv-boost__site-page')).not.toBeNull();
+    // The card stays below the sheet: nothing navigated away from it.
+    expect(screen.getByRole('heading', { name: 'Congratulations demo!' })).toBeTruthy();
+  });
+});
+
 describe('the boost countdowns', () => {
   const start = new Date('2027-01-10T12:00:00Z');
   const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);
@@ -182,14 +230,42 @@ describe('the boost countdowns', () => {
     // Nothing to divide: the format's zero text, as every casino countdown shows it.
     ['over a span under a second', at(0.5), at(0), '00:00', 1],
   ])('minutes and seconds %s', (_case, end, now, text, progress) => {
-    expect(boostCountdownAt(start, end, now)).toEqual({ text, progress });
+    expect(countdownTickAt({ startTime: start, endTime: end, minutesOnly: true }, now.getTime())).toEqual({
+      text,
+      progress,
+    });
   });
 
   it.each([
     [93_909, '01d : 02h : 05m : 09s'],
     [59, '00d : 00h : 00m : 59s'],
     [-1, '00d : 00h : 00m : 00s'],
-  ])('days to seconds for %s seconds left', (seconds, text) => {
-    expect(daysLeftText(at(seconds), start)).toBe(text);
+  ])('days to seconds for %s seconds left, as the chip counts without a start', (seconds, text) => {
+    expect(countdownTickAt({ endTime: at(seconds), minutesOnly: false }, start.getTime()).text).toBe(text);
+  });
+
+  const bar = (timer: CountdownTimerUseCase) =>
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CountdownTimers timer={timer}>
+          <BoostCountdown start={new Date(Date.now() - 60_000)} end={new Date(Date.now() + 240_000)} />
+        </CountdownTimers>
+      </AppLocalizationsProvider>,
+    );
+
+  it('shows the zero tick for its first second, then the time left from the registered timer', async () => {
+    bar(new CountdownTimerUseCase());
+    expect(await screen.findByText('00d : 00h : 00m : 00s')).toBeTruthy();
+    expect(await screen.findByText(/^[34]:\d\d$/, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(20);
+  });
+
+  it('goes back to the zero tick when the timer fails', async () => {
+    const failing = {
+      call: () => throwError(() => new Error('clock broke')),
+    } as unknown as CountdownTimerUseCase;
+    bar(failing);
+    expect(await screen.findByText('00d : 00h : 00m : 00s')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   });
 });

@@ -244,7 +244,7 @@ function TournamentsListPage({ casino, services }: { readonly casino: CasinoServ
   );
 }
 
-function TournamentSection({
+export function TournamentSection({
   title,
   expanded,
   onToggle,
@@ -277,19 +277,20 @@ function TournamentSection({
         action={{ label: texts.casinoTournamentErrorIndicatorButtonLabel, onTap: retry }}
       />
     );
-  } else if (status === 'loaded' && tournaments.length === 0) {
+  } else if (status === 'initial' || status === 'loading') {
+    // The list held from before (all, say, while the participated ones load) is not this load's.
+    body = <CasinoTournamentSkeletonCard label={title} />;
+  } else if (tournaments.length === 0) {
     body = (
       <TournamentStatusView
         title={texts.casinoTournamentEmptyIndicatorTitle}
         description={texts.casinoTournamentEmptyIndicatorDescription}
       />
     );
-  } else if (tournaments.length > 0) {
+  } else {
     body = tournaments.map((t) => (
       <TournamentCard key={t.id} statusLabel={title} tournament={t} casino={casino} useCases={useCases} />
     ));
-  } else {
-    body = <CasinoTournamentSkeletonCard label={title} />;
   }
   return (
     <section className="qv-tournament__section" aria-labelledby={id}>
@@ -463,7 +464,7 @@ function TournamentPageBody({
         )}
         <section aria-labelledby="qv-tournament-board">
           <h2 id="qv-tournament-board">{texts.casinoTournamentLeaderBoardTitle}:</h2>
-          <TournamentLeaderboard myScore={tournament.myScore} leaderBoard={tournament.leaderBoard} optedIn={tournament.iAmOptedIn} />
+          <TournamentLeaderboard myScore={tournament.myScore} leaderBoard={tournament.leaderBoard} />
           <OutlinedDesignButton
             label={texts.casinoTournamentShowMore}
             isFullWidth

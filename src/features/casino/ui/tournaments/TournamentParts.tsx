@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { LazySiteHtmlContentView } from '#/features/content';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import type { VisibilityDetector } from '#/platform/visibility';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import {
   optInButtonLabelOf,
@@ -34,16 +37,25 @@ import {
 } from '../../state/tournaments/tournamentPageHolders';
 import { CasinoUiIdentifiers as ids } from '../casinoUiIdentifiers';
 import { GamePicture } from '../GamePicture';
-import { openCasinoGame, openTournamentGameInfo } from '../openCasinoGame';
+import { openTournamentGameInfo } from '../openCasinoGame';
 import { useGamesList } from '../useGamesList';
+import { useListEndInView } from '../useListEndInView';
 
 /** Glyphs of the icon font the tournament screens draw. */
 export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe803, chevron: 0xe826 } as const;
 
-/** Markup made of app texts and escaped server texts, passed through the rules allow-list. */
+/**
+ * Markup made of app texts and escaped server texts, passed through the rules allow-list and shown
+ * by the content renderer, whose link policy keeps a tapped link from replacing the app.
+ */
 export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
-  // Sanitised by the allow-list on the way in.
-  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeRulesHtml(html) }} />;
+  const clean = useMemo(() => sanitizeRulesHtml(html), [html]);
+  return (
+    // Nothing tappable until the renderer is in: a bare link would leave the app.
+    <Suspense fallback={<div className={className} aria-busy="true" />}>
+      <LazySiteHtmlContentView html={clean} className={className} />
+    </Suspense>
+  );
 }
 
 /** A small spinner in place of a label or a list. */
@@ -155,15 +167,16 @@ function LeaderboardHeader({ texts }: { readonly texts: AppLocalizations }) {
   );
 }
 
-/** The first five positions, and the customer's own row when it is not among them. */
+/**
+ * The first five positions, and the customer's own row when it is not among them; a customer
+ * without a score (position 0) sees it too.
+ */
 export function TournamentLeaderboard({
   myScore,
   leaderBoard,
-  optedIn,
 }: {
   readonly myScore: MyTournamentScore;
   readonly leaderBoard: readonly LeaderBoardScore[];
-  readonly optedIn: boolean;
 }) {
   const texts = useAppLocalizations();
   const own = myScore.score;
@@ -182,7 +195,7 @@ export function TournamentLeaderboard({
             texts={texts}
           />
         ))}
-        {optedIn && showsOwnRow(own.position) && (
+        {showsOwnRow(own.position) && (
           <LeaderboardRow
             position={own.position}
             name={own.username}
@@ -315,10 +328,19 @@ function TermsSheet({
 
 // ---- Games ----
 
-/** One game of a tournament as a row: picture, name and provider; a tap opens it. */
-function TournamentGameRow({ game, onOpen }: { readonly game: CasinoGameModel; readonly onOpen: () => void }) {
+/** One game of a tournament as a row: picture, name and provider; a tap opens it, the heart marks it. */
+function TournamentGameRow({
+  game,
+  onOpen,
+  onFavourite,
+}: {
+  readonly game: CasinoGameModel;
+  readonly onOpen: () => void;
+  readonly onFavourite: (() => void) | null;
+}) {
+  const texts = useAppLocalizations();
   return (
-    <li>
+    <li className="qv-tournament__game-row">
       <button type="button" className="qv-tournament__game" onClick={onOpen}>
         <GamePicture url={game.imgUrl} size={48} />
         <span>
@@ -327,11 +349,24 @@ function TournamentGameRow({ game, onOpen }: { readonly game: CasinoGameModel; r
           <small>{game.provider}</small>
         </span>
       </button>
+      {onFavourite &&
+        withUiIdentifier(
+          ids.favouriteButtonTap,
+          <button
+            type="button"
+            className="qv-casino__favourite qv-tournament__favourite"
+            aria-pressed={game.isFavourite}
+            aria-label={game.isFavourite ? texts.casinoFavouriteRemove(game.name) : texts.casinoFavouriteAdd(game.name)}
+            onClick={onFavourite}
+          >
+            {game.isFavourite ? '♥' : '♡'}
+          </button>,
+        )}
     </li>
   );
 }
 
-/** The games that count in a tournament, `first` at a time; more on request when `paged`. */
+/** The games that count in a tournament, `first` at a time; when `paged`, the next page as the end comes into view. */
 export function TournamentGames({
   casino,
   settings,
@@ -340,6 +375,7 @@ export function TournamentGames({
   tournamentId,
   onCount,
   onChosen,
+  detector,
 }: {
   readonly casino: CasinoServices;
   readonly settings: string;
@@ -350,6 +386,8 @@ export function TournamentGames({
   readonly onCount?: (count: number) => void;
   /** Told before a chosen game's page opens (a sheet closes). */
   readonly onChosen?: () => void;
+  /** What tells that the list's end is in view; the browser's by default. */
+  readonly detector?: VisibilityDetector;
 }) {
   const texts = useAppLocalizations();
   const games = useGamesList(casino.games);
@@ -365,7 +403,14 @@ export function TournamentGames({
   useEffect(() => {
     if (state.status === 'success') onCount?.(state.totalCount);
   }, [state.status, state.totalCount, onCount]);
-  const gameInfoPage = casino.switches().gameInfoPage;
+  // After a failed page the end waits for the customer's retry rather than asking again by itself.
+  const [moreFailed, setMoreFailed] = useState(false);
+  useNotices(games.bloc.notices, (notice) => {
+    if (notice === 'nextPageFailed') setMoreFailed(true);
+  });
+  const morePages = paged && state.status === 'success' && state.cursor !== null && !state.loadingMore && !moreFailed;
+  const listEnd = useListEndInView(games.nextPage, morePages, detector);
+  const { gameInfoPage, favouritesAndRecents } = casino.switches();
   if (state.status === 'loading') return <TournamentSpinner label={texts.casinoTournamentEligibleGamesTitle} />;
   if (state.status === 'error') {
     return (
@@ -380,6 +425,10 @@ export function TournamentGames({
       </div>
     );
   }
+  if (paged && state.games.length === 0) {
+    // An empty page with no way on would leave the sheet blank: offer the first page again.
+    return <OutlinedDesignButton label={texts.loadMore} onTap={() => setRetries((n) => n + 1)} height={40} isFullWidth />;
+  }
   return (
     <>
       <ul className="qv-tournament__games" aria-label={texts.casinoTournamentEligibleGamesTitle}>
@@ -388,21 +437,34 @@ export function TournamentGames({
             key={game.id}
             game={game}
             onOpen={() => {
+              // The info page opens below the tournament; while it is off, a tap does nothing.
+              if (!gameInfoPage) return;
               onChosen?.();
-              // The info page opens below the tournament; without it, the game itself opens.
-              if (gameInfoPage) openTournamentGameInfo(game.handle, tournamentId, true);
-              else openCasinoGame(game, false);
+              openTournamentGameInfo(game.handle, tournamentId, gameInfoPage);
             }}
+            onFavourite={favouritesAndRecents ? () => games.toggleFavourite(game) : null}
           />
         ))}
       </ul>
-      {paged &&
-        state.cursor !== null &&
-        (state.loadingMore ? (
-          <TournamentSpinner label={texts.loadMore} />
-        ) : (
-          <OutlinedDesignButton label={texts.loadMore} onTap={games.nextPage} height={40} isFullWidth />
-        ))}
+      {paged && state.cursor !== null && (
+        <div ref={listEnd} className="qv-tournament__list-end">
+          {state.loadingMore ? (
+            <TournamentSpinner label={texts.loadMore} />
+          ) : (
+            moreFailed && (
+              <OutlinedDesignButton
+                label={texts.try_agin}
+                onTap={() => {
+                  setMoreFailed(false);
+                  games.nextPage();
+                }}
+                height={40}
+                isFullWidth
+              />
+            )
+          )}
+        </div>
+      )}
     </>
   );
 }

@@ -1,18 +1,27 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
+import { installAppRouter, type AppRouter } from '#/shell';
+import { WebViewHostList } from '#/shell/router/shellServices';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import { toTournamentViewData, type CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
 import { CompletedTournamentSheet } from './CompletedTournaments';
-import { LeaderboardSheet } from './TournamentParts';
+import { LeaderboardSheet, RulesContent } from './TournamentParts';
+
+// The site's hosts, which the content renderer's link policy reads.
+const locator = new ServiceLocator();
+locator.registerInstance(WebViewHostList, new WebViewHostList(['quorvanta.com']));
 
 const texts = ({ children }: { children: ReactNode }) => (
-  <AppLocalizationsProvider locale="en" lookup={() => null}>
-    {children}
-  </AppLocalizationsProvider>
+  <LocatorProvider locator={locator}>
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      {children}
+    </AppLocalizationsProvider>
+  </LocatorProvider>
 );
 
 const finished = (position: number, name = 'Autumn Cup'): CasinoTournamentViewData =>
@@ -46,6 +55,8 @@ describe('the finished-tournament sheet', () => {
       { wrapper: texts },
     );
     const sheet = await screen.findByRole('region', { name: 'Congratulations!' });
+    // The message is drawn by the content renderer once it has loaded.
+    await waitFor(() => expect(sheet.querySelector('.qv-tournament__message b')).not.toBeNull());
     expect(sheet).toHaveTextContent('You’ve finished the tournament “Autumn Cup” in 3rd place and won prize 3.');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Claim prize' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
@@ -65,6 +76,7 @@ describe('the finished-tournament sheet', () => {
       { wrapper: texts },
     );
     const sheet = await screen.findByRole('region', { name: hostile });
+    await waitFor(() => expect(sheet.querySelector('.qv-tournament__message b')).not.toBeNull());
     expect(sheet.querySelector('.qv-tournament__message img')).toBeNull();
     expect(sheet).toHaveTextContent(`You’ve finished the tournament “${hostile}” in 9th place and didn't win`);
     fireEvent.click(within(sheet).getAllByRole('button', { name: 'Close' }).at(-1)!);
@@ -83,5 +95,31 @@ describe('the leaderboard sheet', () => {
     expect(screen.queryAllByTestId('casino-tournament-own-row')).toHaveLength(pinned);
     expect(rows.style.paddingBottom).toBe(padding);
     expect(within(rows).getAllByRole('listitem')).toHaveLength(20);
+  });
+});
+
+describe('a link in a tournament’s rules', () => {
+  afterEach(() => {
+    installAppRouter(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['another site opens in the system browser', 'https://elsewhere.example/promo', 1, 0],
+    ['a page of the site opens in the in-app web page', 'https://quorvanta.com/help', 0, 1],
+  ])('never replaces the app: %s', async (_case, href, browser, pushed) => {
+    const navigate = vi.fn((_to: string) => Promise.resolve());
+    installAppRouter({ navigate, state: { location: { pathname: '/', search: '', hash: '', state: null } } } as unknown as AppRouter);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    render(<RulesContent html={`<p>See <a href="${href}">the offer</a></p>`} />, { wrapper: texts });
+    const link = await screen.findByRole('link', { name: 'the offer' });
+    // Once the site's hosts are read, a site page is known as one.
+    await act(() => Promise.resolve());
+    // The browser's own navigation is cancelled: the tap goes where the link policy says.
+    expect(fireEvent.click(link)).toBe(false);
+    expect(open).toHaveBeenCalledTimes(browser);
+    if (browser) expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer');
+    expect(navigate).toHaveBeenCalledTimes(pushed);
+    if (pushed) expect(navigate.mock.calls[0]![0]).toContain(encodeURIComponent(href));
   });
 });
