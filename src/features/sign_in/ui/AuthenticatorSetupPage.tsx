@@ -204,6 +204,7 @@ function SetupBody({
           label={texts.twoFaEnterCode}
           position="top"
           state={firstError ? 'error' : 'normal'}
+          keyboardKind="number"
           autoComplete="one-time-code"
           value={code}
           onChanged={(typed) => {
