@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, pushRouteForResult, routePaths } from '#/shell';
+import { createBackButtonSource } from '#/platform/backButton';
+import { AppRoute, popRoute, pushRouteForResult, routePaths } from '#/shell';
 import type { SignInServices } from '../services';
 import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
 import { TwoFactorPageFrame } from './TwoFactorPageFrame';
@@ -30,9 +31,19 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
     },
     [holder],
   );
-  useNotices(holder.notices, (notice) => void openSetup(notice.setupRequested));
+  const left = useRef(false);
+  useNotices(holder.notices, (notice) => {
+    if (notice.kind === 'setupRequested') return void openSetup(notice.enabled);
+    if (left.current) return;
+    left.current = true;
+    // The account hub shows the flag it is answered; no flag read leaves the hub's own.
+    popRoute(notice.enabled ?? undefined);
+  });
+  const back = useCallback(() => holder.add(new AuthenticatorStatusEvent.backPressed()), [holder]);
+  const [backButton] = useState(() => createBackButtonSource());
+  useEffect(() => backButton?.onBackButton(back), [backButton, back]);
   return (
-    <TwoFactorPageFrame>
+    <TwoFactorPageFrame onBack={back}>
       <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
       {state.kind === 'loading' ? (
         <div role="progressbar" aria-label={texts.twoFaAuthenticatorTitle} />
