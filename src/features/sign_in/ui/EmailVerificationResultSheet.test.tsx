@@ -18,10 +18,14 @@ const services = {
   currentEmail: () => Promise.resolve('new@quorvanta.test'),
 };
 vi.mock('./useAccountSecurityServices', () => ({ useAccountSecurityServices: () => services }));
-vi.mock('#/features/cashier', () => ({
-  cashierDepositLauncher: () =>
-    Object.assign(new StateHolder({ preparing: false }), { open: () => undefined }),
-}));
+class IdleLauncher extends StateHolder<{ readonly preparing: boolean }> {
+  constructor() {
+    super({ preparing: false });
+  }
+
+  open(): void {}
+}
+vi.mock('#/features/cashier', () => ({ cashierDepositLauncher: () => new IdleLauncher() }));
 
 function Home({ token, dark = false }: { readonly token: string | null; readonly dark?: boolean }) {
   return (
