@@ -3,25 +3,23 @@ import type { ServerErrorEntry } from './signInErrors';
 import { kindOf, type KindTable } from './errorTables';
 
 /** Why the sign-up form was refused. */
-const signUpErrorMembers = [
-  'usernameAlreadyExists',
-  'usernameIsInvalid',
-  'usernameIsRequired',
-  'emailAlreadyExists',
-  'emailIsInvalid',
-  'emailIsRequired',
-  'passwordTooWeak',
-  'passwordTooShort',
-  'passwordIsRequired',
-  'passwordIsInvalid',
-  'passwordIsTooLong',
-  'phoneIsInvalid',
-  'ageMustBeOver18',
-  'ageIsRequired',
-  'notAllowedToUseSite',
-  'unknown',
-] as const;
-export type SignUpError = (typeof signUpErrorMembers)[number];
+export type SignUpError =
+  | 'usernameAlreadyExists'
+  | 'usernameIsInvalid'
+  | 'usernameIsRequired'
+  | 'emailAlreadyExists'
+  | 'emailIsInvalid'
+  | 'emailIsRequired'
+  | 'passwordTooWeak'
+  | 'passwordTooShort'
+  | 'passwordIsRequired'
+  | 'passwordIsInvalid'
+  | 'passwordIsTooLong'
+  | 'phoneIsInvalid'
+  | 'ageMustBeOver18'
+  | 'ageIsRequired'
+  | 'notAllowedToUseSite'
+  | 'unknown';
 
 /** The form's fields; phone stands for the country and the number together. */
 export type SignUpField = 'username' | 'email' | 'dateOfBirth' | 'password' | 'phone';

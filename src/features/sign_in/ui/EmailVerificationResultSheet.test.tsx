@@ -43,7 +43,7 @@ function Home({ token, dark = false }: { readonly token: string | null; readonly
 
 async function answer(token: string, verified: boolean): Promise<void> {
   await waitFor(() => expect(answers.has(token)).toBe(true));
-  await act(async () => answers.get(token)!(new Right(verified)));
+  await act(() => Promise.resolve(answers.get(token)!(new Right(verified))));
 }
 
 const pictureOf = (region: HTMLElement) => region.querySelector('img')?.getAttribute('src');
