@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
@@ -8,11 +9,28 @@ import { createBackButtonSource } from '#/platform/backButton';
 import { AppRoute, popRoute, pushRouteForResult, routePaths } from '#/shell';
 import type { SignInServices } from '../services';
 import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
+import { PlainPicture } from './authPictures';
 import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import { useSignInServices } from './useSignInServices';
 import './signIn.css';
 
 const setupLocation = `${routePaths.home}/${routePaths.authenticatorSetup}`;
+
+// The status badge: a check on green when on, a cross on grey when off.
+const onGlyph = 0xe856;
+const offGlyph = 0xe855;
+
+/** The authenticator picture with its round on/off badge; the status text beside it says the same. */
+function StatusPicture({ enabled }: { readonly enabled: boolean }) {
+  return (
+    <div className="qv-two-factor__status-picture" data-enabled={enabled}>
+      <PlainPicture file="authenticator.webp" size={80} />
+      <span className="qv-two-factor__status-badge">
+        <IconGlyph codePoint={enabled ? onGlyph : offGlyph} size={14} />
+      </span>
+    </div>
+  );
+}
 
 function AuthenticatorBody({ services }: { readonly services: SignInServices }) {
   const texts = useAppLocalizations();
@@ -59,7 +77,8 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
       ) : null}
       {state.kind === 'shown' ? (
         <>
-          <p className="qv-t-regular14">
+          <StatusPicture enabled={state.enabled} />
+          <p className="qv-t-regular14 qv-two-factor__status-text">
             {state.enabled ? texts.twoFaEnabledDescription : texts.twoFaDisabledDescription}
           </p>
           <div className="qv-two-factor__row">
