@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { Result } from '#/network/graphql/resultOf';
+import { AuthenticatorPage } from './AuthenticatorPage';
+
+const shell = vi.hoisted(() => ({
+  popRoute: vi.fn(),
+  read: { next: null as null | (() => Promise<Result<boolean>>) },
+}));
+vi.mock('#/shell', () => ({
+  AppRoute: class {},
+  popRoute: shell.popRoute,
+  pushRouteForResult: vi.fn(),
+  routePaths: { home: '/home', authenticatorSetup: 'account/user-account/authenticator/setup' },
+}));
+vi.mock('./useSignInServices', () => ({
+  useSignInServices: () => ({ isTwoFactorEnabled: () => shell.read.next!() }),
+}));
+
+function renderPage() {
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <AuthenticatorPage />
+    </AppLocalizationsProvider>,
+  );
+}
+
+beforeEach(() => shell.popRoute.mockClear());
+
+describe('leaving the authenticator status page', () => {
+  it.each([true, false])('with the flag %s read, the back icon answers that flag', async (enabled) => {
+    shell.read.next = () => Promise.resolve(new Right(enabled));
+    renderPage();
+    await screen.findByRole('switch');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(shell.popRoute.mock.calls).toEqual([[enabled]]);
+  });
+
+  it('with no flag read, answers none, so the hub keeps its own', async () => {
+    shell.read.next = () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline'))));
+    renderPage();
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(shell.popRoute.mock.calls).toEqual([[undefined]]);
+  });
+});
