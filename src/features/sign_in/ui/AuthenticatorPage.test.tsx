@@ -7,15 +7,43 @@ import { AppLocalizationsProvider } from '#/l10n';
 import type { Result } from '#/network/graphql/resultOf';
 import { AuthenticatorPage } from './AuthenticatorPage';
 
-const shell = vi.hoisted(() => ({
-  popRoute: vi.fn(),
-  read: { next: null as null | (() => Promise<Result<boolean>>) },
-}));
+type RouterState = { location: { pathname: string } };
+const shell = vi.hoisted(() => {
+  const listeners = new Set<(state: RouterState) => void>();
+  const presses = new Set<() => void>();
+  const router = {
+    state: { location: { pathname: '/home/account/user-account/authenticator' } },
+    subscribe: (listener: (state: RouterState) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    go(pathname: string) {
+      router.state = { location: { pathname } };
+      listeners.forEach((listener) => listener(router.state));
+    },
+  };
+  return {
+    popRoute: vi.fn(),
+    read: { next: null as null | (() => Promise<Result<boolean>>) },
+    router,
+    presses,
+    pressBack: () => [...presses].forEach((press) => press()),
+  };
+});
 vi.mock('#/shell', () => ({
   AppRoute: class {},
+  appRouterOrNull: () => shell.router,
   popRoute: shell.popRoute,
   pushRouteForResult: vi.fn(),
   routePaths: { home: '/home', authenticatorSetup: 'account/user-account/authenticator/setup' },
+}));
+vi.mock('#/platform/backButton', () => ({
+  createBackButtonSource: () => ({
+    onBackButton: (press: () => void) => {
+      shell.presses.add(press);
+      return () => shell.presses.delete(press);
+    },
+  }),
 }));
 vi.mock('./useSignInServices', () => ({
   useSignInServices: () => ({ isTwoFactorEnabled: () => shell.read.next!() }),
@@ -46,5 +74,17 @@ describe('leaving the authenticator status page', () => {
     await screen.findByRole('alert');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(shell.popRoute.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('takes the device back button only while it is the top page', async () => {
+    shell.read.next = () => Promise.resolve(new Right(true));
+    renderPage();
+    await screen.findByRole('switch');
+    shell.router.go('/home/account/user-account/authenticator/setup');
+    shell.pressBack();
+    expect(shell.popRoute).not.toHaveBeenCalled();
+    shell.router.go('/home/account/user-account/authenticator');
+    shell.pressBack();
+    expect(shell.popRoute.mock.calls).toEqual([[true]]);
   });
 });

@@ -6,7 +6,7 @@ import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
 import { createBackButtonSource } from '#/platform/backButton';
-import { AppRoute, popRoute, pushRouteForResult, routePaths } from '#/shell';
+import { AppRoute, appRouterOrNull, popRoute, pushRouteForResult, routePaths } from '#/shell';
 import type { SignInServices } from '../services';
 import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
 import { PlainPicture } from './authPictures';
@@ -59,7 +59,26 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
   });
   const back = useCallback(() => holder.add(new AuthenticatorStatusEvent.backPressed()), [holder]);
   const [backButton] = useState(() => createBackButtonSource());
-  useEffect(() => backButton?.onBackButton(back), [backButton, back]);
+  // The device's back is this page's only while it is the top page: a page over it goes back itself.
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!backButton || !router) return undefined;
+    const own = router.state.location.pathname;
+    let detach: (() => void) | null = null;
+    const follow = (pathname: string) => {
+      if (pathname === own && detach === null) detach = backButton.onBackButton(back);
+      if (pathname !== own && detach !== null) {
+        detach();
+        detach = null;
+      }
+    };
+    follow(own);
+    const unsubscribe = router.subscribe((state) => follow(state.location.pathname));
+    return () => {
+      unsubscribe();
+      detach?.();
+    };
+  }, [backButton, back]);
   return (
     <TwoFactorPageFrame onBack={back}>
       <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
