@@ -81,6 +81,13 @@ test('the status page shows its picture, and the hub shows the flag the pages le
   await expect(page.getByRole('switch', { name: 'Disable authenticator app' })).toBeVisible();
   await expect(page.getByText('The 2FA Authenticator app is enabled')).toBeVisible();
 
+  // With the flag on, the switch opens the page that turns it off, with its own illustration.
+  await page.getByRole('switch', { name: 'Disable authenticator app' }).click();
+  await expect(page.getByTestId('2fa: copy icon')).toHaveCount(0);
+  await expectPicturesLoaded(page.locator('img.qv-two-factor__illustration'), 1);
+  await page.getByTestId('2fa: back icon').getByRole('button').click();
+  await expect(page.getByRole('switch', { name: 'Disable authenticator app' })).toBeVisible();
+
   await page.getByTestId('2fa: back icon').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account');
   await expect(page.getByTestId(hubEntry)).toContainText('The 2FA Authenticator app is enabled');
@@ -107,18 +114,21 @@ test('the tutorial pages by swipe and by its buttons, with a picture per step', 
   for (let moved = 1; moved <= 10; moved++)
     await touch('touchMove', from - moved * Math.round(box.width * 0.06));
   await touch('touchEnd', from);
+  // The page in view is the one the pager comes to rest on.
+  const restsOn = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
   const second = page.getByRole('region', { name: '2 / 6' });
   await expect(second).toBeVisible();
+  await expect.poll(restsOn).toBeCloseTo(1, 2);
   await expect(second).toContainText('Open 2FA Authenticator');
 
   const next = second.getByRole('button', { name: 'Next' });
   expect(await glyphsDraw(page.getByRole('region', { name: '2 / 6' }))).toEqual([true, true]);
   await next.click();
   await expect(page.getByRole('region', { name: '3 / 6' })).toBeVisible();
+  await expect.poll(restsOn).toBeCloseTo(2, 2);
   await page.getByRole('region', { name: '3 / 6' }).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('region', { name: '2 / 6' })).toBeVisible();
-  // The page in view is the one the pager rests on.
-  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+  await expect.poll(restsOn).toBeCloseTo(1, 2);
 });
 
 test('the verification reminder shows its picture', async ({ page }) => {

@@ -42,8 +42,14 @@ export function movePager(pager: HTMLElement, page: number): () => void {
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / pageMoveMs);
     pager.scrollLeft = from + (to - from) * easeInOut(t);
-    if (t < 1) frame = requestAnimationFrame(step);
-    else pager.style.scrollSnapType = snap;
+    if (t < 1) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    // Snapping back on, the browser would return to the page it last snapped to; a scroll to the
+    // page reached makes that one the snapped page.
+    pager.style.scrollSnapType = snap;
+    pager.scrollLeft = to;
   };
   frame = requestAnimationFrame(step);
   return () => {
