@@ -1,7 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 
 const input = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
+
+/** Whether the sheet's picture has arrived with pixels. */
+const pictureArrived = (sheet: Locator) =>
+  sheet.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 /** The last link the demo backend mailed to an address. */
 async function lastMailTo(address: string): Promise<string> {
@@ -46,6 +50,7 @@ test('a new customer registers, is told of the server checks, confirms the addre
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
   const reminder = page.getByRole('region', { name: 'Verification email' });
   await expect(reminder).toContainText(email);
+  await expect.poll(() => pictureArrived(reminder)).toBe(true);
   await reminder.getByRole('button', { name: 'Close' }).click();
   await expect(reminder).toBeHidden();
 
@@ -56,8 +61,11 @@ test('a new customer registers, is told of the server checks, confirms the addre
   const verified = page.getByRole('region', { name: 'Your account has been verified' });
   await expect(verified).toBeVisible();
   await expect(verified.getByRole('button', { name: 'Make deposit & Start betting' })).toBeVisible();
+  await expect.poll(() => pictureArrived(verified)).toBe(true);
   await page.goto(new URL(link, appUrl()).toString());
-  await expect(page.getByRole('region', { name: 'Unsuccessful verification' })).toBeVisible();
+  const failed = page.getByRole('region', { name: 'Unsuccessful verification' });
+  await expect(failed).toBeVisible();
+  await expect.poll(() => pictureArrived(failed)).toBe(true);
 
   // Another device: the password the customer chose signs in.
   const other = await browser.newPage();

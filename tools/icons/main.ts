@@ -33,7 +33,9 @@ const picture = (name: string, colour: string): Buffer =>
 
 /** An icon's drawing, white on a filled shape of `colour`. */
 function onShape(icon: string, colour: string, shape: 'card' | 'disc' | 'banner'): Buffer {
-  const inner = iconSvg(icon).replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const inner = iconSvg(icon)
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '');
   const [w, h] = shape === 'card' ? [250, 224] : shape === 'banner' ? [440, 200] : [96, 96];
   const ground =
     shape === 'disc'
@@ -103,8 +105,29 @@ async function main(): Promise<void> {
   await render(picture('data_not_available', light), join(images, 'data_not_available_white.webp'), 240);
   await render(picture('no_connection', neutral), join(images, 'no_connection_image.webp'), 240);
   await render(picture('error', neutral), join(images, 'error_image.webp'), 240);
-  await render(picture('something_went_wrong', dark), join(images, 'ic_something_went_wrong_black.webp'), 240);
+  await render(
+    picture('something_went_wrong', dark),
+    join(images, 'ic_something_went_wrong_black.webp'),
+    240,
+  );
   await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
+  // The e-mail verification sheets' pictures: dark lines on a light sheet, light on a dark one.
+  for (const [source, name] of [
+    ['email_verification_failed', 'ic_email_verification_failed'],
+    ['email_verification_success', 'ic_email_verification_success'],
+    ['verify_email', 'ic_verify_email'],
+  ] as const) {
+    await render(picture(source, dark), join(images, `${name}_black.webp`), 240);
+    await render(picture(source, light), join(images, `${name}_white.webp`), 240);
+  }
+  // The two-factor pages: the status and header pictures suit both themes, each tutorial step has two.
+  await render(picture('authenticator', neutral), join(images, 'authenticator.webp'), 240);
+  await render(picture('two_factor_setup', neutral), join(images, 'two_factor_setup.webp'), 240);
+  await render(picture('two_factor_enabled', neutral), join(images, 'two_factor_enabled.webp'), 240);
+  for (const step of ['scan_qr', 'open_auth', 'add_account', 'show_code', 'copy_code', 'success']) {
+    await render(picture(`tutorial_${step}`, dark), join(images, `tutorial_${step}.webp`), 240);
+    await render(picture(`tutorial_${step}`, light), join(images, `tutorial_${step}_dark.webp`), 240);
+  }
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);
@@ -130,16 +153,30 @@ async function main(): Promise<void> {
     await render(svg, join(demoImages, 'sports-icons/small/png', `${sport.code}.png`), 48);
   }
   for (const p of demoRewardPictures.packages) {
-    await render(onShape(p.icon, p.colour, 'card'), join(demoImages, 'rewards/package', `rewards-${p.name}.png`), 250, 224);
+    await render(
+      onShape(p.icon, p.colour, 'card'),
+      join(demoImages, 'rewards/package', `rewards-${p.name}.png`),
+      250,
+      224,
+    );
   }
   for (const t of demoRewardPictures.tiers) {
     await render(onShape(t.icon, t.colour, 'disc'), join(demoImages, 'clubhouse', `${t.name}.png`), 96);
   }
   for (const b of demoRewardPictures.banners) {
-    await render(onShape(b.icon, b.colour, 'banner'), join(demoImages, 'promotions', `${b.name}.png`), 440, 200);
+    await render(
+      onShape(b.icon, b.colour, 'banner'),
+      join(demoImages, 'promotions', `${b.name}.png`),
+      440,
+      200,
+    );
   }
   for (const c of demoRewardPictures.currencies) {
-    await render(onShape(c.icon, c.colour, 'disc'), join(demoImages, 'rewards/currency', `rewards-${c.code}.png`), 96);
+    await render(
+      onShape(c.icon, c.colour, 'disc'),
+      join(demoImages, 'rewards/currency', `rewards-${c.code}.png`),
+      96,
+    );
   }
   for (const b of demoBoatPictures) {
     await render(onShape(b.icon, b.colour, 'disc'), join(demoImages, 'racing/boat', `${b.file}.png`), 48);

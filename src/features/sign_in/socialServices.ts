@@ -24,6 +24,7 @@ import {
   providerToggles,
   redirectUriOf,
   socialProviders,
+  storedSocialProviderOf,
   type SocialProvider,
 } from './domain/socialProviders';
 import { SignInServicesLoader } from './register';
@@ -94,7 +95,7 @@ export async function createServices(locator: ServiceLocator) {
     readLastKnownProvider: () =>
       appSecureStorage()
         .read(storageKeys.keyLastKnownSocialProvider)
-        .then((stored) => (stored === null ? null : (socialProviders[Number(stored)] ?? null)))
+        .then(storedSocialProviderOf)
         .catch(() => null),
     afterSignUp,
     recordError: (error) => locator.get(FailureReporter).report(error),

@@ -861,6 +861,7 @@ export abstract class AppLocalizations {
   abstract accessibilityPriceSuspended(selection: string): string;
   abstract get accessibilityLoading(): string;
   abstract get accessibilityBack(): string;
+  abstract get accessibilityNext(): string;
   abstract get accessibilityLocked(): string;
   abstract get accessibilityStake(): string;
   abstract get accessibilityMainSections(): string;

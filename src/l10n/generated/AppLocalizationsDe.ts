@@ -1214,6 +1214,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Zurück";
   }
+  override get accessibilityNext(): string {
+    return "Weiter";
+  }
   override get accessibilityLocked(): string {
     return "Gesperrt";
   }

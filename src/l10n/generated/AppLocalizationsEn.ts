@@ -802,6 +802,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityStakeKeyboard: "Stake keyboard",
   accessibilityLoading: "Loading",
   accessibilityBack: "Back",
+  accessibilityNext: "Next",
   accessibilityLocked: "Locked",
   accessibilityStake: "Stake",
   accessibilityMainSections: "Main sections",

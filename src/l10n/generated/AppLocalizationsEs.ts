@@ -1214,6 +1214,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Atrás";
   }
+  override get accessibilityNext(): string {
+    return "Siguiente";
+  }
   override get accessibilityLocked(): string {
     return "Bloqueado";
   }

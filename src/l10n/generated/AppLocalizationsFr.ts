@@ -1214,6 +1214,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Retour";
   }
+  override get accessibilityNext(): string {
+    return "Suivant";
+  }
   override get accessibilityLocked(): string {
     return "Verrouillé";
   }

@@ -1187,6 +1187,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "戻る";
   }
+  override get accessibilityNext(): string {
+    return "次へ";
+  }
   override get accessibilityLocked(): string {
     return "ロック中";
   }

@@ -1184,6 +1184,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "뒤로";
   }
+  override get accessibilityNext(): string {
+    return "다음";
+  }
   override get accessibilityLocked(): string {
     return "잠김";
   }

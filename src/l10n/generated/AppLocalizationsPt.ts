@@ -1214,6 +1214,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Voltar";
   }
+  override get accessibilityNext(): string {
+    return "Seguinte";
+  }
   override get accessibilityLocked(): string {
     return "Bloqueado";
   }

@@ -64,6 +64,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get accessibilityBack(): string {
     return "Voltar";
   }
+  override get accessibilityNext(): string {
+    return "Próximo";
+  }
   override get accessibilityLocked(): string {
     return "Bloqueado";
   }

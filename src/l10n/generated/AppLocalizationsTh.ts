@@ -1187,6 +1187,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "ย้อนกลับ";
   }
+  override get accessibilityNext(): string {
+    return "ถัดไป";
+  }
   override get accessibilityLocked(): string {
     return "ล็อก";
   }

@@ -1181,6 +1181,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Geri";
   }
+  override get accessibilityNext(): string {
+    return "İleri";
+  }
   override get accessibilityLocked(): string {
     return "Kilitli";
   }

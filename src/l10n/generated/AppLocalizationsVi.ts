@@ -1166,6 +1166,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Quay lại";
   }
+  override get accessibilityNext(): string {
+    return "Tiếp";
+  }
   override get accessibilityLocked(): string {
     return "Đã khóa";
   }

@@ -1187,6 +1187,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "返回";
   }
+  override get accessibilityNext(): string {
+    return "下一步";
+  }
   override get accessibilityLocked(): string {
     return "已锁定";
   }

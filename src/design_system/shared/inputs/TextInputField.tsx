@@ -17,6 +17,13 @@ interface ObscureSettings {
   readonly startObscured?: boolean;
 }
 
+const keyboardInputMode = {
+  text: undefined,
+  email: 'email',
+  phone: 'tel',
+  number: 'numeric',
+} as const;
+
 /** Props of {@link TextInputField}. */
 export interface TextInputFieldProps {
   readonly label: string;
@@ -24,7 +31,8 @@ export interface TextInputFieldProps {
   readonly onChanged: (text: string) => void;
   readonly state: InputState;
   readonly value?: string;
-  readonly keyboardKind?: 'text' | 'email';
+  /** The on-screen keyboard: `phone` and `number` keep the field a text field (no spinner). */
+  readonly keyboardKind?: 'text' | 'email' | 'phone' | 'number';
   readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   /** CSS colour of the focus outline; `textPrimary` unless given. */
   readonly borderColour?: string;
@@ -84,7 +92,7 @@ export function TextInputField({
           id={id}
           className="qv-text-input__input"
           type={type}
-          inputMode={email ? 'email' : undefined}
+          inputMode={email ? 'email' : obscure ? undefined : keyboardInputMode[keyboardKind]}
           autoCapitalize={email ? 'none' : undefined}
           autoCorrect={email ? 'off' : undefined}
           value={shown}

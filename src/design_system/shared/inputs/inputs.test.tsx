@@ -49,6 +49,24 @@ describe('inputs', () => {
     expect(onChanged).toHaveBeenLastCalledWith(' ab ');
   });
 
+  it.each([
+    ['phone', 'tel'],
+    ['number', 'numeric'],
+    ['text', null],
+  ] as const)('gives a %s field the %s keyboard on a text field', (keyboardKind, inputMode) => {
+    render(
+      <TextInputField
+        label="Field"
+        position="top"
+        state="normal"
+        keyboardKind={keyboardKind}
+        onChanged={() => {}}
+      />,
+    );
+    const field = screen.getByLabelText('Field');
+    expect([field.getAttribute('type'), field.getAttribute('inputmode')]).toEqual(['text', inputMode]);
+  });
+
   it('frames two grouped inputs with a hairline; a focused one rounds all corners', async () => {
     render(
       <InputGroup>

@@ -46,11 +46,13 @@ describe('the sign-up table of server errors', () => {
 
 describe('a field shows the first error of its group', () => {
   it.each<[Parameters<typeof firstFieldError>[0], SignUpError[], SignUpError | null]>([
-    ['username', ['usernameIsRequired', 'usernameAlreadyExists'], 'usernameAlreadyExists'],
+    ['username', ['usernameAlreadyExists', 'usernameIsRequired'], 'usernameIsRequired'],
+    ['username', ['usernameAlreadyExists', 'usernameIsInvalid'], 'usernameIsInvalid'],
     ['password', ['passwordIsTooLong', 'passwordTooWeak'], 'passwordTooWeak'],
+    ['password', ['passwordIsInvalid', 'passwordTooShort'], 'passwordTooShort'],
     ['email', ['usernameIsInvalid', 'ageIsRequired'], null],
     ['phone', ['phoneIsInvalid', 'unknown'], 'phoneIsInvalid'],
-    ['dateOfBirth', ['ageIsRequired', 'ageMustBeOver18'], 'ageMustBeOver18'],
+    ['dateOfBirth', ['ageMustBeOver18', 'ageIsRequired'], 'ageIsRequired'],
   ])('%s of %j', (field, errors, shown) => {
     expect(firstFieldError(field, new Set(errors))).toBe(shown);
   });

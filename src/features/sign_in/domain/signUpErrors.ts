@@ -2,26 +2,24 @@ import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import type { ServerErrorEntry } from './signInErrors';
 import { kindOf, type KindTable } from './errorTables';
 
-/** Why the sign-up form was refused, in the order the field lines pick their first one. */
-const signUpErrorMembers = [
-  'usernameAlreadyExists',
-  'usernameIsInvalid',
-  'usernameIsRequired',
-  'emailAlreadyExists',
-  'emailIsInvalid',
-  'emailIsRequired',
-  'passwordTooWeak',
-  'passwordTooShort',
-  'passwordIsRequired',
-  'passwordIsInvalid',
-  'passwordIsTooLong',
-  'phoneIsInvalid',
-  'ageMustBeOver18',
-  'ageIsRequired',
-  'notAllowedToUseSite',
-  'unknown',
-] as const;
-export type SignUpError = (typeof signUpErrorMembers)[number];
+/** Why the sign-up form was refused. */
+export type SignUpError =
+  | 'usernameAlreadyExists'
+  | 'usernameIsInvalid'
+  | 'usernameIsRequired'
+  | 'emailAlreadyExists'
+  | 'emailIsInvalid'
+  | 'emailIsRequired'
+  | 'passwordTooWeak'
+  | 'passwordTooShort'
+  | 'passwordIsRequired'
+  | 'passwordIsInvalid'
+  | 'passwordIsTooLong'
+  | 'phoneIsInvalid'
+  | 'ageMustBeOver18'
+  | 'ageIsRequired'
+  | 'notAllowedToUseSite'
+  | 'unknown';
 
 /** The form's fields; phone stands for the country and the number together. */
 export type SignUpField = 'username' | 'email' | 'dateOfBirth' | 'password' | 'phone';
@@ -41,10 +39,12 @@ export const signUpFieldErrors: Readonly<Record<SignUpField, ReadonlySet<SignUpE
   phone: new Set(['phoneIsInvalid']),
 };
 
-/** The first error of a field's group that the set holds, in member order; null when none. */
+/**
+ * The first error of a field's group that the set holds, in the group's order (required first), as
+ * the social form's lines pick theirs; null when none.
+ */
 export function firstFieldError(field: SignUpField, errors: ReadonlySet<SignUpError>): SignUpError | null {
-  const group = signUpFieldErrors[field];
-  return signUpErrorMembers.find((member) => group.has(member) && errors.has(member)) ?? null;
+  return [...signUpFieldErrors[field]].find((member) => errors.has(member)) ?? null;
 }
 
 const kinds: KindTable<SignUpError> = {

@@ -6,6 +6,7 @@ import {
   pkceChallengeOf,
   providerRouteOf,
   redirectUriOf,
+  storedSocialProviderOf,
   type SocialProvider,
 } from './socialProviders';
 
@@ -68,5 +69,24 @@ describe('authorize addresses', () => {
       code_verifier: 'v-1',
       redirect_uri: 'app://cb',
     });
+  });
+});
+
+describe('the stored last pick', () => {
+  it.each<[string | null, SocialProvider | null]>([
+    ['0', 'google'],
+    ['3', 'line'],
+    ['5', 'telegramInApp'],
+    ['7', null],
+    ['', null],
+    [' ', null],
+    ['3.0', null],
+    ['0x1', null],
+    ['1e0', null],
+    ['-0', null],
+    ['line', null],
+    [null, null],
+  ])('%j reads as %s', (stored, provider) => {
+    expect(storedSocialProviderOf(stored)).toBe(provider);
   });
 });

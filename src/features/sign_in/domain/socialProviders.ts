@@ -11,6 +11,12 @@ export const socialProviders = [
 ] as const;
 export type SocialProvider = (typeof socialProviders)[number];
 
+/** The stored pick: only the decimal digits of an index in range name one; anything else is none. */
+export function storedSocialProviderOf(stored: string | null): SocialProvider | null {
+  if (stored === null || !/^\d+$/.test(stored)) return null;
+  return socialProviders[Number(stored)] ?? null;
+}
+
 /** The two identity providers: the tenant with its connections, and the hosted sign-in page. */
 export type SocialTokenKind = 'auth0' | 'cognito';
 

@@ -6,6 +6,7 @@ import { TwoFactorCodeErrors } from '../domain/twoFactorErrors';
 import {
   AuthenticatorStatusEvent,
   AuthenticatorStatusHolder,
+  type AuthenticatorStatusNotice,
   TwoFactorSetupEvent,
   TwoFactorSetupHolder,
   TwoFactorSetupState,
@@ -91,7 +92,9 @@ describe('TwoFactorVerifyHolder', () => {
     expect(String(new TwoFactorVerifyEvent.codeChanged({ code: '123456' }))).toBe(
       'TwoFactorVerifyEvent.codeChanged(code: ***)',
     );
-    const enable = String(new TwoFactorVerifyEvent.enableRequested({ code: '123456', secret: 'SECRETSECRET' }));
+    const enable = String(
+      new TwoFactorVerifyEvent.enableRequested({ code: '123456', secret: 'SECRETSECRET' }),
+    );
     expect(enable).not.toMatch(/123456|SECRETSECRET/);
     expect(String(form('123456'))).not.toContain('123456');
   });
@@ -175,14 +178,33 @@ describe('TwoFactorVerifyHolder', () => {
 describe('AuthenticatorStatusHolder', () => {
   it('reads the flag, asks for the set-up page with it, and shows the flag the page answers', async () => {
     const holder = new AuthenticatorStatusHolder(() => Promise.resolve(new Right(false)));
-    const asked: boolean[] = [];
-    holder.notices.subscribe((notice) => asked.push(notice.setupRequested));
+    const asked: AuthenticatorStatusNotice[] = [];
+    holder.notices.subscribe((notice) => asked.push(notice));
     await settle();
     expect(holder.state).toEqual({ kind: 'shown', enabled: false });
     holder.add(new AuthenticatorStatusEvent.toggleTapped());
-    expect(asked).toEqual([false]);
+    expect(asked).toEqual([{ kind: 'setupRequested', enabled: false }]);
     holder.add(new AuthenticatorStatusEvent.statusChanged({ enabled: true }));
     expect(holder.state).toEqual({ kind: 'shown', enabled: true });
+  });
+
+  it('leaves with the flag shown, or with none while no flag was read', async () => {
+    const answers = [
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
+      () => Promise.resolve(new Right(true)),
+    ];
+    const holder = new AuthenticatorStatusHolder(() => answers.shift()!());
+    const notices: AuthenticatorStatusNotice[] = [];
+    holder.notices.subscribe((notice) => notices.push(notice));
+    await settle();
+    holder.add(new AuthenticatorStatusEvent.backPressed());
+    holder.add(new AuthenticatorStatusEvent.load());
+    await settle();
+    holder.add(new AuthenticatorStatusEvent.backPressed());
+    expect(notices).toEqual([
+      { kind: 'closing', enabled: null },
+      { kind: 'closing', enabled: true },
+    ]);
   });
 
   it('ends a failed read in its failure, and reads again on retry', async () => {

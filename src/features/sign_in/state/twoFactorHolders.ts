@@ -15,10 +15,16 @@ export type AuthenticatorStatus =
 /** Events of the status page. */
 export const AuthenticatorStatusEvent = defineUnion('AuthenticatorStatusEvent', {
   load: {},
+  backPressed: {},
   toggleTapped: {},
   statusChanged: { enabled: field<boolean>() },
 });
 export type AuthenticatorStatusEvent = UnionOf<typeof AuthenticatorStatusEvent>;
+
+/** What the status page does once: open the set-up page from a flag, or leave with the flag shown. */
+export type AuthenticatorStatusNotice =
+  | { readonly kind: 'setupRequested'; readonly enabled: boolean }
+  | { readonly kind: 'closing'; readonly enabled: boolean | null };
 
 /**
  * The authenticator status page's holder: reads the two-factor flag (a failed read offers a
@@ -28,7 +34,7 @@ export class AuthenticatorStatusHolder extends EventStateHolder<
   AuthenticatorStatusEvent,
   AuthenticatorStatus
 > {
-  private readonly noticeChannel = new NoticeChannel<{ readonly setupRequested: boolean }>();
+  private readonly noticeChannel = new NoticeChannel<AuthenticatorStatusNotice>();
 
   constructor(readEnabled: () => Promise<Result<boolean>>) {
     super({ kind: 'loading' });
@@ -43,8 +49,16 @@ export class AuthenticatorStatusHolder extends EventStateHolder<
       },
       'restartable',
     );
+    // Leaving answers the flag shown; with none read yet it answers nothing, so the caller keeps its own.
+    this.on(AuthenticatorStatusEvent.backPressed, () =>
+      this.noticeChannel.send({
+        kind: 'closing',
+        enabled: this.state.kind === 'shown' ? this.state.enabled : null,
+      }),
+    );
     this.on(AuthenticatorStatusEvent.toggleTapped, () => {
-      if (this.state.kind === 'shown') this.noticeChannel.send({ setupRequested: this.state.enabled });
+      if (this.state.kind === 'shown')
+        this.noticeChannel.send({ kind: 'setupRequested', enabled: this.state.enabled });
     });
     this.on(AuthenticatorStatusEvent.statusChanged, (event, emit) =>
       emit({ kind: 'shown', enabled: event.enabled }),
@@ -52,8 +66,8 @@ export class AuthenticatorStatusHolder extends EventStateHolder<
     this.add(new AuthenticatorStatusEvent.load());
   }
 
-  /** The set-up page to open, with the flag it starts from. */
-  get notices(): Observable<{ readonly setupRequested: boolean }> {
+  /** The set-up page to open, or the page to leave, each with its flag. */
+  get notices(): Observable<AuthenticatorStatusNotice> {
     return this.noticeChannel.notices;
   }
 

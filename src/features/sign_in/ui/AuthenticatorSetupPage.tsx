@@ -4,6 +4,7 @@ import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
@@ -22,11 +23,17 @@ import {
   TwoFactorVerifyEvent,
   TwoFactorVerifyHolder,
 } from '../state/twoFactorHolders';
+import { PlainPicture } from './authPictures';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
 import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
 import './signUp.css';
+
+// Design-system glyphs: copy, QR code and the error mark of the form lines.
+const copyGlyph = 0xe824;
+const qrCodeGlyph = 0xe8c0;
+const errorMarkGlyph = 0xe837;
 
 const tutorialLocation = `${routePaths.home}/${routePaths.authenticatorTutorial}`;
 
@@ -151,6 +158,7 @@ function SetupBody({
         <>
           <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
           <p className="qv-t-regular14">{texts.twoFaDeactivateInfo}</p>
+          <PlainPicture file="two_factor_enabled.webp" size={120} className="qv-two-factor__illustration" />
         </>
       ) : (
         <>
@@ -178,7 +186,7 @@ function SetupBody({
                 onClick={() => setup.add(new TwoFactorSetupEvent.secretTapped())}
               >
                 <span data-session-recording="masked">{material.secret}</span>
-                <span aria-hidden="true"> ⧉</span>
+                <IconGlyph codePoint={copyGlyph} size={20} />
               </button>,
               true,
             )}
@@ -190,11 +198,12 @@ function SetupBody({
                 aria-label={texts.twoFaQrCodeTitle}
                 onClick={() => setup.add(new TwoFactorSetupEvent.qrCodeTapped())}
               >
-                ▦
+                <IconGlyph codePoint={qrCodeGlyph} size={24} />
               </button>,
               true,
             )}
           </div>
+          <PlainPicture file="two_factor_setup.webp" size={120} className="qv-two-factor__illustration" />
         </>
       )}
       <p className="qv-t-regular14">{texts.twoFaVerificationCode}</p>
@@ -204,6 +213,7 @@ function SetupBody({
           label={texts.twoFaEnterCode}
           position="top"
           state={firstError ? 'error' : 'normal'}
+          keyboardKind="number"
           autoComplete="one-time-code"
           value={code}
           onChanged={(typed) => {
@@ -216,7 +226,10 @@ function SetupBody({
         true,
       )}
       {firstError ? (
-        <InlineErrorRow icon={<span aria-hidden="true">!</span>} message={codeErrorText(texts, firstError)} />
+        <InlineErrorRow
+          icon={<IconGlyph codePoint={errorMarkGlyph} size={16} />}
+          message={codeErrorText(texts, firstError)}
+        />
       ) : null}
       <div className={enabled ? 'qv-two-factor__gap--large' : 'qv-sign-in__gap'} />
       {withUiIdentifier(

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { useLocator } from '#/core/locator';
@@ -7,10 +6,9 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { cashierDepositLauncher } from '#/features/cashier';
 import { useAppLocalizations } from '#/l10n';
 import { EmailVerificationResultCubit } from '../state/EmailVerificationResultCubit';
+import { SheetPicture } from './authPictures';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
-
-const mailGlyph = 0xe811;
 
 /** Opens the cashier's deposit through its launcher, closing the sheet once the cashier opens. */
 function DepositButton({ close }: { readonly close: () => void }) {
@@ -53,7 +51,7 @@ function VerificationResultPage({
     <section className="qv-sign-in-sheet" aria-label={title}>
       <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{title}</h2>
       <div className="qv-sign-in-sheet__column">
-        <IconGlyph codePoint={mailGlyph} size={50} />
+        <SheetPicture name={verified ? 'ic_email_verification_success' : 'ic_email_verification_failed'} />
         <p className="qv-t-regular14">
           {verified
             ? texts.welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner
@@ -101,7 +99,7 @@ export function VerificationEmailPage({
     <section className="qv-sign-in-sheet" aria-label={texts.verificationEmail}>
       <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.verificationEmail}</h2>
       <div className="qv-sign-in-sheet__column">
-        <IconGlyph codePoint={mailGlyph} size={50} />
+        <SheetPicture name="ic_verify_email" />
         {email === undefined ? (
           <div
             role="progressbar"
@@ -126,8 +124,12 @@ export function VerificationEmailPage({
   );
 }
 
-// One sheet of each kind at a time, app-wide: a link opened twice verifies twice, shows one sheet.
-const openSheets = { result: false, email: false };
+// One sheet of each kind at a time, app-wide: a link opened twice verifies twice, shows one sheet,
+// and the open sheet's holder takes the second check, so it shows the latest outcome.
+const openSheets: { result: EmailVerificationResultCubit | null; email: boolean } = {
+  result: null,
+  email: false,
+};
 
 /**
  * What home does with its verification arguments: a link's token is checked and its outcome shown;
@@ -149,12 +151,12 @@ export function EmailVerificationSheets({
     if (key === null || handled.current === key) return;
     handled.current = key;
     if (verificationToken) {
+      if (openSheets.result) return void openSheets.result.verify(verificationToken);
       const cubit = new EmailVerificationResultCubit((token) => services.signUp.verifyEmail(token));
       void cubit.verify(verificationToken);
-      if (openSheets.result) return void cubit.close();
-      openSheets.result = true;
+      openSheets.result = cubit;
       void show((close) => <VerificationResultPage cubit={cubit} close={() => close()} />).finally(() => {
-        openSheets.result = false;
+        openSheets.result = null;
         void cubit.close();
       });
       return;

@@ -200,6 +200,7 @@ export function SignUpScreen({
               label={texts.sign_up_telephone_number}
               position="bottom"
               state={look('phone')}
+              keyboardKind="phone"
               autoComplete="tel-national"
               value={form.phoneNumber}
               onChanged={(phoneNumber) => holder.add(new SignUpEvent.phoneNumberChanged({ phoneNumber }))}

@@ -92,6 +92,7 @@ describe('the social sign-up dial code', () => {
     expect(fieldText()).toContain(row);
     await userEvent.type(screen.getByLabelText('Username'), 'newcomer');
     fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: '1990-05-17' } });
+    expect(screen.getByLabelText('Telephone number')).toHaveAttribute('inputmode', 'tel');
     await userEvent.type(screen.getByLabelText('Telephone number'), '5551234');
     await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
     await waitFor(() => expect(sent).toHaveLength(1));

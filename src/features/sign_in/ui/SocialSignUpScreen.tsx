@@ -222,6 +222,7 @@ export function SocialSignUpScreen({
                 label={texts.sign_up_telephone_number}
                 position="bottom"
                 state={look('phone')}
+                keyboardKind="phone"
                 autoComplete="tel-national"
                 value={form.phoneNumber}
                 onChanged={(phoneNumber) =>
