@@ -69,7 +69,11 @@ describe('preferences against the demo backend', () => {
     const first = rightValue(await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'EUR'));
     expect([first.currency.toString(), first.preferredFiatCurrency.isSome()]).toEqual([some('EUR'), false]);
     await saveUserPreferenceModel(
-      new UserPreference({ id: first.id, currency: first.currency, preferredFiatCurrency: Option.some('BRL') }),
+      new UserPreference({
+        id: first.id,
+        currency: first.currency,
+        preferredFiatCurrency: Option.some('BRL'),
+      }),
     );
     for (const currency of ['BTC', 'EUR']) {
       const model = rightValue(
