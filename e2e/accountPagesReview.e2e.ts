@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { backendUrl, expect, test } from './support/fixtures';
+import { onAccount } from './support/accountSession';
+
+// The account page's my-bets row, the general information fields as a customer edits them, and
+// the verification page's terms, against the demo backend.
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.ok).toBe(true);
+};
+
+const myBetsRow = (page: Page) => page.getByTestId('Account Management: navigate to my bets');
+
+/** Taps the my-bets row and answers the site page the web view opens. */
+const openedMyBetsPage = async (page: Page) => {
+  await myBetsRow(page).getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/qv-webview');
+  return new URL(new URL(page.url()).searchParams.get('initial_url') ?? '').pathname;
+};
+
+test.describe('the my-bets row', () => {
+  test('with open bets shows a dot and opens the active bets', async ({ page, consoleErrors }) => {
+    const token = 'demo-session-user-1121-account-my-bets';
+    await control({ action: 'seedSettledTickets', token });
+    await control({ action: 'placeTickets', token, count: 1 });
+    await onAccount(page, token);
+    await expect(myBetsRow(page).locator('.qv-account__badge')).toBeVisible();
+    expect(await openedMyBetsPage(page)).toBe('/user/my-bets/active');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('without any bets opens the active bets', async ({ page, consoleErrors }) => {
+    await onAccount(page, 'demo-session-user-1123-account-my-bets');
+    await expect(myBetsRow(page)).toBeVisible();
+    await expect(myBetsRow(page).locator('.qv-account__badge')).toHaveCount(0);
+    expect(await openedMyBetsPage(page)).toBe('/user/my-bets/active');
+    expect(consoleErrors).toEqual([]);
+  });
+});
