@@ -41,3 +41,28 @@ test.describe('the my-bets row', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('general information keeps the caret where the customer types mid-field', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onAccount(page, 'demo-session-user-1124-general-information-caret');
+  await page.getByTestId('Account Management: navigate to account web view').getByRole('button').click();
+  await page.getByTestId('Account Management: navigate to general information').getByRole('button').click();
+  const field = (name: string) => page.getByTestId(`General Information: ${name} input`).locator('input');
+  for (const [name, loaded, typed, edited] of [
+    ['phone number', '81999990000', '77', '8177999990000'],
+    ['city', 'Recife', 'xx', 'Rexxcife'],
+    ['zip code', '50000-000', '12', '5012000-000'],
+  ] as const) {
+    const input = field(name);
+    await expect(input).toHaveValue(loaded);
+    await input.click();
+    await input.press('Home');
+    await input.press('ArrowRight');
+    await input.press('ArrowRight');
+    await input.pressSequentially(typed);
+    await expect(input).toHaveValue(edited);
+  }
+  expect(consoleErrors).toEqual([]);
+});
