@@ -66,3 +66,29 @@ test('general information keeps the caret where the customer types mid-field', a
   }
   expect(consoleErrors).toEqual([]);
 });
+
+test('the verification page shows its picture and cards, and opens the terms in the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-1125-verification-layout';
+  await control({ action: 'verification', token, outcome: 'timeout' });
+  await onAccount(page, token);
+  await page.getByTestId('Account Management: navigate to account web view').getByRole('button').click();
+  await page.getByTestId('Account Management: navigate to verify account').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account/verification');
+  await expect(page.getByRole('region', { name: 'Your account is not verified yet' })).toContainText(
+    'Last verification attempt was not successful.',
+  );
+  const tips = page.getByRole('region', { name: 'Documents' });
+  await expect(tips.getByRole('listitem')).toHaveCount(3);
+  // Both pictures draw.
+  for (const picture of [page.locator('.qv-verification__picture'), tips.locator('img')])
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page
+    .getByRole('button', { name: 'By starting the verification you accept the terms and conditions' })
+    .click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/content/general-terms-conditions');
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions', level: 1 })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
