@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { onAccount } from './support/accountSession';
 
 // The account page's my-bets row, the general information fields as a customer edits them, and
@@ -90,5 +90,27 @@ test('the verification page shows its picture and cards, and opens the terms in 
     .click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/content/general-terms-conditions');
   await expect(page.getByRole('heading', { name: 'Terms and Conditions', level: 1 })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the onboarding tips turn by a swipe, and the back icon draws its glyph', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onAccount(page, 'demo-session-user-1126-onboarding-swipe');
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
+  const list = page.getByRole('region', { name: 'Onboarding' });
+  await list.getByTestId('Onboarding: remove selection').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/onboarding');
+  const back = page.getByTestId('Account Management: user account page back icon').getByRole('button');
+  await expect(back).not.toContainText('←');
+  await expect(back.locator('.qv-icon-glyph')).toHaveAttribute('data-code-point', 'E814');
+  const pages = page.locator('.qv-onboarding-pager__pages');
+  const box = (await pages.boundingBox())!;
+  // A swipe to the left: the next tip comes into view and becomes the current one.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByRole('region', { name: 'Sort by filters' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
