@@ -114,3 +114,21 @@ test('the onboarding tips turn by a swipe, and the back icon draws its glyph', a
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('general information tells a phone that is no number of its country', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onAccount(page, 'demo-session-user-1127-general-information-phone');
+  await page.getByTestId('Account Management: navigate to account web view').getByRole('button').click();
+  await page.getByTestId('Account Management: navigate to general information').getByRole('button').click();
+  const phone = page.getByTestId('General Information: phone number input').locator('input');
+  await expect(phone).toHaveValue('81999990000');
+  // Enough digits for a count, but no Brazilian number.
+  await phone.fill('12345678');
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('The phone number is invalid')).toBeVisible();
+  await phone.fill('81999990001');
+  await expect(phone).toHaveAttribute('aria-invalid', 'false');
+  expect(consoleErrors).toEqual([]);
+});
