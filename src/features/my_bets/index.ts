@@ -10,4 +10,4 @@
  */
 export { registerMyBets } from './register';
 export { MyBetsBottomMenuEntry, myBetsRoutes } from './routes';
-export { LazyMyBetsCount, type MyBetsCountSummary } from './lazyMyBetsCount';
+export { LazyMyBetsCount } from './lazyMyBetsCount';

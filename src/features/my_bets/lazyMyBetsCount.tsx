@@ -1,8 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { MyBetsCountSummary } from './ui/MyBetsCountReader';
 
-export type { MyBetsCountSummary } from './ui/MyBetsCountReader';
-
 const Reader = lazy(() => import('./ui/MyBetsCountReader').then((m) => ({ default: m.MyBetsCountReader })));
 
 // Until the chunk is in, the counts are the ones before any arrive.
