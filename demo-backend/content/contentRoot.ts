@@ -61,7 +61,7 @@ function seedPages(): Page[] {
     page(1, 'tournament', 'Daily Spin Race'),
     page(2, 'tournament', 'Weekly Jackpot Chase'),
     page(3, 'tournament', 'Daily Spin Race', { language: 'pt', title: 'Corrida Diaria de Giros' }),
-    page(4, 'legal', 'Terms and Conditions'),
+    page(4, 'legal', 'Terms and Conditions', { handle: 'general-terms-conditions' }),
     page(5, 'legal', 'Privacy Policy'),
     page(6, 'legal', 'Responsible Gaming'),
     page(7, 'promotions', 'Welcome Offer', { published: false }),

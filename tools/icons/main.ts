@@ -128,6 +128,13 @@ async function main(): Promise<void> {
     await render(picture(`tutorial_${step}`, dark), join(images, `tutorial_${step}.webp`), 240);
     await render(picture(`tutorial_${step}`, light), join(images, `tutorial_${step}_dark.webp`), 240);
   }
+  // The verification page's pictures: "_light" draws on the dark theme, "_dark" on the light one.
+  for (const name of ['security_success', 'kyc_security_progress', 'kyc_security', 'security_failed']) {
+    await render(picture(name, light), join(images, `${name}_light.webp`), 210);
+    await render(picture(name, dark), join(images, `${name}_dark.webp`), 210);
+  }
+  await render(picture('travel', dark), join(images, 'travel.webp'), 144);
+  await render(picture('travel', light), join(images, 'travel_dark.webp'), 144);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);

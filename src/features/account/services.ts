@@ -31,6 +31,7 @@ import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
 import { walletTotal, watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
+import { isValidPhoneNumber } from './data/phoneNumberParser';
 import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
 import { AccountNotificationsHolder } from './state/AccountBadgeHolders';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -91,6 +92,7 @@ export function createServices(locator: ServiceLocator) {
     profile: currentUserInfo,
     dialCodes: () => getDialCodes.call(),
     update: (update) => updateProfile(client, update),
+    isValidPhone: isValidPhoneNumber,
   };
   const hubPorts: UserAccountHubPorts = {
     status: async () => {

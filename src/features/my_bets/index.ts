@@ -5,7 +5,9 @@
  * Entry points:
  * - `MyBetsBottomMenuEntry`: the entry the app hands to the shell's bottom menu;
  * - `myBetsRoutes`: the my-bets page on "/home/mybets";
- * - `registerMyBets`: the loader of its services, which load with the page.
+ * - `registerMyBets`: the loader of its services, which load with the page;
+ * - `LazyMyBetsCount`: the open-bets count for another page, with its own holder.
  */
 export { registerMyBets } from './register';
 export { MyBetsBottomMenuEntry, myBetsRoutes } from './routes';
+export { LazyMyBetsCount } from './lazyMyBetsCount';

@@ -37,6 +37,7 @@ export abstract class AppLocalizations {
   abstract get accountManagementSignOut(): string;
   abstract get accountManagementSupport(): string;
   abstract get accountVerification(): string;
+  abstract get accountVerificationDeclineReasons(): string;
   abstract get accountVerificationDescription(): string;
   abstract get accountVerificationDocuments(): string;
   abstract get accountVerificationDocumentsDescription(): string;

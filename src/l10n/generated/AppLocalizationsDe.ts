@@ -77,6 +77,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "SUPPORT";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Warum Ihre Verifizierung fehlgeschlagen ist";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "Das hochgeladene Ausweisdokument ist schwarz-weiß";
   }

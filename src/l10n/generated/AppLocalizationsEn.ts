@@ -36,6 +36,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   accountManagementSignOut: "Sign out",
   accountManagementSupport: "SUPPORT",
   accountVerification: "Verification",
+  accountVerificationDeclineReasons: "Why your verification failed",
   accountVerificationDescription: "Identity verification keeps your account more secure.",
   accountVerificationDocuments: "Documents",
   accountVerificationDocumentsDescription: "For a successful verification, be prepared to provide the following documents:",

@@ -77,6 +77,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "SOPORTE";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Por qué falló tu verificación";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "El documento de identidad subido está en blanco y negro";
   }

@@ -77,6 +77,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "ASSISTANCE";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Pourquoi votre vérification a échoué";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "La pièce d'identité envoyée est en noir et blanc";
   }

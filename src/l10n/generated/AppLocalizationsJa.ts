@@ -68,6 +68,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "サポート";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "認証に失敗した理由";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "アップロードされた本人確認書類が白黒です";
   }

@@ -68,6 +68,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "지원";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "인증에 실패한 이유";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "업로드한 신분증이 흑백입니다";
   }

@@ -77,6 +77,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "SUPORTE";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Porque a sua verificação falhou";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "O documento de identidade enviado está em preto e branco";
   }

@@ -68,6 +68,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "ฝ่ายช่วยเหลือ";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "เหตุผลที่การยืนยันตัวตนไม่สำเร็จ";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "เอกสารยืนยันตัวตนที่อัปโหลดเป็นภาพขาวดำ";
   }

@@ -68,6 +68,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "DESTEK";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Doğrulamanızın başarısız olma nedeni";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "Yüklenen kimlik belgesi siyah beyaz";
   }

@@ -68,6 +68,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "HỖ TRỢ";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "Lý do xác minh của bạn không thành công";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "Giấy tờ tùy thân đã tải lên là ảnh đen trắng";
   }

@@ -68,6 +68,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get accountManagementSupport(): string {
     return "支持";
   }
+  override get accountVerificationDeclineReasons(): string {
+    return "验证失败的原因";
+  }
   override get accountVerificationIdBlackWhite(): string {
     return "上传的身份证件为黑白图片";
   }

@@ -36,6 +36,18 @@ describe('ThemeModeBloc', () => {
     expect(throwing.state).toEqual(new ThemeModeState.error());
   });
 
+  it('ends when the stream ends, and a load follows the next one', () => {
+    const streams = [new Subject<Record>(), new Subject<Record>()];
+    const [first, second] = streams as [Subject<Record>, Subject<Record>];
+    const bloc = new ThemeModeBloc(() => streams.shift()!);
+    first.next({ colorScheme: 'dark' });
+    first.complete();
+    expect(bloc.state).toEqual(new ThemeModeState.ended());
+    bloc.add(new ThemeModeEvent.load());
+    second.next({ colorScheme: 'dark' });
+    expect(bloc.state).toEqual(new ThemeModeState.success({ themeMode: 'dark' }));
+  });
+
   it('follows the stream anew on a second load, leaving the first one, and ignores events once closed', async () => {
     const first = new Subject<Record>();
     const second = new Subject<Record>();

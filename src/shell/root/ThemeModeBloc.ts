@@ -9,6 +9,8 @@ export const ThemeModeState = defineUnion('ThemeModeState', {
   loading: {},
   success: { themeMode: field<ThemeMode>() },
   error: {},
+  /** The stream is over: no further scheme comes until the next `load`. */
+  ended: {},
 });
 export type ThemeModeState = UnionOf<typeof ThemeModeState>;
 
@@ -16,17 +18,18 @@ export type ThemeModeState = UnionOf<typeof ThemeModeState>;
 export const themeModeOf = (state: ThemeModeState): ThemeMode =>
   state.caseName === 'success' ? state.themeMode : 'light';
 
-/** Events of {@link ThemeModeBloc}: start following, a stored mode read, the stream failed. */
+/** Events of {@link ThemeModeBloc}: start following, a stored mode read, the stream failed or ended. */
 export const ThemeModeEvent = defineUnion('ThemeModeEvent', {
   load: {},
   success: { themeMode: field<ThemeMode>() },
   error: {},
+  streamEnded: {},
 });
 export type ThemeModeEvent = UnionOf<typeof ThemeModeEvent>;
 
 /**
  * Follows the theme mode of the preferences stream: `load` (sent at creation) follows it anew, each
- * stored record becomes `success`, a failed stream `error`. Events run at once, so the first
+ * stored record becomes `success`, a failed stream `error`, its end `ended`. Events run at once, so the first
  * screen's colours never wait for a later turn.
  */
 export class ThemeModeBloc extends StateHolder<ThemeModeState> {
@@ -44,6 +47,7 @@ export class ThemeModeBloc extends StateHolder<ThemeModeState> {
     if (this.isClosed) return;
     if (event.caseName === 'success') this.emit(new ThemeModeState.success({ themeMode: event.themeMode }));
     else if (event.caseName === 'error') this.emit(new ThemeModeState.error());
+    else if (event.caseName === 'streamEnded') this.emit(new ThemeModeState.ended());
     else this.load();
   }
 
@@ -56,6 +60,7 @@ export class ThemeModeBloc extends StateHolder<ThemeModeState> {
           if (preferences) this.add(new ThemeModeEvent.success({ themeMode: preferences.colorScheme }));
         },
         error: () => this.add(new ThemeModeEvent.error()),
+        complete: () => this.add(new ThemeModeEvent.streamEnded()),
       });
     } catch {
       this.add(new ThemeModeEvent.error());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from './phoneNumbers';
+import { formatPhoneNumber, splitPhoneNumber } from './phoneNumbers';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
 
@@ -34,19 +34,5 @@ describe('a stored phone', () => {
       stored = formatPhoneNumber(entry, nationalNumber);
     }
     expect(stored).toBe('+55 81999990000');
-  });
-});
-
-describe('the phone check', () => {
-  it.each([
-    ['+55 81999990000', true],
-    ['+44 20 7946 0958', true],
-    ['', true],
-    ['+55 12', false],
-    ['+55 81abc', false],
-    ['81999990000', false],
-    ['+55 1234567890123456', false],
-  ])('%j is plausible: %s', (phone, plausible) => {
-    expect(isPlausiblePhoneNumber(phone, dialCodeEntries)).toBe(plausible);
   });
 });

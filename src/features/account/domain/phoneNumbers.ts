@@ -6,7 +6,6 @@ export interface PhoneNumberParts {
   readonly nationalNumber: string;
 }
 
-
 /**
  * Splits a stored phone. The longest dial code that the phone starts with wins, whatever the
  * list's order ("+1242" is the Bahamas, not the United States); the national number loses the
@@ -28,17 +27,4 @@ export function formatPhoneNumber(entry: DialCodeEntry | null, number: string): 
   const national = number.trim();
   if (national === '') return '';
   return entry ? `+${entry.dialCode} ${national}` : national;
-}
-
-/**
- * Whether a formatted phone can be a real number: "+", a dial code and 4 to 14 national digits
- * (blanks, dashes, points and parentheses between them allowed), at most 15 digits in all. No
- * phone at all is nothing to check.
- */
-export function isPlausiblePhoneNumber(phone: string, entries: readonly DialCodeEntry[]): boolean {
-  if (phone === '') return true;
-  const { entry, nationalNumber } = splitPhoneNumber(phone, entries);
-  if (!entry || !/^[\d\s().-]+$/.test(nationalNumber)) return false;
-  const digits = nationalNumber.replace(/\D/g, '');
-  return digits.length >= 4 && digits.length <= 14 && digits.length + entry.dialCode.length <= 15;
 }

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
+import { isValidPhoneNumber } from '../data/phoneNumberParser';
 import { GeneralInformationHolder, type GeneralInformationPorts } from './GeneralInformationHolder';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
@@ -10,6 +11,8 @@ import { dialCodesOfCsv } from '#/core/dialCodes';
 const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+// The phone parser loads on its first use; loaded once here, a check is done within one settle.
+beforeAll(() => isValidPhoneNumber('+55 81999990000'));
 const countries: readonly Country[] = [
   { id: 'country-BR', code: 'BR', name: 'Brazil' },
   { id: 'country-DE', code: 'DE', name: 'Germany' },
@@ -34,6 +37,7 @@ function holderWith(
     profile: () => Promise.resolve(new Right(profile) as Result<GeneralInformationProfile>),
     dialCodes: () => Promise.resolve(dialCodeEntries),
     update,
+    isValidPhone: isValidPhoneNumber,
     ...overrides,
   };
   return { holder: new GeneralInformationHolder(ports), update };

@@ -10,7 +10,7 @@ import {
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
 import type { DialCodeEntry } from '#/core/dialCodes';
-import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
+import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 
 /** State of {@link GeneralInformationHolder}. */
 export type GeneralInformationState =
@@ -32,6 +32,8 @@ export interface GeneralInformationPorts {
   readonly profile: () => Promise<Result<GeneralInformationProfile>>;
   readonly dialCodes: () => Promise<readonly DialCodeEntry[]>;
   readonly update: (update: ProfileUpdate) => Promise<ProfileUpdateOutcome>;
+  /** Whether a phone in its stored form is a real number. */
+  readonly isValidPhone: (phone: string) => Promise<boolean>;
 }
 
 const none: ReadonlySet<GeneralInformationError> = new Set();
@@ -138,14 +140,18 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
   }
 
   private edit(change: Partial<GeneralInformationFormValues>, checkPhone: boolean): void {
-    this.enqueue(() => {
+    this.enqueue(async () => {
       const state = this.state;
-      if (state.kind !== 'editing') return Promise.resolve();
+      if (state.kind !== 'editing') return;
       const values = { ...state.values, ...change };
+      this.set({ ...state, values, errors: none });
+      if (!checkPhone) return;
+      // No phone at all is nothing to check.
       const phone = formatPhoneNumber(values.countryCode, values.phoneNumber);
-      const invalid = checkPhone && !isPlausiblePhoneNumber(phone, state.dialCodes);
-      this.set({ ...state, values, errors: invalid ? new Set(['phoneIsInvalid']) : none });
-      return Promise.resolve();
+      if (phone === '' || (await this.ports.isValidPhone(phone))) return;
+      const checked = this.state;
+      if (checked.kind === 'editing')
+        this.set({ ...checked, errors: new Set([...checked.errors, 'phoneIsInvalid']) });
     });
   }
 

@@ -11,7 +11,7 @@ import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDes
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
+import { deploymentConfig, siteHostWithoutMobilePrefix, SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { intersectionVisibilityDetector, useWhenFullyVisible } from '#/platform/visibility';
@@ -24,7 +24,9 @@ import {
   pushRoute,
   rootRoute,
   routePaths,
+  webMyBetsRoute,
 } from '#/shell';
+import { LazyMyBetsCount } from '#/features/my_bets';
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
@@ -247,12 +249,17 @@ function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
       <QuickGamesSection switches={switches} />
       {!nativeMyBets && (
         <AccountSection title={texts.accountManagementMyBetsTitle}>
-          <AccountMenuRow
-            identifier={ids.myBets}
-            icon={0xe800}
-            title={texts.accountManagementMyBetsLink}
-            onTap={site('user/my-bets/active')}
-          />
+          <LazyMyBetsCount>
+            {(count) => (
+              <AccountMenuRow
+                identifier={ids.myBets}
+                icon={0xe800}
+                badge={count.openBets >= 1}
+                title={texts.accountManagementMyBetsLink}
+                onTap={() => pushRoute(webMyBetsRoute(siteHostWithoutMobilePrefix(domain), count.showActive))}
+              />
+            )}
+          </LazyMyBetsCount>
         </AccountSection>
       )}
       {(clubhouse || casinoRewards || promotions) && (

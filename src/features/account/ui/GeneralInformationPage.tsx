@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -58,6 +58,31 @@ function Field({
       <label htmlFor={id}>{label}</label>
       {withUiIdentifier(identifier, <div>{children(id)}</div>)}
     </div>
+  );
+}
+
+/**
+ * A field that keeps its own text, filled once from the loaded value: the holder's copy comes back
+ * a moment after each key, and writing that back would put the caret at the end of the text.
+ */
+function EditedText({
+  loaded,
+  onText,
+  ...input
+}: Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
+  readonly loaded: string;
+  readonly onText: (text: string) => void;
+}) {
+  const [text, setText] = useState(loaded);
+  return (
+    <input
+      {...input}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onText(event.target.value);
+      }}
+    />
   );
 }
 
@@ -129,27 +154,27 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
       </Field>
       <Field identifier={ids.city} label={texts.generalInformationCityLabel}>
         {(id) => (
-          <input
+          <EditedText
             id={id}
-            value={values.city}
+            loaded={values.city}
             enterKeyHint="next"
             aria-invalid={errors.has('cityIsTooLong')}
             aria-describedby={cityError}
-            onChange={(event) => holder.cityChanged(event.target.value)}
+            onText={(text) => holder.cityChanged(text)}
           />
         )}
       </Field>
       <FieldError id={cityError} keys={['cityIsTooLong']} errors={errors} />
       <Field identifier={ids.zipCode} label={texts.generalInformationZipCodeLabel}>
         {(id) => (
-          <input
+          <EditedText
             id={id}
-            value={values.zipCode}
+            loaded={values.zipCode}
             inputMode="numeric"
             enterKeyHint="next"
             aria-invalid={errors.has('zipIsTooLong')}
             aria-describedby={zipError}
-            onChange={(event) => holder.zipCodeChanged(event.target.value)}
+            onText={(text) => holder.zipCodeChanged(text)}
           />
         )}
       </Field>
@@ -180,13 +205,13 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
         </Field>
         <Field identifier={ids.phoneNumber} label={texts.generalInformationPhoneNumberLabel}>
           {(id) => (
-            <input
+            <EditedText
               id={id}
               type="tel"
-              value={values.phoneNumber}
+              loaded={values.phoneNumber}
               aria-invalid={errors.has('phoneIsInvalid')}
               aria-describedby={phoneError}
-              onChange={(event) => holder.phoneNumberChanged(event.target.value)}
+              onText={(text) => holder.phoneNumberChanged(text)}
             />
           )}
         </Field>

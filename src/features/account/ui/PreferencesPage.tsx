@@ -212,6 +212,7 @@ export function PreferencesPage() {
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(AccountServicesLoader);
   const [tab, setTab] = useState<'general' | 'betslip'>('general');
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['general']));
   const tabs = [
     ['general', texts.userPreferencesGeneralTab],
     ['betslip', texts.betslip],
@@ -233,22 +234,35 @@ export function PreferencesPage() {
               role="tab"
               aria-selected={tab === key}
               className="qv-account__tab-button"
-              onClick={() => setTab(key)}
+              onClick={() => {
+                setTab(key);
+                setOpened((keys) => (keys.has(key) ? keys : new Set([...keys, key])));
+              }}
             >
               {label}
             </button>
           ))}
         </div>,
       )}
-      <div role="tabpanel">
-        {failed && <TabLoadError onRetry={retry} />}
-        {services &&
-          (tab === 'general' ? (
-            <GeneralTab ports={services.preferencePorts} />
-          ) : (
-            <BetslipTab ports={services.preferencePorts} />
-          ))}
-      </div>
+      {failed && (
+        <div role="tabpanel">
+          <TabLoadError onRetry={retry} />
+        </div>
+      )}
+      {/* A tab once opened stays mounted, hidden while the other shows: a change it still sends
+          can roll back and tell its failure after the customer has switched tabs. */}
+      {services &&
+        tabs.map(([key]) =>
+          opened.has(key) ? (
+            <div key={key} role="tabpanel" hidden={tab !== key}>
+              {key === 'general' ? (
+                <GeneralTab ports={services.preferencePorts} />
+              ) : (
+                <BetslipTab ports={services.preferencePorts} />
+              )}
+            </div>
+          ) : null,
+        )}
     </div>
   );
 }

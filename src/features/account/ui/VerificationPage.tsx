@@ -1,11 +1,14 @@
+import { useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useLazyServices, useNotices } from '#/core/kit';
-import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { SiteDomainSettings } from '#/network/environment';
-import { AppRoute, extraOf, popRoute, pushRouteForResult, routePaths } from '#/shell';
+import { createBackButtonSource } from '#/platform/backButton';
+import { AppRoute, extraOf, popRoute, pushRoute, pushRouteForResult, routePaths } from '#/shell';
 import type { AccountVerificationStatus } from '../domain/verificationStatus';
 import { AccountServicesLoader } from '../register';
 import {
@@ -15,7 +18,6 @@ import {
 } from '../state/AccountVerificationHolder';
 import { VerificationIdentifiers as ids } from './accountIdentifiers';
 import { PageTopBar } from './PageTopBar';
-import { openSitePage } from './sitePages';
 import { TabLoadError } from './TabLoadError';
 import './accountPage.css';
 
@@ -35,6 +37,22 @@ const statusText = (texts: AppLocalizations, status: AccountVerificationStatus):
       : status === 'processing'
         ? texts.accountVerificationUnderReview
         : texts.accountVerificationDescription;
+
+/** The status picture's name; "_light" is drawn for the dark theme, "_dark" for the light one. */
+const statusPicture: Record<AccountVerificationStatus, string> = {
+  verified: 'security_success',
+  processing: 'kyc_security_progress',
+  required: 'kyc_security',
+  timeout: 'kyc_security',
+  error: 'security_failed',
+};
+
+const picture = (name: string) => coreAssetUrl({ path: `assets/images/${name}.webp` });
+
+/** The terms the customer accepts by starting, as the in-app content page. */
+const termsRoute = new AppRoute(
+  `/home/${routePaths.contentPage.replace(':handle', 'general-terms-conditions')}`,
+);
 
 /** The text of a decline reason; one the app does not know says the check failed. */
 const reasonText = (texts: AppLocalizations, reason: string): string =>
@@ -59,6 +77,32 @@ const reasonText = (texts: AppLocalizations, reason: string): string =>
     ID_MISSING_INFO: texts.accountVerificationIdMissingInfo,
   })[reason] ?? texts.accountVerificationFailed;
 
+/** The device's back closes the page as its back icon does, with the status shown. */
+function useDeviceBack(onBack: () => void): void {
+  const [backButton] = useState(createBackButtonSource);
+  useEffect(() => backButton?.onBackButton(onBack), [backButton, onBack]);
+}
+
+/** The notice of a check under way or timed out: an icon, a heading and a text. */
+function StatusNotice({ status }: { readonly status: 'timeout' | 'processing' }) {
+  const texts = useAppLocalizations();
+  const [heading, text] =
+    status === 'timeout'
+      ? [texts.accountVerificationOpen, texts.accountVerificationTimeout]
+      : [texts.accountVerificationProcessing, texts.accountVerificationWaitingForApproval];
+  return (
+    <section className="qv-account__card qv-verification__card" aria-label={heading}>
+      <span className="qv-verification__card-icon" aria-hidden="true">
+        <IconGlyph codePoint={status === 'timeout' ? 0xe82c : 0xe834} size={24} />
+      </span>
+      <div>
+        <h2 className="qv-account__row-title">{heading}</h2>
+        <p className="qv-account__row-description">{text}</p>
+      </div>
+    </section>
+  );
+}
+
 function VerificationBody({
   ports,
   initial,
@@ -67,27 +111,32 @@ function VerificationBody({
   readonly initial: AccountVerificationStatus;
 }) {
   const texts = useAppLocalizations();
-  const domain = useService(SiteDomainSettings).domain;
+  const dark = useAppTheme().brightness === 'dark';
   const holder = useOwnedHolder(() => new AccountVerificationHolder(ports, initial), [ports, initial]);
   const state = useHolderState(holder);
+  const back = useCallback(() => holder.back(), [holder]);
+  useDeviceBack(back);
   useNotices(holder.notices.notices, (notice) => {
     if (notice.kind === 'openWebView')
       void pushRouteForResult(new AppRoute(`/home/${routePaths.verificationWebView}`, notice.url)).then(() =>
         holder.load(),
       );
     else if (notice.kind === 'startFailed') showToast(texts.somethingWentWrong);
-    else if (notice.kind === 'openTerms') openSitePage(domain, 'general-terms-conditions');
+    else if (notice.kind === 'openTerms') pushRoute(termsRoute);
     else popRoute(notice.status);
   });
   return (
     <>
-      <PageTopBar
-        identifier={ids.backIcon}
-        title={texts.accountVerificationTitle}
-        onBack={() => holder.back()}
-      />
-      <div className="qv-account__tab" data-status={state.status}>
-        <p className="qv-account__row-title" role="status">
+      <PageTopBar identifier={ids.backIcon} title={texts.accountVerificationTitle} onBack={back} />
+      <div className="qv-account__tab qv-verification" data-status={state.status}>
+        <img
+          className="qv-verification__picture"
+          src={picture(`${statusPicture[state.status]}_${dark ? 'light' : 'dark'}`)}
+          alt=""
+          width={70}
+          height={70}
+        />
+        <p className="qv-account__row-title qv-verification__status" role="status">
           {statusText(texts, state.status)}
         </p>
         {needsAction(state.status) && (
@@ -105,26 +154,47 @@ function VerificationBody({
           {texts.accountVerificationTermsAndCondition}
         </button>
         {state.status === 'timeout' || state.status === 'processing' ? (
-          <p className="qv-account__row-description">
-            {state.status === 'timeout'
-              ? texts.accountVerificationTimeout
-              : texts.accountVerificationWaitingForApproval}
-          </p>
+          <StatusNotice status={state.status} />
         ) : (
           state.reasons.length > 0 && (
-            <ul>
-              {state.reasons.map((reason) => (
-                <li key={reason}>{reasonText(texts, reason)}</li>
-              ))}
-            </ul>
+            <section
+              className="qv-account__card qv-verification__card"
+              aria-labelledby="qv-verification-reasons"
+            >
+              <div>
+                <h2 id="qv-verification-reasons" className="qv-account__row-title">
+                  {texts.accountVerificationDeclineReasons}
+                </h2>
+                <ul className="qv-account__row-description">
+                  {state.reasons.map((reason) => (
+                    <li key={reason}>{reasonText(texts, reason)}</li>
+                  ))}
+                </ul>
+              </div>
+            </section>
           )
         )}
         {needsAction(state.status) && (
-          <ul className="qv-account__row-description">
-            <li>{texts.accountVerificationPassport}</li>
-            <li>{texts.accountVerificationNationalId}</li>
-            <li>{texts.accountVerificationSelfie}</li>
-          </ul>
+          <section className="qv-account__card qv-verification__card" aria-labelledby="qv-verification-tips">
+            <img
+              className="qv-verification__tips-picture"
+              src={picture(dark ? 'travel_dark' : 'travel')}
+              alt=""
+              width={48}
+              height={48}
+            />
+            <div>
+              <h2 id="qv-verification-tips" className="qv-account__row-title">
+                {texts.accountVerificationDocuments}
+              </h2>
+              <p className="qv-account__row-description">{texts.accountVerificationDocumentsDescription}</p>
+              <ul className="qv-account__row-description">
+                <li>{texts.accountVerificationPassport}</li>
+                <li>{texts.accountVerificationNationalId}</li>
+                <li>{texts.accountVerificationSelfie}</li>
+              </ul>
+            </div>
+          </section>
         )}
       </div>
     </>

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
 import { FilledDesignButton, TextDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -44,6 +45,24 @@ function OnboardingPager() {
     if (onboarding.state.caseName === 'completed') popRoute();
     else onboarding.add(new OnboardingEvent.complete());
   };
+  // The pages scroll sideways and snap, so a swipe turns them; the page in view is the current one.
+  const pages = useRef<HTMLDivElement>(null);
+  const [start] = useState(index);
+  useLayoutEffect(() => {
+    const view = pages.current;
+    if (view) view.scrollLeft = start * view.clientWidth * (isRightToLeft(view) ? -1 : 1);
+  }, [start]);
+  const followScroll = () => {
+    const view = pages.current;
+    if (!view || view.clientWidth === 0) return;
+    const shown = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
+    setIndex(Math.min(Math.max(shown, 0), catalogue.length - 1));
+  };
+  const turnTo = (next: number) => {
+    const view = pages.current;
+    setIndex(next);
+    view?.scrollTo({ left: next * view.clientWidth * (isRightToLeft(view) ? -1 : 1), behavior: 'smooth' });
+  };
   const tip = catalogue[index] ?? catalogue[0]!;
   const last = index === catalogue.length - 1;
   return (
@@ -58,31 +77,43 @@ function OnboardingPager() {
               aria-label={texts.close}
               onClick={complete}
             >
-              ←
+              <IconGlyph codePoint={0xe814} size={18} />
             </button>,
             true,
           )}
         </div>
       ) : null}
-      <div className="qv-onboarding-pager__slide" data-testid={tip.identifier}>
-        <div className="qv-onboarding-pager__picture">
-          {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
-        </div>
-        <div className="qv-onboarding-pager__texts">
-          <h2>{tip.title}</h2>
-          <p>{tip.text}</p>
-        </div>
-        <div className="qv-onboarding-pager__dots" aria-hidden="true">
-          {catalogue.map((entry, i) => (
-            <span key={entry.identifier} data-current={i === index || undefined} />
-          ))}
-        </div>
-        <FilledDesignButton
-          isFullWidth
-          label={last ? texts.continueLabel : texts.pickerNext}
-          onTap={() => (last ? complete() : setIndex(index + 1))}
-        />
+      <div className="qv-onboarding-pager__pages" ref={pages} onScroll={followScroll}>
+        {catalogue.map((page, i) => (
+          <div
+            key={page.identifier}
+            className="qv-onboarding-pager__slide"
+            data-testid={page.identifier}
+            aria-hidden={i !== index || undefined}
+            inert={i !== index || undefined}
+          >
+            <div className="qv-onboarding-pager__texts">
+              <h2>{page.title}</h2>
+            </div>
+            <div className="qv-onboarding-pager__picture">
+              {imageFromCorePackage({ path: page.picture }, { fit: 'cover' })}
+            </div>
+            <div className="qv-onboarding-pager__texts">
+              <p>{page.text}</p>
+            </div>
+          </div>
+        ))}
       </div>
+      <div className="qv-onboarding-pager__dots" aria-hidden="true">
+        {catalogue.map((entry, i) => (
+          <span key={entry.identifier} data-current={i === index || undefined} />
+        ))}
+      </div>
+      <FilledDesignButton
+        isFullWidth
+        label={last ? texts.continueLabel : texts.pickerNext}
+        onTap={() => (last ? complete() : turnTo(index + 1))}
+      />
       {withUiIdentifier(
         onboardingUiIdentifiers.skipButton,
         <TextDesignButton label={texts.skip} onTap={complete} />,
@@ -91,3 +122,5 @@ function OnboardingPager() {
     </section>
   );
 }
+
+const isRightToLeft = (element: HTMLElement) => getComputedStyle(element).direction === 'rtl';

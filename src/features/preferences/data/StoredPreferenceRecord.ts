@@ -46,7 +46,8 @@ export async function loadUserPreferenceModel(): Promise<UserPreference> {
 
 /**
  * Changes the preferred currency through the cashier's client and answers the new record. The
- * record's preferred fiat currency is the one chosen, not a fixed one.
+ * preferred fiat currency is the customer's own, kept from the stored record: the backend's answer
+ * has none, and a change to a coin must not make the coin the preferred fiat.
  */
 export async function updatePreferenceCurrency(
   client: GraphqlClient,
@@ -64,6 +65,7 @@ export async function updatePreferenceCurrency(
   // A table that does not load leaves no currency to choose: the change is not made either.
   const member = await chosen.catch(() => undefined);
   if (!member) return new Left(failureFrom(ErrorKey.empty, new PreferenceFailure(currencyNotChanged)));
+  const { preferredFiatCurrency } = await loadUserPreferenceModel();
   const answer = await resultOf(
     tables.then(([, { UpdateUserPreferenceCurrencyRequest }]) =>
       cashierMutate(client, UpdateUserPreferenceCurrencyRequest, {
@@ -80,7 +82,7 @@ export async function updatePreferenceCurrency(
         currency: Option.of(record.currency.name.toUpperCase()),
         language: Option.of(record.language),
         btcDisplayType: Option.of(record.btcDisplayType.name),
-        preferredFiatCurrency: Option.of(member.name),
+        preferredFiatCurrency,
         themeMode: nonEmpty(record.colorScheme.name.toLowerCase(), 'light'),
         betslipId: Option.of(record.betslipId),
         oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),

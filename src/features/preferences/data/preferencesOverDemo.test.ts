@@ -6,6 +6,8 @@ import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import { OddsFormat } from '#/core/enums';
+import { UserPreference } from '#/core/preferences';
+import { Option } from '#/core/result';
 import { PreferenceServicesLoader, registerPreferenceServices } from '../register';
 import type { PreferenceServices } from '../services';
 import {
@@ -60,15 +62,26 @@ describe('preferences against the demo backend', () => {
     expect([info.email, info.detectedCountryCode]).toEqual(['demo@quorvanta.test', 'BR']);
   });
 
-  it('a currency change keeps the chosen currency as the preferred fiat currency, stored and read back', async () => {
+  it('a currency change keeps the stored preferred fiat currency, a coin included, stored and read back', async () => {
     provideSecureStorage(createMemorySecureStorage());
-    for (const currency of ['EUR', 'BRL']) {
+    const some = (value: string) => `Some(value: ${value})`;
+    // Nothing stored: no preferred fiat is made up from the currency chosen.
+    const first = rightValue(await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'EUR'));
+    expect([first.currency.toString(), first.preferredFiatCurrency.isSome()]).toEqual([some('EUR'), false]);
+    await saveUserPreferenceModel(
+      new UserPreference({
+        id: first.id,
+        currency: first.currency,
+        preferredFiatCurrency: Option.some('BRL'),
+      }),
+    );
+    for (const currency of ['BTC', 'EUR']) {
       const model = rightValue(
         await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), currency),
       );
       expect([model.currency.toString(), model.preferredFiatCurrency.toString()]).toEqual([
-        `Some(value: ${currency})`,
-        `Some(value: ${currency})`,
+        some(currency),
+        some('BRL'),
       ]);
       await saveUserPreferenceModel(model);
       expect((await loadUserPreferenceModel()).equals(model)).toBe(true);
