@@ -217,9 +217,10 @@ describe('deep-link intake while the app is in the background', () => {
       signedIn: true,
     });
     await waitFor(() => expect(currentLocation(router)).toBe('/'));
-    // A navigation reports its location more than once (loading, then idle): keep each change.
+    // A navigation reports its location more than once (loading, then idle): keep each change,
+    // from the start page on (a late second report of "/" is none).
     router.subscribe(({ location: { pathname } }) => {
-      if (visited.at(-1) !== pathname) visited.push(pathname);
+      if ((visited.at(-1) ?? '/') !== pathname) visited.push(pathname);
     });
 
     lifecycle.next('paused');

@@ -90,10 +90,11 @@ describe('SportFilterBar with the market-type chip', () => {
   it('names the chosen market type, or the markets while none is chosen', async () => {
     const { chip } = await renderWithChip();
     expect(chip()).toHaveTextContent('Markets');
+    // The holder runs its events in turn, so the chip follows a moment later.
     act(() => betMarkets.selectMarket(new ActiveMarketTypeViewModel({ id: '18', name: 'Total' })));
-    expect(chip()).toHaveTextContent('Total');
+    await waitFor(() => expect(chip()).toHaveTextContent('Total'));
     act(() => betMarkets.clearSelectedMarket());
-    expect(chip()).toHaveTextContent('Markets');
+    await waitFor(() => expect(chip()).toHaveTextContent('Markets'));
   });
 
   it('opens the market types only while the page allows a choice', async () => {
