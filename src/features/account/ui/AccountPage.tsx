@@ -219,13 +219,20 @@ function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
   const casinoRewards = switches.both('casinoRewards', 'casinoRewards');
   const clubhouse = switches.flag('clubhouse');
   const casinoTournaments = switches.both('casinoTournaments', 'casinoTournaments');
+  // The account pages ask for a verified e-mail: a tap before the info has loaded waits for it.
+  const accountAsked = useRef(false);
   const openAccount = () => {
     if (!switches.both('nativeUserAccount', 'nativeUserAccount')) return site('user/account')();
-    // The account pages ask for a verified e-mail; until the info is loaded nothing opens.
-    if (userInfo.kind !== 'loaded') return;
+    accountAsked.current = true;
+    setAccountTap((n) => n + 1);
+  };
+  const [accountTap, setAccountTap] = useState(0);
+  useEffect(() => {
+    if (!accountAsked.current || userInfo.kind !== 'loaded') return;
+    accountAsked.current = false;
     if (userInfo.isEmailVerified) pushRoute(home(routePaths.userAccount));
     else void openEmailVerificationRequired();
-  };
+  }, [accountTap, userInfo, openEmailVerificationRequired]);
   return (
     <div className="qv-account">
       <header className="qv-account__header" ref={top}>
