@@ -95,7 +95,7 @@ describe('the withdraw services through the client', () => {
       account: new CashierAccountServices(() => held.client, memoryStorage()),
       preferences: () => Promise.resolve({ currencyCode: 'BTC', language: 'pt', btcDisplayType: 'uBTC' }),
     });
-    expect(await amountUnit('BTC')).toEqual({ code: 'BTC', shift: 0, decimals: null });
+    expect(await amountUnit('BTC')).toEqual({ code: 'BTC', shift: 0, decimals: null, shownDecimals: null });
   });
 
   it.each([

@@ -36,12 +36,16 @@ const page = (ids: readonly string[], cursor: string): TransactionHistoryPage =>
 
 function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true) {
   const storage = new Map<string, string>();
+  let writesFail = false;
   const sent: HistoryQueryArgs[] = [];
   const cancel = vi.fn(() => Promise.resolve(new Right(undefined) as Right<void> | Left<AppFailure>));
   const repository = new TransactionHistoryRepository({
     storage: {
       read: (key) => Promise.resolve(storage.get(key) ?? null),
-      write: (key, text) => Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
+      write: (key, text) =>
+        writesFail
+          ? Promise.reject(new Error('storage is full'))
+          : Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
     },
     source: {
       fetchPage: (args) => {
@@ -54,7 +58,10 @@ function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true
     online: () => Promise.resolve(online),
   });
   const stored = (key: string) => readHistoryPage(storage.get(key) ?? null);
-  return { repository, storage, sent, cancel, stored };
+  const breakWrites = () => {
+    writesFail = true;
+  };
+  return { repository, storage, sent, cancel, stored, breakWrites };
 }
 
 const ids = (p: TransactionHistoryPage) => p.transactions.map((t) => t.id);
@@ -175,6 +182,16 @@ describe('cancelling a withdrawal', () => {
     expect(stored(historyStorageKeys.history).transactions[1]?.status).toBe('CANCELLED');
     const detail = await repository.transactionById('b');
     expect((detail as Right<CashierTransaction>).value.status).toBe('CANCELLED');
+  });
+
+  it('reports a cancel the backend made as done when the stored copy cannot be written', async () => {
+    const { repository, stored, breakWrites } = setUp({ first: page(['a', 'b'], 'c1') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    breakWrites();
+    expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
+    expect(repository.readLatestPage().transactions[1]?.status).toBe('CANCELLED');
+    expect(stored(historyStorageKeys.history).transactions[1]?.status).toBe('PENDING');
   });
 
   it('changes nothing when offline or when the backend refuses', async () => {

@@ -1,6 +1,6 @@
 import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
-import { ValueStore } from '#/core/state';
+import { logFailure, ValueStore } from '#/core/state';
 import type { CashierStorage } from '../startup/cashierStartup';
 
 /** One entry of the history; amounts are exact decimal texts. */
@@ -244,6 +244,11 @@ export class TransactionHistoryRepository {
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
       const outcome = await this.deps.source.cancelWithdrawal(id);
       if (outcome instanceof Left) return outcome;
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    // The backend has cancelled it: a copy that cannot be updated here does not make it less so.
+    try {
       await this.appending;
       this.recentPage.add(markTransactionCancelled(this.recentPage.value ?? emptyTransactionHistoryPage, id));
       this.latestPage.add(markTransactionCancelled(this.readLatestPage(), id));
@@ -255,9 +260,9 @@ export class TransactionHistoryRepository {
         if (store) store.add(stored);
         await this.deps.storage.write(key, writeHistoryPage(stored));
       }
-      return new Right(undefined);
     } catch (error) {
-      return new Left(failureFrom(ErrorKey.empty, error));
+      logFailure('TransactionHistoryRepository.cancelWithdrawal', error);
     }
+    return new Right(undefined);
   }
 }

@@ -55,11 +55,18 @@ describe('the withdrawal verification threshold', () => {
       { type: 'threshold_2', isForced: true },
     ],
     ['an expired id alone', [null, 'id_expired'], 'standard', { type: 'id_expired', isForced: true }],
+    // The greatest event decides: "threshold_1" sorts after "id_expired".
     [
       'an expired id beside the first threshold',
       ['id_expired', 'threshold_1'],
       'standard',
-      { type: 'id_expired', isForced: true },
+      { type: '', isForced: null },
+    ],
+    [
+      'an expired id beside the first threshold in a forced flow',
+      ['threshold_1', 'id_expired'],
+      'kyc_forced_flow',
+      { type: '', isForced: true },
     ],
     ['the first threshold in a standard flow', ['threshold_1'], 'standard', { type: '', isForced: null }],
     [

@@ -18,17 +18,20 @@ export interface KycProcessStatus {
 
 const noWithdrawalThreshold: WithdrawalThreshold = { type: '', isForced: null };
 
-/** The events that force verification at once, the stronger first. */
-const forcingEvents = ['threshold_2', 'id_expired'];
+/** The events that force verification at once. */
+const forcingEvents: ReadonlySet<string> = new Set(['threshold_2', 'id_expired']);
+
+const isThresholdEvent = (name: string | null): name is string =>
+  name !== null && (name.startsWith('threshold_') || forcingEvents.has(name));
 
 const isEmptyFlags = (flags: ApplicationFeatureFlags) =>
   flags.flags.length === 0 && Object.values(flags.featureTags).every((tag) => tag === null);
 
 /**
- * The threshold for the flags and, when no tag decides, the verification status. Every event
- * that forces verification counts, whatever other threshold events stand beside it (an expired
- * id is never hidden by a "threshold_1" that sorts after it). A customer the verification service
- * does not know has no threshold.
+ * The threshold for the flags and, when no tag decides, the verification status: the greatest of
+ * its threshold events by plain text order decides (an expired id beside "threshold_1" is
+ * "threshold_1"; neither asks for identity verification before a withdrawal). A customer the
+ * verification service does not know has no threshold.
  */
 export async function checkWithdrawalThreshold(
   flags: ApplicationFeatureFlags,
@@ -46,8 +49,11 @@ export async function checkWithdrawalThreshold(
     return failure.key.key === 'ERRORS_USER_NOT_FOUND' ? new Right(noWithdrawalThreshold) : loaded;
   }
   const status = loaded.foldRight((s) => s)!;
-  const forcing = forcingEvents.find((name) => status.eventNames.includes(name));
-  if (forcing) return new Right({ type: forcing, isForced: true });
+  const greatest = status.eventNames
+    .filter(isThresholdEvent)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .at(-1);
+  if (greatest !== undefined && forcingEvents.has(greatest)) return new Right({ type: greatest, isForced: true });
   return new Right(
     (status.flowName ?? '').includes('forced') ? { type: '', isForced: true } : noWithdrawalThreshold,
   );

@@ -202,6 +202,31 @@ describe('the agent submit', () => {
     });
   });
 
+  it('keeps the id of a payout whose tries got no answer for the next tap, and draws a new one after a refusal', async () => {
+    const submit = vi
+      .fn<WithdrawPorts['submitAgentWithdraw']>()
+      .mockResolvedValueOnce(new Left(lost('timeout')))
+      .mockResolvedValueOnce(new Left(lost('timeout')))
+      .mockResolvedValueOnce(new Right([cashierMutationFailure({ message: 'INSUFFICIENT_FUNDS' })]))
+      .mockResolvedValue(new Right([]));
+    const service = new WithdrawService(fakePorts({ submitAgentWithdraw: submit }));
+    expect(keyOf(await service.submitAgent('40', 'agent-lucas'))).toBe('ERRORS_GENERAL');
+    expect(keyOf(await service.submitAgent('40', 'agent-lucas'))).toBe('ERRORS_INSUFFICIENT_FUNDS');
+    expect(keyOf(await service.submitAgent('40', 'agent-lucas'))).toBe('done');
+    expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1', 'id-1', 'id-2']);
+  });
+
+  it.each([
+    ['amount', '41', 'agent-lucas'],
+    ['user name', '40', 'agent-maria'],
+  ])('draws a new id when the %s changed after a lost answer', async (_, amount, address) => {
+    const submit = vi.fn<WithdrawPorts['submitAgentWithdraw']>().mockResolvedValue(new Left(lost('timeout')));
+    const service = new WithdrawService(fakePorts({ submitAgentWithdraw: submit }));
+    await service.submitAgent('40', 'agent-lucas');
+    await service.submitAgent(amount, address);
+    expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1', 'id-2', 'id-2']);
+  });
+
   it.each(['1,5', 'ten', ''])('sends nothing for the amount text %j', async (text) => {
     const ports = fakePorts();
     expect(keyOf(await new WithdrawService(ports).submitAgent(text, 'agent'))).toBe('ERRORS_GENERAL');

@@ -206,11 +206,30 @@ export class WithdrawService {
 
   constructor(private readonly ports: WithdrawPorts) {}
 
-  /** The crypto submission that got no answer yet, and its request id. */
+  /** The payout submission that got no answer yet, and its request id. */
   private unanswered: { readonly key: string; readonly requestId: string } | null = null;
 
   private newRequestId(): string {
     return (this.ports.requestId ?? newWithdrawRequestId)();
+  }
+
+  /**
+   * Sends one payout. The backend may have made a payout whose answer was lost: the same payout
+   * tapped again keeps its request id until an answer arrives, so it cannot be made twice.
+   */
+  private async sendUntilAnswered(
+    key: string,
+    send: (requestId: string) => Promise<SubmitAnswer>,
+  ): Promise<Either<AppFailure, void>> {
+    const requestId = this.unanswered?.key === key ? this.unanswered.requestId : this.newRequestId();
+    this.unanswered = { key, requestId };
+    const answer = await sendOnce(() => send(requestId));
+    // Only a made payout or the backend's refusal settles it; after any other answer the backend
+    // may still have made it, so the same payout keeps its request id.
+    if (answer.isRight() || (answer as Left<AppFailure, void>).failure.failure instanceof CashierMutationFailure) {
+      this.unanswered = null;
+    }
+    return answer;
   }
 
   /** Fetches the fingerprint, completes its event and keeps it for the submissions. */
@@ -262,19 +281,10 @@ export class WithdrawService {
         currency,
         provider: address.network === null ? null : address.network.provider.toUpperCase(),
       };
-      // The backend may have made a payout whose answer was lost: the same payout tapped again
-      // keeps its request id until an answer arrives, so it cannot be made twice.
-      const key = JSON.stringify({ ...payout, amount: payout.amount.toFixed() });
-      const requestId = this.unanswered?.key === key ? this.unanswered.requestId : this.newRequestId();
-      this.unanswered = { key, requestId };
-      const values = { ...payout, requestId, nonce: fingerprint.nonce ?? '', otp };
-      const answer = await sendOnce(() => this.ports.submitCryptoWithdraw(values));
-      // Only a made payout or the backend's refusal settles it; after any other answer the backend
-      // may still have made it, so the same payout keeps its request id.
-      if (answer.isRight() || (answer as Left<AppFailure, void>).failure.failure instanceof CashierMutationFailure) {
-        this.unanswered = null;
-      }
-      return answer;
+      const key = JSON.stringify({ kind: 'crypto', ...payout, amount: payout.amount.toFixed() });
+      return this.sendUntilAnswered(key, (requestId) =>
+        this.ports.submitCryptoWithdraw({ ...payout, requestId, nonce: fingerprint.nonce ?? '', otp }),
+      );
     });
     return sent.isLeft() ? new Left(sent.failure) : (sent as Right<Either<AppFailure, void>>).value;
   }
@@ -286,8 +296,10 @@ export class WithdrawService {
     const sent = await guarded(async () => {
       const amount = plainDecimal(amountText);
       const fingerprint = await this.refreshFingerprint();
-      const values = { amount, address, currency, nonce: fingerprint.nonce ?? '', requestId: this.newRequestId() };
-      return sendOnce(() => this.ports.submitAgentWithdraw(values));
+      const key = JSON.stringify({ kind: 'agent', amount: amount.toFixed(), address, currency });
+      return this.sendUntilAnswered(key, (requestId) =>
+        this.ports.submitAgentWithdraw({ amount, address, currency, nonce: fingerprint.nonce ?? '', requestId }),
+      );
     });
     return sent.isLeft() ? new Left(sent.failure) : (sent as Right<Either<AppFailure, void>>).value;
   }

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCurrencyConfigFixture, type FormatterCurrencyList } from '../currency/currencies';
 import { amountVerdict } from './cryptoWithdrawRules';
 import { emptyWithdrawAmountForm, type WithdrawAmountForm } from './withdrawAmount';
-import { amountInUnit, sentFromUnit, typedInUnit, unitText, withdrawUnitOf, type WithdrawUnit } from './withdrawUnit';
+import { amountInUnit, balanceTextInUnit, sentFromUnit, typedInUnit, unitText, withdrawUnitOf, type WithdrawUnit } from './withdrawUnit';
 
 let list: FormatterCurrencyList;
 beforeAll(async () => {
@@ -21,18 +21,18 @@ const formOf = (btc: string): WithdrawAmountForm => ({
 
 describe('the unit a crypto withdrawal is typed in', () => {
   it.each([
-    ['BTC', 'mBTC', 'mBTC', 3, 5],
-    ['btc', 'uBTC', 'uBTC', 6, 2],
+    ['BTC', 'mBTC', 'mBTC', 3, 5, 4],
+    ['btc', 'uBTC', 'uBTC', 6, 2, 2],
     // A choice the table does not know reads in the default unit.
-    ['BTC', '', 'mBTC', 3, 5],
-    ['BTC', 'kBTC', 'mBTC', 3, 5],
-    ['BTC', null, 'mBTC', 3, 5],
-  ])('%s for a customer reading bitcoin in %j is %s', (currency, btc, code, shift, decimals) => {
-    expect(unit(currency, btc)).toEqual({ code, shift, decimals });
+    ['BTC', '', 'mBTC', 3, 5, 4],
+    ['BTC', 'kBTC', 'mBTC', 3, 5, 4],
+    ['BTC', null, 'mBTC', 3, 5, 4],
+  ])('%s for a customer reading bitcoin in %j is %s', (currency, btc, code, shift, decimals, shownDecimals) => {
+    expect(unit(currency, btc)).toEqual({ code, shift, decimals, shownDecimals });
   });
 
   it('leaves every other currency in its own unit, whatever the bitcoin choice', () => {
-    expect(unit('ETH', 'uBTC')).toEqual({ code: 'ETH', shift: 0, decimals: null });
+    expect(unit('ETH', 'uBTC')).toEqual({ code: 'ETH', shift: 0, decimals: null, shownDecimals: null });
     expect(sentFromUnit('0.123456789', unit('ETH', 'uBTC'))).toBe('0.123456789');
     expect(unitText(new Big('0.123456789'), unit('usdt', 'mBTC'))).toBe('0.123456789');
   });
@@ -66,6 +66,16 @@ describe('the unit a crypto withdrawal is typed in', () => {
     ['0.123456789', 'uBTC', '123456.78'],
   ])('%s BTC reads %s as %s', (btc, shown, text) => {
     expect(unitText(new Big(btc), unit('BTC', shown))).toBe(text);
+  });
+
+  it.each([
+    // A balance reads with the decimals the cashier home shows, cut; any other currency as it is.
+    ['0.01234567', 'BTC', 'mBTC', '12.3456'],
+    ['0.01234567', 'BTC', 'uBTC', '12345.67'],
+    ['0.0425', 'BTC', 'mBTC', '42.5'],
+    ['0.123456789', 'ETH', 'mBTC', '0.123456789'],
+  ])('a balance of %s %s read in %s is %s', (amount, currency, btc, text) => {
+    expect(balanceTextInUnit(new Big(amount), unit(currency, btc))).toBe(text);
   });
 
   it('gives back exactly what was typed at every digit the unit keeps', () => {

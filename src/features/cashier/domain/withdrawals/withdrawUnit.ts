@@ -14,10 +14,17 @@ export interface WithdrawUnit {
   readonly shift: number;
   /** Decimals an amount in the unit keeps; null: as many as typed (the backend judges them). */
   readonly decimals: number | null;
+  /** Decimals a balance in the unit is shown with, as on the cashier home; null: all it has. */
+  readonly shownDecimals: number | null;
 }
 
 /** The currency's own unit: amounts pass as they are. */
-export const ownWithdrawUnit = (currency: string): WithdrawUnit => ({ code: currency.toUpperCase(), shift: 0, decimals: null });
+export const ownWithdrawUnit = (currency: string): WithdrawUnit => ({
+  code: currency.toUpperCase(),
+  shift: 0,
+  decimals: null,
+  shownDecimals: null,
+});
 
 /** The BTC unit read when the customer's choice is none the table holds. */
 const defaultBtcUnit = 'mBTC';
@@ -32,7 +39,12 @@ export function withdrawUnitOf(list: FormatterCurrencyList, currency: string, bt
   const btc = list.currencies.find((c) => c.name.toUpperCase() === 'BTC');
   const key = btcDisplayType && btc && Object.hasOwn(btc.units, btcDisplayType) ? btcDisplayType : defaultBtcUnit;
   const shown = findCurrencyPair(list, 'BTC', key).currencyUnit;
-  return { code: shown.code, shift: shown.shift - base.shift, decimals: shown.inputPrecision };
+  return {
+    code: shown.code,
+    shift: shown.shift - base.shift,
+    decimals: shown.inputPrecision,
+    shownDecimals: shown.displayPrecision,
+  };
 }
 
 /** An amount of the currency's own unit in `unit`, cut to what the unit keeps. */
@@ -43,6 +55,15 @@ export function amountInUnit(amount: Big, unit: WithdrawUnit): Big {
 
 /** The plain text of an amount in `unit` ("1.5", never "1.50000" or "1.5e-7"). */
 export const unitText = (amount: Big, unit: WithdrawUnit): string => amountInUnit(amount, unit).toFixed();
+
+/**
+ * The plain text of a balance in `unit` as the customer reads it elsewhere in the cashier: cut to
+ * the unit's shown decimals. Comparisons use `amountInUnit`, which keeps what may be typed.
+ */
+export function balanceTextInUnit(amount: Big, unit: WithdrawUnit): string {
+  const shifted = amount.times(decimalPowerOfTen(unit.shift));
+  return (unit.shownDecimals === null ? shifted : shifted.round(unit.shownDecimals, Big.roundDown)).toFixed();
+}
 
 /**
  * A typed amount as the field keeps it: no more decimals than the unit holds (the digits beyond are

@@ -486,7 +486,7 @@ function PayixiPaymentStep({
         />
         <CashierButton
           label={ct.cashier_return_to_home}
-          identifier="Common: back to cashier button"
+          identifier="Shared: back to cashier button"
           outlined
           onTap={() => toCashierHome(basePath)}
         />
@@ -500,7 +500,7 @@ function PayixiPaymentStep({
         <p className="qv-payixi__alert">{ct.errors_system_error_payixi}</p>
         <CashierButton
           label={ct.cashier_return_to_home}
-          identifier="Common: back to cashier button"
+          identifier="Shared: back to cashier button"
           onTap={() => toCashierHome(basePath)}
         />
       </div>
@@ -519,7 +519,7 @@ function PayixiPaymentStep({
       />
       <CashierButton
         label={ct.cashier_return_to_home}
-        identifier="Common: back to cashier button"
+        identifier="Shared: back to cashier button"
         outlined
         onTap={() => toCashierHome(basePath)}
       />

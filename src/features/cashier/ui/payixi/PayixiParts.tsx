@@ -118,7 +118,7 @@ export function PayixiSummary({
           <>
             <CashierInfoText
               label={`${t('cashier_transaction_date')}:`}
-              value={summaryDateLine(new Date(), 'en', t('cashier_transaction_date_at'))}
+              value={summaryDateLine(new Date(), t('localeName'), t('cashier_transaction_date_at'))}
               shorten={false}
             />
             <CashierInfoText
@@ -171,7 +171,7 @@ export function PayixiResultView({
         <div className="qv-ce-rows">
           <CashierInfoText
             label={`${t('cashier_transaction_date')}:`}
-            value={summaryDateLine(new Date(), 'en', t('cashier_transaction_date_at'))}
+            value={summaryDateLine(new Date(), t('localeName'), t('cashier_transaction_date_at'))}
             shorten={false}
           />
           <CashierInfoText
@@ -187,7 +187,7 @@ export function PayixiResultView({
       </CashierSectionCard>
       <CashierButton
         label={t('cashier_return_to_home')}
-        identifier="Common: back to cashier button"
+        identifier="Shared: back to cashier button"
         onTap={onBackToCashier}
       />
     </div>

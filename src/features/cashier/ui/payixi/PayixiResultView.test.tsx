@@ -1,14 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CashierLocalizationsDe } from '../../l10n/generated/CashierLocalizationsDe';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import { PayixiResultView, payixiFailureText, type PayixiResult } from './PayixiParts';
 
 const texts = new CashierLocalizationsEn();
 
-const shown = (result: PayixiResult, onBack = () => {}) =>
+const shown = (result: PayixiResult, onBack = () => {}, language: CashierLocalizationsEn = texts) =>
   render(
-    <CashierTextsContext.Provider value={{ texts, english: texts }}>
+    <CashierTextsContext.Provider value={{ texts: language, english: texts }}>
       <PayixiResultView result={result} identifier="Payixi Deposit: result" onBackToCashier={onBack} />
     </CashierTextsContext.Provider>,
   );
@@ -34,11 +35,25 @@ describe('the Payixi result', () => {
     expect(result).toHaveTextContent('End balance:BRL');
   });
 
-  it('leads back to the cashier', () => {
+  it('leads back to the cashier through the shared button', () => {
     const back = vi.fn();
     shown({ kind: 'deposit', currencyCode: 'BRL', amountText: '50.00', endBalanceText: '1,600.00' }, back);
-    screen.getByRole('button', { name: 'Return to home' }).click();
+    const button = screen.getByRole('button', { name: 'Return to home' });
+    expect(button).toHaveAttribute('data-testid', 'Shared: back to cashier button');
+    button.click();
     expect(back).toHaveBeenCalledOnce();
+  });
+
+  describe('in the customer\'s language', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('dates the result in its date and time formats', () => {
+      vi.useFakeTimers({ now: new Date(2027, 0, 2, 14, 5) });
+      const de = new CashierLocalizationsDe();
+      shown({ kind: 'withdraw', currencyCode: 'BRL', amountText: '50.00', endBalanceText: '1,600.00' }, () => {}, de);
+      const result = screen.getByTestId('Payixi Deposit: result');
+      expect(result).toHaveTextContent(`${de.cashier_transaction_date}:2. Januar 2027 ${de.cashier_transaction_date_at} 02:05 PM`);
+    });
   });
 });
 

@@ -307,7 +307,6 @@ function PayixiWithdrawSteps({
             result={payixiWithdrawResultOf(
               pageBalanceOf(balances.kind === 'success' ? balances.data : null, currency),
               selection,
-              currency,
             )}
             onBackToCashier={() => toCashierHome(basePath)}
           />

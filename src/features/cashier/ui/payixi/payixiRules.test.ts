@@ -164,14 +164,22 @@ describe('the result of an accepted Payixi payout', () => {
     ['reals read their display amount', balance('BRL', '1,500.00', '1,500.00'), 'BRL', '1,500.00'],
     ["bitcoin reads its base unit's amount", balance('BTC', '1,500.00', '0.0015'), 'BTC', '0.0015'],
     ['bitcoin in lower case still reads its base unit', balance(' btc', '1,500.00', '0.0015'), ' btc', '0.0015'],
-    ["without a balance the end balance is empty and the gateway's currency is named", null, 'BRL', ''],
+    ['without a balance the currency and the end balance are empty', null, '', ''],
   ])('%s', (_case, held, code, endBalance) => {
-    const result = payixiWithdrawResultOf(held, selection, 'BRL');
+    const result = payixiWithdrawResultOf(held, selection);
     expect(result).toEqual({ kind: 'withdraw', currencyCode: code, amountText: '50.00', endBalanceText: endBalance });
   });
 
   it('shows an empty amount without a selection', () => {
-    expect(payixiWithdrawResultOf(balance('BRL', '1.00', '1.00'), null, 'BRL').amountText).toBe('');
+    expect(payixiWithdrawResultOf(balance('BRL', '1.00', '1.00'), null).amountText).toBe('');
+  });
+
+  it("shows a bitcoin amount in bitcoin's own unit, as its code says", () => {
+    const btc = { ...selection, formattedAmount: { currency: 'BTC', decimalAmount: '0.0015', displayAmount: '0.0015' } };
+    expect(payixiWithdrawResultOf(balance('BTC', '1,500.00', '0.0015'), btc)).toMatchObject({
+      currencyCode: 'BTC',
+      amountText: '0.0015',
+    });
   });
 });
 

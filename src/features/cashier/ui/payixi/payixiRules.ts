@@ -141,17 +141,18 @@ export function pageBalanceOf(balances: readonly UserBalance[] | null, currency:
  * The result of an accepted payout: the amount that was sent and the balance as last pushed.
  * Bitcoin's balance reads in its base unit (what was paid out is in BTC), any other in its display
  * amount; without a balance the currency and the end balance are empty, every row still shown.
+ * The amount stays in the currency's own unit for bitcoin too: it stands beside the code "BTC",
+ * where an amount in the customer's mBTC would read a thousand times too large.
  */
 export function payixiWithdrawResultOf(
   balance: PrimaryBalance | null,
   selection: CryptoFormAmountModel | null,
-  gatewayCurrency: string,
 ): PayixiResult {
   const code = balance?.currency ?? '';
   const endBalanceText = balance === null ? '' : isBtcCode(code) ? balance.baseDisplayAmount : balance.displayAmount;
   return {
     kind: 'withdraw',
-    currencyCode: code === '' ? gatewayCurrency : code,
+    currencyCode: code,
     amountText: selection?.formattedAmount.displayAmount ?? '',
     endBalanceText,
   };

@@ -13,7 +13,7 @@ import {
 } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
 import type { WithdrawNetworkEntry } from '../../domain/withdrawals/withdrawService';
-import { sentFromUnit, typedInUnit, unitText, type WithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
+import { balanceTextInUnit, sentFromUnit, typedInUnit, unitText, type WithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
@@ -114,7 +114,7 @@ function CryptoWithdrawFlow({
   const failureText = useFailureText();
   const balance = useHolderState(holders.available);
   const balanceAmount = balance.kind === 'success' ? balance.data : null;
-  const balanceText = balanceAmount === null || unit === null ? '' : unitText(balanceAmount, unit);
+  const balanceText = balanceAmount === null || unit === null ? '' : balanceTextInUnit(balanceAmount, unit);
   const unitCode = unit?.code ?? code;
   const currencyName = gateway.currency.name;
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
@@ -521,7 +521,7 @@ function ResultStep({
   const [now] = useState(() => new Date());
   const destination = stored.kind === 'success' ? stored.data : null;
   const amountText = shownAmount(amount, unit);
-  const endBalance = balance.kind === 'success' ? unitText(balance.data, unit) : '';
+  const endBalance = balance.kind === 'success' ? balanceTextInUnit(balance.data, unit) : '';
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 24 }}>
