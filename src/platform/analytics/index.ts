@@ -1,9 +1,21 @@
 import { debugLog } from '#/core/state';
 import type { AnalyticsTracker, AnalyticsUser } from './AnalyticsTracker';
+import type { AnalyticsSinkConditions } from './createAnalyticsTracker';
 
 export type { AnalyticsUser } from './AnalyticsTracker';
+export type { AnalyticsSinkConditions } from './createAnalyticsTracker';
 
 let loading: Promise<AnalyticsTracker> | null = null;
+// Until start-up says otherwise, neither the platform nor the messaging service takes part.
+let conditions: AnalyticsSinkConditions = {
+  pushPlatformInitialised: () => false,
+  customerMessagingOn: () => false,
+};
+
+/** Start-up names what decides the optional sinks; they are read once, when the tracker is built. */
+export function setAnalyticsSinkConditions(given: AnalyticsSinkConditions): void {
+  conditions = given;
+}
 
 /**
  * The app's one analytics tracker, loaded at its first use: nothing of it is in the start-up code.
@@ -11,7 +23,7 @@ let loading: Promise<AnalyticsTracker> | null = null;
  */
 export function loadAnalyticsTracker(): Promise<AnalyticsTracker> {
   loading ??= import('./services').then(
-    (m) => m.createServices().tracker,
+    (m) => m.createServices(conditions).tracker,
     (error: unknown) => {
       loading = null;
       throw error;

@@ -1,7 +1,11 @@
 import { debugLog } from '#/core/state';
 import { processSessionRecording } from '#/platform/sessionRecording/webSessionRecording';
 import { sessionRecordingSink } from '#/platform/sessionRecording/sessionRecordingSink';
-import { analyticsSinkNames, createAnalyticsTracker } from './createAnalyticsTracker';
+import {
+  analyticsSinkNames,
+  createAnalyticsTracker,
+  type AnalyticsSinkConditions,
+} from './createAnalyticsTracker';
 import {
   createWebCustomerMessaging,
   customerMessagingConfiguration,
@@ -11,10 +15,10 @@ import { createWebPlatformAnalytics, platformAnalyticsSink } from './platformAna
 
 /**
  * The app's one analytics tracker, over the sinks the deployment names in `QV_ANALYTICS_SINKS`
- * ("recording", "platform", "messaging"; none: the debug log). The messaging site id and key are
- * deployment settings too, and are never logged.
+ * ("recording", "platform", "messaging"; none: the debug log), those of them that `conditions`
+ * allow. The messaging site id and key are deployment settings too, and are never logged.
  */
-export function createServices() {
+export function createServices(conditions: AnalyticsSinkConditions) {
   const env = import.meta.env;
   return {
     tracker: createAnalyticsTracker(
@@ -32,6 +36,7 @@ export function createServices() {
               customerMessagingConfiguration(env.QV_MESSAGING_SITE_ID ?? '', env.QV_MESSAGING_API_KEY ?? ''),
             ),
         },
+        conditions,
       },
       debugLog,
     ),
