@@ -111,7 +111,12 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
-    pushMessages: createPushMessages((line) => console.info(line)),
+    pushMessages: createPushMessages(
+      (line) => console.info(line),
+      () =>
+        locator.isRegistered(PushPlatformService) &&
+        locator.get(PushPlatformService).isPushPlatformInitialised(),
+    ),
     pushRoutes: new DeeplinkHandler(() => ({
       siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       quickGamePages: [
