@@ -14,15 +14,10 @@ import type { ScreenOrientation } from '#/platform/orientation';
 import type { PushPlatform } from '#/platform/pushPlatform';
 import { createPushPlatformService, PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { recordErrorUseCase } from '#/platform/crashReporting/recordErrorUseCase';
-import { loadAnalyticsTracker, setAnalyticsSinkConditions } from '#/platform/analytics';
+import { loadAnalyticsTracker, setAnalyticsSinkSources } from '#/platform/analytics';
 import { debugLog } from '#/core/state';
 import type { SecureStorage } from '#/platform/storage';
-import {
-  DeveloperFlagService,
-  developerFeatureFlags,
-  FeatureFlag,
-  isDeveloperFlagEnabled,
-} from '#/core/toggles';
+import { developerFeatureFlags } from '#/core/toggles';
 import { waitForAllReady, type ServiceLocator } from '#/core/locator';
 import { registerCashierServices } from '#/features/cashier';
 import { cashierAppServices } from '../cashierAppServices';
@@ -135,17 +130,7 @@ async function startApp(
     log: debugLog,
   });
   locator.registerInstance(PushPlatformService, pushPlatformService);
-  setAnalyticsSinkConditions({
-    pushPlatformInitialised: () => pushPlatformService.isPushPlatformInitialised(),
-    // The flag store is ready before the first event; a tracker built earlier goes without messaging.
-    customerMessagingOn: () => {
-      try {
-        return isDeveloperFlagEnabled(locator.get(DeveloperFlagService), FeatureFlag.customerIo);
-      } catch {
-        return false;
-      }
-    },
-  });
+  setAnalyticsSinkSources(locator);
   const recordError = recordErrorUseCase(pushPlatformService, debugLog);
   const recordNonFatal = (error: Error): void => recordError({ error });
   registerAppServices(locator, {

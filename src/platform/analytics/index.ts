@@ -1,20 +1,19 @@
 import { debugLog } from '#/core/state';
 import type { AnalyticsTracker, AnalyticsUser } from './AnalyticsTracker';
-import type { AnalyticsSinkConditions } from './createAnalyticsTracker';
+import type { ServiceLocator } from '#/core/locator';
 
 export type { AnalyticsUser } from './AnalyticsTracker';
-export type { AnalyticsSinkConditions } from './createAnalyticsTracker';
 
 let loading: Promise<AnalyticsTracker> | null = null;
-// Until start-up says otherwise, neither the platform nor the messaging service takes part.
-let conditions: AnalyticsSinkConditions = {
-  pushPlatformInitialised: () => false,
-  customerMessagingOn: () => false,
-};
+// Until start-up hands it over, neither the platform nor the messaging service takes part.
+let services: Pick<ServiceLocator, 'get'> | null = null;
 
-/** Start-up names what decides the optional sinks; they are read once, when the tracker is built. */
-export function setAnalyticsSinkConditions(given: AnalyticsSinkConditions): void {
-  conditions = given;
+/**
+ * Start-up hands over the locator whose push platform and developer switches decide the optional
+ * sinks; they are read once, when the tracker is built.
+ */
+export function setAnalyticsSinkSources(locator: Pick<ServiceLocator, 'get'>): void {
+  services = locator;
 }
 
 /**
@@ -23,7 +22,7 @@ export function setAnalyticsSinkConditions(given: AnalyticsSinkConditions): void
  */
 export function loadAnalyticsTracker(): Promise<AnalyticsTracker> {
   loading ??= import('./services').then(
-    (m) => m.createServices(conditions).tracker,
+    (m) => m.createServices(services).tracker,
     (error: unknown) => {
       loading = null;
       throw error;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceLocator } from '#/core/locator';
 
 const calls: string[] = [];
 let permission = 'granted';
@@ -30,10 +31,10 @@ const { createCapacitorPushMessages } = await import('./createCapacitorPushMessa
 
 async function start(canRegister: boolean): Promise<string[]> {
   const lines: string[] = [];
-  createCapacitorPushMessages(
-    (line) => lines.push(line),
-    () => canRegister,
-  ).start(() => {});
+  const locator = {
+    get: () => ({ isPushPlatformInitialised: () => canRegister }),
+  } as unknown as ServiceLocator;
+  createCapacitorPushMessages((line) => lines.push(line), locator).start(() => {});
   await vi.waitFor(() => expect(calls).toContain('requestPermissions'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return lines;

@@ -1,5 +1,7 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { ServiceLocator } from '#/core/locator';
+import { PushPlatformService } from './PushPlatformService';
 import { notificationIds, pushNotificationChannel, pushPayloadOf, type PushMessages } from './PushMessages';
 
 /** The message of a push as the plugin reports it. */
@@ -18,14 +20,17 @@ function messageOf(push: PushNotificationSchema) {
  * the push service, but only when the build names a push project: without one the native
  * registration would bring the app down.
  */
-async function allowAndRegister(canRegister: () => boolean, log: (line: string) => void): Promise<void> {
+async function allowAndRegister(
+  locator: Pick<ServiceLocator, 'get'>,
+  log: (line: string) => void,
+): Promise<void> {
   try {
     const { receive } = await PushNotifications.requestPermissions();
     if (receive !== 'granted') {
       log(`Push notifications are not allowed (${receive})`);
       return;
     }
-    if (canRegister()) await PushNotifications.register();
+    if (locator.get(PushPlatformService).isPushPlatformInitialised()) await PushNotifications.register();
   } catch (error) {
     log(`Error while registering for push notifications: ${String(error)}`);
   }
@@ -37,7 +42,7 @@ async function allowAndRegister(canRegister: () => boolean, log: (line: string) 
  */
 export function createCapacitorPushMessages(
   log: (line: string) => void,
-  canRegister: () => boolean,
+  locator: Pick<ServiceLocator, 'get'>,
 ): PushMessages {
   const nextId = notificationIds();
   return {
@@ -78,7 +83,7 @@ export function createCapacitorPushMessages(
         vibration: true,
         lights: false,
       }).catch(() => undefined);
-      void allowAndRegister(canRegister, log);
+      void allowAndRegister(locator, log);
       return () => {
         for (const handle of handles) void handle.then((h) => h.remove());
       };
