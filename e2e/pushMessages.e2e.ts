@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { emitNativeEvent, installFakeNativeBridge, shownNotifications } from './support/fakeNativeBridge';
+import {
+  emitNativeEvent,
+  installFakeNativeBridge,
+  nativeCalls,
+  shownNotifications,
+} from './support/fakeNativeBridge';
 
 // A push sent through the demo backend's test control, delivered to the app in the fake Android
 // shell as the push service would: it shows as a notification of its own, and a tap opens its page.
@@ -54,4 +59,23 @@ test('a push with only data shows nothing', async ({ page }) => {
   const marker = await sendPush({ title: 'Marker', data: { route: 'promotions' } });
   await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'n', ...marker });
   await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['Marker']);
+});
+
+test('the app asks for the notification permission as pushes start, and registers only with a push project', async ({
+  page,
+}) => {
+  await installFakeNativeBridge(page);
+  await page.goto(appUrl());
+  await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
+  const pushCalls = async () =>
+    (await nativeCalls(page))
+      .filter((c) => c.plugin === 'PushNotifications' && c.method !== 'addListener')
+      .map((c) => c.method);
+  await expect.poll(pushCalls).toEqual(['requestPermissions']);
+  // This build names no push project, so it must not register (natively that would end the app);
+  // a push that arrives still shows once allowed.
+  const push = await sendPush({ title: 'Allowed', data: { route: 'promotions' } });
+  await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'p', ...push });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['Allowed']);
+  expect(await pushCalls()).toEqual(['requestPermissions']);
 });

@@ -218,3 +218,21 @@ describe('android deployment', () => {
     expect(() => androidDeployment(env)).toThrow(message);
   });
 });
+
+describe('the Android resources the app names', () => {
+  it('has a drawable for every notification icon the push code shows', () => {
+    const code = readFileSync(join(root, 'src/platform/pushPlatform/createCapacitorPushMessages.ts'), 'utf8');
+    const icons = [...code.matchAll(/smallIcon: '([^']+)'/g)].map((m) => m[1]);
+    expect(icons).toEqual(['ic_push_logo']);
+    const drawables = readdirSync(join(root, 'android/app/src/main/res'))
+      .filter((folder) => folder.startsWith('drawable'))
+      .flatMap((folder) => readdirSync(join(root, 'android/app/src/main/res', folder)));
+    for (const icon of icons) expect(drawables).toContain(`${icon}.xml`);
+    // A status-bar icon is drawn as a mask: only white on transparent reads on every bar.
+    const vector = readFileSync(join(root, 'android/app/src/main/res/drawable/ic_push_logo.xml'), 'utf8');
+    expect([...vector.matchAll(/android:fillColor="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      '#FFFFFFFF',
+      '#FFFFFFFF',
+    ]);
+  });
+});

@@ -198,6 +198,8 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
       getPrefixedKeys: ({ prefix }) => ({ keys: secure.keys().filter((key) => key.startsWith(str(prefix))) }),
     },
     PushNotifications: {
+      // The customer allows notifications when asked.
+      requestPermissions: () => ({ receive: 'granted' }),
       register: () => ({}),
       unregister: () => ({}),
       getDeliveredNotifications: () => ({ notifications: [] }),

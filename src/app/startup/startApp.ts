@@ -14,7 +14,7 @@ import type { ScreenOrientation } from '#/platform/orientation';
 import type { PushPlatform } from '#/platform/pushPlatform';
 import { createPushPlatformService, PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { recordErrorUseCase } from '#/platform/crashReporting/recordErrorUseCase';
-import { loadAnalyticsTracker } from '#/platform/analytics';
+import { loadAnalyticsTracker, setAnalyticsSinkSources } from '#/platform/analytics';
 import { debugLog } from '#/core/state';
 import type { SecureStorage } from '#/platform/storage';
 import { developerFeatureFlags } from '#/core/toggles';
@@ -130,6 +130,7 @@ async function startApp(
     log: debugLog,
   });
   locator.registerInstance(PushPlatformService, pushPlatformService);
+  setAnalyticsSinkSources(locator);
   const recordError = recordErrorUseCase(pushPlatformService, debugLog);
   const recordNonFatal = (error: Error): void => recordError({ error });
   registerAppServices(locator, {

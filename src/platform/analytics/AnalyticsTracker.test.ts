@@ -59,22 +59,51 @@ describe('AnalyticsTracker', () => {
 
 describe('createAnalyticsTracker', () => {
   const made = (name: string): AnalyticsSink => recordingSink(name, []);
+  const available = {
+    recording: () => made('recording'),
+    platform: () => made('platform'),
+    messaging: () => made('messaging'),
+  };
+  const allOn = { pushPlatformInitialised: () => true, customerMessagingOn: () => true };
 
-  it('uses the configured sinks in configuration order', () => {
+  it.each([
+    [
+      "the fixed order, whatever the setting's",
+      'messaging,platform,recording',
+      allOn,
+      ['recording', 'platform', 'messaging'],
+    ],
+    ['a name given twice once', 'platform,recording,platform', allOn, ['recording', 'platform']],
+    [
+      'no platform sink while the platform has no started app',
+      'messaging,platform,recording',
+      { ...allOn, pushPlatformInitialised: () => false },
+      ['recording', 'messaging'],
+    ],
+    [
+      'no messaging sink with its developer switch off',
+      'recording,platform,messaging',
+      { ...allOn, customerMessagingOn: () => false },
+      ['recording', 'platform'],
+    ],
+    [
+      'only the recording sink with both off',
+      'recording,platform,messaging',
+      { pushPlatformInitialised: () => false, customerMessagingOn: () => false },
+      ['recording'],
+    ],
+  ])('builds %s', (_, setting, conditions, names) => {
     const tracker = createAnalyticsTracker(
-      {
-        enabledSinks: ['platform', 'recording'],
-        available: { recording: () => made('recording'), platform: () => made('platform') },
-      },
+      { enabledSinks: analyticsSinkNames(setting), available, conditions },
       () => {},
     );
-    expect(tracker.sinks.map((s) => s.name)).toEqual(['platform', 'recording']);
+    expect(tracker.sinks.map((s) => s.name)).toEqual(names);
   });
 
   it('logs to the debug log when no service is configured, and names an unknown one', async () => {
     const lines: string[] = [];
     const tracker = createAnalyticsTracker(
-      { enabledSinks: analyticsSinkNames(' , unknown'), available: {} },
+      { enabledSinks: analyticsSinkNames(' , unknown'), available: {}, conditions: allOn },
       (l) => lines.push(l),
     );
     await tracker.trackEvent(event);
@@ -83,5 +112,17 @@ describe('createAnalyticsTracker', () => {
       'Analytics sink unknown is not part of this build',
       'Analytics event Login [Login Type Selected]',
     ]);
+  });
+
+  it('falls back to the debug log when the conditions leave no configured sink', () => {
+    const tracker = createAnalyticsTracker(
+      {
+        enabledSinks: ['platform'],
+        available,
+        conditions: { ...allOn, pushPlatformInitialised: () => false },
+      },
+      () => {},
+    );
+    expect(tracker.sinks.map((s) => s.name)).toEqual(['debug log']);
   });
 });

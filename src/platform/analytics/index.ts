@@ -1,9 +1,20 @@
 import { debugLog } from '#/core/state';
 import type { AnalyticsTracker, AnalyticsUser } from './AnalyticsTracker';
+import type { ServiceLocator } from '#/core/locator';
 
 export type { AnalyticsUser } from './AnalyticsTracker';
 
 let loading: Promise<AnalyticsTracker> | null = null;
+// Until start-up hands it over, neither the platform nor the messaging service takes part.
+let services: Pick<ServiceLocator, 'get'> | null = null;
+
+/**
+ * Start-up hands over the locator whose push platform and developer switches decide the optional
+ * sinks; they are read once, when the tracker is built.
+ */
+export function setAnalyticsSinkSources(locator: Pick<ServiceLocator, 'get'>): void {
+  services = locator;
+}
 
 /**
  * The app's one analytics tracker, loaded at its first use: nothing of it is in the start-up code.
@@ -11,7 +22,7 @@ let loading: Promise<AnalyticsTracker> | null = null;
  */
 export function loadAnalyticsTracker(): Promise<AnalyticsTracker> {
   loading ??= import('./services').then(
-    (m) => m.createServices().tracker,
+    (m) => m.createServices(services).tracker,
     (error: unknown) => {
       loading = null;
       throw error;

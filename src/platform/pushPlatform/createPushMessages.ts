@@ -1,11 +1,16 @@
+import type { ServiceLocator } from '#/core/locator';
 import { isNativePlatform } from '../native';
 import type { PushMessages } from './PushMessages';
 
 /**
- * The push messages of this platform; on a device the plugins load with the start. The web build
- * has no push service (no registration with the messaging platform), so it delivers none.
+ * The push messages of this platform; on a device the plugins load with the start, and register
+ * with the push service when the locator's push platform has a started app. The web build has no push
+ * service (no registration with the messaging platform), so it delivers none.
  */
-export const createPushMessages = (log: (line: string) => void): PushMessages => ({
+export const createPushMessages = (
+  log: (line: string) => void,
+  locator: Pick<ServiceLocator, 'get'>,
+): PushMessages => ({
   start(onOpened) {
     let stop = (): void => {};
     if (isNativePlatform())
@@ -13,7 +18,7 @@ export const createPushMessages = (log: (line: string) => void): PushMessages =>
       Promise.all([import('./createCapacitorPushMessages'), import('./inAppMessages')]).then(
         ([m, inApp]) =>
           (stop = inApp
-            .withInAppMessages(m.createCapacitorPushMessages(log), inApp.noInAppMessages, log)
+            .withInAppMessages(m.createCapacitorPushMessages(log, locator), inApp.noInAppMessages, log)
             .start(onOpened)),
         () => log('Push messages are unavailable'),
       );

@@ -111,7 +111,7 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
-    pushMessages: createPushMessages((line) => console.info(line)),
+    pushMessages: createPushMessages((line) => console.info(line), locator),
     pushRoutes: new DeeplinkHandler(() => ({
       siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       quickGamePages: [
