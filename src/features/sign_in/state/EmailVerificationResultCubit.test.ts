@@ -35,3 +35,21 @@ describe('EmailVerificationResultCubit', () => {
     await expect(running).resolves.toBeUndefined();
   });
 });
+
+describe('EmailVerificationResultCubit with links one after another', () => {
+  it('shows the last link’s outcome when an earlier one answers after it', async () => {
+    let answerOld: (answer: Result<boolean>) => void = () => {};
+    const cubit = new EmailVerificationResultCubit((token) =>
+      token === 'old'
+        ? new Promise<Result<boolean>>((resolve) => (answerOld = resolve))
+        : Promise.resolve(new Right(true)),
+    );
+    const old = cubit.verify('old');
+    await cubit.verify('new');
+    expect(cubit.state).toBe('success');
+    answerOld(new Left(failureFrom(ErrorKey.empty, 'expired')));
+    await old;
+    expect(cubit.state).toBe('success');
+    await cubit.close();
+  });
+});

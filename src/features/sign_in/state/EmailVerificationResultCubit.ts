@@ -13,7 +13,11 @@ export class EmailVerificationResultCubit extends StateHolder<EmailVerificationU
     super('verifying');
   }
 
+  private latest = 0;
+
+  /** Checks `token`; when links come one after another, the last one's outcome is the one shown. */
   async verify(token: string): Promise<void> {
+    const call = ++this.latest;
     let verified = false;
     try {
       const answer = await this.verifyEmail(token);
@@ -23,6 +27,6 @@ export class EmailVerificationResultCubit extends StateHolder<EmailVerificationU
     } catch (error) {
       debugLog(failureLogLine('Error in EmailVerificationResultCubit: ', error));
     }
-    if (!this.isClosed) this.emit(verified ? 'success' : 'error');
+    if (!this.isClosed && call === this.latest) this.emit(verified ? 'success' : 'error');
   }
 }

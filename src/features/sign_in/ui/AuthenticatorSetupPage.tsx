@@ -120,7 +120,7 @@ function SetupBody({
   };
   const copySecret = (secret: string) =>
     void writeClipboardText(secret).then(
-      () => showToast(texts.twoFaCodeCopied),
+      () => showToast(texts.twoFaCodeCopied, { leadingIcon: <IconGlyph codePoint={copyGlyph} size={16} /> }),
       () => showToast(texts.twoFaSomethingWentWrong),
     );
   // The one-shot states are reacted to once, from the streams; the page rebuilds on the rest.

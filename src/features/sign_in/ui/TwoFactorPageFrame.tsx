@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
@@ -27,7 +28,7 @@ export function TwoFactorPageFrame({
           aria-label={texts.close}
           onClick={onBack}
         >
-          ←
+          <IconGlyph codePoint={0xe814} size={24} />
         </button>,
         true,
       )}
