@@ -194,7 +194,9 @@ describe('a race kept live', () => {
     const repository = {
       eventById: () =>
         Promise.resolve(
-          reads++ === 0 ? new Right(priced('3.5')) : new Left(failureFrom(ErrorKey.empty, new Error('offline'))),
+          reads++ === 0
+            ? new Right(priced('3.5'))
+            : new Left(failureFrom(ErrorKey.empty, new Error('offline'))),
         ),
       subscribe: () => pushes,
     } as unknown as RacingSource;
