@@ -410,7 +410,6 @@ function RaceCard({
                 key={runner.id}
                 eventId={shown.id}
                 runner={runner}
-                betTypes={shown.betTypes}
                 prices={prices}
                 createOddsHolder={createOddsHolder}
                 raceSuspended={shown.status === 'suspended'}
