@@ -79,8 +79,9 @@ test('the meeting picker folds a country’s meetings away and back', async ({ p
   await expect(picker).toBeVisible();
   const country = picker.getByTestId('Racing: stadiums page league clicked').first().getByRole('button');
   const meetings = picker.getByTestId('Racing: stadiums page tournament clicked');
-  const before = await meetings.count();
+  // Only the country of the shown meeting starts open.
   await expect(country).toHaveAttribute('aria-expanded', 'true');
+  const before = await meetings.filter({ visible: true }).count();
   await country.click();
   await expect(country).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(() => meetings.filter({ visible: true }).count()).toBeLessThan(before);

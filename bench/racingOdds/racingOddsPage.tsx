@@ -80,7 +80,6 @@ function Race() {
       key={runner.id}
       eventId={race.id}
       runner={runner}
-      betTypes={race.betTypes}
       prices={prices}
       createOddsHolder={createOddsHolder}
     />

@@ -30,8 +30,8 @@ describe('racer information', () => {
   });
 
   it.each([
-    ['15-1-2022', '5'],
-    ['16-1-2022', '4'],
+    ['14-1-2022', '5'],
+    ['15-1-2022', '4'],
     ['3-11-2019', '7'],
     ['31-2-2020', '-'],
     ['16-1-2027', '-'],
@@ -39,6 +39,16 @@ describe('racer information', () => {
     ['someday', '-'],
   ])('counts whole years from the birth date %s: %s', (birth, age) => {
     expect(ageText(birth, now)).toBe(age);
+  });
+
+  // Whole periods of 365.25 days: a calendar birthday may not yet complete one.
+  it.each([
+    ['1-1-2021', new Date(2022, 0, 1), '0'],
+    ['1-1-2021', new Date(2022, 0, 1, 6, 0, 1), '1'],
+    ['1-1-2020', new Date(2024, 0, 1), '4'],
+    ['1-1-2021', new Date(2024, 0, 1), '2'],
+  ])('counts the birth date %s as read on %s: %s', (birth, readOn, age) => {
+    expect(ageText(birth, readOn)).toBe(age);
   });
 
   it('reads a runner’s facts, form and record, with "-" for what is missing', () => {
@@ -52,7 +62,7 @@ describe('racer information', () => {
       competitor: {
         id: 9,
         name: 'silver comet',
-        birthDate: '15-1-2022',
+        birthDate: '14-1-2022',
         sire: { id: 2, name: 'Comet Sire' },
         dam: null,
       },

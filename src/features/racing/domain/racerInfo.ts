@@ -72,6 +72,8 @@ export function formDate(text: string | null | undefined): string {
   return month ? `${month} ${Number(parts[3])}, ${parts[1]}` : missing;
 }
 
+const secondsPerYear = 365.25 * 24 * 60 * 60;
+
 /** Whole years between a "d-M-yyyy" birth date (the feed's form) and `now`; "-" when unreadable. */
 export function ageText(birthDate: string | null | undefined, now: Date): string {
   const parts = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(birthDate ?? '');
@@ -80,8 +82,10 @@ export function ageText(birthDate: string | null | undefined, now: Date): string
   // A day the month does not have (31-2-2020) is unreadable, not a day of the next month.
   const born = new Date(year, month - 1, day);
   if (born.getMonth() !== month - 1 || born.getDate() !== day) return missing;
-  let age = now.getFullYear() - year;
-  if (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)) age -= 1;
+  // Whole periods of 365.25 days, not calendar birthdays: a first birthday reached on
+  // the calendar may still read 0.
+  const seconds = Math.trunc((now.getTime() - born.getTime()) / 1000);
+  const age = Math.floor(seconds / secondsPerYear);
   return age < 0 ? missing : String(age);
 }
 

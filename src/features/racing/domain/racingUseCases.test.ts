@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { RacingSource } from './RacingSource';
 import { horseRace, market } from '../testing/raceFixtures';
 import { raceFromWire, type RacingEventDomainModel } from './racingEventModel';
@@ -184,6 +185,38 @@ describe('a race kept live', () => {
     await tick();
     expect(fake.reads()).toBe(2);
     expect(seen.at(-1)?.results?.first.map((r) => r.title)).toEqual(['1. Silver Comet (5)']);
+    subscription.unsubscribe();
+  });
+
+  it('shows a pushed end at once, its prices closed, though the read for the result fails', async () => {
+    let reads = 0;
+    const pushes = new Subject<RacingEventDomainModel | null>();
+    const repository = {
+      eventById: () =>
+        Promise.resolve(
+          reads++ === 0
+            ? new Right(priced('3.5'))
+            : new Left(failureFrom(ErrorKey.empty, new Error('offline'))),
+        ),
+      subscribe: () => pushes,
+    } as unknown as RacingSource;
+    const useCases = new RacingUseCases(
+      repository,
+      images,
+      new BehaviorSubject(new Set<string>()),
+      preferencesLoaded,
+      () => new Date(),
+      0,
+    );
+    const seen: RacingEventViewModel[] = [];
+    const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+    await tick();
+    expect(seen.at(-1)?.runners[0]?.winOdds?.isSelectable).toBe(true);
+    pushes.next(raceFromWire({ id: 'race-1', status: 'ENDED', markets: [] }));
+    await tick();
+    expect(reads).toBe(2);
+    expect(seen.at(-1)?.status).toBe('ended');
+    expect(seen.at(-1)?.runners.some((r) => r.winOdds?.isSelectable)).toBe(false);
     subscription.unsubscribe();
   });
 

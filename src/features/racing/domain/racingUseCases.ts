@@ -236,8 +236,9 @@ export class RacingUseCases {
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
             previous = update;
             update = pushed;
+            // The end shows at once; the read that brings the result may be slow or fail.
+            show();
             if (!wasEnded && raceStatusOf(pushed.status) === 'ended') void load();
-            else show();
           },
           error: (error: unknown) => fail({ kind: 'failed', error }),
         }),

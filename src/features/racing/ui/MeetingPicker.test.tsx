@@ -79,11 +79,19 @@ describe('the meeting picker', () => {
     expect(strong.map((h) => h.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(emphasised);
   });
 
+  it('opens only the country of the shown meeting', async () => {
+    await open({ league: 0, tournament: meeting('au', 'Randwick') });
+    expect(header('Australia')).toHaveAttribute('aria-expanded', 'true');
+    expect(header('Great Britain')).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('button', { name: 'Randwick' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Ascot' })).toBeNull();
+  });
+
   it('folds a country’s meetings away and back, and a pick names the country and meeting', async () => {
     const { onPick } = await open({ league: 0, tournament: meeting('au', 'Randwick') });
-    fireEvent.click(header('Great Britain'));
-    expect(header('Great Britain')).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.queryByRole('button', { name: 'Ascot' })).toBeNull();
+    fireEvent.click(header('Australia'));
+    expect(header('Australia')).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('button', { name: 'Randwick' })).toBeNull();
     fireEvent.click(header('Great Britain'));
     fireEvent.click(screen.getByRole('button', { name: 'Ascot' }));
     const [picked] = onPick.mock.calls[0] as [StadiumResultViewModel];

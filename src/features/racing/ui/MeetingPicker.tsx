@@ -65,7 +65,7 @@ export function MeetingPicker({
 
 /**
  * One league: its header (flag, name, emphasised when it holds the shown meeting) opens and
- * closes its meetings; it starts open.
+ * closes its meetings; it starts open when it holds the shown meeting.
  */
 function LeagueSection({
   league,
@@ -76,9 +76,10 @@ function LeagueSection({
   readonly shown: Shown;
   readonly onPick: (result: StadiumResultViewModel) => void;
 }) {
-  const [expanded, setExpanded] = useState(true);
   const ownLeague = league.name === shown.selectedLeague.name;
   const holdsShown = ownLeague && league.tournaments.some((t) => t.equals(shown.selectedTournament));
+  // Only the league of the shown meeting opens: the customer sees where they are, the rest stay short.
+  const [expanded, setExpanded] = useState(holdsShown);
   const bodyId = `qv-racing-picker-${league.id}`;
   return (
     <li>

@@ -414,7 +414,6 @@ function RacingDetailsBody({
                 showInfoMarker={race.racingType !== 'boat'}
                 eventId={race.id}
                 runner={runner}
-                betTypes={race.betTypes}
                 prices={prices}
                 createOddsHolder={createOddsHolder}
                 onOpenInfo={onOpenInfo}

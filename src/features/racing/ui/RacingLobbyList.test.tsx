@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -154,6 +155,48 @@ describe('the racing lobby’s chips and list', () => {
       [expect.stringMatching(/^R3/), 'Ended'],
       [expect.any(String), 'Suspended'],
     ]);
+  });
+
+  /** The card of the day's meeting, opened. */
+  const openMeeting = async () => {
+    const card = (await screen.findAllByText('AUS / Randwick today'))[0]!.closest('li')!;
+    const toggle = within(card).queryByRole('button', { expanded: false });
+    if (toggle) fireEvent.click(toggle);
+    return card;
+  };
+
+  it('opens a meeting without races to the empty-list message, not an empty grid', async () => {
+    show('today');
+    const card = await openMeeting();
+    const message = await within(card).findByRole('heading', { name: 'No races to show here' });
+    expect(message.closest('.qv-empty-state')).toHaveStyle({ padding: '16px 30px' });
+    expect(within(card).queryByRole('list')).toBeNull();
+  });
+
+  it('says a race in the meeting grid has gone off as its card does, not that it starts soon', async () => {
+    show('today', undefined, false, [
+      mapped({ id: 'off', status: '2', start_time: new Big(1) }),
+      mapped({
+        id: 'abandoned-off',
+        status: '2',
+        start_time: new Big(1),
+        information: { match_status: 'Abandoned' },
+      }),
+      mapped({ id: 'due', status: '1', start_time: new Big(1) }),
+    ]);
+    const card = await openMeeting();
+    const cells = await within(card).findAllByTestId('Racing: Show event details page');
+    expect(cells.map((c) => c.textContent)).toEqual(['R3Race off', 'R3ABND', 'R3Starting soon']);
+  });
+
+  it('shows the race’s own title in its card’s tooltip', async () => {
+    show('nextToJump', undefined, false, [mapped({ id: 'race-0' })]);
+    const row = await screen.findByTestId('Racing: Show racing event list item title tooltip');
+    expect(row).toHaveTextContent('AUS / R3 Randwick');
+    fireEvent.contextMenu(row.querySelector('.qv-racing-card__title-row')!);
+    expect(screen.getByTestId('Racing: Event list item title tooltip value')).toHaveTextContent(
+      /^R3 Randwick$/,
+    );
   });
 
   it('moves from an empty next to jump the customer did not choose to the list that has races', async () => {

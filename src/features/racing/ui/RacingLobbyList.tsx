@@ -34,7 +34,7 @@ import {
   RacingMeetingListItemBloc,
   RacingMeetingListItemViewEvent,
 } from '../state/RacingMeetingListItemBloc';
-import { RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
+import { isRaceOff, RaceOffChip, RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import './racing.css';
@@ -399,7 +399,7 @@ function RaceCard({
             role="status"
             onClick={() => bloc.add(new RacingEventListItemViewEvent.dismissToolTip())}
           >
-            {shown.title}
+            {shown.raceTitle}
           </p>,
         )}
       {state.expanded && (
@@ -410,7 +410,6 @@ function RaceCard({
                 key={runner.id}
                 eventId={shown.id}
                 runner={runner}
-                betTypes={shown.betTypes}
                 prices={prices}
                 createOddsHolder={createOddsHolder}
                 raceSuspended={shown.status === 'suspended'}
@@ -454,7 +453,7 @@ function RaceGridCellContent({ race }: { readonly race: RacingEventViewModel }) 
     return (
       <>
         {label}
-        <TimerChip model={model} />
+        {isRaceOff(race) ? <RaceOffChip text={texts.racingRaceOff} /> : <TimerChip model={model} />}
       </>
     );
   }
@@ -492,6 +491,7 @@ function MeetingCard({
   readonly listType: RacingListType;
   readonly services: RacingServices;
 }) {
+  const texts = appLocalizationsOf();
   // The card's own holder: opening it reads the meeting's races of the list's day again.
   const bloc = useOwnedHolder(
     () => new RacingMeetingListItemBloc(meeting, listType, services.racing, expanded),
@@ -538,7 +538,10 @@ function MeetingCard({
             {shown.name}
           </p>,
         )}
-      {state.expanded && (
+      {state.expanded && shown.events.length === 0 && (
+        <EmptyStateView title={texts.racingNoEventsAvailable} padding="16px 30px" />
+      )}
+      {state.expanded && shown.events.length > 0 && (
         <ul className="qv-racing-grid" aria-label={shown.name}>
           {shown.events.map((race) => (
             <li key={race.id}>

@@ -48,7 +48,6 @@ function rowOver(
         <RacingRunnerRow
           eventId={shown.id}
           runner={runner}
-          betTypes={shown.betTypes}
           prices={prices}
           createOddsHolder={() => new RacingOddsBloc(betslip)}
           {...(onOpenInfo ? { onOpenInfo } : {})}
@@ -178,5 +177,18 @@ describe('a boat racer’s starting-price button', () => {
     const beside = document.querySelector('.qv-racing-odds-cell__starting-price');
     if (startingPrice) expect(beside).toHaveTextContent(startingPrice);
     else expect(beside).toBeNull();
+  });
+});
+
+describe('a horse race whose only win prices are starting prices', () => {
+  it('offers no bet type, yet each runner shows its win price and empty boxes for the others', async () => {
+    const spOnly = mapRace(
+      raceFromWire(horseRace({ status: '1', markets: [market('SP WIN', { 'Silver Comet': '3.5' }, '1')] })),
+      { betslipIds: new Set(), flagUrlOf: () => '', boatImageUrlOf: () => '' },
+    );
+    expect(spOnly.betTypes).toEqual([]);
+    rowOver(() => Promise.resolve(new Right(undefined)), spOnly);
+    expect(await winButton()).toHaveAttribute('data-state', 'open');
+    expect(document.querySelectorAll('.qv-racing-runner__prices .qv-racing-unavailable')).toHaveLength(2);
   });
 });

@@ -24,7 +24,6 @@ async function boxesOf(runner: RacingRunnerViewModel) {
         <RacingRunnerRow
           eventId={race.id}
           runner={runner}
-          betTypes={race.betTypes}
           prices={{} as never}
           createOddsHolder={{} as never}
           raceSuspended
@@ -69,7 +68,6 @@ describe('the price area of a runner of an open race', () => {
           <RacingRunnerRow
             eventId={open.id}
             runner={runner}
-            betTypes={open.betTypes}
             prices={{} as never}
             createOddsHolder={{} as never}
           />
@@ -134,7 +132,6 @@ describe('a boat racer’s details', () => {
           <RacingRunnerRow
             eventId={race.id}
             runner={runner}
-            betTypes={race.betTypes}
             prices={{} as never}
             createOddsHolder={{} as never}
             raceSuspended
@@ -165,7 +162,6 @@ describe('the race page’s marks on a runner row', () => {
           <RacingRunnerRow
             eventId={race.id}
             runner={race.runners[0]!}
-            betTypes={race.betTypes}
             prices={{} as never}
             createOddsHolder={{} as never}
             raceSuspended

@@ -4,7 +4,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import type { RacingBetType } from '../domain/racingKinds';
+import { cellBetTypes, type RacingBetType } from '../domain/racingKinds';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingOddsCellViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
 import type { RacingOddsBloc } from '../state/RacingOddsBloc';
@@ -21,7 +21,6 @@ const cellIdentifiers: Readonly<Record<RacingBetType, string>> = {
 interface RowProps {
   readonly eventId: string;
   readonly runner: RacingRunnerViewModel;
-  readonly betTypes: readonly RacingBetType[];
   readonly prices: RacingPriceStore;
   /** Makes the row's price holder (one per row, closed with it). */
   readonly createOddsHolder: () => RacingOddsBloc;
@@ -34,6 +33,11 @@ interface RowProps {
   /** A mark under the silk tells that the row opens the runner's information. */
   readonly showInfoMarker?: boolean;
 }
+
+// A runner's price places follow its own kind, not the race's offered bet types: a race with only
+// a starting-price win offers none, yet its runners have a win price.
+const runnerBetTypes = (runner: RacingRunnerViewModel): readonly RacingBetType[] =>
+  cellBetTypes(runner.kind === 'boat' ? 'boat' : 'thoroughbred');
 
 const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCellViewModel | null =>
   bet === 'win' ? runner.winOdds : bet === 'topTwo' ? runner.topTwoOdds : runner.placeOdds;
@@ -56,18 +60,17 @@ function useRowOdds(create: () => RacingOddsBloc): RacingOddsBloc {
 function RunnerPrices({
   eventId,
   runner,
-  betTypes,
   prices,
   createOddsHolder,
   labels,
   onOpenInfo,
-}: Pick<RowProps, 'eventId' | 'runner' | 'betTypes' | 'prices' | 'createOddsHolder' | 'onOpenInfo'> & {
+}: Pick<RowProps, 'eventId' | 'runner' | 'prices' | 'createOddsHolder' | 'onOpenInfo'> & {
   readonly labels: Readonly<Record<RacingBetType, string>>;
 }) {
   const odds = useRowOdds(createOddsHolder);
   // A price that cannot be taken opens the racer's information, as a tap on the row does.
   const openInfo = onOpenInfo && runner.kind === 'horse' ? () => onOpenInfo(runner) : undefined;
-  return betTypes.map((bet) => {
+  return runnerBetTypes(runner).map((bet) => {
     const cell = cellOf(runner, bet);
     return cell ? (
       <RacingOddsCell
@@ -87,11 +90,10 @@ function RunnerPrices({
   });
 }
 
-/** One runner: its number, name and riders, and a price per bet type of the race. */
+/** One runner: its number, name and riders, and its prices. */
 function RunnerRow({
   eventId,
   runner,
-  betTypes,
   prices,
   createOddsHolder,
   onOpenInfo,
@@ -167,9 +169,7 @@ function RunnerRow({
       <div className="qv-racing-runner__prices">
         {raceSuspended ? (
           // One box per price the runner would show: the win alone for a boat racer.
-          (runner.kind === 'boat' ? ['win'] : ['win', 'topTwo', 'place']).map((bet) => (
-            <UnavailablePriceBox key={bet} />
-          ))
+          runnerBetTypes(runner).map((bet) => <UnavailablePriceBox key={bet} />)
         ) : runner.scratched ? (
           <span className="qv-racing-runner__small">{texts.racingScratched}</span>
         ) : deducted && runner.scratchRecord ? (
@@ -187,7 +187,6 @@ function RunnerRow({
           <RunnerPrices
             eventId={eventId}
             runner={runner}
-            betTypes={betTypes}
             prices={prices}
             createOddsHolder={createOddsHolder}
             labels={labels}
@@ -214,7 +213,6 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     a.raceSuspended === b.raceSuspended &&
     a.roundTopCorners === b.roundTopCorners &&
     a.showInfoMarker === b.showInfoMarker &&
-    a.betTypes.join() === b.betTypes.join() &&
     ra.id === rb.id &&
     ra.title === rb.title &&
     ra.scratched === rb.scratched &&

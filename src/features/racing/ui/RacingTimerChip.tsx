@@ -33,14 +33,21 @@ function chipText(model: RacingTimerViewModel, texts: Texts): string {
 export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel }) {
   // Texts are read at every render, before any branch: the chip's hooks stay the same.
   const texts = appLocalizationsOf();
-  if (race.status === 'inPlay' && !race.isAbandoned) {
-    return (
-      <span className="qv-racing-timer" data-timer-status="raceOff">
-        {texts.racingRaceOff}
-      </span>
-    );
-  }
+  if (isRaceOff(race)) return <RaceOffChip text={texts.racingRaceOff} />;
   return <RaceCountdown race={race} />;
+}
+
+/** A race running and not abandoned has gone off, whatever its start time says. */
+export const isRaceOff = (race: RacingEventViewModel): boolean =>
+  race.status === 'inPlay' && !race.isAbandoned;
+
+/** The chip of a race that has gone off. */
+export function RaceOffChip({ text }: { readonly text: string }) {
+  return (
+    <span className="qv-racing-timer" data-timer-status="raceOff">
+      {text}
+    </span>
+  );
 }
 
 /** The race's timer model, ticking once a second while it counts down; null before its first tick. */
@@ -51,7 +58,9 @@ export function useRaceTimer(race: RacingEventViewModel): RacingTimerViewModel |
   const state = useHolderState(timer);
   useEffect(() => {
     const start = () =>
-      timer.add(new RacingTimerEvent.start({ eventStatus: status, abandoned: isAbandoned, startTimeInSeconds }));
+      timer.add(
+        new RacingTimerEvent.start({ eventStatus: status, abandoned: isAbandoned, startTimeInSeconds }),
+      );
     start();
     // Back in the foreground the countdown starts again from the current time: a page in the
     // background may have had its ticks held back.
