@@ -20,8 +20,9 @@ const supportChat = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
   window.addEventListener('message', function (e) {
     if (e.origin !== parentOrigin || e.source !== window.parent) return;
     if (!e.data || e.data.type !== 'qv-support-chat-start') return;
-    var name = e.data.customer && e.data.customer.name;
-    document.getElementById('status').textContent = 'Hello ' + String(name) + ', an agent will be with you shortly.';
+    var id = e.data.customer && e.data.customer.externalId;
+    document.getElementById('status').textContent =
+      'Customer ' + String(id) + ' (' + String(e.data.language) + '), an agent will be with you shortly.';
     post('loaded');
   });
   document.getElementById('close').addEventListener('click', function () { post('closed'); });
