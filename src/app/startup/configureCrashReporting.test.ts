@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { createLocalCrashReporting, type CrashReportingOptions } from '#/platform/crashReporting';
-import { configureCrashReporting } from './configureCrashReporting';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink, type DebugLogSink } from '#/core/state';
+import { createLocalCrashReporting, type CrashReporter, type CrashReportingOptions } from '#/platform/crashReporting';
+import { configureCrashReporting, crashHookReason } from './configureCrashReporting';
 
 const dsn = 'https://9b4f1e7a2c6d4a8e8f3b5c1d7e9a2f60@ingest.example/42';
 
@@ -37,9 +38,43 @@ describe('configureCrashReporting', () => {
       fatal,
     };
     expect(options.eventProcessors[1]?.(event)).toBe(event);
-    expect(crash.reports.map((r) => [r.source, r.message, r.stack, r.fatal])).toEqual([
-      ['reporter', 'Error: first', 'at a', fatal],
-      ['reporter', 'Error: second', 'at b', fatal],
+    expect(crash.reports.map((r) => [r.source, r.message, r.stack, r.fatal, r.reason])).toEqual([
+      ['reporter', 'Error: first', 'at a', fatal, crashHookReason],
+      ['reporter', 'Error: second', 'at b', fatal, crashHookReason],
     ]);
+  });
+
+  describe('a second reporter that fails', () => {
+    let previous: DebugLogSink | null = null;
+    afterEach(() => {
+      if (previous) setDebugLogSink(previous);
+    });
+
+    it.each([
+      ['rejects', () => Promise.reject(new Error('reporter down'))],
+      [
+        'throws',
+        () => {
+          throw new Error('reporter down');
+        },
+      ],
+    ])('that %s still lets the event through and is logged, not raised', async (_kind, recordError) => {
+      const lines: string[] = [];
+      previous = setDebugLogSink((line) => lines.push(line));
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const options = blankOptions();
+        configureCrashReporting(options, { dsn, reporter: { recordError } as CrashReporter });
+        const event = { exceptions: [{ error: new Error('crash'), stack: 'at a' }], fatal: true };
+        expect(options.eventProcessors[1]?.(event)).toBe(event);
+        await new Promise((done) => setTimeout(done, 0));
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+      expect(unhandled).toEqual([]);
+      expect(lines).toEqual(['Copying a crash to the second reporter failed, Error: reporter down']);
+    });
   });
 });

@@ -46,8 +46,9 @@ export function createLocalCrashReporting(
   };
 
   const reporter: CrashReporter = {
-    recordError(error, stack, { fatal }) {
-      keep({ source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error) });
+    recordError(error, stack, { fatal, reason }) {
+      const made = { source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error) } as const;
+      keep(reason === undefined ? made : { ...made, reason });
       return Promise.resolve();
     },
   };
