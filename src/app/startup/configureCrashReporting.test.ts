@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, type DebugLogSink } from '#/core/state';
-import { createLocalCrashReporting, type CrashReporter, type CrashReportingOptions } from '#/platform/crashReporting';
+import { createLocalCrashReporting, type CrashReportingOptions } from '#/platform/crashReporting';
 import { configureCrashReporting, crashHookReason } from './configureCrashReporting';
 
 const dsn = 'https://9b4f1e7a2c6d4a8e8f3b5c1d7e9a2f60@ingest.example/42';
@@ -66,7 +66,7 @@ describe('configureCrashReporting', () => {
       process.on('unhandledRejection', onUnhandled);
       try {
         const options = blankOptions();
-        configureCrashReporting(options, { dsn, reporter: { recordError } as CrashReporter });
+        configureCrashReporting(options, { dsn, reporter: { recordError } });
         const event = { exceptions: [{ error: new Error('crash'), stack: 'at a' }], fatal: true };
         expect(options.eventProcessors[1]?.(event)).toBe(event);
         await new Promise((done) => setTimeout(done, 0));

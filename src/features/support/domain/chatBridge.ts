@@ -25,7 +25,7 @@ export function chatFrameEventOf(
 }
 
 /** The Proto chat's language: it knows Chinese only as "zh_CN"; every other code as it is. */
-export const protoChatLanguage = (language: string): string => (language === 'zh' ? 'zh_CN' : language);
+const protoChatLanguage = (language: string): string => (language === 'zh' ? 'zh_CN' : language);
 
 /**
  * The start message the app posts to the Proto chat frame: the customer's id and the chat language
