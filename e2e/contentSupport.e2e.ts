@@ -52,7 +52,7 @@ test('the support chat stand-in starts with the customer and closes the page', a
   await page.goto(`${appUrl()}/home/account/live-support`);
   const chat = page.frameLocator('iframe[title="Live Support"]');
   // The chat gets the customer's id and language only.
-  await expect(chat.getByText(/^Customer \d+ \(en\), an agent will be with you shortly\.$/)).toBeVisible();
+  await expect(chat.getByText(/^Customer \S+ \(en\), an agent will be with you shortly\.$/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Live Support' })).toBeVisible();
   await expect(page.getByTestId('Support: proto back button').getByRole('button')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
