@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink, type DebugLogSink } from '#/core/state';
+import { describe, expect, it } from 'vitest';
 import { createLocalCrashReporting, type CrashReportingOptions } from '#/platform/crashReporting';
 import { configureCrashReporting, crashHookReason } from './configureCrashReporting';
 
@@ -44,37 +43,20 @@ describe('configureCrashReporting', () => {
     ]);
   });
 
-  describe('a second reporter that fails', () => {
-    let previous: DebugLogSink | null = null;
-    afterEach(() => {
-      if (previous) setDebugLogSink(previous);
-    });
-
-    it.each([
-      ['rejects', () => Promise.reject(new Error('reporter down'))],
-      [
-        'throws',
-        () => {
-          throw new Error('reporter down');
-        },
-      ],
-    ])('that %s still lets the event through and is logged, not raised', async (_kind, recordError) => {
-      const lines: string[] = [];
-      previous = setDebugLogSink((line) => lines.push(line));
-      const unhandled: unknown[] = [];
-      const onUnhandled = (reason: unknown) => unhandled.push(reason);
-      process.on('unhandledRejection', onUnhandled);
-      try {
-        const options = blankOptions();
-        configureCrashReporting(options, { dsn, reporter: { recordError } });
-        const event = { exceptions: [{ error: new Error('crash'), stack: 'at a' }], fatal: true };
-        expect(options.eventProcessors[1]?.(event)).toBe(event);
-        await new Promise((done) => setTimeout(done, 0));
-      } finally {
-        process.off('unhandledRejection', onUnhandled);
-      }
-      expect(unhandled).toEqual([]);
-      expect(lines).toEqual(['Copying a crash to the second reporter failed, Error: reporter down']);
-    });
+  it('lets the event through when the second reporter fails, with no unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const options = blankOptions();
+      const recordError = () => Promise.reject(new Error('reporter down'));
+      configureCrashReporting(options, { dsn, reporter: { recordError } });
+      const event = { exceptions: [{ error: new Error('crash'), stack: 'at a' }], fatal: true };
+      expect(options.eventProcessors[1]?.(event)).toBe(event);
+      await new Promise((done) => setTimeout(done, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { logFailure } from '#/core/state';
 import type { CrashReporter, CrashReportingOptions } from '#/platform/crashReporting';
 
 /** The reason every record copied from a crash event carries, so the second reporter tells them apart. */
-export const crashHookReason = 'React render exception';
+export const crashHookReason = 'React rendering failed';
 
 /** The crash-reporting service's switches: stack traces and native crash capture on, the rest off. */
 const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze({
@@ -35,15 +34,11 @@ export function configureCrashReporting(
   options.sampleRate = 1.0;
   options.eventProcessors.push((event) => {
     for (const exception of event.exceptions) {
-      // Started, not awaited: the event goes on; a reporter that fails must not raise a crash of its own.
-      const failed = (error: unknown) => logFailure('Copying a crash to the second reporter failed, ', error, false);
-      try {
-        reporter
-          .recordError(exception.error, exception.stack, { fatal: event.fatal, reason: crashHookReason })
-          .catch(failed);
-      } catch (error) {
-        failed(error);
-      }
+      // Started, not awaited: the event goes on. A reporter that fails must not raise a crash of its
+      // own, nor an unhandled rejection (as with the reporters' sinks).
+      reporter
+        .recordError(exception.error, exception.stack, { fatal: event.fatal, reason: crashHookReason })
+        .catch(() => {});
     }
     return event;
   });

@@ -47,8 +47,7 @@ export function createLocalCrashReporting(
 
   const reporter: CrashReporter = {
     recordError(error, stack, { fatal, reason }) {
-      const made = { source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error) } as const;
-      keep(reason === undefined ? made : { ...made, reason });
+      keep({ source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error), reason });
       return Promise.resolve();
     },
   };
