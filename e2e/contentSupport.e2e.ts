@@ -19,13 +19,13 @@ const onAccount = async (page: Page) => {
   await expect.poll(() => pathOf(page)).toBe('/home/account');
 };
 
-test('the FAQ opens from the support section and shows more questions on request', async ({
-  page,
-  consoleErrors,
-}) => {
+test('the FAQ page shows more questions on request', async ({ page, consoleErrors }) => {
   await onAccount(page);
-  await page.getByTestId('Support: cashier faq tile tap').getByRole('button', { name: 'FAQ' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home/account/faq');
+  // The account's support section has its four rows; the FAQ is the cashier's.
+  const section = page.getByRole('region', { name: 'SUPPORT' });
+  await expect(section.getByRole('listitem')).toHaveCount(4);
+  await expect(section.getByTestId('Support: cashier faq tile tap')).toHaveCount(0);
+  await page.goto(`${appUrl()}/home/account/faq`);
   const questions = page.getByTestId('FAQ: faq question');
   await expect(questions).toHaveCount(3);
   await page.getByTestId('FAQ: show more tap').getByRole('button', { name: 'Show more' }).click();
@@ -34,8 +34,6 @@ test('the FAQ opens from the support section and shows more questions on request
   await questions.first().getByText('How long does a deposit take?').click();
   await expect(page.getByText('Crypto deposits arrive after their network confirmations.')).toBeVisible();
   await expect(page.getByTestId('Support: live support tile tap')).toBeVisible();
-  await page.getByTestId('FAQ: back icon button').getByRole('button').click();
-  await expect.poll(() => pathOf(page)).toBe('/home/account');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -53,7 +51,10 @@ test('the support chat stand-in starts with the customer and closes the page', a
   await onAccount(page);
   await page.goto(`${appUrl()}/home/account/live-support`);
   const chat = page.frameLocator('iframe[title="Live Support"]');
-  await expect(chat.getByText(/an agent will be with you shortly/)).toBeVisible();
+  // The chat gets the customer's id and language only.
+  await expect(chat.getByText(/^Customer \S+ \(en\), an agent will be with you shortly\.$/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Live Support' })).toBeVisible();
+  await expect(page.getByTestId('Support: proto back button').getByRole('button')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page, 'the support chat');
   await chat.getByRole('button', { name: 'End chat' }).click();

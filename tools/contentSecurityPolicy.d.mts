@@ -19,6 +19,12 @@ export const messengerPagePath: string;
 /** The messenger login page's policy: loopback script sources only for a loopback `domain` (the demo). */
 export function messengerPagePolicy(input: { readonly domain: string }): string;
 
+/** Where the communications SDK's chat page lives, in `public/` and in the build. */
+export const commsChatPagePath: string;
+
+/** The SDK chat page's policy: the site's own http origin as a script source only for a loopback `domain`. */
+export function commsChatPagePolicy(input: { readonly domain: string }): string;
+
 /** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
 export function withMessengerPagePolicy(html: string, policy: string): string;
 

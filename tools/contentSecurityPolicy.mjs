@@ -125,17 +125,51 @@ export function messengerPagePolicy({ domain }) {
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
-/** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
-export function withMessengerPagePolicy(html, policy) {
+/** Where the communications SDK's chat page lives, in `public/` and in the build. */
+export const commsChatPagePath = '/comms-chat/index.html';
+
+/**
+ * The SDK chat page's policy (`public/comms-chat/index.html` holds the one for any real site): the
+ * SDK's script and its frames and connections over https, and, for a loopback site (the demo
+ * backend), scripts from that site's own origin, which serves the SDK's stand-in.
+ */
+export function commsChatPagePolicy({ domain }) {
+  checkedDomain(domain);
+  const demo = isLoopback(domain) ? [`http://${domain}`] : [];
+  const directives = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'", 'https:', ...demo],
+    ['connect-src', 'https:', 'wss:'],
+    ['img-src', 'https:', 'data:'],
+    ['style-src', "'unsafe-inline'", 'https:'],
+    ['font-src', 'https:'],
+    ['frame-src', 'https:'],
+    ['media-src', 'https:'],
+    ['base-uri', "'none'"],
+    ['form-action', 'https:'],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+function withPagePolicy(html, policy, path) {
   const tag = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
-  if (!tag.test(html)) throw new Error(`${messengerPagePath} has no Content-Security-Policy tag`);
+  if (!tag.test(html)) throw new Error(`${path} has no Content-Security-Policy tag`);
   return html.replace(tag, (_, start, end) => `${start}${policy}${end}`);
 }
 
-/** The Vite plugin that puts the policy first in the page's head, and the messenger page's in it. */
+/** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
+export function withMessengerPagePolicy(html, policy) {
+  return withPagePolicy(html, policy, messengerPagePath);
+}
+
+/**
+ * The Vite plugin that puts the policy first in the page's head, and the messenger and SDK chat
+ * pages' own in theirs.
+ */
 export function contentSecurityPolicyPlugin() {
   let policy = '';
-  let messengerPolicy = '';
+  /** The policy of each page of `public/` that carries its own, by its path. */
+  let pagePolicies = new Map();
   let publicDir = '';
   return {
     name: 'qv-content-security-policy',
@@ -149,21 +183,28 @@ export function contentSecurityPolicyPlugin() {
         gameHosts: env.QV_CASINO_GAME_HOSTS ?? '',
         betBuilderUrl: env.QV_BET_BUILDER_URL ?? '',
       });
-      messengerPolicy = messengerPagePolicy({ domain });
+      pagePolicies = new Map([
+        [messengerPagePath, messengerPagePolicy({ domain })],
+        [commsChatPagePath, commsChatPagePolicy({ domain })],
+      ]);
       publicDir = config.publicDir;
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        if ((req.url ?? '').split(/[?#]/)[0] !== messengerPagePath) return next();
-        const html = readFileSync(join(publicDir, messengerPagePath), 'utf8');
+        const path = (req.url ?? '').split(/[?#]/)[0];
+        const pagePolicy = pagePolicies.get(path);
+        if (pagePolicy === undefined) return next();
+        const html = readFileSync(join(publicDir, path), 'utf8');
         res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(withMessengerPagePolicy(html, messengerPolicy));
+        res.end(withPagePolicy(html, pagePolicy, path));
       });
     },
     writeBundle(options) {
       if (!options.dir || !publicDir) return;
-      const page = join(options.dir, messengerPagePath);
-      writeFileSync(page, withMessengerPagePolicy(readFileSync(page, 'utf8'), messengerPolicy));
+      for (const [path, pagePolicy] of pagePolicies) {
+        const page = join(options.dir, path);
+        writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), pagePolicy, path));
+      }
     },
     transformIndexHtml: () => [
       {

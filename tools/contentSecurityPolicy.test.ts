@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import {
   contentSecurityPolicy,
   messengerPagePolicy,
+  commsChatPagePolicy,
   withMessengerPagePolicy,
 } from './contentSecurityPolicy.mjs';
 
@@ -198,6 +199,23 @@ describe('content security policy', () => {
 
     it('refuses a domain that is more than a host and a port', () => {
       expect(() => messengerPagePolicy({ domain: "127.0.0.1:4000 'unsafe-inline'" })).toThrow(/QV_DOMAIN/);
+    });
+  });
+
+  describe('the SDK chat page', () => {
+    const page = readFileSync(new URL('../public/comms-chat/index.html', import.meta.url), 'utf8');
+    const policyOf = (html: string) =>
+      /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? null;
+
+    it.each([
+      ['a real site', 'bet.example', ["'self'", 'https:']],
+      ['the demo backend', '127.0.0.1:4000', ["'self'", 'https:', 'http://127.0.0.1:4000']],
+    ])('%s: scripts from the app and over https, and from a loopback site only', (_, domain, scripts) => {
+      expect(directive(commsChatPagePolicy({ domain }), 'script-src')).toEqual(scripts);
+    });
+
+    it('ships the real site’s policy in the page itself, so a release allows no loopback source', () => {
+      expect(policyOf(page)).toBe(commsChatPagePolicy({ domain: 'bet.example' }));
     });
   });
 });

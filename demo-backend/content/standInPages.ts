@@ -20,8 +20,9 @@ const supportChat = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
   window.addEventListener('message', function (e) {
     if (e.origin !== parentOrigin || e.source !== window.parent) return;
     if (!e.data || e.data.type !== 'qv-support-chat-start') return;
-    var name = e.data.customer && e.data.customer.name;
-    document.getElementById('status').textContent = 'Hello ' + String(name) + ', an agent will be with you shortly.';
+    var id = e.data.customer && e.data.customer.externalId;
+    document.getElementById('status').textContent =
+      'Customer ' + String(id) + ' (' + String(e.data.language) + '), an agent will be with you shortly.';
     post('loaded');
   });
   document.getElementById('close').addEventListener('click', function () { post('closed'); });
@@ -145,7 +146,47 @@ const statScoreWidgets = `(function () {
 })();
 `;
 
-const scripts: Readonly<Record<string, string>> = { '/statscore/widgets.js': statScoreWidgets };
+/**
+ * The communications SDK's script: it takes the page's queued commands ("init" with the options,
+ * then "show"), shows a chat for the customer, and its end button calls the frame-closed callback.
+ */
+const commsSdk = `(function () {
+  var options = null;
+  var shown = false;
+  function show() {
+    if (!options || shown) return;
+    shown = true;
+    var customer = options.customer || {};
+    var main = document.createElement('main');
+    var heading = document.createElement('h1');
+    heading.textContent = 'Support chat';
+    var status = document.createElement('p');
+    status.textContent = 'Hello ' + String(customer.name) + ' (' + String(options.language) + '), an agent will be with you shortly.';
+    var end = document.createElement('button');
+    end.type = 'button';
+    end.textContent = 'End chat';
+    end.addEventListener('click', function () { options.onChatFrameClosed(); });
+    main.append(heading, status, end);
+    document.body.appendChild(main);
+  }
+  function run(command) {
+    if (!command) return;
+    if (command.action === 'init') {
+      options = command.args;
+      if (typeof command.onComplete === 'function') command.onComplete();
+    }
+    if (command.action === 'show') show();
+  }
+  var queued = Array.isArray(window.commsQueue) ? window.commsQueue : [];
+  window.commsQueue = { push: run };
+  queued.forEach(run);
+})();
+`;
+
+const scripts: Readonly<Record<string, string>> = {
+  '/statscore/widgets.js': statScoreWidgets,
+  '/comms/sdk/comms.js': commsSdk,
+};
 
 /** Answers a GET of a stand-in page or script; false when `path` is none of them. */
 export function serveStandInPage(path: string, res: ServerResponse): boolean {

@@ -93,6 +93,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The bet builder's stand-in provider on the backend, with the key and password it takes.
   process.env.QV_BET_BUILDER_KEY ??= standInBetBuilderCredentials.key;
   process.env.QV_BET_BUILDER_PASSWORD ??= standInBetBuilderCredentials.password;
+  // The communications SDK's stand-in script, on the backend's own origin.
+  process.env.QV_COMMS_SDK_URL ??= `${backend.url}/comms/sdk/comms.js`;
   // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
   process.env.QV_APP_VERSION ??= '2.14.0';
   const devServer = await startDevServer();

@@ -17,7 +17,10 @@
   } catch {
     return;
   }
-  if (script.protocol !== 'https:' || script.username || script.password) return;
+  // https only; a loopback address (the demo's script) may be plain http.
+  var loopback = script.hostname === '127.0.0.1' || script.hostname === 'localhost';
+  var secure = script.protocol === 'https:' || (loopback && script.protocol === 'http:');
+  if (!secure || script.username || script.password) return;
   var appOrigin = text(settings.appOrigin);
   var customer = settings.customer || {};
   var options = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalCrashReporting, type CrashReportingOptions } from '#/platform/crashReporting';
-import { configureCrashReporting } from './configureCrashReporting';
+import { configureCrashReporting, crashHookReason } from './configureCrashReporting';
 
 const dsn = 'https://9b4f1e7a2c6d4a8e8f3b5c1d7e9a2f60@ingest.example/42';
 
@@ -37,9 +37,26 @@ describe('configureCrashReporting', () => {
       fatal,
     };
     expect(options.eventProcessors[1]?.(event)).toBe(event);
-    expect(crash.reports.map((r) => [r.source, r.message, r.stack, r.fatal])).toEqual([
-      ['reporter', 'Error: first', 'at a', fatal],
-      ['reporter', 'Error: second', 'at b', fatal],
+    expect(crash.reports.map((r) => [r.source, r.message, r.stack, r.fatal, r.reason])).toEqual([
+      ['reporter', 'Error: first', 'at a', fatal, crashHookReason],
+      ['reporter', 'Error: second', 'at b', fatal, crashHookReason],
     ]);
+  });
+
+  it('lets the event through when the second reporter fails, with no unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const options = blankOptions();
+      const recordError = () => Promise.reject(new Error('reporter down'));
+      configureCrashReporting(options, { dsn, reporter: { recordError } });
+      const event = { exceptions: [{ error: new Error('crash'), stack: 'at a' }], fatal: true };
+      expect(options.eventProcessors[1]?.(event)).toBe(event);
+      await new Promise((done) => setTimeout(done, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import type { CrashReporter, CrashReportingOptions } from '#/platform/crashReporting';
 
+/** The reason every record copied from a crash event carries, so the second reporter tells them apart. */
+export const crashHookReason = 'React rendering failed';
+
 /** The crash-reporting service's switches: stack traces and native crash capture on, the rest off. */
 const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze({
   attachStacktrace: true,
@@ -19,7 +22,8 @@ const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze(
 
 /**
  * Fills the crash-reporting options in place: the deployment's DSN, environment "production",
- * every event sampled, each event's exceptions handed to the second reporter too, and the switches.
+ * every event sampled, each event's exceptions handed to the second reporter too (with the hook's
+ * reason), and the switches.
  */
 export function configureCrashReporting(
   options: CrashReportingOptions,
@@ -30,7 +34,11 @@ export function configureCrashReporting(
   options.sampleRate = 1.0;
   options.eventProcessors.push((event) => {
     for (const exception of event.exceptions) {
-      void reporter.recordError(exception.error, exception.stack, { fatal: event.fatal });
+      // Started, not awaited: the event goes on. A reporter that fails must not raise a crash of its
+      // own, nor an unhandled rejection (as with the reporters' sinks).
+      reporter
+        .recordError(exception.error, exception.stack, { fatal: event.fatal, reason: crashHookReason })
+        .catch(() => {});
     }
     return event;
   });

@@ -43,7 +43,12 @@ export interface CrashReportingService {
 
 /** The second crash reporter, which framework errors and every event's exceptions go to. */
 export interface CrashReporter {
-  recordError(error: unknown, stack: string | undefined, options: { readonly fatal: boolean }): Promise<void>;
+  /** `reason`: a fixed text that tells where the record came from (the crash hook's), if any. */
+  recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { readonly fatal: boolean; readonly reason?: string },
+  ): Promise<void>;
 }
 
 /** One recorded failure, as kept on the device. */
@@ -52,6 +57,8 @@ export interface CrashReport {
   readonly fatal: boolean;
   readonly message: string;
   readonly stack: string | undefined;
+  /** The reporter's reason text, when the record came with one. */
+  readonly reason?: string;
   /** The signed-in user's raw id when the report was made, if known. */
   readonly userId?: string | null;
 }

@@ -46,8 +46,8 @@ export function createLocalCrashReporting(
   };
 
   const reporter: CrashReporter = {
-    recordError(error, stack, { fatal }) {
-      keep({ source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error) });
+    recordError(error, stack, { fatal, reason }) {
+      keep({ source: 'reporter', fatal, message: describe(error), stack: stack ?? stackOf(error), reason });
       return Promise.resolve();
     },
   };

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  documentWriteScript,
-  freeGameDocument,
-  FreeGameDocumentGate,
-  freeGameSelectionsOf,
-  isFreeGameMessage,
-} from './freeGameMessages';
+import { freeGameSelectionsOf, isFreeGameMessage } from './freeGameMessages';
 
 const frame = {} as MessageEventSource;
 const other = {} as MessageEventSource;
@@ -50,23 +44,4 @@ describe('free-game messages', () => {
     ],
     ['a list element, which ends the reading', { selections: [one, [one], one] }, [one]],
   ])('reads %s', (_, data, selections) => expect(freeGameSelectionsOf(data)).toEqual(selections));
-});
-
-describe('free-game document', () => {
-  it('writes the document once, and only for the initial address', () => {
-    const gate = new FreeGameDocumentGate('https://q.test/sports/assets/matches');
-    expect(gate.shouldWrite('https://q.test/redirected')).toBe(false);
-    expect(gate.shouldWrite('https://q.test/sports/assets/matches')).toBe(true);
-    expect(gate.shouldWrite('https://q.test/sports/assets/matches')).toBe(false);
-  });
-
-  it('stays one well-formed script for a game address with quotes', () => {
-    const html = freeGameDocument('#F4F5F6', `https://g.test/?a='1'&b="2"`, 360, 640);
-    const script = documentWriteScript(html);
-    let written = '';
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- runs the script text as the web view would
-    new Function('document', script)({ open() {}, write: (t: string) => (written = t), close() {} });
-    const doc = new DOMParser().parseFromString(written, 'text/html');
-    expect(doc.querySelector('iframe')?.getAttribute('src')).toBe(`https://g.test/?a='1'&b="2"`);
-  });
 });

@@ -1,4 +1,3 @@
-import { escapeHtml, escapeJsString } from './htmlEscaping';
 
 /** One selection a free game hands the app. */
 export interface FreeGameSelection {
@@ -54,36 +53,4 @@ export function freeGameSelectionsOf(data: unknown): readonly (FreeGameSelection
     );
   }
   return selections;
-}
-
-/**
- * The page-finished step's decision: the document is written only for a load of the initial
- * address, and only once. A first load of another address (a redirect) does not use up the once.
- */
-export class FreeGameDocumentGate {
-  private written = false;
-
-  constructor(private readonly initialAddress: string) {}
-
-  /** Whether a load that finished at `address` should write the game document now. */
-  shouldWrite(address: string): boolean {
-    if (this.written || address !== this.initialAddress) return false;
-    this.written = true;
-    return true;
-  }
-}
-
-/** The script that replaces the loaded document by `html`, as one escaped string literal. */
-export function documentWriteScript(html: string): string {
-  return `document.open();\ndocument.write('${escapeJsString(html.replace(/\r?\n/g, ''))}');\ndocument.close();`;
-}
-
-/** The game document: the game in a borderless full-size frame over the page's background. */
-export function freeGameDocument(background: string, gameUrl: string, width: number, height: number): string {
-  return [
-    '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />',
-    `<body style="margin: 0" bgcolor="${escapeHtml(background)}">`,
-    `<iframe src="${escapeHtml(gameUrl)}" width="${width}" height="${height}" frameBorder="0"></iframe>`,
-    '</body>',
-  ].join('\n');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentLinkDestination } from './linkPolicy';
+import { contentLinkAddress, contentLinkDestination } from './linkPolicy';
 
 const siteHosts = ['quorvanta.com', 'm.quorvanta.com', '127.0.0.1:4000'];
 
@@ -24,5 +24,20 @@ describe('contentLinkDestination', () => {
     ['http://localhost:4000/partners', 'systemBrowser'],
   ])('%s opens %s', (link, destination) => {
     expect(contentLinkDestination(link, siteHosts)).toBe(destination);
+  });
+});
+
+describe('contentLinkAddress', () => {
+  it.each([
+    ['/promotions', 'https://quorvanta.com/promotions', 'inside'],
+    ['promotions?x=1', 'https://quorvanta.com/promotions?x=1', 'inside'],
+    ['//other.example/page', 'https://other.example/page', 'systemBrowser'],
+    ['https://other.example/page', 'https://other.example/page', 'systemBrowser'],
+    ['mailto:support@quorvanta.com', 'mailto:support@quorvanta.com', 'outsideApp'],
+    ['#blocked', 'https://quorvanta.com/#blocked', 'blocked'],
+  ])('%s is %s and opens %s', (href, address, destination) => {
+    const resolved = contentLinkAddress(href, 'https://quorvanta.com');
+    expect(resolved).toBe(address);
+    expect(contentLinkDestination(resolved, siteHosts)).toBe(destination);
   });
 });

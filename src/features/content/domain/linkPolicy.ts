@@ -29,3 +29,16 @@ export function contentLinkDestination(link: string, siteHosts: readonly string[
   if (secure && siteHosts.some((h) => h.toLowerCase() === host)) return 'inside';
   return 'systemBrowser';
 }
+
+/**
+ * The address a content link names: a relative link ("/promotions") is a page of the site, so it
+ * resolves against the site's origin, never the app's. A link that cannot be read stays as written
+ * (the policy then blocks it).
+ */
+export function contentLinkAddress(href: string, siteOrigin: string): string {
+  try {
+    return new URL(href.trim(), `${siteOrigin}/`).toString();
+  } catch {
+    return href;
+  }
+}

@@ -4,7 +4,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import { faqPage, type ContentPageReader } from '../domain/contentPage';
-import { faqSectionsOf } from '../domain/faqSections';
+import { faqSectionsOf } from '#/core/helpers/faqSections';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';

@@ -1,4 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
+import { useService } from '#/core/locator';
+import { SiteDomainSettings, siteOrigin } from '#/network/environment';
+import { contentLinkAddress } from '../domain/linkPolicy';
 import { sanitizeContentHtml } from '../domain/sanitizeContentHtml';
 import { openContentLink } from './openContentLink';
 
@@ -20,11 +23,15 @@ export function HtmlContentView({
   readonly onSiteLink?: (link: string) => void;
 }) {
   const clean = useMemo(() => sanitizeContentHtml(html), [html]);
+  const domain = useService(SiteDomainSettings).domain;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
     event.preventDefault();
-    openContentLink(anchor.href, siteHosts, onSiteLink);
+    // The anchor's own `href` would resolve a relative link against the app's page.
+    const written = anchor.getAttribute('href');
+    if (written === null) return;
+    openContentLink(contentLinkAddress(written, siteOrigin(domain)), siteHosts, onSiteLink);
   };
   return (
     // The links inside are real anchors: keyboard activation reaches this handler as a click.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   DismissedSiteNotifications,
-  getSiteNotification,
+  GetSiteNotificationUseCase,
   siteNotificationTextFor,
   type SiteNotification,
 } from './siteNotification';
@@ -86,13 +86,13 @@ describe('the closed site notifications', () => {
     ['the next when the first is closed', ['n-1'], 'n-2', 'second'],
     ['nothing when both are closed', ['n-1', 'n-2'], '', ''],
   ])('shows %s', async (_name, dismissed, id, title) => {
-    const shown = await getSiteNotification({
+    const shown = await new GetSiteNotificationUseCase({
       language: () => Promise.resolve('en'),
       signedOut: () => Promise.resolve(false),
       notifications: () =>
         Promise.resolve([notice(), notice({ id: 'n-2', translations: [text('en', 'second')] })]),
       dismissed: () => Promise.resolve(dismissed),
-    });
+    }).call();
     expect([shown.id, shown.title]).toEqual([id, title]);
   });
 });

@@ -82,12 +82,17 @@ export interface ShownSiteNotification extends SiteNotificationText {
  * The text of the site notification that applies now, possibly three empty texts: the first one
  * the customer has not closed.
  */
-export async function getSiteNotification(sources: SiteNotificationSources): Promise<ShownSiteNotification> {
-  const language = await sources.language();
-  const signedOut = await sources.signedOut();
-  const dismissed = await sources.dismissed();
-  const first = (await sources.notifications()).find((n) => !dismissed.includes(n.id));
-  return { ...siteNotificationTextFor(first, language, signedOut), id: first?.id ?? '' };
+export class GetSiteNotificationUseCase {
+  constructor(private readonly sources: SiteNotificationSources) {}
+
+  async call(): Promise<ShownSiteNotification> {
+    const { sources } = this;
+    const language = await sources.language();
+    const signedOut = await sources.signedOut();
+    const dismissed = await sources.dismissed();
+    const first = (await sources.notifications()).find((n) => !dismissed.includes(n.id));
+    return { ...siteNotificationTextFor(first, language, signedOut), id: first?.id ?? '' };
+  }
 }
 
 /** The ids of the closed site notifications, kept in the app's storage so they stay closed. */

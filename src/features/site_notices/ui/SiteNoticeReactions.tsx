@@ -8,7 +8,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { SessionCheck } from '#/shell';
 import {
   DismissedSiteNotifications,
-  getSiteNotification,
+  GetSiteNotificationUseCase,
   loadSiteNotifications,
 } from '../data/siteNotification';
 import { SiteNotificationsBloc } from '../state/SiteNotificationsBloc';
@@ -48,8 +48,8 @@ export function SiteNoticeReactions() {
     holderBinding(
       SiteNotificationsBloc,
       () =>
-        new SiteNotificationsBloc(() =>
-          getSiteNotification({
+        new SiteNotificationsBloc(
+          new GetSiteNotificationUseCase({
             language: async () =>
               (await readSecureValue(storageKeys.preferredLanguage)) ??
               locator.get(EnvironmentSettings).language,

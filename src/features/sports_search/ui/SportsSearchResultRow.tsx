@@ -5,6 +5,11 @@ import type { SportSearchResultViewData } from '../domain/SportSearchResultViewD
 
 const defaultIcon = coreAssetUrl({ path: 'assets/images/default_sport_icon.webp' });
 
+/** The default sport icon: the row's picture while its own loads and when it fails. */
+const defaultSportIcon = () => (
+  <img className="qv-search-row__icon" src={defaultIcon} alt="" width={32} height={32} />
+);
+
 /** One result: the sport's icon, the event's name and the sport's name. */
 export function SportsSearchResultRow({ row }: { readonly row: SportSearchResultViewData }) {
   return (
@@ -16,10 +21,8 @@ export function SportsSearchResultRow({ row }: { readonly row: SportSearchResult
         fit="cover"
         memoryCacheWidth={64}
         memoryCacheHeight={64}
-        placeholderBuilder={() => <span className="qv-search-row__icon qv-search-row__icon--loading" />}
-        errorBuilder={() => (
-          <img className="qv-search-row__icon" src={defaultIcon} alt="" width={32} height={32} />
-        )}
+        placeholderBuilder={defaultSportIcon}
+        errorBuilder={defaultSportIcon}
       />
       <AdaptiveGap size={12} />
       <span className="qv-search-row__texts">

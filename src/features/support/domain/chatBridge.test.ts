@@ -50,6 +50,30 @@ describe('chatPageAddress', () => {
   });
 });
 
+describe('chatStartMessage', () => {
+  const data = { name: 'Ann', externalId: '42', email: 'ann@q.test', language: 'en', location: 'DE' };
+  it.each([
+    ['zh', 'zh_CN'],
+    ['zh_CN', 'zh_CN'],
+    ['en', 'en'],
+    ['de', 'de'],
+    ['zh-TW', 'zh-TW'],
+  ])('starts the Proto chat for the language %s in %s', (language, lang) => {
+    expect(chatStartMessage({ ...data, language }, 'T').language).toBe(lang);
+  });
+
+  it("hands the chat only the customer's id and language, never the e-mail, name or location", () => {
+    const message = chatStartMessage(data, 'T');
+    expect(message).toEqual({
+      type: 'qv-support-chat-start',
+      productToken: 'T',
+      language: 'en',
+      customer: { externalId: '42' },
+    });
+    expect(JSON.stringify(message)).not.toMatch(/ann@q\.test|Ann|DE/);
+  });
+});
+
 describe('loadLiveSupportData', () => {
   const failure = new AppFailure(new GeneralFailure('down', ErrorKey.general, undefined));
   const info = { username: 'demo', email: 'demo@q.test', profileId: 'VXNlcjox', detectedCountryCode: 'DE' };
@@ -68,11 +92,6 @@ describe('loadLiveSupportData', () => {
       email: 'demo@q.test',
       language,
       location: 'DE',
-    });
-    expect(data.isRight() && chatStartMessage(data.value, 'T').customer).toEqual({
-      externalId: '1',
-      email: 'demo@q.test',
-      name: 'demo',
     });
   });
 

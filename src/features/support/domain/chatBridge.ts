@@ -24,14 +24,19 @@ export function chatFrameEventOf(
   return name === 'loaded' || name === 'closed' ? name : null;
 }
 
-/** The start message the app posts to the chat frame. */
+/** The Proto chat's language: it knows Chinese only as "zh_CN"; every other code as it is. */
+const protoChatLanguage = (language: string): string => (language === 'zh' ? 'zh_CN' : language);
+
+/**
+ * The start message the app posts to the Proto chat frame: the customer's id and the chat language
+ * only. The vendor needs no more, so the e-mail, name and location stay in the app.
+ */
 export function chatStartMessage(data: LiveSupportData, productToken: string) {
   return {
     type: 'qv-support-chat-start',
     productToken,
-    language: data.language,
-    location: data.location,
-    customer: { externalId: data.externalId, email: data.email, name: data.name },
+    language: protoChatLanguage(data.language),
+    customer: { externalId: data.externalId },
   } as const;
 }
 

@@ -78,6 +78,10 @@ describe('commsScriptAddress', () => {
   it.each([
     ['https://sdk.test/sdk/comms.js', true],
     ['http://sdk.test/sdk/comms.js', false],
+    ['http://127.0.0.1:4000/comms/sdk/comms.js', true],
+    ['http://localhost:4000/comms/sdk/comms.js', true],
+    ['http://127.0.0.1.evil.test/comms.js', false],
+    ['file:///sdcard/comms.js', false],
     ['https://u:p@sdk.test/sdk/comms.js', false],
     ['', false],
   ])('%s is usable: %s', (setting, usable) => {

@@ -20,11 +20,16 @@ const commsTheme = Object.freeze({
   notificationColor: '#D0021A',
 });
 
-/** The SDK's script address: https only, or null (the page then shows the error). */
+/**
+ * The SDK's script address: https only (a loopback address may be plain http, as the demo serves
+ * it), or null (the page then shows the error).
+ */
 export function commsScriptAddress(setting: string): URL | null {
   if (!URL.canParse(setting)) return null;
   const url = new URL(setting);
-  return url.protocol === 'https:' && !url.username && !url.password ? url : null;
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+  const secure = url.protocol === 'https:' || (loopback && url.protocol === 'http:');
+  return secure && !url.username && !url.password ? url : null;
 }
 
 /** The app's own page that runs the SDK (the app's policy allows no inline script). */

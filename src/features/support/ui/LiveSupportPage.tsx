@@ -17,10 +17,11 @@ import { DeveloperFlagService, FeatureToggleSet, isFeatureToggleEnabled } from '
 import { loadLiveSupportData, type LiveSupportData } from '../domain/liveSupportData';
 import { liveSupportSources } from '../domain/liveSupportSources';
 import { PreferenceServicesLoader } from '#/features/preferences';
-import { InitLiveSupport, LiveSupportHolder } from '../state/LiveSupportHolder';
+import { InitLiveSupport, LiveSupportHolder, protoInitFailureLog } from '../state/LiveSupportHolder';
+import { supportIdentifiers } from './supportIdentifiers';
 import './liveSupport.css';
 
-/** The back icon of the chat page. */
+/** The back icon of the SDK chat page; the Proto chat's is its own support identifier. */
 const webViewBackIcon = 'Web view: back icon';
 
 /** How long the chat may take to open before the page shows the error with a retry. */
@@ -131,8 +132,12 @@ export function LiveSupportPage() {
   const domain = useService(SiteDomainSettings).domain;
   const preferences = useService(PreferenceServicesLoader);
   const holder = useOwnedHolder(
-    () => new LiveSupportHolder(() => loadLiveSupportData(liveSupportSources(preferences))),
-    [preferences],
+    () =>
+      new LiveSupportHolder(
+        () => loadLiveSupportData(liveSupportSources(preferences)),
+        kind === 'proto' ? protoInitFailureLog : undefined,
+      ),
+    [preferences, kind],
   );
   const state = useHolderState(holder);
   const [attempt, setAttempt] = useState(0);
@@ -146,18 +151,21 @@ export function LiveSupportPage() {
     setAttempt((n) => n + 1);
     if (state.kind === 'error') holder.add(new InitLiveSupport());
   };
+  // Each chat kind's page has its own back identifier and title.
+  const backIdentifier = kind === 'proto' ? supportIdentifiers.protoBack : webViewBackIcon;
+  const title = kind === 'proto' ? texts.accountManagementLiveSupport : texts.webviewBackToApp;
   const broken =
     state.kind === 'error' || timedOut || (kind === 'proto' ? address === null : commsScript === null);
   return (
     <main className="qv-chat">
       <header className="qv-chat__topbar">
         {withUiIdentifier(
-          webViewBackIcon,
+          backIdentifier,
           <button type="button" className="qv-chat__back" aria-label={texts.webviewBackToApp} onClick={leave}>
             <IconGlyph codePoint={0xe814} size={14} />
           </button>,
         )}
-        <h1 className="qv-chat__title">{texts.webviewBackToApp}</h1>
+        <h1 className="qv-chat__title">{title}</h1>
       </header>
       {broken ? (
         <section role="alert" className="qv-chat__failure">

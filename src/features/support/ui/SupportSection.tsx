@@ -32,7 +32,7 @@ function Row({
 
 /**
  * The account page's support section: onboarding (when its flag is on), live support (when a
- * chat is on), the FAQ, the help centre and an e-mail to support.
+ * chat is on), the help centre and an e-mail to support.
  */
 export function SupportSection({
   onboarding = true,
@@ -63,11 +63,6 @@ export function SupportSection({
             onTap={() => pushHomePage(routePaths.liveSupport)}
           />
         )}
-        <Row
-          identifier="Support: cashier faq tile tap"
-          title={texts.contentFaqTitle}
-          onTap={() => pushHomePage(routePaths.faq)}
-        />
         <Row
           identifier={ids.helpCenter}
           title={texts.accountManagementHelpCenter}

@@ -18,9 +18,23 @@ describe("the FAQ's questions", () => {
     ],
     ['an item without a heading is no question', '<ul><li><p>Lonely text</p></li><li><h5>Q</h5>Plain answer</li></ul>', [{ question: 'Q', answer: ['Plain answer'] }]],
     [
-      'a nested list belongs to its question',
+      // Every "<li>" starts an item, as the site's FAQ is read: the inner items, headless, drop out.
+      'a nested list is cut into items of its own',
       '<ul><li><h5>Q</h5><ul><li>First step</li><li>Second step</li></ul></li></ul>',
-      [{ question: 'Q', answer: ['First step', 'Second step'] }],
+      [{ question: 'Q', answer: [] }],
+    ],
+    [
+      'an item with an unclosed heading is no question',
+      '<ul><li><h5>Q1</h5><p>A1</p></li><li><h5>Q2 unclosed<p>x</p></li><li><h5>Q3</h5><p>A3</p></li></ul>',
+      [
+        { question: 'Q1', answer: ['A1'] },
+        { question: 'Q3', answer: ['A3'] },
+      ],
+    ],
+    [
+      'an answer drops every repeat of its question',
+      '<ul><li><h5>Why wait?</h5><p>Why wait? Blocks confirm.</p><p>So: Why wait?</p></li></ul>',
+      [{ question: 'Why wait?', answer: ['Blocks confirm.', 'So:'] }],
     ],
     [
       'markup and scripts of the content stay out',

@@ -1,6 +1,7 @@
-// The cashier FAQ's questions from its content page: each list item with an "<h5>" heading is one
-// question, the rest of the item its answer. Only the texts and the links' targets are kept: no
+// The cashier FAQ's questions from its content page: each list item with a closed "<h5>" heading is
+// one question, the rest of the item its answer. Only the texts and the links' targets are kept: no
 // markup of the content reaches the page.
+import { faqSectionsOf } from '#/core/helpers/faqSections';
 
 /** A run of an answer's text; a link's run carries the link's target as the content wrote it. */
 interface FaqSegment {
@@ -65,25 +66,25 @@ function contentDocument(html: string): Document {
 
 const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-/** The questions of a content page's HTML, in order; none when it holds no headed list items. */
+/**
+ * The questions of a content page's HTML, in order, by the FAQ's rules (the content feature's):
+ * an item without a closed "<h5>" is no question, and an answer drops every repeat of its question.
+ * The question and answer are then read as text and links only.
+ */
 export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
   if (html === null || html.trim() === '') return [];
-  const document = contentDocument(html);
-  const questions: FaqQuestion[] = [];
-  for (const item of Array.from(document.querySelectorAll('li'))) {
-    // A nested item belongs to its parent's answer.
-    if (item.parentElement?.closest('li')) continue;
-    const heading = item.querySelector('h5');
-    const question = squeeze(heading?.textContent);
-    if (question === '') continue;
-    heading!.remove();
+  return faqSectionsOf(html).flatMap(({ question: questionHtml, answerHtml }) => {
+    const question = squeeze(contentDocument(questionHtml).body.textContent);
+    if (question === '') return [];
+    const document = contentDocument(answerHtml);
+    // The answer is "<ul>" and the item: its paragraphs and nested items are the lines.
+    const item = document.body.querySelector('li') ?? document.body;
     const blocks = Array.from(item.querySelectorAll('p, li'))
       .map(faqLineOf)
       .filter((line) => line.length > 0);
     const answer = blocks.length > 0 ? blocks : [faqLineOf(item)].filter((line) => line.length > 0);
-    questions.push({ question, answer });
-  }
-  return questions;
+    return [{ question, answer }];
+  });
 }
 
 /** The plain text of a content page without questions, as paragraphs. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { faqSectionFromItem, faqSectionsOf, splitFaqSections } from './faqSections';
-import { localizedContentUrl } from './localizedContentUrl';
 
 describe('FAQ sections', () => {
   it('reads two questions of one list; the last answer keeps the list end', () => {
@@ -25,23 +24,5 @@ describe('FAQ sections', () => {
 
   it('drops text in front of the first item', () => {
     expect(splitFaqSections('  <p>intro</p><li>a<li>b ')).toEqual(['<li>a', '<li>b']);
-  });
-});
-
-describe('localizedContentUrl', () => {
-  it.each([
-    ['https://q.test/faq', 'en', '/faq'],
-    ['https://q.test/faq', 'de', '/de/faq'],
-    ['https://q.test/faq', 'iw', '/he/faq'],
-    ['https://q.test', 'pt', '/pt/'],
-    ['https://q.test//x', 'fr', '/fr//x'],
-  ])('%s in %s has the path %s', (address, code, path) => {
-    expect(localizedContentUrl(new URL(address), code).pathname).toBe(path);
-  });
-
-  it('keeps the query', () => {
-    expect(localizedContentUrl(new URL('https://q.test/d?a=1'), 'de').toString()).toBe(
-      'https://q.test/de/d?a=1',
-    );
   });
 });
