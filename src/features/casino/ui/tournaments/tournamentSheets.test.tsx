@@ -6,6 +6,7 @@ import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { installAppRouter, type AppRouter } from '#/shell';
 import { WebViewHostList } from '#/shell/router/shellServices';
+import { SiteDomainSettings } from '#/network/environment';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import { toTournamentViewData, type CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
@@ -15,6 +16,7 @@ import { LeaderboardSheet, RulesContent } from './TournamentParts';
 // The site's hosts, which the content renderer's link policy reads.
 const locator = new ServiceLocator();
 locator.registerInstance(WebViewHostList, new WebViewHostList(['quorvanta.com']));
+locator.registerInstance(SiteDomainSettings, { domain: 'quorvanta.com', secondDomain: '', hostPrefixPattern: '' });
 
 const texts = ({ children }: { children: ReactNode }) => (
   <LocatorProvider locator={locator}>
