@@ -17,9 +17,11 @@ describe('the language options', () => {
     expect(options.map((o) => o.code)).toEqual(['en', 'de']);
   });
 
-  const offered = languageOptionsOf([entry('en'), entry('he'), entry('pt'), entry('pt_BR')], []);
+  const offered = languageOptionsOf([entry('en'), entry('he'), entry('pt'), entry('pt_BR'), entry('mn'), entry('ro')], []);
   it.each([
     ['iw', 'he'],
+    ['mo', 'ro'],
+    ['drh', 'mn'],
     ['pt_BR', 'pt_BR'],
     ['pt-PT', 'pt'],
     ['he', 'he'],

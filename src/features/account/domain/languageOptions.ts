@@ -43,8 +43,17 @@ export function languageOptionsOf(
   );
 }
 
-// Deprecated language codes a device may still report, as the platform maps them.
-const legacyCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+/**
+ * The current code of a deprecated language code a device may still report, by the platform's
+ * own table ("iw" to "he", "mo" to "ro", and the three-letter subtags likewise).
+ */
+function currentLanguageCode(language: string): string {
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(language)[0] ?? language).language;
+  } catch {
+    return language;
+  }
+}
 
 /** The option of the app's locale ("pt_BR", "iw"), else the English fallback. */
 export function currentLanguageOption(
@@ -52,7 +61,7 @@ export function currentLanguageOption(
   options: readonly LanguageOption[],
 ): LanguageOption {
   const [language = '', region] = localeName.split(/[-_]/);
-  const code = legacyCodes[language] ?? language;
+  const code = currentLanguageCode(language);
   const full = region ? `${code}_${region}` : code;
   return options.find((o) => o.code === full) ?? options.find((o) => o.code === code) ?? fallbackLanguage;
 }

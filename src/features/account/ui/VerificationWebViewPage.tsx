@@ -6,6 +6,16 @@ import { VerificationIdentifiers as ids } from './accountIdentifiers';
 import { PageTopBar } from './PageTopBar';
 import './accountPage.css';
 
+// The frame runs scripts with the app's origin allowed: only a web page's address may load in it
+// (a "javascript:" or "data:" address from the backend would run as the app).
+function isWebPage(address: string): boolean {
+  try {
+    return ['https:', 'http:'].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The verification provider's pages. Only the configured provider's https pages get the camera;
  * any other address opens without it.
@@ -22,14 +32,20 @@ export function VerificationWebViewPage() {
         title={texts.accountVerificationTitle}
         onBack={() => popRoute()}
       />
-      <iframe
-        className="qv-account__webview"
-        title={texts.accountVerificationTitle}
-        src={url}
-        {...(mayUseCamera(url, verificationProviderHosts) ? { allow: 'camera' } : {})}
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        referrerPolicy="no-referrer"
-      />
+      {isWebPage(url) ? (
+        <iframe
+          className="qv-account__webview"
+          title={texts.accountVerificationTitle}
+          src={url}
+          {...(mayUseCamera(url, verificationProviderHosts) ? { allow: 'camera' } : {})}
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="no-referrer"
+        />
+      ) : (
+        <p role="alert" className="qv-account__webview-error">
+          {texts.somethingWentWrong}
+        </p>
+      )}
     </div>
   );
 }
