@@ -36,14 +36,15 @@ const page = (ids: readonly string[], cursor: string): TransactionHistoryPage =>
 
 function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true) {
   const storage = new Map<string, string>();
-  let writesFail = false;
+  // Writes fail for every key (true) or for the one named.
+  let writesFail: boolean | string = false;
   const sent: HistoryQueryArgs[] = [];
   const cancel = vi.fn(() => Promise.resolve(new Right(undefined) as Right<void> | Left<AppFailure>));
   const repository = new TransactionHistoryRepository({
     storage: {
       read: (key) => Promise.resolve(storage.get(key) ?? null),
       write: (key, text) =>
-        writesFail
+        writesFail === true || writesFail === key
           ? Promise.reject(new Error('storage is full'))
           : Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
     },
@@ -58,8 +59,8 @@ function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true
     online: () => Promise.resolve(online),
   });
   const stored = (key: string) => readHistoryPage(storage.get(key) ?? null);
-  const breakWrites = () => {
-    writesFail = true;
+  const breakWrites = (key?: string) => {
+    writesFail = key ?? true;
   };
   return { repository, storage, sent, cancel, stored, breakWrites };
 }
@@ -192,6 +193,20 @@ describe('cancelling a withdrawal', () => {
     expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
     expect(repository.readLatestPage().transactions[1]?.status).toBe('CANCELLED');
     expect(stored(historyStorageKeys.history).transactions[1]?.status).toBe('PENDING');
+    // The detail reloads after the cancel: it reads the cancelled copy, not the stale stored one.
+    const detail = await repository.findTransaction('b');
+    expect((detail as Right<CashierTransaction>).value.status).toBe('CANCELLED');
+  });
+
+  it('marks the recent copy in storage when the history cannot be written', async () => {
+    const { repository, storage, stored, breakWrites } = setUp({ first: page(['a', 'b'], 'c1') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    storage.set(historyStorageKeys.recent, writeHistoryPage(page(['b'], 'r1')));
+    breakWrites(historyStorageKeys.history);
+    expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
+    expect(stored(historyStorageKeys.recent).transactions[0]?.status).toBe('CANCELLED');
+    expect(repository.history.value?.transactions[1]?.status).toBe('CANCELLED');
   });
 
   it('changes nothing when offline or when the backend refuses', async () => {

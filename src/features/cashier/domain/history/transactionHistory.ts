@@ -196,13 +196,19 @@ export class TransactionHistoryRepository {
     return this.appending;
   }
 
-  /** A transaction by id, from the recent page first, then the accumulated history. */
+  /**
+   * A transaction by id: the copies held in memory first (the recent page, then the accumulated
+   * history), which a cancel marks even when storage refuses the write; then the stored pages.
+   */
   async transactionById(id: string): Promise<Either<AppFailure, CashierTransaction>> {
     try {
       await this.appending;
+      const held = (p: TransactionHistoryPage | null) => p?.transactions.find((t) => t.id === id);
+      const inMemory = held(this.recentPage.value) ?? held(this.history.value);
+      if (inMemory) return new Right(inMemory);
       const history = await this.readStored(historyStorageKeys.history);
       const recent = await this.readStored(historyStorageKeys.recent);
-      const found = recent.transactions.find((t) => t.id === id) ?? history.transactions.find((t) => t.id === id);
+      const found = held(recent) ?? held(history);
       return found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined));
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
@@ -247,22 +253,28 @@ export class TransactionHistoryRepository {
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
     }
-    // The backend has cancelled it: a copy that cannot be updated here does not make it less so.
-    try {
-      await this.appending;
-      this.recentPage.add(markTransactionCancelled(this.recentPage.value ?? emptyTransactionHistoryPage, id));
-      this.latestPage.add(markTransactionCancelled(this.readLatestPage(), id));
-      for (const [key, store] of [
-        [historyStorageKeys.history, this.history],
-        [historyStorageKeys.recent, null],
-      ] as const) {
-        const stored = markTransactionCancelled(await this.readStored(key), id);
-        if (store) store.add(stored);
-        await this.deps.storage.write(key, writeHistoryPage(stored));
-      }
-    } catch (error) {
-      logFailure('TransactionHistoryRepository.cancelWithdrawal', error);
-    }
+    // The backend has cancelled it: a copy that cannot be updated here does not make it less so,
+    // and one that fails leaves the others to be marked.
+    await this.appending;
+    this.recentPage.add(markTransactionCancelled(this.recentPage.value ?? emptyTransactionHistoryPage, id));
+    this.latestPage.add(markTransactionCancelled(this.readLatestPage(), id));
+    await this.guardedMark('history', async () => {
+      const next = markTransactionCancelled(this.history.value ?? (await this.readStored(historyStorageKeys.history)), id);
+      this.history.add(next);
+      await this.deps.storage.write(historyStorageKeys.history, writeHistoryPage(next));
+    });
+    await this.guardedMark('recent', async () => {
+      const next = markTransactionCancelled(await this.readStored(historyStorageKeys.recent), id);
+      await this.deps.storage.write(historyStorageKeys.recent, writeHistoryPage(next));
+    });
     return new Right(undefined);
+  }
+
+  private async guardedMark(copy: string, mark: () => Promise<void>): Promise<void> {
+    try {
+      await mark();
+    } catch (error) {
+      logFailure(`TransactionHistoryRepository.cancelWithdrawal (${copy})`, error);
+    }
   }
 }

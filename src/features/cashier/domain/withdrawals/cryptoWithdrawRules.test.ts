@@ -14,7 +14,10 @@ describe('the crypto withdraw steps', () => {
     ['0x.0a015', '0.0015'],
     ['1,5', '15'],
     ['-2', '2'],
-    ['12.5.1', '12.5.1'],
+    ['12.5.1', '12.51'],
+    ['1.2.', '1.2'],
+    ['..5', '.5'],
+    ['.', '.'],
     ['abc', ''],
   ])('the amount field keeps %j as %j', (typed, kept) => {
     expect(amountCharacters(typed)).toBe(kept);
@@ -39,6 +42,17 @@ describe('the crypto withdraw steps', () => {
         minimum: minimum === null ? null : new Big(minimum),
       }),
     ).toBe(verdict);
+  });
+
+  it.each([
+    // field text, amount held (the last one kept), verdict
+    ['1.2', '1.2', 'ok'],
+    ['.', '1.2', 'empty'],
+    ['', '1.2', 'empty'],
+    ['1.2.', '1.2', 'empty'],
+    ['.5', '0.5', 'ok'],
+  ] as const)('a field reading %j over a held amount of %s is %s', (typed, held, verdict) => {
+    expect(amountVerdict({ form: form(held), typed, balance: new Big(10), minimum: null })).toBe(verdict);
   });
 
   it('has nothing to go on with before a form is held', () => {

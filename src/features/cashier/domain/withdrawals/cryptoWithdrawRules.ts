@@ -5,8 +5,15 @@ import { amountInUnit, type WithdrawUnit } from './withdrawUnit';
 // The rules of the crypto withdraw steps over plain values: what the amount field takes, when
 // each step may go on, and what the confirmation asks for.
 
-/** The characters the amount field takes: digits and the decimal point; others are dropped. */
-export const amountCharacters = (typed: string): string => typed.replace(/[^0-9.]/g, '');
+/**
+ * The characters the amount field takes: digits and one decimal point (the first); other
+ * characters and further points are dropped, so that the field never shows a text it cannot send.
+ */
+export function amountCharacters(typed: string): string {
+  const kept = typed.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replaceAll('.', '');
+}
 
 /** A decimal of a plain number text, or null for a text that is none. */
 export function decimalOrNull(text: string | null | undefined): Big | null {
@@ -21,14 +28,18 @@ export type AmountVerdict = 'ok' | 'empty' | 'overBalance' | 'belowMinimum';
 /**
  * The amount step's verdict: an amount above zero, at most the balance (no balance known counts
  * as too little) and at least the currency's minimum withdrawal (none known: no minimum). All three
- * are compared in the unit the customer reads them in, as they are shown.
+ * are compared in the unit the customer reads them in, as they are shown. A field text that reads
+ * as no number is empty whatever amount is held: the held one is then the last that was kept.
  */
 export function amountVerdict(args: {
   readonly form: WithdrawAmountForm | null;
+  /** The amount field's text, when the step has one. */
+  readonly typed?: string;
   readonly balance: Big | null;
   readonly minimum: Big | null;
   readonly unit?: WithdrawUnit;
 }): AmountVerdict {
+  if (args.typed !== undefined && decimalOrNull(args.typed) === null) return 'empty';
   const unit = args.unit;
   // The balance is cut to what the unit shows (never more than held); amount and minimum move exactly.
   const exact = (value: Big | null) => (value === null || unit === undefined ? value : value.times(`1e${unit.shift}`));

@@ -14,7 +14,7 @@ export interface WithdrawUnit {
   readonly shift: number;
   /** Decimals an amount in the unit keeps; null: as many as typed (the backend judges them). */
   readonly decimals: number | null;
-  /** Decimals a balance in the unit is shown with, as on the cashier home; null: all it has. */
+  /** Decimals a balance in the unit is shown with (the unit's display digits); null: all it has. */
   readonly shownDecimals: number | null;
 }
 
@@ -57,8 +57,9 @@ export function amountInUnit(amount: Big, unit: WithdrawUnit): Big {
 export const unitText = (amount: Big, unit: WithdrawUnit): string => amountInUnit(amount, unit).toFixed();
 
 /**
- * The plain text of a balance in `unit` as the customer reads it elsewhere in the cashier: cut to
- * the unit's shown decimals. Comparisons use `amountInUnit`, which keeps what may be typed.
+ * The plain text of a balance in `unit` for the withdrawal's header and result: cut to the unit's
+ * shown digits, so that it never reads more than is held; the home rounds, as its own display text
+ * says. Comparisons use `amountInUnit`, which keeps what may be typed.
  */
 export function balanceTextInUnit(amount: Big, unit: WithdrawUnit): string {
   const shifted = amount.times(decimalPowerOfTen(unit.shift));

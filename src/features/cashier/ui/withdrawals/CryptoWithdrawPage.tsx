@@ -262,7 +262,7 @@ function AmountStep({
     if (o.kind === 'error') console.warn(`The withdrawal amount was not kept: ${o.failure.key.key}`);
   });
   useOutcome(profile, (o) => (o.kind === 'success' ? onNext() : onFailure(o.failure)));
-  const verdict = amountVerdict({ form, balance, minimum, unit });
+  const verdict = amountVerdict({ form, typed, balance, minimum, unit });
   const next = () => void holders.profile.load(() => services.deposits.profile.load(true));
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_payment_amount')}>
