@@ -53,6 +53,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     lifecycle: services.lifecycle(),
     languages: services.languages,
     recordError: services.recordError,
+    socketReopened: services.socketReopened,
   };
   const active = useOwnedHolder(() => {
     const holder = new MyBetsActiveTicketHolder(services.tickets, sources);
