@@ -127,6 +127,22 @@ describe('the my-bets page', () => {
     expect(within(body).getAllByTestId(ids.expandableFooter)).toHaveLength(1);
   });
 
+  it('lets one finger at a time reach the page: a second one on the list is taken while the first is held', async () => {
+    pageWith(1, myBetsRoute({ canShowActiveBets: false }));
+    await settle();
+    const footer = screen.getByTestId(ids.expandableFooter);
+    const reached = vi.fn();
+    footer.addEventListener('pointerdown', (e) => {
+      reached(e.pointerId);
+    });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Close' }), { pointerId: 1 });
+    fireEvent.pointerDown(footer, { pointerId: 2 });
+    fireEvent.pointerUp(footer, { pointerId: 2 });
+    fireEvent.pointerUp(screen.getByRole('button', { name: 'Close' }), { pointerId: 1 });
+    fireEvent.pointerDown(footer, { pointerId: 3 });
+    expect(reached.mock.calls).toEqual([[3]]);
+  });
+
   it('moves to the settled tab on a count with nothing active but history, and not back on a later count', async () => {
     const { count } = pageWith(2);
     await settle();

@@ -115,32 +115,31 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
 
   return withUiIdentifier(
     ids.appBar,
-    <div className="qv-my-bets-page">
-      <SingleTouchGuard>
-        <header className="qv-my-bets-page__header">
-          <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
-          {withUiIdentifier(
-            ids.closeIcon,
-            <button
-              type="button"
-              className="qv-my-bets-page__close"
-              aria-label={texts.close}
-              onClick={() => close.current()}
-            >
-              <IconGlyph codePoint={0xe803} size={16} />
-            </button>,
-          )}
-        </header>
+    // One finger at a time reaches anything of the page, its list included.
+    <SingleTouchGuard className="qv-my-bets-page">
+      <header className="qv-my-bets-page__header">
+        <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
         {withUiIdentifier(
-          ids.tabBar,
-          <div role="tablist" className="qv-my-bets-page__tabs">
-            {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
-            {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
-            {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
-          </div>,
-          true,
+          ids.closeIcon,
+          <button
+            type="button"
+            className="qv-my-bets-page__close"
+            aria-label={texts.close}
+            onClick={() => close.current()}
+          >
+            <IconGlyph codePoint={0xe803} size={16} />
+          </button>,
         )}
-      </SingleTouchGuard>
+      </header>
+      {withUiIdentifier(
+        ids.tabBar,
+        <div role="tablist" className="qv-my-bets-page__tabs">
+          {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
+          {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
+          {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
+        </div>,
+        true,
+      )}
       <div role="tabpanel" className="qv-my-bets-page__panel">
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
@@ -176,7 +175,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
           </PullToRefresh>
         )}
       </div>
-    </div>,
+    </SingleTouchGuard>,
     true,
   );
 }
