@@ -27,7 +27,7 @@ export function sharedBetsUrlOf(hostWithoutMobilePrefix: string): string | null 
 }
 
 /** How far a finger goes sideways before a drag on the tab pages changes the tab. */
-export const tabSwipeDistance = 60;
+const tabSwipeDistance = 60;
 
 /**
  * The tab a drag on the tab pages leaves selected: a mostly sideways drag of at least
