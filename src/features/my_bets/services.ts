@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { defer, EMPTY, Observable } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import {
   DeveloperFlagService,
@@ -13,6 +13,7 @@ import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
 import { siteHostWithoutMobilePrefix } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { FailureReporter } from '#/platform/crashReporting';
 import { createBackButtonSource } from '#/platform/backButton';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -45,6 +46,8 @@ export function createServices(locator: ServiceLocator) {
       appLocaleStore.subscribe(() => subscriber.next(appLocaleStore.current)),
     ),
     lifecycle: () => locator.get(AppLifecycleEvents).stream,
+    /** The push socket back after a drop: the lists are read again. */
+    socketReopened: defer(() => locator.get(GraphqlClient).socketReopened ?? EMPTY),
     /** The active-bets count and whether there is history, for the page's own count holder. */
     watchCount: watchSignedInCount(locator),
     cashoutEnabled: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'cashout'),

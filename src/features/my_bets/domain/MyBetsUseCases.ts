@@ -1,7 +1,7 @@
 // What the my-bets holders do with the tickets: load pages into the store, keep the store live
 // with one shared pair of ticket pushes, and turn the lists into view data.
 import Big from 'big.js';
-import { combineLatest, defer, from, map, merge, retry, share, timer, type Observable } from 'rxjs';
+import { combineLatest, defer, from, map, merge, share, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { logFailure } from '#/core/state';
@@ -9,6 +9,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
 import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
 import { preferencesOf } from './preferences';
+import { reopened } from './reopened';
 import { formatTicketAmount, MyBetsTicketViewDataMapper, type MyBetsPreferences } from './ticketViewData';
 import { MyBetCashoutViewData, MyBetsSingleTicketsViewData } from './ticketViewModels';
 
@@ -16,20 +17,8 @@ export type TicketTab = 'active' | 'settled';
 
 const pageSize = 10;
 
-/**
- * A push that fails ends its subscription on the server; it is opened again, sooner at first and
- * more slowly while it keeps failing, so one bad push does not stop the page following the tickets.
- */
-const reopened = <T>(pushes: Observable<T>): Observable<T> =>
-  pushes.pipe(
-    retry({
-      delay: (error: unknown, count) => {
-        logFailure('Error in subscribeNewTicket ', error);
-        return timer(Math.min(1000 * 2 ** (count - 1), 30_000));
-      },
-      resetOnSuccess: true,
-    }),
-  );
+const reopenedTickets = <T>(pushes: Observable<T>): Observable<T> =>
+  reopened(pushes, (error) => logFailure('Error in subscribeNewTicket ', error));
 
 export class MyBetsUseCases {
   private preferences: Promise<Result<MyBetsPreferences>> | null = null;
@@ -98,8 +87,8 @@ export class MyBetsUseCases {
     this.live ??= defer(() => {
       const language = this.languageCode();
       return merge(
-        reopened(defer(() => this.repository.observeNewTickets(language))).pipe(map((t) => this.store.applyNewTicket(t))),
-        reopened(defer(() => this.repository.observeTicketChanges(language))).pipe(
+        reopenedTickets(defer(() => this.repository.observeNewTickets(language))).pipe(map((t) => this.store.applyNewTicket(t))),
+        reopenedTickets(defer(() => this.repository.observeTicketChanges(language))).pipe(
           map((t) => this.store.applyTicketChange(t)),
         ),
       );

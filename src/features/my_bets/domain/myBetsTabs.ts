@@ -25,3 +25,17 @@ export function sharedBetsUrlOf(hostWithoutMobilePrefix: string): string | null 
     return null;
   }
 }
+
+/** How far a finger goes sideways before a drag on the tab pages changes the tab. */
+const tabSwipeDistance = 60;
+
+/**
+ * The tab a drag on the tab pages leaves selected: a mostly sideways drag of at least
+ * `tabSwipeDistance` moves one tab, leftwards to the next and rightwards to the previous; a
+ * shorter or mostly upright one (a scroll) keeps the tab, as does a drag past either end.
+ */
+export function tabAfterDrag(tabs: readonly MyBetsTab[], current: MyBetsTab, dx: number, dy: number): MyBetsTab {
+  if (Math.abs(dx) < tabSwipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return current;
+  const index = tabs.indexOf(current);
+  return tabs[index + (dx < 0 ? 1 : -1)] ?? current;
+}

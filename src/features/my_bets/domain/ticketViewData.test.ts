@@ -65,7 +65,7 @@ describe('the ticket view data', () => {
     const view = ticketViewDataOf(btc.copyWith({ cashoutOffer: offerFixture({ id: 'o', cashoutAvailable: true, maxCashout: '142500' }) }), reals);
     expect([view.stakeAmount, view.betResultAmount, view.currencyIdentifier]).toEqual(['1.50', '3.00', 'mBTC']);
     expect([view.cashoutCurrencyValue, view.cashoutCurrencyIdentifier, view.maxCashout]).toEqual(['1.425', 'mBTC', '142500']);
-    expect(ticketViewDataOf(btc, { ...reals, btcUnit: 'sat' }).stakeAmount).toBe('150000.00');
+    expect(ticketViewDataOf(btc, { ...reals, btcUnit: 'sat' }).stakeAmount).toBe('150,000.00');
     // Digits beyond the shown ones are cut: a stake or an offer never reads more than it is.
     const odd = ticket({ currencyCode: 'BTC', stakeAmount: '99999' }).copyWith({
       cashoutOffer: offerFixture({ id: 'o', cashoutAvailable: true, maxCashout: '123456' }),

@@ -11,6 +11,8 @@ import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { debugLog } from '#/core/state';
 import { displayAmountOf } from '#/features/betslip';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
+import { appLocaleStore } from '#/l10n';
+import { localisedAmountText } from './amountText';
 import { allVoidedOf, isSettledTicket } from './ticketSettlement';
 import {
   sportSlugOf,
@@ -55,15 +57,19 @@ const decimalOr = (text: string | null | undefined, fallback: Big | null): Big |
   }
 };
 
-/** A storage amount of the ticket's currency for display; none without a currency. */
+/**
+ * A storage amount of the ticket's currency for display, in the number pattern of the app
+ * language; none without a currency.
+ */
 export function formatTicketAmount(
   amount: Big | null,
   currencyCode: string,
   btcUnit: string,
+  locale: string = appLocaleStore.current,
 ): { readonly amount: Big; readonly text: string; readonly unit: string } | null {
   if (currencyCode === '') return null;
   const formatted = displayAmountOf(amount ?? new Big(0), btcUnit, currencyCode);
-  return { amount: formatted.amount, text: formatted.text, unit: formatted.currencyCode };
+  return { amount: formatted.amount, text: localisedAmountText(formatted.text, locale), unit: formatted.currencyCode };
 }
 
 interface SelectionCounts {

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -36,7 +36,9 @@ function fakeBackend(queryAnswers: (number | Error | null)[]) {
         inner.unsubscribe();
       };
     });
+  const socketReopened = new Subject<void>();
   const client = {
+    socketReopened,
     query: (request: GraphqlRequest<unknown>) => {
       const answer = queryAnswers[Math.min(queries++, queryAnswers.length - 1)]!;
       expect(request.documentOperationName).toBe('ActiveBetsQuery');
@@ -54,6 +56,7 @@ function fakeBackend(queryAnswers: (number | Error | null)[]) {
   return {
     client,
     open,
+    socketReopened,
     queries: () => queries,
     activate: (count: number) =>
       activated.next({ quorvantaTicketsMyTicketActivated: { quorvantaTickets: summary(count) } }),
@@ -143,6 +146,50 @@ describe('the my-bets count', () => {
     expect(backend.queries()).toBe(2);
     expect(backend.open).toEqual({ activated: 1, resolved: 1 });
     expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 7, hasBettingHistory: true }))).toBe(true);
+    await holder.close();
+  });
+
+  it('reads the counts again when the push socket is back, keeping the pushes open', async () => {
+    const backend = fakeBackend([2, 4]);
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), new Subject());
+    await settle();
+    backend.socketReopened.next();
+    await settle();
+    expect(backend.queries()).toBe(2);
+    expect(backend.open).toEqual({ activated: 1, resolved: 1 });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 4, hasBettingHistory: true }))).toBe(true);
+    await holder.close();
+  });
+});
+
+describe('a failed count push', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(['ActiveBetsCountSubscription', 'BetResolved'])('of %s is logged and opened again after a while', async (failing) => {
+    vi.useFakeTimers();
+    const pushes = new Subject<unknown>();
+    const opened: string[] = [];
+    const client = {
+      query: () => Promise.resolve({ data: { quorvantaTickets: summary(1) }, failure: null }),
+      subscribe: (request: GraphqlRequest<unknown>) =>
+        new Observable<unknown>((subscriber) => {
+          const name = request.documentOperationName;
+          opened.push(name);
+          // The first opening of the failing push fails; every later one stays.
+          if (name === failing && opened.filter((n) => n === name).length === 1) subscriber.error(new Error('push failed'));
+          else return pushes.subscribe(subscriber);
+        }),
+    } as unknown as GraphqlClient;
+    lines.length = 0;
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(client), new Subject());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines.filter((line) => line.startsWith('Error in SubscribeMyBetsCountUseCase'))).toHaveLength(1);
+    expect(opened.filter((n) => n === failing)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened.filter((n) => n === failing)).toHaveLength(2);
+    const field = failing === 'BetResolved' ? 'quorvantaTicketsMyTicketResolved' : 'quorvantaTicketsMyTicketActivated';
+    pushes.next({ [field]: { quorvantaTickets: summary(5) } });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 5, hasBettingHistory: true }))).toBe(true);
     await holder.close();
   });
 });

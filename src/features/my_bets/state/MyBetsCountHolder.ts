@@ -1,4 +1,4 @@
-import { catchError, concatMap, EMPTY, from, merge, switchMap, type Observable, type Subscription } from 'rxjs';
+import { concatMap, EMPTY, from, merge, of, switchMap, type Observable, type Subscription } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
 import { defineValue, field } from '#/core/value';
@@ -11,6 +11,7 @@ import { requiredResultOf } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { SessionCheck } from '#/shell';
 import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
+import { reopened } from '../domain/reopened';
 
 /** The counts as the tickets root answers them. */
 export class MyBetsCount extends defineValue({
@@ -34,21 +35,18 @@ const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount =>
 
 const failedSource = () => debugLog('Error in SubscribeMyBetsCountUseCase');
 
-/** One source's failures are logged and dropped, so that the other sources go on. */
-const quietly = <T>(source: Observable<T>): Observable<T> =>
-  source.pipe(
-    catchError(() => {
-      failedSource();
-      return EMPTY;
-    }),
-  );
+/** A failed push is logged and opened again after a while; the other sources go on. */
+const retried = <T>(source: Observable<T>): Observable<T> => reopened(source, failedSource);
 
 const summariesOf = (tickets: TicketsRoot): MyBetsCount[] => (tickets ? [countOf(tickets)] : []);
 
-/** The current counts, then the counts each placed and each settled ticket pushes. */
+/**
+ * The current counts, then the counts each placed and each settled ticket pushes. After a socket
+ * drop the counts are read again: pushes made meanwhile are not resent.
+ */
 export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount> {
   // A failed query is logged like a failed push and shows nothing; the pushes go on.
-  const first = from(
+  const read = () => from(
     requiredResultOf(
       client.query(ActiveBetsQueryRequest.buildOptions(noParams)),
       (data) => (data.quorvantaTickets ? countOf(data.quorvantaTickets) : null),
@@ -67,7 +65,8 @@ export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount>
   const resolved = client
     .subscribe(BetResolvedRequest.buildOptions(noParams))
     .pipe(concatMap((push) => summariesOf(push.quorvantaTicketsMyTicketResolved?.quorvantaTickets)));
-  return merge(first, quietly(activated), quietly(resolved));
+  const reads = merge(of(undefined), client.socketReopened ?? EMPTY).pipe(switchMap(read));
+  return merge(reads, retried(activated), retried(resolved));
 }
 
 /** The counts while somebody is signed in; nothing for a guest. */

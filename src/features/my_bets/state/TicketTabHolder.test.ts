@@ -44,7 +44,12 @@ function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
 
 function holdersOver(source: TicketSource, language = new BehaviorSubject('en')) {
   const useCases = new MyBetsUseCases(source, new MyBetsTicketStore(), () => language.value);
-  const sources = { lifecycle: new Subject<AppLifecycleState>(), languages: language, recordError: vi.fn() };
+  const sources = {
+    lifecycle: new Subject<AppLifecycleState>(),
+    languages: language,
+    recordError: vi.fn(),
+    socketReopened: new Subject<void>(),
+  };
   return { useCases, sources, language, tab: <T extends 'active' | 'settled'>(which: T) =>
       (which === 'active'
         ? new MyBetsActiveTicketHolder(useCases, sources)
@@ -101,6 +106,29 @@ describe('a my-bets tab', () => {
     expect(apply).toHaveBeenCalledTimes(1);
     expect(updated(active).allItems.map((t) => t.id)).toEqual(['t1']);
     expect(updated(settled).allItems.map((t) => t.id)).toEqual(['t0']);
+  });
+
+  it('reads both lists again when the push socket is back, but not in the background', async () => {
+    const { source, requests } = sourceOf([tickets(2), tickets(3)]);
+    const settledPage = vi.spyOn(source, 'getSettledPage');
+    const { tab, sources } = holdersOver(source);
+    const active = tab('active');
+    const settled = tab('settled');
+    active.loadFirstPage();
+    settled.loadFirstPage();
+    await settle();
+    expect([requests.length, settledPage.mock.calls.length]).toEqual([1, 1]);
+    // A ticket placed while the socket was down shows once it is back.
+    sources.socketReopened.next();
+    await settle();
+    expect([requests.length, settledPage.mock.calls.length]).toEqual([2, 2]);
+    expect(updated(active).allItems).toHaveLength(3);
+    sources.lifecycle.next('paused');
+    sources.socketReopened.next();
+    await settle();
+    expect([requests.length, settledPage.mock.calls.length]).toEqual([2, 2]);
+    await active.close();
+    await settled.close();
   });
 
   it('asks again for as many tickets as it shows when the language changes', async () => {

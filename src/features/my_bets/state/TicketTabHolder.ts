@@ -33,6 +33,8 @@ export interface TicketTabSources {
   readonly languages: Observable<string>;
   /** Where load failures are recorded. */
   readonly recordError: (error: unknown) => void;
+  /** Fires when the push socket is back after a drop; pushes made meanwhile are not resent. */
+  readonly socketReopened?: Observable<void>;
 }
 
 /** The first cards of a first list open expanded. */
@@ -44,7 +46,8 @@ const withExpansion = (ticket: MyBetsSingleTicketViewData, ticketExpanded: boole
 
 /**
  * The tickets of one my-bets tab. It loads the first page, pages on demand, follows the store
- * through the shared ticket pushes and reloads what it shows when the language changes. Its
+ * through the shared ticket pushes and reloads what it shows when the language changes or the push
+ * socket comes back after a drop. Its
  * events run one at a time in the order sent. In the background it keeps no subscription open and
  * reloads when the app comes back.
  */
@@ -54,6 +57,7 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
   private readonly background = new Subscription();
   private queue: Promise<void> = Promise.resolve();
   private language: string | null = null;
+  private inBackground = false;
 
   protected constructor(
     readonly tab: TicketTab,
@@ -65,6 +69,7 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
     super(initial);
     this.background.add(
       sources.lifecycle.subscribe((state) => {
+        this.inBackground = state !== 'resumed';
         if (state === 'resumed') this.add(new events.ticketListRefreshed());
         else void this.pauseStreams();
       }),
@@ -76,6 +81,13 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
         if (previous !== null && previous !== language) this.run(() => this.reloadShown());
       }),
     );
+    // In the background nothing is followed; the return reads the lists anyway.
+    if (sources.socketReopened)
+      this.background.add(
+        sources.socketReopened.subscribe(() => {
+          if (!this.inBackground) this.add(new events.ticketListRefreshed());
+        }),
+      );
     this.keep({ release: () => this.background.unsubscribe() });
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -68,5 +68,28 @@ describe('the cash-out section', () => {
       await new Promise((done) => setTimeout(done, 0));
     });
     expect(requestCashout).toHaveBeenCalledWith('ticket-1', '10.00', 'BRL', '9.20');
+  });
+
+  it('after a changed value without an offer, shows the live offer once one arrives', async () => {
+    const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL', cashoutOffer: null, hasCashoutValueChangeError: true }), {
+      btcUnit: 'mBTC',
+      oddsFormat: 'decimal',
+    });
+    const offers = new Subject<Right<CashoutOfferViewData>>();
+    const services = {
+      cashout: { watchOffer: () => offers, requestCashout: () => NEVER },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
+    const offer = { id: 'o', cashoutAvailable: true, maxCashout: '9.20', cashoutCurrencyValue: '9.20', cashoutCurrencyIdentifier: 'BRL' };
+    act(() => offers.next(new Right(new CashoutOfferViewData(offer))));
+    expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 9.20 BRL');
+    expect(screen.queryByText('Cash out is not available')).toBeNull();
   });
 });

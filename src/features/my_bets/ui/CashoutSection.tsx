@@ -75,16 +75,17 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     );
   };
 
+  // A changed value is confirmed only as an amount the customer sees. An answer that brought no
+  // offer leaves nothing to confirm: the live offer decides, once it has one.
+  const changed = ticket.isCashoutValueChanged && !ticket.settledTicket;
+  const changedOffer = changed && ticket.maxCashout !== '' && ticket.cashoutCurrencyValue !== '';
   let content;
-  if (ticket.isCashoutValueChanged && !ticket.settledTicket) {
-    // A changed value is confirmed only as an amount the customer sees; an answer that brought no
-    // offer leaves nothing to confirm.
-    content =
-      ticket.maxCashout !== '' && ticket.cashoutCurrencyValue !== '' ? confirmation() : notAvailable;
+  if (changedOffer) {
+    content = confirmation();
   } else if (state.caseName === 'initial') {
     content = ticket.settledTicket
       ? settledLabel
-      : ticket.cashoutAvailable
+      : ticket.cashoutAvailable && !changed
         ? swipe(ticket.cashoutCurrencyValue, ticket.maxCashout)
         : notAvailable;
   } else if (state.caseName === 'loaded') {

@@ -127,6 +127,43 @@ describe('the my-bets page', () => {
     expect(within(body).getAllByTestId(ids.expandableFooter)).toHaveLength(1);
   });
 
+  it('lets one finger at a time reach the page: a second one on the list is taken while the first is held', async () => {
+    pageWith(1, myBetsRoute({ canShowActiveBets: false }));
+    await settle();
+    const footer = screen.getByTestId(ids.expandableFooter);
+    const reached = vi.fn();
+    footer.addEventListener('pointerdown', (e) => {
+      reached(e.pointerId);
+    });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Close' }), { pointerId: 1 });
+    fireEvent.pointerDown(footer, { pointerId: 2 });
+    fireEvent.pointerUp(footer, { pointerId: 2 });
+    fireEvent.pointerUp(screen.getByRole('button', { name: 'Close' }), { pointerId: 1 });
+    fireEvent.pointerDown(footer, { pointerId: 3 });
+    expect(reached.mock.calls).toEqual([[3]]);
+  });
+
+  it('moves between the tabs on a sideways drag of the tab pages, but not on a scroll or a cash-out swipe', async () => {
+    const { store } = pageWith(0, myBetsRoute({ canShowActiveBets: true }));
+    await settle();
+    act(() => store.putActivePage(ticketPageOf([ticketFixture({ id: 'a1' })], false, null), false));
+    await settle();
+    const panel = screen.getByRole('tabpanel');
+    const drag = (from: Element, dx: number, dy: number, pointerId = 1) => {
+      fireEvent.pointerDown(from, { pointerId, clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(from, { pointerId, clientX: 200 + dx, clientY: 300 + dy });
+    };
+    const thumb = within(screen.getByTestId(ids.swipeIcon)).getByRole('button');
+    drag(thumb, -150, 0);
+    expect(tab(ids.activeTab)).toHaveAttribute('aria-selected', 'true');
+    drag(panel, -100, 120);
+    expect(tab(ids.activeTab)).toHaveAttribute('aria-selected', 'true');
+    drag(panel, -100, 10);
+    expect(tab(ids.settledTab)).toHaveAttribute('aria-selected', 'true');
+    drag(panel, 100, 0, 2);
+    expect(tab(ids.activeTab)).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('moves to the settled tab on a count with nothing active but history, and not back on a later count', async () => {
     const { count } = pageWith(2);
     await settle();

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useLocation } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -13,7 +13,7 @@ import { appRouterOrNull, extraOf, popRoute } from '#/shell';
 import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
 import { followMyBetsExits } from '../domain/myBetsExits';
 import { badgeCountOf, MyBetsCountEvent } from '../domain/myBetsEntry';
-import { initialTabOf, type MyBetsTab } from '../domain/myBetsTabs';
+import { initialTabOf, tabAfterDrag, type MyBetsTab } from '../domain/myBetsTabs';
 import type { MyBetsServices } from '../services';
 import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
 import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder } from '../state/TicketTabHolder';
@@ -53,6 +53,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     lifecycle: services.lifecycle(),
     languages: services.languages,
     recordError: services.recordError,
+    socketReopened: services.socketReopened,
   };
   const active = useOwnedHolder(() => {
     const holder = new MyBetsActiveTicketHolder(services.tickets, sources);
@@ -90,6 +91,28 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   }, [active, texts]);
 
   const choose = (next: MyBetsTab) => setTab(next);
+  const tabs: readonly MyBetsTab[] =
+    shareUrl === null ? ['active', 'settled'] : ['active', 'settled', 'share'];
+  // A sideways drag on the tab pages moves between the tabs, as the tab bar does; a drag that
+  // starts on the cash-out thumb is the cash-out's own.
+  const drag = useRef<{ readonly pointerId: number; readonly x: number; readonly y: number } | null>(null);
+  const onPanelDown = (event: PointerEvent<HTMLDivElement>) => {
+    const onThumb =
+      event.target instanceof Element && event.target.closest(`[data-testid="${ids.swipeIcon}"]`) !== null;
+    drag.current =
+      onThumb || drag.current !== null
+        ? drag.current
+        : { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const onPanelUp = (event: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (start?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    choose(tabAfterDrag(tabs, tab, event.clientX - start.x, event.clientY - start.y));
+  };
+  const onPanelCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = null;
+  };
   const tabButton = (which: MyBetsTab, label: string, identifier: string | null, badge?: number) => {
     const button = (
       <button
@@ -114,33 +137,38 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
 
   return withUiIdentifier(
     ids.appBar,
-    <div className="qv-my-bets-page">
-      <SingleTouchGuard>
-        <header className="qv-my-bets-page__header">
-          <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
-          {withUiIdentifier(
-            ids.closeIcon,
-            <button
-              type="button"
-              className="qv-my-bets-page__close"
-              aria-label={texts.close}
-              onClick={() => close.current()}
-            >
-              <IconGlyph codePoint={0xe803} size={16} />
-            </button>,
-          )}
-        </header>
+    // One finger at a time reaches anything of the page, its list included.
+    <SingleTouchGuard className="qv-my-bets-page">
+      <header className="qv-my-bets-page__header">
+        <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
         {withUiIdentifier(
-          ids.tabBar,
-          <div role="tablist" className="qv-my-bets-page__tabs">
-            {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
-            {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
-            {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
-          </div>,
-          true,
+          ids.closeIcon,
+          <button
+            type="button"
+            className="qv-my-bets-page__close"
+            aria-label={texts.close}
+            onClick={() => close.current()}
+          >
+            <IconGlyph codePoint={0xe803} size={16} />
+          </button>,
         )}
-      </SingleTouchGuard>
-      <div role="tabpanel" className="qv-my-bets-page__panel">
+      </header>
+      {withUiIdentifier(
+        ids.tabBar,
+        <div role="tablist" className="qv-my-bets-page__tabs">
+          {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
+          {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
+          {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
+        </div>,
+        true,
+      )}
+      <div
+        role="tabpanel"
+        className="qv-my-bets-page__panel"
+        onPointerDown={onPanelDown}
+        onPointerUp={onPanelUp}
+        onPointerCancel={onPanelCancel}
+      >
         {tab === 'share' && shareUrl !== null ? (
           <div className="qv-my-bets-page__share">
             <Suspense fallback={<LoadingIndicator />}>
@@ -175,7 +203,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
           </PullToRefresh>
         )}
       </div>
-    </div>,
+    </SingleTouchGuard>,
     true,
   );
 }

@@ -5,7 +5,14 @@ import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'reac
  * taken by the guard, and neither its presses nor its tap reach the child. Once the held finger is
  * lifted or cancelled, the next one goes through again.
  */
-export function SingleTouchGuard({ children }: { readonly children: ReactNode }) {
+export function SingleTouchGuard({
+  children,
+  className,
+}: {
+  readonly children: ReactNode;
+  /** The guard is the box of what it guards (a page body), so it takes that box's class. */
+  readonly className?: string;
+}) {
   const held = useRef<number | null>(null);
   const claimed = useRef(new Set<number>());
   const stop = (event: PointerEvent | MouseEvent) => {
@@ -29,7 +36,7 @@ export function SingleTouchGuard({ children }: { readonly children: ReactNode })
   };
   return (
     <div
-      className="qv-single-touch-guard"
+      className={className ? `qv-single-touch-guard ${className}` : 'qv-single-touch-guard'}
       onPointerDownCapture={onDown}
       onPointerUpCapture={onUp}
       onPointerCancelCapture={onUp}

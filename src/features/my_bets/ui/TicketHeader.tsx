@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { relativeTimeText } from '#/core/helpers';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -112,8 +112,15 @@ function BoostBadge({ boost }: { readonly boost: MyBetViewBoostType }) {
 /** How long ago the ticket was placed; a tap shows the full placing date. */
 function PlacedAtChip({ placedAtTimeAgo, placedAt }: { readonly placedAtTimeAgo: Date; readonly placedAt: string }) {
   const texts = appLocalizationsOf();
-  // Read once per render: the card renders again with every change of its ticket.
-  const [now] = useState(() => new Date());
+  // The time is read at each render, and a timer renders again when the text could next change:
+  // each second in the first minute, then each minute.
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const now = new Date();
+  const recent = now.getTime() - placedAtTimeAgo.getTime() < 60_000;
+  useEffect(() => {
+    const timer = setTimeout(tick, recent ? 1000 : 60_000);
+    return () => clearTimeout(timer);
+  });
   return (
     <MyBetsTooltip message={placedAt}>
       <span className="qv-ticket-card__placed">{relativeTimeText(placedAtTimeAgo, texts, true, now)}</span>

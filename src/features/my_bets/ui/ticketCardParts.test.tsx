@@ -70,6 +70,23 @@ describe('the ticket header', () => {
     expect(screen.queryByTestId(ids.statusChip)).toBeNull();
   });
 
+  it('moves the placing time on as time passes, without a change of the ticket', async () => {
+    vi.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
+    try {
+      const ticket = ticketViewDataOf(ticketFixture({ placedAt: String(Math.trunc(Date.now() / 1000) - 50) }), reals);
+      render(<TicketHeaderRow ticket={ticket} expanded={false} onExpand={() => undefined} imageFolder="https://img.test/" />);
+      const placed = () => document.querySelector('.qv-ticket-card__placed')?.textContent;
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(placed()).toBe('50s ago');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(placed()).toBe('55s ago');
+      await act(() => vi.advanceTimersByTimeAsync(3 * 60_000));
+      expect(placed()).toBe('3m ago');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows no placing time for a ticket whose placing time is missing', async () => {
     const ticket = ticketViewDataOf(ticketFixture({ placedAt: null }), reals);
     render(<TicketHeaderRow ticket={ticket} expanded={false} onExpand={() => undefined} imageFolder="https://img.test/" />);
