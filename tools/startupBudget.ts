@@ -111,8 +111,15 @@ import {
 // form), the sign-in form's recording guard (+0.1 before the form, its holder in the form's later
 // chunk), and the notifications holder is bound app-wide (+0.1 / +0.1, its class loaded at first
 // use). A fresh clone measures up to 0.1 KiB above a warm one; the budgets stand 0.3 KiB above.
-const signInBudgetKib = 253.5;
-const lobbyOddsBudgetKib = 303.2;
+// At 253.9 and 303.5 KiB (26 and 69 files) with the phone number parser, a CommonJS package loaded
+// at the first phone check, whose interop helpers join the bundler's runtime chunk at start-up
+// (+0.2 / +0.2), the home's refresh signal and the post-sign-in prompt's port (+0.1 / +0.1), the
+// keyboards' input kinds, the tutorial's "Next" and the verification reasons' texts (+0.1 / +0.1),
+// and the theme's ended state, the analytics sinks' conditions and the crash hook's reason (+0.1 /
+// +0.1); my bets' pushes log inside their retry, so rxjs' tap makes no chunk of its own on the
+// lobby's path. The budgets stand 0.3 KiB above.
+const signInBudgetKib = 254.2;
+const lobbyOddsBudgetKib = 303.8;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
