@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { signInWithCasinoTournaments } from './support/casinoTournaments';
 
 // A game's info page names its tournament while the tournaments are switched on: the running one
 // the game counts for, else the next one to start.
@@ -8,13 +8,7 @@ import { storeSession } from './support/session';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function gameInfoWithTournaments(page: Page, token: string, game: string) {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
-  await page.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signInWithCasinoTournaments(page, token);
   await page.getByRole('button', { name: 'Casino', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/casino');
   await page.getByTestId('Casino: search focus').getByRole('button').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
+import { signInWithCasinoTournaments } from './support/casinoTournaments';
 import { storeSession } from './support/session';
 
 // The tournaments page's filter bar and sections as a customer uses them, against the demo
@@ -9,13 +10,7 @@ import { storeSession } from './support/session';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openTournaments(page: Page, token: string): Promise<{ preferenceAsks: () => number }> {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
-  await page.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signInWithCasinoTournaments(page, token);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/account');
   let asks = 0;

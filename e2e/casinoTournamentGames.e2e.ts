@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { signInWithCasinoTournaments } from './support/casinoTournaments';
 
 // A tournament's games as a customer uses them: a heart on every row, kept across the sheet and the page.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openTournament(page: Page, token: string, name: string): Promise<void> {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
-  await page.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signInWithCasinoTournaments(page, token);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await page.getByRole('button', { name: 'Tournaments' }).click();
   await page

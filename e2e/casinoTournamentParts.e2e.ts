@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
 import {
   openBoostGamesSheet,
@@ -7,7 +7,7 @@ import {
   playBoostedGameFromInfo,
   signInWithCasinoBoosts,
 } from './support/casinoBoostSwitch';
-import { storeSession } from './support/session';
+import { signInWithCasinoTournaments } from './support/casinoTournaments';
 
 // The tournaments' loading cards, the terms link's haptic and the boost games' pictures, as a
 // customer meets them.
@@ -15,13 +15,7 @@ import { storeSession } from './support/session';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openTournaments(page: Page, token: string): Promise<void> {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
-  await page.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signInWithCasinoTournaments(page, token);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await page.getByRole('button', { name: 'Tournaments' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
