@@ -23,7 +23,7 @@ import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
 import type { AccountVerificationPorts } from './state/AccountVerificationHolder';
-import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
+import type { GeneralInformationPorts } from './state/GeneralInformationBloc';
 import type { LanguageSelectorPorts } from './state/LanguageSelectorBloc';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';

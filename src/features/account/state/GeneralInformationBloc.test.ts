@@ -4,7 +4,7 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
 import { isValidPhoneNumber } from '../data/phoneNumberParser';
-import { GeneralInformationHolder, type GeneralInformationPorts } from './GeneralInformationHolder';
+import { GeneralInformationBloc, type GeneralInformationPorts } from './GeneralInformationBloc';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
 
@@ -40,10 +40,10 @@ function holderWith(
     isValidPhone: isValidPhoneNumber,
     ...overrides,
   };
-  return { holder: new GeneralInformationHolder(ports), update };
+  return { holder: new GeneralInformationBloc(ports), update };
 }
 
-const editing = (holder: GeneralInformationHolder) => {
+const editing = (holder: GeneralInformationBloc) => {
   if (holder.state.kind === 'initial' || holder.state.kind === 'loadFailed')
     throw new Error(holder.state.kind);
   return holder.state;
@@ -91,11 +91,11 @@ describe('the general information form', () => {
   });
 
   it.each([
-    ['city', (h: GeneralInformationHolder) => h.cityChanged('Olinda'), false],
-    ['zip code', (h: GeneralInformationHolder) => h.zipCodeChanged('53000'), true],
-    ['country', (h: GeneralInformationHolder) => h.countryChanged(countries[1]!), true],
-    ['phone, mended', (h: GeneralInformationHolder) => h.phoneNumberChanged('81999990001'), false],
-    ['phone, still short', (h: GeneralInformationHolder) => h.phoneNumberChanged('123'), true],
+    ['city', (h: GeneralInformationBloc) => h.cityChanged('Olinda'), false],
+    ['zip code', (h: GeneralInformationBloc) => h.zipCodeChanged('53000'), true],
+    ['country', (h: GeneralInformationBloc) => h.countryChanged(countries[1]!), true],
+    ['phone, mended', (h: GeneralInformationBloc) => h.phoneNumberChanged('81999990001'), false],
+    ['phone, still short', (h: GeneralInformationBloc) => h.phoneNumberChanged('123'), true],
   ])('a %s change with a wrong phone on file flags the phone: %s', async (_, change, flagged) => {
     const { holder } = holderWith(
       { kind: 'saved' },

@@ -12,7 +12,7 @@ import {
 import type { DialCodeEntry } from '#/core/dialCodes';
 import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 
-/** State of {@link GeneralInformationHolder}. */
+/** State of {@link GeneralInformationBloc}. */
 export type GeneralInformationState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loadFailed' }
@@ -43,7 +43,7 @@ const none: ReadonlySet<GeneralInformationError> = new Set();
  * the phone after each change that can make it wrong, and sends the update. Events run one at a
  * time, in arrival order.
  */
-export class GeneralInformationHolder extends StateHolder<GeneralInformationState> {
+export class GeneralInformationBloc extends StateHolder<GeneralInformationState> {
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly ports: GeneralInformationPorts) {
