@@ -3,7 +3,7 @@ import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
-import { isValidPhoneNumber } from '../data/phoneNumberParser';
+import { ValidatePhoneNumberUseCase } from '../data/phoneNumberParser';
 import { GeneralInformationBloc, type GeneralInformationPorts } from './GeneralInformationBloc';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
@@ -12,7 +12,8 @@ const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 // The phone parser loads on its first use; loaded once here, a check is done within one settle.
-beforeAll(() => isValidPhoneNumber('+55 81999990000'));
+const validatePhoneNumber = new ValidatePhoneNumberUseCase();
+beforeAll(() => validatePhoneNumber.call('+55 81999990000'));
 const countries: readonly Country[] = [
   { id: 'country-BR', code: 'BR', name: 'Brazil' },
   { id: 'country-DE', code: 'DE', name: 'Germany' },
@@ -37,7 +38,7 @@ function holderWith(
     profile: () => Promise.resolve(new Right(profile) as Result<GeneralInformationProfile>),
     dialCodes: () => Promise.resolve(dialCodeEntries),
     update,
-    isValidPhone: isValidPhoneNumber,
+    isValidPhone: (phone) => validatePhoneNumber.call(phone),
     ...overrides,
   };
   return { holder: new GeneralInformationBloc(ports), update };
