@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { rightValue } from '#/testing/results';
-import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
+import { FormatPhoneNumberUseCase, splitPhoneNumber } from '../domain/phoneNumbers';
 import { GetCountriesUseCase, loadTwoFactorEnabled, UpdateProfileUseCase } from './profileServices';
 import { GetSupportedLanguagesUseCase } from './GetSupportedLanguagesUseCase';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
@@ -19,7 +19,7 @@ describe('the general information requests', () => {
   it('saves the contact fields, and a saved phone reads back the same', async () => {
     const countries = rightValue(await new GetCountriesUseCase(client).call());
     const germany = countries.find((c) => c.code === 'DE')!;
-    const phone = formatPhoneNumber(splitPhoneNumber('+49 30123456', dialCodeEntries).entry, '30123456');
+    const phone = new FormatPhoneNumberUseCase().call(splitPhoneNumber('+49 30123456', dialCodeEntries).entry, '30123456');
     expect(
       await updateProfile.call({ countryId: germany.id, city: 'Berlin', zip: '10115', phone }),
     ).toEqual({

@@ -10,7 +10,7 @@ import {
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
 import type { DialCodeEntry } from '#/core/dialCodes';
-import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
+import { FormatPhoneNumberUseCase, splitPhoneNumber } from '../domain/phoneNumbers';
 
 /** State of {@link GeneralInformationBloc}. */
 export type GeneralInformationState =
@@ -45,6 +45,7 @@ const none: ReadonlySet<GeneralInformationError> = new Set();
  */
 export class GeneralInformationBloc extends StateHolder<GeneralInformationState> {
   private queue: Promise<void> = Promise.resolve();
+  private readonly formatPhoneNumber = new FormatPhoneNumberUseCase();
 
   constructor(private readonly ports: GeneralInformationPorts) {
     super({ kind: 'initial' });
@@ -129,7 +130,7 @@ export class GeneralInformationBloc extends StateHolder<GeneralInformationState>
           countryId: values.country?.id ?? null,
           city: values.city,
           zip: values.zipCode,
-          phone: formatPhoneNumber(values.countryCode, values.phoneNumber),
+          phone: this.formatPhoneNumber.call(values.countryCode, values.phoneNumber),
         });
       } catch {
         outcome = { kind: 'failed' };
@@ -147,7 +148,7 @@ export class GeneralInformationBloc extends StateHolder<GeneralInformationState>
       this.set({ ...state, values, errors: none });
       if (!checkPhone) return;
       // No phone at all is nothing to check.
-      const phone = formatPhoneNumber(values.countryCode, values.phoneNumber);
+      const phone = this.formatPhoneNumber.call(values.countryCode, values.phoneNumber);
       if (phone === '' || (await this.ports.isValidPhone(phone))) return;
       const checked = this.state;
       if (checked.kind === 'editing')
