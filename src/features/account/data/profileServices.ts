@@ -8,6 +8,7 @@ import {
   profileErrorOf,
   type Country,
   type ProfileUpdate,
+  type ProfileUpdateErrors,
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
 
@@ -67,10 +68,11 @@ async function updateProfile(
   const errors = answer.foldRight((list) => list);
   if (errors === null) return { kind: 'failed' };
   if (errors.length === 0) return { kind: 'saved' };
-  return {
+  const refused: ProfileUpdateErrors = {
     kind: 'refused',
     errors: new Set(errors.map((e) => profileErrorOf(e?.message ?? '', e?.params?.[0]?.value ?? null))),
   };
+  return refused;
 }
 
 /** Whether the customer signs in with an authenticator code; an answer without the profile fails. */
