@@ -1,7 +1,7 @@
 import { Option } from '../result';
 import { ValueObject } from '../value';
 
-/** The fields of a {@link UserPreference}, in their fixed order. */
+/** The fields of a {@link UserPreferenceModel}, in their fixed order. */
 export interface UserPreferenceFields {
   readonly id: Option<string>;
   readonly currency: Option<string>;
@@ -17,7 +17,7 @@ export interface UserPreferenceFields {
 }
 
 /** The signed-in user's display preferences; missing fields take the defaults. */
-export class UserPreference extends ValueObject implements UserPreferenceFields {
+export class UserPreferenceModel extends ValueObject implements UserPreferenceFields {
   readonly id: Option<string>;
   readonly currency: Option<string>;
   readonly language: Option<string>;
@@ -57,8 +57,8 @@ export class UserPreference extends ValueObject implements UserPreferenceFields 
 }
 
 /** The preference of a user who chose nothing: light theme, decimal odds, all else empty. */
-export function defaultUserPreference(): UserPreference {
-  return new UserPreference();
+export function defaultUserPreferenceModel(): UserPreferenceModel {
+  return new UserPreferenceModel();
 }
 
 /** The stored JSON form: all nine keys in order, absent values as null. */
@@ -75,7 +75,7 @@ export type UserPreferenceJson = {
 };
 
 /** The JSON map of a preference, with the keys the preference storage reads. */
-export function userPreferenceToJson(preference: UserPreference): UserPreferenceJson {
+export function userPreferenceToJson(preference: UserPreferenceModel): UserPreferenceJson {
   return {
     id: Option.toNullableText(preference.id),
     currency: Option.toNullableText(preference.currency),

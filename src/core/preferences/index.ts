@@ -1,4 +1,4 @@
-export { UserPreference, defaultUserPreference, userPreferenceToJson } from './UserPreference';
+export { UserPreferenceModel, defaultUserPreferenceModel, userPreferenceToJson } from './UserPreference';
 export {
   CashierCurrencyCode,
   CurrencyBalanceContext,

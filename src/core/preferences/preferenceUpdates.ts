@@ -5,11 +5,11 @@ import {
   cashierCurrencyCodeFrom,
   defaultCurrencyBalanceContext,
 } from './CurrencyBalanceContext';
-import { userPreferenceToJson, type UserPreference } from './UserPreference';
+import { userPreferenceToJson, type UserPreferenceModel } from './UserPreference';
 
 /** What the preferred-currency update publishes through: two value stores and secure storage. */
 export interface PreferenceUpdateService {
-  readonly userPreferenceStore: ValueSink<UserPreference>;
+  readonly userPreferenceStore: ValueSink<UserPreferenceModel>;
   readonly currencyBalanceContextStore: ValueSink<CurrencyBalanceContext>;
   /** Writes a text under a secure-storage key. */
   writeSecureValue(key: string, value: string): Promise<void>;
@@ -32,7 +32,7 @@ export async function setCurrencyBalanceContext(
 /** Publishes `preference` to its store, then persists it; completes when the write does. */
 export async function storeUserPreference(
   service: PreferenceUpdateService,
-  preference: UserPreference,
+  preference: UserPreferenceModel,
 ): Promise<void> {
   addToValueStore(service.userPreferenceStore, preference);
   await service.writeSecureValue(

@@ -3,9 +3,9 @@ import { Option } from '../result';
 import {
   CashierCurrencyCode,
   CurrencyBalanceContext,
-  UserPreference,
+  UserPreferenceModel,
   cashierCurrencyCodeFrom,
-  defaultUserPreference,
+  defaultUserPreferenceModel,
   setCurrencyBalanceContext,
   storeUserPreference,
   userPreferenceToJson,
@@ -31,7 +31,7 @@ function recordingService(stored: Record<string, string> = {}) {
 
 describe('user preference', () => {
   it('writes all nine keys of the default record in order', () => {
-    const json = userPreferenceToJson(defaultUserPreference());
+    const json = userPreferenceToJson(defaultUserPreferenceModel());
     expect(Object.entries(json)).toEqual([
       ['id', null],
       ['currency', null],
@@ -47,7 +47,7 @@ describe('user preference', () => {
 
   it('writes held values, an empty text and a false switch as themselves', () => {
     const json = userPreferenceToJson(
-      new UserPreference({
+      new UserPreferenceModel({
         currency: Option.some('BTC'),
         betslipId: Option.some(''),
         themeMode: 'dark',
@@ -58,10 +58,10 @@ describe('user preference', () => {
   });
 
   it('compares by value', () => {
-    const a = new UserPreference({ currency: Option.some('EUR') });
-    expect(a.equals(new UserPreference({ currency: Option.some('EUR') }))).toBe(true);
-    expect(a.equals(new UserPreference({ currency: Option.some('USD') }))).toBe(false);
-    expect(a.equals(defaultUserPreference())).toBe(false);
+    const a = new UserPreferenceModel({ currency: Option.some('EUR') });
+    expect(a.equals(new UserPreferenceModel({ currency: Option.some('EUR') }))).toBe(true);
+    expect(a.equals(new UserPreferenceModel({ currency: Option.some('USD') }))).toBe(false);
+    expect(a.equals(defaultUserPreferenceModel())).toBe(false);
   });
 });
 
@@ -91,7 +91,7 @@ describe('currency balance context', () => {
 
   it('stores a preference after publishing it and completes with the write', async () => {
     const { service, timeline, stored } = recordingService();
-    const preference = new UserPreference({ currency: Option.some('USDT') });
+    const preference = new UserPreferenceModel({ currency: Option.some('USDT') });
     await storeUserPreference(service, preference);
     expect(timeline).toEqual([`preference store: ${String(preference)}`, 'write USER_PREFERENCE']);
     expect(JSON.parse(stored.USER_PREFERENCE ?? '{}')).toEqual(userPreferenceToJson(preference));

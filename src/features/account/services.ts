@@ -14,7 +14,7 @@ import { CrashReportUser } from '#/shell/startup/startupServices';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { clearSessionOnSignOut } from '#/features/sign_in';
 import { createKycServices } from './data/kycServices';
-import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
+import { GetCountriesUseCase, loadTwoFactorEnabled, UpdateProfileUseCase } from './data/profileServices';
 import { GetSupportedLanguagesUseCase } from './data/GetSupportedLanguagesUseCase';
 import { GetVerificationUrlUseCase } from './data/GetVerificationUrlUseCase';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
@@ -23,7 +23,7 @@ import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
 import type { AccountVerificationPorts } from './state/AccountVerificationHolder';
-import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
+import type { GeneralInformationPorts } from './state/GeneralInformationBloc';
 import type { LanguageSelectorPorts } from './state/LanguageSelectorBloc';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
@@ -31,7 +31,7 @@ import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
 import { walletTotal, watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
-import { isValidPhoneNumber } from './data/phoneNumberParser';
+import { ValidatePhoneNumberUseCase } from './data/phoneNumberParser';
 import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
 import { AccountNotificationsHolder } from './state/AccountBadgeHolders';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -87,12 +87,15 @@ export function createServices(locator: ServiceLocator) {
     change: async (code) => (await preferences()).updateUserLanguage.call({ language: code }),
   };
   const getDialCodes = new GetDialCodesUseCase();
+  const getCountries = new GetCountriesUseCase(client);
+  const updateProfile = new UpdateProfileUseCase(client);
+  const validatePhoneNumber = new ValidatePhoneNumberUseCase();
   const generalInformationPorts: GeneralInformationPorts = {
-    countries: () => loadCountries(client),
+    countries: () => getCountries.call(),
     profile: currentUserInfo,
     dialCodes: () => getDialCodes.call(),
-    update: (update) => updateProfile(client, update),
-    isValidPhone: isValidPhoneNumber,
+    update: (update) => updateProfile.call(update),
+    isValidPhone: (phone) => validatePhoneNumber.call(phone),
   };
   const hubPorts: UserAccountHubPorts = {
     status: async () => {

@@ -75,7 +75,7 @@ import {
 } from './state/withdrawals/withdrawPageHolders';
 import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
 import { ValueStore } from '#/core/state';
-import type { UserPreference } from '#/core/preferences';
+import type { UserPreferenceModel } from '#/core/preferences';
 import {
   createSyncUserPreferenceUseCase,
   fetchUserPreferenceForSite,
@@ -245,7 +245,7 @@ export function createServices(locator: ServiceLocator) {
   });
 
   /** The customer's preference record as the entry's sync left it. */
-  const preferenceStore = new ValueStore<UserPreference>();
+  const preferenceStore = new ValueStore<UserPreferenceModel>();
   const syncUserPreference = createSyncUserPreferenceUseCase({
     credentials: stores.credentials,
     online,

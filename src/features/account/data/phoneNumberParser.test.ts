@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidPhoneNumber } from './phoneNumberParser';
+import { ValidatePhoneNumberUseCase } from './phoneNumberParser';
 
 describe('the phone check', () => {
   it.each([
@@ -14,6 +14,6 @@ describe('the phone check', () => {
     ['81999990000', false],
     ['+55 1234567890123456', false],
   ])('%j is a phone number: %s', async (phone, valid) => {
-    expect(await isValidPhoneNumber(phone)).toBe(valid);
+    expect(await new ValidatePhoneNumberUseCase().call(phone)).toBe(valid);
   });
 });

@@ -15,7 +15,13 @@ const loadLibrary = (): Promise<PhoneLibrary> => {
  * Whether the parser knows `phone` ("+", dial code, number) as a number of some type; an unknown
  * type or a phone it cannot read is not one.
  */
-export async function isValidPhoneNumber(phone: string): Promise<boolean> {
+export class ValidatePhoneNumberUseCase {
+  call(phone: string): Promise<boolean> {
+    return isValidPhoneNumber(phone);
+  }
+}
+
+async function isValidPhoneNumber(phone: string): Promise<boolean> {
   try {
     const { PhoneNumberUtil, PhoneNumberType } = await loadLibrary();
     const util = PhoneNumberUtil.getInstance();

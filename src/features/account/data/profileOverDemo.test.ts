@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { rightValue } from '#/testing/results';
-import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
-import { loadCountries, loadTwoFactorEnabled, updateProfile } from './profileServices';
+import { FormatPhoneNumberUseCase, splitPhoneNumber } from '../domain/phoneNumbers';
+import { GetCountriesUseCase, loadTwoFactorEnabled, UpdateProfileUseCase } from './profileServices';
 import { GetSupportedLanguagesUseCase } from './GetSupportedLanguagesUseCase';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
@@ -13,18 +13,19 @@ const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 const demo = withDemoClient();
 const client = () => demo.client;
+const updateProfile = new UpdateProfileUseCase(client);
 
 describe('the general information requests', () => {
   it('saves the contact fields, and a saved phone reads back the same', async () => {
-    const countries = rightValue(await loadCountries(client));
+    const countries = rightValue(await new GetCountriesUseCase(client).call());
     const germany = countries.find((c) => c.code === 'DE')!;
-    const phone = formatPhoneNumber(splitPhoneNumber('+49 30123456', dialCodeEntries).entry, '30123456');
+    const phone = new FormatPhoneNumberUseCase().call(splitPhoneNumber('+49 30123456', dialCodeEntries).entry, '30123456');
     expect(
-      await updateProfile(client, { countryId: germany.id, city: 'Berlin', zip: '10115', phone }),
+      await updateProfile.call({ countryId: germany.id, city: 'Berlin', zip: '10115', phone }),
     ).toEqual({
       kind: 'saved',
     });
-    expect(await updateProfile(client, { countryId: null, city: 'Berlin', zip: '10115', phone })).toEqual({
+    expect(await updateProfile.call({ countryId: null, city: 'Berlin', zip: '10115', phone })).toEqual({
       kind: 'saved',
     });
     expect(demo.bodies()[2]!.variables).toEqual({
@@ -44,7 +45,7 @@ describe('the general information requests', () => {
       ['phoneIsInvalid'],
     ],
   ])('answers %s with its field errors', async (_, fields, errors) => {
-    const outcome = await updateProfile(client, { countryId: null, ...fields });
+    const outcome = await updateProfile.call({ countryId: null, ...fields });
     expect(outcome.kind === 'refused' && [...outcome.errors]).toEqual(errors);
   });
 

@@ -8,11 +8,20 @@ import {
   profileErrorOf,
   type Country,
   type ProfileUpdate,
+  type ProfileUpdateErrors,
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
 
 /** The countries the profile may name; an entry without a code or a name fails the list. */
-export function loadCountries(client: () => GraphqlClient): Promise<Result<readonly Country[]>> {
+export class GetCountriesUseCase {
+  constructor(private readonly client: () => GraphqlClient) {}
+
+  call(): Promise<Result<readonly Country[]>> {
+    return loadCountries(this.client);
+  }
+}
+
+function loadCountries(client: () => GraphqlClient): Promise<Result<readonly Country[]>> {
   return resultOf(client().query(GetCountriesRequest.buildOptions(noParams)), (data) => {
     const countries = data.geolocation?.countries;
     if (!countries) throw new Error('GetCountries answered without countries');
@@ -28,7 +37,15 @@ export function loadCountries(client: () => GraphqlClient): Promise<Result<reado
  * Sends the contact fields: saved, refused by the server with the kinds of its refusals, or failed
  * (no answer, an unreadable one).
  */
-export async function updateProfile(
+export class UpdateProfileUseCase {
+  constructor(private readonly client: () => GraphqlClient) {}
+
+  call(update: ProfileUpdate): Promise<ProfileUpdateOutcome> {
+    return updateProfile(this.client, update);
+  }
+}
+
+async function updateProfile(
   client: () => GraphqlClient,
   update: ProfileUpdate,
 ): Promise<ProfileUpdateOutcome> {
@@ -51,10 +68,11 @@ export async function updateProfile(
   const errors = answer.foldRight((list) => list);
   if (errors === null) return { kind: 'failed' };
   if (errors.length === 0) return { kind: 'saved' };
-  return {
+  const refused: ProfileUpdateErrors = {
     kind: 'refused',
     errors: new Set(errors.map((e) => profileErrorOf(e?.message ?? '', e?.params?.[0]?.value ?? null))),
   };
+  return refused;
 }
 
 /** Whether the customer signs in with an authenticator code; an answer without the profile fails. */

@@ -39,11 +39,14 @@ export interface ProfileUpdate {
   readonly phone: string;
 }
 
+/** The server's refusal of an update, with every kind it named (never none). */
+export interface ProfileUpdateErrors {
+  readonly kind: 'refused';
+  readonly errors: ReadonlySet<GeneralInformationError>;
+}
+
 /** How an update ended. */
-export type ProfileUpdateOutcome =
-  | { readonly kind: 'saved' }
-  | { readonly kind: 'refused'; readonly errors: ReadonlySet<GeneralInformationError> }
-  | { readonly kind: 'failed' };
+export type ProfileUpdateOutcome = { readonly kind: 'saved' } | ProfileUpdateErrors | { readonly kind: 'failed' };
 
 /** A refusal's kind from its message and its first parameter's value. */
 export function profileErrorOf(message: string, firstParam: string | null): GeneralInformationError {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumber, splitPhoneNumber } from './phoneNumbers';
+import { FormatPhoneNumberUseCase, splitPhoneNumber } from './phoneNumbers';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
 
@@ -31,7 +31,7 @@ describe('a stored phone', () => {
     let stored = '+55 81999990000';
     for (let save = 0; save < 3; save++) {
       const { entry, nationalNumber } = splitPhoneNumber(stored, dialCodeEntries);
-      stored = formatPhoneNumber(entry, nationalNumber);
+      stored = new FormatPhoneNumberUseCase().call(entry, nationalNumber);
     }
     expect(stored).toBe('+55 81999990000');
   });

@@ -23,8 +23,10 @@ export function splitPhoneNumber(phone: string, entries: readonly DialCodeEntry[
 }
 
 /** The phone as the backend keeps it: "+", the dial code, one blank, the number; the number alone without a dial code. */
-export function formatPhoneNumber(entry: DialCodeEntry | null, number: string): string {
-  const national = number.trim();
-  if (national === '') return '';
-  return entry ? `+${entry.dialCode} ${national}` : national;
+export class FormatPhoneNumberUseCase {
+  call(entry: DialCodeEntry | null, number: string): string {
+    const national = number.trim();
+    if (national === '') return '';
+    return entry ? `+${entry.dialCode} ${national}` : national;
+  }
 }

@@ -4,7 +4,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { AccountVerificationStatus, VerificationSummary } from '../domain/verificationStatus';
 
 /** State of {@link AccountVerificationHolder}: the status shown, with its decline reasons. */
-export interface AccountVerificationState {
+export interface VerificationShown {
   readonly status: AccountVerificationStatus;
   readonly reasons: readonly string[];
   readonly starting: boolean;
@@ -29,7 +29,7 @@ export const needsAction = (status: AccountVerificationStatus): boolean =>
   status === 'required' || status === 'timeout' || status === 'error';
 
 /** The verification page: the status, the start of the provider's flow, the terms and the way back. */
-export class AccountVerificationHolder extends StateHolder<AccountVerificationState> {
+export class AccountVerificationHolder extends StateHolder<VerificationShown> {
   readonly notices = new NoticeChannel<AccountVerificationNotice>();
 
   constructor(
@@ -77,7 +77,7 @@ export class AccountVerificationHolder extends StateHolder<AccountVerificationSt
     if (!this.isClosed) this.notices.send(notice);
   }
 
-  private set(change: Partial<AccountVerificationState>): void {
+  private set(change: Partial<VerificationShown>): void {
     if (!this.isClosed) this.emit({ ...this.state, ...change });
   }
 }

@@ -9,7 +9,7 @@ import { popRoute } from '#/shell';
 import type { GeneralInformationError } from '../domain/generalInformation';
 import { dialCodeLabel } from '#/core/dialCodes';
 import { AccountServicesLoader } from '../register';
-import { GeneralInformationHolder, type GeneralInformationPorts } from '../state/GeneralInformationHolder';
+import { GeneralInformationBloc, type GeneralInformationPorts } from '../state/GeneralInformationBloc';
 import { GeneralInformationIdentifiers as ids } from './accountIdentifiers';
 import { PageTopBar } from './PageTopBar';
 import { TabLoadError } from './TabLoadError';
@@ -99,7 +99,7 @@ const dateOf = (seconds: number | null, locale: string): string => {
 
 function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationPorts }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new GeneralInformationHolder(ports), [ports]);
+  const holder = useOwnedHolder(() => new GeneralInformationBloc(ports), [ports]);
   const state = useHolderState(holder);
   const pickCountry = useShowCountryPickerSheet();
   const dialCodes = state.kind === 'initial' || state.kind === 'loadFailed' ? null : state.dialCodes;

@@ -1,6 +1,6 @@
 import { Left, Option } from '#/core/result';
 import { ErrorKey, failureFrom } from '#/core/failure';
-import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/core/preferences';
+import { defaultUserPreferenceModel, UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { cashierMutate } from '#/features/cashier';
@@ -11,7 +11,7 @@ import { PreferenceFailure, presentOr } from '../domain/PreferenceFailure';
 const currencyNotChanged = 'The preferred currency was not changed';
 
 /** Writes the cashier's copy of the preference record under "USER_PREFERENCE". */
-export function saveUserPreferenceModel(model: UserPreference): Promise<void> {
+export function saveUserPreferenceModel(model: UserPreferenceModel): Promise<void> {
   return writeSecureValue(storageKeys.userPreference, JSON.stringify(userPreferenceToJson(model)));
 }
 
@@ -20,18 +20,18 @@ const nonEmpty = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The stored record; nothing stored (or a text that is no JSON object) gives the default record. */
-export async function loadUserPreferenceModel(): Promise<UserPreference> {
+export async function loadUserPreferenceModel(): Promise<UserPreferenceModel> {
   const stored = await readSecureValue(storageKeys.userPreference);
-  if (stored === null) return defaultUserPreference();
+  if (stored === null) return defaultUserPreferenceModel();
   let json: unknown;
   try {
     json = JSON.parse(stored);
   } catch {
-    return defaultUserPreference();
+    return defaultUserPreferenceModel();
   }
-  if (typeof json !== 'object' || json === null) return defaultUserPreference();
+  if (typeof json !== 'object' || json === null) return defaultUserPreferenceModel();
   const map = json as Record<string, unknown>;
-  return new UserPreference({
+  return new UserPreferenceModel({
     id: text(map.id),
     currency: text(map.currency),
     language: text(map.language),
@@ -53,7 +53,7 @@ export async function updatePreferenceCurrency(
   client: GraphqlClient,
   preferenceId: string,
   currency: string,
-): Promise<Result<UserPreference>> {
+): Promise<Result<UserPreferenceModel>> {
   // The currency table and its mutation load with the first change, not with the start data.
   const tables = Promise.all([
     import('#/graphql/generated/enums/Enum$Currency'),
@@ -77,7 +77,7 @@ export async function updatePreferenceCurrency(
     (data) => {
       const record = data.quorvantaPreferencesUpdateCurrency?.userPreferences;
       if (!record) return null;
-      const model = new UserPreference({
+      const model = new UserPreferenceModel({
         id: Option.of(record.id),
         currency: Option.of(record.currency.name.toUpperCase()),
         language: Option.of(record.language),
@@ -88,7 +88,7 @@ export async function updatePreferenceCurrency(
         oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),
         forgetBetslip: Option.of(record.forgetBetslip),
       });
-      return model.equals(defaultUserPreference()) ? null : model;
+      return model.equals(defaultUserPreferenceModel()) ? null : model;
     },
   );
   return presentOr(answer, currencyNotChanged);

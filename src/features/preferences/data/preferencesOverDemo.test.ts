@@ -6,7 +6,7 @@ import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import { OddsFormat } from '#/core/enums';
-import { UserPreference } from '#/core/preferences';
+import { UserPreferenceModel } from '#/core/preferences';
 import { Option } from '#/core/result';
 import { PreferenceServicesLoader, registerPreferenceServices } from '../register';
 import type { PreferenceServices } from '../services';
@@ -69,7 +69,7 @@ describe('preferences against the demo backend', () => {
     const first = rightValue(await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'EUR'));
     expect([first.currency.toString(), first.preferredFiatCurrency.isSome()]).toEqual([some('EUR'), false]);
     await saveUserPreferenceModel(
-      new UserPreference({
+      new UserPreferenceModel({
         id: first.id,
         currency: first.currency,
         preferredFiatCurrency: Option.some('BRL'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserPreference, userPreferenceToJson } from '#/core/preferences';
+import { UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { Query$UserPreferencesQuorvanta } from '#/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
 import type { JsonMap } from '#/graphql/runtime';
 import { userPreferenceFromQuery } from './cashierUserPreference';
@@ -45,7 +45,7 @@ describe("the backend's preference record as the cashier keeps it", () => {
   ])('reads %s without failing', (_name, record) => {
     const read = userPreferenceToJson(userPreferenceFromQuery(answerOf(record), 'EUR'));
     if (record === null) {
-      expect(read).toEqual(userPreferenceToJson(new UserPreference()));
+      expect(read).toEqual(userPreferenceToJson(new UserPreferenceModel()));
       return;
     }
     // Unknown values read as none (or the defaults), never as the placeholder of an unknown value.

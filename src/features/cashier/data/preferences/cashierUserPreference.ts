@@ -1,6 +1,6 @@
 // The customer's preference record as the cashier asks the backend for it.
 import type { AppFailure } from '#/core/failure';
-import { defaultUserPreference, UserPreference } from '#/core/preferences';
+import { defaultUserPreferenceModel, UserPreferenceModel } from '#/core/preferences';
 import { Option, type Either } from '#/core/result';
 import {
   UserPreferencesQuorvantaRequest,
@@ -17,13 +17,13 @@ import { cashierQuery } from '../cashierRequests';
  * empty one. The backend keeps no preferred fiat currency: the one chosen on this device stays (a
  * sync never resets it to "USD").
  */
-export function userPreferenceFromQuery(answer: Query$UserPreferencesQuorvanta, preferredFiat: string): UserPreference {
+export function userPreferenceFromQuery(answer: Query$UserPreferencesQuorvanta, preferredFiat: string): UserPreferenceModel {
   const record = answer.quorvantaPreferences?.getUserPreferencesById;
-  if (record === null || record === undefined) return defaultUserPreference();
+  if (record === null || record === undefined) return defaultUserPreferenceModel();
   const given = (value: string | null | undefined) => Option.of(value === null || value === undefined || value === '' ? null : value);
   // A value this client does not know reads as none.
   const known = (member: GraphqlEnumMember | null) => (member === null || member.name === '$unknown' ? null : member.wire);
-  return new UserPreference({
+  return new UserPreferenceModel({
     id: given(record.id),
     currency: given(known(record.currency)?.toUpperCase()),
     language: given(record.language),
@@ -44,7 +44,7 @@ export function fetchCashierUserPreference(
   client: GraphqlClient,
   preferenceId: string,
   preferredFiat: string,
-): Promise<Either<AppFailure, UserPreference>> {
+): Promise<Either<AppFailure, UserPreferenceModel>> {
   return resultOf(
     cashierQuery(client, UserPreferencesQuorvantaRequest, {
       kind: 'UserPreferencesQuorvantaParams',

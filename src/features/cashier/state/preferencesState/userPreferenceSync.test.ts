@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
-import { UserPreference, userPreferenceToJson } from '#/core/preferences';
+import { UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { Left, Option, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { emptyCashierCredentials, type CashierCredentials } from '../../domain/module/cashierCredentials';
@@ -17,7 +17,7 @@ const keyOf = (outcome: Either<AppFailure, unknown>) =>
   outcome instanceof Left ? (outcome.failure as AppFailure).key.key : 'none';
 
 const record = (currency: string, btc = 'mBTC') =>
-  new UserPreference({
+  new UserPreferenceModel({
     id: Option.of('preferences-user-1'),
     currency: Option.of(currency),
     btcDisplayType: Option.of(btc),
@@ -54,8 +54,8 @@ function syncWith(overrides: Partial<SyncUserPreferenceDeps> & { stored?: string
         return Promise.resolve();
       },
     },
-    fetch: vi.fn(() => Promise.resolve(new Right<UserPreference>(record('BRL')))),
-    store: new ValueStore<UserPreference>(),
+    fetch: vi.fn(() => Promise.resolve(new Right<UserPreferenceModel>(record('BRL')))),
+    store: new ValueStore<UserPreferenceModel>(),
     setActiveCurrency: (code) => {
       active.push(code);
       return Promise.resolve(new Right<void>(undefined));
@@ -66,7 +66,7 @@ function syncWith(overrides: Partial<SyncUserPreferenceDeps> & { stored?: string
   return { sync: createSyncUserPreferenceUseCase(deps), deps, written, active };
 }
 
-const storedText = (preference: UserPreference) => JSON.stringify(userPreferenceToJson(preference));
+const storedText = (preference: UserPreferenceModel) => JSON.stringify(userPreferenceToJson(preference));
 
 describe('the preference sync', () => {
   it.each([
@@ -94,7 +94,7 @@ describe('the preference sync', () => {
     ['offline', { online: () => Promise.resolve(false) }, 'ERRORS_NO_INTERNET_CONNECTION'],
     [
       'a refused fetch',
-      { fetch: () => Promise.resolve(new Left<AppFailure, UserPreference>(failureFrom(ErrorKey.general, undefined))) },
+      { fetch: () => Promise.resolve(new Left<AppFailure, UserPreferenceModel>(failureFrom(ErrorKey.general, undefined))) },
       'ERRORS_GENERAL',
     ],
   ])('with nothing stored and %s fails and applies nothing', async (_, overrides, key) => {
@@ -105,7 +105,7 @@ describe('the preference sync', () => {
   });
 
   it('with a record stored applies it at once, offline too, and the refresh changes nothing when it fails', async () => {
-    const answer = deferred<Either<AppFailure, UserPreference>>();
+    const answer = deferred<Either<AppFailure, UserPreferenceModel>>();
     const { sync, deps, active } = syncWith({
       stored: storedText(record('ETH')),
       online: () => Promise.resolve(false),
@@ -138,7 +138,7 @@ describe('the preference sync', () => {
     ['nothing', null],
     ['a text that is no JSON', 'not json'],
     ['a list', '[]'],
-    ['the empty record', storedText(new UserPreference())],
+    ['the empty record', storedText(new UserPreferenceModel())],
   ])('reads %s stored as no record', (_, text) => {
     expect(readStoredUserPreference(text)).toBeNull();
   });
@@ -170,7 +170,7 @@ describe('the record of a site', () => {
   });
 
   it('an empty record is the general failure', async () => {
-    const fetched = await fetchUserPreferenceForSite(() => Promise.resolve(new Right(new UserPreference())), '', 'quorvanta');
+    const fetched = await fetchUserPreferenceForSite(() => Promise.resolve(new Right(new UserPreferenceModel())), '', 'quorvanta');
     expect(keyOf(fetched)).toBe('ERRORS_GENERAL');
   });
 });

@@ -1,7 +1,7 @@
 // The customer's preference record as the cashier keeps it: from storage at once, then from the
 // backend, and a fixed record for the sister casino site, which keeps no record of its own.
 import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
-import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/core/preferences';
+import { defaultUserPreferenceModel, UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { Left, Option, Right, type Either } from '#/core/result';
 import type { ValueStore } from '#/core/state';
 import { storageKeys } from '#/core/storage';
@@ -15,7 +15,7 @@ type Result<T> = Either<AppFailure, T>;
 const sisterSiteName = 'talvenzor';
 
 /** The record the sister casino site works with: TRX in mBTC, English, dark, decimal odds. */
-export const siteDefaultUserPreference = new UserPreference({
+export const siteDefaultUserPreference = new UserPreferenceModel({
   id: Option.of(''),
   currency: Option.of('TRX'),
   language: Option.of('en'),
@@ -32,7 +32,7 @@ export const nonEmpty = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The stored record; nothing stored, a text that is no JSON object or the empty record give null. */
-export function readStoredUserPreference(stored: string | null): UserPreference | null {
+export function readStoredUserPreference(stored: string | null): UserPreferenceModel | null {
   if (stored === null) return null;
   let json: unknown;
   try {
@@ -42,7 +42,7 @@ export function readStoredUserPreference(stored: string | null): UserPreference 
   }
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
   const map = json as Record<string, unknown>;
-  const record = new UserPreference({
+  const record = new UserPreferenceModel({
     id: text(map['id']),
     currency: text(map['currency']),
     language: text(map['language']),
@@ -53,7 +53,7 @@ export function readStoredUserPreference(stored: string | null): UserPreference 
     oddsFormat: nonEmpty(map['oddsFormat'], 'decimal'),
     forgetBetslip: Option.of(typeof map['forgetBetslip'] === 'boolean' ? map['forgetBetslip'] : null),
   });
-  return record.equals(defaultUserPreference()) ? null : record;
+  return record.equals(defaultUserPreferenceModel()) ? null : record;
 }
 
 /**
@@ -61,15 +61,15 @@ export function readStoredUserPreference(stored: string | null): UserPreference 
  * else the one `read` gives for the preference id. An empty record is the general failure.
  */
 export async function fetchUserPreferenceForSite(
-  read: (preferenceId: string) => Promise<Result<UserPreference>>,
+  read: (preferenceId: string) => Promise<Result<UserPreferenceModel>>,
   preferenceId: string,
   siteName: string,
-): Promise<Result<UserPreference>> {
+): Promise<Result<UserPreferenceModel>> {
   if (siteName.toLowerCase() === sisterSiteName) return new Right(siteDefaultUserPreference);
   const fetched = await read(preferenceId);
   if (fetched instanceof Left) return fetched;
   const record = fetched.foldRight((r) => r)!;
-  return record.equals(defaultUserPreference()) ? new Left(generalFailure()) : new Right(record);
+  return record.equals(defaultUserPreferenceModel()) ? new Left(generalFailure()) : new Right(record);
 }
 
 /** What the preference sync reads and writes. */
@@ -78,9 +78,9 @@ export interface SyncUserPreferenceDeps {
   readonly online: () => Promise<boolean>;
   readonly storage: CashierStorage;
   /** The backend's record for a preference id and a site (see {@link fetchUserPreferenceForSite}). */
-  readonly fetch: (preferenceId: string, siteName: string) => Promise<Result<UserPreference>>;
+  readonly fetch: (preferenceId: string, siteName: string) => Promise<Result<UserPreferenceModel>>;
   /** The cashier's current record. */
-  readonly store: ValueStore<UserPreference>;
+  readonly store: ValueStore<UserPreferenceModel>;
   /** Makes a currency the one the cashier works in. */
   readonly setActiveCurrency: (code: string) => Promise<Result<void>>;
   readonly log: (line: string) => void;
@@ -95,8 +95,8 @@ export interface SyncUserPreferenceDeps {
  * changes the active currency only when it names another.
  */
 export function createSyncUserPreferenceUseCase(deps: SyncUserPreferenceDeps): () => Promise<Result<void>> {
-  const currencyOf = (record: UserPreference) => (Option.toNullableText(record.currency) ?? '').toUpperCase();
-  const apply = async (record: UserPreference, setsCurrency = true): Promise<Result<void>> => {
+  const currencyOf = (record: UserPreferenceModel) => (Option.toNullableText(record.currency) ?? '').toUpperCase();
+  const apply = async (record: UserPreferenceModel, setsCurrency = true): Promise<Result<void>> => {
     deps.store.add(record);
     await deps.storage.write(storageKeys.userPreference, JSON.stringify(userPreferenceToJson(record)));
     const currency = currencyOf(record);

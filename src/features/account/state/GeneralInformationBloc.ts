@@ -10,9 +10,9 @@ import {
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
 import type { DialCodeEntry } from '#/core/dialCodes';
-import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
+import { FormatPhoneNumberUseCase, splitPhoneNumber } from '../domain/phoneNumbers';
 
-/** State of {@link GeneralInformationHolder}. */
+/** State of {@link GeneralInformationBloc}. */
 export type GeneralInformationState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loadFailed' }
@@ -43,8 +43,9 @@ const none: ReadonlySet<GeneralInformationError> = new Set();
  * the phone after each change that can make it wrong, and sends the update. Events run one at a
  * time, in arrival order.
  */
-export class GeneralInformationHolder extends StateHolder<GeneralInformationState> {
+export class GeneralInformationBloc extends StateHolder<GeneralInformationState> {
   private queue: Promise<void> = Promise.resolve();
+  private readonly formatPhoneNumber = new FormatPhoneNumberUseCase();
 
   constructor(private readonly ports: GeneralInformationPorts) {
     super({ kind: 'initial' });
@@ -129,7 +130,7 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
           countryId: values.country?.id ?? null,
           city: values.city,
           zip: values.zipCode,
-          phone: formatPhoneNumber(values.countryCode, values.phoneNumber),
+          phone: this.formatPhoneNumber.call(values.countryCode, values.phoneNumber),
         });
       } catch {
         outcome = { kind: 'failed' };
@@ -147,7 +148,7 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
       this.set({ ...state, values, errors: none });
       if (!checkPhone) return;
       // No phone at all is nothing to check.
-      const phone = formatPhoneNumber(values.countryCode, values.phoneNumber);
+      const phone = this.formatPhoneNumber.call(values.countryCode, values.phoneNumber);
       if (phone === '' || (await this.ports.isValidPhone(phone))) return;
       const checked = this.state;
       if (checked.kind === 'editing')

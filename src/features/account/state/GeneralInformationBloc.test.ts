@@ -3,8 +3,8 @@ import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
-import { isValidPhoneNumber } from '../data/phoneNumberParser';
-import { GeneralInformationHolder, type GeneralInformationPorts } from './GeneralInformationHolder';
+import { ValidatePhoneNumberUseCase } from '../data/phoneNumberParser';
+import { GeneralInformationBloc, type GeneralInformationPorts } from './GeneralInformationBloc';
 import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
 import { dialCodesOfCsv } from '#/core/dialCodes';
 
@@ -12,7 +12,8 @@ const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 // The phone parser loads on its first use; loaded once here, a check is done within one settle.
-beforeAll(() => isValidPhoneNumber('+55 81999990000'));
+const validatePhoneNumber = new ValidatePhoneNumberUseCase();
+beforeAll(() => validatePhoneNumber.call('+55 81999990000'));
 const countries: readonly Country[] = [
   { id: 'country-BR', code: 'BR', name: 'Brazil' },
   { id: 'country-DE', code: 'DE', name: 'Germany' },
@@ -37,13 +38,13 @@ function holderWith(
     profile: () => Promise.resolve(new Right(profile) as Result<GeneralInformationProfile>),
     dialCodes: () => Promise.resolve(dialCodeEntries),
     update,
-    isValidPhone: isValidPhoneNumber,
+    isValidPhone: (phone) => validatePhoneNumber.call(phone),
     ...overrides,
   };
-  return { holder: new GeneralInformationHolder(ports), update };
+  return { holder: new GeneralInformationBloc(ports), update };
 }
 
-const editing = (holder: GeneralInformationHolder) => {
+const editing = (holder: GeneralInformationBloc) => {
   if (holder.state.kind === 'initial' || holder.state.kind === 'loadFailed')
     throw new Error(holder.state.kind);
   return holder.state;
@@ -91,11 +92,11 @@ describe('the general information form', () => {
   });
 
   it.each([
-    ['city', (h: GeneralInformationHolder) => h.cityChanged('Olinda'), false],
-    ['zip code', (h: GeneralInformationHolder) => h.zipCodeChanged('53000'), true],
-    ['country', (h: GeneralInformationHolder) => h.countryChanged(countries[1]!), true],
-    ['phone, mended', (h: GeneralInformationHolder) => h.phoneNumberChanged('81999990001'), false],
-    ['phone, still short', (h: GeneralInformationHolder) => h.phoneNumberChanged('123'), true],
+    ['city', (h: GeneralInformationBloc) => h.cityChanged('Olinda'), false],
+    ['zip code', (h: GeneralInformationBloc) => h.zipCodeChanged('53000'), true],
+    ['country', (h: GeneralInformationBloc) => h.countryChanged(countries[1]!), true],
+    ['phone, mended', (h: GeneralInformationBloc) => h.phoneNumberChanged('81999990001'), false],
+    ['phone, still short', (h: GeneralInformationBloc) => h.phoneNumberChanged('123'), true],
   ])('a %s change with a wrong phone on file flags the phone: %s', async (_, change, flagged) => {
     const { holder } = holderWith(
       { kind: 'saved' },
