@@ -74,6 +74,12 @@ test('the status page shows its picture, and the hub shows the flag the pages le
   const refusal = page.getByRole('alert').filter({ hasText: 'OTP verification failed' });
   await expect(refusal).toBeVisible();
   expect(await glyphsDraw(refusal)).toEqual([true]);
+  expect(await glyphsDraw(page.getByTestId('2fa: back icon'))).toEqual([true]);
+  // Copying the secret says so in a toast with the copy mark.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('2fa: copy icon').getByRole('button').first().click();
+  const copied = page.getByRole('status').filter({ hasText: 'Code copied!' });
+  await expect(copied.locator('.qv-icon-glyph[data-code-point="E824"]')).toBeVisible();
 
   const secret = (await page.getByTestId('2fa: copy icon').innerText()).replace(/[^A-Z2-7]/g, '');
   await code.fill(new TOTP({ secret: Secret.fromBase32(secret) }).generate());

@@ -154,6 +154,14 @@ describe('TwoFactorVerifyHolder', () => {
     expect(t.holder.state).toEqual(new TwoFactorVerifyState.done({ enabled: false }));
   });
 
+  it('ends a call that throws in the generic failure, its button ready again', async () => {
+    const t = verifyHolder([() => Promise.reject(new Error('client not ready'))]);
+    t.holder.add(new TwoFactorVerifyEvent.enableRequested({ code: '123456', secret: 'S1' }));
+    await settle();
+    expect(t.ends()).toEqual([new TwoFactorVerifyState.failed()]);
+    expect(t.holder.state).toEqual(form('123456', { isValid: true }));
+  });
+
   it('sends one request at a time, even when the code is edited while it runs', async () => {
     let finish: (value: Result<boolean>) => void = () => undefined;
     const t = verifyHolder([() => new Promise((resolve) => (finish = resolve))]);

@@ -205,9 +205,18 @@ export class TwoFactorVerifyHolder extends EventStateHolder<TwoFactorVerifyEvent
     if (this.requestRunning || !isTwoFactorCodeComplete(code)) return;
     this.requestRunning = true;
     emit(codeForm(code, true));
-    const answer = await call().finally(() => (this.requestRunning = false));
-    if (answer.isRight()) return emit(new TwoFactorVerifyState.done({ enabled: answer.value }));
-    const failure = answer.isLeft() ? answer.failure.failure : null;
+    let answer: Result<boolean> | null = null;
+    let thrown: unknown = null;
+    try {
+      answer = await call();
+    } catch (error) {
+      // A call that throws is a failure like any other: the button must not spin for ever.
+      thrown = error;
+    } finally {
+      this.requestRunning = false;
+    }
+    if (answer?.isRight()) return emit(new TwoFactorVerifyState.done({ enabled: answer.value }));
+    const failure = answer?.isLeft() ? answer.failure.failure : thrown;
     debugLog(failureLogLine('Error: ', failure));
     // The form as it is now: the customer may have edited the code while the call ran.
     const current = this.state.caseName === 'codeForm' ? this.state.code : code;
