@@ -164,6 +164,25 @@ describe('the my-bets page', () => {
     expect(tab(ids.activeTab)).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('lets the click that ends a mouse drag between the tabs reach nothing', async () => {
+    const { store } = pageWith(0, myBetsRoute({ canShowActiveBets: true }));
+    await settle();
+    act(() => store.putActivePage(ticketPageOf([ticketFixture({ id: 'a1' })], false, null), false));
+    await settle();
+    const panel = screen.getByRole('tabpanel');
+    const clicked = vi.fn();
+    panel.addEventListener('click', clicked);
+    fireEvent.pointerDown(panel, { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(panel, { pointerId: 1, clientX: 60, clientY: 305 });
+    fireEvent.click(panel);
+    expect(tab(ids.settledTab)).toHaveAttribute('aria-selected', 'true');
+    expect(clicked).not.toHaveBeenCalled();
+    // A tap after the drag is heard again.
+    await settle();
+    fireEvent.click(panel);
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
   it('moves to the settled tab on a count with nothing active but history, and not back on a later count', async () => {
     const { count } = pageWith(2);
     await settle();

@@ -108,7 +108,16 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     const start = drag.current;
     if (start?.pointerId !== event.pointerId) return;
     drag.current = null;
-    choose(tabAfterDrag(tabs, tab, event.clientX - start.x, event.clientY - start.y));
+    const next = tabAfterDrag(tabs, tab, event.clientX - start.x, event.clientY - start.y);
+    if (next === tab) return;
+    // A mouse drag that ends on the card it began on also clicks it: the swipe is not a tap.
+    const swallow = (click: MouseEvent) => {
+      click.preventDefault();
+      click.stopPropagation();
+    };
+    window.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+    choose(next);
   };
   const onPanelCancel = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId === event.pointerId) drag.current = null;
