@@ -61,6 +61,12 @@ describe('the live studio rule', () => {
     ['no query', 'lobby', 'lobby?swipeUpDisabled=true'],
     ['a query text kept as sent', 'lobby?q=a+b%20c', 'lobby?q=a+b%20c&swipeUpDisabled=true'],
     [
+      'the flag set off, kept once and turned on',
+      'lobby?q=a+b%20c&swipeUpDisabled=false&t=1',
+      'lobby?q=a+b%20c&swipeUpDisabled=true&t=1',
+    ],
+    ['the flag first with no value', 'lobby?swipeUpDisabled&a=1', 'lobby?swipeUpDisabled=true&a=1'],
+    [
       'the flag already there, before a fragment',
       'lobby?a=1&swipeUpDisabled=true#frag',
       'lobby?a=1&swipeUpDisabled=true#frag',

@@ -57,6 +57,13 @@ const swipeParameter = 'swipeUpDisabled=true';
 export function withStudioRule(url: URL): URL {
   if (url.hostname !== studioHost || url.searchParams.get('swipeUpDisabled') === 'true') return url;
   const ruled = new URL(url.href);
-  ruled.search = url.search === '' ? swipeParameter : `${url.search.slice(1)}&${swipeParameter}`;
+  const query = url.search.slice(1);
+  // An existing flag of another value is set in place, so the studio never sees it twice.
+  const present = url.searchParams.has('swipeUpDisabled');
+  ruled.search = present
+    ? query.replace(/(^|&)swipeUpDisabled(=[^&]*)?(?=&|$)/g, `$1${swipeParameter}`)
+    : query === ''
+      ? swipeParameter
+      : `${query}&${swipeParameter}`;
   return ruled;
 }
