@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotices } from '#/core/kit';
-import { useHolderState, useOwnedHolder } from '#/core/state';
+import { debugLog, useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -51,11 +51,30 @@ export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe8
 export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
   const clean = useMemo(() => sanitizeRulesHtml(html), [html]);
   return (
-    // Nothing tappable until the renderer is in: a bare link would leave the app.
-    <Suspense fallback={<div className={className} aria-busy="true" />}>
-      <LazySiteHtmlContentView html={clean} className={className} />
-    </Suspense>
+    // Nothing tappable until the renderer is in: a bare link would leave the app. A renderer that
+    // cannot load leaves the section out; the page stays.
+    <HiddenOnFailure>
+      <Suspense fallback={<div className={className} aria-busy="true" />}>
+        <LazySiteHtmlContentView html={clean} className={className} />
+      </Suspense>
+    </HiddenOnFailure>
   );
+}
+
+class HiddenOnFailure extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    debugLog(`Error in SafeMarkup: ${String(error)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /** A small spinner in place of a label or a list. */
