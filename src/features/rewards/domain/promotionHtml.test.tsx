@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoActiveAttributes, hostileMarkupCases } from '#/testing/hostileMarkup';
 import { isOptInButton, sanitizePromotionHtml } from './promotionHtml';
 
 describe('promotion content', () => {
@@ -11,23 +12,14 @@ describe('promotion content', () => {
     expect(html).toContain('<button data-action="opt-in">Opt in</button>');
   });
 
-  it.each([
-    ['a script element', '<p>Hi</p><script>alert(1)</script>'],
-    ['an event handler', '<img src="https://cdn.test/a.png" onerror="alert(1)">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>'],
-    ['a frame', '<iframe src="https://evil.test"></iframe>'],
-    ['a style that hides the page', '<p style="position:fixed;inset:0">x</p><style>body{display:none}</style>'],
+  it.each<readonly [string, string]>([
+    ...hostileMarkupCases,
     ['a form that posts elsewhere', '<form action="https://evil.test"><input name="card"></form>'],
   ])('removes %s', (_, hostile) => {
     const box = document.createElement('div');
     box.innerHTML = sanitizePromotionHtml(hostile);
     expect(box.querySelectorAll('script, iframe, style, form, input')).toHaveLength(0);
-    for (const el of box.querySelectorAll('*')) {
-      expect([...el.attributes].map((a) => a.name)).not.toEqual(
-        expect.arrayContaining(['onerror', 'onclick', 'style']),
-      );
-      expect(el.getAttribute('href') ?? '').not.toMatch(/^javascript:/i);
-    }
+    expectNoActiveAttributes(box);
   });
 
   it('knows a tap inside an opt-in button from one elsewhere', () => {
