@@ -136,7 +136,7 @@ describe('the Payixi withdraw page', () => {
     expect(amountField()).toHaveValue(kept);
     // Judged once the amount of the last text was worked out, not while it still is.
     await vi.waitFor(() => expect(formatterContext.mock.calls.length).toBeGreaterThan(calls));
-    await act(() => Promise.all(formatterContext.mock.results.map((r) => r.value)));
+    await act(() => Promise.all(formatterContext.mock.results.map((r) => r.value as Promise<unknown>)));
     expect(next().getAttribute('aria-disabled')).toBe(disabled);
   });
 
