@@ -227,7 +227,7 @@ type StepFailure = (failure: import('#/core/failure').AppFailure) => void;
 const buttonState = (enabled: boolean, running: boolean): CashierButtonState =>
   running ? 'disabledLoading' : enabled ? 'enabled' : 'disabled';
 
-function AmountStep({
+export function AmountStep({
   t,
   holders,
   services,
