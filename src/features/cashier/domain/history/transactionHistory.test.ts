@@ -121,6 +121,18 @@ describe('the transaction history', () => {
     expect(outcome).toBeInstanceOf(Left);
   });
 
+  it("takes a history page's status over the recent page's older copy, leaving the rest of it", async () => {
+    const { repository } = setUp({ first: { ...page(['a'], 'c1'), transactions: [tx('a', 'COMPLETED')] } });
+    repository.recentPage.add(page(['a', 'b'], 'r1'));
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    const found = await repository.transactionById('a');
+    expect((found as Right<CashierTransaction>).value.status).toBe('COMPLETED');
+    expect(repository.recentPage.value?.transactions.map((t) => [t.id, t.status])).toEqual([
+      ['a', 'COMPLETED'],
+      ['b', 'PENDING'],
+    ]);
+  });
+
   it('finds a transaction in the recent page before the history', async () => {
     const { repository, storage } = setUp();
     storage.set(historyStorageKeys.history, writeHistoryPage({ ...page(['a'], 'x') }));

@@ -124,6 +124,12 @@ const markTransactionCancelled = (page: TransactionHistoryPage, id: string): Tra
   transactions: page.transactions.map((t) => (t.id === id ? { ...t, status: 'CANCELLED' } : t)),
 });
 
+/** The page with each transaction that `fresh` also holds replaced by the copy of `fresh`. */
+const withCopiesOf = (page: TransactionHistoryPage, fresh: TransactionHistoryPage): TransactionHistoryPage => {
+  const byId = new Map(fresh.transactions.map((t) => [t.id, t]));
+  return { ...page, transactions: page.transactions.map((t) => byId.get(t.id) ?? t) };
+};
+
 export interface TransactionHistoryDeps {
   readonly storage: CashierStorage;
   readonly source: TransactionHistorySource;
@@ -179,6 +185,9 @@ export class TransactionHistoryRepository {
         const held = this.history.value ?? (await this.readStored(historyStorageKeys.history));
         const next = appendPage(held, page);
         this.history.add(next);
+        // The recent page is looked at first: its copies of these transactions are older now.
+        const recent = this.recentPage.value;
+        if (recent) this.recentPage.add(withCopiesOf(recent, page));
         await this.deps.storage.write(historyStorageKeys.history, writeHistoryPage(next));
       } catch {
         // A history that cannot be stored stays in memory; the page itself was delivered.

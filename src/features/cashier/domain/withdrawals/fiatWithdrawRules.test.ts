@@ -39,6 +39,15 @@ describe('the fiat withdraw steps', () => {
     expect(fiatLimitsHold(form(net), limits)).toBe(holds);
   });
 
+  it.each([
+    ['.', false],
+    ['50', true],
+    ['50.', true],
+    ['', true],
+  ])('a field reading %j over a form of 50 holds: %s', (typed, holds) => {
+    expect(fiatLimitsHold(form('50'), limits, typed)).toBe(holds);
+  });
+
   it('holds nothing without a form or limits', () => {
     expect(fiatLimitsHold(null, limits)).toBe(false);
     expect(fiatLimitsHold(form('100'), null)).toBe(false);

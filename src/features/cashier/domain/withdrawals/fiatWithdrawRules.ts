@@ -9,12 +9,15 @@ import { CashierMutationFailure } from './withdrawErrors';
 
 /**
  * Whether the amount goes on: the net amount (what reaches the customer) is above zero and within
- * the method's limits. Without a form or limits it does not.
+ * the method's limits. Without a form or limits it does not. A field text that reads no number
+ * (".") holds nothing: the form still carries the last amount that was one.
  */
 export function fiatLimitsHold(
   form: WithdrawAmountForm | null,
   limits: { readonly min: CashierAmount; readonly max: CashierAmount } | null,
+  typed?: string,
 ): boolean {
+  if (typed !== undefined && typed !== '' && decimalOrNull(typed) === null) return false;
   const net = decimalOrNull(form?.netAmount.decimalAmount);
   const min = decimalOrNull(limits?.min.decimalAmount);
   const max = decimalOrNull(limits?.max.decimalAmount);

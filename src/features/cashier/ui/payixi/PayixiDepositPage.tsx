@@ -7,6 +7,7 @@ import { AppRoute, goToRoute } from '#/shell';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
+import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
 import { CashierTextField } from '../elements/fields';
@@ -27,7 +28,6 @@ import {
 } from './PayixiParts';
 import { depositLimitsOf, payixiDepositScope, payixiIdKind, type PayixiDepositScope } from './payixiScopes';
 import {
-  amountFieldText,
   digitsOnly,
   mayFramePaymentPage,
   payixiAmountAllowed,
@@ -263,7 +263,7 @@ function PayixiAmountStep({
           value={amountText}
           onChanged={(typed) => {
             setPercentage(null);
-            sendAmount(amountFieldText(typed));
+            sendAmount(amountCharacters(typed));
           }}
         />
       </CashierSectionCard>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, map } from 'rxjs';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -42,6 +42,7 @@ function shown(methods: 'loads' | 'fails') {
   const method = new ValueStore<ChosenFiatWithdrawMethod>();
   const balance = new BehaviorSubject(balanceOf('1550.00', '1,550.00'));
   const watchCurrencyBalance = vi.fn((_currency: string, _refresh: boolean) => balance.pipe(map((b) => new Right(b))));
+  const formatterContext = vi.fn(() => loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
   const chosen: ChosenFiatWithdrawMethod = { method: { ...emptyFiatWithdrawMethod, limits: null }, accounts: [] };
   const failure = failureFrom(new ErrorKey('ERRORS_PAYMENT_SESSION_NOT_FOUND'), new Error('no session'));
   const services = {
@@ -51,7 +52,7 @@ function shown(methods: 'loads' | 'fails') {
     },
     watchCurrencyBalance,
     balances: () => Promise.resolve(new Right([])),
-    formatterContext: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+    formatterContext,
     withdrawals: {
       fiat: {
         amount,
@@ -94,7 +95,7 @@ function shown(methods: 'loads' | 'fails') {
       </CashierTextsContext.Provider>
     </LocatorProvider>,
   );
-  return { watchCurrencyBalance, lifecycle, events, balance };
+  return { watchCurrencyBalance, lifecycle, events, balance, formatterContext };
 }
 
 const amountField = () => within(screen.getByTestId('Payixi Withdraw: amount text field')).getByRole('textbox');
@@ -118,6 +119,25 @@ describe('the Payixi withdraw page', () => {
       if (alert === null) expect(within(field).queryByRole('alert')).toBeNull();
       else expect(within(field).getByRole('alert')).toHaveTextContent(alert);
     });
+  });
+
+  it.each([
+    // what is typed after "50", what the field keeps, whether the next button may be tapped
+    ['.', '.', 'true'],
+    ['50.5.5', '50.55', 'false'],
+    ['50.', '50.', 'false'],
+  ])('after 50, takes %j as %j (disabled: %s)', async (typed, kept, disabled) => {
+    const { formatterContext } = shown('loads');
+    const textbox = await screen.findByRole('textbox', { name: 'Enter amount in BRL' });
+    fireEvent.change(textbox, { target: { value: '50' } });
+    await vi.waitFor(() => expect(next().getAttribute('aria-disabled')).toBe('false'));
+    const calls = formatterContext.mock.calls.length;
+    fireEvent.change(textbox, { target: { value: typed } });
+    expect(amountField()).toHaveValue(kept);
+    // Judged once the amount of the last text was worked out, not while it still is.
+    await vi.waitFor(() => expect(formatterContext.mock.calls.length).toBeGreaterThan(calls));
+    await act(() => Promise.all(formatterContext.mock.results.map((r) => r.value as Promise<unknown>)));
+    expect(next().getAttribute('aria-disabled')).toBe(disabled);
   });
 
   it("shows the error view when the gateway's payout method cannot be loaded, and tells the host", async () => {

@@ -4,6 +4,7 @@ import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
+import { amountCharacters, decimalOrNull } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { CashierErrorView } from '../gateway/CashierErrorView';
@@ -28,7 +29,6 @@ import {
   type PayixiWithdrawScope,
 } from './payixiScopes';
 import {
-  amountFieldText,
   digitsOnly,
   exceedsBalance,
   pageBalanceOf,
@@ -123,6 +123,8 @@ function PayixiWithdrawSteps({
   // An amount still being worked out is not the one shown: nothing goes on until it is.
   const allowed =
     amountSetting.kind !== 'loading' &&
+    amountSetting.kind !== 'error' &&
+    decimalOrNull(amountText) !== null &&
     method.kind === 'success' &&
     balance.kind === 'success' &&
     !overBalance &&
@@ -197,7 +199,7 @@ function PayixiWithdrawSteps({
               errorText={overBalance ? ct.errors_not_enough_funds : undefined}
               fieldState={overBalance ? 'error' : 'initial'}
               onChanged={(typed) => {
-                const kept = amountFieldText(typed);
+                const kept = amountCharacters(typed);
                 setAmountText(kept);
                 void scope.typeAmount(kept);
               }}

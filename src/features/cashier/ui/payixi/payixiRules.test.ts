@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { UserBalance } from '../../domain/balances/balances';
 import type { PrimaryBalance } from '../../domain/currency/amounts';
 import {
-  amountFieldText,
   digitsOnly,
   exceedsBalance,
   mayFramePaymentPage,
@@ -50,14 +49,6 @@ describe('the Payixi amount check', () => {
 });
 
 describe('what the Payixi fields keep', () => {
-  it.each([
-    ['12a,5', '125'],
-    ['10.50', '10.50'],
-    ['-3', '3'],
-  ])('the amount field keeps %s as %s', (typed, kept) => {
-    expect(amountFieldText(typed)).toBe(kept);
-  });
-
   it('the user number keeps digits only', () => {
     expect(digitsOnly('77a1.2')).toBe('7712');
   });

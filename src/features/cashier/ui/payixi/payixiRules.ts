@@ -58,9 +58,6 @@ export const shownDecimals = (displayAmount: string | null): number => {
   return point < 0 ? 0 : (displayAmount ?? '').length - point - 1;
 };
 
-/** What an amount field keeps of a typed text: digits and points only ("12a,5" keeps "125"). */
-export const amountFieldText = (typed: string): string => typed.replace(/[^0-9.]/g, '');
-
 /** What a user-number field keeps: digits only. */
 export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
 

@@ -227,7 +227,7 @@ type StepFailure = (failure: import('#/core/failure').AppFailure) => void;
 const buttonState = (enabled: boolean, running: boolean): CashierButtonState =>
   running ? 'disabledLoading' : enabled ? 'enabled' : 'disabled';
 
-function AmountStep({
+export function AmountStep({
   t,
   holders,
   services,
@@ -258,7 +258,8 @@ function AmountStep({
     if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '')
       setTyped(unitText(new Big(o.data.amount.decimalAmount), unit));
   });
-  useOutcome(useHolderState(holders.amountSetter), (o) => {
+  const amountSetting = useHolderState(holders.amountSetter);
+  useOutcome(amountSetting, (o) => {
     if (o.kind === 'error') console.warn(`The withdrawal amount was not kept: ${o.failure.key.key}`);
   });
   useOutcome(profile, (o) => (o.kind === 'success' ? onNext() : onFailure(o.failure)));
@@ -309,7 +310,8 @@ function AmountStep({
         <CashierButton
           label={t('cashier_withdraw_next')}
           identifier={cryptoWithdrawIds.amountNext}
-          state={buttonState(verdict === 'ok', isRunning(profile))}
+          // The form may still hold the amount before the last input: it is judged once that is set.
+          state={buttonState(verdict === 'ok' && !isRunning(amountSetting), isRunning(profile))}
           onTap={next}
         />
       </CashierSectionCard>

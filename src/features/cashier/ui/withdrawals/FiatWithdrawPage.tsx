@@ -117,8 +117,8 @@ function FiatWithdrawFlow({
   const amount = useHolderState(holders.amountWatcher);
   const form = amount.kind === 'success' ? amount.data : null;
   const limits = method.kind === 'success' ? method.data.method.limits : null;
-  const limitsHold = fiatLimitsHold(form, limits);
   const [typed, setTyped] = useState('');
+  const limitsHold = fiatLimitsHold(form, limits, typed);
   useOutcome(amount, (o) => {
     if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '') setTyped(o.data.amount.decimalAmount);
   });
