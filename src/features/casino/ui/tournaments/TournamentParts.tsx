@@ -3,6 +3,7 @@ import { useNotices } from '#/core/kit';
 import { debugLog, useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -40,6 +41,8 @@ import { GamePicture } from '../GamePicture';
 import { openTournamentGameInfo } from '../openCasinoGame';
 import { useGamesList } from '../useGamesList';
 import { useListEndInView } from '../useListEndInView';
+
+const gameFailedIcon = coreAssetUrl({ path: 'assets/icons/ic_game_failed.svg' });
 
 /** Glyphs of the icon font the tournament screens draw. */
 export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe803, chevron: 0xe826 } as const;
@@ -434,6 +437,7 @@ export function TournamentGames({
   if (state.status === 'error') {
     return (
       <div className="qv-tournament__status" role="status">
+        <img src={gameFailedIcon} alt="" width={48} height={48} />
         <p>
           <b>{texts.casinoErrorSorry}</b> {texts.somethingWentWrong}
         </p>

@@ -152,6 +152,21 @@ describe('a tournament’s games', () => {
     expect(detector.observed).toBe(0);
   });
 
+  it('shows the failed-game picture over the error and its retry when the first page fails', async () => {
+    let fail = true;
+    const { casino } = casinoWith(() =>
+      Promise.resolve(fail ? new Left(new Error('offline')) : new Right(page(['1'], null))),
+    );
+    render(<TournamentGames casino={casino} settings="rules" first={3} paged={false} tournamentId="t1" />, {
+      wrapper: texts,
+    });
+    const status = await screen.findByRole('status');
+    expect(status.querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/ic_game_failed\.svg$/);
+    fail = false;
+    fireEvent.click(within(status).getByRole('button'));
+    expect(await screen.findByRole('button', { name: /^Game 1/ })).toBeTruthy();
+  });
+
   it('offers to load again when the sheet’s list comes back empty', async () => {
     const { casino, gamesList } = casinoWith([page([], null), page(['1'], null)]);
     render(<TournamentGames casino={casino} settings="rules" first={20} paged tournamentId="t1" />, {
