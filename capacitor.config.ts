@@ -26,6 +26,15 @@ const config: CapacitorConfig = {
     cleartext: false,
     allowNavigation: [],
   },
+  plugins: {
+    // The plugin sets the bar as it loads: keep the app's own look (its theme colour, light icons)
+    // and the web view below the bar, as it is without the plugin.
+    StatusBar: {
+      overlaysWebView: false,
+      backgroundColor: '#101418',
+      style: 'DARK',
+    },
+  },
 };
 
 export default config;

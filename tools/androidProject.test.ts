@@ -116,6 +116,26 @@ describe('the committed Android project', { timeout: 60_000 }, () => {
     expect(git(dir, 'status', '--porcelain')).toBe('');
   });
 
+  it('carries the status bar plugin, which keeps the app’s own bar as it loads', () => {
+    const assets = join(dir, 'android/app/src/main/assets');
+    const plugins = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as {
+      pkg: string;
+    }[];
+    expect(plugins.map((plugin) => plugin.pkg)).toContain('@capacitor/status-bar');
+    const config = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8')) as {
+      plugins?: { StatusBar?: Record<string, unknown> };
+    };
+    // Left to its defaults the plugin lays the page under a black bar with dark icons in the day.
+    const themeColor = /<meta name="theme-color" content="([^"]+)"/.exec(
+      readFileSync(join(root, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(config.plugins?.StatusBar).toEqual({
+      overlaysWebView: false,
+      backgroundColor: themeColor,
+      style: 'DARK',
+    });
+  });
+
   it('opens the site links (verified) and the sign-in callback scheme in the app', () => {
     const manifest = mergedManifest(dir);
     const filters = [...manifest.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map((m) => ({

@@ -30,6 +30,7 @@ const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   PushNotifications: ['register', 'unregister', 'getDeliveredNotifications', 'createChannel'],
   LocalNotifications: ['schedule', 'createChannel', 'getPending', 'cancel'],
   CapacitorCookies: ['getCookies', 'setCookie', 'deleteCookie', 'clearCookies', 'clearAllCookies'],
+  StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
 };
 
 /** Every plugin of the Android runtime also has these (the base plugin class's methods). */
@@ -41,19 +42,35 @@ const baseMethods: readonly [string, string][] = [
   ['requestPermissions', 'promise'],
 ];
 
-const pluginHeaders = Object.entries(pluginMethods).map(([name, methods]) => ({
-  name,
-  methods: [
-    ...methods.map((method) => ({ name: method, rtype: 'promise' })),
-    ...baseMethods.map(([method, rtype]) => ({ name: method, rtype })),
-  ],
-}));
+/** The headers of a shell built with every plugin but `missing`. */
+const pluginHeaders = (missing: readonly string[]) =>
+  Object.entries(pluginMethods)
+    .filter(([name]) => !missing.includes(name))
+    .map(([name, methods]) => ({
+      name,
+      methods: [
+        ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+        ...baseMethods.map(([method, rtype]) => ({ name: method, rtype })),
+      ],
+    }));
+
+/** The status bar as the plugin shows it: its colour "#RRGGBB", icon style and visibility. */
+export interface FakeStatusBar {
+  readonly color: string;
+  /** "DARK" for light icons, "LIGHT" for dark ones. */
+  readonly style: string;
+  readonly visible: boolean;
+}
 
 export interface FakeDevice {
   /** The link the app was opened with, answered by `App.getLaunchUrl`. */
   readonly launchUrl?: string;
   readonly languageTag?: string;
   readonly appVersion?: string;
+  /** The status bar as the app's start leaves it (the plugin's configuration). */
+  readonly statusBar?: Omit<FakeStatusBar, 'visible'>;
+  /** Plugins the shell was built without. */
+  readonly missingPlugins?: readonly string[];
 }
 
 /** One call the page made to a plugin, without its options (they may carry secrets). */
@@ -82,6 +99,7 @@ interface FakeNativeRuntime {
   calls: NativeCall[];
   notifications: ShownNotification[];
   cookies: SetCookie[];
+  statusBar: FakeStatusBar;
   /** While true the cookie plugin takes calls and never answers them. */
   cookiesSilent: boolean;
   emit(plugin: string, event: string, data: unknown): void;
@@ -94,7 +112,9 @@ declare global {
 }
 
 /** Runs in the page before its scripts, in place of the Android shell's first injection. */
-function installShell(device: Required<FakeDevice> & { launchUrl: string | null }): void {
+function installShell(
+  device: Required<Omit<FakeDevice, 'missingPlugins'>> & { launchUrl: string | null },
+): void {
   type Message = {
     callbackId: string;
     pluginId: string;
@@ -120,6 +140,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
   const calls: NativeCall[] = [];
   const shown: ShownNotification[] = [];
   const cookies: SetCookie[] = [];
+  const statusBar = { ...device.statusBar, visible: true };
 
   const answer = (message: Message, result: Answer, save = false) => {
     const send = () =>
@@ -225,6 +246,19 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
       clearCookies: () => ({}),
       clearAllCookies: () => ({}),
     },
+    StatusBar: {
+      getInfo: () => ({ ...statusBar, overlays: false, height: 24 }),
+      setBackgroundColor: ({ color }) => {
+        // As the plugin does: "#RRGGBB" or "#RRGGBBAA", else the call is refused.
+        if (!/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(str(color))) throw new Error('Invalid color provided.');
+        statusBar.color = str(color).slice(0, 7).toUpperCase();
+        return {};
+      },
+      setStyle: ({ style }) => ((statusBar.style = str(style)), {}),
+      hide: () => ((statusBar.visible = false), {}),
+      show: () => ((statusBar.visible = true), {}),
+      setOverlaysWebView: () => ({}),
+    },
     WebView: {
       getServerBasePath: () => ({ path: '' }),
       setServerAssetPath: () => ({}),
@@ -288,6 +322,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
     calls,
     notifications: shown,
     cookies,
+    statusBar,
     cookiesSilent: false,
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
@@ -316,12 +351,14 @@ export async function installFakeNativeBridge(page: Page, device: FakeDevice = {
     languageTag: device.languageTag ?? 'en-US',
     // The version the build was given, so no update sheet covers the pages.
     appVersion: device.appVersion ?? process.env.QV_APP_VERSION ?? '2.14.0',
+    // What the plugin's configuration gives at start.
+    statusBar: device.statusBar ?? { color: '#101418', style: 'DARK' },
   };
   await page.addInitScript({
     content: [
       `(${installShell.toString()})(${JSON.stringify(settings)});`,
       nativeBridgeSource(),
-      `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders)};`,
+      `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(device.missingPlugins ?? []))};`,
     ].join('\n'),
   });
 }
@@ -361,6 +398,10 @@ export const silenceCookieStore = (page: Page, silent: boolean): Promise<void> =
     if (globalThis.qvFakeNative) globalThis.qvFakeNative.cookiesSilent = value;
   }, silent);
 
+/** The status bar as the page has left it so far. */
+export const statusBarState = (page: Page): Promise<FakeStatusBar | undefined> =>
+  page.evaluate(() => (globalThis.qvFakeNative ? { ...globalThis.qvFakeNative.statusBar } : undefined));
+
 /** The plugin calls the page has made so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> =>
   page.evaluate(() => [...(globalThis.qvFakeNative?.calls ?? [])]);
@@ -369,6 +410,8 @@ export const nativeCalls = (page: Page): Promise<NativeCall[]> =>
 export async function storeNativeSession(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ({ value, expiry }) => {
+      // The device's storage is the app page's: a sandboxed frame in it (a game) has none.
+      if (window !== window.top) return;
       localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyToken', value);
       localStorage.setItem('qv-fake-native/secure/capacitor-storage_keyTokenExpiredAt', expiry);
     },

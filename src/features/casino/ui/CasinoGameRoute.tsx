@@ -44,7 +44,6 @@ export function CasinoGamePage({
   readonly device?: GamePageDevice;
 }) {
   const texts = useAppLocalizations();
-  useGamePageDevice(device);
   const bloc = useOwnedHolder(() => {
     const created = new CasinoGameLaunchBloc(services.launch);
     created.add(new CasinoGameLaunchEvent.launch({ gameId, funMode }));
@@ -57,6 +56,7 @@ export function CasinoGamePage({
     () => notify(texts.casinoExitFullScreenModeNotificationMessage, { x: 0, y: -1 }),
   );
   const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
+  useGamePageDevice(device, fullScreen);
   return (
     <main className="qv-casino__game" aria-label={texts.activityBarCasino} data-screen-mode={mode}>
       <div

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
@@ -110,6 +110,55 @@ describe('the game page on the device', () => {
     expect(steps).toEqual(['free', 'bars ff000000']);
     view.unmount();
     expect(steps).toEqual(['free', 'bars ff000000', 'bars reset', 'portrait']);
+  });
+});
+
+describe('the game page’s status bar', () => {
+  const orientation = { lockPortraitUp: () => Promise.resolve(), unlock: () => Promise.resolve() };
+  const show = (systemBars: SystemBarStyles) => {
+    const { services } = servicesWith(false);
+    return render(
+      <MemoryRouter>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <CasinoGamePage
+            services={services}
+            gameId="g1"
+            funMode={false}
+            device={{ orientation, systemBars }}
+          />
+        </AppLocalizationsProvider>
+      </MemoryRouter>,
+    );
+  };
+
+  it('hides once the game has the screen, stays hidden while the controls show, and is given back on leaving', async () => {
+    const steps: string[] = [];
+    const view = show(
+      new SystemBarStyles({
+        apply: (style) => {
+          steps.push(
+            `${style.statusBarColor?.toString(16)}${style.statusBarHidden === true ? ' hidden' : ''}`,
+          );
+          return Promise.resolve();
+        },
+        reset: () => (steps.push('reset'), Promise.resolve()),
+      }),
+    );
+    fireEvent.load(await screen.findByTitle('Casino'));
+    expect(steps).toEqual(['ff000000', 'ff000000 hidden']);
+    fireEvent.click(screen.getByRole('button', { name: 'Show game controls' }));
+    expect(document.querySelector('[data-screen-mode]')).toHaveAttribute('data-screen-mode', 'normal');
+    expect(steps).toEqual(['ff000000', 'ff000000 hidden']);
+    view.unmount();
+    expect(steps.at(-1)).toBe('reset');
+  });
+
+  it('plays the game when the platform refuses every bar change', async () => {
+    const refused = () => Promise.reject(new Error('no status bar'));
+    show(new SystemBarStyles({ apply: refused, reset: refused }));
+    fireEvent.load(await screen.findByTitle('Casino'));
+    expect(screen.getByTitle('Casino')).toHaveAttribute('src', 'https://games.example/play/g1');
+    expect(document.querySelector('[data-screen-mode]')).toHaveAttribute('data-screen-mode', 'fullScreen');
   });
 });
 
