@@ -234,7 +234,16 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     status: market.status,
     specifiers: market.specifiers,
     selections: market.selections.map(selectionNode),
-    market_type: { id: market.marketTypeId, settings: { betBoostMultiplier: 1.1 } },
+    market_type: {
+      id: market.marketTypeId,
+      settings: { id: `${market.marketTypeId}-settings`, betBoostMultiplier: 1.1 },
+    },
+  });
+  // Sport, league and tournament as every answer of the real backend names them: id, slug, name.
+  const categoryNode = (category: CatalogueEvent['sport' | 'league' | 'tournament']) => ({
+    id: category.id,
+    slug: category.slug,
+    name: ({ language }: Args) => nameIn(category.names, language),
   });
   const eventNode = (event: CatalogueEvent) => ({
     id: event.id,
@@ -262,9 +271,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       allowCustomEventMultibets: event.allowCustomEventMultibets,
       customEventId: null,
     },
-    league: { id: event.league.id, name: ({ language }: Args) => nameIn(event.league.names, language) },
-    tournament: { id: event.tournament.id },
-    sport: { id: event.sport.id, slug: event.sport.slug },
+    league: categoryNode(event.league),
+    tournament: categoryNode(event.tournament),
+    sport: { ...categoryNode(event.sport), iconCode: event.sport.slug },
     racingEventInfo: event.racing
       ? { eventNumber: event.racing.eventNumber, trackName: event.racing.trackName }
       : null,
@@ -824,7 +833,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               id: event.league.id,
               name: ({ language }: Args) => nameIn(event.league.names, language),
               slug: event.league.slug,
-              sport: { slug: event.sport.slug },
+              sport: { ...categoryNode(event.sport), iconCode: event.sport.slug },
             }
           : null;
       },
@@ -846,8 +855,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               id: first.tournament.id,
               name: ({ language }: Args) => nameIn(first.tournament.names, language),
               slug: first.tournament.slug,
-              league: { slug: first.league.slug },
-              events: events.map((e) => ({ sport: { slug: e.sport.slug } })),
+              league: categoryNode(first.league),
+              events: events.map(eventNode),
             }
           : null;
       },
