@@ -245,6 +245,18 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     slug: category.slug,
     name: ({ language }: Args) => nameIn(category.names, language),
   });
+  // Each boat is named as its selection is; its frame is its program number.
+  const boatsOf = (event: CatalogueEvent, runners: NonNullable<CatalogueEvent['racing']>['runners']) => {
+    const selections = event.markets.flatMap((m) => m.selections);
+    return [...runners].map(([selectionId, runner]) => ({
+      __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+      id: `runner-${selectionId}`,
+      frameNumber: runner.programNumber,
+      name: selections.find((s) => s.id === selectionId)?.names.en ?? null,
+      scratched: false,
+      scratchedAt: null,
+    }));
+  };
   const eventNode = (event: CatalogueEvent) => ({
     id: event.id,
     slug: event.slug,
@@ -277,8 +289,20 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     racingEventInfo: event.racing
       ? { eventNumber: event.racing.eventNumber, trackName: event.racing.trackName }
       : null,
+    markets: event.markets.map(marketNode),
     mainMarkets: event.markets.slice(0, 1).map(marketNode),
     otherMarkets: event.markets.slice(1).map(marketNode),
+    // A race's page reads its boats and race facts; a race without its boats is not on offer.
+    extendedEventInfo: event.racing
+      ? {
+          __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo',
+          raceNumber: event.racing.eventNumber,
+          raceTime: event.startTime,
+          trackName: event.racing.trackName,
+          trackArea: event.racing.trackName,
+        }
+      : null,
+    eventCompetitors: event.racing ? boatsOf(event, event.racing.runners) : [],
     statscore: () => ({
       eventId: event.id,
       language: 'en',

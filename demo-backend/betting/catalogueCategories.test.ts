@@ -55,6 +55,18 @@ describe("the betting catalogue's sports, leagues and tournaments on the wire", 
     },
   );
 
+  it('answers a race with its boats, named and numbered as its selections, and its race facts', async () => {
+    const answer = await ask(getRacingEventByIdQueryDocument, { eventId: eventId('e-3'), language: 'en' });
+    expect(answer.errors).toBeUndefined();
+    const race = answer.data?.quorvantaNewGraphql.getEventById;
+    expect(race?.eventCompetitors).toEqual([
+      expect.objectContaining({ __typename: 'QuorvantaNewGraphqlBoatRacingRunner', frameNumber: 1, name: 'Boat 1' }),
+      expect.objectContaining({ __typename: 'QuorvantaNewGraphqlBoatRacingRunner', frameNumber: 2, name: 'Boat 2' }),
+    ]);
+    expect(race?.extendedEventInfo).toMatchObject({ raceNumber: 5, trackName: 'Suminoe' });
+    expect(race?.markets).toEqual([expect.objectContaining({ id: globalIdOf('QuorvantaNewGraphqlMarket', 'm-4') })]);
+  });
+
   it("lists a tournament's events with their ids, and names its league and a league's sport", async () => {
     const race = events.find((e) => e.id === 'e-3')!;
     const tournamentId = globalIdOf('QuorvantaNewGraphqlTournament', race.tournament.id);
