@@ -234,8 +234,29 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     status: market.status,
     specifiers: market.specifiers,
     selections: market.selections.map(selectionNode),
-    market_type: { id: market.marketTypeId, settings: { betBoostMultiplier: 1.1 } },
+    market_type: {
+      id: market.marketTypeId,
+      settings: { id: `${market.marketTypeId}-settings`, betBoostMultiplier: 1.1 },
+    },
   });
+  // Sport, league and tournament as every answer of the real backend names them: id, slug, name.
+  const categoryNode = (category: CatalogueEvent['sport' | 'league' | 'tournament']) => ({
+    id: category.id,
+    slug: category.slug,
+    name: ({ language }: Args) => nameIn(category.names, language),
+  });
+  // Each boat is named as its selection is; its frame is its program number.
+  const boatsOf = (event: CatalogueEvent, runners: NonNullable<CatalogueEvent['racing']>['runners']) => {
+    const selections = event.markets.flatMap((m) => m.selections);
+    return [...runners].map(([selectionId, runner]) => ({
+      __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+      id: `runner-${selectionId}`,
+      frameNumber: runner.programNumber,
+      name: selections.find((s) => s.id === selectionId)?.names.en ?? null,
+      scratched: false,
+      scratchedAt: null,
+    }));
+  };
   const eventNode = (event: CatalogueEvent) => ({
     id: event.id,
     slug: event.slug,
@@ -262,14 +283,26 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       allowCustomEventMultibets: event.allowCustomEventMultibets,
       customEventId: null,
     },
-    league: { id: event.league.id, name: ({ language }: Args) => nameIn(event.league.names, language) },
-    tournament: { id: event.tournament.id },
-    sport: { id: event.sport.id, slug: event.sport.slug },
+    league: categoryNode(event.league),
+    tournament: categoryNode(event.tournament),
+    sport: { ...categoryNode(event.sport), iconCode: event.sport.slug },
     racingEventInfo: event.racing
       ? { eventNumber: event.racing.eventNumber, trackName: event.racing.trackName }
       : null,
+    markets: event.markets.map(marketNode),
     mainMarkets: event.markets.slice(0, 1).map(marketNode),
     otherMarkets: event.markets.slice(1).map(marketNode),
+    // A race's page reads its boats and race facts; a race without its boats is not on offer.
+    extendedEventInfo: event.racing
+      ? {
+          __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo',
+          raceNumber: event.racing.eventNumber,
+          raceTime: event.startTime,
+          trackName: event.racing.trackName,
+          trackArea: event.racing.trackName,
+        }
+      : null,
+    eventCompetitors: event.racing ? boatsOf(event, event.racing.runners) : [],
     statscore: () => ({
       eventId: event.id,
       language: 'en',
@@ -824,7 +857,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               id: event.league.id,
               name: ({ language }: Args) => nameIn(event.league.names, language),
               slug: event.league.slug,
-              sport: { slug: event.sport.slug },
+              sport: { ...categoryNode(event.sport), iconCode: event.sport.slug },
             }
           : null;
       },
@@ -846,8 +879,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               id: first.tournament.id,
               name: ({ language }: Args) => nameIn(first.tournament.names, language),
               slug: first.tournament.slug,
-              league: { slug: first.league.slug },
-              events: events.map((e) => ({ sport: { slug: e.sport.slug } })),
+              league: categoryNode(first.league),
+              events: events.map(eventNode),
             }
           : null;
       },

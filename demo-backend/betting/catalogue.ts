@@ -141,12 +141,9 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
           ['s-9', { programNumber: 2, barrierNumber: 2 }],
         ]),
       },
-      league: { id: 'league-kyotei', slug: 'suminoe', names: { en: 'Suminoe', pt: 'Suminoe' } },
-      tournament: {
-        id: 'tour-kyotei',
-        slug: 'suminoe-cup',
-        names: { en: 'Suminoe Cup', pt: 'Copa Suminoe' },
-      },
+      // A race's league is its country (its flag) and its tournament the venue's meeting.
+      league: { id: 'league-kyotei', slug: 'japan', names: { en: 'Japan', pt: 'Japão' } },
+      tournament: { id: 'tour-kyotei', slug: 'suminoe', names: { en: 'Suminoe', pt: 'Suminoe' } },
       startTime: start + hour,
       live: false,
       status: 'ACTIVE',

@@ -81,7 +81,7 @@ export function generateCashierTexts() {
     const imports =
       `import { CashierLocalizations } from './CashierLocalizations';\n` +
       (usesArg
-        ? `import { escapeCashierArgument as arg, type CashierArgument } from '../runtime/cashierArgument';\n`
+        ? `import { cashierArgumentText as arg, type CashierArgument } from '../runtime/cashierArgument';\n`
         : '');
     write(
       `${className(locale)}.ts`,

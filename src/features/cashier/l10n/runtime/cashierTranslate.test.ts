@@ -43,13 +43,18 @@ describe('cashierTranslate', () => {
     expect(() => de.errors_min_withdraw(null as unknown as string, 'BTC', '1')).toThrow(TypeError);
   });
 
-  it('escapes every argument, so a hostile value never becomes markup', () => {
-    const hostile = '<img src=x onerror="alert(1)">&\'';
-    const summary = cashierTranslate(en, 'cashier_deposit_anspace_pay_profile', [hostile, 'Lima', '123']);
-    expect(summary).not.toContain('<img');
-    expect(summary).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;&#39;');
-    expect(cashierTranslate(en, 'cashier_your_are_spending', ['<b>1</b>', 'BTC'])).toBe(
-      'You are spending <b>&lt;b&gt;1&lt;/b&gt; BTC</b> to buy ',
+  // Plain-text places (labels, toasts, titles) show a value as written, never an entity.
+  it.each([
+    ['an ampersand', 'Smith & Co'],
+    ['a bold tag', '<b>1</b>'],
+    ['double and single quotes', `"Lu's" Pay`],
+    ['an entity as written', '&amp; &lt;'],
+    ['hostile markup', '<img src=x onerror="alert(1)">'],
+  ])('shows %s in an argument as its own characters', (_, value) => {
+    expect(cashierTranslate(en, 'cashier_fiat_continue_provider', [value])).toBe(`Continue on ${value}`);
+    expect(en.cashier_fiat_continue_provider(value)).toBe(`Continue on ${value}`);
+    expect(cashierTranslate(de, 'cashier_current_balance', [value, 'BTC'])).toBe(
+      `Aktuelles Guthaben ${value} BTC`,
     );
   });
 });

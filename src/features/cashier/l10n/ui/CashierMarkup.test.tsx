@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CashierLocalizationsEn } from '../generated/CashierLocalizationsEn';
 import type { CashierArgument } from '../runtime/cashierArgument';
+import { expectNoActiveAttributes, hostileMarkupCases } from '#/testing/hostileMarkup';
 import { CashierMarkup } from './CashierMarkup';
 
 const en = new CashierLocalizationsEn();
@@ -23,6 +24,20 @@ describe('a cashier message with markup on screen', () => {
     expect(view.querySelectorAll('p')).toHaveLength(8);
     expect(view.querySelectorAll('p')[1]?.textContent).toBe(hostile);
     expect(view.querySelectorAll('p')[7]?.textContent).toBe('123');
+  });
+
+  it.each<readonly [string, string]>([
+    ['an ampersand', 'Smith & Co'],
+    ['a bold tag', '<b>1</b>'],
+    ['double and single quotes', `"Lu's" Pay`],
+    ['an entity as written', '&amp; &lt;'],
+    ...hostileMarkupCases,
+  ])('puts %s in an argument as its own text inside the bold part, adding no element', (_, value) => {
+    const view = show((a, c) => en.cashier_your_are_spending(a, c), [value, 'USDT']);
+    expect(view.querySelectorAll('*')).toHaveLength(1);
+    expect(view.querySelector('b')?.textContent).toBe(`${value} USDT`);
+    expect(view.textContent).toBe(`You are spending ${value} USDT to buy `);
+    expectNoActiveAttributes(view);
   });
 
   it.each<[string, string, string, string | null]>([

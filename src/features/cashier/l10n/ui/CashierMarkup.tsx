@@ -31,7 +31,9 @@ const safeHref = (attributes: string): string | null => {
 /**
  * Shows a cashier message that carries markup of its own ("<b>", "<br />", links, list items).
  * The markup is read from the message's template only: the arguments go in afterwards as plain
- * text, so a name or a code from the server can never become markup. Other tags show as written.
+ * text, so a name or a code from the server can never become markup. Messages insert their
+ * arguments unescaped, so `message` must take every value through `args`, never hold one itself.
+ * Other tags show as written.
  */
 export function CashierMarkup({
   message,

@@ -131,6 +131,14 @@ describe('the home notification area', () => {
     expect(screen.queryByText('To benefit from all Quorvanta.com features please verify your email address') !== null).toBe(expected);
   });
 
+  it("shows the site's name in the card's text as written, never as entities or markup", () => {
+    const name = `Smith & Co's "<b>Bets</b>"`;
+    const verification = { ...servicesWith(vi.fn()), siteDisplayName: name };
+    const view = render(inTexts(<HomeNotificationArea prompts={prompts({})} verification={verification} shown={new NoticeShownFlag()} />));
+    expect(screen.getByText(`To benefit from all ${name} features please verify your email address`)).toBeInTheDocument();
+    expect(view.container.querySelector('b')).toBeNull();
+  });
+
   it('sends one request while the resend runs and says when it is sent', async () => {
     const request = pendingRequest();
     render(inTexts(<HomeNotificationArea prompts={prompts({})} verification={servicesWith(request.run)} shown={new NoticeShownFlag()} />));
