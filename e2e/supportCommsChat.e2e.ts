@@ -28,6 +28,10 @@ test('with the Proto flag off, live support opens the SDK chat, which closes the
   await openSdkChat(page, 'demo-session-user-1181-comms-chat');
   await expect(page.getByRole('heading', { name: 'Back to App' })).toBeVisible();
   await expect(page.getByTestId('Web view: back icon').getByRole('button')).toBeVisible();
+  await expect(page.getByTestId('Web view: back icon').locator('.qv-icon-glyph')).toHaveCSS(
+    'font-size',
+    '18px',
+  );
   const chat = page.frameLocator('iframe[title="Live Support"]');
   await expect(chat.getByText(/^Hello .+ \(en\), an agent will be with you shortly\.$/)).toBeVisible();
   await expectAccessible(page, 'the SDK chat');
@@ -35,7 +39,7 @@ test('with the Proto flag off, live support opens the SDK chat, which closes the
   await expect.poll(() => pathOf(page)).toBe('/home/account');
 });
 
-test("an SDK script that does not load shows the error, whose retry opens the chat", async ({ page }) => {
+test('an SDK script that does not load shows the error, whose retry opens the chat', async ({ page }) => {
   const sdk = '**/comms/sdk/comms.js';
   await page.route(sdk, (route) => route.abort());
   await openSdkChat(page, 'demo-session-user-1441-comms-chat');

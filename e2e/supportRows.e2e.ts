@@ -30,7 +30,7 @@ async function glyphsDraw(scope: Locator): Promise<boolean[]> {
   });
 }
 
-test('the support rows of the account page and of the FAQ draw their icons', async ({
+test('the support rows of the account page and of the FAQ draw their icons, the help centre its back', async ({
   page,
   consoleErrors,
 }) => {
@@ -45,6 +45,13 @@ test('the support rows of the account page and of the FAQ draw their icons', asy
   await expect(section.getByRole('listitem')).toHaveCount(4);
   await expect(section.locator('.qv-icon-glyph')).toHaveCount(8);
   expect(await glyphsDraw(section)).toEqual(Array.from({ length: 8 }, () => true));
+
+  // The help centre's page: its back glyph draws at 18.
+  await section.getByRole('button', { name: 'Help Center' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/qv-webview');
+  const back = page.getByTestId('Web view: back icon');
+  await expect(back.locator('.qv-icon-glyph')).toHaveCSS('font-size', '18px');
+  expect(await glyphsDraw(back)).toEqual([true]);
 
   await page.goto(`${appUrl()}/home/account/faq`);
   const links = page.getByRole('region', { name: 'SUPPORT' });

@@ -73,7 +73,12 @@ export function FaqPage({
   const texts = useAppLocalizations();
   return (
     <main className="qv-content">
-      <ContentTopBar identifier={ids.backIcon} title={texts.contentFaqTitle} onBack={() => popRoute()} />
+      <ContentTopBar
+        identifier={ids.backIcon}
+        title={texts.contentFaqTitle}
+        backGlyphSize={14}
+        onBack={() => popRoute()}
+      />
       <FaqList reader={reader} />
       {footer}
     </main>
