@@ -23,10 +23,14 @@
   if (!secure || script.username || script.password) return;
   var appOrigin = text(settings.appOrigin);
   var customer = settings.customer || {};
+  // Reports go to the app's origin only.
+  var report = function (type) {
+    window.parent.postMessage({ type: type }, appOrigin);
+  };
   var options = {
     productToken: text(settings.productToken),
     onChatFrameClosed: function () {
-      window.parent.postMessage({ type: 'CommsChannelResult' }, appOrigin);
+      report('CommsChannelResult');
     },
     theme: settings.theme || {},
     language: text(settings.language),
@@ -37,6 +41,10 @@
   loader.type = 'application/javascript';
   loader.src = script.toString();
   loader.async = true;
+  // The app shows its error with a retry instead of an empty chat.
+  loader.onerror = function () {
+    report('CommsChatFailed');
+  };
   document.body.appendChild(loader);
   window.commsQueue = window.commsQueue || [];
   window.commsQueue.push({
@@ -44,6 +52,7 @@
     args: options,
     onComplete: function () {
       window.commsQueue.push({ action: 'show' });
+      report('CommsChatLoaded');
     },
   });
   setTimeout(function () {

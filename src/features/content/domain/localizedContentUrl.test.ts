@@ -6,6 +6,12 @@ describe('localizedContentUrl', () => {
     ['https://q.test/faq', 'en', '/faq'],
     ['https://q.test/faq', 'de', '/de/faq'],
     ['https://q.test/faq', 'iw', '/he/faq'],
+    ['https://q.test/faq', 'mo', '/ro/faq'],
+    ['https://q.test/faq', 'drw', '/prs/faq'],
+    ['https://q.test/faq', 'kzt', '/dtp/faq'],
+    ['https://q.test/faq', 'yuu', '/yug/faq'],
+    ['https://q.test/faq', 'prs', '/prs/faq'],
+    ['https://q.test/faq', 'toString', '/toString/faq'],
     ['https://q.test', 'pt', '/pt/'],
     ['https://q.test//x', 'fr', '/fr//x'],
   ])('%s in %s has the path %s', (address, code, path) => {

@@ -4,7 +4,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import { faqPage, type ContentPageReader } from '../domain/contentPage';
-import { faqSectionsOf } from '#/core/helpers/faqSections';
+import { faqSectionFromItem, splitFaqSections } from '#/core/helpers/faqSections';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
@@ -13,7 +13,7 @@ import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useSiteHosts } from './useSiteHosts';
 import './content.css';
 
-/** Questions shown while the list is collapsed. */
+/** Items taken while the list is collapsed (those without a question then drop out). */
 const collapsedCount = 3;
 
 function FaqList({ reader }: { readonly reader: ContentPageReader }) {
@@ -25,14 +25,17 @@ function FaqList({ reader }: { readonly reader: ContentPageReader }) {
     [reader],
   );
   const state = useHolderState(holder);
-  const sections = useMemo(() => (state.kind === 'loaded' ? faqSectionsOf(state.page.html) : []), [state]);
+  const items = useMemo(
+    () => (state.kind === 'loaded' ? splitFaqSections(state.page.html).map(faqSectionFromItem) : []),
+    [state],
+  );
   if (state.kind === 'loading')
     return <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__skeleton" />;
   if (state.kind === 'failed')
     return (
       <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
     );
-  const shown = showAll ? sections : sections.slice(0, collapsedCount);
+  const shown = (showAll ? items : items.slice(0, collapsedCount)).filter((section) => section !== null);
   return (
     <>
       <div className="qv-content__faq">
@@ -73,7 +76,12 @@ export function FaqPage({
   const texts = useAppLocalizations();
   return (
     <main className="qv-content">
-      <ContentTopBar identifier={ids.backIcon} title={texts.contentFaqTitle} onBack={() => popRoute()} />
+      <ContentTopBar
+        identifier={ids.backIcon}
+        title={texts.contentFaqTitle}
+        backGlyphSize={14}
+        onBack={() => popRoute()}
+      />
       <FaqList reader={reader} />
       {footer}
     </main>

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { commsChatPageAddress, commsScriptAddress, isCommsChatClosed, liveSupportKind } from './commsChat';
+import { commsChatEventOf, commsChatPageAddress, commsScriptAddress, liveSupportKind } from './commsChat';
 
 const data = { name: 'demo', externalId: '7', email: 'a@b.c', language: 'zh', location: 'BR' };
 const sdk = {
@@ -28,16 +28,30 @@ const chatScript = readFileSync(resolve(__dirname, '../../../../public/comms-cha
 function runChatPage(address: string) {
   const loaded: string[] = [];
   const posted: [unknown, string][] = [];
-  const window: Record<string, unknown> & { commsQueue?: { action: string; args?: Record<string, unknown> }[] } = {
+  type Command = { action: string; args?: Record<string, unknown>; onComplete?: () => void };
+  const window: Record<string, unknown> & { commsQueue?: Command[] } = {
     parent: { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) },
   };
+  const scripts: { src: string; onerror?: () => void }[] = [];
   const document = {
     createElement: () => ({}),
-    body: { appendChild: (script: { src: string }) => loaded.push(script.src) },
+    body: {
+      appendChild: (script: { src: string }) => {
+        scripts.push(script);
+        loaded.push(script.src);
+      },
+    },
   };
   runInNewContext(chatScript, { window, document, location: { hash: new URL(address).hash }, URL, setTimeout: () => 0 });
   const init = window.commsQueue?.find((item) => item.action === 'init');
-  return { loaded, posted, options: init?.args ?? null };
+  return {
+    loaded,
+    posted,
+    options: init?.args ?? null,
+    scriptFailed: () => scripts[0]?.onerror?.(),
+    startCompleted: () => init?.onComplete?.(),
+    queue: () => window.commsQueue ?? [],
+  };
 }
 
 describe('commsChatPageAddress', () => {
@@ -57,6 +71,17 @@ describe('commsChatPageAddress', () => {
     expect(posted).toEqual([[{ type: 'CommsChannelResult' }, 'https://app.test']]);
   });
 
+  it("reports the SDK's start and a script that did not load to the app's origin only", () => {
+    const started = runChatPage(commsChatPageAddress(data, sdk));
+    expect(started.posted).toEqual([]);
+    started.startCompleted();
+    expect(started.queue().at(-1)).toEqual({ action: 'show' });
+    expect(started.posted).toEqual([[{ type: 'CommsChatLoaded' }, 'https://app.test']]);
+    const broken = runChatPage(commsChatPageAddress(data, sdk));
+    broken.scriptFailed();
+    expect(broken.posted).toEqual([[{ type: 'CommsChatFailed' }, 'https://app.test']]);
+  });
+
   it.each([
     ['a script end tag', '</script><script>alert(1)</script>'],
     ['quotes and a backslash', 'a"b\'c\\'],
@@ -70,7 +95,7 @@ describe('commsChatPageAddress', () => {
   it('loads no script that is not https, even when the page is opened with one', () => {
     const settings = { scriptUrl: 'javascript:alert(1)', appOrigin: 'https://app.test' };
     const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
-    expect(runChatPage(page)).toEqual({ loaded: [], posted: [], options: null });
+    expect(runChatPage(page)).toMatchObject({ loaded: [], posted: [], options: null });
   });
 });
 
@@ -89,23 +114,26 @@ describe('commsScriptAddress', () => {
   });
 });
 
-describe('isCommsChatClosed', () => {
+describe('commsChatEventOf', () => {
   const frame = {} as MessageEventSource;
   it.each([
-    ['the frame closing', { origin: 'null', source: frame, data: { type: 'CommsChannelResult' } }, true],
+    ['the frame closing', { origin: 'null', source: frame, data: { type: 'CommsChannelResult' } }, 'closed'],
+    ['the chat started', { origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, 'loaded'],
+    ['the script failed', { origin: 'null', source: frame, data: { type: 'CommsChatFailed' } }, 'failed'],
     [
       'another window',
-      { origin: 'null', source: {} as MessageEventSource, data: { type: 'CommsChannelResult' } },
-      false,
+      { origin: 'null', source: {} as MessageEventSource, data: { type: 'CommsChatLoaded' } },
+      null,
     ],
-    [
-      'another origin',
-      { origin: 'https://evil.test', source: frame, data: { type: 'CommsChannelResult' } },
-      false,
-    ],
-    ['another message', { origin: 'null', source: frame, data: { type: 'other' } }, false],
-    ['a plain text', { origin: 'null', source: frame, data: 'CommsChannelResult' }, false],
-  ])('%s: %s', (_, event, closed) => {
-    expect(isCommsChatClosed(event, frame)).toBe(closed);
+    ['another origin', { origin: 'https://evil.test', source: frame, data: { type: 'CommsChatFailed' } }, null],
+    ['another message', { origin: 'null', source: frame, data: { type: 'other' } }, null],
+    ['an inherited name', { origin: 'null', source: frame, data: { type: 'toString' } }, null],
+    ['a plain text', { origin: 'null', source: frame, data: 'CommsChannelResult' }, null],
+  ])('%s: %s', (_, event, read) => {
+    expect(commsChatEventOf(event, frame)).toBe(read);
+  });
+
+  it('reads nothing before the frame exists', () => {
+    expect(commsChatEventOf({ origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, null)).toBeNull();
   });
 });

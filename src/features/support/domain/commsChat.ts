@@ -9,6 +9,9 @@ export const liveSupportKind = (protoToggle: boolean, protoFlag: () => boolean):
 
 /** The message the SDK page posts when the customer closes the chat. */
 const closedMessageType = 'CommsChannelResult';
+/** The messages it posts when the SDK's start completed and when the SDK's script did not load. */
+const loadedMessageType = 'CommsChatLoaded';
+const failedMessageType = 'CommsChatFailed';
 
 /** The SDK chat's colours. */
 const commsTheme = Object.freeze({
@@ -39,8 +42,9 @@ const commsChatPagePath = '/comms-chat/index.html';
  * The SDK chat page's address: the app's own page, with the SDK's script address, the product
  * token, the theme and the customer's data in its fragment (which no request carries; the page
  * reads every value as a text). The page loads the script only over https, starts the chat with
- * the data and shows it; the SDK's frame-closed callback posts "CommsChannelResult" to the app's
- * origin only.
+ * the data and shows it; it posts "CommsChatLoaded" when the SDK's start completed, "CommsChatFailed"
+ * when its script did not load, and the SDK's frame-closed callback posts "CommsChannelResult", each
+ * to the app's origin only.
  */
 export function commsChatPageAddress(
   data: LiveSupportData,
@@ -58,15 +62,26 @@ export function commsChatPageAddress(
   return `${new URL(commsChatPagePath, sdk.appOrigin).toString()}#${encodeURIComponent(JSON.stringify(settings))}`;
 }
 
+/** What the SDK page reports: its chat started, its script failed to load, or the chat closed. */
+export type CommsChatEvent = 'loaded' | 'failed' | 'closed';
+
+const commsChatEvents: Readonly<Record<string, CommsChatEvent>> = {
+  [loadedMessageType]: 'loaded',
+  [failedMessageType]: 'failed',
+  [closedMessageType]: 'closed',
+};
+
 /**
- * Whether a window message is the SDK page's close: posted by the chat frame's own window (a
- * sandboxed data page, so its origin reads "null") with the close message.
+ * The SDK page's report in a window message, or null: only a message posted by the chat frame's
+ * own window (a sandboxed page, so its origin reads "null") with one of the page's types counts.
  */
-export function isCommsChatClosed(
+export function commsChatEventOf(
   event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
   frame: MessageEventSource | null,
-): boolean {
-  if (frame === null || event.source !== frame || event.origin !== 'null') return false;
+): CommsChatEvent | null {
+  if (frame === null || event.source !== frame || event.origin !== 'null') return null;
   const data: unknown = event.data;
-  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === closedMessageType;
+  if (typeof data !== 'object' || data === null) return null;
+  const type = (data as { type?: unknown }).type;
+  return typeof type === 'string' && Object.hasOwn(commsChatEvents, type) ? commsChatEvents[type]! : null;
 }

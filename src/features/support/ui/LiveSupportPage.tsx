@@ -1,5 +1,5 @@
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -9,8 +9,8 @@ import { goToRoute, popRoute, rootRoute } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
 import {
   commsChatPageAddress,
+  commsChatEventOf,
   commsScriptAddress,
-  isCommsChatClosed,
   liveSupportKind,
 } from '../domain/commsChat';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
@@ -88,18 +88,36 @@ function ChatFrame({
 
 /**
  * The SDK chat: the app's own chat page in a sandbox (its origin is "null", it cannot reach the
- * app) that loads the SDK's script from its configured address; its close message leaves the page.
+ * app) that loads the SDK's script from its configured address. Its loaded message ends the
+ * progress bar, its failure message or the time-out shows the error, its close leaves the page.
  */
-function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; readonly script: URL }) {
+function CommsChatFrame({
+  data,
+  script,
+  onFailed,
+}: {
+  readonly data: LiveSupportData;
+  readonly script: URL;
+  readonly onFailed: () => void;
+}) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
+  const [open, setOpen] = useState(false);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (isCommsChatClosed(event, frame.current?.contentWindow ?? null)) leave();
+      const read = commsChatEventOf(event, frame.current?.contentWindow ?? null);
+      if (read === 'loaded') setOpen(true);
+      if (read === 'failed') onFailed();
+      if (read === 'closed') leave();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [onFailed]);
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(onFailed, chatTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [open, onFailed]);
   const page = commsChatPageAddress(data, {
     scriptUrl: script,
     productToken: commsProductToken,
@@ -107,6 +125,7 @@ function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; read
   });
   return (
     <div className="qv-chat__frame">
+      {!open && <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />}
       <iframe
         ref={frame}
         title={texts.accountManagementLiveSupport}
@@ -141,13 +160,14 @@ export function LiveSupportPage() {
   );
   const state = useHolderState(holder);
   const [attempt, setAttempt] = useState(0);
-  const [timedOut, setTimedOut] = useState(false);
+  const [chatFailed, setChatFailed] = useState(false);
+  const failed = useCallback(() => setChatFailed(true), []);
   const address = chatPageAddress(
     configuredChatUrl || `${siteOrigin(siteHostWithoutMobilePrefix(domain))}/support-chat/`,
     window.location.origin,
   );
   const again = () => {
-    setTimedOut(false);
+    setChatFailed(false);
     setAttempt((n) => n + 1);
     if (state.kind === 'error') holder.add(new InitLiveSupport());
   };
@@ -155,14 +175,14 @@ export function LiveSupportPage() {
   const backIdentifier = kind === 'proto' ? supportIdentifiers.protoBack : webViewBackIcon;
   const title = kind === 'proto' ? texts.accountManagementLiveSupport : texts.webviewBackToApp;
   const broken =
-    state.kind === 'error' || timedOut || (kind === 'proto' ? address === null : commsScript === null);
+    state.kind === 'error' || chatFailed || (kind === 'proto' ? address === null : commsScript === null);
   return (
     <main className="qv-chat">
       <header className="qv-chat__topbar">
         {withUiIdentifier(
           backIdentifier,
           <button type="button" className="qv-chat__back" aria-label={texts.webviewBackToApp} onClick={leave}>
-            <IconGlyph codePoint={0xe814} size={14} />
+            <IconGlyph codePoint={0xe814} size={18} />
           </button>,
         )}
         <h1 className="qv-chat__title">{title}</h1>
@@ -175,9 +195,9 @@ export function LiveSupportPage() {
           </button>
         </section>
       ) : state.kind === 'loaded' && kind === 'comms' && commsScript ? (
-        <CommsChatFrame key={attempt} data={state.data} script={commsScript} />
+        <CommsChatFrame key={attempt} data={state.data} script={commsScript} onFailed={failed} />
       ) : state.kind === 'loaded' && address ? (
-        <ChatFrame key={attempt} data={state.data} address={address} onFailed={() => setTimedOut(true)} />
+        <ChatFrame key={attempt} data={state.data} address={address} onFailed={failed} />
       ) : (
         <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />
       )}

@@ -32,3 +32,24 @@ describe('SupportSection', () => {
     expect(await rows(options)).toEqual(identifiers);
   });
 });
+
+describe('SupportSection rows', () => {
+  it('draw their own leading glyph and the row chevron, hidden from the row name', async () => {
+    await rows({});
+    const glyphs = screen.getAllByRole('button').map((button) =>
+      [...button.querySelectorAll<HTMLElement>('[data-code-point]')].map((glyph) => [
+        glyph.dataset['codePoint'],
+        glyph.getAttribute('aria-hidden'),
+        glyph.style.fontSize,
+      ]),
+    );
+    expect(glyphs).toEqual([
+      [['E857', 'true', '20px'], ['E802', 'true', '9px']],
+      [['E813', 'true', '14px'], ['E802', 'true', '9px']],
+      [['E809', 'true', '14px'], ['E802', 'true', '9px']],
+      [['E805', 'true', '10px'], ['E802', 'true', '9px']],
+    ]);
+    for (const name of ['Onboarding', 'Live Support', 'Help Center', 'Send us email'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { useService } from '#/core/locator';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings } from '#/network/environment';
@@ -7,23 +8,47 @@ import { openHelpCentre, pushHomePage, sendSupportEmail } from './supportActions
 import { supportIdentifiers as ids } from './supportIdentifiers';
 import './support.css';
 
+/** A row's leading glyph and its size. */
+interface RowIcon {
+  readonly codePoint: number;
+  readonly size: number;
+}
+
+const rowIcons = {
+  onboarding: { codePoint: 0xe857, size: 20 },
+  liveSupport: { codePoint: 0xe813, size: 14 },
+  helpCentre: { codePoint: 0xe809, size: 14 },
+  email: { codePoint: 0xe805, size: 10 },
+} as const satisfies Record<string, RowIcon>;
+
+/** The row chevron. */
+const trailingGlyph = 0xe802;
+
 function Row({
   identifier,
   title,
+  icon,
   onTap,
 }: {
   readonly identifier: string;
   readonly title: string;
+  readonly icon: RowIcon;
   readonly onTap: () => void;
 }) {
-  // The identifier's wrapper goes inside the item: a list holds only its items.
+  // The identifier's wrapper goes inside the item: a list holds only its items. The glyphs are
+  // decorative: the row is named by its text.
   return (
     <li>
       {withUiIdentifier(
         identifier,
         <button type="button" className="qv-support__row" onClick={onTap}>
-          <span>{title}</span>
-          <span aria-hidden="true">›</span>
+          <span className="qv-support__icon">
+            <IconGlyph codePoint={icon.codePoint} size={icon.size} />
+          </span>
+          <span className="qv-support__text">{title}</span>
+          <span className="qv-support__icon">
+            <IconGlyph codePoint={trailingGlyph} size={9} />
+          </span>
         </button>,
       )}
     </li>
@@ -52,6 +77,7 @@ export function SupportSection({
         {onboarding && (
           <Row
             identifier={ids.onboarding}
+            icon={rowIcons.onboarding}
             title={texts.accountManagementOnboarding}
             onTap={() => pushHomePage(routePaths.accountOnboarding)}
           />
@@ -59,17 +85,20 @@ export function SupportSection({
         {liveSupport && (
           <Row
             identifier={ids.liveSupport}
+            icon={rowIcons.liveSupport}
             title={texts.accountManagementLiveSupport}
             onTap={() => pushHomePage(routePaths.liveSupport)}
           />
         )}
         <Row
           identifier={ids.helpCenter}
+          icon={rowIcons.helpCentre}
           title={texts.accountManagementHelpCenter}
           onTap={() => openHelpCentre(domain)}
         />
         <Row
           identifier={ids.sendEmail}
+          icon={rowIcons.email}
           title={texts.accountManagementSendUsEmail}
           onTap={() => sendSupportEmail(texts.customerSupportEmail)}
         />

@@ -53,6 +53,7 @@ function openFaq(answered: Promise<Either<AppFailure, CmsPageContent>> = Promise
 describe("the FAQ page's answers", () => {
   it('hand a link to a site page to the app on the site domain, and leave a link elsewhere as text', async () => {
     const { toHost } = openFaq();
+    fireEvent.click(await screen.findByRole('button', { name: 'Any bonus?' }));
     const link = await screen.findByRole('link', { name: 'our promotions', hidden: true });
     expect(link.getAttribute('href')).toBe('https://m.quorvanta.test/promotions');
     expect(screen.queryByRole('link', { name: 'this page', hidden: true })).toBeNull();
@@ -70,6 +71,7 @@ describe("the FAQ page's answers", () => {
   it('open a site page in the cashier web page in the internal link mode', async () => {
     setCashierWebviewMode('Internal');
     const { toHost } = openFaq();
+    fireEvent.click(await screen.findByRole('button', { name: 'Any bonus?' }));
     fireEvent.click(await screen.findByRole('link', { name: 'our promotions', hidden: true }));
     expect(toHost).not.toHaveBeenCalled();
     expect(pushed).toHaveLength(1);
@@ -104,5 +106,63 @@ describe("the FAQ page's support section", () => {
       { kind: 'openLiveSupport' },
       { kind: 'openLink', address: 'https://quorvanta.test/help-centre', host: 'quorvanta.test', path: '/help-centre' },
     ]);
+  });
+});
+
+const item = (n: number) => `<li><h5>Q${n}</h5><p>A${n}</p></li>`;
+const noQuestion = '<li><p>Not a question</p></li>';
+const faqOf = (...pieces: string[]) => Promise.resolve(new Right(content(`<ul>${pieces.join('')}</ul>`)));
+const questionTitles = () =>
+  screen
+    .queryAllByTestId('FAQ: faq question')
+    .map((tile) => within(tile).getAllByRole('button')[0]!.firstElementChild?.textContent);
+const showMore = () => within(screen.getByTestId('FAQ: show more tap')).getByRole('button');
+
+describe("the FAQ page's questions", () => {
+  it.each([
+    ['five questions', [item(1), item(2), item(3), item(4), item(5)], ['Q1', 'Q2', 'Q3'], ['Q1', 'Q2', 'Q3', 'Q4', 'Q5']],
+    ['two questions', [item(1), item(2)], ['Q1', 'Q2'], ['Q1', 'Q2']],
+    [
+      'an item without a question among the first three',
+      [item(1), noQuestion, item(3), item(4)],
+      ['Q1', 'Q3'],
+      ['Q1', 'Q3', 'Q4'],
+    ],
+  ])('with %s take the first three items, and all after "show more"', async (_, pieces, collapsed, all) => {
+    openFaq(faqOf(...pieces));
+    await screen.findByText('Q1');
+    expect(questionTitles()).toEqual(collapsed);
+    expect(showMore().textContent).toBe('Show more');
+    fireEvent.click(showMore());
+    expect(questionTitles()).toEqual(all);
+    expect(showMore().textContent).toBe('Show less');
+    fireEvent.click(showMore());
+    expect(questionTitles()).toEqual(collapsed);
+  });
+
+  it('open by the header with its turning arrow; the answer view carries the answer identifier', async () => {
+    openFaq(faqOf(item(1), item(2)));
+    const header = await screen.findByRole('button', { name: 'Q1' });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    expect(header.querySelector('[data-code-point="E246"]')).not.toBeNull();
+    expect(screen.queryByTestId('FAQ: faq list expandable tile tap')).toBeNull();
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    const answers = screen.getAllByTestId('FAQ: faq list expandable tile tap');
+    expect(answers.map((view) => view.textContent)).toEqual(['A1']);
+    expect(header.closest('[data-testid="FAQ: faq list expandable tile tap"]')).toBeNull();
+  });
+
+  it('keep an opened question open when it is listed again on the same page', async () => {
+    openFaq(faqOf(item(1), item(2), item(3), item(4)));
+    await screen.findByText('Q1');
+    fireEvent.click(showMore());
+    fireEvent.click(screen.getByRole('button', { name: 'Q4' }));
+    fireEvent.click(showMore());
+    expect(screen.queryByRole('button', { name: 'Q4' })).toBeNull();
+    fireEvent.click(showMore());
+    expect(screen.getByRole('button', { name: 'Q4' }).getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('A4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Q3' }).getAttribute('aria-expanded')).toBe('false');
   });
 });

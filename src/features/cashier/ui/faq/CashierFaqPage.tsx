@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
 import { useService } from '#/core/locator';
+import { PageStorage } from '#/design_system/components/accordion/PageStorage';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { useCashierTexts } from '../../l10n';
@@ -12,8 +13,9 @@ import { CashierVariantScope } from '../elements/cashierVariant';
 import { PlaceholderSurface } from '../elements/pageElements';
 import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit';
 import { useCashierLink } from '../debug/useCashierLink';
+import { CashierExpansionTile } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { collapsedQuestionCount, faqLinkPath, faqParagraphsOf, faqQuestionsOf, type FaqLine } from './faqQuestions';
+import { collapsedQuestionCount, faqItemsOf, faqLinkPath, faqParagraphsOf, type FaqLine } from './faqQuestions';
 import './cashierFaq.css';
 
 /** The identifiers of the FAQ page. */
@@ -43,77 +45,82 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
     };
   }, [services, round]);
   const content = loaded.kind === 'done' && !(loaded.outcome instanceof Left) ? loaded.outcome.foldRight((c) => c)! : null;
-  const questions = useMemo(() => faqQuestionsOf(content?.mainBlock ?? null), [content]);
-  const paragraphs = useMemo(
-    () => (questions.length === 0 ? faqParagraphsOf(content?.mainBlock ?? null) : []),
-    [content, questions],
-  );
-  const shown = showAll ? questions : questions.slice(0, collapsedQuestionCount);
+  const items = useMemo(() => faqItemsOf(content?.mainBlock ?? null), [content]);
+  // Content without an id or a main block lists nothing; without any question it reads as text.
+  const listed = content?.id != null && content.mainBlock != null && items.some((item) => item !== null);
+  const paragraphs = useMemo(() => (listed ? [] : faqParagraphsOf(content?.mainBlock ?? null)), [content, listed]);
+  // The first items are taken, then those without a question drop out.
+  const taken = showAll ? items : items.slice(0, collapsedQuestionCount);
   const openLink = useCashierLink(basePath);
   const { domain, siteHost, secondDomain } = useService(CashierModuleConfig).siteSettings;
   const site = useMemo(() => ({ domain, hosts: [domain, siteHost, secondDomain] }), [domain, siteHost, secondDomain]);
   return (
     <CashierVariantScope variant={cashierVariantOf(services)}>
-      <div className="qv-cashier qv-faq-page">
-        <CashierTopBar title={ct.cashier_faq} identifier={ids.back} onClose={() => cashierBack(basePath)} />
-        {loaded.kind === 'loading' ? (
-          <PlaceholderSurface>
-            <div className="qv-ce-ph-panel" role="progressbar" aria-label={ct.cashier_faq} style={{ height: 160 }} />
-          </PlaceholderSurface>
-        ) : loaded.outcome instanceof Left ? (
-          <CashierMessageView
-            title={ct.errors_general}
-            description={
-              (loaded.outcome.failure as AppFailure).key.key === 'ERRORS_NO_INTERNET_CONNECTION'
-                ? ct.errors_no_internet_connection
-                : ct.errors_data_not_available
-            }
-            action={{ label: ct.cashier_fiat_deposit_try_again, identifier: ids.retry, run: () => {
-                setLoaded({ kind: 'loading' });
-                setRound((n) => n + 1);
-              },
-            }}
-          />
-        ) : questions.length > 0 ? (
-          <>
-            {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
-            <div className="qv-faq-page__list">
-              {shown.map((q, i) =>
-                withUiIdentifier(
-                  ids.question,
-                  <details key={`${i}-${q.question}`} className="qv-faq-page__question">
-                    {/* The summary must stay the first child of its details: the identifier goes on it. */}
-                    <summary data-testid={ids.expandable}>{q.question}</summary>
-                    {q.answer.map((line, j) => (
-                      <FaqAnswerLine key={j} line={line} site={site} open={openLink} />
-                    ))}
-                  </details>,
-                ),
+      <PageStorage>
+        <div className="qv-cashier qv-faq-page">
+          <CashierTopBar title={ct.cashier_faq} identifier={ids.back} onClose={() => cashierBack(basePath)} />
+          {loaded.kind === 'loading' ? (
+            <PlaceholderSurface>
+              <div className="qv-ce-ph-panel" role="progressbar" aria-label={ct.cashier_faq} style={{ height: 160 }} />
+            </PlaceholderSurface>
+          ) : loaded.outcome instanceof Left ? (
+            <CashierMessageView
+              title={ct.errors_general}
+              description={
+                (loaded.outcome.failure as AppFailure).key.key === 'ERRORS_NO_INTERNET_CONNECTION'
+                  ? ct.errors_no_internet_connection
+                  : ct.errors_data_not_available
+              }
+              action={{ label: ct.cashier_fiat_deposit_try_again, identifier: ids.retry, run: () => {
+                  setLoaded({ kind: 'loading' });
+                  setRound((n) => n + 1);
+                },
+              }}
+            />
+          ) : listed ? (
+            <>
+              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
+              <div className="qv-faq-page__list">
+                {taken.map((q, i) =>
+                  q === null ? null : (
+                    <Fragment key={`${i}-${q.question}`}>
+                      <CashierExpansionTile identifier={ids.question} title={q.question} storageKey={`faq:${i}:${q.question}`}>
+                        {withUiIdentifier(
+                          ids.expandable,
+                          <div className="qv-faq-page__answer">
+                            {q.answer.map((line, j) => (
+                              <FaqAnswerLine key={j} line={line} site={site} open={openLink} />
+                            ))}
+                          </div>,
+                        )}
+                      </CashierExpansionTile>
+                      <hr className="qv-faq-page__divider" />
+                    </Fragment>
+                  ),
+                )}
+              </div>
+              {withUiIdentifier(
+                ids.showMore,
+                <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
+                  {showAll ? ct.cashier_show_less : ct.cashier_show_more}
+                </button>,
               )}
+            </>
+          ) : paragraphs.length > 0 ? (
+            <div className="qv-faq-page__list">
+              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
+              {paragraphs.map((line, i) => (
+                <p key={i}>{line}</p>
+              ))}
             </div>
-            {questions.length > collapsedQuestionCount
-              ? withUiIdentifier(
-                  ids.showMore,
-                  <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
-                    {showAll ? ct.cashier_show_less : ct.cashier_show_more}
-                  </button>,
-                )
-              : null}
-          </>
-        ) : paragraphs.length > 0 ? (
-          <div className="qv-faq-page__list">
-            {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
-            {paragraphs.map((line, i) => (
-              <p key={i}>{line}</p>
-            ))}
-          </div>
-        ) : (
-          <p role="status">{ct.cashier_faq_no_questions}</p>
-        )}
-        {/* The page is the FAQ itself: the section offers every other way to help. */}
-        <CashierSupportSection siteHost={services.siteHost} basePath={basePath} showFaqTile={false} />
-        <div style={{ height: 16 }} />
-      </div>
+          ) : (
+            <p role="status">{ct.cashier_faq_no_questions}</p>
+          )}
+          {/* The page is the FAQ itself: the section offers every other way to help. */}
+          <CashierSupportSection siteHost={services.siteHost} basePath={basePath} showFaqTile={false} />
+          <div style={{ height: 16 }} />
+        </div>
+      </PageStorage>
     </CashierVariantScope>
   );
 }

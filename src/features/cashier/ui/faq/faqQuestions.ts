@@ -1,7 +1,7 @@
 // The cashier FAQ's questions from its content page: each list item with a closed "<h5>" heading is
 // one question, the rest of the item its answer. Only the texts and the links' targets are kept: no
 // markup of the content reaches the page.
-import { faqSectionsOf } from '#/core/helpers/faqSections';
+import { faqSectionFromItem, splitFaqSections } from '#/core/helpers/faqSections';
 
 /** A run of an answer's text; a link's run carries the link's target as the content wrote it. */
 interface FaqSegment {
@@ -67,24 +67,31 @@ function contentDocument(html: string): Document {
 const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /**
- * The questions of a content page's HTML, in order, by the FAQ's rules (the content feature's):
- * an item without a closed "<h5>" is no question, and an answer drops every repeat of its question.
- * The question and answer are then read as text and links only.
+ * The items of a content page's HTML, in order, each its question or null, by the FAQ's rules (the
+ * content feature's): an item without a closed "<h5>" is no question, and an answer drops every
+ * repeat of its question. The question and answer are then read as text and links only.
  */
-export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
+export function faqItemsOf(html: string | null): readonly (FaqQuestion | null)[] {
   if (html === null || html.trim() === '') return [];
-  return faqSectionsOf(html).flatMap(({ question: questionHtml, answerHtml }) => {
-    const question = squeeze(contentDocument(questionHtml).body.textContent);
-    if (question === '') return [];
-    const document = contentDocument(answerHtml);
+  return splitFaqSections(html).map((piece) => {
+    const section = faqSectionFromItem(piece);
+    if (section === null) return null;
+    const question = squeeze(contentDocument(section.question).body.textContent);
+    if (question === '') return null;
+    const document = contentDocument(section.answerHtml);
     // The answer is "<ul>" and the item: its paragraphs and nested items are the lines.
     const item = document.body.querySelector('li') ?? document.body;
     const blocks = Array.from(item.querySelectorAll('p, li'))
       .map(faqLineOf)
       .filter((line) => line.length > 0);
     const answer = blocks.length > 0 ? blocks : [faqLineOf(item)].filter((line) => line.length > 0);
-    return [{ question, answer }];
+    return { question, answer };
   });
+}
+
+/** The questions of a content page's HTML, in order (its items that have one). */
+export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
+  return faqItemsOf(html).filter((item): item is FaqQuestion => item !== null);
 }
 
 /** The plain text of a content page without questions, as paragraphs. */
@@ -97,7 +104,7 @@ export function faqParagraphsOf(html: string | null): readonly string[] {
   return blocks.length > 0 ? blocks : [squeeze(document.body.textContent)].filter((text) => text !== '');
 }
 
-/** How many questions show before "show more". */
+/** How many items are taken before "show more" (those without a question then drop out). */
 export const collapsedQuestionCount = 3;
 
 /**
