@@ -297,6 +297,29 @@ describe('CasinoGameInfoBloc', () => {
     });
     expect(notices).toEqual(['currencyChangeFailed']);
   });
+
+  it.each([
+    ['the store after the send rejects', () => Promise.reject(new Error('keystore locked'))],
+    ['the port throws before it answers', () => { throw new Error('no client'); }],
+  ])('ends the wait and tells of the failure when %s, so play is not locked', async (_, setInGameCurrency) => {
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: () => Promise.resolve(new Right(info)),
+      storedInGameCurrency: () => Promise.resolve('usdt'),
+      setInGameCurrency,
+    });
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+    await tick();
+    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
+    await tick();
+    expect(bloc.state).toMatchObject({
+      kind: 'success',
+      game: { selectedInGameCurrency: 'usdt' },
+      currencyChangeInProgress: false,
+    });
+    expect(notices).toEqual(['currencyChangeFailed']);
+  });
 });
 
 describe('CasinoProviderListBloc', () => {

@@ -52,6 +52,16 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
     : words[0]!;
 }
 
+/** A play button's loading look: a spinner in place of the words, which stay its name. */
+function WaitingLabel({ label }: { readonly label: string }) {
+  return (
+    <span className="qv-casino__button-waiting">
+      <span className="qv-casino__button-spinner" aria-hidden="true" />
+      <span className="qv-casino__visually-hidden">{label}</span>
+    </span>
+  );
+}
+
 function CurrencySheet({
   game,
   close,
@@ -117,12 +127,15 @@ function GameInfoBody({
   const showSheet = useShowRootSheet();
   const { pathname } = useLocation();
   // The game page opens above this page, below the tournament this page was opened from, if any.
+  // While a new in-game currency is being sent the session would start in the old one: the
+  // buttons show that they wait instead of launching.
   const play = (funMode: boolean) => () => {
     if (!waiting)
       pushRoute(
         gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode }),
       );
   };
+  const playLabel = (label: string) => (waiting ? <WaitingLabel label={label} /> : label);
   const chooseCurrency = async () => {
     const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);
     if (chosen !== undefined) onSelectCurrency(chosen);
@@ -163,7 +176,7 @@ function GameInfoBody({
             {withUiIdentifier(
               ids.playForRealTap,
               <FilledDesignButton
-                label={texts.casinoGameInfoPlayForRealButton}
+                label={playLabel(texts.casinoGameInfoPlayForRealButton)}
                 onTap={play(false)}
                 isFullWidth
               />,
@@ -171,7 +184,7 @@ function GameInfoBody({
             {withUiIdentifier(
               ids.funModeTap,
               <OutlinedDesignButton
-                label={texts.casinoGameInfoFunModeButton}
+                label={playLabel(texts.casinoGameInfoFunModeButton)}
                 onTap={play(true)}
                 isFullWidth
               />,
@@ -180,7 +193,11 @@ function GameInfoBody({
         ) : (
           withUiIdentifier(
             ids.playTap,
-            <FilledDesignButton label={texts.casinoGameInfoPlayButton} onTap={play(false)} isFullWidth />,
+            <FilledDesignButton
+              label={playLabel(texts.casinoGameInfoPlayButton)}
+              onTap={play(false)}
+              isFullWidth
+            />,
           )
         )}
       </div>
