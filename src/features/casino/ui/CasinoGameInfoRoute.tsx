@@ -37,8 +37,9 @@ export function CasinoGameInfoRoute() {
   );
 }
 
-/** The volatility's words: 1 to 6, anything else low. */
-export function volatilityText(volatility: number | null, texts: AppLocalizations): string {
+/** The volatility's words: 2 to 6 by name, any other value low; none when the game gives none. */
+export function volatilityText(volatility: number | null, texts: AppLocalizations): string | null {
+  if (volatility === null) return null;
   const words = [
     texts.casinoGameInfoLowVolatilityValue,
     texts.casinoGameInfoLowMediumVolatilityValue,
@@ -47,9 +48,7 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
     texts.casinoGameInfoHighVolatilityValue,
     texts.casinoGameInfoSuperHighVolatilityValue,
   ];
-  return volatility !== null && volatility >= 1 && volatility <= 6
-    ? words[Math.floor(volatility) - 1]!
-    : words[0]!;
+  return Number.isInteger(volatility) && volatility >= 1 && volatility <= 6 ? words[volatility - 1]! : words[0]!;
 }
 
 /** A play button's loading look: a spinner in place of the words, which stay its name. */

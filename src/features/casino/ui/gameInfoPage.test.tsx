@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,11 +36,14 @@ const info = {
   selectedInGameCurrency: 'nil',
 } satisfies CasinoGameInfoModel;
 
-function renderInfo(setInGameCurrency: (code: string) => Promise<Result<void>>) {
+function renderInfo(
+  setInGameCurrency: (code: string) => Promise<Result<void>>,
+  game: CasinoGameInfoModel = info,
+) {
   const services = {
     switches: () => ({ gameInfoPage: true, tournaments: false, boosts: false }),
     gameInfo: {
-      gameInfo: () => Promise.resolve(new Right(info)),
+      gameInfo: () => Promise.resolve(new Right(game)),
       storedInGameCurrency: () => Promise.resolve('nil'),
       setInGameCurrency,
     },
@@ -86,5 +90,18 @@ describe('the game-info page while the in-game currency changes', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/currency/i);
     fireEvent.click(screen.getByRole('button', { name: 'Play for real' }));
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/casino/game/g1');
+  });
+});
+
+describe('the game-info page’s volatility row', () => {
+  it.each([
+    [null, null],
+    [new Big(3), 'Medium volatility'],
+    [new Big(1), 'Low volatility'],
+  ])('for volatility %s shows %j', async (volatility, words) => {
+    renderInfo(() => Promise.resolve(new Right(undefined)), { ...info, volatility });
+    expect(await screen.findByText('Game stats')).toBeVisible();
+    if (words === null) expect(screen.queryByText('Volatility')).toBeNull();
+    else expect(screen.getByText('Volatility').nextElementSibling).toHaveTextContent(words);
   });
 });
