@@ -14,8 +14,9 @@ const allowedTags = [
 ];
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'class', 'colspan', 'rowspan'];
 
-// What the purifier strips before it reads an address (browsers drop the same characters).
-const addressBlanks = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
+/** An address without the blanks and control characters that the purifier and browsers skip. */
+const withoutBlanks = (address: string): string =>
+  [...address].filter((c) => c.charCodeAt(0) > 0x20 && !/\s/u.test(c)).join('');
 // A path on the site itself: one slash, never "//" or "/\" (both name another host).
 const siteRelative = /^\/(?![/\\])/;
 
@@ -31,7 +32,7 @@ function purifier(): ReturnType<typeof DOMPurify> {
   // images. A site path is made whole, or the app's own origin would serve it.
   own.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName !== 'src') return;
-    const address = data.attrValue.replace(addressBlanks, '');
+    const address = withoutBlanks(data.attrValue);
     if (/^https?:/i.test(address)) return;
     if (siteRelative.test(address) && pictureOrigin !== null)
       data.attrValue = new URL(address, `${pictureOrigin}/`).href;
