@@ -34,8 +34,9 @@ function purifier(): ReturnType<typeof DOMPurify> {
     if (data.attrName !== 'src') return;
     const address = withoutBlanks(data.attrValue);
     if (/^https?:/i.test(address)) return;
-    if (siteRelative.test(address) && pictureOrigin !== null)
-      data.attrValue = new URL(address, `${pictureOrigin}/`).href;
+    const placed = siteRelative.test(address) && pictureOrigin !== null ? new URL(address, `${pictureOrigin}/`) : null;
+    // Only what stays on the site's own origin.
+    if (placed !== null && placed.origin === new URL(pictureOrigin!).origin) data.attrValue = placed.href;
     else data.keepAttr = false;
   });
   return own;
