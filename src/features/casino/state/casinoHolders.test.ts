@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gameFixture as game } from '../domain/gameFixtures';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
@@ -182,6 +182,35 @@ describe('CasinoSearchBloc', () => {
     searches.calls.find((c) => c.args === 'abc')!.answer(new Right(results(['Abc Slots'])));
     await tick();
     expect(bloc.state).toMatchObject({ kind: 'results', query: 'abc' });
+  });
+
+  it('drops a text still in its pause when it is cut below three characters', async () => {
+    vi.useFakeTimers();
+    try {
+      const searches = deferred<string, Result<CasinoSearchResults>>();
+      const bloc = new CasinoSearchBloc({
+        search: searches.port,
+        recentGames: () => Promise.resolve(null),
+        popularGames: () => Promise.resolve(new Right([])),
+        providerSearch: true,
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      const start = bloc.state;
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abcd' }));
+      await vi.advanceTimersByTimeAsync(300);
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'ab' }));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(searches.calls).toHaveLength(0);
+      expect(bloc.state).toBe(start);
+      // Typed out again, it searches after its own pause.
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abcd' }));
+      await vi.advanceTimersByTimeAsync(599);
+      expect(searches.calls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(searches.calls.map((c) => c.args)).toEqual(['abcd']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
