@@ -107,6 +107,24 @@ describe('CasinoGamesBloc', () => {
     expect(toggled).toEqual(['2']);
     expect(notices).toEqual(['favouriteChanged']);
   });
+
+  it('keeps the shown games through a refresh until its first page takes their place', async () => {
+    const { bloc, lists } = setUp();
+    const statuses: string[] = [];
+    bloc.stream.subscribe((s) => statuses.push(s.status));
+    const request = { ...slots, first: 3, menuItem: null, leaderboardSettings: 'rules' };
+    bloc.add(new CasinoGamesEvent.listRequested({ request }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2', '3'], 'c3')));
+    await tick();
+    bloc.add(new CasinoGamesEvent.listRequested({ request, replace: true }));
+    await tick();
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '2', '3']);
+    lists.calls[1]!.answer(new Right(page(['1', '4', '2'], 'c3')));
+    await tick();
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '4', '2']);
+    expect(statuses).not.toContain('loading');
+  });
 });
 
 describe('CasinoSearchBloc', () => {

@@ -406,11 +406,14 @@ export function TournamentGames({
   onCount,
   onChosen,
   detector,
+  revision = 0,
 }: {
   readonly casino: CasinoServices;
   readonly settings: string;
   readonly first: number;
   readonly paged: boolean;
+  /** A new value asks for the first games again, the shown ones staying until they come. */
+  readonly revision?: number;
   /** The tournament whose page lists the games; null on a card of the list. */
   readonly tournamentId: string | null;
   readonly onCount?: (count: number) => void;
@@ -422,13 +425,17 @@ export function TournamentGames({
   const texts = useAppLocalizations();
   const games = useGamesList(casino.games);
   const [retries, setRetries] = useState(0);
+  const shownRevision = useRef(revision);
   useEffect(() => {
+    const replace = shownRevision.current !== revision;
+    shownRevision.current = revision;
     games.bloc.add(
       new CasinoGamesEvent.listRequested({
         request: { section: { providers: '' }, first, theme: null, menuItem: null, sort: null, leaderboardSettings: settings },
+        replace,
       }),
     );
-  }, [games.bloc, settings, first, retries]);
+  }, [games.bloc, settings, first, retries, revision]);
   const { state } = games;
   useEffect(() => {
     if (state.status === 'success') onCount?.(state.totalCount);
