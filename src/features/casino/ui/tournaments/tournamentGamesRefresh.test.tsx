@@ -30,7 +30,7 @@ describe('a tournament page’s games after the all-games sheet closes', () => {
     );
     const view = render(games(0));
     await vi.waitFor(() => expect(answers).toHaveLength(1));
-    await act(async () => answers[0]!(new Right(page(['1', '2']))));
+    await act(() => Promise.resolve(answers[0]!(new Right(page(['1', '2'])))));
     const first = await screen.findByRole('button', { name: /^Game 1/ });
 
     view.rerender(games(1));
@@ -38,7 +38,7 @@ describe('a tournament page’s games after the all-games sheet closes', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Game 1/ })).toBe(first);
 
-    await act(async () => answers[1]!(new Right(page(['1', '3']))));
+    await act(() => Promise.resolve(answers[1]!(new Right(page(['1', '3'])))));
     expect(await screen.findByRole('button', { name: /^Game 3/ })).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Game 2/ })).toBeNull();
     expect(screen.getByRole('button', { name: /^Game 1/ })).toBe(first);
