@@ -71,6 +71,15 @@ describe('the live studio rule', () => {
       'lobby?a=1&swipeUpDisabled=true#frag',
       'lobby?a=1&swipeUpDisabled=true#frag',
     ],
+    [
+      'the flag twice, on then off',
+      'lobby?swipeUpDisabled=true&a=1&swipeUpDisabled=false',
+      'lobby?swipeUpDisabled=true&a=1',
+    ],
+    ['the flag twice, off then on', 'lobby?swipeUpDisabled=false&swipeUpDisabled=true', 'lobby?swipeUpDisabled=true'],
+    ['the flag’s name escaped', 'lobby?swipe%55pDisabled=false&a=1', 'lobby?swipeUpDisabled=true&a=1'],
+    ['a look-alike name kept', 'lobby?swipeUpDisabledX=false', 'lobby?swipeUpDisabledX=false&swipeUpDisabled=true'],
+    ['an escape that reads as nothing kept as written', 'lobby?q=%E0%A4%A&a=1', 'lobby?q=%E0%A4%A&a=1&swipeUpDisabled=true'],
   ])('puts the flag into the query with %s', (_case, path, ruled) => {
     const base = 'https://live.kavrinclub.com/';
     expect(withStudioRule(new URL(base + path)).href).toBe(base + ruled);

@@ -49,21 +49,42 @@ export function isOwnSiteNavigation(text: string, siteHost: string): boolean {
 const studioHost = 'live.kavrinclub.com';
 const swipeParameter = 'swipeUpDisabled=true';
 
+const swipeName = 'swipeUpDisabled';
+
+/** A query pair's name as the server reads it: "+" a blank, escapes decoded. */
+function pairName(pair: string): string {
+  const name = pair.split('=', 1)[0]!.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /**
  * The studio's lobby address with swiping up disabled (added once, at launch: a frame cannot see
- * the game's later cross-origin navigations); any other address unchanged. The flag joins the
- * query, before any fragment, and the query's own text is kept as it is.
+ * the game's later cross-origin navigations); any other address unchanged. The flag is set to true
+ * exactly once, in place of its first pair however that is spelt (other copies go, so the studio
+ * cannot read a later "false"), or at the end of the query, before any fragment; every other pair
+ * is kept as written.
  */
 export function withStudioRule(url: URL): URL {
-  if (url.hostname !== studioHost || url.searchParams.get('swipeUpDisabled') === 'true') return url;
-  const ruled = new URL(url.href);
+  if (url.hostname !== studioHost) return url;
   const query = url.search.slice(1);
-  // An existing flag of another value is set in place, so the studio never sees it twice.
-  const present = url.searchParams.has('swipeUpDisabled');
-  ruled.search = present
-    ? query.replace(/(^|&)swipeUpDisabled(=[^&]*)?(?=&|$)/g, `$1${swipeParameter}`)
-    : query === ''
-      ? swipeParameter
-      : `${query}&${swipeParameter}`;
+  const pairs = query === '' ? [] : query.split('&');
+  let flagged = false;
+  const ruledPairs: string[] = [];
+  for (const pair of pairs) {
+    if (pairName(pair) !== swipeName) ruledPairs.push(pair);
+    else if (!flagged) {
+      ruledPairs.push(swipeParameter);
+      flagged = true;
+    }
+  }
+  if (!flagged) ruledPairs.push(swipeParameter);
+  const ruledQuery = ruledPairs.join('&');
+  if (ruledQuery === query) return url;
+  const ruled = new URL(url.href);
+  ruled.search = ruledQuery;
   return ruled;
 }

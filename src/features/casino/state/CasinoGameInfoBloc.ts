@@ -1,5 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
+import { ErrorKey, failureFrom } from '#/core/failure';
 import { NoticeChannel } from '#/core/kit';
+import { Left } from '#/core/result';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
@@ -72,7 +74,10 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
       const current = this.state;
       if (current.kind !== 'success') return;
       this.emit({ ...current, currencyChangeInProgress: true });
-      const sent = await this.ports.setInGameCurrency(inGameCurrencyCode(event.currency));
+      // A throw (the store after the send, say) fails the change like a refusal: the wait must end.
+      const sent = await Promise.resolve()
+        .then(() => this.ports.setInGameCurrency(inGameCurrencyCode(event.currency)))
+        .catch((error: unknown): Result<void> => new Left(failureFrom(ErrorKey.empty, error)));
       if (this.isClosed) return;
       const now = this.state;
       if (now.kind !== 'success') return;

@@ -24,8 +24,11 @@ export interface CasinoGamesPorts {
 }
 
 export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
-  /** The first page of a new list: a new category, filter or sort. */
-  listRequested: { request: field<Omit<GamesListRequest, 'cursor'>>() },
+  /**
+   * The first page of a new list: a new category, filter or sort. With `replace` the shown games
+   * stay until the new first page takes their place (a refresh, not a new list).
+   */
+  listRequested: { request: field<Omit<GamesListRequest, 'cursor'>>(), replace: field<boolean>({ default: false }) },
   nextPageRequested: {},
   favouriteToggled: { gameId: field<string>() },
 });
@@ -60,7 +63,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       CasinoGamesEvent.listRequested,
       async (event, emit) => {
         this.request = event.request;
-        emit(loading);
+        if (!event.replace || this.state.status !== 'success') emit(loading);
         const page = await this.ports.gamesList({ ...event.request, cursor: null });
         if (emit.isDone) return;
         if (!page.isRight()) {

@@ -46,6 +46,9 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
   /** Popular searches are asked once while they answer with games. */
   private popular: readonly CasinoGameModel[] = [];
   private last: { query: string; results: CasinoSearchResults } | null = null;
+  /** How many texts have been typed, and which of them each event was. */
+  private texts = 0;
+  private readonly typed = new WeakMap<CasinoSearchEvent, number>();
 
   constructor(
     private readonly ports: CasinoSearchPorts,
@@ -57,7 +60,8 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
       async (event, emit) => {
         const query = event.query.trim();
         if (query.length > 0) await pause(this.debounceMs);
-        if (emit.isDone) return;
+        // Any newer text, a short one too, ends this one's pause.
+        if (emit.isDone || this.typed.get(event) !== this.texts) return;
         emit({ kind: 'loading' });
         if (query.length === 0) {
           emit({ kind: 'initial', start: await this.start() });
@@ -80,8 +84,11 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
   }
 
   // A text too short to search leaves the screen as it is: it must not reach the restartable
-  // handler, where it would cancel a running search and leave its spinner up.
+  // handler, where it would cancel a running search and leave its spinner up. It still counts as
+  // typing, so a text still waiting out its pause is dropped.
   override add(event: CasinoSearchEvent): void {
+    this.texts += 1;
+    this.typed.set(event, this.texts);
     const query = event.query.trim();
     if (query.length > 0 && query.length < minQueryLength) return;
     super.add(event);

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gameFixture as game } from '../domain/gameFixtures';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
@@ -107,6 +107,24 @@ describe('CasinoGamesBloc', () => {
     expect(toggled).toEqual(['2']);
     expect(notices).toEqual(['favouriteChanged']);
   });
+
+  it('keeps the shown games through a refresh until its first page takes their place', async () => {
+    const { bloc, lists } = setUp();
+    const statuses: string[] = [];
+    bloc.stream.subscribe((s) => statuses.push(s.status));
+    const request = { ...slots, first: 3, menuItem: null, leaderboardSettings: 'rules' };
+    bloc.add(new CasinoGamesEvent.listRequested({ request }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2', '3'], 'c3')));
+    await tick();
+    bloc.add(new CasinoGamesEvent.listRequested({ request, replace: true }));
+    await tick();
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '2', '3']);
+    lists.calls[1]!.answer(new Right(page(['1', '4', '2'], 'c3')));
+    await tick();
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '4', '2']);
+    expect(statuses).not.toContain('loading');
+  });
 });
 
 describe('CasinoSearchBloc', () => {
@@ -182,6 +200,35 @@ describe('CasinoSearchBloc', () => {
     searches.calls.find((c) => c.args === 'abc')!.answer(new Right(results(['Abc Slots'])));
     await tick();
     expect(bloc.state).toMatchObject({ kind: 'results', query: 'abc' });
+  });
+
+  it('drops a text still in its pause when it is cut below three characters', async () => {
+    vi.useFakeTimers();
+    try {
+      const searches = deferred<string, Result<CasinoSearchResults>>();
+      const bloc = new CasinoSearchBloc({
+        search: searches.port,
+        recentGames: () => Promise.resolve(null),
+        popularGames: () => Promise.resolve(new Right([])),
+        providerSearch: true,
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      const start = bloc.state;
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abcd' }));
+      await vi.advanceTimersByTimeAsync(300);
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'ab' }));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(searches.calls).toHaveLength(0);
+      expect(bloc.state).toBe(start);
+      // Typed out again, it searches after its own pause.
+      bloc.add(new CasinoSearchEvent.queryChanged({ query: 'abcd' }));
+      await vi.advanceTimersByTimeAsync(599);
+      expect(searches.calls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(searches.calls.map((c) => c.args)).toEqual(['abcd']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
@@ -288,6 +335,29 @@ describe('CasinoGameInfoBloc', () => {
     bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
     await tick();
     expect(bloc.state).toMatchObject({ kind: 'success', game: { selectedInGameCurrency: 'usdt' } });
+    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
+    await tick();
+    expect(bloc.state).toMatchObject({
+      kind: 'success',
+      game: { selectedInGameCurrency: 'usdt' },
+      currencyChangeInProgress: false,
+    });
+    expect(notices).toEqual(['currencyChangeFailed']);
+  });
+
+  it.each([
+    ['the store after the send rejects', () => Promise.reject(new Error('keystore locked'))],
+    ['the port throws before it answers', () => { throw new Error('no client'); }],
+  ])('ends the wait and tells of the failure when %s, so play is not locked', async (_, setInGameCurrency) => {
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: () => Promise.resolve(new Right(info)),
+      storedInGameCurrency: () => Promise.resolve('usdt'),
+      setInGameCurrency,
+    });
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+    await tick();
     bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
     await tick();
     expect(bloc.state).toMatchObject({

@@ -37,8 +37,9 @@ export function CasinoGameInfoRoute() {
   );
 }
 
-/** The volatility's words: 1 to 6, anything else low. */
-export function volatilityText(volatility: number | null, texts: AppLocalizations): string {
+/** The volatility's words: 2 to 6 by name, any other value low; none when the game gives none. */
+export function volatilityText(volatility: number | null, texts: AppLocalizations): string | null {
+  if (volatility === null) return null;
   const words = [
     texts.casinoGameInfoLowVolatilityValue,
     texts.casinoGameInfoLowMediumVolatilityValue,
@@ -47,9 +48,17 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
     texts.casinoGameInfoHighVolatilityValue,
     texts.casinoGameInfoSuperHighVolatilityValue,
   ];
-  return volatility !== null && volatility >= 1 && volatility <= 6
-    ? words[Math.floor(volatility) - 1]!
-    : words[0]!;
+  return Number.isInteger(volatility) && volatility >= 1 && volatility <= 6 ? words[volatility - 1]! : words[0]!;
+}
+
+/** A play button's loading look: a spinner in place of the words, which stay its name. */
+function WaitingLabel({ label }: { readonly label: string }) {
+  return (
+    <span className="qv-casino__button-waiting">
+      <span className="qv-casino__button-spinner" aria-hidden="true" />
+      <span className="qv-casino__visually-hidden">{label}</span>
+    </span>
+  );
 }
 
 function CurrencySheet({
@@ -117,12 +126,15 @@ function GameInfoBody({
   const showSheet = useShowRootSheet();
   const { pathname } = useLocation();
   // The game page opens above this page, below the tournament this page was opened from, if any.
+  // While a new in-game currency is being sent the session would start in the old one: the
+  // buttons show that they wait instead of launching.
   const play = (funMode: boolean) => () => {
     if (!waiting)
       pushRoute(
         gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode }),
       );
   };
+  const playLabel = (label: string) => (waiting ? <WaitingLabel label={label} /> : label);
   const chooseCurrency = async () => {
     const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);
     if (chosen !== undefined) onSelectCurrency(chosen);
@@ -163,7 +175,7 @@ function GameInfoBody({
             {withUiIdentifier(
               ids.playForRealTap,
               <FilledDesignButton
-                label={texts.casinoGameInfoPlayForRealButton}
+                label={playLabel(texts.casinoGameInfoPlayForRealButton)}
                 onTap={play(false)}
                 isFullWidth
               />,
@@ -171,7 +183,7 @@ function GameInfoBody({
             {withUiIdentifier(
               ids.funModeTap,
               <OutlinedDesignButton
-                label={texts.casinoGameInfoFunModeButton}
+                label={playLabel(texts.casinoGameInfoFunModeButton)}
                 onTap={play(true)}
                 isFullWidth
               />,
@@ -180,7 +192,11 @@ function GameInfoBody({
         ) : (
           withUiIdentifier(
             ids.playTap,
-            <FilledDesignButton label={texts.casinoGameInfoPlayButton} onTap={play(false)} isFullWidth />,
+            <FilledDesignButton
+              label={playLabel(texts.casinoGameInfoPlayButton)}
+              onTap={play(false)}
+              isFullWidth
+            />,
           )
         )}
       </div>

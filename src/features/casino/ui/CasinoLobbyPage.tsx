@@ -104,12 +104,13 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const providerChipLabel =
     chosen.length < 2 ? (chosen[0]?.name ?? '') : texts.casinoProvidersListChipTitle(chosen.length);
   const openProviders = () =>
-    void showSheet<void>(() => (
+    void showSheet<void>((close) => (
       <ProviderSheet
         bloc={providers}
         selected={filter.selectedProviders}
         onToggle={(provider) => filterHolder.add(new CasinoLobbyFilterEvent.toggleProvider({ provider }))}
         onRetry={() => providers.add(new CasinoProviderListEvent.requested({ category: filter.category }))}
+        onClose={() => close()}
         logoUrl={services.providerLogoUrl}
       />
     ));

@@ -13,6 +13,7 @@ export function ProviderSheet({
   selected,
   onToggle,
   onRetry,
+  onClose,
   logoUrl,
 }: {
   readonly bloc: CasinoProviderListBloc;
@@ -21,6 +22,7 @@ export function ProviderSheet({
   readonly selected: readonly CasinoProvider[];
   readonly onToggle: (provider: CasinoProvider) => void;
   readonly onRetry: () => void;
+  readonly onClose: () => void;
 }) {
   const texts = useAppLocalizations();
   const state = useHolderState(bloc);
@@ -45,7 +47,17 @@ export function ProviderSheet({
         />
       ) : state.kind === 'loaded' ? (
         state.providers.map((provider) => (
-          <label key={provider.handle} className="qv-casino__check-row">
+          <label
+            key={provider.handle}
+            className="qv-casino__check-row"
+            onClick={(event) => {
+              // The check box itself only toggles; a tap elsewhere on the row toggles and closes.
+              if (event.target instanceof HTMLInputElement) return;
+              event.preventDefault();
+              toggle(provider);
+              onClose();
+            }}
+          >
             <input
               type="checkbox"
               checked={chosen.some((p) => p.handle === provider.handle)}

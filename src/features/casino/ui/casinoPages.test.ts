@@ -21,8 +21,12 @@ describe('casino pages', () => {
     [6, 'Super-high volatility'],
     [0, 'Low volatility'],
     [7, 'Low volatility'],
-    [null, 'Low volatility'],
-  ])('names volatility %s "%s"', (volatility, words) => {
+    [2.5, 'Low volatility'],
+    [-3, 'Low volatility'],
+    [Number.NaN, 'Low volatility'],
+    // No volatility: no row.
+    [null, null],
+  ])('names volatility %s %j', (volatility, words) => {
     expect(volatilityText(volatility, texts)).toBe(words);
   });
 

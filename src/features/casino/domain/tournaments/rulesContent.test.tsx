@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoActiveAttributes, hostileMarkupCases } from '#/testing/hostileMarkup';
 import { escapeHtml, sanitizeRulesHtml, withoutStyleElements } from './rulesContent';
 
 describe('style elements', () => {
@@ -28,6 +29,30 @@ describe('the rules allow-list over hostile blocks', () => {
     const rules =
       '<h2 class="sub-header">Prizes</h2><ol><li><b>1st</b>: 0.5 BTC</li></ol><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><a href="https://quorvanta.test/help">help</a>';
     expect(sanitizeRulesHtml(rules)).toBe(rules);
+  });
+
+  it.each([
+    ['a site link', '<a href="/casino/promo">promo</a>', '<a href="/casino/promo">promo</a>'],
+    ['a site picture, taken from the site', '<img src="/img/cup.png">', '<img src="https://quorvanta.test/img/cup.png">'],
+    ['a host-relative link', '<a href="//evil.test/x">x</a>', '<a>x</a>'],
+    ['a host-relative picture', '<img src="//evil.test/x.png">', '<img>'],
+    ['a backslashed host', '<a href="/\\evil.test">x</a><img src="/\\evil.test/x.png">', '<a>x</a><img>'],
+    ['a tab inside the slashes', '<a href="/&#9;/evil.test">x</a><img src="/&#9;/evil.test/x.png">', '<a>x</a><img>'],
+    ['a path-looking javascript link', '<a href="javascript:/x/">x</a>', '<a>x</a>'],
+    ['a relative path without its slash', '<a href="promo">x</a><img src="cup.png">', '<a>x</a><img>'],
+  ])('keeps site paths, never another host: %s', (_name, html, expected) =>
+    expect(sanitizeRulesHtml(html, 'https://quorvanta.test')).toBe(expected),
+  );
+
+  it('drops a site picture it cannot place, keeping the site link', () => {
+    expect(sanitizeRulesHtml('<a href="/casino">c</a><img src="/img/cup.png">')).toBe('<a href="/casino">c</a><img>');
+  });
+
+  it.each(hostileMarkupCases)('leaves nothing active from %s', (_name, html) => {
+    const root = document.createElement('div');
+    root.innerHTML = sanitizeRulesHtml(html, 'https://quorvanta.test');
+    expectNoActiveAttributes(root);
+    expect(root.querySelector('script, iframe, style')).toBeNull();
   });
 
   it('escapes an inserted text so that it stays text', () => {

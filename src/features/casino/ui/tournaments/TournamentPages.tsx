@@ -444,7 +444,7 @@ function TournamentPageBody({
         </section>
         <section aria-labelledby="qv-tournament-games">
           <h2 id="qv-tournament-games">{texts.casinoTournamentEligibleGamesTitle}:</h2>
-          <TournamentGames key={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} tournamentId={tournament.id} />
+          <TournamentGames revision={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} tournamentId={tournament.id} />
           <OutlinedDesignButton
             label={texts.casinoTournamentShowAllGamesLabel}
             isFullWidth

@@ -1,5 +1,6 @@
 import { Component, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotices } from '#/core/kit';
+import { useService } from '#/core/locator';
 import { debugLog, useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -9,6 +10,7 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { LazySiteHtmlContentView } from '#/features/content';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import { SiteDomainSettings, siteOrigin } from '#/network/environment';
 import type { VisibilityDetector } from '#/platform/visibility';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import {
@@ -52,16 +54,22 @@ export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe8
  * by the content renderer, whose link policy keeps a tapped link from replacing the app.
  */
 export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
-  const clean = useMemo(() => sanitizeRulesHtml(html), [html]);
   return (
     // Nothing tappable until the renderer is in: a bare link would leave the app. A renderer that
     // cannot load leaves the section out; the page stays.
     <HiddenOnFailure>
       <Suspense fallback={<div className={className} aria-busy="true" />}>
-        <LazySiteHtmlContentView html={clean} className={className} />
+        <SiteMarkup html={html} className={className} />
       </Suspense>
     </HiddenOnFailure>
   );
+}
+
+/** The cleaned markup, its site pictures taken from the site rather than the app. */
+function SiteMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
+  const domain = useService(SiteDomainSettings).domain;
+  const clean = useMemo(() => sanitizeRulesHtml(html, siteOrigin(domain)), [html, domain]);
+  return <LazySiteHtmlContentView html={clean} className={className} />;
 }
 
 class HiddenOnFailure extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
@@ -398,11 +406,14 @@ export function TournamentGames({
   onCount,
   onChosen,
   detector,
+  revision = 0,
 }: {
   readonly casino: CasinoServices;
   readonly settings: string;
   readonly first: number;
   readonly paged: boolean;
+  /** A new value asks for the first games again, the shown ones staying until they come. */
+  readonly revision?: number;
   /** The tournament whose page lists the games; null on a card of the list. */
   readonly tournamentId: string | null;
   readonly onCount?: (count: number) => void;
@@ -414,13 +425,17 @@ export function TournamentGames({
   const texts = useAppLocalizations();
   const games = useGamesList(casino.games);
   const [retries, setRetries] = useState(0);
+  const shownRevision = useRef(revision);
   useEffect(() => {
+    const replace = shownRevision.current !== revision;
+    shownRevision.current = revision;
     games.bloc.add(
       new CasinoGamesEvent.listRequested({
         request: { section: { providers: '' }, first, theme: null, menuItem: null, sort: null, leaderboardSettings: settings },
+        replace,
       }),
     );
-  }, [games.bloc, settings, first, retries]);
+  }, [games.bloc, settings, first, retries, revision]);
   const { state } = games;
   useEffect(() => {
     if (state.status === 'success') onCount?.(state.totalCount);
