@@ -231,6 +231,36 @@ describe('the demo yen payout', () => {
     expect(payouts(cashier).map((t) => [t.amount, t.status, t.provider])).toEqual([['5000', 'PENDING', 'KEYTA_PAY']]);
   });
 
+  it.each([
+    ['a PIX payout in reais', 'BRL', { provider: 'PIX', providerMethod: 'PIX', amount: '100', requisites: [{ requisiteKind: 'CPF', value: '529.982.247-25' }, { requisiteKind: 'BANK', value: 'itau' }] }],
+    ['a yen payout to a saved account', 'JPY', { accountId: 'account-keytapay-1' }],
+  ])('makes %s once per payout session: a repeat answers the same and debits nothing more', (_, currency, over) => {
+    const cashier = demoCashier();
+    orderFrom(cashier);
+    if (currency === 'JPY') cashier.state.balances.push({ id: 'balance-jpy', currency: 'JPY', real: new Big('20000'), bonus: new Big(0) });
+    const balance = () => cashier.state.balances.find((b) => b.currency === currency)!.real;
+    const before = balance();
+    const held = cashier.state.transactions.length;
+    const session = cashier.openPayout(currency);
+    const first = cashier.payout(session, over);
+    expect(first.errors).toEqual([]);
+    expect(cashier.payout(session, over)).toEqual(first);
+    const made = cashier.state.transactions.slice(0, cashier.state.transactions.length - held);
+    expect(made.map((t) => [t.txAction, t.currency])).toEqual([['WITHDRAW', currency]]);
+    expect(before.minus(balance()).toFixed()).toBe(made[0]!.amount);
+    // A new session is a new payout.
+    expect(cashier.payout(cashier.openPayout(currency), over).errors).toEqual([]);
+    expect(cashier.state.transactions.length - held).toBe(2);
+  });
+
+  it('a refused payout does not hold its session', () => {
+    const cashier = demoCashier();
+    const session = cashier.openPayout('BRL');
+    const pix = { provider: 'PIX', providerMethod: 'PIX', requisites: [{ requisiteKind: 'CPF', value: '529.982.247-25' }, { requisiteKind: 'BANK', value: 'itau' }] };
+    expect(cashier.payout(session, { ...pix, amount: '5' }).errors[0]?.message).toBe('AMOUNT_OUT_OF_LIMITS');
+    expect(cashier.payout(session, { ...pix, amount: '50' }).errors).toEqual([]);
+  });
+
   it('leaves the other payouts to the other providers', () => {
     const cashier = demoCashier();
     const session = cashier.openPayout('BRL');

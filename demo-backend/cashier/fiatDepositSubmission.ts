@@ -66,8 +66,8 @@ function requisiteOf(input: Args, kind: string): string | null {
 
 /**
  * The root's fields with its fiat deposit submission made to answer as the providers do. A second
- * submission in the same payment session answers the first one's result and makes no second
- * transaction.
+ * submission (deposit or payout) in the same payment session answers the first one's result and
+ * makes no second transaction.
  */
 export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   state: CashierState,
@@ -212,5 +212,16 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
     if (payment !== null) placed.set(payment, confirmed);
     return confirmed;
   };
-  return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit, bankingSubmitFiatWithdraw: keytaPayout };
+  // A payout session pays out once, as a deposit session pays once: a repeat (a second tap after a
+  // lost answer) answers the payout made and makes no second transaction.
+  const paidOut = new Map<string, Answer>();
+  const payoutOnce: Submit = (args) => {
+    const session = typeof args.input.sessionId === 'string' && args.input.sessionId !== '' ? args.input.sessionId : null;
+    const earlier = session === null ? undefined : paidOut.get(session);
+    if (earlier) return earlier;
+    const answer = keytaPayout(args);
+    if (session !== null && answer.errors.length === 0) paidOut.set(session, answer);
+    return answer;
+  };
+  return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit, bankingSubmitFiatWithdraw: payoutOnce };
 }

@@ -5,6 +5,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import { resultOf } from '#/network/graphql/resultOf';
 import { cashierMutate, cashierQuery, outcomeOf } from './data/cashierRequests';
 import { CashierModuleConfig } from './data/CashierModuleConfig';
@@ -125,6 +126,8 @@ export function createServices(locator: ServiceLocator) {
           (payload) => payload.errors,
         );
         if (outcome.ok) return new Right(undefined);
+        // An answer that did not arrive keeps its request failure: the backend may have cancelled.
+        if (reply.failure !== null) return new Left(appFailureOf(reply.failure));
         // The backend's first error keeps its code and parameters for the page.
         const refused = withdrawErrorsOf(reply.data.bankingCancelWithdraw?.errors)[0];
         return new Left(refused ?? failureFrom(ErrorKey.fromCode(outcome.key), undefined));

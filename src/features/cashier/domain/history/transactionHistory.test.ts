@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import {
   historyStorageKeys,
   readHistoryPage,
@@ -229,5 +230,27 @@ describe('cancelling a withdrawal', () => {
     expect((refused as Left<AppFailure>).failure.key.key).toBe('ERRORS_WITHDRAW_NOT_PENDING');
     expect(stored(historyStorageKeys.history).transactions[0]?.status).toBe('PENDING');
     expect(repository.readLatestPage().transactions[0]?.status).toBe('PENDING');
+  });
+
+  const lostAnswer = () => appFailureOf({ kind: 'timeout', message: 'lost', status: null, errors: [] });
+  const noLongerCancellable = () => failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined);
+  it.each([
+    ['whose answer was lost, which the backend made', lostAnswer, 'CANCELLED', 'done'],
+    ['refused as no longer cancellable, made by a lost try', noLongerCancellable, 'CANCELLED', 'done'],
+    ['whose answer was lost, which never arrived', lostAnswer, 'PENDING', 'failed'],
+    ['refused as no longer cancellable, paid out meanwhile', noLongerCancellable, 'COMPLETED', 'failed'],
+  ] as const)('reads a cancel %s again from the backend and shows its copy', async (_, failure, backendStatus, outcome) => {
+    const pages: Record<string, TransactionHistoryPage> = { first: page(['a', 'b'], 'c1') };
+    const { repository, cancel, stored } = setUp(pages);
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    pages.first = { ...pages.first!, transactions: [tx('a'), tx('b', backendStatus)] };
+    cancel.mockResolvedValueOnce(new Left(failure()));
+    const answer = await repository.cancelWithdrawal('b');
+    expect(answer.isRight() ? 'done' : 'failed').toBe(outcome);
+    expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual(['PENDING', backendStatus]);
+    expect(stored(historyStorageKeys.history).transactions.map((t) => t.status)).toEqual(['PENDING', backendStatus]);
+    const detail = await repository.transactionById('b');
+    expect((detail as Right<CashierTransaction>).value.status).toBe(backendStatus);
   });
 });

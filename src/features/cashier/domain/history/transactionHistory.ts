@@ -1,6 +1,7 @@
 import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { logFailure, ValueStore } from '#/core/state';
+import { requestFailureOf } from '#/network/graphql/resultOf';
 import type { CashierStorage } from '../startup/cashierStartup';
 
 /** One entry of the history; amounts are exact decimal texts. */
@@ -130,6 +131,12 @@ const withCopiesOf = (page: TransactionHistoryPage, fresh: TransactionHistoryPag
   return { ...page, transactions: page.transactions.map((t) => byId.get(t.id) ?? t) };
 };
 
+/** Whether a failed cancel may have been made all the same: no answer arrived, or it was already made. */
+function mayHaveBeenCancelled(failure: AppFailure): boolean {
+  const kind = requestFailureOf(failure)?.kind;
+  return kind === 'timeout' || kind === 'transport' || failure.key.key === 'ERRORS_TRANSACTION_CANNOT_BE_CANCELLED';
+}
+
 export interface TransactionHistoryDeps {
   readonly storage: CashierStorage;
   readonly source: TransactionHistorySource;
@@ -234,19 +241,59 @@ export class TransactionHistoryRepository {
     if (stored.isRight()) return stored;
     try {
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
-      let after: string | null = null;
-      for (let n = 0; n < lookupPageCount; n++) {
-        const fetched = await this.deps.source.fetchPage({ first: 10, after, walletCurrencies: [], txActions: [] });
-        if (!(fetched instanceof Right)) return fetched as Left<AppFailure>;
-        const page = fetched.value as TransactionHistoryPage;
-        const found = page.transactions.find((t) => t.id === id);
-        if (found) return new Right(found);
-        if (page.pageInfo.hasNextPage !== true || page.pageInfo.cursor === null) break;
-        after = page.pageInfo.cursor;
-      }
-      return stored;
+      const found = await this.backendCopyOf(id);
+      if (found.isLeft()) return new Left(found.failure);
+      const copy = (found as Right<CashierTransaction | null>).value;
+      return copy === null ? stored : new Right(copy);
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+
+  /** The backend's copy of a transaction among its latest ones, without a filter; null when not there. */
+  private async backendCopyOf(id: string): Promise<Either<AppFailure, CashierTransaction | null>> {
+    let after: string | null = null;
+    for (let n = 0; n < lookupPageCount; n++) {
+      const fetched = await this.deps.source.fetchPage({ first: 10, after, walletCurrencies: [], txActions: [] });
+      if (!(fetched instanceof Right)) return fetched as Left<AppFailure>;
+      const page = fetched.value as TransactionHistoryPage;
+      const found = page.transactions.find((t) => t.id === id);
+      if (found) return new Right(found);
+      if (page.pageInfo.hasNextPage !== true || page.pageInfo.cursor === null) break;
+      after = page.pageInfo.cursor;
+    }
+    return new Right(null);
+  }
+
+  /**
+   * After a cancel whose answer was lost, or that the backend refused as no longer cancellable, the
+   * backend may well have cancelled it (the lost try did): its copy is read again and replaces the
+   * copies held here. Yields whether the backend holds it cancelled.
+   */
+  private async settleWithBackend(id: string): Promise<boolean> {
+    try {
+      const found = await this.backendCopyOf(id);
+      const fresh = found.isRight() ? found.value : null;
+      if (fresh === null) return false;
+      await this.appending;
+      const page: TransactionHistoryPage = { transactions: [fresh], pageInfo: emptyTransactionHistoryPage.pageInfo };
+      const recent = this.recentPage.value;
+      if (recent) this.recentPage.add(withCopiesOf(recent, page));
+      const latest = this.latestPage.value;
+      if (latest) this.latestPage.add(withCopiesOf(latest, page));
+      await this.guardedMark('history', async () => {
+        const next = withCopiesOf(this.history.value ?? (await this.readStored(historyStorageKeys.history)), page);
+        this.history.add(next);
+        await this.deps.storage.write(historyStorageKeys.history, writeHistoryPage(next));
+      });
+      await this.guardedMark('recent', async () => {
+        const next = withCopiesOf(await this.readStored(historyStorageKeys.recent), page);
+        await this.deps.storage.write(historyStorageKeys.recent, writeHistoryPage(next));
+      });
+      return fresh.status?.toUpperCase() === 'CANCELLED';
+    } catch (error) {
+      logFailure('TransactionHistoryRepository.settleWithBackend', error);
+      return false;
     }
   }
 
@@ -258,7 +305,12 @@ export class TransactionHistoryRepository {
     try {
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
       const outcome = await this.deps.source.cancelWithdrawal(id);
-      if (outcome instanceof Left) return outcome;
+      if (outcome instanceof Left) {
+        const failure = outcome.failure as AppFailure;
+        if (!mayHaveBeenCancelled(failure)) return outcome;
+        // A withdrawal the backend holds cancelled is cancelled, whatever this answer said.
+        return (await this.settleWithBackend(id)) ? new Right(undefined) : outcome;
+      }
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
     }

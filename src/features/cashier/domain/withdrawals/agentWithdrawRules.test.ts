@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { agentAmountError, agentFormValid, agentUsernameError } from './agentWithdrawRules';
+import { agentAmountError, agentFormValid, agentResultAmount, agentUsernameError } from './agentWithdrawRules';
+import { emptyWithdrawAmountForm, type WithdrawAmountForm } from './withdrawAmount';
 
 const balance = new Big('1500.00');
 
@@ -29,5 +30,23 @@ describe('the agent withdraw form', () => {
   it('asks for the user name when it is cleared', () => {
     expect(agentUsernameError('')).toBe('errors_input_required');
     expect(agentUsernameError('agent-ana')).toBeNull();
+  });
+});
+
+describe('the agent result amount', () => {
+  const formOf = (amount: string, net: string): WithdrawAmountForm => ({
+    ...emptyWithdrawAmountForm,
+    amount: { currency: 'BRL', decimalAmount: amount, displayAmount: amount },
+    netAmount: { currency: 'BRL', decimalAmount: net, displayAmount: net },
+    source: 'textfield',
+  });
+
+  it.each([
+    ['the form of the amount sent', formOf('1,200.00', '1,200.00'), '1200', '1,200.00'],
+    ['a form left on an earlier amount', formOf('50.00', '50.00'), '500', '500'],
+    ['no form', null, '75.5', '75.5'],
+    ['the empty form', emptyWithdrawAmountForm, '20', '20'],
+  ] as const)('shows what was paid out with %s', (_, form, sent, shown) => {
+    expect(agentResultAmount(form, sent)).toBe(shown);
   });
 });

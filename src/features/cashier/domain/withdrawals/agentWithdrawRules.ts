@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import { decimalOrNull } from './cryptoWithdrawRules';
+import type { WithdrawAmountForm } from './withdrawAmount';
 
 // The agent withdraw form's rules: each field's error key and when the transfer may go.
 
@@ -26,4 +27,16 @@ export const agentUsernameError = (username: string): string | null => (username
 export function agentFormValid(amountText: string, username: string, balance: Big | null): boolean {
   const amount = decimalOrNull(amountText);
   return amount !== null && amount.gt(0) && withinBalance(amountText, balance) && username.trim() !== '';
+}
+
+/**
+ * The amount the result shows for the amount text that was sent: the form's net amount when the
+ * form is of that amount, else the sent text itself (an amount set later, or one that failed to
+ * set, leaves the form on another amount than the one paid out).
+ */
+export function agentResultAmount(form: WithdrawAmountForm | null, sentText: string): string {
+  const sent = decimalOrNull(sentText);
+  const formed = decimalOrNull(form?.amount.decimalAmount.replaceAll(',', ''));
+  const net = form?.netAmount.decimalAmount ?? '';
+  return sent !== null && formed !== null && formed.eq(sent) && net !== '' ? net : sentText;
 }

@@ -334,6 +334,24 @@ describe('the fiat payout', () => {
   });
 
   it.each([
+    ['timed out', lost('timeout')],
+    ['met a transport failure', lost('transport')],
+  ])('taps a payout that %s again in its own payout session, which pays out once', async (_, failure) => {
+    const submitFiatWithdraw = vi
+      .fn<WithdrawPorts['submitFiatWithdraw']>()
+      .mockResolvedValueOnce(new Left(failure))
+      .mockResolvedValueOnce(new Right({ result: { success: true, url: null }, errors: [] }));
+    const { ports, service } = await withMethod({ submitFiatWithdraw });
+    expect((await service.submitFiat({ kind: 'account', accountId: 'a' })).isLeft()).toBe(true);
+    expect(keyOf(await service.submitFiat({ kind: 'account', accountId: 'a' }))).toBe('done');
+    expect(submitFiatWithdraw.mock.calls.map(([v]) => [v.sessionId, v.nonce])).toEqual([
+      ['s1', 'sn1'],
+      ['s1', 'sn1'],
+    ]);
+    expect(ports.startPaymentSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a refused result', { success: false, url: null }],
     ['an empty result', { success: null, url: null }],
   ])('does not count %s as paid out', async (_, result) => {

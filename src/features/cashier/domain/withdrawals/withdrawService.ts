@@ -206,6 +206,9 @@ export class WithdrawService {
 
   constructor(private readonly ports: WithdrawPorts) {}
 
+  /** Counts the amount requests; only the latest one writes the amount store. */
+  private amountRequests = 0;
+
   /** The payout submission that got no answer yet, and its request id. */
   private unanswered: { readonly key: string; readonly requestId: string } | null = null;
 
@@ -315,12 +318,15 @@ export class WithdrawService {
       throw new Error('Either amount or percentage is required and should be provided!');
     }
     const given: WithdrawAmountInput = hasAmount ? { amount: input.amount } : { percentage: input.percentage! };
+    const mine = ++this.amountRequests;
     return guarded(async () => {
       const currency = await this.ports.currency();
       const balance = unwrap(await this.ports.balance(currency));
       const context = await this.ports.formatter();
       const fee = (this.method.value ?? emptyChosenFiatWithdrawMethod).method.fees[0] ?? null;
-      this.amount.add(withdrawAmountFormOf({ input: given, balance, fee, currency, context }));
+      const form = withdrawAmountFormOf({ input: given, balance, fee, currency, context });
+      // An older amount that ends after a newer one must not replace it: the payout sends the store.
+      if (mine === this.amountRequests) this.amount.add(form);
     });
   }
 
@@ -329,6 +335,7 @@ export class WithdrawService {
    * text); the submit sends the one `useSecond` picks.
    */
   setBalanceAmount(amount: Omit<BalanceDerivedAmount, 'kind'>): void {
+    this.amountRequests += 1;
     this.amount.add({ kind: 'balance', ...amount });
   }
 

@@ -2,7 +2,7 @@
 // and closes it when it leaves.
 import type Big from 'big.js';
 import type { AppFailure } from '#/core/failure';
-import type { Either } from '#/core/result';
+import type { Either, Left } from '#/core/result';
 import type { ChosenFiatWithdrawMethod, FiatWithdrawRequest, FiatWithdrawResult, RequisiteField } from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
 import type {
@@ -48,8 +48,33 @@ export function pageParameter(params: Readonly<Record<string, string | undefined
   return value;
 }
 
+/**
+ * A holder whose state follows the latest request only: an older request that ends later is
+ * dropped, so the state never shows an outcome left behind by a newer one still running.
+ */
+class LatestRequestHolder<R, T> extends CashierRequestHolder<T> {
+  private sequence = 0;
+
+  constructor(private readonly run: (request: R) => Promise<Either<AppFailure, T>>) {
+    super();
+  }
+
+  async request(request: R): Promise<void> {
+    if (this.isClosed) return;
+    const mine = ++this.sequence;
+    this.emit({ kind: 'loading', revalidate: false });
+    const outcome = await this.run(request);
+    if (mine !== this.sequence || this.isClosed) return;
+    this.emit(
+      outcome.isRight()
+        ? { kind: 'success', data: outcome.value, revalidate: false }
+        : { kind: 'error', failure: (outcome as Left<AppFailure, T>).failure, revalidate: false },
+    );
+  }
+}
+
 const amountSetter = (service: WithdrawService) =>
-  new CashierCommandHolder<AmountRequest, void>((r) => service.setAmount(r));
+  new LatestRequestHolder<AmountRequest, void>((r) => service.setAmount(r));
 
 /** Closes every holder of a page. */
 export const closeHolders = (holders: object): Promise<unknown> =>

@@ -53,6 +53,8 @@ export function TransactionDetailPage({
     setCancelling(false);
     if (outcome.isLeft()) {
       show(failureText(outcome.failure));
+      // The history may hold the backend's newer copy now (one cancelled by a try whose answer was lost).
+      setRound((n) => n + 1);
       return;
     }
     show(t('cashier_withdraw_cancelled'));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
-import { agentAmountError, agentFormValid, agentUsernameError } from '../../domain/withdrawals/agentWithdrawRules';
+import { agentAmountError, agentFormValid, agentResultAmount, agentUsernameError } from '../../domain/withdrawals/agentWithdrawRules';
 import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
@@ -75,6 +75,8 @@ function AgentWithdrawFlow({
   }, [ready, holders, code]);
   const [done, setDone] = useState(false);
   const [amount, setAmount] = useState('');
+  // The amount text the transfer went with: the result shows what was paid out.
+  const [sent, setSent] = useState('');
   const [username, setUsername] = useState('');
   const [touched, setTouched] = useState({ amount: false, username: false });
   const { toast, show } = usePageToast();
@@ -92,8 +94,7 @@ function AgentWithdrawFlow({
   });
   if (!ready) return <LoadingIndicator />;
   if (done) {
-    const sent = form.kind === 'success' ? form.data.netAmount.decimalAmount || amount : amount;
-    return <AgentResult t={t} code={code} amount={sent} basePath={basePath} />;
+    return <AgentResult t={t} code={code} amount={agentResultAmount(form.kind === 'success' ? form.data : null, sent)} basePath={basePath} />;
   }
   const amountError = touched.amount ? agentAmountError(amount, held) : null;
   const usernameError = touched.username ? agentUsernameError(username) : null;
@@ -157,6 +158,7 @@ function AgentWithdrawFlow({
             onTap={() => {
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               if (isRunning(holders.agentSubmit.state)) return;
+              setSent(amount);
               void holders.agentSubmit.request({ amount, address: username });
             }}
           />

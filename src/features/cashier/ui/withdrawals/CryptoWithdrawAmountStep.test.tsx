@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
 import { BehaviorSubject, map, NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { ownWithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
 import { emptyWithdrawAmountForm, type WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
 import type { WithdrawService } from '../../domain/withdrawals/withdrawService';
@@ -21,14 +22,15 @@ const formOf = (decimalAmount: string): WithdrawAmountForm => ({
 
 function shown() {
   const form = new BehaviorSubject<WithdrawAmountForm>(emptyWithdrawAmountForm);
-  const pending: Array<() => void> = [];
+  const pending: Array<(fails: boolean) => void> = [];
   const service = {
     availableBalance: () => Promise.resolve(new Right(new Big('1'))),
     watchAmount: () => form.pipe(map((f) => new Right(f))),
     watchAddress: () => NEVER,
     setAmount: (r: { readonly amount?: string }) =>
       new Promise((resolve) =>
-        pending.push(() => {
+        pending.push((fails) => {
+          if (fails) return resolve(new Left(generalFailure()));
           form.next(formOf(r.amount ?? ''));
           resolve(new Right(undefined));
         }),
@@ -48,7 +50,7 @@ function shown() {
       onFailure={vi.fn()}
     />,
   );
-  const settle = () => pending.splice(0).forEach((run) => run());
+  const settle = (fails = false) => pending.splice(0).forEach((run) => run(fails));
   return { settle };
 }
 
@@ -66,6 +68,21 @@ describe('the crypto amount step', () => {
     expect(next().getAttribute('aria-disabled')).toBe('true');
     settle();
     await vi.waitFor(() => expect(screen.getByText('errors_insufficient_funds')).toBeTruthy());
+    expect(next().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps Next back when the last amount typed could not be set', async () => {
+    const { settle } = shown();
+    const field = within(screen.getByTestId('Crypto Withdraw: amount text field')).getByRole('textbox');
+    fireEvent.change(field, { target: { value: '0.01' } });
+    settle();
+    await vi.waitFor(() => expect(next().getAttribute('aria-disabled')).toBe('false'));
+    // The field reads 0.5 while the form still holds 0.01: the payout would send 0.01.
+    fireEvent.change(field, { target: { value: '0.5' } });
+    await act(async () => {
+      settle(true);
+      await Promise.resolve();
+    });
     expect(next().getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -26,6 +26,7 @@ import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots,
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
 import {
+  amountSettled,
   isRunning,
   leavePage,
   useCashierTranslate,
@@ -311,7 +312,7 @@ export function AmountStep({
           label={t('cashier_withdraw_next')}
           identifier={cryptoWithdrawIds.amountNext}
           // The form may still hold the amount before the last input: it is judged once that is set.
-          state={buttonState(verdict === 'ok' && !isRunning(amountSetting), isRunning(profile))}
+          state={buttonState(verdict === 'ok' && amountSettled(amountSetting), isRunning(profile))}
           onTap={next}
         />
       </CashierSectionCard>

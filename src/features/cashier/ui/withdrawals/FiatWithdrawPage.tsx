@@ -39,7 +39,7 @@ import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
+import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
@@ -118,7 +118,9 @@ function FiatWithdrawFlow({
   const form = amount.kind === 'success' ? amount.data : null;
   const limits = method.kind === 'success' ? method.data.method.limits : null;
   const [typed, setTyped] = useState('');
-  const limitsHold = fiatLimitsHold(form, limits, typed);
+  const amountSetting = useHolderState(holders.amountSetter);
+  // The payout sends the form: it is judged once the last input is set.
+  const limitsHold = fiatLimitsHold(form, limits, typed) && amountSettled(amountSetting);
   useOutcome(amount, (o) => {
     if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '') setTyped(o.data.amount.decimalAmount);
   });

@@ -76,6 +76,13 @@ export function usePageToast(): { readonly toast: ReactNode; readonly show: (mes
 /** Whether a request state is running. */
 export const isRunning = (state: CashierRequestState<unknown>): boolean => state.kind === 'loading';
 
+/**
+ * Whether the amount form holds the amount last entered: its setter neither runs nor failed (a
+ * failed set leaves the form on the amount before, which the payout would send).
+ */
+export const amountSettled = (setting: CashierRequestState<unknown>): boolean =>
+  setting.kind !== 'loading' && setting.kind !== 'error';
+
 let stepGuards = 0;
 /** Set while a page leaves on purpose: its own back is no step back. */
 let leaving = false;
