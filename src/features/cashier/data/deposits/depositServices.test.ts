@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '#/core/result';
-import type { CurrencyConfig, SiteConfig } from '../../domain/config/siteConfig';
+import type { CurrencyConfig, GatewayConfig, SiteConfig } from '../../domain/config/siteConfig';
 import { emptySiteConfig } from '../../domain/config/siteConfig';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import {
@@ -33,6 +33,8 @@ const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
 
 const setUp = (initialCurrency = 'BTC') => {
   const preference = { currencyCode: initialCurrency };
+  /** How long each next read of the formatter takes, in milliseconds (none: at once). */
+  const formatterDelays: number[] = [];
   const entries = new Map<string, string | null>([
     [
       'CONVERTED_BALANCE',
@@ -74,7 +76,11 @@ const setUp = (initialCurrency = 'BTC') => {
     online,
     storage,
     stores,
-    formatter: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+    formatter: async () => {
+      const delay = formatterDelays.shift() ?? 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      return { currencies: await loadCurrencyConfigFixture() };
+    },
     account: new CashierAccountServices(() => held.client, storage),
     history,
     fetchHistoryPage: (args) => fetchTransactionPage(held.client, args),
@@ -85,8 +91,10 @@ const setUp = (initialCurrency = 'BTC') => {
     preferredFiat: () => Promise.resolve('USD'),
     log: (line) => log.push(line),
   });
-  return { deposits, entries, history, log, preference };
+  return { deposits, entries, history, log, preference, formatterDelays };
 };
+
+type Deposits = ReturnType<typeof setUp>['deposits'];
 
 const value = <T>(outcome: Either<unknown, T>): T => {
   if (outcome instanceof Left) throw new Error(`expected a value, got ${String(outcome.failure)}`);
@@ -142,6 +150,48 @@ describe('the deposit services', () => {
   it('start the home in the deposit direction', () => {
     const holder = setUp().deposits.gatewayOperationHolder();
     return expect.poll(() => holder.state).toEqual({ kind: 'success', data: 'deposit', revalidate: false });
+  });
+});
+
+describe('typed amounts', () => {
+  const pix = {
+    id: 'pix-brl',
+    type: 'fiat',
+    name: 'pix',
+    operation: 'deposit',
+    method: 'PIX',
+    provider: 'PIX',
+    countries: ['BR'],
+    currency: { name: 'BRL', code: 'BRL', units: {}, precision: 2, type: 'fiat' },
+  } as unknown as GatewayConfig;
+
+  // The first keystroke's formatting is the slowest: run side by side, "1" would end last.
+  it.each([
+    [
+      'the fiat amount',
+      async (deposits: Deposits) => {
+        deposits.fiatDeposits.watchFormAmount();
+        value(await deposits.fiatDeposits.loadMethods(pix));
+        return deposits.fiatDepositAmountHolder();
+      },
+      (deposits: Deposits) => deposits.fiatDeposits.formAmount.value?.amount.decimalAmount,
+      '100',
+    ],
+    [
+      'the Bitlipa amount',
+      (deposits: Deposits) => Promise.resolve(deposits.bitlipaSetAmountHolder()),
+      (deposits: Deposits) => deposits.bitlipa.amount.value?.decimalAmount,
+      '100.00',
+    ],
+  ])('%s keeps the last one typed when the formatting is slow', async (_, holderOf, kept, last) => {
+    const { deposits, formatterDelays } = setUp('BTC');
+    const holder = await holderOf(deposits);
+    formatterDelays.push(60, 30, 0);
+    await Promise.all(
+      ['1', '10', '100'].map((typed) => holder.dispatch({ argument: typed, revalidation: true })),
+    );
+    expect(kept(deposits)).toBe(last);
+    expect(holder.state.kind).toBe('success');
   });
 });
 

@@ -290,9 +290,12 @@ export function createDepositServices(deps: DepositServicesDeps) {
       holder.watch(fiatDeposits.watchSelected());
       return holder;
     },
-    /** The typed amount of the fiat page; its breakdown arrives on the form amount holder. */
+    /**
+     * The typed amount of the fiat page; its breakdown arrives on the form amount holder. Every
+     * keystroke runs, in the order typed, so the breakdown (and what is submitted) is the last one's.
+     */
     fiatDepositAmountHolder: () =>
-      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed)),
+      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed), 'queue'),
     /**
      * The submission of the fiat page, with the entered details and whether to keep them; a second
      * tap while one is sent sends nothing.
@@ -344,9 +347,9 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => bitlipa.limits());
       return holder;
     },
-    /** The typed Bitlipa amount. */
+    /** The typed Bitlipa amount; every keystroke runs, in the order typed. */
     bitlipaSetAmountHolder: () =>
-      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed)),
+      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed), 'queue'),
     /** The top-up of the continue button; a second tap while one is sent sends nothing. */
     bitlipaTopUpHolder: () => new CashierDispatchHolder<string, void>((phone) => bitlipa.topUp(phone)),
     cryptoDeposits,
