@@ -33,6 +33,13 @@ const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
 
 const setUp = (initialCurrency = 'BTC') => {
   const preference = { currencyCode: initialCurrency };
+  /** Held back, the home list's answer arrives only once it is let go. */
+  let recentAnswerHeld: Promise<void> = Promise.resolve();
+  const holdRecentAnswer = () => {
+    let release = () => undefined as void;
+    recentAnswerHeld = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
   /** How long each next read of the formatter takes, in milliseconds (none: at once). */
   const formatterDelays: number[] = [];
   const entries = new Map<string, string | null>([
@@ -83,7 +90,11 @@ const setUp = (initialCurrency = 'BTC') => {
     },
     account: new CashierAccountServices(() => held.client, storage),
     history,
-    fetchHistoryPage: (args) => fetchTransactionPage(held.client, args),
+    fetchHistoryPage: async (args) => {
+      const answered = await fetchTransactionPage(held.client, args);
+      await recentAnswerHeld;
+      return answered;
+    },
     preference: () => Promise.resolve({ currencyCode: preference.currencyCode, btcDisplayType: 'mBTC' }),
     siteDomain: 'quorvanta.example',
     webCashierHost: 'cashier.quorvanta.example',
@@ -91,7 +102,7 @@ const setUp = (initialCurrency = 'BTC') => {
     preferredFiat: () => Promise.resolve('USD'),
     log: (line) => log.push(line),
   });
-  return { deposits, entries, history, log, preference, formatterDelays };
+  return { deposits, entries, history, log, preference, formatterDelays, holdRecentAnswer };
 };
 
 type Deposits = ReturnType<typeof setUp>['deposits'];
@@ -208,6 +219,25 @@ describe('cancelling a withdrawal', () => {
       'CANCELLED',
     );
     expect(shown.filter((r) => r.transaction.status === 'CANCELLED')).toHaveLength(1);
+  });
+
+  it('keeps it cancelled when a refresh asked for before the cancel answers after it', async () => {
+    const { deposits, history, holdRecentAnswer } = setUp('BTC');
+    const list = value(await deposits.recentTransactions.refresh());
+    const id = list.find((r) => r.transaction.status === 'PENDING')!.transaction.id;
+    const release = holdRecentAnswer();
+    const asked = held.control.httpRequests.length;
+    const refreshing = deposits.recentTransactions.refresh();
+    // The page's request has reached the backend before the cancel is made.
+    await expect.poll(() => held.control.httpRequests.length).toBeGreaterThan(asked);
+    await deposits.cancelWithdrawalHolder().dispatch({ argument: id, revalidation: false });
+    release();
+    const refreshed = value(await refreshing);
+    const statusOf = (rows: readonly { readonly transaction: { readonly id: string; readonly status: string | null } }[]) =>
+      rows.find((r) => r.transaction.id === id)?.transaction.status;
+    expect(statusOf(refreshed)).toBe('CANCELLED');
+    expect(statusOf(deposits.recentTransactions.recent.value!)).toBe('CANCELLED');
+    expect(statusOf(history.recentPage.value!.transactions.map((transaction) => ({ transaction })))).toBe('CANCELLED');
   });
 });
 
