@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '#/core/result';
+import { ValueStore } from '#/core/state';
 import type { CurrencyConfig, GatewayConfig, SiteConfig } from '../../domain/config/siteConfig';
 import { emptySiteConfig } from '../../domain/config/siteConfig';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
@@ -32,7 +33,9 @@ const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
   }) as CurrencyConfig;
 
 const setUp = (initialCurrency = 'BTC') => {
-  const preference = { currencyCode: initialCurrency };
+  const preference = { currencyCode: initialCurrency, fiat: 'USD' };
+  const preferenceRecords = new ValueStore<{ readonly preferredFiatCurrency: string }>();
+  const rateLookups: string[] = [];
   /** Held back, the home list's answer arrives only once it is let go. */
   let recentAnswerHeld: Promise<void> = Promise.resolve();
   const holdRecentAnswer = () => {
@@ -98,11 +101,25 @@ const setUp = (initialCurrency = 'BTC') => {
     preference: () => Promise.resolve({ currencyCode: preference.currencyCode, btcDisplayType: 'mBTC' }),
     siteDomain: 'quorvanta.example',
     webCashierHost: 'cashier.quorvanta.example',
-    fetchRate: (from, to) => fetchRate(held.client, from, to),
-    preferredFiat: () => Promise.resolve('USD'),
+    fetchRate: (from, to) => {
+      rateLookups.push(`${from}/${to}`);
+      return fetchRate(held.client, from, to);
+    },
+    preferredFiat: () => Promise.resolve(preference.fiat),
+    preferenceRecords: preferenceRecords.stream,
     log: (line) => log.push(line),
   });
-  return { deposits, entries, history, log, preference, formatterDelays, holdRecentAnswer };
+  return {
+    deposits,
+    entries,
+    history,
+    log,
+    preference,
+    formatterDelays,
+    holdRecentAnswer,
+    preferenceRecords,
+    rateLookups,
+  };
 };
 
 type Deposits = ReturnType<typeof setUp>['deposits'];
@@ -156,6 +173,21 @@ describe('the deposit services', () => {
     await expect.poll(() => holder.state.kind).toBe('success');
     const state = holder.state as { data: Big | null };
     expect(state.data?.toFixed() ?? null).toBe(minimum);
+  });
+
+  it('look the fiat rate up again, in order, for each preference record kept', async () => {
+    const { deposits, preference, preferenceRecords, rateLookups } = setUp('BTC');
+    const holder = deposits.currencyFiatRateHolder();
+    expect(holder.state.kind).toBe('loading');
+    preferenceRecords.add(null);
+    preferenceRecords.add({ preferredFiatCurrency: 'USD' });
+    await expect.poll(() => holder.state.kind).toBe('success');
+    const inUsd = (holder.state as { data: Big }).data;
+    preference.fiat = 'BRL';
+    preferenceRecords.add({ preferredFiatCurrency: 'BRL' });
+    await expect.poll(() => rateLookups).toEqual(['BTC/USD', 'BTC/BRL']);
+    await expect.poll(() => (holder.state as { data?: Big }).data?.eq(inUsd)).toBe(false);
+    expect(holder.state.kind).toBe('success');
   });
 
   it('start the home in the deposit direction', () => {

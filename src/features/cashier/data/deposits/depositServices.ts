@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { Left, Right, type Either } from '#/core/result';
-import { filter, map } from 'rxjs';
+import { concatMap, filter, map, type Observable } from 'rxjs';
 import { ValueStore } from '#/core/state';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
@@ -72,6 +72,8 @@ export interface DepositServicesDeps {
   readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
   /** The customer's preferred fiat currency ("USD" when none is kept). */
   readonly preferredFiat: () => Promise<string>;
+  /** The customer's preference record as it is kept, and each later one (null while none is). */
+  readonly preferenceRecords: Observable<unknown>;
   readonly log: (line: string) => void;
 }
 
@@ -256,10 +258,24 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => Promise.resolve(new Right('deposit')), true);
       return holder;
     },
-    /** The rate of the active currency in the customer's fiat currency. */
+    /**
+     * The rate of the active currency in the customer's fiat currency, looked up again, in turn, for
+     * each preference record kept (a failed lookup waits for the next one).
+     */
     currencyFiatRateHolder: () => {
       const holder = new CashierRequestHolder<Big>();
-      void holder.load(async () => deps.fetchRate(await activeCurrency(), await deps.preferredFiat()));
+      holder.watch(
+        deps.preferenceRecords.pipe(
+          filter((record) => record !== null),
+          concatMap(async (): Promise<Result<Big>> => {
+            try {
+              return await deps.fetchRate(await activeCurrency(), await deps.preferredFiat());
+            } catch (error) {
+              return new Left(cashierFailureOf(error));
+            }
+          }),
+        ),
+      );
       return holder;
     },
     profile,
