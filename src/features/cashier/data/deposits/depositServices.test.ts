@@ -164,6 +164,17 @@ describe('the deposit services', () => {
     expect(await minimum()).toBe('0');
   });
 
+  it('run a tap on another currency made while a change runs, and keep the currency tapped last', async () => {
+    const { deposits, entries } = setUp('BTC');
+    const holder = deposits.activeCurrencyChangeHolder();
+    const first = holder.dispatch({ argument: 'ETH', revalidation: false });
+    const second = holder.dispatch({ argument: 'USDT', revalidation: false });
+    await Promise.all([first, second]);
+    expect(holder.state.kind).toBe('success');
+    expect(entries.get('CURRENCY_BALANCE_CONTEXT')).toBe('{"currencyCode":"USDT"}');
+    expect(await deposits.activeCurrency()).toBe('USDT');
+  });
+
   it.each([
     ['BTC', '0.0005'],
     ['ETH', null],

@@ -95,15 +95,20 @@ export function createDepositServices(deps: DepositServicesDeps) {
     const chosen = currencyContext.value;
     return chosen !== null && chosen.under === own ? chosen.code : own;
   };
-  /** Makes `code` the currency the cashier works in. */
-  const setActiveCurrency = async (code: string): Promise<Result<void>> => {
-    try {
-      currencyContext.add({ code, under: await ownCurrency() });
-      await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
-      return new Right(undefined);
-    } catch (error) {
-      return new Left(cashierFailureOf(error));
-    }
+  let settingCurrency: Promise<unknown> = Promise.resolve();
+  /** Makes `code` the currency the cashier works in; calls take turns, so the last one made is kept. */
+  const setActiveCurrency = (code: string): Promise<Result<void>> => {
+    const set = settingCurrency.then(async (): Promise<Result<void>> => {
+      try {
+        currencyContext.add({ code, under: await ownCurrency() });
+        await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
+        return new Right(undefined);
+      } catch (error) {
+        return new Left(cashierFailureOf(error));
+      }
+    });
+    settingCurrency = set;
+    return set;
   };
   const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
 
@@ -243,9 +248,12 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The currency the cashier works in: a tapped method's while it holds, else the customer's. */
     activeCurrency,
     setActiveCurrency,
-    /** The holder of a tile tap that makes the method's currency the active one. */
+    /**
+     * The holder of a tile tap that makes the method's currency the active one; a tap while one
+     * runs runs too, and the states follow in the order the changes end.
+     */
     activeCurrencyChangeHolder: () =>
-      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code)),
+      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code), 'overlap'),
     /** The active currency's minimum deposit, loaded at once without a loading state. */
     minimumDepositHolder: () => {
       const holder = new CashierRequestHolder<Big | null>();
