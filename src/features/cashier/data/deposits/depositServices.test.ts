@@ -12,7 +12,8 @@ import {
 } from '../../domain/history/transactionHistory';
 import { CashierConfigStores } from '../../domain/startup/cashierStartup';
 import { writeConvertedBalances } from '../../domain/balances/balances';
-import { CashierAccountServices } from '../cashierAccountServices';
+import { CashierAccountServices, profileStorageKey } from '../cashierAccountServices';
+import { readStoredCashierUserProfile } from './cashierProfile';
 import { fetchRate, fetchTransactionPage } from '../cashierRemote';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
 import { createDepositServices } from './depositServices';
@@ -124,6 +125,18 @@ const setUp = (initialCurrency = 'BTC') => {
 
 type Deposits = ReturnType<typeof setUp>['deposits'];
 
+const pix = {
+  id: 'pix-brl',
+  type: 'fiat',
+  name: 'pix',
+  operation: 'deposit',
+  method: 'PIX',
+  provider: 'PIX',
+  countries: ['BR'],
+  currency: { name: 'BRL', code: 'BRL', units: {}, precision: 2, type: 'fiat' },
+} as unknown as GatewayConfig;
+
+
 const value = <T>(outcome: Either<unknown, T>): T => {
   if (outcome instanceof Left) throw new Error(`expected a value, got ${String(outcome.failure)}`);
   return outcome.foldRight((v) => v)!;
@@ -208,17 +221,6 @@ describe('the deposit services', () => {
 });
 
 describe('typed amounts', () => {
-  const pix = {
-    id: 'pix-brl',
-    type: 'fiat',
-    name: 'pix',
-    operation: 'deposit',
-    method: 'PIX',
-    provider: 'PIX',
-    countries: ['BR'],
-    currency: { name: 'BRL', code: 'BRL', units: {}, precision: 2, type: 'fiat' },
-  } as unknown as GatewayConfig;
-
   // The first keystroke's formatting is the slowest: run side by side, "1" would end last.
   it.each([
     [
@@ -246,6 +248,26 @@ describe('typed amounts', () => {
     );
     expect(kept(deposits)).toBe(last);
     expect(holder.state.kind).toBe('success');
+  });
+});
+
+describe('a fiat deposit that saves its details', () => {
+  it('stores the updated profile, so that the next profile read gives the new details', async () => {
+    const { deposits, entries } = setUp('BTC');
+    deposits.fiatDeposits.watchFormAmount();
+    value(await deposits.fiatDeposits.loadMethods(pix));
+    value(await deposits.fiatDeposits.computeFee('150.90'));
+    const holder = deposits.fiatDepositSubmitHolder();
+    const values = [
+      { requisiteKind: 'CPF', value: '52998224725' },
+      { requisiteKind: 'BANK', value: 'nubank' },
+    ];
+    await holder.dispatch({ argument: { values, save: true }, revalidation: false });
+    expect(holder.state.kind === 'success' && holder.state.data.detailsSaved).toBe(true);
+    const stored = readStoredCashierUserProfile(entries.get(profileStorageKey) ?? null);
+    expect(JSON.parse(stored.depositAccount ?? '{}')).toMatchObject({ BRL: { CPF: '52998224725', BANK: 'nubank' } });
+    const read = value(await deposits.profile.load());
+    expect(read.depositAccount).toBe(stored.depositAccount);
   });
 });
 

@@ -341,11 +341,11 @@ export function createDepositServices(deps: DepositServicesDeps) {
                   depositAccount: depositAccountFor(current?.depositAccount ?? null),
                 });
                 if (!(updated instanceof Left)) {
-                  const profile = updated.foldRight((p: CashierUserProfile) => p)!;
-                  deps.account.stores.profile.add({
-                    ...profile,
-                    hasAnyTransactions: current?.hasAnyTransactions ?? null,
-                  });
+                  const saved = updated.foldRight((p: CashierUserProfile) => p)!;
+                  // Stored as well: the next profile read starts from the stored copy.
+                  await profile
+                    .keep({ ...saved, hasAnyTransactions: current?.hasAnyTransactions ?? null })
+                    .catch((error: unknown) => deps.log(`The saved payment details could not be stored: ${String(error)}`));
                 }
                 return updated;
               }
