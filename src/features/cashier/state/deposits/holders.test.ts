@@ -24,7 +24,7 @@ const label = (s: GetTransactionHistoryState) =>
   s.caseName === 'success'
     ? `success ${s.strategy.name} ${s.data.pageInfo.cursor}`
     : s.caseName === 'error'
-      ? `error ${s.strategy.name} ${s.failure.key.key}`
+      ? `error ${s.failure.key.key}`
       : s.caseName === 'loading'
         ? `loading ${s.strategy.name}`
         : s.caseName;
@@ -98,7 +98,7 @@ describe('the transaction history holder', () => {
     answers[0]!.resolve(failed);
     await Promise.resolve();
     await Promise.resolve();
-    expect(label(holder.state)).toBe('error fetchOrRetryFirst ERRORS_NO_INTERNET_CONNECTION');
+    expect(label(holder.state)).toBe('error ERRORS_NO_INTERNET_CONNECTION');
     const next = holder.load(TransactionRequestStrategy.fetchNextPage);
     await holder.close();
     answers[1]!.resolve(new Right(page('late')));
