@@ -231,7 +231,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                     __typename: 'CasinoNotificationMaintenanceNotification',
                     eventTime: 1767261600,
                     createTime: 1767175200,
-                    duration: 90,
+                    duration: 90000, // milliseconds: shown for 90 seconds
                     showForLoggedInUsers: true,
                     showForLoggedOutUsers: false,
                     content: [

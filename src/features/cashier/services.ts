@@ -229,6 +229,9 @@ export function createServices(locator: ServiceLocator) {
       ),
   };
 
+  /** The customer's preference record as the entry's sync left it. */
+  const preferenceStore = new ValueStore<UserPreferenceModel>();
+
   const deposits = createDepositServices({
     client,
     http: () => locator.get(CachedHttpClient),
@@ -244,11 +247,10 @@ export function createServices(locator: ServiceLocator) {
     webCashierHost: config.siteSettings.siteHost,
     fetchRate: (from, to) => fetchRate(client(), from, to),
     preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    preferenceRecords: preferenceStore.stream,
     log: (line) => console.warn(line),
   });
 
-  /** The customer's preference record as the entry's sync left it. */
-  const preferenceStore = new ValueStore<UserPreferenceModel>();
   const syncUserPreference = createSyncUserPreferenceUseCase({
     credentials: stores.credentials,
     online,

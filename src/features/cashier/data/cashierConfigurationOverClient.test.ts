@@ -70,7 +70,7 @@ describe('cashier configuration and content through the client', () => {
     const edges = reply.data.casinoNotification!.siteNotifications!.edges!;
     const [maintenance, other] = edges.map((e) => e!.node!);
     expect(maintenance).toBeInstanceOf(Maintenance);
-    expect((maintenance as Maintenance).duration).toBe(90);
+    expect((maintenance as Maintenance).duration).toBe(90000);
     expect(other).not.toBeInstanceOf(Maintenance);
     expect(other!.toJsonMap()).toEqual({ __typename: 'CasinoNotificationAnnouncement' });
     expect(edges.map((e) => e!.cursor)).toEqual(['notification-1', 'notification-2']);

@@ -186,9 +186,9 @@ describe('equality of the cashier history paging and start-up', () => {
     [
       'GetTransactionHistoryState.error',
       {
-        make: () => new GetTransactionHistoryState.error({ failure: failure('ERRORS_GENERAL'), strategy }),
-        fields: ['failure', 'strategy'],
-        changes: { failure: failure('ERRORS_TIMEOUT'), strategy: TransactionRequestStrategy.retryFailed },
+        make: () => new GetTransactionHistoryState.error({ failure: failure('ERRORS_GENERAL') }),
+        fields: ['failure'],
+        changes: { failure: failure('ERRORS_TIMEOUT') },
       },
     ],
   ]);
@@ -216,11 +216,16 @@ describe('equality of the cashier history paging and start-up', () => {
     [
       'the start-up error and the history error with one failure',
       new InitializeCashierState.error({ failure: failure('ERRORS_GENERAL') }),
-      new GetTransactionHistoryState.error({ failure: failure('ERRORS_GENERAL'), strategy }),
+      new GetTransactionHistoryState.error({ failure: failure('ERRORS_GENERAL') }),
     ],
   ])('keeps %s apart', (_, one, other) => {
     expect(one.equals(other)).toBe(false);
     expect(other.equals(one)).toBe(false);
+  });
+
+  it('writes the history error with its failure alone', () => {
+    const error = new GetTransactionHistoryState.error({ failure: failure('ERRORS_GENERAL') });
+    expect(String(error)).toBe(`GetTransactionHistoryState.error(failure: ${String(failure('ERRORS_GENERAL'))})`);
   });
 
   it('takes a field-less case as equal to any other instance of it', () => {

@@ -38,7 +38,8 @@ export class CashierProfileRepository {
     return isEmptyCashierUserProfile(profile) ? new Left(generalFailure()) : new Right(profile);
   }
 
-  private async keep(profile: CashierUserProfile): Promise<void> {
+  /** Publishes `profile` and stores it, so that the next stored read gives it too. */
+  async keep(profile: CashierUserProfile): Promise<void> {
     this.deps.stores.profile.add(profile);
     await this.deps.storage.write(profileStorageKey, writeCashierUserProfile(profile));
   }

@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '#/core/result';
-import type { CurrencyConfig, SiteConfig } from '../../domain/config/siteConfig';
+import { ValueStore } from '#/core/state';
+import type { CurrencyConfig, GatewayConfig, SiteConfig } from '../../domain/config/siteConfig';
 import { emptySiteConfig } from '../../domain/config/siteConfig';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import {
@@ -11,7 +12,8 @@ import {
 } from '../../domain/history/transactionHistory';
 import { CashierConfigStores } from '../../domain/startup/cashierStartup';
 import { writeConvertedBalances } from '../../domain/balances/balances';
-import { CashierAccountServices } from '../cashierAccountServices';
+import { CashierAccountServices, profileStorageKey } from '../cashierAccountServices';
+import { readStoredCashierUserProfile } from './cashierProfile';
 import { fetchRate, fetchTransactionPage } from '../cashierRemote';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
 import { createDepositServices } from './depositServices';
@@ -32,7 +34,18 @@ const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
   }) as CurrencyConfig;
 
 const setUp = (initialCurrency = 'BTC') => {
-  const preference = { currencyCode: initialCurrency };
+  const preference = { currencyCode: initialCurrency, fiat: 'USD' };
+  const preferenceRecords = new ValueStore<{ readonly preferredFiatCurrency: string }>();
+  const rateLookups: string[] = [];
+  /** Held back, the home list's answer arrives only once it is let go. */
+  let recentAnswerHeld: Promise<void> = Promise.resolve();
+  const holdRecentAnswer = () => {
+    let release = () => undefined as void;
+    recentAnswerHeld = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
+  /** How long each next read of the formatter takes, in milliseconds (none: at once). */
+  const formatterDelays: number[] = [];
   const entries = new Map<string, string | null>([
     [
       'CONVERTED_BALANCE',
@@ -74,19 +87,55 @@ const setUp = (initialCurrency = 'BTC') => {
     online,
     storage,
     stores,
-    formatter: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+    formatter: async () => {
+      const delay = formatterDelays.shift() ?? 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      return { currencies: await loadCurrencyConfigFixture() };
+    },
     account: new CashierAccountServices(() => held.client, storage),
     history,
-    fetchHistoryPage: (args) => fetchTransactionPage(held.client, args),
+    fetchHistoryPage: async (args) => {
+      const answered = await fetchTransactionPage(held.client, args);
+      await recentAnswerHeld;
+      return answered;
+    },
     preference: () => Promise.resolve({ currencyCode: preference.currencyCode, btcDisplayType: 'mBTC' }),
     siteDomain: 'quorvanta.example',
     webCashierHost: 'cashier.quorvanta.example',
-    fetchRate: (from, to) => fetchRate(held.client, from, to),
-    preferredFiat: () => Promise.resolve('USD'),
+    fetchRate: (from, to) => {
+      rateLookups.push(`${from}/${to}`);
+      return fetchRate(held.client, from, to);
+    },
+    preferredFiat: () => Promise.resolve(preference.fiat),
+    preferenceRecords: preferenceRecords.stream,
     log: (line) => log.push(line),
   });
-  return { deposits, entries, history, log, preference };
+  return {
+    deposits,
+    entries,
+    history,
+    log,
+    preference,
+    formatterDelays,
+    holdRecentAnswer,
+    preferenceRecords,
+    rateLookups,
+  };
 };
+
+type Deposits = ReturnType<typeof setUp>['deposits'];
+
+const pix = {
+  id: 'pix-brl',
+  type: 'fiat',
+  name: 'pix',
+  operation: 'deposit',
+  method: 'PIX',
+  provider: 'PIX',
+  countries: ['BR'],
+  currency: { name: 'BRL', code: 'BRL', units: {}, precision: 2, type: 'fiat' },
+} as unknown as GatewayConfig;
+
 
 const value = <T>(outcome: Either<unknown, T>): T => {
   if (outcome instanceof Left) throw new Error(`expected a value, got ${String(outcome.failure)}`);
@@ -128,6 +177,17 @@ describe('the deposit services', () => {
     expect(await minimum()).toBe('0');
   });
 
+  it('run a tap on another currency made while a change runs, and keep the currency tapped last', async () => {
+    const { deposits, entries } = setUp('BTC');
+    const holder = deposits.activeCurrencyChangeHolder();
+    const first = holder.dispatch({ argument: 'ETH', revalidation: false });
+    const second = holder.dispatch({ argument: 'USDT', revalidation: false });
+    await Promise.all([first, second]);
+    expect(holder.state.kind).toBe('success');
+    expect(entries.get('CURRENCY_BALANCE_CONTEXT')).toBe('{"currencyCode":"USDT"}');
+    expect(await deposits.activeCurrency()).toBe('USDT');
+  });
+
   it.each([
     ['BTC', '0.0005'],
     ['ETH', null],
@@ -139,9 +199,75 @@ describe('the deposit services', () => {
     expect(state.data?.toFixed() ?? null).toBe(minimum);
   });
 
+  it('look the fiat rate up again, in order, for each preference record kept', async () => {
+    const { deposits, preference, preferenceRecords, rateLookups } = setUp('BTC');
+    const holder = deposits.currencyFiatRateHolder();
+    expect(holder.state.kind).toBe('loading');
+    preferenceRecords.add(null);
+    preferenceRecords.add({ preferredFiatCurrency: 'USD' });
+    await expect.poll(() => holder.state.kind).toBe('success');
+    const inUsd = (holder.state as { data: Big }).data;
+    preference.fiat = 'BRL';
+    preferenceRecords.add({ preferredFiatCurrency: 'BRL' });
+    await expect.poll(() => rateLookups).toEqual(['BTC/USD', 'BTC/BRL']);
+    await expect.poll(() => (holder.state as { data?: Big }).data?.eq(inUsd)).toBe(false);
+    expect(holder.state.kind).toBe('success');
+  });
+
   it('start the home in the deposit direction', () => {
     const holder = setUp().deposits.gatewayOperationHolder();
     return expect.poll(() => holder.state).toEqual({ kind: 'success', data: 'deposit', revalidate: false });
+  });
+});
+
+describe('typed amounts', () => {
+  // The first keystroke's formatting is the slowest: run side by side, "1" would end last.
+  it.each([
+    [
+      'the fiat amount',
+      async (deposits: Deposits) => {
+        deposits.fiatDeposits.watchFormAmount();
+        value(await deposits.fiatDeposits.loadMethods(pix));
+        return deposits.fiatDepositAmountHolder();
+      },
+      (deposits: Deposits) => deposits.fiatDeposits.formAmount.value?.amount.decimalAmount,
+      '100',
+    ],
+    [
+      'the Bitlipa amount',
+      (deposits: Deposits) => Promise.resolve(deposits.bitlipaSetAmountHolder()),
+      (deposits: Deposits) => deposits.bitlipa.amount.value?.decimalAmount,
+      '100.00',
+    ],
+  ])('%s keeps the last one typed when the formatting is slow', async (_, holderOf, kept, last) => {
+    const { deposits, formatterDelays } = setUp('BTC');
+    const holder = await holderOf(deposits);
+    formatterDelays.push(60, 30, 0);
+    await Promise.all(
+      ['1', '10', '100'].map((typed) => holder.dispatch({ argument: typed, revalidation: true })),
+    );
+    expect(kept(deposits)).toBe(last);
+    expect(holder.state.kind).toBe('success');
+  });
+});
+
+describe('a fiat deposit that saves its details', () => {
+  it('stores the updated profile, so that the next profile read gives the new details', async () => {
+    const { deposits, entries } = setUp('BTC');
+    deposits.fiatDeposits.watchFormAmount();
+    value(await deposits.fiatDeposits.loadMethods(pix));
+    value(await deposits.fiatDeposits.computeFee('150.90'));
+    const holder = deposits.fiatDepositSubmitHolder();
+    const values = [
+      { requisiteKind: 'CPF', value: '52998224725' },
+      { requisiteKind: 'BANK', value: 'nubank' },
+    ];
+    await holder.dispatch({ argument: { values, save: true }, revalidation: false });
+    expect(holder.state.kind === 'success' && holder.state.data.detailsSaved).toBe(true);
+    const stored = readStoredCashierUserProfile(entries.get(profileStorageKey) ?? null);
+    expect(JSON.parse(stored.depositAccount ?? '{}')).toMatchObject({ BRL: { CPF: '52998224725', BANK: 'nubank' } });
+    const read = value(await deposits.profile.load());
+    expect(read.depositAccount).toBe(stored.depositAccount);
   });
 });
 
@@ -158,6 +284,25 @@ describe('cancelling a withdrawal', () => {
       'CANCELLED',
     );
     expect(shown.filter((r) => r.transaction.status === 'CANCELLED')).toHaveLength(1);
+  });
+
+  it('keeps it cancelled when a refresh asked for before the cancel answers after it', async () => {
+    const { deposits, history, holdRecentAnswer } = setUp('BTC');
+    const list = value(await deposits.recentTransactions.refresh());
+    const id = list.find((r) => r.transaction.status === 'PENDING')!.transaction.id;
+    const release = holdRecentAnswer();
+    const asked = held.control.httpRequests.length;
+    const refreshing = deposits.recentTransactions.refresh();
+    // The page's request has reached the backend before the cancel is made.
+    await expect.poll(() => held.control.httpRequests.length).toBeGreaterThan(asked);
+    await deposits.cancelWithdrawalHolder().dispatch({ argument: id, revalidation: false });
+    release();
+    const refreshed = value(await refreshing);
+    const statusOf = (rows: readonly { readonly transaction: { readonly id: string; readonly status: string | null } }[]) =>
+      rows.find((r) => r.transaction.id === id)?.transaction.status;
+    expect(statusOf(refreshed)).toBe('CANCELLED');
+    expect(statusOf(deposits.recentTransactions.recent.value!)).toBe('CANCELLED');
+    expect(statusOf(history.recentPage.value!.transactions.map((transaction) => ({ transaction })))).toBe('CANCELLED');
   });
 });
 

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { Left, Right, type Either } from '#/core/result';
-import { filter, map } from 'rxjs';
+import { concatMap, filter, map, type Observable } from 'rxjs';
 import { ValueStore } from '#/core/state';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
@@ -72,6 +72,8 @@ export interface DepositServicesDeps {
   readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
   /** The customer's preferred fiat currency ("USD" when none is kept). */
   readonly preferredFiat: () => Promise<string>;
+  /** The customer's preference record as it is kept, and each later one (null while none is). */
+  readonly preferenceRecords: Observable<unknown>;
   readonly log: (line: string) => void;
 }
 
@@ -93,15 +95,20 @@ export function createDepositServices(deps: DepositServicesDeps) {
     const chosen = currencyContext.value;
     return chosen !== null && chosen.under === own ? chosen.code : own;
   };
-  /** Makes `code` the currency the cashier works in. */
-  const setActiveCurrency = async (code: string): Promise<Result<void>> => {
-    try {
-      currencyContext.add({ code, under: await ownCurrency() });
-      await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
-      return new Right(undefined);
-    } catch (error) {
-      return new Left(cashierFailureOf(error));
-    }
+  let settingCurrency: Promise<unknown> = Promise.resolve();
+  /** Makes `code` the currency the cashier works in; calls take turns, so the last one made is kept. */
+  const setActiveCurrency = (code: string): Promise<Result<void>> => {
+    const set = settingCurrency.then(async (): Promise<Result<void>> => {
+      try {
+        currencyContext.add({ code, under: await ownCurrency() });
+        await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
+        return new Right(undefined);
+      } catch (error) {
+        return new Left(cashierFailureOf(error));
+      }
+    });
+    settingCurrency = set;
+    return set;
   };
   const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
 
@@ -241,9 +248,12 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The currency the cashier works in: a tapped method's while it holds, else the customer's. */
     activeCurrency,
     setActiveCurrency,
-    /** The holder of a tile tap that makes the method's currency the active one. */
+    /**
+     * The holder of a tile tap that makes the method's currency the active one; a tap while one
+     * runs runs too, and the states follow in the order the changes end.
+     */
     activeCurrencyChangeHolder: () =>
-      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code)),
+      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code), 'overlap'),
     /** The active currency's minimum deposit, loaded at once without a loading state. */
     minimumDepositHolder: () => {
       const holder = new CashierRequestHolder<Big | null>();
@@ -256,10 +266,24 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => Promise.resolve(new Right('deposit')), true);
       return holder;
     },
-    /** The rate of the active currency in the customer's fiat currency. */
+    /**
+     * The rate of the active currency in the customer's fiat currency, looked up again, in turn, for
+     * each preference record kept (a failed lookup waits for the next one).
+     */
     currencyFiatRateHolder: () => {
       const holder = new CashierRequestHolder<Big>();
-      void holder.load(async () => deps.fetchRate(await activeCurrency(), await deps.preferredFiat()));
+      holder.watch(
+        deps.preferenceRecords.pipe(
+          filter((record) => record !== null),
+          concatMap(async (): Promise<Result<Big>> => {
+            try {
+              return await deps.fetchRate(await activeCurrency(), await deps.preferredFiat());
+            } catch (error) {
+              return new Left(cashierFailureOf(error));
+            }
+          }),
+        ),
+      );
       return holder;
     },
     profile,
@@ -290,9 +314,12 @@ export function createDepositServices(deps: DepositServicesDeps) {
       holder.watch(fiatDeposits.watchSelected());
       return holder;
     },
-    /** The typed amount of the fiat page; its breakdown arrives on the form amount holder. */
+    /**
+     * The typed amount of the fiat page; its breakdown arrives on the form amount holder. Every
+     * keystroke runs, in the order typed, so the breakdown (and what is submitted) is the last one's.
+     */
     fiatDepositAmountHolder: () =>
-      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed)),
+      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed), 'queue'),
     /**
      * The submission of the fiat page, with the entered details and whether to keep them; a second
      * tap while one is sent sends nothing.
@@ -314,11 +341,11 @@ export function createDepositServices(deps: DepositServicesDeps) {
                   depositAccount: depositAccountFor(current?.depositAccount ?? null),
                 });
                 if (!(updated instanceof Left)) {
-                  const profile = updated.foldRight((p: CashierUserProfile) => p)!;
-                  deps.account.stores.profile.add({
-                    ...profile,
-                    hasAnyTransactions: current?.hasAnyTransactions ?? null,
-                  });
+                  const saved = updated.foldRight((p: CashierUserProfile) => p)!;
+                  // Stored as well: the next profile read starts from the stored copy.
+                  await profile
+                    .keep({ ...saved, hasAnyTransactions: current?.hasAnyTransactions ?? null })
+                    .catch((error: unknown) => deps.log(`The saved payment details could not be stored: ${String(error)}`));
                 }
                 return updated;
               }
@@ -344,9 +371,9 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => bitlipa.limits());
       return holder;
     },
-    /** The typed Bitlipa amount. */
+    /** The typed Bitlipa amount; every keystroke runs, in the order typed. */
     bitlipaSetAmountHolder: () =>
-      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed)),
+      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed), 'queue'),
     /** The top-up of the continue button; a second tap while one is sent sends nothing. */
     bitlipaTopUpHolder: () => new CashierDispatchHolder<string, void>((phone) => bitlipa.topUp(phone)),
     cryptoDeposits,

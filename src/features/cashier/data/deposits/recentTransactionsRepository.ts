@@ -24,7 +24,10 @@ import type { CashierStorage } from '../../domain/startup/cashierStartup';
 
 /** What the home list reads of the rest of the cashier. */
 export interface RecentTransactionsDeps {
-  readonly history: Pick<TransactionHistoryRepository, 'appliedFilter' | 'defaultFilter' | 'recentPage'>;
+  readonly history: Pick<
+    TransactionHistoryRepository,
+    'appliedFilter' | 'defaultFilter' | 'recentPage' | 'cancelMark' | 'withCancelsSince'
+  >;
   readonly fetchPage: (args: HistoryQueryArgs) => Promise<Result<TransactionHistoryPage>>;
   readonly storage: CashierStorage;
   readonly online: () => Promise<boolean>;
@@ -77,6 +80,7 @@ export class RecentTransactionsRepository {
         this.deps.formatter(),
         this.deps.btcDisplayType(),
       ]);
+      const mark = history.cancelMark();
       const fetched = await this.deps.fetchPage({
         first: recentTransactionCount,
         after: '',
@@ -84,7 +88,8 @@ export class RecentTransactionsRepository {
         txActions: filter!.txActionTypes,
       });
       if (fetched instanceof Left) return fetched;
-      const page = fetched.foldRight((p) => p)!;
+      // A withdrawal cancelled while this page was on its way keeps its cancelled mark.
+      const page = history.withCancelsSince(fetched.foldRight((p) => p)!, mark);
       const list = recentTransactionsFrom(page.transactions, {
         currencyConfigs: this.deps.currencyConfigs(),
         links,

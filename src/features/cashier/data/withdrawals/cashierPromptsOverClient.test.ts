@@ -51,6 +51,8 @@ describe('the cashier prompts through the client', () => {
     const [first, verified, skipping] = seen;
     expect(first).toMatchObject({ profileIncomplete: true, showPrompt: true, hasNotices: true, skipModals: null });
     expect(first?.notices[0]?.content.map((c) => c.title)).toEqual(['Manutenção']);
+    // The wire's milliseconds, in seconds.
+    expect(first?.notices[0]?.duration).toBe(90);
     expect(verified).toMatchObject({ profileIncomplete: false, showPrompt: true });
     expect(skipping).toMatchObject({ skipModals: true });
   });

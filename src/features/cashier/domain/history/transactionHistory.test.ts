@@ -222,6 +222,45 @@ describe('cancelling a withdrawal', () => {
     expect(repository.history.value?.transactions[1]?.status).toBe('CANCELLED');
   });
 
+  // A page on its way while the cancel is made holds the old status; one asked for later is the backend's word.
+  it.each([
+    ['asked for before the cancel', true, 'PENDING', 'CANCELLED'],
+    ['asked for after the cancel', false, 'FAILED', 'FAILED'],
+  ])('keeps the cancelled mark over a page %s only', async (_, beforeCancel, answered, shown) => {
+    const answers: ((p: TransactionHistoryPage) => void)[] = [];
+    const storage = new Map<string, string>();
+    const repository = new TransactionHistoryRepository({
+      storage: {
+        read: (key) => Promise.resolve(storage.get(key) ?? null),
+        write: (key, text) => Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
+      },
+      source: {
+        fetchPage: () => new Promise((resolve) => answers.push((p) => resolve(new Right(p)))),
+        cancelWithdrawal: () => Promise.resolve(new Right(undefined)),
+      },
+      online: () => Promise.resolve(true),
+    });
+    const answerNext = async (p: TransactionHistoryPage) => {
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      answers.shift()!(p);
+    };
+    const first = repository.fetchPage({ cursor: null, firstPage: true });
+    await answerNext(page(['a', 'b'], 'c1'));
+    await first;
+    const onItsWay = beforeCancel ? repository.fetchPage({ cursor: null, firstPage: true }) : null;
+    if (onItsWay) await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
+    const later = onItsWay ?? repository.fetchPage({ cursor: null, firstPage: true });
+    await answerNext({ ...page([], 'c1'), transactions: [tx('a'), tx('b', answered)] });
+    const fetched = await later;
+    await repository.settled();
+    const statusOfB = (p: TransactionHistoryPage | null) => p?.transactions.find((t) => t.id === 'b')?.status;
+    expect(statusOfB((fetched as Right<TransactionHistoryPage>).value)).toBe(shown);
+    expect(statusOfB(repository.readLatestPage())).toBe(shown);
+    expect(statusOfB(repository.history.value)).toBe(shown);
+    expect(statusOfB(readHistoryPage(storage.get(historyStorageKeys.history) ?? null))).toBe(shown);
+  });
+
   it('changes nothing when offline or when the backend refuses', async () => {
     const { repository, cancel, stored } = setUp({ first: page(['a'], 'c1') });
     await repository.fetchPage({ cursor: null, firstPage: true });

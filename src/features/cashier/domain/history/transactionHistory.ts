@@ -151,8 +151,29 @@ export class TransactionHistoryRepository {
   readonly appliedFilter = new ValueStore<TransactionFilter>();
   readonly defaultFilter = new ValueStore<TransactionFilter>();
   private appending: Promise<void> = Promise.resolve();
+  /**
+   * The withdrawals cancelled in this session, each with the count of cancels made up to it: a
+   * page asked for before a cancel may answer after it with the old status.
+   */
+  private readonly cancelled = new Map<string, number>();
+  private cancelCount = 0;
 
   constructor(private readonly deps: TransactionHistoryDeps) {}
+
+  /** Taken when a page is asked for, and given with its answer to {@link withCancelsSince}. */
+  cancelMark(): number {
+    return this.cancelCount;
+  }
+
+  /**
+   * `page` with the withdrawals cancelled after `mark` shown cancelled: the backend answered it
+   * before it knew of them. A page asked for after a cancel is the backend's word and is kept.
+   */
+  withCancelsSince(page: TransactionHistoryPage, mark: number): TransactionHistoryPage {
+    let marked = page;
+    for (const [id, at] of this.cancelled) if (at > mark) marked = markTransactionCancelled(marked, id);
+    return marked;
+  }
 
   /** One page of the history; the first page puts the default filter back. Never throws. */
   async fetchPage(request: {
@@ -163,18 +184,18 @@ export class TransactionHistoryRepository {
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
       if (request.firstPage) this.appliedFilter.add(this.defaultFilter.value ?? emptyTransactionFilter);
       const filter = this.appliedFilter.value ?? emptyTransactionFilter;
+      const mark = this.cancelMark();
       const page = await this.deps.source.fetchPage({
         first: 10,
         after: request.cursor,
         walletCurrencies: filter.currencies,
         txActions: filter.txActionTypes,
       });
-      if (page instanceof Right) {
-        const fetched = page.value as TransactionHistoryPage;
-        this.latestPage.add(fetched);
-        void this.append(fetched);
-      }
-      return page;
+      if (!(page instanceof Right)) return page;
+      const fetched = this.withCancelsSince(page.value as TransactionHistoryPage, mark);
+      this.latestPage.add(fetched);
+      void this.append(fetched);
+      return new Right(fetched);
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
     }
@@ -314,6 +335,7 @@ export class TransactionHistoryRepository {
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
     }
+    this.cancelled.set(id, ++this.cancelCount);
     // The backend has cancelled it: a copy that cannot be updated here does not make it less so,
     // and one that fails leaves the others to be marked.
     await this.appending;

@@ -7,13 +7,14 @@ import { TransactionRequestStrategy } from '../../domain/history/transactionRequ
 
 /**
  * The state of the history page's loads; `data` is the one page the load returned. A failure
- * keeps its strategy too: a failed first page shows a retry page, a failed next page a row.
+ * carries no strategy: the list tells a failed first page from a failed next one by the
+ * transactions it already shows.
  */
 export const GetTransactionHistoryState = defineUnion('GetTransactionHistoryState', {
   initial: {},
   loading: { strategy: field<TransactionRequestStrategy>() },
   success: { data: field<TransactionHistoryPage>(), strategy: field<TransactionRequestStrategy>() },
-  error: { failure: field<AppFailure>(), strategy: field<TransactionRequestStrategy>() },
+  error: { failure: field<AppFailure>() },
 });
 export type GetTransactionHistoryState = UnionOf<typeof GetTransactionHistoryState>;
 
@@ -56,7 +57,7 @@ export class TransactionHistoryStateHolder extends StateHolder<GetTransactionHis
     if (!(outcome instanceof Left)) this.shownPage = outcome.foldRight((p) => p)!;
     this.emit(
       outcome instanceof Left
-        ? new GetTransactionHistoryState.error({ failure: outcome.failure as AppFailure, strategy })
+        ? new GetTransactionHistoryState.error({ failure: outcome.failure as AppFailure })
         : new GetTransactionHistoryState.success({ data: outcome.foldRight((p) => p)!, strategy }),
     );
   }

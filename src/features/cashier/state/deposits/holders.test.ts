@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { TransactionHistoryPage } from '../../domain/history/transactionHistory';
-import { CashierDispatchHolder } from './CashierDispatchHolder';
+import { CashierDispatchHolder, type WhileRunning } from './CashierDispatchHolder';
 import { DepositWalletSelectionsHolder } from './DepositWalletSelectionsHolder';
 import { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
 import { TransactionHistoryStateHolder, type GetTransactionHistoryState } from './TransactionHistoryStateHolder';
@@ -24,7 +24,7 @@ const label = (s: GetTransactionHistoryState) =>
   s.caseName === 'success'
     ? `success ${s.strategy.name} ${s.data.pageInfo.cursor}`
     : s.caseName === 'error'
-      ? `error ${s.strategy.name} ${s.failure.key.key}`
+      ? `error ${s.failure.key.key}`
       : s.caseName === 'loading'
         ? `loading ${s.strategy.name}`
         : s.caseName;
@@ -98,7 +98,7 @@ describe('the transaction history holder', () => {
     answers[0]!.resolve(failed);
     await Promise.resolve();
     await Promise.resolve();
-    expect(label(holder.state)).toBe('error fetchOrRetryFirst ERRORS_NO_INTERNET_CONNECTION');
+    expect(label(holder.state)).toBe('error ERRORS_NO_INTERNET_CONNECTION');
     const next = holder.load(TransactionRequestStrategy.fetchNextPage);
     await holder.close();
     answers[1]!.resolve(new Right(page('late')));
@@ -108,17 +108,37 @@ describe('the transaction history holder', () => {
 });
 
 describe('a holder driven by events', () => {
-  const setUp = () => {
+  const setUp = (whileRunning: WhileRunning = 'drop') => {
     const runs: ReturnType<typeof deferred<Either<AppFailure, number>>>[] = [];
     const holder = new CashierDispatchHolder<void, number>(() => {
       const run = deferred<Either<AppFailure, number>>();
       runs.push(run);
       return run.promise;
-    });
+    }, whileRunning);
     const seen: string[] = [];
-    holder.stream.subscribe((s) => seen.push(s.kind));
+    holder.stream.subscribe((s) => seen.push(s.kind === 'success' ? `success ${s.data}` : s.kind));
     return { holder, runs, seen };
   };
+
+  // The second event arrives while the first runs, and its run ends first.
+  it.each<[WhileRunning, number, string[]]>([
+    ['overlap', 2, ['loading', 'success 2', 'success 1']],
+    ['queue', 1, ['loading', 'success 1', 'loading', 'success 2']],
+  ])('%s: an event while one runs starts %i run(s) at once, and shows %j', async (whileRunning, started, states) => {
+    const { holder, runs, seen } = setUp(whileRunning);
+    const first = holder.dispatch({ argument: undefined, revalidation: false });
+    const second = holder.dispatch({ argument: undefined, revalidation: false });
+    expect(runs).toHaveLength(started);
+    expect(holder.isRunning).toBe(true);
+    if (runs[1]) runs[1].resolve(new Right(2));
+    runs[0]!.resolve(new Right(1));
+    await first;
+    await vi.waitFor(() => expect(runs).toHaveLength(2));
+    runs[1]!.resolve(new Right(2));
+    await second;
+    expect(seen).toEqual(states);
+    expect(holder.isRunning).toBe(false);
+  });
 
   it('drops an event that arrives while one runs', async () => {
     const { holder, runs, seen } = setUp();
@@ -130,7 +150,7 @@ describe('a holder driven by events', () => {
     expect(runs).toHaveLength(2);
     runs[1]!.resolve(new Right(2));
     await second;
-    expect(seen).toEqual(['loading', 'success', 'success']);
+    expect(seen).toEqual(['loading', 'success 1', 'success 2']);
   });
 
   it.each([
@@ -141,7 +161,7 @@ describe('a holder driven by events', () => {
     const done = holder.dispatch({ argument: undefined, revalidation });
     runs[0]!.resolve(new Right(3));
     await done;
-    expect(seen).toEqual(states);
+    expect(seen).toEqual(states.map((state) => (state === 'success' ? 'success 3' : state)));
   });
 });
 

@@ -40,7 +40,7 @@ describe("the history holder's states as the list reads them", () => {
   it('a failure keeps its failure for the error view and the toast', () => {
     const failure = failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined);
     expect(
-      historyListStateOf(new GetTransactionHistoryState.error({ failure, strategy: TransactionRequestStrategy.fetchNextPage }), view),
+      historyListStateOf(new GetTransactionHistoryState.error({ failure }), view),
     ).toEqual({ kind: 'failed', failure });
   });
 });

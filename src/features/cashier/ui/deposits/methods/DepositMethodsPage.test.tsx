@@ -85,7 +85,7 @@ function showPage({
   };
   const services = {
     depositMethods: { load },
-    deposits: { activeCurrencyChangeHolder: () => new CashierDispatchHolder<string, void>(currency) },
+    deposits: { activeCurrencyChangeHolder: () => new CashierDispatchHolder<string, void>(currency, 'overlap') },
     stores: {
       featureFlags: store({ ...emptyFeatureFlags, flags: [{ name: 'skipEmailAndKycModals', isActive: skipModals }] }),
       credentials: new ValueStore(),
@@ -171,22 +171,27 @@ describe('the deposit methods page', () => {
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(3);
   });
 
-  it('routes the method first tapped when a second tap comes while its currency changes', async () => {
-    let changed: () => void = () => undefined;
+  it('routes the method tapped last, once, when a second tap comes while the first currency changes', async () => {
+    const changes: (() => void)[] = [];
     const { currency } = showPage({
       loads: [() => Promise.resolve(new Right(data()))],
-      setCurrency: () => new Promise((done) => (changed = () => done(new Right(undefined)))),
+      setCurrency: () => new Promise((done) => changes.push(() => done(new Right(undefined)))),
     });
     await screen.findByRole('region', { name: 'DEPOSIT (CRYPTO)' });
     fireEvent.click(screen.getByRole('button', { name: /Tether/ }));
     fireEvent.click(screen.getByRole('button', { name: /^PIX/ }));
+    expect(currency.mock.calls.map(([code]) => code)).toEqual(['USDT', 'BRL']);
     await act(async () => {
-      changed();
-      await Promise.resolve();
+      changes[0]!();
+      await new Promise<void>((done) => setTimeout(done, 0));
+    });
+    expect(vi.mocked(pushRoute)).not.toHaveBeenCalled();
+    await act(async () => {
+      changes[1]!();
+      await new Promise<void>((done) => setTimeout(done, 0));
     });
     await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/crypto-deposit');
-    expect(currency).toHaveBeenCalledExactlyOnceWith('USDT');
+    expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/fiat-method/pix');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -84,6 +84,7 @@ export function usePaymentRouting({
     latest.current = { ct, scope, basePath, variant, prompts, show, showSheet };
   });
   const verification = useRef<VerificationServices | null>(null);
+  const routeSelected = useRef<((selected: SelectedPaymentMethod) => void) | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -145,28 +146,26 @@ export function usePaymentRouting({
       if (!live) return;
       await follow(routePaymentMethod(latest.current.basePath, selected, checks));
     };
-    // Only changes count: the holder passes through loading, so every tap's success is new.
+    routeSelected.current = (selected) => void decide(selected);
     const subscription = changeHolder.stream.subscribe((state) => {
-      if (state.kind === 'error') {
-        latest.current.show(failureText(latest.current.ct, state.failure.key.key), true);
-        return;
-      }
-      if (state.kind !== 'success') return;
-      const selected = selectedHolder.state;
-      if (selected.kind === 'success') void decide(selected.data);
+      if (state.kind === 'error') latest.current.show(failureText(latest.current.ct, state.failure.key.key), true);
     });
     return () => {
       live = false;
+      routeSelected.current = null;
       subscription.unsubscribe();
     };
   }, [changeHolder, selectedHolder, locator, services]);
 
   const tap = useCallback(
     (method: SelectedPaymentMethod) => {
-      // A tap while a change runs is dropped: the running change routes the method it was asked for.
-      if (changeHolder.state.kind === 'loading') return;
       selectedHolder.select(method);
-      void changeHolder.dispatch({ argument: method.gateway.currency.code, revalidation: false });
+      void changeHolder.dispatch({ argument: method.gateway.currency.code, revalidation: false }).then(() => {
+        // The method tapped last is routed once, when the last change ends with its currency active.
+        if (changeHolder.isRunning || changeHolder.state.kind !== 'success') return;
+        const selected = selectedHolder.state;
+        if (selected.kind === 'success') routeSelected.current?.(selected.data);
+      });
     },
     [changeHolder, selectedHolder],
   );
