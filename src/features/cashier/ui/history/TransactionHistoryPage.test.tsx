@@ -192,17 +192,21 @@ describe('the transaction history page', () => {
     expect(asked.map((a) => a.strategy)).toEqual(['fetchOrRetryFirst', 'fetchOrRetryFirst']);
   });
 
-  it('a refused cancel says why and leaves the list as it was', async () => {
+  it('a refused cancel says why and reads the list again, which shows where the withdrawal went', async () => {
     const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
     const { asked, markCancelled } = await showHistory(
-      [new Right(page([tx(1, { txAction: 'WITHDRAW', status: 'PENDING' })], false))],
+      [
+        new Right(page([tx(1, { txAction: 'WITHDRAW', status: 'PENDING' })], false)),
+        new Right(page([tx(1, { txAction: 'WITHDRAW', status: 'COMPLETED' })], false)),
+      ],
       () => Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined))),
     );
     const [card] = await screen.findAllByRole('article');
     fireEvent.click(within(card!).getByRole('button', { name: 'Cancel withdraw' }));
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel withdraw' })).toBeNull());
     expect(markCancelled).not.toHaveBeenCalled();
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(2);
   });
 
   it.each([

@@ -63,8 +63,9 @@ export function TransactionHistoryPage({
         left.delete(id);
         return left;
       });
+      // A refusal may mean the withdrawal has moved on: the list reads again either way.
       if (refused !== null) toast(refused);
-      else load('first');
+      load('first');
     });
   };
   // The filter's sheet; the list starts again under the new filter when a sheet that changed it

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -86,9 +86,10 @@ const cancelOf = (card: HTMLElement) => within(card).getByRole('button', { name:
 afterEach(() => vi.restoreAllMocks());
 
 describe("the home's recent transactions", () => {
-  it("busies only the card whose cancel runs, and a refusal is said once, for that card's cancel", async () => {
+  it("busies only the card whose cancel runs, a refusal is said once, for that card's cancel, and the list reads again", async () => {
     const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
-    const { recentTransactions, cancels, refresh } = showArea([new Right([pendingWithdrawal('a'), pendingWithdrawal('b')])]);
+    const both = new Right<readonly RecentTransaction[]>([pendingWithdrawal('a'), pendingWithdrawal('b')]);
+    const { recentTransactions, cancels, refresh } = showArea([both, both, both]);
     await act(() => recentTransactions.dispatch({ argument: undefined, revalidation: false }));
     const [a, b] = screen.getAllByRole('article');
     fireEvent.click(cancelOf(a!));
@@ -99,16 +100,17 @@ describe("the home's recent transactions", () => {
       cancels[0]!(new Left(failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined)));
       await Promise.resolve();
     });
-    expect(cancelOf(a!)).not.toHaveAttribute('aria-busy', 'true');
-    expect(cancelOf(b!)).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(cancelOf(screen.getAllByRole('article')[0]!)).not.toHaveAttribute('aria-busy', 'true'));
+    expect(cancelOf(screen.getAllByRole('article')[1]!)).toHaveAttribute('aria-busy', 'true');
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    // A refusal may mean the withdrawal moved on (completed, or cancelled by a lost earlier try).
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
     await act(async () => {
       cancels[1]!(new Right(undefined));
       await Promise.resolve();
     });
     // A taken cancel reads the list again, keeping what is shown meanwhile.
-    expect(refresh).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(3));
     expect(shown).toHaveBeenCalledTimes(1);
   });
 

@@ -41,11 +41,9 @@ export function HomeRecentTransactions({
         left.delete(id);
         return left;
       });
-      // A refused cancel says why; the list keeps the withdrawal as it was.
-      if (refused !== null) {
-        showCashierError(holders.errors, { kind: 'toast', failure: refused }, outlets);
-        return;
-      }
+      // A refused cancel says why; either way the list reads again, since a refusal may mean the
+      // withdrawal has moved on (completed, or cancelled by an earlier try whose answer was lost).
+      if (refused !== null) showCashierError(holders.errors, { kind: 'toast', failure: refused }, outlets);
       void holders.recentTransactions.dispatch({ argument: undefined, revalidation: true });
     });
   };
