@@ -5,6 +5,8 @@ import { CashierErrorIndicator } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { CashierIcon } from '../elements/cashierIcons';
+import { useCashierVariant } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTopBar } from '../elements/pageElements';
 import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { CashierSecondaryButton } from '../elements/tiles';
@@ -39,6 +41,7 @@ export function TransactionDetailPage({
   readonly transactionId: string;
 }) {
   const t = useCashierTranslate();
+  const background = withdrawBackground(useCashierVariant());
   const locator = useLocator();
   const kindText = useTransactionKindText();
   const failureText = useFailureText();
@@ -67,7 +70,7 @@ export function TransactionDetailPage({
       ?.minSafeTransaction,
   );
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={background}>
       {toast}
       <CashierTopBar
         leading={
