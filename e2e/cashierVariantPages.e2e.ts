@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
+import { seriousAxeFindings } from './support/axe';
 import { appUrl, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
 import { demoGraphql, globalIdOf, preferencesIdOf } from './support/demoGraphql';
 
 // The withdraw and history pages in either app theme: their texts stand out from the surface they
-// sit on, the cards keep their border and strip, the secondary button its outline and the filter's
+// sit on (and pass the contrast rules), the cards keep their border and strip, the secondary button its outline and the filter's
 // boxes the cashier's colour.
 
 const colourSchemeOf = (customer: string, scheme: 'LIGHT' | 'DARK') =>
@@ -59,6 +60,7 @@ for (const [theme, customer, scheme] of [
     await expect(cancel).toBeVisible();
     expect(await cssOf(cancel, 'border-top-style')).toBe('solid');
     await expectReadable(cancel, 'cancel button');
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await page.getByTestId('Transaction History: filter icon button').click();
     const sheet = page.getByRole('dialog', { name: 'Sort and filter' });
@@ -66,15 +68,18 @@ for (const [theme, customer, scheme] of [
     const box = sheet.getByTestId('Transaction History filter: transaction list tile tap').first().getByRole('checkbox');
     await expect(box).toBeVisible();
     expect(await cssOf(box, 'accent-color')).not.toBe('auto');
+    expect(await seriousAxeFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
 
     await card.getByTestId('Transaction History: transaction history list item tap').click();
     await expectReadable(page.getByRole('heading', { name: 'Transaction details' }), 'detail title');
     await expectReadable(page.getByTestId('Transaction History Detail: transaction summary section').locator('span').first(), 'summary row');
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
     await expectReadable(page.getByRole('heading', { name: 'BTC Withdrawal' }), 'withdraw title');
+    expect(await seriousAxeFindings(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -121,6 +121,18 @@ afterEach(() => {
 });
 
 describe('the transaction history page', () => {
+  it("has one bar: back, the title and the filter as the bar's action", async () => {
+    await showHistory([new Right(page([tx(1)], false))]);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByRole('heading', { level: 1, name: 'Transaction history' })).toBeDefined();
+    const back = within(bar).getByRole('button', { name: 'Go back' });
+    expect(back.getAttribute('data-testid')).toBe('Transaction History: back icon button');
+    const filter = within(bar).getByRole('button', { name: 'Sort and filter' });
+    expect(filter.getAttribute('data-testid')).toBe('Transaction History: filter icon button');
+    fireEvent.click(filter);
+    expect(await screen.findByRole('dialog', { name: 'Sort and filter' })).toBeDefined();
+  });
+
   it('pages on after the page it shows and ends the list with the last page', async () => {
     const { asked } = await showHistory([new Right(page([tx(1), tx(2)], true)), new Right(page([tx(3)], false))]);
     expect(await screen.findAllByTestId(ids.item)).toHaveLength(2);
