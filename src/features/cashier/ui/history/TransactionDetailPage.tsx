@@ -13,7 +13,7 @@ import { CashierSecondaryButton } from '../elements/tiles';
 import { TransactionLinkSection, TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
 import { leavePage, useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
-import { showsTransactionLink, transactionViewOf } from './transactionDetail';
+import { requiredConfirmationsOf, showsTransactionLink, transactionViewOf } from './transactionDetail';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -63,7 +63,9 @@ export function TransactionDetailPage({
   };
   const explorer = useExplorerOf(state.kind === 'success' ? state.data : null);
   const tx = state.kind === 'success' ? state.data : null;
-  const base = tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'));
+  const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
+  const base =
+    tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'), requiredConfirmationsOf(currencyConfigs, tx.currency));
   const view = base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };
   const minimumSafe = minimumOf(
     services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === (tx?.currency ?? '').toUpperCase())

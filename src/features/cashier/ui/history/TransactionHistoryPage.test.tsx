@@ -16,6 +16,7 @@ import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { emptySiteConfig, type CurrencyConfig, type SiteConfig } from '../../domain/config/siteConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type {
   CashierTransaction,
@@ -78,8 +79,11 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
   const markCancelled = vi.fn();
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
+  const siteConfig = new ValueStore<SiteConfig>();
+  siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 6 } as CurrencyConfig] });
   const services = {
     siteHost: 'm.quorvanta.demo',
+    stores: { siteConfig },
     history: filterStores,
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
     deposits: {
@@ -121,6 +125,12 @@ afterEach(() => {
 });
 
 describe('the transaction history page', () => {
+  it("counts a confirmed card's confirmations against those its currency needs", async () => {
+    await showHistory([new Right(page([tx(1, { confirmations: 4 })], false))]);
+    const card = (await screen.findByTestId(ids.item)).closest('article')!;
+    expect(card.textContent).toContain('Confirmations 4/6');
+  });
+
   it("has one bar: back, the title and the filter as the bar's action", async () => {
     await showHistory([new Right(page([tx(1)], false))]);
     const bar = screen.getByRole('banner');

@@ -14,7 +14,7 @@ import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } fro
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
-import { transactionViewOf } from './transactionDetail';
+import { requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 
@@ -37,9 +37,11 @@ export function TransactionHistoryPage({
   const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
   const holderState = useHolderState(holder);
   const locale = t('localeName');
+  const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
   const view = useCallback(
-    (tx: CashierTransaction): TransactionView => transactionViewOf(tx, kindText(tx), locale),
-    [kindText, locale],
+    (tx: CashierTransaction): TransactionView =>
+      transactionViewOf(tx, kindText(tx), locale, requiredConfirmationsOf(currencyConfigs, tx.currency)),
+    [kindText, locale, currencyConfigs],
   );
   const listState = useMemo(() => historyListStateOf(holderState, view), [holderState, view]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
