@@ -102,8 +102,8 @@ describe('the cashier button and toggle', () => {
 
 describe('the address copy field', () => {
   it('shortens until tapped and copies nothing while the value is empty', () => {
-    const onCopied = vi.fn();
-    const props = { label: 'Address', roundedBottom: true, showQrButton: false, copiedMessage: 'Copied', copyLabel: 'Copy', qrLabel: 'QR', onQrTap: () => undefined, onCopied };
+    const onCopy = vi.fn(() => Promise.resolve());
+    const props = { label: 'Address', roundedBottom: true, showQrButton: false, copiedMessage: 'Copied', copyLabel: 'Copy', qrLabel: 'QR', onQrTap: () => undefined, onCopy };
     const { rerender } = render(<AddressCopyField {...props} value={'x'.repeat(10) + 'y'.repeat(11) + 'z'.repeat(10)} />);
     const value = screen.getByRole('button', { name: /^Address/ });
     expect(value).toHaveTextContent(`${'x'.repeat(10)}...${'z'.repeat(10)}`);
@@ -113,7 +113,7 @@ describe('the address copy field', () => {
     expect(screen.getByRole('button', { name: /^Address/ })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('button', { name: 'Copy' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'QR' })).toBeNull();
-    expect(onCopied).not.toHaveBeenCalled();
+    expect(onCopy).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { CashierErrorIndicator } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { CashierIcon } from '../elements/cashierIcons';
+import { useCashierCopy } from '../elements/cashierCopy';
 import { useCashierVariant } from '../elements/cashierVariant';
 import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTopBar } from '../elements/pageElements';
@@ -46,6 +47,7 @@ export function TransactionDetailPage({
   const kindText = useTransactionKindText();
   const failureText = useFailureText();
   const { toast, show } = usePageToast();
+  const copy = useCashierCopy(show, failureText(failureFrom(ErrorKey.general, undefined)));
   const [round, setRound] = useState(0);
   const [cancelling, setCancelling] = useState(false);
   const holder = useOwnedHolder(() => services.transactionDetailHolder(transactionId), [services, transactionId, round]);
@@ -105,7 +107,7 @@ export function TransactionDetailPage({
               t={t}
               transaction={view}
               openLink={(address) => locator.get(ExternalPageOpener).open(address).then(() => true)}
-              onCopied={() => show(t('cashier_clipboard_copied'))}
+              onCopy={(txId) => void copy(txId, t('cashier_tx_id_copied'))}
               onFailure={(key) => show(failureText(failureFrom(ErrorKey.fromCode(key), undefined)))}
             />
           ) : null}
