@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 // jsdom lays nothing out, so the list's window would hold no row: here every row is drawn, which
@@ -220,6 +221,31 @@ describe('the transaction history list', () => {
       fireEvent.click(screen.getByTestId('Transaction History: transaction history new page error load more button'));
     });
     expect(onLoad).toHaveBeenLastCalledWith('retry');
+  });
+
+  it('draws a page handed again once: under StrictMode, as a new state of the same page', () => {
+    const props = { t, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const loaded: HistoryHolderState<string> = { kind: 'loaded', page: page(0, 3, true), load: 'first' };
+    const { rerender } = render(
+      <StrictMode>
+        <TransactionHistoryList<string> {...props} state={loaded} />
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+    rerender(
+      <StrictMode>
+        <TransactionHistoryList<string> {...props} state={{ ...loaded }} />
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('offers the next page after an empty first page with more to come', () => {
+    const onLoad = vi.fn();
+    const props = { t, onLoad, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    render(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(0, 0, true), load: 'first' }} />);
+    fireEvent.click(screen.getByTestId('Transaction History: transaction history new page progress load more button'));
+    expect(onLoad).toHaveBeenCalledWith('nextPage');
   });
 
   it('shows the error view without a toast when the first page fails, and the empty text for an empty history', () => {
