@@ -98,7 +98,7 @@ test("a pending withdrawal cancelled from its history card shows cancelled there
   await expect.poll(async () => (await cardNames(page)).filter((n) => n === cancelledName).length).toBe(before + 1);
   expect(await seriousAxeFindings(page)).toEqual([]);
 
-  await page.getByTestId('Transaction History: back button').getByRole('button').click();
+  await page.getByTestId('Transaction History: back icon button').click();
   await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
   // The home writes its rows its own way ("withdraw BRL, 100.00 BRL, ..."): the same withdrawal
   // by its currency and amount.

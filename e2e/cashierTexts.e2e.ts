@@ -59,7 +59,7 @@ test("the cashier's pages follow the app's language, and a switch changes them i
 
   await page.getByTestId('Home: transaction history tap').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Transaktionsverlauf' })).toBeVisible();
-  await page.getByTestId('Transaction History: back button').getByRole('button').click();
+  await page.getByTestId('Transaction History: back icon button').click();
   await expect(page.getByRole('heading', { name: 'Kasse', level: 1 })).toBeVisible();
 
   await page.goto(new URL('/home', page.url()).toString());

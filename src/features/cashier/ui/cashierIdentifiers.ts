@@ -9,7 +9,6 @@ export const CashierIdentifiers = {
   homeWebCashier: 'Home: web cashier tap',
   errorClose: 'Error Indicator: close application button',
   errorAction: 'Error Indicator: action button',
-  historyBack: 'Transaction History: back button',
   historyLoadMore: 'Transaction History: load more button',
   pageBack: 'Cashier: page back button',
   webClose: 'Cashier: web close icon',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 // jsdom lays nothing out, so the list's window would hold no row: here every row is drawn, which
@@ -102,8 +103,8 @@ describe('the cashier button and toggle', () => {
 
 describe('the address copy field', () => {
   it('shortens until tapped and copies nothing while the value is empty', () => {
-    const onCopied = vi.fn();
-    const props = { label: 'Address', roundedBottom: true, showQrButton: false, copiedMessage: 'Copied', copyLabel: 'Copy', qrLabel: 'QR', onQrTap: () => undefined, onCopied };
+    const onCopy = vi.fn(() => Promise.resolve());
+    const props = { label: 'Address', roundedBottom: true, showQrButton: false, copiedMessage: 'Copied', copyLabel: 'Copy', qrLabel: 'QR', onQrTap: () => undefined, onCopy };
     const { rerender } = render(<AddressCopyField {...props} value={'x'.repeat(10) + 'y'.repeat(11) + 'z'.repeat(10)} />);
     const value = screen.getByRole('button', { name: /^Address/ });
     expect(value).toHaveTextContent(`${'x'.repeat(10)}...${'z'.repeat(10)}`);
@@ -113,7 +114,7 @@ describe('the address copy field', () => {
     expect(screen.getByRole('button', { name: /^Address/ })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('button', { name: 'Copy' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'QR' })).toBeNull();
-    expect(onCopied).not.toHaveBeenCalled();
+    expect(onCopy).not.toHaveBeenCalled();
   });
 });
 
@@ -220,6 +221,31 @@ describe('the transaction history list', () => {
       fireEvent.click(screen.getByTestId('Transaction History: transaction history new page error load more button'));
     });
     expect(onLoad).toHaveBeenLastCalledWith('retry');
+  });
+
+  it('draws a page handed again once: under StrictMode, as a new state of the same page', () => {
+    const props = { t, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const loaded: HistoryHolderState<string> = { kind: 'loaded', page: page(0, 3, true), load: 'first' };
+    const { rerender } = render(
+      <StrictMode>
+        <TransactionHistoryList<string> {...props} state={loaded} />
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+    rerender(
+      <StrictMode>
+        <TransactionHistoryList<string> {...props} state={{ ...loaded }} />
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('offers the next page after an empty first page with more to come', () => {
+    const onLoad = vi.fn();
+    const props = { t, onLoad, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    render(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(0, 0, true), load: 'first' }} />);
+    fireEvent.click(screen.getByTestId('Transaction History: transaction history new page progress load more button'));
+    expect(onLoad).toHaveBeenCalledWith('nextPage');
   });
 
   it('shows the error view without a toast when the first page fails, and the empty text for an empty history', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import QRCode from 'qrcode';
-import { writeClipboardText } from '#/platform/clipboard';
 import { CashierIcon } from './cashierIcons';
 import { shortenMiddle } from './pageElements';
 
@@ -307,16 +306,6 @@ export function CashierQrCode({
   );
 }
 
-/** Puts a text on the clipboard; false when the page may not write there. */
-async function copied(text: string): Promise<boolean> {
-  try {
-    await writeClipboardText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The boxed field of a value to copy (a deposit address, a destination tag): shortened until
  * tapped, with a copy button and, when asked, a QR button. An empty value cannot be copied.
@@ -331,7 +320,7 @@ export function AddressCopyField({
   qrLabel,
   qrIconColour,
   onQrTap,
-  onCopied,
+  onCopy,
 }: {
   readonly label: string;
   readonly value: string;
@@ -344,17 +333,19 @@ export function AddressCopyField({
   readonly qrLabel: string;
   readonly qrIconColour?: string;
   readonly onQrTap: () => void;
-  /** After a copy: the caller queues the toast with `message` and tells the host. */
-  readonly onCopied: (value: string, message: string) => void;
+  /** The copy: the caller's copy action puts `value` on the clipboard, shows `message` and tells the host. */
+  readonly onCopy: (value: string, message: string) => Promise<unknown>;
 }) {
   const [expanded, setExpanded] = useState(false);
   const busy = useRef(false);
   const copy = async () => {
     if (value === '' || busy.current) return;
     busy.current = true;
-    const done = await copied(value);
-    busy.current = false;
-    if (done) onCopied(value, copiedMessage);
+    try {
+      await onCopy(value, copiedMessage);
+    } finally {
+      busy.current = false;
+    }
   };
   return (
     <div

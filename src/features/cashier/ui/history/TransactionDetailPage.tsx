@@ -5,13 +5,16 @@ import { CashierErrorIndicator } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { CashierIcon } from '../elements/cashierIcons';
+import { useCashierCopy } from '../elements/cashierCopy';
+import { useCashierVariant } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTopBar } from '../elements/pageElements';
 import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { CashierSecondaryButton } from '../elements/tiles';
 import { TransactionLinkSection, TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
 import { leavePage, useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
-import { showsTransactionLink, transactionViewOf } from './transactionDetail';
+import { requiredConfirmationsOf, showsTransactionLink, transactionViewOf } from './transactionDetail';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -39,10 +42,12 @@ export function TransactionDetailPage({
   readonly transactionId: string;
 }) {
   const t = useCashierTranslate();
+  const background = withdrawBackground(useCashierVariant());
   const locator = useLocator();
   const kindText = useTransactionKindText();
   const failureText = useFailureText();
   const { toast, show } = usePageToast();
+  const copy = useCashierCopy(show, failureText(failureFrom(ErrorKey.general, undefined)));
   const [round, setRound] = useState(0);
   const [cancelling, setCancelling] = useState(false);
   const holder = useOwnedHolder(() => services.transactionDetailHolder(transactionId), [services, transactionId, round]);
@@ -62,14 +67,16 @@ export function TransactionDetailPage({
   };
   const explorer = useExplorerOf(state.kind === 'success' ? state.data : null);
   const tx = state.kind === 'success' ? state.data : null;
-  const base = tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'));
+  const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
+  const base =
+    tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'), requiredConfirmationsOf(currencyConfigs, tx.currency));
   const view = base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };
   const minimumSafe = minimumOf(
     services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === (tx?.currency ?? '').toUpperCase())
       ?.minSafeTransaction,
   );
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={background}>
       {toast}
       <CashierTopBar
         leading={
@@ -102,7 +109,7 @@ export function TransactionDetailPage({
               t={t}
               transaction={view}
               openLink={(address) => locator.get(ExternalPageOpener).open(address).then(() => true)}
-              onCopied={() => show(t('cashier_clipboard_copied'))}
+              onCopy={(txId) => void copy(txId, t('cashier_tx_id_copied'))}
               onFailure={(key) => show(failureText(failureFrom(ErrorKey.fromCode(key), undefined)))}
             />
           ) : null}

@@ -1,5 +1,7 @@
 import type { CashierServices } from '../../services';
 import { CashierIcon } from '../elements/cashierIcons';
+import { useCashierVariant } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { leavePage, useCashierTranslate } from '../withdrawals/withdrawPageParts';
 import { transactionFilterIds, TransactionFilterView, useTransactionFilterHolders } from './TransactionFilterView';
 
@@ -11,7 +13,7 @@ export function TransactionFilterPage({ services, basePath }: { readonly service
   const t = useCashierTranslate();
   const holders = useTransactionFilterHolders(services);
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={withdrawBackground(useCashierVariant())}>
       <main>
         <TransactionFilterView
           services={services}

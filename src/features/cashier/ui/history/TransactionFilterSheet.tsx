@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import type { CashierServices } from '../../services';
 import { CashierIcon } from '../elements/cashierIcons';
+import { useCashierVariant } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { useCashierTranslate } from '../withdrawals/withdrawPageParts';
 import { transactionFilterIds, TransactionFilterView, useTransactionFilterHolders } from './TransactionFilterView';
 import '../home/home.css';
@@ -21,6 +23,7 @@ export function TransactionFilterSheet({
   readonly onClose: () => void;
 }) {
   const t = useCashierTranslate();
+  const background = withdrawBackground(useCashierVariant());
   const dialog = useRef<HTMLDivElement>(null);
   useModalLayer(dialog, onClose);
   const holders = useTransactionFilterHolders(services);
@@ -39,7 +42,7 @@ export function TransactionFilterSheet({
       <div
         ref={dialog}
         className="qv-cashier-home__sheet qv-ce-frame"
-        data-cashier-bg="light"
+        data-cashier-bg={background}
         role="dialog"
         aria-modal="true"
         aria-label={t('cashier_sort_filter')}

@@ -67,7 +67,7 @@ export function TransactionFilterView({
             key="clear"
             type="button"
             className="qv-ce-reset qv-ce-focus"
-            style={{ color: 'var(--ce-accent)', fontWeight: 600 }}
+            style={{ color: 'var(--ce-accent-text)', fontWeight: 600 }}
             data-testid={transactionFilterIds.clearAll}
             onClick={() => void filterHolder.clear()}
           >

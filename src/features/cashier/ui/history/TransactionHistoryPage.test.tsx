@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // jsdom lays nothing out, so the list's window would hold no row: here every row is drawn (the
@@ -16,6 +17,7 @@ import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { emptySiteConfig, type CurrencyConfig, type SiteConfig } from '../../domain/config/siteConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type {
   CashierTransaction,
@@ -66,7 +68,11 @@ type Answer = Either<AppFailure, HistoryPage>;
 const failed = (key: string): Answer => new Left(failureFrom(new ErrorKey(key), undefined));
 
 /** Renders the page over a history that answers `answers` in order, recording what was asked. */
-async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFailure, void>> = () => Promise.resolve(new Right(undefined))) {
+async function showHistory(
+  answers: Answer[],
+  cancel: () => Promise<Either<AppFailure, void>> = () => Promise.resolve(new Right(undefined)),
+  strict = false,
+) {
   const asked: { cursor: string | null; strategy: string }[] = [];
   let latest: HistoryPage = page([], false);
   const fetch = (request: { readonly cursor: string | null; readonly strategy: TransactionRequestStrategy }) => {
@@ -78,8 +84,11 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
   const markCancelled = vi.fn();
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
+  const siteConfig = new ValueStore<SiteConfig>();
+  siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 6 } as CurrencyConfig] });
   const services = {
     siteHost: 'm.quorvanta.demo',
+    stores: { siteConfig },
     history: filterStores,
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
     deposits: {
@@ -97,16 +106,21 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
   locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
   const events = vi.fn();
   locator.registerInstance(CashierModuleEvents, events);
-  const texts = new CashierLocalizationsEn();
-  render(
-    <LocatorProvider locator={locator}>
-      <CashierTextsContext.Provider value={{ texts, english: texts }}>
-        <TransactionHistoryPage services={services} basePath="/home" />
-      </CashierTextsContext.Provider>
-    </LocatorProvider>,
-  );
+  const tree = (texts: CashierLocalizationsEn) => {
+    const shown = (
+      <LocatorProvider locator={locator}>
+        <CashierTextsContext.Provider value={{ texts, english: texts }}>
+          <TransactionHistoryPage services={services} basePath="/home" />
+        </CashierTextsContext.Provider>
+      </LocatorProvider>
+    );
+    return strict ? <StrictMode>{shown}</StrictMode> : shown;
+  };
+  const { rerender } = render(tree(new CashierLocalizationsEn()));
   await settle();
-  return { asked, markCancelled, cancelWithdrawal, events, filterStores };
+  // The texts handed anew, as a language switch does.
+  const retext = () => rerender(tree(new CashierLocalizationsEn()));
+  return { asked, markCancelled, cancelWithdrawal, events, filterStores, retext };
 }
 
 const ids = {
@@ -121,6 +135,34 @@ afterEach(() => {
 });
 
 describe('the transaction history page', () => {
+  it('draws each page once: under StrictMode, and again after its texts change', async () => {
+    const { retext } = await showHistory([new Right(page([tx(1), tx(2)], true)), new Right(page([tx(3)], false))], undefined, true);
+    expect(await screen.findAllByTestId(ids.item)).toHaveLength(2);
+    fireEvent.click(screen.getByTestId(ids.more));
+    await waitFor(() => expect(screen.getAllByTestId(ids.item)).toHaveLength(3));
+    retext();
+    await settle();
+    expect(screen.getAllByTestId(ids.item)).toHaveLength(3);
+  });
+
+  it("counts a confirmed card's confirmations against those its currency needs", async () => {
+    await showHistory([new Right(page([tx(1, { confirmations: 4 })], false))]);
+    const card = (await screen.findByTestId(ids.item)).closest('article')!;
+    expect(card.textContent).toContain('Confirmations 4/6');
+  });
+
+  it("has one bar: back, the title and the filter as the bar's action", async () => {
+    await showHistory([new Right(page([tx(1)], false))]);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByRole('heading', { level: 1, name: 'Transaction history' })).toBeDefined();
+    const back = within(bar).getByRole('button', { name: 'Go back' });
+    expect(back.getAttribute('data-testid')).toBe('Transaction History: back icon button');
+    const filter = within(bar).getByRole('button', { name: 'Sort and filter' });
+    expect(filter.getAttribute('data-testid')).toBe('Transaction History: filter icon button');
+    fireEvent.click(filter);
+    expect(await screen.findByRole('dialog', { name: 'Sort and filter' })).toBeDefined();
+  });
+
   it('pages on after the page it shows and ends the list with the last page', async () => {
     const { asked } = await showHistory([new Right(page([tx(1), tx(2)], true)), new Right(page([tx(3)], false))]);
     expect(await screen.findAllByTestId(ids.item)).toHaveLength(2);

@@ -2,21 +2,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
-import { CashierErrorIndicator, useCashierTexts } from '../../l10n';
+import { CashierErrorIndicator } from '../../l10n';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
-import { CashierIdentifiers as ids } from '../cashierIdentifiers';
-import { CashierTopBar } from '../CashierViews';
+import { TransactionHistoryTopBar } from '../elements/transactions/TransactionFilterSections';
 import { TransactionHistoryList } from '../elements/transactions/TransactionHistoryList';
 import type { HistoryLoadKind } from '../elements/transactions/transactionPaging';
 import type { TransactionView } from '../elements/transactions/transactionView';
 import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
-import { HistoryFilterButton } from './HistoryRow';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
-import { transactionViewOf } from './transactionDetail';
+import { requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 
@@ -32,7 +30,6 @@ export function TransactionHistoryPage({
   readonly services: CashierServices;
   readonly basePath: string;
 }) {
-  const ct = useCashierTexts();
   const t = useCashierTranslate();
   const kindText = useTransactionKindText();
   const outlets = useCashierErrorOutlets();
@@ -40,9 +37,11 @@ export function TransactionHistoryPage({
   const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
   const holderState = useHolderState(holder);
   const locale = t('localeName');
+  const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
   const view = useCallback(
-    (tx: CashierTransaction): TransactionView => transactionViewOf(tx, kindText(tx), locale),
-    [kindText, locale],
+    (tx: CashierTransaction): TransactionView =>
+      transactionViewOf(tx, kindText(tx), locale, requiredConfirmationsOf(currencyConfigs, tx.currency)),
+    [kindText, locale, currencyConfigs],
   );
   const listState = useMemo(() => historyListStateOf(holderState, view), [holderState, view]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
@@ -89,8 +88,7 @@ export function TransactionHistoryPage({
   };
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
-      <HistoryFilterButton onOpen={openFilter} />
+      <TransactionHistoryTopBar t={t} onBack={back} onFilter={openFilter} />
       <TransactionHistoryList<AppFailure>
         t={t}
         state={listState}

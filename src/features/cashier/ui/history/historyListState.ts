@@ -50,6 +50,8 @@ export function historyListStateOf(
       return {
         kind: 'loaded',
         load: kindOfStrategy(state.strategy),
+        // The holder's page: a redraw of its records (new texts) is the same page, not a new one.
+        origin: state.data,
         page: {
           records: state.data.transactions.map(view),
           ...(state.data.pageInfo.hasNextPage === null ? {} : { hasNextPage: state.data.pageInfo.hasNextPage }),

@@ -1,7 +1,14 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
-import { showsTransactionLink, transactionActionKey, transactionKindKey, transactionViewOf } from './transactionDetail';
+import type { CurrencyConfig } from '../../domain/config/siteConfig';
+import {
+  requiredConfirmationsOf,
+  showsTransactionLink,
+  transactionActionKey,
+  transactionKindKey,
+  transactionViewOf,
+} from './transactionDetail';
 
 const tx = (over: Partial<CashierTransaction>): CashierTransaction => ({
   id: 'tx-1',
@@ -62,7 +69,7 @@ describe('the transaction detail', () => {
   });
 
   it('views the amounts as the backend sent them and the status in capitals', () => {
-    const view = transactionViewOf(tx({ status: 'pending', amount: '0.00150000' }), 'Bitcoin withdrawal', 'en');
+    const view = transactionViewOf(tx({ status: 'pending', amount: '0.00150000' }), 'Bitcoin withdrawal', 'en', null);
     expect(view).toMatchObject({
       id: 'tx-1',
       title: 'Bitcoin withdrawal',
@@ -72,5 +79,23 @@ describe('the transaction detail', () => {
       endingBalance: { decimalAmount: '0.041' },
     });
     expect(view.formattedDate).toMatch(/2026|2027/);
+  });
+
+  it.each([
+    ['a confirmed deposit', { txAction: 'DEPOSIT', status: 'confirmed', confirmations: 2 }, 3, '2/3'],
+    ['one counted past the need', { txAction: 'DEPOSIT', status: 'CONFIRMED', confirmations: 5 }, 3, '3/3'],
+    ['a pending one with none yet', { status: 'PENDING', confirmations: null }, 6, '0/6'],
+    ['a currency that names no need', { status: 'CONFIRMING', confirmations: 1 }, null, '1/1'],
+    ['a confirmed manual move', { txType: 'MANUAL', status: 'CONFIRMED', confirmations: null }, 3, '1/1'],
+  ] as const)('counts the confirmations of %s against its currency', (_, over, required, shown) => {
+    expect(transactionViewOf(tx(over), 'Bitcoin', 'en', required).currencyConfirmationString).toBe(shown);
+  });
+
+  it('reads the confirmations a currency needs by its name in any case', () => {
+    const configs = [{ name: 'btc', confirmations: 3 }, { name: 'ETH', confirmations: 12 }] as unknown as CurrencyConfig[];
+    expect(requiredConfirmationsOf(configs, 'BTC')).toBe(3);
+    expect(requiredConfirmationsOf(configs, 'eth')).toBe(12);
+    expect(requiredConfirmationsOf(configs, 'LTC')).toBeNull();
+    expect(requiredConfirmationsOf(undefined, 'BTC')).toBeNull();
   });
 });

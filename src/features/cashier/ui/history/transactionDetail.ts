@@ -1,4 +1,6 @@
 import Big from 'big.js';
+import type { CurrencyConfig } from '../../domain/config/siteConfig';
+import { confirmationProgress } from '../../domain/deposits/recentTransactions';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import type { TransactionView } from '../elements/transactions/transactionView';
 
@@ -60,10 +62,25 @@ export function showsTransactionLink(tx: CashierTransaction, explorer: string | 
   return amount !== null && minimumSafe !== null && amount.gt(minimumSafe);
 }
 
-/** The view of a transaction in the cashier's language: its title by `title`, amounts as sent. */
-export function transactionViewOf(tx: CashierTransaction, title: string, locale: string): TransactionView {
+/** The confirmations a currency needs, by its configuration (any case); null when it has none. */
+export function requiredConfirmationsOf(configs: readonly CurrencyConfig[] | undefined, currency: string | null): number | null {
+  const code = (currency ?? '').toLowerCase();
+  return configs?.find((c) => (c.name ?? '').toLowerCase() === code)?.confirmations ?? null;
+}
+
+/**
+ * The view of a transaction in the cashier's language: its title by `title`, amounts as sent, its
+ * confirmations counted against the `requiredConfirmations` of its currency.
+ */
+export function transactionViewOf(
+  tx: CashierTransaction,
+  title: string,
+  locale: string,
+  requiredConfirmations: number | null,
+): TransactionView {
   const created = tx.createTime === null ? null : new Date(tx.createTime * 1000);
   const currency = tx.currency ?? '';
+  const status = (tx.status ?? '').toUpperCase();
   const amountOf = (text: string | null) => ({
     currency,
     displayAmount: text ?? '',
@@ -75,8 +92,9 @@ export function transactionViewOf(tx: CashierTransaction, title: string, locale:
     title,
     amount: amountOf(tx.amount),
     endingBalance: amountOf(tx.endingBalance),
-    status: (tx.status ?? '').toUpperCase(),
+    status,
     confirmations: tx.confirmations ?? undefined,
+    currencyConfirmationString: confirmationProgress({ ...tx, status }, tx.confirmations, requiredConfirmations),
     txId: tx.txId ?? undefined,
     txAction: actionOf(tx.txAction),
     formattedDate: created ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(created) : undefined,

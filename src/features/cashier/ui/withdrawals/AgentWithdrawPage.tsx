@@ -7,7 +7,8 @@ import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
-import type { CashierTranslate } from '../elements/cashierVariant';
+import { useCashierVariant, type CashierTranslate } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton } from '../elements/homeElements';
 import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
@@ -55,6 +56,7 @@ function AgentWithdrawFlow({
   readonly t: CashierTranslate;
 }) {
   const code = gateway.currency.code.toUpperCase();
+  const background = withdrawBackground(useCashierVariant());
   const [ready, setReady] = useState(false);
   // The payout goes out in the gateway's currency: it becomes the cashier's active one first.
   useEffect(() => {
@@ -100,7 +102,7 @@ function AgentWithdrawFlow({
   const usernameError = touched.username ? agentUsernameError(username) : null;
   const valid = agentFormValid(amount, username, held);
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={background}>
       {toast}
       <CashierTopBar
         leading={
@@ -182,7 +184,7 @@ function AgentResult({
 }) {
   const [now] = useState(() => new Date());
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={withdrawBackground(useCashierVariant())}>
       <div className="qv-ce-step" role="status" aria-live="polite">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
           <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">

@@ -20,7 +20,8 @@ import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
-import type { CashierTranslate } from '../elements/cashierVariant';
+import { useCashierVariant, type CashierTranslate } from '../elements/cashierVariant';
+import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton } from '../elements/homeElements';
 import { bankFieldKind, PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
@@ -86,6 +87,7 @@ function FiatWithdrawFlow({
 }) {
   const texts = useCashierTexts();
   const code = gateway.currency.code.toUpperCase();
+  const background = withdrawBackground(useCashierVariant());
   const [ready, setReady] = useState(false);
   const [round, setRound] = useState(0);
   // The payout goes out in the gateway's currency: it becomes the cashier's active one first.
@@ -139,7 +141,7 @@ function FiatWithdrawFlow({
   // The payout to a saved account needs no details: the customer picks the account instead.
   const savedAccounts = usesSavedAccounts(gateway, method.data);
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
+    <div className="qv-ce-frame" data-cashier-bg={background}>
       {toast}
       {step === 2 ? null : (
         <CashierTopBar

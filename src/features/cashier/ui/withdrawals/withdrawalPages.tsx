@@ -2,6 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import type { CashierPage } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
+import { cashierVariantOf } from '../deposits/crypto/cashierPageKit';
+import { CashierVariantScope } from '../elements/cashierVariant';
 
 // The withdraw flows and the transaction detail load when one is opened, not with the cashier.
 const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
@@ -17,7 +19,10 @@ const TransactionDetailPage = lazy(() =>
   import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
 );
 
-/** The withdraw or transaction page of a location, or null when it names none of them. */
+/**
+ * The withdraw or transaction page of a location, or null when it names none of them; the page
+ * takes its colours from the launch's theme variant.
+ */
 export function withdrawalPageOf(page: CashierPage, services: CashierServices, basePath: string): ReactNode | null {
   let shown: ReactNode = null;
   if (page.kind === 'gateway' && page.flow === 'crypto-withdraw') {
@@ -34,5 +39,9 @@ export function withdrawalPageOf(page: CashierPage, services: CashierServices, b
   if (page.kind === 'transaction') {
     shown = <TransactionDetailPage key={page.id} services={services} basePath={basePath} transactionId={page.id} />;
   }
-  return shown === null ? null : <Suspense fallback={<LoadingIndicator />}>{shown}</Suspense>;
+  return shown === null ? null : (
+    <CashierVariantScope variant={cashierVariantOf(services)}>
+      <Suspense fallback={<LoadingIndicator />}>{shown}</Suspense>
+    </CashierVariantScope>
+  );
 }

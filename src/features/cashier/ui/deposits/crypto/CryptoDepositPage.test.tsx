@@ -23,6 +23,9 @@ import type { CashierServices, DepositAddressWithNetworks, UserBalance } from '.
 import { CryptoDepositPage } from './CryptoDepositPage';
 import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
+const clipboard = vi.hoisted(() => ({ write: vi.fn((_text: string) => Promise.resolve()) }));
+vi.mock('#/platform/clipboard', () => ({ writeClipboardText: (text: string) => clipboard.write(text) }));
+
 vi.mock('#/shell/router/navigation', async (original) => ({
   ...(await original<typeof import('#/shell/router/navigation')>()),
   pushRoute: vi.fn(),
@@ -148,6 +151,19 @@ const gateway = (id: string, type: string, title: string): GatewayConfig => ({
 });
 
 describe('the crypto deposit page', () => {
+  it.each([
+    ['copied', () => Promise.resolve(), 'Wallet address copied', [[{ kind: 'copyText', text: 'bc1-demo-address' }]]],
+    ['refused by the clipboard', () => Promise.reject(new Error('denied')), 'Something went wrong.', []],
+  ] as const)('an address %s says so, and only a copy made is told to the host', async (_, write, shown, told) => {
+    clipboard.write.mockImplementationOnce(write);
+    const { events } = renderPage(balanceOf('BTC', 'crypto', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)));
+    const field = await screen.findByTestId('Home: crypto address copy tap');
+    fireEvent.click(within(field).getByRole('button', { name: 'Copy Address' }));
+    expect(await screen.findByText(shown)).toBeDefined();
+    expect(clipboard.write).toHaveBeenLastCalledWith('bc1-demo-address');
+    expect(events.mock.calls.filter(([e]) => (e as { kind: string }).kind === 'copyText')).toEqual(told);
+  });
+
   it('titles the page with the currency and shows its balance and address', async () => {
     const address = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)));
     expect(await screen.findByRole('heading', { name: 'Deposit Bitcoin' })).toBeTruthy();

@@ -8,6 +8,7 @@ import { useCashierTexts } from '../cryptoDepositImports';
 import type { UserBalance } from '../cryptoDepositImports';
 import type { CashierServices } from '../cryptoDepositImports';
 import { CashierMessageView, CashierTopBar } from '../../CashierViews';
+import { useCashierCopy } from '../../elements/cashierCopy';
 import { CashierVariantScope } from '../../elements/cashierVariant';
 import { CurrencyIcon } from '../../elements/sharedViews';
 import { ActiveBalanceCard } from '../../elements/tiles';
@@ -129,6 +130,7 @@ function CryptoDepositArea({
   const t = useCashierTranslate();
   const locator = useLocator();
   const toast = usePageToast();
+  const copy = useCashierCopy(toast.show, t('errors_general'));
   const [round, setRound] = useState(0);
   const crypto = asksForDepositAddress(balance.primaryBalance.currencyType);
   const addressHolder = useOwnedHolder(
@@ -173,7 +175,7 @@ function CryptoDepositArea({
         selections={selections}
         balance={balance}
         loadingLabel={ct.cashier_deposit}
-        onCopied={(_value, message) => toast.show(message)}
+        onCopy={copy}
       />
       <div style={{ height: 16 }} />
       <CryptoDepositQuickTips t={t} addressHolder={addressHolder} onOpenHelp={(address) => void open(address).catch(() => undefined)} />

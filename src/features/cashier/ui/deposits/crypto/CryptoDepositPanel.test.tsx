@@ -83,7 +83,7 @@ async function panelWith(
           selections={selections}
           balance={usdtBalance}
           loadingLabel="loading"
-          onCopied={() => undefined}
+          onCopy={() => Promise.resolve()}
         />
       </CashierVariantScope>
     </DesignBottomSheetHost>,

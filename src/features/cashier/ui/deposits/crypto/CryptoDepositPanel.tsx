@@ -61,14 +61,14 @@ export function CryptoDepositPanel({
   addressHolder,
   selections,
   balance,
-  onCopied,
+  onCopy,
   loadingLabel,
 }: {
   readonly t: CashierTranslate;
   readonly addressHolder: CryptoDepositAddressHolder;
   readonly selections: DepositWalletSelectionsHolder;
   readonly balance: UserBalance | null;
-  readonly onCopied: (value: string, message: string) => void;
+  readonly onCopy: (value: string, message: string) => Promise<unknown>;
   readonly loadingLabel: string;
 }) {
   const variant = useCashierVariant();
@@ -175,7 +175,7 @@ export function CryptoDepositPanel({
                 qrLabel={t('cashier_show_qr_code')}
                 qrIconColour={chosen.qrCodeVisible ? qrAccent(variant) : undefined}
                 onQrTap={() => selections.showQrCode(!selections.state.qrCodeVisible)}
-                onCopied={onCopied}
+                onCopy={onCopy}
               />
             </div>,
           )}
@@ -194,7 +194,7 @@ export function CryptoDepositPanel({
                     copyLabel={`${t('cashier_copy')} ${t('cashier_deposit_destination_tag')}`}
                     qrLabel={t('cashier_show_qr_code')}
                     onQrTap={() => undefined}
-                    onCopied={onCopied}
+                    onCopy={onCopy}
                   />
                 </div>,
               )}

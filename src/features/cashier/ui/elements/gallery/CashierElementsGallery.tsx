@@ -6,6 +6,7 @@ import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { CashierIcon } from '../cashierIcons';
 import { CashierVariantScope, useCashierVariant, type CashierThemeVariant } from '../cashierVariant';
 import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../CryptoWithdrawFrame';
+import { useCashierCopy } from '../cashierCopy';
 import { AddressCopyField, CashierQrCode, CashierTextField, PaymentDetailsCombo, PaymentDetailsDropDown } from '../fields';
 import {
   BackToCashierButton,
@@ -260,6 +261,7 @@ function SharedViewsSection() {
 }
 
 function FieldsSection({ toast }: { readonly toast: (m: string) => void }) {
+  const copy = useCashierCopy(toast, t('errors_general'));
   const show = useShowDesignBottomSheet();
   const variant = useCashierVariant();
   const [text, setText] = useState('');
@@ -303,7 +305,7 @@ function FieldsSection({ toast }: { readonly toast: (m: string) => void }) {
             copyLabel="Copy the address"
             qrLabel="Show the address as a QR code"
             onQrTap={openQr}
-            onCopied={(_, message) => toast(message)}
+            onCopy={copy}
           />
         </div>
         <div data-testid="Home: destination tag copy tap">
@@ -316,7 +318,7 @@ function FieldsSection({ toast }: { readonly toast: (m: string) => void }) {
             copyLabel="Copy the destination tag"
             qrLabel=""
             onQrTap={() => undefined}
-            onCopied={(_, message) => toast(message)}
+            onCopy={copy}
           />
         </div>
       </div>
@@ -515,6 +517,7 @@ function FormSection() {
 }
 
 function TransactionsSection({ toast }: { readonly toast: (m: string) => void }) {
+  const copy = useCashierCopy(toast, t('errors_general'));
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
   const [history, setHistory] = useState<HistoryHolderState<string>>({ kind: 'initial' });
   const [failNext, setFailNext] = useState(false);
@@ -579,7 +582,7 @@ function TransactionsSection({ toast }: { readonly toast: (m: string) => void })
             toast(`Opening ${address}`);
             return Promise.resolve(true);
           }}
-          onCopied={() => toast(t('cashier_clipboard_copied'))}
+          onCopy={(txId) => void copy(txId, t('cashier_tx_id_copied'))}
           onFailure={() => toast(t('errors_general'))}
         />
         <TransactionCurrencyFilterSection

@@ -21,7 +21,7 @@ type PagesAction<F> = { readonly kind: 'reset' } | { readonly kind: 'state'; rea
 function pagesReducer<F>(pages: PagedTransactions<F>, action: PagesAction<F>): PagedTransactions<F> {
   if (action.kind === 'reset') return emptyPages<F>();
   const { state } = action;
-  if (state.kind === 'loaded') return appendPage(pages, state.page);
+  if (state.kind === 'loaded') return appendPage(pages, state.page, state.origin ?? state.page);
   if (state.kind === 'failed') return failPage(pages, state.failure);
   // A new first or filtered load starts the list again from offset 0.
   if (state.kind === 'loading' && (state.load === 'first' || state.load === 'filtered')) return emptyPages<F>();

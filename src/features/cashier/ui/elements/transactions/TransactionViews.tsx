@@ -1,4 +1,3 @@
-import { writeClipboardText } from '#/platform/clipboard';
 import { CashierIcon } from '../cashierIcons';
 import { useCashierVariant, type CashierTranslate } from '../cashierVariant';
 import { CashierInfoText, CashierSectionCard, TransactionPlaceholderCard } from '../pageElements';
@@ -139,13 +138,14 @@ export function TransactionLinkSection({
   t,
   transaction: tx,
   openLink,
-  onCopied,
+  onCopy,
   onFailure,
 }: {
   readonly t: CashierTranslate;
   readonly transaction: TransactionView;
   readonly openLink: (address: string) => Promise<boolean>;
-  readonly onCopied: (text: string) => void;
+  /** Copies the transaction id (the page's copy action). */
+  readonly onCopy: (text: string) => void;
   readonly onFailure: (errorKey: string) => void;
 }) {
   const txId = tx.txId ?? '';
@@ -180,12 +180,7 @@ export function TransactionLinkSection({
         <CashierButton
           label={t('cashier_copy_tx_id')}
           identifier="Transaction History Detail: copy transaction id button"
-          onTap={() =>
-            void writeClipboardText(txId).then(
-              () => onCopied(txId),
-              () => onFailure('ERRORS_GENERAL'),
-            )
-          }
+          onTap={() => onCopy(txId)}
         />
       </CashierSectionCard>
     </div>

@@ -13,24 +13,41 @@ export interface HistoryPage {
 export type HistoryHolderState<F> =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading'; readonly load: HistoryLoadKind }
-  | { readonly kind: 'loaded'; readonly page: HistoryPage; readonly load: HistoryLoadKind }
+  | {
+      readonly kind: 'loaded';
+      readonly page: HistoryPage;
+      readonly load: HistoryLoadKind;
+      /** The holder's own page, the same object however often its state is handed on; else `page` stands for it. */
+      readonly origin?: object;
+    }
   | { readonly kind: 'failed'; readonly failure: F };
 
-/** The list's pages: the items so far, the offset of the next page (null once the last came) and the error. */
+/**
+ * The list's pages: the items so far, the offset of the next page (null once the last came), the
+ * error, and the last page appended (by its origin) with the index its records start at.
+ */
 export interface PagedTransactions<F> {
   readonly items: readonly TransactionView[];
   readonly nextKey: number | null;
   readonly error: F | null;
+  readonly last: { readonly origin: object; readonly start: number } | null;
 }
 
 /** No pages yet, starting at offset 0. */
-export const emptyPages = <F>(): PagedTransactions<F> => ({ items: [], nextKey: 0, error: null });
+export const emptyPages = <F>(): PagedTransactions<F> => ({ items: [], nextKey: 0, error: null, last: null });
 
-/** The pages after one more page: its records after the earlier ones, the next offset counted on. */
-export function appendPage<F>(state: PagedTransactions<F>, page: HistoryPage): PagedTransactions<F> {
+/**
+ * The pages after one more page: its records after the earlier ones, the next offset counted on.
+ * The page last appended, handed again (a second mount, its records drawn anew), takes its own
+ * place again instead of being added twice.
+ */
+export function appendPage<F>(state: PagedTransactions<F>, page: HistoryPage, origin: object = page): PagedTransactions<F> {
+  if (state.last?.origin === origin) {
+    return { ...state, items: [...state.items.slice(0, state.last.start), ...page.records] };
+  }
   const items = [...state.items, ...page.records];
   const nextKey = page.hasNextPage === true ? (state.nextKey ?? 0) + page.records.length : null;
-  return { items, nextKey, error: null };
+  return { items, nextKey, error: null, last: { origin, start: state.items.length } };
 }
 
 /** The pages after a failed load: items and next offset kept. */
@@ -49,7 +66,9 @@ export type PagedStatus =
 export function pagedStatus<F>(state: PagedTransactions<F>): PagedStatus {
   if (state.items.length === 0) {
     if (state.error !== null) return 'firstPageError';
-    return state.nextKey === null ? 'noItemsFound' : 'firstPageLoading';
+    if (state.nextKey === null) return 'noItemsFound';
+    // An empty page with more to come offers the next one rather than waiting for ever.
+    return state.last === null ? 'firstPageLoading' : 'ongoing';
   }
   if (state.error !== null) return 'subsequentPageError';
   return state.nextKey === null ? 'completed' : 'ongoing';

@@ -106,8 +106,24 @@ describe('history paging', () => {
     ['an empty last first page', appendPage(emptyPages<string>(), page(0, false)), 'noItemsFound'],
     ['a failed first page', failPage(emptyPages<string>(), 'down'), 'firstPageError'],
     ['a failed later page', failPage(appendPage(emptyPages<string>(), page(10, true)), 'down'), 'subsequentPageError'],
+    ['an empty first page with more to come', appendPage(emptyPages<string>(), page(0, true)), 'ongoing'],
   ])('%s reads %s', (_, state, status) => {
     expect(pagedStatus(state)).toBe(status);
+  });
+
+  it('takes the page last appended, handed again, in its own place: by itself or by its origin', () => {
+    const first = page(10, true);
+    const second = page(4, false);
+    const twice = appendPage(appendPage(appendPage(emptyPages<string>(), first), second), second);
+    expect([twice.items.length, twice.nextKey]).toEqual([14, null]);
+    // The same holder page drawn anew (other texts) replaces its own records, not the earlier ones.
+    const origin = {};
+    const shown = appendPage(appendPage(emptyPages<string>(), first), second, origin);
+    const redrawn = appendPage(shown, { ...second, records: second.records.map((r) => ({ ...r, title: 'Retitled' })) }, origin);
+    expect(redrawn.items.map((r) => r.title)).toEqual([...first.records.map((r) => r.title), ...Array<string>(4).fill('Retitled')]);
+    expect(redrawn.nextKey).toBe(shown.nextKey);
+    // The same records as another page are another page.
+    expect(appendPage(shown, page(4, false)).items).toHaveLength(18);
   });
 
   it('keeps items and offset on a failure, and clears the error with the next page', () => {

@@ -1,0 +1,86 @@
+import type { Locator } from '@playwright/test';
+import { seriousAxeFindings } from './support/axe';
+import { appUrl, expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
+import { demoGraphql, globalIdOf, preferencesIdOf } from './support/demoGraphql';
+
+// The withdraw and history pages in either app theme: their texts stand out from the surface they
+// sit on (and pass the contrast rules), the cards keep their border and strip, the secondary button its outline and the filter's
+// boxes the cashier's colour.
+
+const colourSchemeOf = (customer: string, scheme: 'LIGHT' | 'DARK') =>
+  demoGraphql(
+    `demo-session-${customer}-variant-pages`,
+    `mutation { quorvantaPreferencesUpdateColorScheme(input: { id: "${preferencesIdOf(customer)}", colorScheme: ${scheme} }) { errors { message } } }`,
+  );
+
+/** The element's text colour and the colour of the first painted surface at or behind it. */
+const inkAndSurface = (element: Locator) =>
+  element.evaluate((el) => {
+    let surface = 'rgba(0, 0, 0, 0)';
+    for (let at: Element | null = el; at !== null && surface === 'rgba(0, 0, 0, 0)'; at = at.parentElement) {
+      surface = getComputedStyle(at).backgroundColor;
+    }
+    return { ink: getComputedStyle(el).color, surface };
+  });
+
+async function expectReadable(element: Locator, what: string): Promise<void> {
+  await expect(element).toBeVisible();
+  const { ink, surface } = await inkAndSurface(element);
+  expect(ink, `${what}: text on ${surface}`).not.toBe(surface);
+}
+
+const cssOf = (element: Locator, property: string) =>
+  element.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+const bitcoinGateway = globalIdOf('CashierPaymentGateway', 'gateway-btc-out');
+
+for (const [theme, customer, scheme] of [
+  ['light', 'user-1461', 'LIGHT'],
+  ['dark', 'user-1462', 'DARK'],
+] as const) {
+  test(`the history, its filter, a transaction and the crypto withdrawal read well in the ${theme} theme`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await colourSchemeOf(customer, scheme);
+    await openCashierHome(page, `demo-session-${customer}-variant-pages`);
+    await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
+    await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+    const heading = page.getByRole('heading', { name: 'Transaction history' });
+    await expectReadable(heading, 'history title');
+
+    const cards = page.getByRole('feed', { name: 'Transaction history' }).getByRole('article');
+    const card = cards.first();
+    await expectReadable(card.locator('.qv-ce-tx__row').first(), 'card title');
+    expect(await cssOf(card, 'border-top-style')).toBe('solid');
+    expect(await cssOf(card, 'border-top-width')).toBe('1px');
+    expect(await cssOf(card.locator('.qv-ce-tx__strip'), 'background-color')).not.toBe('rgba(0, 0, 0, 0)');
+    const cancel = cards.getByRole('button', { name: 'Cancel withdraw' }).first();
+    await expect(cancel).toBeVisible();
+    expect(await cssOf(cancel, 'border-top-style')).toBe('solid');
+    await expectReadable(cancel, 'cancel button');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await page.getByTestId('Transaction History: filter icon button').click();
+    const sheet = page.getByRole('dialog', { name: 'Sort and filter' });
+    await expectReadable(sheet.getByRole('heading', { name: 'Sort and filter' }), 'filter title');
+    const box = sheet.getByTestId('Transaction History filter: transaction list tile tap').first().getByRole('checkbox');
+    await expect(box).toBeVisible();
+    expect(await cssOf(box, 'accent-color')).not.toBe('auto');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await card.getByTestId('Transaction History: transaction history list item tap').click();
+    await expectReadable(page.getByRole('heading', { name: 'Transaction details' }), 'detail title');
+    await expectReadable(page.getByTestId('Transaction History Detail: transaction summary section').locator('span').first(), 'summary row');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
+    await expectReadable(page.getByRole('heading', { name: 'BTC Withdrawal' }), 'withdraw title');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
