@@ -15,7 +15,7 @@ import type { CasinoServices } from '../services';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
 import { CasinoBackBar } from './CasinoBackBar';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoMessageView, gameFailedPicture } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameInfoBadges, RtpHistory } from './GameInfoSections';
@@ -249,6 +249,7 @@ export function CasinoGameInfoPage({
         <main className="qv-casino">
           <CasinoBackBar title={texts.casinoGameNotAvailable} />
           <CasinoMessageView
+            picture={{ src: gameFailedPicture, size: 48 }}
             title={texts.casinoGameNotAvailable}
             action={{
               label: texts.casinoErrorBackToGames,
@@ -263,6 +264,7 @@ export function CasinoGameInfoPage({
         <main className="qv-casino">
           <CasinoBackBar title={texts.casinoErrorSorry} />
           <CasinoMessageView
+            picture={{ src: gameFailedPicture, size: 48 }}
             title={texts.casinoErrorSomethingWentWrong}
             description={texts.casinoErrorCheckConnection}
             action={{ label: texts.try_agin, onTap: retry, identifier: ids.gameErrorButton }}

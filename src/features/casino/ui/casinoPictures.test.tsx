@@ -1,0 +1,133 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
+import { gameFixture } from '../domain/gameFixtures';
+import type { CasinoServices } from '../services';
+import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
+import { CasinoGamePage } from './CasinoGameRoute';
+import { CasinoSearchPage } from './CasinoSearchRoute';
+
+const info = {
+  ...gameFixture('g1'),
+  rtp: '',
+  rtpPastDay: '',
+  rtpPastWeek: '',
+  rtpPastMonth: '',
+  minBet: null,
+  maxBet: null,
+  hitRatio: null,
+  paylines: null,
+  volatility: null,
+  hasDemoMode: true,
+  currency: 'EUR',
+  inGameCurrencies: [],
+  selectedInGameCurrency: 'nil',
+} satisfies CasinoGameInfoModel;
+
+type GameAnswer = Awaited<ReturnType<CasinoServices['gameInfo']['gameInfo']>>;
+
+function services({
+  game = new Right(info),
+  launchUrl = 'https://games.example/play/g1',
+}: { game?: GameAnswer; launchUrl?: string } = {}) {
+  return {
+    boosts: () => new Promise<never>(() => {}),
+    switches: () => ({ gameInfoPage: true, tournaments: false, boosts: false, providerSearch: false }),
+    launch: {
+      startGameSession: () => Promise.resolve(new Right(launchUrl)),
+      addGameToRecents: () => Promise.resolve(new Right(true)),
+      checkedUrl: (url: string) => url,
+    },
+    hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
+    gameInfo: {
+      gameInfo: () => Promise.resolve(game),
+      storedInGameCurrency: () => Promise.resolve('nil'),
+      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
+    },
+    search: () => ({
+      search: () => Promise.resolve(new Left(generalFailure())),
+      recentGames: () => Promise.resolve([]),
+      popularGames: () => Promise.resolve(new Right([])),
+      providerSearch: false,
+    }),
+    addRecentGame: () => Promise.resolve(),
+  } as unknown as CasinoServices;
+}
+
+function renderPage(page: React.ReactNode) {
+  return render(
+    <MemoryRouter>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>{page}</DesignBottomSheetHost>
+      </AppLocalizationsProvider>
+    </MemoryRouter>,
+  );
+}
+
+const pictureOf = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src') ?? null;
+const glyphOf = (element: HTMLElement) =>
+  element.querySelector('[data-code-point]')?.getAttribute('data-code-point');
+
+describe('a game that cannot be shown draws the failed-game picture over its words', () => {
+  it.each([
+    [
+      'the game page, launch without an address',
+      () => <CasinoGamePage services={services({ launchUrl: '' })} gameId="g1" funMode={false} />,
+    ],
+    [
+      'the info page, load failed',
+      () => <CasinoGameInfoPage services={services({ game: new Left(generalFailure()) })} handle="h" />,
+    ],
+    [
+      'the info page, no such game',
+      () => <CasinoGameInfoPage services={services({ game: new Right(null) })} handle="h" />,
+    ],
+  ])('%s', async (_, page) => {
+    renderPage(page());
+    const view = await screen.findByRole('status');
+    expect(pictureOf(view)).toMatch(/assets\/icons\/ic_game_failed\.svg$/);
+    expect(view.querySelector('img')).toHaveAttribute('alt', '');
+    expect(within(view).getByRole('button')).toBeVisible();
+  });
+});
+
+describe('the back control draws the design system’s glyph and is named by what it does', () => {
+  it.each([
+    [
+      'the game page: the close mark at 16',
+      () => <CasinoGamePage services={services()} gameId="g1" funMode={false} />,
+      'E803',
+      '16px',
+    ],
+    [
+      'the info page: the arrow at 14',
+      () => <CasinoGameInfoPage services={services()} handle="h" />,
+      'E818',
+      '14px',
+    ],
+  ])('%s', async (_, page, codePoint, size) => {
+    renderPage(page());
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(glyphOf(back)).toBe(codePoint);
+    expect(back.querySelector<HTMLElement>('[data-code-point]')!.style.fontSize).toBe(size);
+    expect(back).not.toHaveTextContent('←');
+  });
+});
+
+describe('the search that fails', () => {
+  it('shows the zero count on top and the failed-planet picture at 80 over its words', async () => {
+    renderPage(<CasinoSearchPage services={services()} />);
+    await userEvent.type(await screen.findByRole('searchbox'), 'star');
+    const view = (await screen.findByText('Something went wrong', {}, { timeout: 3000 })).parentElement!;
+    expect(screen.getByRole('heading', { name: 'Games • 0 results' })).toBeVisible();
+    const picture = view.querySelector('img')!;
+    expect(picture.getAttribute('src')).toMatch(/assets\/images\/planet_failed_black\.webp$/);
+    expect(picture).toHaveAttribute('width', '80');
+  });
+});
