@@ -150,6 +150,7 @@ async function main(): Promise<void> {
   const icons = join(publicAssets, 'icons');
   copyFileSync(join(pictures, 'world.svg'), join(icons, 'ic_world.svg'));
   copyFileSync(join(pictures, 'game_failed.svg'), join(icons, 'ic_game_failed.svg'));
+  copyFileSync(join(pictures, 'game_placeholder.svg'), join(icons, 'ic_game_placeholder.svg'));
   copyFileSync(join(icons, 'ic_quorvanta_light.svg'), join(icons, 'ic_logo.svg'));
   copyFileSync(join(icons, 'ic_quorvanta_dark.svg'), join(icons, 'ic_logo_light.svg'));
 
