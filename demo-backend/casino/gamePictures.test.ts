@@ -22,6 +22,8 @@ describe('casino pictures', () => {
   it.each([
     ['/games/golden-spins-1.svg', 'GS1'],
     ['/quorvanta/web/provider_logos/blue-lantern.png', 'BL'],
+    ['/quorvanta/web/currencies/EUR.png', 'EUR'],
+    ['/quorvanta/web/currencies/mBTC.png', 'mBTC'],
   ])('draws %s', (path, initials) => {
     const { res, sent } = recorder();
     expect(serveGamePicture(path, res)).toBe(true);
@@ -34,6 +36,8 @@ describe('casino pictures', () => {
     '/quorvanta/web/provider_logos/',
     '/quorvanta/web/provider_logos/blue-lantern.png/x',
     '/games/unknown-game.svg',
+    '/quorvanta/web/currencies/-.png',
+    '/quorvanta/web/currencies/USD.png',
   ])('leaves %s unanswered (the app shows its text stand-in)', (path) => {
     expect(serveGamePicture(path, recorder().res)).toBe(false);
   });

@@ -80,6 +80,9 @@ export function createServices(locator: ServiceLocator) {
   /** A provider's logo on the image host; the page draws the name when it cannot be shown. */
   const providerLogoUrl = (handle: string) =>
     `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/provider_logos/${encodeURIComponent(handle)}.png`;
+  /** An in-game currency's picture on the image host; the page draws a coin glyph when it cannot be shown. */
+  const currencyPictureUrl = (code: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/currencies/${encodeURIComponent(code)}.png`;
   const toggles = locator.get(FeatureToggleSet);
   const flags = locator.get(DeveloperFlagService).reader;
   const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
@@ -193,6 +196,7 @@ export function createServices(locator: ServiceLocator) {
     siteHost: policy.siteHost,
     featuredCategories,
     providerLogoUrl,
+    currencyPictureUrl,
     hintStorage,
     categoryMenu: (slug: string) => repository.categoryMenu(slug),
     kindAvailability,

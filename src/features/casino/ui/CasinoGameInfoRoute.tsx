@@ -7,6 +7,7 @@ import {
   FilledDesignButton,
   OutlinedDesignButton,
 } from '#/design_system/components/button/DesignButtonPresets';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute, pushRoute } from '#/shell';
@@ -25,6 +26,8 @@ const GameInfoTournament = lazy(() =>
   import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
 );
 import { GamePicture } from './GamePicture';
+import { InGameCurrencyIcon } from './InGameCurrencyIcon';
+
 import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
 /** The game-info page "/casino/game/:gid/info/:handle". */
@@ -52,12 +55,17 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
     : words[0]!;
 }
 
+/** The small chevron that says the currency row opens a choice. */
+const currencyChevronGlyph = 0xe816;
+
 function CurrencySheet({
   game,
   close,
+  pictureOf,
 }: {
   readonly game: CasinoGameInfoModel;
   readonly close: (currency?: InGameCurrency) => void;
+  readonly pictureOf: (code: string) => string;
 }) {
   const texts = useAppLocalizations();
   const options: InGameCurrency[] = ['nil', ...game.inGameCurrencies.filter((c) => c !== 'nil')];
@@ -75,6 +83,7 @@ function CurrencySheet({
               checked={currency === game.selectedInGameCurrency}
               onChange={() => close(currency)}
             />
+            <InGameCurrencyIcon url={pictureOf(inGameCurrencyCode(currency))} size={28} />
             {inGameCurrencyCode(currency)}
           </label>,
         ),
@@ -102,10 +111,12 @@ function GameInfoBody({
   game,
   waiting,
   onSelectCurrency,
+  currencyPictureUrl,
   boost,
   tournament,
 }: {
   readonly game: CasinoGameInfoModel;
+  readonly currencyPictureUrl: (code: string) => string;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
   /** The game's boost card, between the header and the play buttons; none while boosts are off. */
@@ -124,9 +135,12 @@ function GameInfoBody({
       );
   };
   const chooseCurrency = async () => {
-    const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);
+    const chosen = await showSheet<InGameCurrency>((close) => (
+      <CurrencySheet game={game} close={close} pictureOf={currencyPictureUrl} />
+    ));
     if (chosen !== undefined) onSelectCurrency(chosen);
   };
+  const selectedCode = inGameCurrencyCode(game.selectedInGameCurrency);
   const limit = (value: CasinoGameInfoModel['minBet']) =>
     value === null ? null : `${value.toFixed()} ${game.currency}`.trim();
   const rows: [string, string | null][] = [
@@ -185,14 +199,24 @@ function GameInfoBody({
         )}
       </div>
       {game.inGameCurrencies.length > 0 && (
-        <div className="qv-casino__actions">
+        <div className="qv-casino__currency">
+          <p id="qv-casino-currency-label">{texts.casinoGameInfoInGameCurrencyTitle}</p>
           {withUiIdentifier(
             ids.showAllInGameCurrenciesTap,
-            <OutlinedDesignButton
-              label={`${texts.casinoGameInfoInGameCurrencyTitle}: ${inGameCurrencyCode(game.selectedInGameCurrency)}`}
-              onTap={() => void chooseCurrency()}
-              isFullWidth
-            />,
+            <button
+              type="button"
+              className="qv-casino__currency-selector"
+              aria-labelledby="qv-casino-currency-label qv-casino-currency-code"
+              onClick={() => void chooseCurrency()}
+            >
+              <InGameCurrencyIcon url={currencyPictureUrl(selectedCode)} size={24} />
+              <span id="qv-casino-currency-code" className="qv-casino__currency-code">
+                {selectedCode}
+              </span>
+              <span className="qv-casino__currency-chevron" aria-hidden="true">
+                <IconGlyph codePoint={currencyChevronGlyph} size={8} />
+              </span>
+            </button>,
           )}
         </div>
       )}
@@ -283,6 +307,7 @@ export function CasinoGameInfoPage({
           <GameInfoBody
             game={state.game}
             waiting={state.currencyChangeInProgress}
+            currencyPictureUrl={services.currencyPictureUrl}
             onSelectCurrency={(currency) => {
               setCurrencyFailed(false);
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));

@@ -1,9 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { ImageCacheContext } from '#/design_system/components/images/ImageCacheContext';
+import { createMemoryImageStore, ImageCache } from '#/platform/imageCache';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
@@ -35,7 +37,8 @@ type GameAnswer = Awaited<ReturnType<CasinoServices['gameInfo']['gameInfo']>>;
 function services({
   game = new Right(info),
   launchUrl = 'https://games.example/play/g1',
-}: { game?: GameAnswer; launchUrl?: string } = {}) {
+  stored = 'nil',
+}: { game?: GameAnswer; launchUrl?: string; stored?: string } = {}) {
   return {
     boosts: () => new Promise<never>(() => {}),
     switches: () => ({ gameInfoPage: true, tournaments: false, boosts: false, providerSearch: false }),
@@ -47,7 +50,7 @@ function services({
     hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
     gameInfo: {
       gameInfo: () => Promise.resolve(game),
-      storedInGameCurrency: () => Promise.resolve('nil'),
+      storedInGameCurrency: () => Promise.resolve(stored),
       setInGameCurrency: () => Promise.resolve(new Right(undefined)),
     },
     search: () => ({
@@ -57,14 +60,26 @@ function services({
       providerSearch: false,
     }),
     addRecentGame: () => Promise.resolve(),
+    currencyPictureUrl: (code: string) => `https://img.test/currencies/${code}.png`,
   } as unknown as CasinoServices;
 }
+
+// Only the euro has a picture; any other currency's cannot be loaded.
+const imageCache = new ImageCache({
+  store: createMemoryImageStore(),
+  fetch: (url) =>
+    url.endsWith('/EUR.png')
+      ? Promise.resolve(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }))
+      : Promise.reject(new Error('not found')),
+});
 
 function renderPage(page: React.ReactNode) {
   return render(
     <MemoryRouter>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <DesignBottomSheetHost root>{page}</DesignBottomSheetHost>
+        <ImageCacheContext.Provider value={imageCache}>
+          <DesignBottomSheetHost root>{page}</DesignBottomSheetHost>
+        </ImageCacheContext.Provider>
       </AppLocalizationsProvider>
     </MemoryRouter>,
   );
@@ -129,5 +144,28 @@ describe('the search that fails', () => {
     const picture = view.querySelector('img')!;
     expect(picture.getAttribute('src')).toMatch(/assets\/images\/planet_failed_black\.webp$/);
     expect(picture).toHaveAttribute('width', '80');
+  });
+});
+
+describe('the in-game currency choice', () => {
+  const withCurrencies = services({
+    game: new Right({ ...info, inGameCurrencies: ['eur', 'nil'] }),
+    stored: 'eur',
+  });
+
+  it('shows the chosen currency’s picture, its code and the chevron, and each row of the sheet its picture or the coin', async () => {
+    renderPage(<CasinoGameInfoPage services={withCurrencies} handle="h" />);
+    const selector = await screen.findByRole('button', { name: 'In-game currency EUR' });
+    await waitFor(() => expect(selector.querySelector('img')).not.toBeNull());
+    expect(selector.querySelector('img')).toHaveAttribute('alt', '');
+    expect(glyphOf(selector.querySelector('.qv-casino__currency-chevron')!)).toBe('E816');
+    await userEvent.click(selector);
+    const none = await screen.findByRole('radio', { name: '-' });
+    const euro = screen.getByRole('radio', { name: 'EUR' });
+    const row = (radio: HTMLElement) => radio.closest('label')!;
+    await waitFor(() => expect(glyphOf(row(none))).toBe('F082C'));
+    expect(row(none).querySelector<HTMLElement>('[data-code-point]')!.style.fontSize).toBe('28px');
+    await waitFor(() => expect(row(euro).querySelector('img')).not.toBeNull());
+    expect(glyphOf(row(euro))).toBeUndefined();
   });
 });
