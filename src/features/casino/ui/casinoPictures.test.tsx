@@ -14,6 +14,11 @@ import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { CasinoGamePage } from './CasinoGameRoute';
 import { CasinoSearchPage } from './CasinoSearchRoute';
+import { ProviderSheet } from './ProviderSheet';
+import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
+import { CasinoCategories } from '../domain/casinoCategories';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 
 const info = {
   ...gameFixture('g1'),
@@ -167,5 +172,32 @@ describe('the in-game currency choice', () => {
     expect(row(none).querySelector<HTMLElement>('[data-code-point]')!.style.fontSize).toBe('28px');
     await waitFor(() => expect(row(euro).querySelector('img')).not.toBeNull());
     expect(glyphOf(row(euro))).toBeUndefined();
+  });
+});
+
+describe('the provider list that cannot load', () => {
+  it.each([
+    ['light', appLightTheme, 'planet_failed_black.webp'],
+    ['dark', appDarkTheme, 'planet_failed_white.webp'],
+  ])('draws the failed planet at 80 for the %s theme over its retry', async (_, theme, file) => {
+    const bloc = new CasinoProviderListBloc(() => Promise.resolve(new Left(generalFailure())));
+    bloc.add(new CasinoProviderListEvent.requested({ category: CasinoCategories.liveDealer }));
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <AppThemeContext.Provider value={theme()}>
+          <ProviderSheet
+            bloc={bloc}
+            selected={[]}
+            onToggle={() => {}}
+            onRetry={() => {}}
+            logoUrl={() => ''}
+          />
+        </AppThemeContext.Provider>
+      </AppLocalizationsProvider>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Refresh providers' });
+    const picture = retry.closest('[role="status"]')!.querySelector('img')!;
+    expect(picture.getAttribute('src')!.endsWith(`assets/images/${file}`)).toBe(true);
+    expect(picture).toHaveAttribute('width', '80');
   });
 });
