@@ -136,6 +136,15 @@ async function main(): Promise<void> {
   await render(picture('travel', dark), join(images, 'travel.webp'), 144);
   await render(picture('travel', light), join(images, 'travel_dark.webp'), 144);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
+  // The casino's pictures carry their own colours, to suit both themes.
+  for (const [source, name, width, height] of [
+    ['tournament_indicator', 'casino_tournament_indicator', 400, 400],
+    ['tournament_error_indicator', 'casino_tournament_error_indicator', 400, 400],
+    ['tournament_claim_prize', 'casino_tournament_claim_prize', 480, 320],
+    ['empty_favorite_game', 'empty_favorite_game', 216, 120],
+  ] as const) {
+    await render(readFileSync(join(pictures, `${source}.svg`)), join(images, `${name}.webp`), width, height);
+  }
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);
   for (const [name, colour] of [
