@@ -160,6 +160,23 @@ async function main(): Promise<void> {
   copyFileSync(join(pictures, 'world.svg'), join(icons, 'ic_world.svg'));
   copyFileSync(join(pictures, 'game_failed.svg'), join(icons, 'ic_game_failed.svg'));
   copyFileSync(join(pictures, 'game_placeholder.svg'), join(icons, 'ic_game_placeholder.svg'));
+  // The casino's sub-category and game-kind chips: an open icon, white on a disc of its colour.
+  for (const [name, icon, colour] of [
+    ['ic_baccarat', 'style', '#3A86FF'],
+    ['ic_roulette', 'album', '#E5484D'],
+    ['ic_blackjack', 'toll', '#2EA44F'],
+    ['ic_kavrin_baccarat', 'style', '#B8860B'],
+    ['ic_kavrin_blackjack', 'toll', '#B8860B'],
+    ['ic_kavrin_roulette', 'album', '#B8860B'],
+    ['ic_video_slots', 'theaters', '#7B2FF7'],
+    ['ic_jackpot_slots', 'stars', '#D9822B'],
+    ['ic_bonus_slots', 'workspace_premium', '#C83F8A'],
+    ['ic_game_show', 'mic', '#0E8A8A'],
+    ['ic_high_roller', 'diamond', '#5B5BD6'],
+    ['ic_bonus_buy', 'shopping_cart', '#C83F8A'],
+  ] as const) {
+    write(join(icons, `${name}.svg`), onShape(icon, colour, 'disc'));
+  }
   copyFileSync(join(icons, 'ic_quorvanta_light.svg'), join(icons, 'ic_logo.svg'));
   copyFileSync(join(icons, 'ic_quorvanta_dark.svg'), join(icons, 'ic_logo_light.svg'));
 

@@ -28,7 +28,7 @@ import {
   FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
-import { ChipIcon } from './ChipIcon';
+import { ChipIcon, ChipPicture } from './ChipIcon';
 import { GameGrid } from './GameGrid';
 import { useBoostMarkShown } from './useBoostMarkShown';
 import { GamePicture } from './GamePicture';
@@ -222,7 +222,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 {providerChipLabel}
               </button>
             )}
-            {chips.map(({ category, titleKey }) => (
+            {chips.map(({ category, titleKey, icon }) => (
               <button
                 key={`${category.slug}/${category.subSlug ?? ''}`}
                 type="button"
@@ -230,6 +230,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 aria-pressed={sameCategory(category, filter.subCategory)}
                 onClick={() => filterHolder.add(new CasinoLobbyFilterEvent.chooseSubCategory({ category }))}
               >
+                {icon !== null && <ChipPicture name={icon} />}
                 {texts[titleKey]}
               </button>
             ))}

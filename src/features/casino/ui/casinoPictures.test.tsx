@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
@@ -16,7 +17,7 @@ import { CasinoGamePage } from './CasinoGameRoute';
 import { CasinoSearchPage } from './CasinoSearchRoute';
 import { ProviderSheet } from './ProviderSheet';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
-import { CasinoCategories } from '../domain/casinoCategories';
+import { CasinoCategories, subCategoryChips } from '../domain/casinoCategories';
 import { AppThemeContext } from '#/design_system/theme/useAppTheme';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 
@@ -199,5 +200,20 @@ describe('the provider list that cannot load', () => {
     const picture = retry.closest('[role="status"]')!.querySelector('img')!;
     expect(picture.getAttribute('src')!.endsWith(`assets/images/${file}`)).toBe(true);
     expect(picture).toHaveAttribute('width', '80');
+  });
+});
+
+describe('the sub-category chips’ pictures', () => {
+  it.each([
+    CasinoCategories.liveDealer,
+    CasinoCategories.slots,
+    CasinoCategories.kavrinClub,
+    CasinoCategories.tableGames,
+  ])('%o: the “all” chip has none, every other chip one the app ships', (main) => {
+    const [all, ...others] = subCategoryChips(main);
+    expect(all!.icon).toBeNull();
+    expect(others.length).toBeGreaterThan(0);
+    for (const chip of others)
+      expect(existsSync(`public/assets/icons/${chip.icon}.svg`), `${chip.icon}`).toBe(true);
   });
 });
