@@ -142,6 +142,11 @@ async function main(): Promise<void> {
     ['tournament_error_indicator', 'casino_tournament_error_indicator', 400, 400],
     ['tournament_claim_prize', 'casino_tournament_claim_prize', 480, 320],
     ['empty_favorite_game', 'empty_favorite_game', 216, 120],
+    ['boost_rocket_vertical', 'casino_boost_rocket_vertical', 120, 130],
+    ['boost_prize', 'casino_boost_prize', 120, 120],
+    ['boost_modal', 'casino_boost_modal', 480, 320],
+    ['boost_modal_in_progress', 'casino_boost_modal_in_progress', 480, 320],
+    ['boost_modal_success', 'casino_boost_modal_success', 480, 320],
   ] as const) {
     await render(readFileSync(join(pictures, `${source}.svg`)), join(images, `${name}.webp`), width, height);
   }

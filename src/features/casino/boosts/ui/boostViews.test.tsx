@@ -146,6 +146,24 @@ describe('the game page boost button', () => {
     expect(running.textContent).toContain('1.50');
   });
 
+  it.each([
+    ['an available boost', statusOf({}), 'Boost', 'casino_boost_rocket_vertical', 'casino_boost_modal'],
+    ['a won boost', won(), '1.50', 'casino_boost_prize', 'casino_boost_modal_success'],
+  ])('draws %s as its picture, and its sheet with its own', async (_case, status, label, button, sheet) => {
+    renderButton(status);
+    const tap = await screen.findByRole('button', { name: label });
+    expect(tap.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`assets/images/${button}\\.webp$`),
+    );
+    await userEvent.click(tap);
+    const dialog = (await screen.findAllByRole('region')).find((r) =>
+      r.classList.contains('qv-boost__dialog'),
+    )!;
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`assets/images/${sheet}\\.webp$`),
+    );
+  });
+
   it('opts in with the event from the offer sheet', async () => {
     const { optIn } = renderButton(statusOf({}));
     await userEvent.click(await screen.findByRole('button', { name: 'Boost' }));
