@@ -204,6 +204,16 @@ describe('the boost card of the game-info page', () => {
     else expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
   });
 
+  it.each([
+    ['an available boost', statusOf({}), 'Casino Boost', 'casino_boost_background'],
+    ['a running boost', statusOf({ timer }), 'Clubhouse Casino Boost', 'casino_boost_timer_background'],
+    ['a won boost', won(), 'Congratulations demo!', 'casino_boost_success_background'],
+  ])('draws %s over its own background', async (_case, status, title, background) => {
+    renderButton(status, null, 'card');
+    const card = (await screen.findByRole('heading', { name: title })).closest('section')!;
+    expect(card.style.backgroundImage).toContain(`assets/images/${background}.webp`);
+  });
+
   it('shows the running boost’s percentage and most, and a won boost’s win and boost', async () => {
     renderButton(statusOf({ timer }), null, 'card');
     expect(await screen.findByText('10.0%')).toBeTruthy();
