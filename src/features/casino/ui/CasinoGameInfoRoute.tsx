@@ -83,7 +83,10 @@ function CurrencySheet({
               checked={currency === game.selectedInGameCurrency}
               onChange={() => close(currency)}
             />
-            <InGameCurrencyIcon url={pictureOf(inGameCurrencyCode(currency))} size={28} />
+            <InGameCurrencyIcon
+              url={currency === 'nil' ? '' : pictureOf(inGameCurrencyCode(currency))}
+              size={28}
+            />
             {inGameCurrencyCode(currency)}
           </label>,
         ),
@@ -209,7 +212,10 @@ function GameInfoBody({
               aria-labelledby="qv-casino-currency-label qv-casino-currency-code"
               onClick={() => void chooseCurrency()}
             >
-              <InGameCurrencyIcon url={currencyPictureUrl(selectedCode)} size={24} />
+              <InGameCurrencyIcon
+                url={game.selectedInGameCurrency === 'nil' ? '' : currencyPictureUrl(selectedCode)}
+                size={24}
+              />
               <span id="qv-casino-currency-code" className="qv-casino__currency-code">
                 {selectedCode}
               </span>

@@ -12,6 +12,8 @@ export function InGameCurrencyIcon({ url, size }: { readonly url: string; readon
       <IconGlyph codePoint={currencyFallbackGlyph} size={size} />
     </span>
   );
+  // No currency has no picture to ask for.
+  if (url === '') return fallback;
   return (
     <OneDayCachedNetworkImage
       imageUrl={url}

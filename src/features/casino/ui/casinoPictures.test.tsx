@@ -71,10 +71,11 @@ function services({
 }
 
 // Only the euro has a picture; any other currency's cannot be loaded.
+const asked: string[] = [];
 const imageCache = new ImageCache({
   store: createMemoryImageStore(),
   fetch: (url) =>
-    url.endsWith('/EUR.png')
+    (asked.push(url), url).endsWith('/EUR.png')
       ? Promise.resolve(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }))
       : Promise.reject(new Error('not found')),
 });
@@ -173,6 +174,8 @@ describe('the in-game currency choice', () => {
     expect(row(none).querySelector<HTMLElement>('[data-code-point]')!.style.fontSize).toBe('28px');
     await waitFor(() => expect(row(euro).querySelector('img')).not.toBeNull());
     expect(glyphOf(row(euro))).toBeUndefined();
+    // No currency has no picture: it is never asked for.
+    expect(asked.filter((url) => url.includes('/currencies/-'))).toEqual([]);
   });
 });
 
