@@ -79,3 +79,30 @@ test('My Casino’s empty recents draw their picture', async ({ page, consoleErr
   await expect.poll(() => undrawn(recents)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the carousel draws each main category’s picture and brings the chosen one into view', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openCasino(page, 'demo-session-user-1404-casino-pictures');
+  const carousel = page.getByRole('navigation', { name: 'Casino' });
+  const item = (name: string) =>
+    page.getByTestId('Casino: carousel selection').getByRole('button', { name, exact: true });
+  await expect(item('Live Dealer')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => undrawn(carousel)).toEqual([]);
+  // Each category's own picture has come (the placeholder only fades beneath it).
+  await expect(carousel.locator('img.qv-network-image')).toHaveCount(6);
+  await expect.poll(() => undrawn(carousel)).toEqual([]);
+  // A chosen category's picture moves to the middle of the strip.
+  const offCentre = (name: string) =>
+    item(name).evaluate((button) => {
+      const strip = button.closest('nav')!.getBoundingClientRect();
+      const at = button.getBoundingClientRect();
+      return Math.abs(at.left + at.width / 2 - (strip.left + strip.width / 2));
+    });
+  await item('Table Games').click();
+  await expect(item('Table Games')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => offCentre('Table Games')).toBeLessThan(2);
+  expect(consoleErrors).toEqual([]);
+});

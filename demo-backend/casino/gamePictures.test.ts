@@ -31,7 +31,17 @@ describe('casino pictures', () => {
     expect(sent.body).toContain(`>${initials}</text>`);
   });
 
+  it.each(['my-casino', 'live-dealer', 'slots', 'kavrinclub', 'table-games', 'crash-games'])(
+    'draws the carousel picture of %s',
+    (name) => {
+      const { res, sent } = recorder();
+      expect(serveGamePicture(`/quorvanta-media/talvenzor/Web/images/${name}.png`, res)).toBe(true);
+      expect(sent).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    },
+  );
+
   it.each([
+    '/quorvanta-media/talvenzor/Web/images/poker.png',
     '/quorvanta/web/provider_logos/unknown-studio.png',
     '/quorvanta/web/provider_logos/',
     '/quorvanta/web/provider_logos/blue-lantern.png/x',

@@ -81,8 +81,38 @@ function sendSvg(res: ServerResponse, svg: string): true {
   return true;
 }
 
-/** Answers a GET of a game picture, a provider logo or a currency picture; false when `path` is none. */
+/** The main categories' carousel pictures, by the name the app asks for. */
+const carouselColours: Readonly<Record<string, readonly [string, string]>> = {
+  'my-casino': ['#f72585', '#7b2ff7'],
+  'live-dealer': ['#e63946', '#6a4c93'],
+  slots: ['#ff9f1c', '#f72585'],
+  kavrinclub: ['#b8860b', '#3a2a10'],
+  'table-games': ['#2a9d8f', '#1d3557'],
+  'crash-games': ['#3a86ff', '#0b132b'],
+};
+
+const carouselPicturePath = /^\/quorvanta-media\/talvenzor\/Web\/images\/([a-z-]+)\.png$/;
+
+/** A category's carousel picture: two colours of its own and soft rings (served as SVG under the .png path). */
+function carouselPictureSvg([from, to]: readonly [string, string]): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="176" viewBox="0 0 320 176">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>`,
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    '<rect width="320" height="176" rx="16" fill="url(#g)"/>',
+    '<circle cx="250" cy="60" r="70" fill="#fff" fill-opacity="0.12"/>',
+    '<circle cx="60" cy="150" r="50" fill="#fff" fill-opacity="0.08"/>',
+    '</svg>',
+  ].join('');
+}
+
+/** Answers a GET of a game picture, a provider logo, a currency or a carousel picture; false when `path` is none. */
 export function serveGamePicture(path: string, res: ServerResponse): boolean {
+  const carousel = carouselPicturePath.exec(path)?.[1];
+  if (carousel !== undefined) {
+    const colours = carouselColours[carousel];
+    return colours === undefined ? false : sendSvg(res, carouselPictureSvg(colours));
+  }
   const currency = currencyPicturePath.exec(path)?.[1];
   if (currency !== undefined) {
     // A currency without a picture is not found: the app draws its coin glyph instead.

@@ -147,6 +147,7 @@ async function main(): Promise<void> {
     ['boost_modal', 'casino_boost_modal', 480, 320],
     ['boost_modal_in_progress', 'casino_boost_modal_in_progress', 480, 320],
     ['boost_modal_success', 'casino_boost_modal_success', 480, 320],
+    ['default_casino_placeholder', 'default_casino_placeholder', 320, 176],
     ['boost_background', 'casino_boost_background', 400, 236],
     ['boost_timer_background', 'casino_boost_timer_background', 720, 280],
     ['boost_success_background', 'casino_boost_success_background', 720, 320],

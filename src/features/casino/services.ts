@@ -83,6 +83,9 @@ export function createServices(locator: ServiceLocator) {
   /** An in-game currency's picture on the image host; the page draws a coin glyph when it cannot be shown. */
   const currencyPictureUrl = (code: string) =>
     `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/currencies/${encodeURIComponent(code)}.png`;
+  /** A main category's carousel picture on the image storage; the lobby draws a placeholder when it cannot be shown. */
+  const carouselImageUrl = (name: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta-media/talvenzor/Web/images/${encodeURIComponent(name.toLowerCase())}.png`;
   const toggles = locator.get(FeatureToggleSet);
   const flags = locator.get(DeveloperFlagService).reader;
   const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
@@ -197,6 +200,7 @@ export function createServices(locator: ServiceLocator) {
     featuredCategories,
     providerLogoUrl,
     currencyPictureUrl,
+    carouselImageUrl,
     hintStorage,
     categoryMenu: (slug: string) => repository.categoryMenu(slug),
     kindAvailability,

@@ -74,6 +74,8 @@ type TextKey = {
 export interface MainCategory {
   readonly category: CasinoCategory;
   readonly titleKey: TextKey;
+  /** The name of its carousel picture on the image storage. */
+  readonly imageName: string;
 }
 
 /** The switches that add My Casino and the crash games to the carousel. */
@@ -86,14 +88,20 @@ export interface LobbySwitches {
 export function mainCategories(switches: LobbySwitches): MainCategory[] {
   return [
     ...(switches.favouritesAndRecents
-      ? [{ category: CasinoCategories.myCasino, titleKey: 'casinoMyCasino' as const }]
+      ? [{ category: CasinoCategories.myCasino, titleKey: 'casinoMyCasino' as const, imageName: 'my-casino' }]
       : []),
-    { category: CasinoCategories.liveDealer, titleKey: 'casinoLiveDealer' },
-    { category: CasinoCategories.slots, titleKey: 'casinoSlots' },
-    { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames' },
-    { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames' },
+    { category: CasinoCategories.liveDealer, titleKey: 'casinoLiveDealer', imageName: 'live-dealer' },
+    { category: CasinoCategories.slots, titleKey: 'casinoSlots', imageName: 'slots' },
+    { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames', imageName: 'kavrinclub' },
+    { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames', imageName: 'table-games' },
     ...(switches.crashGames
-      ? [{ category: CasinoCategories.crashGames, titleKey: 'casinoCrashGames' as const }]
+      ? [
+          {
+            category: CasinoCategories.crashGames,
+            titleKey: 'casinoCrashGames' as const,
+            imageName: 'crash-games',
+          },
+        ]
       : []),
   ];
 }

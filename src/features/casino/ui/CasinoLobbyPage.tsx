@@ -27,6 +27,7 @@ import {
   CasinoLobbyFilterEvent,
   FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
+import { CarouselPicture } from './CarouselPicture';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { ChipIcon, ChipPicture } from './ChipIcon';
 import { GameGrid } from './GameGrid';
@@ -133,6 +134,21 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   useEffect(() => {
     if (carousel.current) carousel.current.style.opacity = '1';
   }, [filter.category, myCasino]);
+  // The chosen category's picture is brought into the middle of the carousel: at once when the
+  // lobby opens (live dealer's, behind My Casino), smoothly on a later choice.
+  const carouselMoved = useRef(false);
+  useEffect(() => {
+    const nav = carousel.current;
+    const item = nav?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!nav || !item || typeof nav.scrollTo !== 'function') return;
+    const still = !carouselMoved.current || matchMedia('(prefers-reduced-motion: reduce)').matches;
+    carouselMoved.current = true;
+    const [box, at] = [nav.getBoundingClientRect(), item.getBoundingClientRect()];
+    nav.scrollTo({
+      left: nav.scrollLeft + at.left - box.left - (nav.clientWidth - at.width) / 2,
+      behavior: still ? 'instant' : 'smooth',
+    });
+  }, [filter.category]);
   const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
   const favourite = switches.favouritesAndRecents ? games.toggleFavourite : null;
 
@@ -162,7 +178,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         aria-label={texts.activityBarCasino}
         hidden={!myCasino && filter.headerCollapsed}
       >
-        {categories.map(({ category, titleKey }) =>
+        {categories.map(({ category, titleKey, imageName }) =>
           withUiIdentifier(
             ids.carouselSelection,
             <button
@@ -172,6 +188,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
               aria-pressed={sameCategory(category, filter.category)}
               onClick={() => selectCategory(category)}
             >
+              <CarouselPicture url={services.carouselImageUrl(imageName)} />
               {texts[titleKey]}
             </button>,
           ),
