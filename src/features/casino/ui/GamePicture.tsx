@@ -46,7 +46,7 @@ function picturesOf(cache: ImageCache, size: number): DecodedPictures {
 type Shown = { readonly url: string; readonly src: string | null; readonly failed: boolean };
 
 /** What a game without a picture of its own shows. */
-export const gamePlaceholderPicture = coreAssetUrl({ path: 'assets/icons/ic_game_placeholder.svg' });
+const gamePlaceholderPicture = coreAssetUrl({ path: 'assets/icons/ic_game_placeholder.svg' });
 
 const shownAt = (url: string, pictures: DecodedPictures): Shown => ({
   url,

@@ -2,7 +2,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 
 /** The coin drawn for a currency whose picture cannot be shown. */
-export const currencyFallbackGlyph = 0xf082c;
+const currencyFallbackGlyph = 0xf082c;
 
 /** An in-game currency's picture at `size` pixels; the coin glyph when it cannot be shown. */
 export function InGameCurrencyIcon({ url, size }: { readonly url: string; readonly size: number }) {
