@@ -77,7 +77,7 @@ test('the terms link gives a short buzz and opens the terms sheet', async ({ pag
   expect(consoleErrors).toEqual([]);
 });
 
-test('the boost’s games sheet draws a plain box for a game picture that cannot load', async ({
+test('the boost’s games sheet draws the game placeholder for a game picture that cannot load', async ({
   page,
   consoleErrors,
 }) => {
@@ -88,7 +88,20 @@ test('the boost’s games sheet draws a plain box for a game picture that cannot
   await playBoostedGameFromInfo(page);
   const sheet = await openBoostGamesSheet(page);
   await expect(sheet.locator('.qv-casino__picture')).toHaveCount(20);
-  await expect(sheet.locator('img')).toHaveCount(0);
+  await expect(sheet.locator('.qv-casino__picture[data-image-state="failed"]')).toHaveCount(20);
+  // Each shows the placeholder, drawn: none is a broken picture.
+  const pictures = sheet.locator('.qv-casino__picture img');
+  await expect(pictures).toHaveCount(20);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (all) =>
+          (all as HTMLImageElement[]).filter(
+            (i) => !i.src.endsWith('/ic_game_placeholder.svg') || i.naturalWidth === 0,
+          ).length,
+      ),
+    )
+    .toBe(0);
   const box = (await sheet.locator('.qv-casino__picture').first().boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([48, 48]);
   // The failed pictures were the test's own; the app logs nothing else.

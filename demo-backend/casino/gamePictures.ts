@@ -49,8 +49,76 @@ function providerLogoSvg(provider: MenuItem): string {
   ].join('');
 }
 
-/** Answers a GET of a game picture or a provider logo; false when `path` is neither. */
+/** The in-game currencies that have a picture, by the code the app asks for. */
+const currencyColours: Readonly<Record<string, string>> = {
+  EUR: '#3a86ff',
+  INR: '#ff9f1c',
+  JPY: '#e63946',
+  TRY: '#f72585',
+  USDT: '#2ec4b6',
+  mBTC: '#f7931a',
+  uBTC: '#c77d0a',
+};
+
+const currencyPicturePath = /^\/quorvanta\/web\/currencies\/([A-Za-z]+)\.png$/;
+
+/** A currency's picture: its code on a coin of its colour (served as SVG under the app's .png path). */
+function currencyPictureSvg(code: string, colour: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">',
+    `<circle cx="28" cy="28" r="27" fill="${colour}"/>`,
+    '<circle cx="28" cy="28" r="22" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="2"/>',
+    `<text x="28" y="33" font-family="sans-serif" font-size="${code.length > 3 ? 12 : 15}" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(code)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+function sendSvg(res: ServerResponse, svg: string): true {
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'image/svg+xml');
+  res.setHeader('Cache-Control', 'public, max-age=86400');
+  res.end(svg);
+  return true;
+}
+
+/** The main categories' carousel pictures, by the name the app asks for. */
+const carouselColours: Readonly<Record<string, readonly [string, string]>> = {
+  'my-casino': ['#f72585', '#7b2ff7'],
+  'live-dealer': ['#e63946', '#6a4c93'],
+  slots: ['#ff9f1c', '#f72585'],
+  kavrinclub: ['#b8860b', '#3a2a10'],
+  'table-games': ['#2a9d8f', '#1d3557'],
+  'crash-games': ['#3a86ff', '#0b132b'],
+};
+
+const carouselPicturePath = /^\/quorvanta-media\/talvenzor\/Web\/images\/([a-z-]+)\.png$/;
+
+/** A category's carousel picture: two colours of its own and soft rings (served as SVG under the .png path). */
+function carouselPictureSvg([from, to]: readonly [string, string]): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="176" viewBox="0 0 320 176">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>`,
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    '<rect width="320" height="176" rx="16" fill="url(#g)"/>',
+    '<circle cx="250" cy="60" r="70" fill="#fff" fill-opacity="0.12"/>',
+    '<circle cx="60" cy="150" r="50" fill="#fff" fill-opacity="0.08"/>',
+    '</svg>',
+  ].join('');
+}
+
+/** Answers a GET of a game picture, a provider logo, a currency or a carousel picture; false when `path` is none. */
 export function serveGamePicture(path: string, res: ServerResponse): boolean {
+  const carousel = carouselPicturePath.exec(path)?.[1];
+  if (carousel !== undefined) {
+    const colours = carouselColours[carousel];
+    return colours === undefined ? false : sendSvg(res, carouselPictureSvg(colours));
+  }
+  const currency = currencyPicturePath.exec(path)?.[1];
+  if (currency !== undefined) {
+    // A currency without a picture is not found: the app draws its coin glyph instead.
+    const colour = currencyColours[currency];
+    return colour === undefined ? false : sendSvg(res, currencyPictureSvg(currency, colour));
+  }
   if (path.startsWith(providerLogoPath(''))) {
     // An unknown provider has no logo: the app shows its name instead.
     const provider = providers.find((p) => providerLogoPath(p.handle) === path);

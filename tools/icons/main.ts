@@ -136,6 +136,24 @@ async function main(): Promise<void> {
   await render(picture('travel', dark), join(images, 'travel.webp'), 144);
   await render(picture('travel', light), join(images, 'travel_dark.webp'), 144);
   await render(picture('blind_spot_banner', neutral), join(images, 'blind_spot_banner.webp'), 720, 160);
+  // The casino's pictures carry their own colours, to suit both themes.
+  for (const [source, name, width, height] of [
+    ['tournament_indicator', 'casino_tournament_indicator', 400, 400],
+    ['tournament_error_indicator', 'casino_tournament_error_indicator', 400, 400],
+    ['tournament_claim_prize', 'casino_tournament_claim_prize', 480, 320],
+    ['empty_favorite_game', 'empty_favorite_game', 216, 120],
+    ['boost_rocket_vertical', 'casino_boost_rocket_vertical', 120, 130],
+    ['boost_prize', 'casino_boost_prize', 120, 120],
+    ['boost_modal', 'casino_boost_modal', 480, 320],
+    ['boost_modal_in_progress', 'casino_boost_modal_in_progress', 480, 320],
+    ['boost_modal_success', 'casino_boost_modal_success', 480, 320],
+    ['default_casino_placeholder', 'default_casino_placeholder', 320, 176],
+    ['boost_background', 'casino_boost_background', 400, 236],
+    ['boost_timer_background', 'casino_boost_timer_background', 720, 280],
+    ['boost_success_background', 'casino_boost_success_background', 720, 320],
+  ] as const) {
+    await render(readFileSync(join(pictures, `${source}.svg`)), join(images, `${name}.webp`), width, height);
+  }
   await render(coloured(iconSvg('sports'), neutral), join(images, 'default_sport_icon.webp'), 96);
   await render(coloured(iconSvg('redeem'), '#C69BFF'), join(images, 'ic_freebet.webp'), 48);
   for (const [name, colour] of [
@@ -150,6 +168,24 @@ async function main(): Promise<void> {
   const icons = join(publicAssets, 'icons');
   copyFileSync(join(pictures, 'world.svg'), join(icons, 'ic_world.svg'));
   copyFileSync(join(pictures, 'game_failed.svg'), join(icons, 'ic_game_failed.svg'));
+  copyFileSync(join(pictures, 'game_placeholder.svg'), join(icons, 'ic_game_placeholder.svg'));
+  // The casino's sub-category and game-kind chips: an open icon, white on a disc of its colour.
+  for (const [name, icon, colour] of [
+    ['ic_baccarat', 'style', '#3A86FF'],
+    ['ic_roulette', 'album', '#E5484D'],
+    ['ic_blackjack', 'toll', '#2EA44F'],
+    ['ic_kavrin_baccarat', 'style', '#B8860B'],
+    ['ic_kavrin_blackjack', 'toll', '#B8860B'],
+    ['ic_kavrin_roulette', 'album', '#B8860B'],
+    ['ic_video_slots', 'theaters', '#7B2FF7'],
+    ['ic_jackpot_slots', 'stars', '#D9822B'],
+    ['ic_bonus_slots', 'workspace_premium', '#C83F8A'],
+    ['ic_game_show', 'mic', '#0E8A8A'],
+    ['ic_high_roller', 'diamond', '#5B5BD6'],
+    ['ic_bonus_buy', 'shopping_cart', '#C83F8A'],
+  ] as const) {
+    write(join(icons, `${name}.svg`), onShape(icon, colour, 'disc'));
+  }
   copyFileSync(join(icons, 'ic_quorvanta_light.svg'), join(icons, 'ic_logo.svg'));
   copyFileSync(join(icons, 'ic_quorvanta_dark.svg'), join(icons, 'ic_logo_light.svg'));
 

@@ -80,6 +80,12 @@ export function createServices(locator: ServiceLocator) {
   /** A provider's logo on the image host; the page draws the name when it cannot be shown. */
   const providerLogoUrl = (handle: string) =>
     `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/provider_logos/${encodeURIComponent(handle)}.png`;
+  /** An in-game currency's picture on the image host; the page draws a coin glyph when it cannot be shown. */
+  const currencyPictureUrl = (code: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/currencies/${encodeURIComponent(code)}.png`;
+  /** A main category's carousel picture on the image storage; the lobby draws a placeholder when it cannot be shown. */
+  const carouselImageUrl = (name: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta-media/talvenzor/Web/images/${encodeURIComponent(name.toLowerCase())}.png`;
   const toggles = locator.get(FeatureToggleSet);
   const flags = locator.get(DeveloperFlagService).reader;
   const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
@@ -193,6 +199,8 @@ export function createServices(locator: ServiceLocator) {
     siteHost: policy.siteHost,
     featuredCategories,
     providerLogoUrl,
+    currencyPictureUrl,
+    carouselImageUrl,
     hintStorage,
     categoryMenu: (slug: string) => repository.categoryMenu(slug),
     kindAvailability,

@@ -74,6 +74,8 @@ type TextKey = {
 export interface MainCategory {
   readonly category: CasinoCategory;
   readonly titleKey: TextKey;
+  /** The name of its carousel picture on the image storage. */
+  readonly imageName: string;
 }
 
 /** The switches that add My Casino and the crash games to the carousel. */
@@ -86,14 +88,20 @@ export interface LobbySwitches {
 export function mainCategories(switches: LobbySwitches): MainCategory[] {
   return [
     ...(switches.favouritesAndRecents
-      ? [{ category: CasinoCategories.myCasino, titleKey: 'casinoMyCasino' as const }]
+      ? [{ category: CasinoCategories.myCasino, titleKey: 'casinoMyCasino' as const, imageName: 'my-casino' }]
       : []),
-    { category: CasinoCategories.liveDealer, titleKey: 'casinoLiveDealer' },
-    { category: CasinoCategories.slots, titleKey: 'casinoSlots' },
-    { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames' },
-    { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames' },
+    { category: CasinoCategories.liveDealer, titleKey: 'casinoLiveDealer', imageName: 'live-dealer' },
+    { category: CasinoCategories.slots, titleKey: 'casinoSlots', imageName: 'slots' },
+    { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames', imageName: 'kavrinclub' },
+    { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames', imageName: 'table-games' },
     ...(switches.crashGames
-      ? [{ category: CasinoCategories.crashGames, titleKey: 'casinoCrashGames' as const }]
+      ? [
+          {
+            category: CasinoCategories.crashGames,
+            titleKey: 'casinoCrashGames' as const,
+            imageName: 'crash-games',
+          },
+        ]
       : []),
   ];
 }
@@ -102,42 +110,44 @@ export function mainCategories(switches: LobbySwitches): MainCategory[] {
 export interface SubCategoryChip {
   readonly category: CasinoCategory;
   readonly titleKey: TextKey;
+  /** The chip's picture in the app's assets ("ic_roulette"); the "all" chip has none. */
+  readonly icon: string | null;
 }
 
 const C = CasinoCategories;
 
 /** The sub-category chips of a main category, its own "all" chip first; none for My Casino and crash games. */
 export function subCategoryChips(main: CasinoCategory): SubCategoryChip[] {
-  const chips = (list: readonly [CasinoCategory, TextKey][]) =>
-    list.map(([c, titleKey]) => ({ category: c, titleKey }));
+  const chips = (list: readonly (readonly [CasinoCategory, TextKey, string?])[]) =>
+    list.map(([c, titleKey, icon]) => ({ category: c, titleKey, icon: icon ?? null }));
   if (sameCategory(main, C.tableGames))
     return chips([
       [C.tableGames, 'casinoAllTableGames'],
-      [C.baccarat, 'casinoBaccarat'],
-      [C.roulette, 'casinoRoulette'],
-      [C.blackjack, 'casinoBlackjack'],
+      [C.baccarat, 'casinoBaccarat', 'ic_baccarat'],
+      [C.roulette, 'casinoRoulette', 'ic_roulette'],
+      [C.blackjack, 'casinoBlackjack', 'ic_blackjack'],
     ]);
   if (sameCategory(main, C.kavrinClub))
     return chips([
       [C.kavrinClub, 'casinoAllKavrinGames'],
-      [C.kavrinClubBaccarat, 'casinoKavrinBaccarat'],
-      [C.kavrinClubBlackjack, 'casinoKavrinBlackjack'],
-      [C.kavrinClubRoulette, 'casinoKavrinRoulette'],
+      [C.kavrinClubBaccarat, 'casinoKavrinBaccarat', 'ic_kavrin_baccarat'],
+      [C.kavrinClubBlackjack, 'casinoKavrinBlackjack', 'ic_kavrin_blackjack'],
+      [C.kavrinClubRoulette, 'casinoKavrinRoulette', 'ic_kavrin_roulette'],
     ]);
   if (sameCategory(main, C.slots))
     return chips([
       [C.slots, 'casinoAllSlots'],
-      [C.videoSlots, 'casinoVideoSlots'],
-      [C.jackpotSlots, 'casinoJackpotSlots'],
-      [C.bonusBuyInSlots, 'casinoBonusSlots'],
+      [C.videoSlots, 'casinoVideoSlots', 'ic_video_slots'],
+      [C.jackpotSlots, 'casinoJackpotSlots', 'ic_jackpot_slots'],
+      [C.bonusBuyInSlots, 'casinoBonusSlots', 'ic_bonus_slots'],
     ]);
   if (sameCategory(main, C.crashGames) || sameCategory(main, C.myCasino)) return [];
   return chips([
     [C.liveDealer, 'casinoAllLiveGames'],
-    [C.liveBaccarat, 'casinoLiveBaccarat'],
-    [C.liveRoulette, 'casinoLiveRoulette'],
-    [C.liveBlackjack, 'casinoLiveBlackjack'],
-    [C.liveGameShows, 'casinoLiveGameShow'],
+    [C.liveBaccarat, 'casinoLiveBaccarat', 'ic_baccarat'],
+    [C.liveRoulette, 'casinoLiveRoulette', 'ic_roulette'],
+    [C.liveBlackjack, 'casinoLiveBlackjack', 'ic_blackjack'],
+    [C.liveGameShows, 'casinoLiveGameShow', 'ic_game_show'],
   ]);
 }
 

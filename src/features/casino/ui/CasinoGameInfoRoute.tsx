@@ -7,6 +7,7 @@ import {
   FilledDesignButton,
   OutlinedDesignButton,
 } from '#/design_system/components/button/DesignButtonPresets';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute, pushRoute } from '#/shell';
@@ -15,7 +16,7 @@ import type { CasinoServices } from '../services';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
 import { CasinoBackBar } from './CasinoBackBar';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoMessageView, gameFailedPicture } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameInfoBadges, RtpHistory } from './GameInfoSections';
@@ -25,6 +26,8 @@ const GameInfoTournament = lazy(() =>
   import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
 );
 import { GamePicture } from './GamePicture';
+import { InGameCurrencyIcon } from './InGameCurrencyIcon';
+
 import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
 
 /** The game-info page "/casino/game/:gid/info/:handle". */
@@ -61,12 +64,17 @@ function WaitingLabel({ label }: { readonly label: string }) {
   );
 }
 
+/** The small chevron that says the currency row opens a choice. */
+const currencyChevronGlyph = 0xe816;
+
 function CurrencySheet({
   game,
   close,
+  pictureOf,
 }: {
   readonly game: CasinoGameInfoModel;
   readonly close: (currency?: InGameCurrency) => void;
+  readonly pictureOf: (code: string) => string;
 }) {
   const texts = useAppLocalizations();
   const options: InGameCurrency[] = ['nil', ...game.inGameCurrencies.filter((c) => c !== 'nil')];
@@ -83,6 +91,10 @@ function CurrencySheet({
               name="qv-casino-currency"
               checked={currency === game.selectedInGameCurrency}
               onChange={() => close(currency)}
+            />
+            <InGameCurrencyIcon
+              url={currency === 'nil' ? '' : pictureOf(inGameCurrencyCode(currency))}
+              size={28}
             />
             {inGameCurrencyCode(currency)}
           </label>,
@@ -111,10 +123,12 @@ function GameInfoBody({
   game,
   waiting,
   onSelectCurrency,
+  currencyPictureUrl,
   boost,
   tournament,
 }: {
   readonly game: CasinoGameInfoModel;
+  readonly currencyPictureUrl: (code: string) => string;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
   /** The game's boost card, between the header and the play buttons; none while boosts are off. */
@@ -136,9 +150,12 @@ function GameInfoBody({
   };
   const playLabel = (label: string) => (waiting ? <WaitingLabel label={label} /> : label);
   const chooseCurrency = async () => {
-    const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);
+    const chosen = await showSheet<InGameCurrency>((close) => (
+      <CurrencySheet game={game} close={close} pictureOf={currencyPictureUrl} />
+    ));
     if (chosen !== undefined) onSelectCurrency(chosen);
   };
+  const selectedCode = inGameCurrencyCode(game.selectedInGameCurrency);
   const limit = (value: CasinoGameInfoModel['minBet']) =>
     value === null ? null : `${value.toFixed()} ${game.currency}`.trim();
   const rows: [string, string | null][] = [
@@ -201,14 +218,27 @@ function GameInfoBody({
         )}
       </div>
       {game.inGameCurrencies.length > 0 && (
-        <div className="qv-casino__actions">
+        <div className="qv-casino__currency">
+          <p id="qv-casino-currency-label">{texts.casinoGameInfoInGameCurrencyTitle}</p>
           {withUiIdentifier(
             ids.showAllInGameCurrenciesTap,
-            <OutlinedDesignButton
-              label={`${texts.casinoGameInfoInGameCurrencyTitle}: ${inGameCurrencyCode(game.selectedInGameCurrency)}`}
-              onTap={() => void chooseCurrency()}
-              isFullWidth
-            />,
+            <button
+              type="button"
+              className="qv-casino__currency-selector"
+              aria-labelledby="qv-casino-currency-label qv-casino-currency-code"
+              onClick={() => void chooseCurrency()}
+            >
+              <InGameCurrencyIcon
+                url={game.selectedInGameCurrency === 'nil' ? '' : currencyPictureUrl(selectedCode)}
+                size={24}
+              />
+              <span id="qv-casino-currency-code" className="qv-casino__currency-code">
+                {selectedCode}
+              </span>
+              <span className="qv-casino__currency-chevron" aria-hidden="true">
+                <IconGlyph codePoint={currencyChevronGlyph} size={8} />
+              </span>
+            </button>,
           )}
         </div>
       )}
@@ -265,6 +295,7 @@ export function CasinoGameInfoPage({
         <main className="qv-casino">
           <CasinoBackBar title={texts.casinoGameNotAvailable} />
           <CasinoMessageView
+            picture={{ src: gameFailedPicture, size: 48 }}
             title={texts.casinoGameNotAvailable}
             action={{
               label: texts.casinoErrorBackToGames,
@@ -279,6 +310,7 @@ export function CasinoGameInfoPage({
         <main className="qv-casino">
           <CasinoBackBar title={texts.casinoErrorSorry} />
           <CasinoMessageView
+            picture={{ src: gameFailedPicture, size: 48 }}
             title={texts.casinoErrorSomethingWentWrong}
             description={texts.casinoErrorCheckConnection}
             action={{ label: texts.try_agin, onTap: retry, identifier: ids.gameErrorButton }}
@@ -297,6 +329,7 @@ export function CasinoGameInfoPage({
           <GameInfoBody
             game={state.game}
             waiting={state.currencyChangeInProgress}
+            currencyPictureUrl={services.currencyPictureUrl}
             onSelectCurrency={(currency) => {
               setCurrencyFailed(false);
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));

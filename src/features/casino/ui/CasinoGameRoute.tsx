@@ -4,8 +4,8 @@ import { useAppLocalizations } from '#/l10n';
 import { popRoute, routeKeys } from '#/shell';
 import type { CasinoServices } from '../services';
 import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from '../state/CasinoGameLaunchBloc';
-import { CasinoBackBar } from './CasinoBackBar';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoBackBar, casinoBackGlyphs } from './CasinoBackBar';
+import { CasinoMessageView, gameFailedPicture } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { useTopNotification } from './TopNotificationHost';
@@ -75,7 +75,10 @@ export function CasinoGamePage({
           if (!event.currentTarget.contains(event.relatedTarget)) releaseControls('focus');
         }}
       >
-        <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
+        <CasinoBackBar
+          title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino}
+          glyph={casinoBackGlyphs.game}
+        />
       </div>
       {fullScreen && (
         // A frame of another origin keeps its taps to itself, so the page offers its own edge to
@@ -91,6 +94,7 @@ export function CasinoGamePage({
       {state.kind === 'failed' && (
         <div style={{ background: 'var(--qv-page-background, #fff)', flex: 1 }}>
           <CasinoMessageView
+            picture={{ src: gameFailedPicture, size: 48 }}
             title={texts.casinoErrorSorry}
             description={texts.casinoGameNotAvailable}
             action={{

@@ -27,8 +27,9 @@ import {
   CasinoLobbyFilterEvent,
   FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
+import { CarouselPicture } from './CarouselPicture';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
-import { ChipIcon } from './ChipIcon';
+import { ChipIcon, ChipPicture } from './ChipIcon';
 import { GameGrid } from './GameGrid';
 import { useBoostMarkShown } from './useBoostMarkShown';
 import { GamePicture } from './GamePicture';
@@ -134,6 +135,21 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   useEffect(() => {
     if (carousel.current) carousel.current.style.opacity = '1';
   }, [filter.category, myCasino]);
+  // The chosen category's picture is brought into the middle of the carousel: at once when the
+  // lobby opens (live dealer's, behind My Casino), smoothly on a later choice.
+  const carouselMoved = useRef(false);
+  useEffect(() => {
+    const nav = carousel.current;
+    const item = nav?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!nav || !item || typeof nav.scrollTo !== 'function') return;
+    const still = !carouselMoved.current || matchMedia('(prefers-reduced-motion: reduce)').matches;
+    carouselMoved.current = true;
+    const [box, at] = [nav.getBoundingClientRect(), item.getBoundingClientRect()];
+    nav.scrollTo({
+      left: nav.scrollLeft + at.left - box.left - (nav.clientWidth - at.width) / 2,
+      behavior: still ? 'instant' : 'smooth',
+    });
+  }, [filter.category]);
   const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
   const favourite = switches.favouritesAndRecents ? games.toggleFavourite : null;
 
@@ -163,7 +179,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         aria-label={texts.activityBarCasino}
         hidden={!myCasino && filter.headerCollapsed}
       >
-        {categories.map(({ category, titleKey }) =>
+        {categories.map(({ category, titleKey, imageName }) =>
           withUiIdentifier(
             ids.carouselSelection,
             <button
@@ -173,6 +189,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
               aria-pressed={sameCategory(category, filter.category)}
               onClick={() => selectCategory(category)}
             >
+              <CarouselPicture url={services.carouselImageUrl(imageName)} />
               {texts[titleKey]}
             </button>,
           ),
@@ -223,7 +240,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 {providerChipLabel}
               </button>
             )}
-            {chips.map(({ category, titleKey }) => (
+            {chips.map(({ category, titleKey, icon }) => (
               <button
                 key={`${category.slug}/${category.subSlug ?? ''}`}
                 type="button"
@@ -231,6 +248,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 aria-pressed={sameCategory(category, filter.subCategory)}
                 onClick={() => filterHolder.add(new CasinoLobbyFilterEvent.chooseSubCategory({ category }))}
               >
+                {icon !== null && <ChipPicture name={icon} />}
                 {texts[titleKey]}
               </button>
             ))}

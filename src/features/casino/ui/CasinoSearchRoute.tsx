@@ -6,7 +6,7 @@ import { AppRoute, goToRoute, popRoute } from '#/shell';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoSearchBloc, CasinoSearchEvent, type CasinoSearchState } from '../state/CasinoSearchBloc';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoMessageView, usePlanetFailedPicture } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
@@ -58,15 +58,20 @@ function SearchBody({
   readonly providerSearch: boolean;
 }) {
   const texts = useAppLocalizations();
+  const planetFailed = usePlanetFailedPicture();
   switch (state.kind) {
     case 'loading':
       return <GameGridSkeleton rows={2} />;
     case 'error':
       return (
-        <CasinoMessageView
-          title={texts.casinoErrorSomethingWentWrong}
-          description={texts.casinoErrorCheckConnection}
-        />
+        <>
+          <h2 className="qv-casino__header">{texts.casinoGamesCountResultTitle(0)}</h2>
+          <CasinoMessageView
+            picture={{ src: planetFailed, size: 80 }}
+            title={texts.casinoErrorSomethingWentWrong}
+            description={texts.casinoErrorCheckConnection}
+          />
+        </>
       );
     case 'noResults':
       return (
@@ -137,7 +142,7 @@ function SearchBody({
   }
 }
 
-function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
+export function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
   const texts = useAppLocalizations();
   const bloc = useOwnedHolder(() => new CasinoSearchBloc(services.search()), [services]);
   const state = useHolderState(bloc);

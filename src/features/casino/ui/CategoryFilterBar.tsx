@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '#/l10n';
 import { categoryFiltersChosen, type CasinoGameKind, type CasinoGameTag } from '../domain/categoryFilter';
 import { CasinoFilterBloc, CasinoFilterEvent, type CasinoFilterSelection } from '../state/CasinoFilterBloc';
-import { ChipIcon } from './ChipIcon';
+import { ChipIcon, ChipPicture } from './ChipIcon';
 import { SortSelect } from './SortSelect';
 
 const tagKeys = {
@@ -14,6 +14,11 @@ const kindKeys = {
   highRoller: 'casinoProvidersFilterHighRoller',
   bonusBuy: 'casinoProvidersFilterBonusBuy',
 } as const;
+
+const kindIcons: Readonly<Record<CasinoGameKind, string>> = {
+  highRoller: 'ic_high_roller',
+  bonusBuy: 'ic_bonus_buy',
+};
 
 /**
  * A category page's filter bar: its sub-categories (while no tag narrows the list), the tags (any
@@ -91,6 +96,7 @@ export function CategoryFilterBar({
               filterHolder.add(new CasinoFilterEvent.setKinds({ kinds: filter.kinds.includes(kind) ? [] : [kind] }))
             }
           >
+            <ChipPicture name={kindIcons[kind]} />
             {texts[kindKeys[kind]]}
           </button>
         ))}

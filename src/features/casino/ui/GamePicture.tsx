@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useImageCache } from '#/design_system/components/images/ImageCacheContext';
 import type { ImageCache } from '#/platform/imageCache';
 import { DecodedPictures } from './decodedPictures';
@@ -42,11 +43,20 @@ function picturesOf(cache: ImageCache, size: number): DecodedPictures {
   return pictures;
 }
 
-type Shown = { readonly url: string; readonly src: string | null };
+type Shown = { readonly url: string; readonly src: string | null; readonly failed: boolean };
+
+/** What a game without a picture of its own shows. */
+const gamePlaceholderPicture = coreAssetUrl({ path: 'assets/icons/ic_game_placeholder.svg' });
+
+const shownAt = (url: string, pictures: DecodedPictures): Shown => ({
+  url,
+  src: url === '' ? null : pictures.peek(url),
+  failed: url === '',
+});
 
 /**
  * A game's picture, decoded before it is drawn and kept decoded for the list; a plain box while
- * it loads or when it cannot be loaded, never a broken picture.
+ * it loads and the placeholder when it cannot be loaded, never a broken picture.
  */
 export function GamePicture({
   url,
@@ -58,8 +68,8 @@ export function GamePicture({
   readonly gate?: ScrollGate;
 }) {
   const pictures = picturesOf(useImageCache(), size);
-  const [shown, setShown] = useState<Shown>(() => ({ url, src: url === '' ? null : pictures.peek(url) }));
-  if (shown.url !== url) setShown({ url, src: url === '' ? null : pictures.peek(url) });
+  const [shown, setShown] = useState<Shown>(() => shownAt(url, pictures));
+  if (shown.url !== url) setShown(shownAt(url, pictures));
 
   useEffect(() => {
     if (url === '' || pictures.peek(url) !== null) return;
@@ -67,9 +77,11 @@ export function GamePicture({
     const start = () => {
       pictures.load(url).then(
         (src) => {
-          if (live) setShown({ url, src });
+          if (live) setShown({ url, src, failed: false });
         },
-        () => undefined,
+        () => {
+          if (live) setShown({ url, src: null, failed: true });
+        },
       );
     };
     const cancel = gate ? gate.whenIdle(start) : (start(), undefined);
@@ -79,10 +91,22 @@ export function GamePicture({
     };
   }, [url, pictures, gate]);
 
-  const src = shown.url === url ? shown.src : null;
+  const current = shown.url === url ? shown : shownAt(url, pictures);
+  const src = current.src ?? (current.failed ? gamePlaceholderPicture : null);
   return (
-    <span className="qv-casino__picture" aria-hidden="true" data-image-state={src ? 'loaded' : 'loading'}>
-      {src && <img className="qv-casino__picture-in" src={src} alt="" decoding="async" />}
+    <span
+      className="qv-casino__picture"
+      aria-hidden="true"
+      data-image-state={current.src ? 'loaded' : current.failed ? 'failed' : 'loading'}
+    >
+      {src && (
+        <img
+          className={current.src ? 'qv-casino__picture-in' : 'qv-casino__picture-placeholder'}
+          src={src}
+          alt=""
+          decoding="async"
+        />
+      )}
     </span>
   );
 }

@@ -54,6 +54,9 @@ describe('My Casino', () => {
   it('sends the customer to the live games from an empty section, and marks the chosen section', async () => {
     const { onBrowse } = renderView(2, 0);
     const recents = await screen.findByRole('region', { name: 'Recently Played' });
+    const picture = recents.querySelector('.qv-casino__message img');
+    expect(picture?.getAttribute('src')).toMatch(/assets\/images\/empty_favorite_game\.webp$/);
+    expect(picture).toHaveAttribute('height', '40');
     await userEvent.click(within(recents).getByRole('button', { name: 'Go and pick them' }));
     expect(onBrowse).toHaveBeenCalledTimes(1);
     const chip = within(recents).getByRole('button', { name: 'Recently Played' });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
@@ -24,6 +25,7 @@ import { openCasinoGame } from './openCasinoGame';
 
 /** Games a folded section shows. */
 const shownCollapsed = 5;
+const emptyFavouritePicture = coreAssetUrl({ path: 'assets/images/empty_favorite_game.webp' });
 
 function Section({
   title,
@@ -65,6 +67,7 @@ function Section({
       <section aria-label={title}>
         {heading}
         <div className="qv-casino__message">
+          <img className="qv-casino__empty-favourite" src={emptyFavouritePicture} alt="" width={72} height={40} />
           <p>{emptyTitle}</p>
           <OutlinedDesignButton label={l10n.casinoFavouriteOrRecentEmptyButton} onTap={onBrowse} />
         </div>

@@ -3,7 +3,7 @@ import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import { allProvidersHandle, toggleProvider, type CasinoProvider } from '../domain/casinoProviders';
 import type { CasinoProviderListBloc } from '../state/CasinoProviderListBloc';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoMessageView, usePlanetFailedPicture } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { ProviderLogo } from './ProviderLogo';
 
@@ -26,6 +26,7 @@ export function ProviderSheet({
 }) {
   const texts = useAppLocalizations();
   const state = useHolderState(bloc);
+  const planetFailed = usePlanetFailedPicture();
   // The sheet keeps its own copy so that its boxes follow each tap at once.
   const [chosen, setChosen] = useState(selected);
   const toggle = (provider: CasinoProvider) => {
@@ -37,6 +38,7 @@ export function ProviderSheet({
       <h2 id="qv-casino-providers-title">{texts.casinoProvidersBottomSheetTitle}</h2>
       {state.kind === 'error' ? (
         <CasinoMessageView
+          picture={{ src: planetFailed, size: 80 }}
           title={texts.casinoErrorSomethingWentWrong}
           description={texts.casinoErrorCheckConnection}
           action={{

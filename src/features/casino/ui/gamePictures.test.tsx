@@ -33,14 +33,22 @@ describe('game pictures', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the plain box for a picture that cannot load, never a broken picture', async () => {
-    const fetch = vi.fn((_url: string) => Promise.reject(new Error('offline')));
+  it('keeps the plain box while a picture loads and shows the placeholder once it cannot, never a broken picture', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const fetch = vi.fn((_url: string) => new Promise<Blob>((_, reject) => (fail = reject)));
     const { wrapper } = setUp(fetch);
     const { container } = render(<GamePicture url="https://img.test/missing.svg" size={192} />, { wrapper });
     await waitFor(() => expect(fetch).toHaveBeenCalled());
-    await act(() => Promise.resolve());
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.qv-casino__picture')).not.toBeNull();
+    act(() => fail(new Error('offline')));
+    await waitFor(() => expect(shownSrc(container)).toMatch(/assets\/icons\/ic_game_placeholder\.svg$/));
+    expect(container.querySelector('.qv-casino__picture')).toHaveAttribute('data-image-state', 'failed');
+  });
+
+  it('shows the placeholder at once for a game without a picture address', () => {
+    const { wrapper } = setUp(() => Promise.reject(new Error('not asked')));
+    const { container } = render(<GamePicture url="" size={192} />, { wrapper });
+    expect(shownSrc(container)).toMatch(/ic_game_placeholder\.svg$/);
   });
 
   it('waits while the list flies past and loads once it stops; a tile gone before then loads nothing', async () => {
@@ -84,24 +92,31 @@ describe('provider logos', () => {
 });
 
 describe('game tiles', () => {
-  const texts = { addFavourite: (n: string) => `Add ${n}`, removeFavourite: (n: string) => `Remove ${n}`, boosted: 'BOOST' };
+  const texts = {
+    addFavourite: (n: string) => `Add ${n}`,
+    removeFavourite: (n: string) => `Remove ${n}`,
+    boosted: 'BOOST',
+  };
   it.each([
     [true, true, 1],
     [false, true, 0],
     // The stored games of a boost that is over, or of boosts switched off, are not marked.
     [true, false, 0],
-  ])('a tile of a boosted game (%s) with a running boost (%s) shows the boost mark %i times', (isBoosted, showBoostMark, count) => {
-    const view = render(
-      <GameTile
-        game={gameFixture('g1', { isBoosted })}
-        texts={texts}
-        onOpen={() => {}}
-        onFavourite={null}
-        showBoostMark={showBoostMark}
-      />,
-    );
-    expect(view.queryAllByText('BOOST')).toHaveLength(count);
-    // The mark is part of what the tile's button reads out.
-    expect(view.getByRole('button').textContent?.includes('BOOST')).toBe(count === 1);
-  });
+  ])(
+    'a tile of a boosted game (%s) with a running boost (%s) shows the boost mark %i times',
+    (isBoosted, showBoostMark, count) => {
+      const view = render(
+        <GameTile
+          game={gameFixture('g1', { isBoosted })}
+          texts={texts}
+          onOpen={() => {}}
+          onFavourite={null}
+          showBoostMark={showBoostMark}
+        />,
+      );
+      expect(view.queryAllByText('BOOST')).toHaveLength(count);
+      // The mark is part of what the tile's button reads out.
+      expect(view.getByRole('button').textContent?.includes('BOOST')).toBe(count === 1);
+    },
+  );
 });

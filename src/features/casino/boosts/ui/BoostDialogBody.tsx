@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
 import {
   FilledDesignButton,
   OutlinedDesignButton,
@@ -49,7 +48,8 @@ export function BoostCountdown({ start, end }: { readonly start: Date; readonly 
 
 /** One boost sheet: a picture, a title, what the boost stands at and two buttons that close it first. */
 export function BoostDialogBody(props: {
-  readonly glyph: number;
+  /** The sheet's picture; the title says what it shows. */
+  readonly picture: string;
   readonly titleId: string;
   readonly title: string;
   readonly subtitle?: string;
@@ -68,9 +68,7 @@ export function BoostDialogBody(props: {
   };
   return (
     <section className="qv-boost__dialog" aria-labelledby={props.titleId}>
-      <span className="qv-boost__picture" aria-hidden="true">
-        <IconGlyph codePoint={props.glyph} size={48} />
-      </span>
+      <img className="qv-boost__picture" src={props.picture} alt="" width={240} height={160} />
       <h2 id={props.titleId} className="qv-boost__title">
         {props.title}
       </h2>

@@ -81,7 +81,7 @@ export function BoostEligibleGamesSheet({
                     {game.name}
                     <small>{game.provider}</small>
                   </span>
-                  {/* A plain box while it loads or when it cannot, never a broken picture; drawn
+                  {/* A plain box while it loads and the placeholder when it cannot, never a broken picture; drawn
                       before the name, which stays the row's first text. */}
                   <GamePicture url={game.imgUrl} size={48} />
                   <span className="qv-boost__badge">

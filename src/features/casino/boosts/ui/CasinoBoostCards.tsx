@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoBoostServices } from '../boostServices';
 import { boostShown } from '../domain/boostStatus';
@@ -24,6 +26,11 @@ function BoostCountdownChip({ end }: { readonly end: Date }) {
   return <span className="qv-boost__chip">{text}</span>;
 }
 
+/** A card's decorative background of the app's assets, behind its words at the right. */
+const cardBackground = (name: string): CSSProperties => ({
+  backgroundImage: `url("${coreAssetUrl({ path: `assets/images/${name}.webp` })}")`,
+});
+
 /**
  * The boost card of a game's info page, by the status's name: the offer to boost, the running
  * boost with its percentage, most and time, or the prize with its claim.
@@ -47,7 +54,11 @@ export function CasinoBoostCard({
   switch (boost.kind) {
     case 'boostAvailable':
       return (
-        <section className="qv-boost__card qv-boost__card--promo" aria-labelledby="qv-boost-card-title">
+        <section
+          className="qv-boost__card qv-boost__card--promo"
+          style={cardBackground('casino_boost_background')}
+          aria-labelledby="qv-boost-card-title"
+        >
           <h2 id="qv-boost-card-title">{texts.casinoBoostCardTitle}</h2>
           <p>{texts.casinoBoostCardSubtitle}</p>
           <div className="qv-boost__card-row">
@@ -65,7 +76,11 @@ export function CasinoBoostCard({
       );
     case 'boostInProgress':
       return (
-        <section className="qv-boost__card" aria-labelledby="qv-boost-card-title">
+        <section
+          className="qv-boost__card"
+          style={cardBackground('casino_boost_timer_background')}
+          aria-labelledby="qv-boost-card-title"
+        >
           <h2 id="qv-boost-card-title">{texts.casinoBoostCountdownCardTitle}</h2>
           <div className="qv-boost__amounts">
             <BoostValue
@@ -83,7 +98,11 @@ export function CasinoBoostCard({
     case 'boostSuccess': {
       const busy = claimState.kind === 'claiming';
       return (
-        <section className="qv-boost__card" aria-labelledby="qv-boost-card-title">
+        <section
+          className="qv-boost__card"
+          style={cardBackground('casino_boost_success_background')}
+          aria-labelledby="qv-boost-card-title"
+        >
           <h2 id="qv-boost-card-title">{texts.casinoBoostStatusSuccessCardTitle(username)}</h2>
           <BoostWinAmounts win={boost.amounts.winAmountText} boost={boost.amounts.amountText} />
           <div aria-busy={busy}>
@@ -101,7 +120,10 @@ export function CasinoBoostCard({
             type="button"
             className="qv-boost__link"
             onClick={() =>
-              openSitePage(services.boostsPageUrl, texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText)
+              openSitePage(
+                services.boostsPageUrl,
+                texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText,
+              )
             }
           >
             {texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText}

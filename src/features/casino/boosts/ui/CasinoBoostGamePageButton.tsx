@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useAppLocalizations } from '#/l10n';
 import { pushRoute } from '#/shell';
 import { gamePageRoute } from '../../ui/openCasinoGame';
@@ -15,8 +15,14 @@ import { useBoostSitePageSheet } from './BoostSitePageSheet';
 import { useBoostCountdown } from './useBoostCountdown';
 import { useBoostHolders } from './useBoostHolders';
 
-const boostGlyph = 0xe853;
-const prizeGlyph = 0xe85c;
+const boostPicture = (name: string) => coreAssetUrl({ path: `assets/images/${name}.webp` });
+const pictures = {
+  rocket: boostPicture('casino_boost_rocket_vertical'),
+  prize: boostPicture('casino_boost_prize'),
+  available: boostPicture('casino_boost_modal'),
+  inProgress: boostPicture('casino_boost_modal_in_progress'),
+  success: boostPicture('casino_boost_modal_success'),
+} as const;
 
 /** The round boost button of the game page: offer, running boost or prize, by the status's name. */
 export function CasinoBoostGamePageButton({
@@ -57,7 +63,7 @@ export function CasinoBoostGamePageButton({
           onTap={() =>
             void showSheet<void>((close) => (
               <BoostDialogBody
-                glyph={boostGlyph}
+                picture={pictures.available}
                 titleId="qv-boost-available-title"
                 title={texts.casinoBoostGamePageBottomSheetBoostAvailableTitle(boost.percentage.toNumber())}
                 subtitle={texts.casinoBoostGamePageBottomSheetBoostAvailableSubtitle}
@@ -71,7 +77,7 @@ export function CasinoBoostGamePageButton({
           }
           busy={optInState.kind === 'optingIn'}
         >
-          <IconGlyph codePoint={boostGlyph} size={28} />
+          <img className="qv-boost__button-picture" src={pictures.rocket} alt="" width={28} height={30} />
         </BoostButtonFrame>
       );
     case 'boostSuccess':
@@ -82,7 +88,7 @@ export function CasinoBoostGamePageButton({
           busy={claimState.kind === 'claiming'}
           state="success"
         >
-          <IconGlyph codePoint={prizeGlyph} size={28} />
+          <img className="qv-boost__button-picture" src={pictures.prize} alt="" width={28} height={28} />
         </BoostButtonFrame>
       );
     case 'boostInProgress':
@@ -93,7 +99,7 @@ export function CasinoBoostGamePageButton({
           onTap={(view) =>
             void showSheet<void>((close) => (
               <BoostDialogBody
-                glyph={boostGlyph}
+                picture={pictures.inProgress}
                 titleId="qv-boost-progress-title"
                 title={texts.casinoBoostGamePageBottomSheetBoostInProgressTitle(username)}
                 amounts={{ win: view.winAmountText, boost: view.boostAmountText }}
@@ -114,7 +120,7 @@ export function CasinoBoostGamePageButton({
   function openSuccess(won: CasinoBoostStatus) {
     void showSheet<void>((close) => (
       <BoostDialogBody
-        glyph={prizeGlyph}
+        picture={pictures.success}
         titleId="qv-boost-success-title"
         title={texts.casinoBoostGamePageBottomSheetBoostSuccessTitle(username)}
         amounts={{ win: won.amounts.winAmountText, boost: won.amounts.amountText }}

@@ -146,6 +146,24 @@ describe('the game page boost button', () => {
     expect(running.textContent).toContain('1.50');
   });
 
+  it.each([
+    ['an available boost', statusOf({}), 'Boost', 'casino_boost_rocket_vertical', 'casino_boost_modal'],
+    ['a won boost', won(), '1.50', 'casino_boost_prize', 'casino_boost_modal_success'],
+  ])('draws %s as its picture, and its sheet with its own', async (_case, status, label, button, sheet) => {
+    renderButton(status);
+    const tap = await screen.findByRole('button', { name: label });
+    expect(tap.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`assets/images/${button}\\.webp$`),
+    );
+    await userEvent.click(tap);
+    const dialog = (await screen.findAllByRole('region')).find((r) =>
+      r.classList.contains('qv-boost__dialog'),
+    )!;
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`assets/images/${sheet}\\.webp$`),
+    );
+  });
+
   it('opts in with the event from the offer sheet', async () => {
     const { optIn } = renderButton(statusOf({}));
     await userEvent.click(await screen.findByRole('button', { name: 'Boost' }));
@@ -184,6 +202,16 @@ describe('the boost card of the game-info page', () => {
     });
     if (title === null) expect(screen.queryByRole('heading')).toBeNull();
     else expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it.each([
+    ['an available boost', statusOf({}), 'Casino Boost', 'casino_boost_background'],
+    ['a running boost', statusOf({ timer }), 'Clubhouse Casino Boost', 'casino_boost_timer_background'],
+    ['a won boost', won(), 'Congratulations demo!', 'casino_boost_success_background'],
+  ])('draws %s over its own background', async (_case, status, title, background) => {
+    renderButton(status, null, 'card');
+    const card = (await screen.findByRole('heading', { name: title })).closest('section')!;
+    expect(card.style.backgroundImage).toContain(`assets/images/${background}.webp`);
   });
 
   it('shows the running boost’s percentage and most, and a won boost’s win and boost', async () => {

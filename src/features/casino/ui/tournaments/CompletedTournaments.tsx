@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
@@ -23,6 +24,8 @@ import {
 } from '../../state/tournaments/tournamentPageHolders';
 import { PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
 import './tournaments.css';
+
+const worldPicture = coreAssetUrl({ path: 'assets/icons/ic_world.svg' });
 
 /**
  * The result of a finished tournament the customer opted into: won, with its prize to claim, or
@@ -135,7 +138,7 @@ function ActiveTournamentsTeaser({ useCases }: { readonly useCases: TournamentUs
   );
 }
 
-function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUseCases; readonly tournament: CasinoTournamentViewData }) {
+export function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUseCases; readonly tournament: CasinoTournamentViewData }) {
   const holder = useOwnedHolder(
     () => new TournamentRemainingTimeHolder(useCases, tournament.id, 'hour_min_sec_short'),
     [useCases, tournament.id],
@@ -151,9 +154,12 @@ function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUse
         pushRoute(new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(tournament.id)}`))
       }
     >
-      {tournament.backgroundImageSmall !== '' && !pictureFailed && (
-        <img src={tournament.backgroundImageSmall} alt="" width={32} height={42} onError={() => setPictureFailed(true)} />
-      )}
+      {tournament.backgroundImageSmall !== '' &&
+        (pictureFailed ? (
+          <img className="qv-tournament__teaser-fallback" src={worldPicture} alt="" width={16} height={16} />
+        ) : (
+          <img src={tournament.backgroundImageSmall} alt="" width={32} height={42} onError={() => setPictureFailed(true)} />
+        ))}
       <span className="qv-tournament__teaser-time" aria-hidden="true">
         {time}
       </span>

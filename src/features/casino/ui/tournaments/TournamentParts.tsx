@@ -93,7 +93,11 @@ export function TournamentSpinner({ label }: { readonly label: string }) {
   return <span className="qv-tournament__spinner" role="progressbar" aria-label={label} aria-busy="true" />;
 }
 
-/** The shared empty and error view: title, description and, when given, its one way on. */
+const tournamentEmptyPicture = coreAssetUrl({ path: 'assets/images/casino_tournament_indicator.webp' });
+const tournamentErrorPicture = coreAssetUrl({ path: 'assets/images/casino_tournament_error_indicator.webp' });
+const claimedPrizePicture = coreAssetUrl({ path: 'assets/images/casino_tournament_claim_prize.webp' });
+
+/** The shared empty and error view: its picture, title, description and, when given, its one way on. */
 export function TournamentStatusView({
   title,
   description,
@@ -107,9 +111,13 @@ export function TournamentStatusView({
 }) {
   return (
     <div className="qv-tournament__status" role="status">
-      {failed && (
-        <img className="qv-tournament__status-picture" src="/assets/images/planet_failed_white.webp" alt="" width={80} height={80} />
-      )}
+      <img
+        className="qv-tournament__status-picture"
+        src={failed ? tournamentErrorPicture : tournamentEmptyPicture}
+        alt=""
+        width={200}
+        height={200}
+      />
       <h3>{title}</h3>
       <p>{description}</p>
       {action && <OutlinedDesignButton label={action.label} onTap={action.onTap} isFullWidth height={40} />}
@@ -579,6 +587,7 @@ export function PrizeClaimedSheet({
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-claimed-title">
       <SheetTitle id="qv-tournament-claimed-title" title={texts.userCompletedCasinoTournamentBottomSheetTitle} close={close} />
       <div className="qv-tournament__sheet-body">
+        <img className="qv-tournament__claimed-picture" src={claimedPrizePicture} alt="" width={240} height={160} />
         <SafeMarkup
           className="qv-tournament__message qv-tournament__message--strong"
           html={texts.casinoTournamentClaimPrizeSuccessBottomSheetMessage(
