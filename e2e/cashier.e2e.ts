@@ -79,7 +79,7 @@ test("the web cashier's stand-in gets the session and its copy message shows the
 test('a cashier page reached without a launch goes back to its mount; an unknown one offers the way home', async ({
   page,
 }) => {
-  await onHome(page, 'demo-session-user-122-cashier-links', true);
+  await onHome(page, 'demo-session-user-1501-cashier-links', true);
   // Nothing stored yet: the page cannot know the customer's cashier.
   await page.goto(new URL('/home/cashier/faq', appUrl()).toString());
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
@@ -87,8 +87,9 @@ test('a cashier page reached without a launch goes back to its mount; an unknown
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
   // Once opened, its pages restore the stored launch.
   await page.goto(new URL('/home/cashier/nowhere', appUrl()).toString());
-  await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
-  await page.getByTestId('Error Indicator: action button').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+  await expect(page.getByText('We could not load this page. Please try again.')).toBeVisible();
+  await page.getByTestId('Error Indicator: return to home button').getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 });

@@ -202,6 +202,7 @@ describe('texts kept exactly', () => {
     ['errors_not_enough_funds_amount', 'Not enough funds in the balance'],
     ['cashier_fiat_min_max_withdrawal_label', 'Minimum and maximum withdrawal amounts'],
     ['cashier_customer_details', 'Customer details'],
+    ['cashier_custom_date_range', 'Custom range'],
     ['cashier_usdc', 'USD Coin'],
     ['cashier_ton', 'The Open Network'],
     ['cashier_trx', 'Tron'],

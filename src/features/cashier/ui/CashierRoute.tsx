@@ -4,7 +4,6 @@ import type { AppFailure } from '#/core/failure';
 import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { useAppLocalizations } from '#/l10n';
 import {
   CashierErrorIndicator,
   cashierTextOf,
@@ -22,7 +21,7 @@ import { CashierHomePage } from './CashierHomePage';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
-import { CashierLazyPage } from './cashierLazyPages';
+import { CashierLazyPage, CashierNotFoundPage } from './cashierLazyPages';
 import { PreferenceSyncHolder } from '../state/preferencesState/userPreferenceSync';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { withdrawalPageOf } from './withdrawals/withdrawalPages';
@@ -100,7 +99,6 @@ function CashierStarted({
   readonly basePath: string;
   readonly page: CashierPage;
 }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [attempt, setAttempt] = useState(0);
   const preferenceSync = useOwnedHolder(() => new PreferenceSyncHolder(services.preferences.sync), [services]);
@@ -152,17 +150,7 @@ function CashierStarted({
     case 'debugConfig':
       return <CashierLazyPage page={page.kind} services={services} basePath={basePath} />;
     default:
-      return (
-        <CashierMessageView
-          title={texts.shellScreenNotAvailableTitle}
-          description={texts.shellScreenNotAvailableMessage}
-          action={{
-            label: ct.cashier_return_to_home,
-            identifier: ids.errorAction,
-            run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
-          }}
-        />
-      );
+      return <CashierNotFoundPage basePath={basePath} />;
   }
 }
 

@@ -1,11 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { useAppLocalizations } from '#/l10n';
 import { AppRoute, goToRoute } from '#/shell';
-import { useCashierTexts } from '../l10n';
+import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
-import { CashierIdentifiers as ids } from './cashierIdentifiers';
-import { CashierMessageView } from './CashierViews';
 
 // The cashier's deposit, settings and FAQ pages load when one is opened, each in its own chunk.
 
@@ -33,7 +30,6 @@ export function CashierLazyPage({
   readonly basePath: string;
 }) {
   const ct = useCashierTexts();
-  const texts = useAppLocalizations();
   const loading = <div role="progressbar" aria-label={ct.cashier_page_title} />;
   const view = (() => {
     switch (page) {
@@ -47,17 +43,24 @@ export function CashierLazyPage({
         return DebugConfigurationPage ? (
           <DebugConfigurationPage services={services} basePath={basePath} />
         ) : (
-          <CashierMessageView
-            title={texts.shellScreenNotAvailableTitle}
-            description={texts.shellScreenNotAvailableMessage}
-            action={{
-              label: ct.cashier_return_to_home,
-              identifier: ids.errorAction,
-              run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
-            }}
-          />
+          <CashierNotFoundPage basePath={basePath} />
         );
     }
   })();
   return <Suspense fallback={loading}>{view}</Suspense>;
+}
+
+/** The error code of a cashier location that has no page. */
+const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
+
+/** A cashier location without a page: the general error, and the way back to the cashier's root. */
+export function CashierNotFoundPage({ basePath }: { readonly basePath: string }) {
+  return (
+    <CashierErrorIndicator
+      title={errorTranslationKey('ERRORS_GENERAL')}
+      description={errorTranslationKey('ERRORS_GENERAL_DESCRIPTION')}
+      errorKey={notFoundErrorKey}
+      action={() => goToRoute(new AppRoute(cashierLocations.home(basePath)))}
+    />
+  );
 }

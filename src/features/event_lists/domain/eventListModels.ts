@@ -51,9 +51,12 @@ export class LeagueViewModel extends defineValue({
   slug: field<string>(),
 }) {}
 
+/** A sport's leagues and featured leagues; the sport's id and name keep two sports' lists apart. */
 export class LeaguesAndFeaturedLeaguesViewModel extends defineValue({
-  featuredLeagues: list<LeagueViewModel>(),
+  id: field<string>(),
+  name: field<string>(),
   leagues: list<LeagueViewModel>(),
+  featuredLeagues: list<LeagueViewModel>(),
 }) {}
 
 /** One tournament of the tournament names picker. */

@@ -74,8 +74,10 @@ function leaguesOf(model: SportLeagueTournamentsModel): LeaguesAndFeaturedLeague
   const league = (entry: SportLeagueTournamentsModel['leagueTournaments'][number]) =>
     new LeagueViewModel({ id: entry.leagueId, name: entry.leagueName, slug: entry.leagueSlug ?? '' });
   return new LeaguesAndFeaturedLeaguesViewModel({
-    featuredLeagues: model.featuredTournaments.map(league),
+    id: model.id,
+    name: model.name,
     leagues: model.leagueTournaments.map(league),
+    featuredLeagues: model.featuredTournaments.map(league),
   });
 }
 

@@ -28,10 +28,14 @@ const tournament = (id = 'tour-1') =>
     eventCount: 3,
     isTop: true,
   });
-const leagueNames = (names = ['England', 'Spain']) =>
+const leagueList = (names: readonly string[]) =>
+  names.map((name) => new LeagueViewModel({ id: name, name, slug: name.toLowerCase() }));
+const leagueNames = (names = ['England', 'Spain'], sportId = 'sport-1') =>
   new LeaguesAndFeaturedLeaguesViewModel({
-    featuredLeagues: [],
-    leagues: names.map((name) => new LeagueViewModel({ id: name, name, slug: name.toLowerCase() })),
+    id: sportId,
+    name: 'Football',
+    leagues: leagueList(names),
+    featuredLeagues: leagueList(['England']),
   });
 const tournamentName = (id = 'tour-1') => new LeagueListTournamentsViewModel({ id, name: id, slug: id });
 const listEvent = (id = 'event-1') =>
@@ -130,6 +134,15 @@ const listRows: [string, ValueRow][] = [
     ),
   ],
   [
+    'LeaguesAndFeaturedLeaguesViewModel',
+    twins(() => leagueNames(), {
+      id: 'sport-2',
+      name: 'Basketball',
+      leagues: leagueList(['Spain', 'England']),
+      featuredLeagues: [],
+    }),
+  ],
+  [
     'LeagueNamesState.loaded',
     twins(() => new LeagueNamesState.loaded({ leagues: leagueNames() }), { leagues: leagueNames(['Spain', 'England']) }),
   ],
@@ -220,6 +233,12 @@ describe('event list and outright states and events as values', () => {
     ],
     ['outright modal', new OutrightsEvent.countryModal({ leagueSlug: 'a' }), new OutrightsEvent.leagueSlugModal({ tournamentSlug: 'a' })],
   ])('two %s cases with equal fields differ', (_, one, other) => expectDistinctCases(one, other));
+
+  it('two sports with equal league lists give different loaded states', () => {
+    const loaded = (sportId: string) => new LeagueNamesState.loaded({ leagues: leagueNames(['England'], sportId) });
+    expect(Object.keys(leagueNames())).toEqual(['id', 'name', 'leagues', 'featuredLeagues']);
+    expect(loaded('sport-1').equals(loaded('sport-2'))).toBe(false);
+  });
 
   it('an outright map with the same entries in another order is equal and hashes alike; the list is not', () => {
     const state = (ids: readonly string[]) =>

@@ -76,8 +76,10 @@ function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}, 
     leagueNames: () =>
       answered(
         new LeaguesAndFeaturedLeaguesViewModel({
-          featuredLeagues: [],
+          id: 's',
+          name: 'Football',
           leagues: [new LeagueViewModel({ id: 'England', name: 'England', slug: 'england' })],
+          featuredLeagues: [],
         }),
       ),
     tournamentNames: () => answered([]),

@@ -29,7 +29,20 @@ const twins = (make: () => ValueRow['value'], compared: ValueRow['compared']): V
 
 // The cash-out section's and the counter's states, each field in its class's order.
 const stateRows: [string, ValueRow][] = [
-  ['CashoutUiState', twins(uiState, { isCashoutAvailable: false, cashoutCurrencyValue: '9.40', maxCashout: '940' })],
+  // The offer's unit is compared too: the same digits in another unit must redraw the swipe's label.
+  [
+    'CashoutUiState',
+    twins(
+      () =>
+        new CashoutUiState({
+          isCashoutAvailable: true,
+          cashoutCurrencyValue: '9.50',
+          maxCashout: '9.50',
+          cashoutCurrencyIdentifier: 'mBTC',
+        }),
+      { isCashoutAvailable: false, cashoutCurrencyValue: '9.40', maxCashout: '940', cashoutCurrencyIdentifier: 'BTC' },
+    ),
+  ],
   ['CashoutState.loaded', twins(() => new CashoutState.loaded({ uiState: uiState() }), { uiState: uiState('9.40') })],
   ['CashoutState.error', twins(() => new CashoutState.error(), { errorUiState: uiState() })],
   [

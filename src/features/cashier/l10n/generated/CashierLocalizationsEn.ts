@@ -408,7 +408,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Custom date";
   }
   override get cashier_custom_date_range(): string {
-    return "Custom date range";
+    return "Custom range";
   }
   override get cashier_customer_details(): string {
     return "Customer details";

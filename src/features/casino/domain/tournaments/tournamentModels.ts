@@ -1,3 +1,4 @@
+import { defineValue, field } from '#/core/value';
 import { debugLog } from '#/core/state';
 import { formatRemainingTime, type CountdownFormat } from '../countdown';
 
@@ -129,23 +130,23 @@ export function filtersOf(arg: GetCasinoTournamentsArg): TournamentListFilters {
 
 // ---- View data: defaults applied ----
 
-interface TournamentScore {
-  readonly id: string;
-  readonly canClaimPrize: boolean;
-  readonly isMyScore: boolean;
-  readonly points: string;
-  readonly position: number;
-  readonly username: string;
-}
+export class TournamentScore extends defineValue({
+  id: field<string>(),
+  canClaimPrize: field<boolean>(),
+  isMyScore: field<boolean>(),
+  points: field<string>(),
+  position: field<number>(),
+  username: field<string>(),
+}) {}
 
-interface TournamentPrize {
-  readonly id: string;
-  readonly forPosition: number;
-  readonly name: string;
-  readonly link: string;
-  readonly isDefaultPrizeBeforeUser: string;
-  readonly automaticallyReleased: boolean;
-}
+export class TournamentPrize extends defineValue({
+  id: field<string>(),
+  forPosition: field<number>(),
+  name: field<string>(),
+  link: field<string>(),
+  isDefaultPrizeBeforeUser: field<string>(),
+  automaticallyReleased: field<boolean>(),
+}) {}
 
 export interface LeaderBoardScore {
   readonly score: TournamentScore;
@@ -192,32 +193,34 @@ export interface CasinoAllTournamentListViewData {
   readonly pastTournaments: CasinoTournamentListViewData;
 }
 
-const emptyPrize: TournamentPrize = {
+const emptyPrize = new TournamentPrize({
   id: '',
   forPosition: 0,
   name: '',
   link: '',
   isDefaultPrizeBeforeUser: '',
   automaticallyReleased: false,
-};
-
-const scoreOf = (s: TournamentScoreDomainModel | null | undefined): TournamentScore => ({
-  id: s?.id ?? '',
-  canClaimPrize: s?.canClaimPrize ?? false,
-  isMyScore: s?.isMyScore ?? false,
-  points: s?.points ?? '',
-  position: s?.position ?? 0,
-  username: s?.username ?? '',
 });
 
-const prizeOf = (p: TournamentPrizeDomainModel): TournamentPrize => ({
-  id: p.id ?? '',
-  forPosition: p.forPosition ?? 0,
-  name: p.name ?? '',
-  link: p.link ?? '',
-  isDefaultPrizeBeforeUser: p.isDefaultPrizeBeforeUser ?? '',
-  automaticallyReleased: p.automaticallyReleased ?? false,
-});
+const scoreOf = (s: TournamentScoreDomainModel | null | undefined): TournamentScore =>
+  new TournamentScore({
+    id: s?.id ?? '',
+    canClaimPrize: s?.canClaimPrize ?? false,
+    isMyScore: s?.isMyScore ?? false,
+    points: s?.points ?? '',
+    position: s?.position ?? 0,
+    username: s?.username ?? '',
+  });
+
+const prizeOf = (p: TournamentPrizeDomainModel): TournamentPrize =>
+  new TournamentPrize({
+    id: p.id ?? '',
+    forPosition: p.forPosition ?? 0,
+    name: p.name ?? '',
+    link: p.link ?? '',
+    isDefaultPrizeBeforeUser: p.isDefaultPrizeBeforeUser ?? '',
+    automaticallyReleased: p.automaticallyReleased ?? false,
+  });
 
 /** The first prize for `position`, or the empty prize. */
 const prizeFor = (prizes: readonly TournamentPrize[], position: number): TournamentPrize =>
