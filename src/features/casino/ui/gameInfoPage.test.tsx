@@ -47,6 +47,7 @@ function renderInfo(
       storedInGameCurrency: () => Promise.resolve('nil'),
       setInGameCurrency,
     },
+    currencyPictureUrl: (code: string) => `https://images.example/currencies/${code}.png`,
   } as unknown as CasinoServices;
   render(
     <MemoryRouter initialEntries={['/casino/game/g1/info/game-g1']}>
