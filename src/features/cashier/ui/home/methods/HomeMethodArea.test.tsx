@@ -44,6 +44,7 @@ function showArea(
   extra: (operation: string) => readonly GatewayConfig[] = () => [],
   keytaPayAccount: () => Promise<Either<AppFailure, FiatSavedAccount>> = () =>
     Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined))),
+  kycRequired = false,
 ) {
   const balances = new Subject<Either<AppFailure, UserBalance>>();
   const paymentMethods = vi.fn((filter: PaymentMethodsFilter) => {
@@ -74,7 +75,7 @@ function showArea(
   const onOpen = vi.fn();
   render(
     <CashierHomeHoldersContext.Provider value={holders}>
-      <HomeMethodArea t={(key, ...p) => cashierTranslate(texts, key, p)} services={services} prompts={null} onOpen={onOpen} />
+      <HomeMethodArea t={(key, ...p) => cashierTranslate(texts, key, p)} services={services} prompts={null} kycRequired={kycRequired} onOpen={onOpen} />
     </CashierHomeHoldersContext.Provider>,
   );
   const balance = { primaryBalance: { currency: 'BRL', currencyType: 'fiat' }, preferredFiatBalance: {}, currencyToFiatRate: null };
@@ -133,6 +134,19 @@ describe('the home method area', () => {
     expect(lookups).toBe(1);
     const listed = screen.getAllByTestId('Home: transaction method list tile tap');
     expect(listed.map((tile) => (tile.textContent?.includes('Agent') ? 'keyta-withdraw' : 'PIX'))).toEqual(tiles);
+    await holders.close();
+  });
+
+  it.each([
+    ['needs KYC', true, 'KYC Required'],
+    ['needs none', false, null],
+  ])('badges the withdraw methods of a verified customer who %s, and never a deposit method', async (_, kyc, badge) => {
+    const { holders } = showArea(undefined, undefined, kyc);
+    const depositTile = await screen.findByRole('button', { name: /PIX deposit/ });
+    expect(depositTile.textContent).not.toContain('KYC Required');
+    fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+    const withdrawTile = await screen.findByRole('button', { name: /^PIX/ });
+    expect(withdrawTile.textContent?.includes('KYC Required') ? 'KYC Required' : null).toBe(badge);
     await holders.close();
   });
 });

@@ -20,11 +20,14 @@ export function HomeMethodArea({
   t,
   services,
   prompts,
+  kycRequired,
   onOpen,
 }: {
   readonly t: CashierTranslate;
   readonly services: CashierServices;
   readonly prompts: CashierPromptFlags | null;
+  /** Whether the customer must pass KYC (never with the checks lifted). */
+  readonly kycRequired: boolean;
   readonly onOpen: (gateway: GatewayConfig) => void;
 }) {
   const holders = useCashierHomeHolders();
@@ -69,7 +72,7 @@ export function HomeMethodArea({
             method,
             checksLifted: prompts?.skipModals === true,
             emailVerified: profile?.isEmailVerified ?? undefined,
-            kycRequired: false,
+            kycRequired,
           })
         }
         onTap={onOpen}
