@@ -29,7 +29,13 @@ import { useLocalFlags } from '../methods/useLocalFlags';
  * tap goes through the cashier's one payment routing (`usePaymentRouting`), as on the deposit
  * methods page.
  */
-export function CashierHomeExtras({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+export function CashierHomeExtras({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
   const locator = useLocator();
   const t = useCashierTranslate();
   const verification = useMemo(() => createVerificationServices(locator, services), [locator, services]);
@@ -45,7 +51,10 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
   const openLink = useCashierLink(basePath);
   const routing = usePaymentRouting({ basePath, services, variant, prompts });
   const openGateway = (gateway: GatewayConfig) =>
-    routing.tap({ gateway, featureTags: (services.stores.featureFlags.value ?? emptyFeatureFlags).featureTags });
+    routing.tap({
+      gateway,
+      featureTags: (services.stores.featureFlags.value ?? emptyFeatureFlags).featureTags,
+    });
 
   return (
     <CashierVariantScope variant={variant}>
@@ -60,9 +69,20 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
           <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
         ) : null}
       </div>
-      <HomeMethodArea t={t} services={services} prompts={prompts} kycRequired={kycRequired} onOpen={openGateway} />
+      <HomeMethodArea
+        t={t}
+        services={services}
+        basePath={basePath}
+        variant={variant}
+        prompts={prompts}
+        kycRequired={kycRequired}
+        onOpen={openGateway}
+      />
       <PayixiDepositTile t={t} services={services} flags={flags} onTap={openGateway} />
-      <WalletSettingsEntry t={t} onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))} />
+      <WalletSettingsEntry
+        t={t}
+        onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))}
+      />
       {routing.overlay}
     </CashierVariantScope>
   );
@@ -85,10 +105,17 @@ function useKycRequired(services: CashierServices, checksLifted: boolean): boole
     if (kycState.kind !== 'error') return;
     showCashierError(
       holders.errors,
-      { kind: 'page', failure: kycState.failure, retry: () => void kycHolder.load(() => services.withdrawalThreshold()) },
+      {
+        kind: 'page',
+        failure: kycState.failure,
+        retry: () => void kycHolder.load(() => services.withdrawalThreshold()),
+      },
       outlets,
     );
   }, [kycState, kycHolder, holders, outlets, services]);
   if (kycState.kind !== 'success') return false;
-  return isKycRequired({ type: kycState.data.type, required: kycState.data.isForced ?? undefined }, checksLifted);
+  return isKycRequired(
+    { type: kycState.data.type, required: kycState.data.isForced ?? undefined },
+    checksLifted,
+  );
 }
