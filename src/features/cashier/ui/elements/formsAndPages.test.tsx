@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CredentialsQrCard } from './CredentialsQrCard';
+
+const { writeClipboardText } = vi.hoisted(() => ({ writeClipboardText: vi.fn(() => Promise.resolve()) }));
+vi.mock('#/platform/clipboard', () => ({ writeClipboardText }));
 import {
   CashierCheckTile,
   CashierInfoText,
@@ -85,9 +88,19 @@ describe('wallet settings and the credentials card', () => {
   });
 
   it('keeps the progress indicator until the credentials are read', () => {
-    render(<CredentialsQrCard t={t} loadingLabel="Loading" credentials={undefined} onClose={() => undefined} />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    render(<CredentialsQrCard t={t} credentials={undefined} onClose={() => undefined} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading credentials' })).toBeInTheDocument();
     expect(screen.queryByText('SCAN ME')).toBeNull();
+  });
+
+  it('copies the QR text of credentials without a preference id, and its button keeps reading "Copy"', async () => {
+    writeClipboardText.mockClear();
+    render(<CredentialsQrCard t={t} credentials={{ token: 'tok-1' }} onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(writeClipboardText).toHaveBeenCalledWith(':tok-1');
+    await Promise.resolve();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeInTheDocument();
+    expect(screen.queryByText('cashier_clipboard_copied')).toBeNull();
   });
 });
 
