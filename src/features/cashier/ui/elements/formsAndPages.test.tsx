@@ -4,9 +4,11 @@ import { CredentialsQrCard } from './CredentialsQrCard';
 
 const { writeClipboardText } = vi.hoisted(() => ({ writeClipboardText: vi.fn(() => Promise.resolve()) }));
 vi.mock('#/platform/clipboard', () => ({ writeClipboardText }));
+import { existsSync } from 'node:fs';
 import {
   CashierCheckTile,
   CashierInfoText,
+  CashierOrderIcon,
   CashierSectionCard,
   CashierStepDots,
   FiatDepositQuoteSummary,
@@ -18,6 +20,15 @@ import { BtcUnitSetting } from './walletSettings';
 const t = (key: string, ...p: readonly string[]) => [key, ...p].join('|');
 
 describe('page elements', () => {
+  it('draws the order mark on its background picture, which the app ships', () => {
+    const { container } = render(<CashierOrderIcon currencyCode="BTC" />);
+    const background = container.querySelector('.qv-ce-order > img');
+    const path = new URL(background?.getAttribute('src') ?? '', 'https://app.test').pathname;
+    expect(path.endsWith('/assets/images/order_icon_background.png')).toBe(true);
+    expect(existsSync(`public${path.slice(path.indexOf('/assets/'))}`)).toBe(true);
+    expect(container.querySelector('.qv-ce-order .qv-ce-currency')).not.toBeNull();
+  });
+
   it('draws the dots up to the current step large', () => {
     const { container } = render(<CashierStepDots count={3} current={1} />);
     expect([...container.querySelectorAll('.qv-ce-dot')].map((d) => d.getAttribute('data-active'))).toEqual(['true', 'true', 'false']);
