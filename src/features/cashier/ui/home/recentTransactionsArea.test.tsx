@@ -78,7 +78,7 @@ function showArea(lists: Either<AppFailure, readonly RecentTransaction[]>[]) {
       </CashierTextsContext.Provider>
     </LocatorProvider>,
   );
-  return { recentTransactions, refresh, cancels, holders };
+  return { recentTransactions, refresh, cancels };
 }
 
 const cancelOf = (card: HTMLElement) => within(card).getByRole('button', { name: 'Cancel withdraw' });
@@ -112,17 +112,16 @@ describe("the home's recent transactions", () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it("a list that cannot be read keeps the placeholder and is the home's error page, whose retry reads it again", async () => {
-    const { recentTransactions, holders } = showArea([
+  it('a list that cannot be read says so and its retry reads it again', async () => {
+    const { recentTransactions } = showArea([
       new Left(failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined)),
       new Right([pendingWithdrawal('a')]),
     ]);
     await act(() => recentTransactions.dispatch({ argument: undefined, revalidation: false }));
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryAllByRole('article')).toEqual([]);
-    const page = holders.errors.state;
-    expect(page).toMatchObject({ kind: 'page', failure: { key: { key: 'ERRORS_NO_INTERNET_CONNECTION' } } });
-    if (page.kind === 'page') act(() => page.retry());
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Try again');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByRole('article')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

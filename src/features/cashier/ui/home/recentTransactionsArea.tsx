@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useCashierTexts } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { RecentTransactionsLinks } from '../elements/homeElements';
@@ -49,25 +49,37 @@ export function HomeRecentTransactions({
       void holders.recentTransactions.dispatch({ argument: undefined, revalidation: true });
     });
   };
-  // A list that cannot be read is the home's error page; its retry reads the list again.
-  useEffect(() => {
-    if (recent.kind !== 'error') return;
-    const retry = () => void holders.recentTransactions.dispatch({ argument: undefined, revalidation: false });
-    showCashierError(holders.errors, { kind: 'page', failure: recent.failure, retry }, outlets);
-  }, [recent, holders, outlets]);
-  // Anything but a list read keeps the placeholder card.
-  const views = recent.kind === 'success' ? recent.data.map((r) => recentTransactionView(r, t)) : undefined;
+  const views =
+    recent.kind === 'success'
+      ? recent.data.map((r) => recentTransactionView(r, t))
+      : recent.kind === 'error'
+        ? []
+        : undefined;
   return (
     <RecentTransactionsLinks
       t={t}
       list={
-        <RecentTransactionsList
-          t={t}
-          transactions={views}
-          cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
-          onOpen={onOpenTransaction}
-          onCancel={cancel}
-        />
+        <>
+          {recent.kind === 'error' ? (
+            <div role="alert">
+              <p className="qv-cashier__muted">{ct.errors_data_not_available}</p>
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => void holders.recentTransactions.dispatch({ argument: undefined, revalidation: false })}
+              >
+                {ct.cashier_fiat_deposit_try_again}
+              </button>
+            </div>
+          ) : null}
+          <RecentTransactionsList
+            t={t}
+            transactions={views}
+            cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
+            onOpen={onOpenTransaction}
+            onCancel={cancel}
+          />
+        </>
       }
       onOpenHistory={onOpenHistory}
     />
