@@ -35,6 +35,12 @@ const paxfulGateway = ['gateway-paxful', 'other', 'paxful', 'deposit', 'PAXFUL',
 const paxfulTitles = { title: 'cashier_deposit_paxful_title', description: 'cashier_deposit_paxful_description' };
 const paxfulCustomers: ReadonlySet<string> = new Set(['user-821', 'user-822']);
 
+/**
+ * Customers whose verification process reached the second threshold: they must pass KYC before a
+ * withdrawal. Their e-mail address is verified, so KYC is what they are asked for.
+ */
+const kycThresholdCustomers: ReadonlySet<string> = new Set(['user-1481', 'user-1482']);
+
 const currencyConfigs = [
   ['BTC', 'crypto', 3, 8, '0.0005', '0.0001', '0.001'],
   ['ETH', 'crypto', 12, 6, '0.01', '0.005', '0.05'],
@@ -75,6 +81,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
   const preferences = () => ({ ...state.preferences });
   const profile = () => ({
     ...state.profile,
+    ...(kycThresholdCustomers.has(state.userId) ? { emailVerified: true } : {}),
     cpfStatus: state.profile.cpfStatus && { ...state.profile.cpfStatus },
     rfcStatus: state.profile.rfcStatus && { ...state.profile.rfcStatus },
   });
@@ -257,7 +264,9 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
         getUserStatus: {
           externalId: `kyc-${state.userId}`,
           activeProcess: {
-            events: [{ name: 'DOCUMENT_UPLOADED' }],
+            events: kycThresholdCustomers.has(state.userId)
+              ? [{ name: 'DOCUMENT_UPLOADED' }, { name: 'threshold_2' }]
+              : [{ name: 'DOCUMENT_UPLOADED' }],
             flow: { name: 'basic-kyc' },
             verification: { status: 'PENDING', declineReasons: [] },
             status: 'UNVERIFIED',

@@ -111,6 +111,8 @@ async function main(): Promise<void> {
     240,
   );
   await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
+  // The cashier's order mark: a currency icon sits on this disc.
+  await render(picture('order_icon_background', neutral), join(images, 'order_icon_background.png'), 160);
   // The e-mail verification sheets' pictures: dark lines on a light sheet, light on a dark one.
   for (const [source, name] of [
     ['email_verification_failed', 'ic_email_verification_failed'],

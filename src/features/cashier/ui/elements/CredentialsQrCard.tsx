@@ -1,6 +1,5 @@
 // Development builds only: the card shows the session token as a QR code and copies it, so
 // another device can sign in with it. The gallery loads this file behind import.meta.env.DEV.
-import { useState } from 'react';
 import { writeClipboardText } from '#/platform/clipboard';
 import { CashierIcon } from './cashierIcons';
 import type { CashierTranslate } from './cashierVariant';
@@ -16,20 +15,17 @@ export interface CredentialsOfCard {
 /** The QR text of credentials: the preference id, ":", the token (absent parts read ""). */
 export const credentialsQrText = (c: CredentialsOfCard): string => `${c.userPreferenceId ?? ''}:${c.token ?? ''}`;
 
-/** The card of the credentials; a progress indicator until they are read, and when they cannot be. */
+/** The card of the credentials; a progress indicator until they are read. */
 export function CredentialsQrCard({
   t,
   credentials,
   onClose,
-  loadingLabel,
 }: {
   readonly t: CashierTranslate;
-  /** Undefined while loading or after a failure. */
+  /** Undefined while loading. */
   readonly credentials: CredentialsOfCard | undefined;
   readonly onClose: () => void;
-  readonly loadingLabel: string;
 }) {
-  const [copied, setCopied] = useState(false);
   const text = credentials ? credentialsQrText(credentials) : '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 48 }}>
@@ -44,14 +40,11 @@ export function CredentialsQrCard({
           <p className="qv-ce-muted" style={{ fontSize: 16, margin: 0 }}>
             SCAN ME
           </p>
-          <CashierButton
-            label={copied ? t('cashier_clipboard_copied') : 'Copy'}
-            onTap={() => void writeClipboardText(text).then(() => setCopied(true), () => setCopied(false))}
-          />
+          <CashierButton label="Copy" onTap={() => void writeClipboardText(text).catch(() => undefined)} />
         </div>
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <span className="qv-ce-spinner" role="progressbar" aria-label={loadingLabel} style={{ borderWidth: 4 }} />
+          <span className="qv-ce-spinner" role="progressbar" aria-label="Loading credentials" style={{ borderWidth: 4 }} />
         </div>
       )}
     </div>

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CredentialsQrCard } from './CredentialsQrCard';
+
+const { writeClipboardText } = vi.hoisted(() => ({ writeClipboardText: vi.fn(() => Promise.resolve()) }));
+vi.mock('#/platform/clipboard', () => ({ writeClipboardText }));
+import { existsSync } from 'node:fs';
 import {
   CashierCheckTile,
   CashierInfoText,
+  CashierOrderIcon,
   CashierSectionCard,
   CashierStepDots,
   FiatDepositQuoteSummary,
@@ -15,6 +20,15 @@ import { BtcUnitSetting } from './walletSettings';
 const t = (key: string, ...p: readonly string[]) => [key, ...p].join('|');
 
 describe('page elements', () => {
+  it('draws the order mark on its background picture, which the app ships', () => {
+    const { container } = render(<CashierOrderIcon currencyCode="BTC" />);
+    const background = container.querySelector('.qv-ce-order > img');
+    const path = new URL(background?.getAttribute('src') ?? '', 'https://app.test').pathname;
+    expect(path.endsWith('/assets/images/order_icon_background.png')).toBe(true);
+    expect(existsSync(`public${path.slice(path.indexOf('/assets/'))}`)).toBe(true);
+    expect(container.querySelector('.qv-ce-order .qv-ce-currency')).not.toBeNull();
+  });
+
   it('draws the dots up to the current step large', () => {
     const { container } = render(<CashierStepDots count={3} current={1} />);
     expect([...container.querySelectorAll('.qv-ce-dot')].map((d) => d.getAttribute('data-active'))).toEqual(['true', 'true', 'false']);
@@ -85,9 +99,19 @@ describe('wallet settings and the credentials card', () => {
   });
 
   it('keeps the progress indicator until the credentials are read', () => {
-    render(<CredentialsQrCard t={t} loadingLabel="Loading" credentials={undefined} onClose={() => undefined} />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    render(<CredentialsQrCard t={t} credentials={undefined} onClose={() => undefined} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading credentials' })).toBeInTheDocument();
     expect(screen.queryByText('SCAN ME')).toBeNull();
+  });
+
+  it('copies the QR text of credentials without a preference id, and its button keeps reading "Copy"', async () => {
+    writeClipboardText.mockClear();
+    render(<CredentialsQrCard t={t} credentials={{ token: 'tok-1' }} onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(writeClipboardText).toHaveBeenCalledWith(':tok-1');
+    await Promise.resolve();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeInTheDocument();
+    expect(screen.queryByText('cashier_clipboard_copied')).toBeNull();
   });
 });
 

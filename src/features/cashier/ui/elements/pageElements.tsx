@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { CashierTranslate } from './cashierVariant';
 import { CurrencyIcon } from './sharedViews';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 
 /** The cashier page's bar: the leading view, the step dots, the actions; a title row under it. */
 export function CashierTopBar({
@@ -125,10 +126,13 @@ export function CashierAmountText({ text }: { readonly text: string }) {
   );
 }
 
+const orderBackground = coreAssetUrl({ path: 'assets/images/order_icon_background.png' });
+
 /** The order mark: the currency's icon on the round order background. */
 export function CashierOrderIcon({ currencyCode }: { readonly currencyCode: string }) {
   return (
     <div className="qv-ce-order">
+      <img className="qv-ce-order__background" src={orderBackground} alt="" width={80} height={80} />
       <CurrencyIcon currencyCode={currencyCode} />
     </div>
   );

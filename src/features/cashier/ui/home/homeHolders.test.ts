@@ -10,7 +10,11 @@ import type { TransactionMethod } from '../elements/homeElements';
 import { createHomeHolders } from './homeHolders';
 
 const balanceOf = (currency: string, currencyType: string): UserBalance =>
-  ({ primaryBalance: { currency, currencyType }, preferredFiatBalance: {}, currencyToFiatRate: null }) as unknown as UserBalance;
+  ({
+    primaryBalance: { currency, currencyType },
+    preferredFiatBalance: {},
+    currencyToFiatRate: null,
+  }) as unknown as UserBalance;
 
 /** The home's holders over stand-ins that record what the home asks for. */
 function homeOver() {
@@ -72,6 +76,21 @@ describe('the cashier home holders', () => {
     await home.settle();
     expect(home.paymentMethods.mock.calls).toEqual([[{ operation: 'deposit' }], [{ operation: 'withdraw' }]]);
     expect(home.recent).toHaveBeenCalledTimes(1);
+    await home.holders.close();
+  });
+
+  it("reads a coin's deposit address again on each switch back to deposit, and on no other switch", async () => {
+    const home = homeOver();
+    home.balances.next(new Right(balanceOf('BTC', 'crypto')));
+    await home.settle();
+    home.holders.setDirection('withdraw');
+    home.holders.setDirection('buyCrypto');
+    await home.settle();
+    expect(home.depositAddress).toHaveBeenCalledTimes(1);
+    home.holders.setDirection('deposit');
+    await home.settle();
+    expect(home.depositAddress).toHaveBeenCalledTimes(2);
+    expect(home.holders.depositAddress.state.kind).toBe('success');
     await home.holders.close();
   });
 

@@ -3,11 +3,11 @@ import type { UserBalance } from '../../domain/balances/balances';
 import type { ApplicationFeatureFlags } from '../../domain/config/siteConfig';
 import type { AvailablePaymentMethods } from '../../domain/deposits/paymentMethodAvailability';
 import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
-import type { DepositAddressWithNetworks } from '../../data/deposits/cryptoDepositRepository';
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import type { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import type { TransactionMethod } from '../elements/homeElements';
+import { CryptoDepositAddressHolder } from '../deposits/crypto/CryptoDepositAddressHolder';
 import { CashierErrorStateHolder } from '../failures/showCashierError';
 import { hasDepositAddress, paymentMethodsFilter } from './homeRules';
 
@@ -18,7 +18,8 @@ export interface CashierHomeHolders {
   readonly direction: CashierRequestHolder<TransactionMethod>;
   readonly paymentMethods: CashierRequestHolder<AvailablePaymentMethods>;
   readonly recentTransactions: CashierDispatchHolder<void, readonly RecentTransaction[]>;
-  readonly depositAddress: CashierRequestHolder<DepositAddressWithNetworks>;
+  /** The active coin's deposit address, read again on every switch back to deposit. */
+  readonly depositAddress: CryptoDepositAddressHolder;
   readonly errors: CashierErrorStateHolder;
   /** The cashier's feature flags, read at once (the held ones first). */
   readonly featureFlags: CashierRequestHolder<ApplicationFeatureFlags>;
@@ -40,7 +41,9 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
   direction.emit({ kind: 'success', data: 'deposit', revalidate: false });
   const paymentMethods = new CashierRequestHolder<AvailablePaymentMethods>();
   const recentTransactions = services.deposits.recentTransactionsHolder();
-  const depositAddress = new CashierRequestHolder<DepositAddressWithNetworks>();
+  const depositAddress = new CryptoDepositAddressHolder((provider) =>
+    services.deposits.cryptoDeposits.depositAddress(provider),
+  );
   const errors = new CashierErrorStateHolder();
   const featureFlags = new CashierRequestHolder<ApplicationFeatureFlags>();
   void featureFlags.load(() => services.home.featureFlags());
@@ -54,9 +57,7 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
     if (state.kind !== 'success') return;
     requestMethods(state.data);
     void recentTransactions.dispatch({ argument: undefined, revalidation: true });
-    if (hasDepositAddress(state.data.primaryBalance)) {
-      void depositAddress.load(() => services.deposits.cryptoDeposits.depositAddress(null));
-    }
+    if (hasDepositAddress(state.data.primaryBalance)) void depositAddress.request(null, true);
   });
   activeBalance.watch(services.home.watchActiveBalance());
   return {
@@ -71,7 +72,10 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
       if (direction.isClosed) return;
       direction.emit({ kind: 'success', data: next, revalidate: false });
       const balance = activeBalance.state;
-      if (balance.kind === 'success') requestMethods(balance.data);
+      if (balance.kind !== 'success') return;
+      requestMethods(balance.data);
+      if (next === 'deposit' && hasDepositAddress(balance.data.primaryBalance))
+        void depositAddress.request(null, true);
     },
     refresh: () => {
       activeBalance.watch(services.home.watchActiveBalance(), true);
@@ -81,7 +85,15 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
     close: async () => {
       following.unsubscribe();
       await Promise.all(
-        [activeBalance, direction, paymentMethods, recentTransactions, depositAddress, errors, featureFlags].map((h) => h.close()),
+        [
+          activeBalance,
+          direction,
+          paymentMethods,
+          recentTransactions,
+          depositAddress,
+          errors,
+          featureFlags,
+        ].map((h) => h.close()),
       );
     },
   };

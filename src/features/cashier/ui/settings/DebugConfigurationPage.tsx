@@ -143,5 +143,5 @@ function CredentialsSheet({ services, onClose }: { readonly services: CashierSer
     );
   }
   const credentials = { token: held.token ?? undefined, userPreferenceId: held.userPreferenceId ?? undefined };
-  return <CredentialsQrCard t={t} credentials={credentials} onClose={onClose} loadingLabel={t('errors_data_not_available')} />;
+  return <CredentialsQrCard t={t} credentials={credentials} onClose={onClose} />;
 }

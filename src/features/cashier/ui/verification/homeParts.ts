@@ -10,3 +10,5 @@ export { CashierTextsContext, useCashierTextsScope } from '../../l10n/ui/cashier
 export type { CashierServices } from '../../services';
 export type { CashierRequestState } from '../../state/CashierRequestHolder';
 export { emptyCashierCurrency } from '../../domain/currency/currencies';
+export type { WithdrawalThreshold } from '../../domain/payments/withdrawalThreshold';
+export { CashierRequestHolder } from '../../state/CashierRequestHolder';

@@ -149,11 +149,10 @@ export function CashierElementsGallery() {
                   <Suspense fallback={<LoadingIndicator />}>
                     <CredentialsQrCard
                       t={t}
-                      loadingLabel="Loading"
                       credentials={{ userPreferenceId: 'pref-42', token: 'demo-session-token' }}
                       onClose={() => toast('Closed')}
                     />
-                    <CredentialsQrCard t={t} loadingLabel="Loading" credentials={undefined} onClose={() => toast('Closed')} />
+                    <CredentialsQrCard t={t} credentials={undefined} onClose={() => toast('Closed')} />
                   </Suspense>
                 </Section>
               ) : null}

@@ -1,7 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, pushRoute } from '#/shell';
+import type { WithdrawalThreshold } from '../../verification/homeParts';
+import { CashierRequestHolder } from '../../verification/homeParts';
+import { useCashierLink } from '../../debug/useCashierLink';
+import { accountPageAddress, isKycRequired, KycBanner } from '../../elements/homeElements';
+import { showCashierError, useCashierErrorOutlets } from '../../failures/showCashierError';
+import { useCashierHomeHolders } from '../homeHolders';
 import type { GatewayConfig } from '../../verification/homeParts';
 import { themeVariantOf } from '../../verification/homeParts';
 import { cashierLocations } from '../../verification/homeParts';
@@ -23,7 +29,13 @@ import { useLocalFlags } from '../methods/useLocalFlags';
  * tap goes through the cashier's one payment routing (`usePaymentRouting`), as on the deposit
  * methods page.
  */
-export function CashierHomeExtras({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+export function CashierHomeExtras({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
   const locator = useLocator();
   const t = useCashierTranslate();
   const verification = useMemo(() => createVerificationServices(locator, services), [locator, services]);
@@ -35,19 +47,75 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
   const prompts = promptsState.kind === 'success' ? promptsState.data : null;
   const [shown] = useState(() => new NoticeShownFlag());
   const flags = useLocalFlags(services);
+  const kycRequired = useKycRequired(services, prompts?.skipModals === true);
+  const openLink = useCashierLink(basePath);
   const routing = usePaymentRouting({ basePath, services, variant, prompts });
   const openGateway = (gateway: GatewayConfig) =>
-    routing.tap({ gateway, featureTags: (services.stores.featureFlags.value ?? emptyFeatureFlags).featureTags });
+    routing.tap({
+      gateway,
+      featureTags: (services.stores.featureFlags.value ?? emptyFeatureFlags).featureTags,
+    });
 
   return (
     <CashierVariantScope variant={variant}>
-      {prompts !== null && prompts.showPrompt === true ? (
-        <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
-      ) : null}
-      <HomeMethodArea t={t} services={services} prompts={prompts} onOpen={openGateway} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <KycBanner
+          t={t}
+          kycRequired={kycRequired}
+          noticeDue={prompts?.showPrompt === true}
+          onVerify={() => openLink(new URL(accountPageAddress(verification.siteName, verification.siteHost)))}
+        />
+        {prompts !== null && prompts.showPrompt === true ? (
+          <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
+        ) : null}
+      </div>
+      <HomeMethodArea
+        t={t}
+        services={services}
+        basePath={basePath}
+        variant={variant}
+        prompts={prompts}
+        kycRequired={kycRequired}
+        onOpen={openGateway}
+      />
       <PayixiDepositTile t={t} services={services} flags={flags} onTap={openGateway} />
-      <WalletSettingsEntry t={t} onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))} />
+      <WalletSettingsEntry
+        t={t}
+        onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))}
+      />
       {routing.overlay}
     </CashierVariantScope>
+  );
+}
+
+/**
+ * Whether the customer must pass KYC before a withdrawal, from the withdrawal threshold read once
+ * for the home. A failed read is the home's error page; its retry reads again.
+ */
+function useKycRequired(services: CashierServices, checksLifted: boolean): boolean {
+  const holders = useCashierHomeHolders();
+  const outlets = useCashierErrorOutlets();
+  const kycHolder = useOwnedHolder(() => {
+    const holder = new CashierRequestHolder<WithdrawalThreshold>();
+    void holder.load(() => services.withdrawalThreshold());
+    return holder;
+  }, [services]);
+  const kycState = useHolderState(kycHolder);
+  useEffect(() => {
+    if (kycState.kind !== 'error') return;
+    showCashierError(
+      holders.errors,
+      {
+        kind: 'page',
+        failure: kycState.failure,
+        retry: () => void kycHolder.load(() => services.withdrawalThreshold()),
+      },
+      outlets,
+    );
+  }, [kycState, kycHolder, holders, outlets, services]);
+  if (kycState.kind !== 'success') return false;
+  return isKycRequired(
+    { type: kycState.data.type, required: kycState.data.isForced ?? undefined },
+    checksLifted,
   );
 }

@@ -15,7 +15,15 @@ import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
 import type { PaymentMethodsFilter } from '../../verification/homeParts';
 import { CashierHomeHoldersContext, createHomeHolders } from '../homeHolders';
 import { KeytaPayAccountHolder } from '../../../state/keytaPayHolders';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { CashierModuleConfig } from '../../../data/CashierModuleConfig';
+import { CashierModuleEvents } from '../../../domain/CashierModuleEvents';
+import { CashierTextsContext } from '../../../l10n/ui/cashierTextsContext';
+import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWalletSelectionsHolder';
 import { HomeMethodArea } from './HomeMethodArea';
+
+// The coin's other deposit methods are a list of their own, with its own tests.
+vi.mock('../../deposits/crypto/CryptoDepositMethods', () => ({ CryptoDepositMethods: () => null }));
 
 const gateway = (id: string, operation: string): GatewayConfig => ({
   id,
@@ -44,12 +52,22 @@ function showArea(
   extra: (operation: string) => readonly GatewayConfig[] = () => [],
   keytaPayAccount: () => Promise<Either<AppFailure, FiatSavedAccount>> = () =>
     Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined))),
+  kycRequired = false,
+  home: {
+    readonly currencyType?: string;
+    readonly methodsFailure?: AppFailure;
+    readonly address?: () => Promise<Either<AppFailure, unknown>>;
+  } = {},
 ) {
   const balances = new Subject<Either<AppFailure, UserBalance>>();
   const paymentMethods = vi.fn((filter: PaymentMethodsFilter) => {
+    if (home.methodsFailure) return Promise.resolve(new Left(home.methodsFailure));
     const operation = filter !== null && 'operation' in filter ? filter.operation : 'deposit';
     return Promise.resolve(
-      new Right({ featureTags: emptyFeatureTags, methods: [gateway(`pix-${operation}`, operation), ...extra(operation)] }),
+      new Right({
+        featureTags: emptyFeatureTags,
+        methods: [gateway(`pix-${operation}`, operation), ...extra(operation)],
+      }),
     );
   });
   const flags = new ValueStore<readonly never[]>();
@@ -57,8 +75,10 @@ function showArea(
   const services = {
     deposits: {
       paymentMethods,
-      recentTransactionsHolder: () => new CashierDispatchHolder<void, readonly never[]>(() => Promise.resolve(new Right([]))),
-      cryptoDeposits: { depositAddress: () => Promise.resolve(new Right({})) },
+      recentTransactionsHolder: () =>
+        new CashierDispatchHolder<void, readonly never[]>(() => Promise.resolve(new Right([]))),
+      cryptoDeposits: { depositAddress: home.address ?? (() => new Promise(() => undefined)) },
+      depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
       keytaPayAccountHolder: () => new KeytaPayAccountHolder(keytaPayAccount),
       cashierUserProfileHolder: () => {
         const holder = new CashierRequestHolder<{ readonly isEmailVerified: boolean }>();
@@ -66,18 +86,40 @@ function showArea(
         return holder;
       },
     },
-    home: { watchActiveBalance: () => balances, featureFlags: () => Promise.resolve(new Right(emptyFeatureFlags)) },
+    home: {
+      watchActiveBalance: () => balances,
+      featureFlags: () => Promise.resolve(new Right(emptyFeatureFlags)),
+    },
     localFlags: { store: flags },
   } as unknown as CashierServices;
   const holders = createHomeHolders(services);
   const texts = new CashierLocalizationsEn();
   const onOpen = vi.fn();
+  const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
+  locator.registerInstance(CashierModuleEvents, vi.fn());
   render(
+    <LocatorProvider locator={locator}>
+    <CashierTextsContext.Provider value={{ texts, english: texts }}>
     <CashierHomeHoldersContext.Provider value={holders}>
-      <HomeMethodArea t={(key, ...p) => cashierTranslate(texts, key, p)} services={services} prompts={null} onOpen={onOpen} />
-    </CashierHomeHoldersContext.Provider>,
+      <HomeMethodArea
+        t={(key, ...p) => cashierTranslate(texts, key, p)}
+        services={services}
+        basePath=""
+        variant="default"
+        prompts={null}
+        kycRequired={kycRequired}
+        onOpen={onOpen}
+      />
+    </CashierHomeHoldersContext.Provider>
+    </CashierTextsContext.Provider>
+    </LocatorProvider>,
   );
-  const balance = { primaryBalance: { currency: 'BRL', currencyType: 'fiat' }, preferredFiatBalance: {}, currencyToFiatRate: null };
+  const balance = {
+    primaryBalance: { currency: 'BRL', currencyType: home.currencyType ?? 'fiat' },
+    preferredFiatBalance: {},
+    currencyToFiatRate: null,
+  };
   act(() => balances.next(new Right(balance as unknown as UserBalance)));
   return { holders, paymentMethods, onOpen };
 }
@@ -107,9 +149,17 @@ describe('the home method area', () => {
     await holders.close();
   });
 
-  const keytaPayOut = (): GatewayConfig => ({ ...gateway('keyta-withdraw', 'withdraw'), provider: 'KEYTA_PAY', title: 'agent' });
+  const keytaPayOut = (): GatewayConfig => ({
+    ...gateway('keyta-withdraw', 'withdraw'),
+    provider: 'KEYTA_PAY',
+    title: 'agent',
+  });
   const found = (account: FiatSavedAccount | null) => () =>
-    Promise.resolve(account === null ? new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined)) : new Right(account));
+    Promise.resolve(
+      account === null
+        ? new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined))
+        : new Right(account),
+    );
 
   it.each([
     ['with the saved account', true, ['PIX', 'keyta-withdraw']],
@@ -132,7 +182,55 @@ describe('the home method area', () => {
     await screen.findByRole('button', { name: /^PIX$/ });
     expect(lookups).toBe(1);
     const listed = screen.getAllByTestId('Home: transaction method list tile tap');
-    expect(listed.map((tile) => (tile.textContent?.includes('Agent') ? 'keyta-withdraw' : 'PIX'))).toEqual(tiles);
+    expect(listed.map((tile) => (tile.textContent?.includes('Agent') ? 'keyta-withdraw' : 'PIX'))).toEqual(
+      tiles,
+    );
+    await holders.close();
+  });
+
+  it.each([
+    ['needs KYC', true, 'KYC Required'],
+    ['needs none', false, null],
+  ])(
+    'badges the withdraw methods of a verified customer who %s, and never a deposit method',
+    async (_, kyc, badge) => {
+      const { holders } = showArea(undefined, undefined, kyc);
+      const depositTile = await screen.findByRole('button', { name: /PIX deposit/ });
+      expect(depositTile.textContent).not.toContain('KYC Required');
+      fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+      const withdrawTile = await screen.findByRole('button', { name: /^PIX/ });
+      expect(withdrawTile.textContent?.includes('KYC Required') ? 'KYC Required' : null).toBe(badge);
+      await holders.close();
+    },
+  );
+
+  it("shows a coin's deposit view for a deposit, its heading following the address, and the list for a withdrawal", async () => {
+    let answer: (outcome: Either<AppFailure, unknown>) => void = () => undefined;
+    const address = () => new Promise<Either<AppFailure, unknown>>((resolve) => (answer = resolve));
+    const { holders } = showArea(undefined, undefined, false, { currencyType: 'crypto', address });
+    expect(await screen.findByRole('heading', { name: 'Send to' })).toBeTruthy();
+    expect(screen.queryAllByTestId('Home: transaction method list tile tap')).toEqual([]);
+    const data = {
+      networks: [],
+      address: { id: 'a', address: 'bc1-demo', accountTypes: [], accountAddress: null, destinationTag: null, helpUrl: null, key: { provider: 'BTC' }, url: null },
+    };
+    act(() => answer(new Right(data)));
+    expect(await screen.findByRole('heading', { name: 'Your deposit address' })).toBeTruthy();
+    fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByRole('button', { name: /^PIX/ })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Your deposit address' })).toBeNull();
+    await holders.close();
+  });
+
+  it('shows a failed methods read as the home error page, whose retry asks again', async () => {
+    const failure = failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined);
+    const { holders, paymentMethods } = showArea(undefined, undefined, false, { methodsFailure: failure });
+    await vi.waitFor(() => expect(holders.errors.state.kind).toBe('page'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    const calls = paymentMethods.mock.calls.length;
+    const page = holders.errors.state;
+    if (page.kind === 'page') act(() => page.retry());
+    expect(paymentMethods.mock.calls.length).toBe(calls + 1);
     await holders.close();
   });
 });

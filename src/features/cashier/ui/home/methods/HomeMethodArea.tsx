@@ -3,28 +3,43 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { GatewayConfig } from '../../verification/homeParts';
 import type { CashierPromptFlags } from '../../verification/homeParts';
 import type { CashierServices } from '../../verification/homeParts';
-import type { CashierTranslate } from '../../elements/cashierVariant';
-import { MethodToggleSection, methodBadgeKey, type TransactionMethod } from '../../elements/homeElements';
-import { CashierButton } from '../../elements/tiles';
+import type { CashierThemeVariant, CashierTranslate } from '../../elements/cashierVariant';
+import {
+  MethodToggleSection,
+  methodAreaContent,
+  methodBadgeKey,
+  type TransactionMethod,
+} from '../../elements/homeElements';
+import { showCashierError, useCashierErrorOutlets } from '../../failures/showCashierError';
+import { hasDepositAddress } from '../homeRules';
+import { HomeCryptoDepositView } from './HomeCryptoDepositView';
 import { TransactionMethodList } from './TransactionMethodList';
 import { isKeytaPayWithdrawal } from './transactionMethodList';
 import { useCashierHomeHolders } from '../homeHolders';
 import { useLocalFlags } from './useLocalFlags';
 
 /**
- * The home's method toggle and, under it, the payment methods of the active currency for the
- * direction picked. The direction and the methods are the home's holders (one state for the
- * toggle, the list and the home's own requests). A tap hands the gateway to `onOpen`.
+ * The home's method toggle and, under it, what the direction picked offers: for a deposit in a
+ * coin, its deposit view; else the payment methods of the active currency. The direction and the
+ * methods are the home's holders (one state for the toggle, the list and the home's own requests).
+ * A failed methods read is the home's error page. A tap hands the gateway to `onOpen`.
  */
 export function HomeMethodArea({
   t,
   services,
+  basePath,
+  variant,
   prompts,
+  kycRequired,
   onOpen,
 }: {
   readonly t: CashierTranslate;
   readonly services: CashierServices;
+  readonly basePath: string;
+  readonly variant: CashierThemeVariant;
   readonly prompts: CashierPromptFlags | null;
+  /** Whether the customer must pass KYC (never with the checks lifted). */
+  readonly kycRequired: boolean;
   readonly onOpen: (gateway: GatewayConfig) => void;
 }) {
   const holders = useCashierHomeHolders();
@@ -40,22 +55,42 @@ export function HomeMethodArea({
   const keytaPayState = useHolderState(keytaPay);
   // The saved account is looked up only when a KEYTA_PAY payout is among the methods: it starts a
   // payment session, which no other list needs.
-  const asksKeytaPay = methodsState.kind === 'success' && methodsState.data.methods.some(isKeytaPayWithdrawal);
+  const asksKeytaPay =
+    methodsState.kind === 'success' && methodsState.data.methods.some(isKeytaPayWithdrawal);
   useEffect(() => {
     if (asksKeytaPay && keytaPay.state.kind === 'initial') void keytaPay.request();
   }, [asksKeytaPay, keytaPay]);
-  const keytaPayLoading = asksKeytaPay && (keytaPayState.kind === 'initial' || keytaPayState.kind === 'loading');
+  const keytaPayLoading =
+    asksKeytaPay && (keytaPayState.kind === 'initial' || keytaPayState.kind === 'loading');
+  const balanceState = useHolderState(holders.activeBalance);
+  const balance = balanceState.kind === 'success' ? balanceState.data : null;
+  const outlets = useCashierErrorOutlets();
+  useEffect(() => {
+    if (methodsState.kind !== 'error') return;
+    showCashierError(
+      holders.errors,
+      { kind: 'page', failure: methodsState.failure, retry: () => holders.setDirection(method) },
+      outlets,
+    );
+  }, [methodsState, holders, method, outlets]);
+  const content = methodAreaContent({
+    gatewayDetailsLoading: keytaPayLoading,
+    availableMethodsLoaded: methodsState.kind === 'success',
+    // Until the balance is known its deposit counts as a coin's.
+    activeBalanceIsCrypto: balance === null ? undefined : hasDepositAddress(balance.primaryBalance),
+    method,
+    gatewayConfigLoaded: flags !== null,
+  });
   const body =
-    methodsState.kind === 'error' ? (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <p role="alert" className="qv-ce-body" style={{ textAlign: 'center', margin: 0 }}>
-          {t('errors_data_not_available')}
-        </p>
-        <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => holders.setDirection(method)} />
-      </div>
-    ) : methodsState.kind !== 'success' || flags === null || keytaPayLoading ? (
-      <div role="progressbar" aria-label={t('cashier_choose_payment_method')} />
-    ) : (
+    content === 'cryptoDeposit' ? (
+      <HomeCryptoDepositView
+        t={t}
+        services={services}
+        basePath={basePath}
+        balance={balance}
+        variant={variant}
+      />
+    ) : content === 'methodList' && methodsState.kind === 'success' && flags !== null ? (
       <TransactionMethodList
         key={method}
         t={t}
@@ -69,10 +104,18 @@ export function HomeMethodArea({
             method,
             checksLifted: prompts?.skipModals === true,
             emailVerified: profile?.isEmailVerified ?? undefined,
-            kycRequired: false,
+            kycRequired,
           })
         }
         onTap={onOpen}
+      />
+    ) : (
+      // The list waits for the methods, the device's switches and a KEYTA_PAY account's lookup.
+      <div
+        className="qv-ce-ph-panel"
+        role="progressbar"
+        aria-label={t('cashier_choose_payment_method')}
+        style={{ height: 120 }}
       />
     );
   return (
