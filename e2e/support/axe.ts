@@ -6,6 +6,18 @@ import { expect, type Page } from '@playwright/test';
  * elements it found; `exclude` leaves out what is not the app's own (a provider's frame).
  */
 export async function seriousAxeFindings(page: Page, exclude?: string): Promise<string[]> {
+  // A toast or sheet still fading in reads as low contrast: let finite animations end (bounded).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   const { violations } = await (exclude ? builder.exclude(exclude) : builder).analyze();
   return violations
