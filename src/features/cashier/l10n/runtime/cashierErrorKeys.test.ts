@@ -51,6 +51,16 @@ describe('an error description for display', () => {
     ['the key without "errors_"', 'errors_cashier_return_to_home', en.cashier_return_to_home],
     ['a final text, unchanged', 'The bank is closed.', 'The bank is closed.'],
     ['a key of a message as itself, without failing', 'errors_min_withdraw', 'errors_min_withdraw'],
+    [
+      'a text with a line-break tag, as one line',
+      'errors_invoice_expired_address',
+      'Withdrawal request is expired. Please create new one on your wallet application to start your withdrawal.',
+    ],
+    [
+      'a text with a line-break tag and no blank after it, as one line',
+      'errors_wallet_address_conflict_address',
+      'The invoice cannot be used twice. Please create new one on your wallet application to start your withdrawal.',
+    ],
   ])('reads %s', (_, description, expected) => {
     expect(cashierErrorDescription(en, description)).toBe(expected);
   });

@@ -30,9 +30,15 @@ export function descriptionWithoutErrorsPrefix(description: string): string {
  * a server code that names one ("MIN_WITHDRAW") must not break the error page for want of arguments.
  */
 export function cashierErrorDescription(texts: CashierLocalizations, description: string): string {
-  return (
-    cashierTextOf(texts, description) ??
-    cashierTextOf(texts, descriptionWithoutErrorsPrefix(description)) ??
-    description
+  return plainErrorText(
+    cashierTextOf(texts, description) ?? cashierTextOf(texts, descriptionWithoutErrorsPrefix(description)) ?? description,
   );
+}
+
+/**
+ * An error text shown as plain text: a few error texts carry a line-break tag, which would show
+ * as "<br />"; it reads as a blank.
+ */
+export function plainErrorText(text: string): string {
+  return text.replace(/\s*<br\s*\/?>\s*/gi, ' ');
 }

@@ -43,7 +43,7 @@ import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
-import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
+import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
 
 const fiatWithdrawIds = {
   back: 'Fiat Withdraw: back icon button',
@@ -113,7 +113,8 @@ function FiatWithdrawFlow({
   const [step, setStep] = useState<Step>(0);
   useStepBackGuard(step === 1, () => setStep(0));
   const { toast, show } = usePageToast();
-  const textOf = (key: string) => cashierTextOf(texts, errorTranslationKey(key)) ?? texts.errors_something_went_wrong;
+  const textOf = (key: string) =>
+    plainErrorText(cashierTextOf(texts, errorTranslationKey(key)) ?? texts.errors_something_went_wrong);
   const balance = useHolderState(holders.available);
   const method = useHolderState(holders.methodLoader);
   const amount = useHolderState(holders.amountWatcher);

@@ -8,7 +8,7 @@ import type { CashierServices } from '../../services';
 import { cashierTranslate, cashierTextOf, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import { transactionActionKey, transactionKindKey } from '../history/transactionDetail';
-import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
+import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierToast } from '../elements/sharedViews';
@@ -31,8 +31,10 @@ export function useFailureText(): (failure: AppFailure) => string {
   const texts = useCashierTexts();
   return useCallback(
     (failure: AppFailure) =>
-      cashierTextOf(texts, errorTranslationKey(failure.key.key === '' ? 'ERRORS_GENERAL' : failure.key.key)) ??
-      texts.errors_something_went_wrong,
+      plainErrorText(
+        cashierTextOf(texts, errorTranslationKey(failure.key.key === '' ? 'ERRORS_GENERAL' : failure.key.key)) ??
+          texts.errors_something_went_wrong,
+      ),
     [texts],
   );
 }
