@@ -1,0 +1,17 @@
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+
+const paymentSuccessful = coreAssetUrl({ path: 'assets/images/payment_successful.png' });
+
+/** The payout result's success picture; decorative, the text beside it says the same. */
+export function PaymentSuccessfulImage() {
+  return (
+    <img
+      className="qv-ce-payment-successful"
+      src={paymentSuccessful}
+      alt=""
+      width={120}
+      height={120}
+      data-testid="payment_successful"
+    />
+  );
+}
