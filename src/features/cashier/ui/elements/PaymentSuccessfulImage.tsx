@@ -6,12 +6,11 @@ const paymentSuccessful = coreAssetUrl({ path: 'assets/images/payment_successful
 export function PaymentSuccessfulImage() {
   return (
     <img
-      className="qv-ce-payment-successful"
       src={paymentSuccessful}
       alt=""
       width={120}
       height={120}
-      data-testid="payment_successful"
+      style={{ alignSelf: 'center' }}
     />
   );
 }
