@@ -113,6 +113,8 @@ async function main(): Promise<void> {
   await render(picture('bets_empty', neutral), join(images, 'bets_empty.webp'), 240);
   // The cashier's order mark: a currency icon sits on this disc.
   await render(picture('order_icon_background', neutral), join(images, 'order_icon_background.png'), 160);
+  // The cashier's payout result mark: the same on a light and a dark page.
+  await render(picture('payment_successful', neutral), join(images, 'payment_successful.png'), 160);
   // The e-mail verification sheets' pictures: dark lines on a light sheet, light on a dark one.
   for (const [source, name] of [
     ['email_verification_failed', 'ic_email_verification_failed'],

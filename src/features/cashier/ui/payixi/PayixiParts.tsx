@@ -10,6 +10,7 @@ import type { CashierLocalizations } from '../../l10n/generated/CashierLocalizat
 import { cashierTranslate } from '../../l10n/runtime/cashierTranslate';
 import type { CashierServices } from '../../services';
 import { CashierIcon } from '../elements/cashierIcons';
+import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
 import { CashierVariantScope, type CashierTranslate } from '../elements/cashierVariant';
 import {
   CashierInfoText,
@@ -160,9 +161,7 @@ export function PayixiResultView({
   const deposit = result.kind === 'deposit';
   return (
     <div className="qv-ce-result" data-testid={identifier} role="status">
-      <span className="qv-ce-result__mark" aria-hidden="true">
-        <CashierIcon name="check" size={48} />
-      </span>
+      <PaymentSuccessfulImage />
       <h2 className="qv-ce-result__title">
         {t(deposit ? 'cashier_payixi_deposit_completed' : 'cashier_fiat_withdrawal_started')}
       </h2>

@@ -26,6 +26,11 @@ describe('the Payixi result', () => {
     expect(result).not.toHaveTextContent(never);
     expect(result).toHaveTextContent('End balance:BRL 1,600.00');
     expect(result).toHaveTextContent('BRL 50.00');
+    // The success picture heads the result as decoration: the heading says the same.
+    const picture = result.querySelector('img');
+    expect(picture?.getAttribute('src')).toMatch(/\/assets\/images\/payment_successful\.png$/);
+    expect(picture).toHaveAttribute('alt', '');
+    expect(within(result).queryAllByRole('img')).toEqual([]);
   });
 
   it('still shows every row without a balance', () => {

@@ -7,6 +7,7 @@ import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
+import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
 import { useCashierVariant, type CashierTranslate } from '../elements/cashierVariant';
 import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTextField } from '../elements/fields';
@@ -187,9 +188,7 @@ function AgentResult({
     <div className="qv-ce-frame" data-cashier-bg={withdrawBackground(useCashierVariant())}>
       <div className="qv-ce-step" role="status" aria-live="polite">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
-          <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">
-            <CashierIcon name="done" size={72} />
-          </span>
+          <PaymentSuccessfulImage />
           <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
             {t('cashier_fiat_withdrawal_started')}
           </h1>

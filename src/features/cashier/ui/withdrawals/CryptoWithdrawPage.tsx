@@ -19,6 +19,7 @@ import { CashierRequestHolder, type CashierRequestState } from '../../state/Cash
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
 import { CashierIcon } from '../elements/cashierIcons';
+import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton, CurrencyNetworkTile, type NetworkItem } from '../elements/homeElements';
@@ -528,9 +529,7 @@ function ResultStep({
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 24 }}>
-        <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">
-          <CashierIcon name="done" size={72} />
-        </span>
+        <PaymentSuccessfulImage />
         <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
           {t('cashier_withdraw_in_progress')}
         </h1>

@@ -20,6 +20,7 @@ import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
+import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
 import { useCashierVariant, type CashierTranslate } from '../elements/cashierVariant';
 import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTextField } from '../elements/fields';
@@ -518,9 +519,7 @@ function FiatResult({
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
-        <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">
-          <CashierIcon name="done" size={72} />
-        </span>
+        <PaymentSuccessfulImage />
         <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
           {t('cashier_fiat_withdrawal_started')}
         </h1>
