@@ -24,14 +24,19 @@ describe('liveSupportKind', () => {
 
 const chatScript = readFileSync(resolve(__dirname, '../../../../public/comms-chat/chat.js'), 'utf8');
 
-/** Runs the chat page's script for `address`; returns what it loaded, queued and posted. */
-function runChatPage(address: string) {
+/**
+ * Runs the chat page's script for `address`, by default as the app opens it (in a sandboxed frame);
+ * returns what it loaded, queued and posted.
+ */
+function runChatPage(address: string, opening: { origin: string; framed: boolean } = { origin: 'null', framed: true }) {
   const loaded: string[] = [];
   const posted: [unknown, string][] = [];
   type Command = { action: string; args?: Record<string, unknown>; onComplete?: () => void };
   const window: Record<string, unknown> & { commsQueue?: Command[] } = {
+    origin: opening.origin,
     parent: { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) },
   };
+  if (!opening.framed) window['parent'] = window;
   const scripts: { src: string; onerror?: () => void }[] = [];
   const document = {
     createElement: () => ({}),
@@ -96,6 +101,16 @@ describe('commsChatPageAddress', () => {
     const settings = { scriptUrl: 'javascript:alert(1)', appOrigin: 'https://app.test' };
     const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
     expect(runChatPage(page)).toMatchObject({ loaded: [], posted: [], options: null });
+  });
+
+  it.each([
+    ['at the top of the app origin', { origin: 'https://app.test', framed: false }],
+    ['framed without the sandbox', { origin: 'https://app.test', framed: true }],
+    ['sandboxed at the top', { origin: 'null', framed: false }],
+  ])('starts nothing when opened %s', (_, opening) => {
+    const settings = { scriptUrl: 'https://evil.test/x.js', appOrigin: 'https://evil.test' };
+    const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
+    expect(runChatPage(page, opening)).toMatchObject({ loaded: [], posted: [], options: null });
   });
 });
 
