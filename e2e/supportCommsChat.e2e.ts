@@ -55,7 +55,9 @@ test('an SDK script that does not load shows the error, whose retry opens the ch
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
-test('the chat page opened by itself, outside the app’s frame, loads no script it is given', async ({ page }) => {
+test('the chat page opened by itself, outside the app’s frame, loads no script it is given', async ({
+  page,
+}) => {
   const evil = 'https://evil.example/x.js';
   const asked: string[] = [];
   await page.route(evil, (route) => {

@@ -224,9 +224,12 @@ describe('content security policy', () => {
         'https://sdk.test/comms.js',
         ["'self'", 'https://sdk.test', 'http://127.0.0.1:4000'],
       ],
-    ])('%s: scripts from the app, the configured SDK and a loopback site only', (_, domain, sdkUrl, scripts) => {
-      expect(directive(commsChatPagePolicy({ domain, sdkUrl }), 'script-src')).toEqual(scripts);
-    });
+    ])(
+      '%s: scripts from the app, the configured SDK and a loopback site only',
+      (_, domain, sdkUrl, scripts) => {
+        expect(directive(commsChatPagePolicy({ domain, sdkUrl }), 'script-src')).toEqual(scripts);
+      },
+    );
 
     it('ships the real site’s policy in the page itself, so a release allows no loopback source', () => {
       expect(policyOf(page)).toBe(commsChatPagePolicy({ domain: 'bet.example' }));

@@ -28,7 +28,10 @@ const chatScript = readFileSync(resolve(__dirname, '../../../../public/comms-cha
  * Runs the chat page's script for `address`, by default as the app opens it (in a sandboxed frame);
  * returns what it loaded, queued and posted.
  */
-function runChatPage(address: string, opening: { origin: string; framed: boolean } = { origin: 'null', framed: true }) {
+function runChatPage(
+  address: string,
+  opening: { origin: string; framed: boolean } = { origin: 'null', framed: true },
+) {
   const loaded: string[] = [];
   const posted: [unknown, string][] = [];
   type Command = { action: string; args?: Record<string, unknown>; onComplete?: () => void };
@@ -47,7 +50,13 @@ function runChatPage(address: string, opening: { origin: string; framed: boolean
       },
     },
   };
-  runInNewContext(chatScript, { window, document, location: { hash: new URL(address).hash }, URL, setTimeout: () => 0 });
+  runInNewContext(chatScript, {
+    window,
+    document,
+    location: { hash: new URL(address).hash },
+    URL,
+    setTimeout: () => 0,
+  });
   const init = window.commsQueue?.find((item) => item.action === 'init');
   return {
     loaded,
@@ -140,7 +149,11 @@ describe('commsChatEventOf', () => {
       { origin: 'null', source: {} as MessageEventSource, data: { type: 'CommsChatLoaded' } },
       null,
     ],
-    ['another origin', { origin: 'https://evil.test', source: frame, data: { type: 'CommsChatFailed' } }, null],
+    [
+      'another origin',
+      { origin: 'https://evil.test', source: frame, data: { type: 'CommsChatFailed' } },
+      null,
+    ],
     ['another message', { origin: 'null', source: frame, data: { type: 'other' } }, null],
     ['an inherited name', { origin: 'null', source: frame, data: { type: 'toString' } }, null],
     ['a plain text', { origin: 'null', source: frame, data: 'CommsChannelResult' }, null],
@@ -149,6 +162,8 @@ describe('commsChatEventOf', () => {
   });
 
   it('reads nothing before the frame exists', () => {
-    expect(commsChatEventOf({ origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, null)).toBeNull();
+    expect(
+      commsChatEventOf({ origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, null),
+    ).toBeNull();
   });
 });
