@@ -46,9 +46,11 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
   }, [services, round]);
   const content = loaded.kind === 'done' && !(loaded.outcome instanceof Left) ? loaded.outcome.foldRight((c) => c)! : null;
   const items = useMemo(() => faqItemsOf(content?.mainBlock ?? null), [content]);
-  // Content without an id or a main block lists nothing; without any question it reads as text.
-  const listed = content?.id != null && content.mainBlock != null && items.some((item) => item !== null);
-  const paragraphs = useMemo(() => (listed ? [] : faqParagraphsOf(content?.mainBlock ?? null)), [content, listed]);
+  // Content without an id or a main block lists nothing and has no "show more"; without any
+  // question it reads as text.
+  const answered = content?.id != null && content.mainBlock != null;
+  const listed = answered && items.some((item) => item !== null);
+  const paragraphs = useMemo(() => (answered && !listed ? faqParagraphsOf(content.mainBlock ?? null) : []), [content, answered, listed]);
   // The first items are taken, then those without a question drop out.
   const taken = showAll ? items : items.slice(0, collapsedQuestionCount);
   const openLink = useCashierLink(basePath);
@@ -78,9 +80,7 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
               }}
             />
           ) : listed ? (
-            <>
-              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
-              <div className="qv-faq-page__list">
+            <div className="qv-faq-page__list">
                 {taken.map((q, i) =>
                   q === null ? null : (
                     <Fragment key={`${i}-${q.question}`}>
@@ -98,17 +98,9 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
                     </Fragment>
                   ),
                 )}
-              </div>
-              {withUiIdentifier(
-                ids.showMore,
-                <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
-                  {showAll ? ct.cashier_show_less : ct.cashier_show_more}
-                </button>,
-              )}
-            </>
+            </div>
           ) : paragraphs.length > 0 ? (
             <div className="qv-faq-page__list">
-              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
               {paragraphs.map((line, i) => (
                 <p key={i}>{line}</p>
               ))}
@@ -116,6 +108,14 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
           ) : (
             <p role="status">{ct.cashier_faq_no_questions}</p>
           )}
+          {loaded.kind === 'done' && answered
+            ? withUiIdentifier(
+                ids.showMore,
+                <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
+                  {showAll ? ct.cashier_show_less : ct.cashier_show_more}
+                </button>,
+              )
+            : null}
           {/* The page is the FAQ itself: the section offers every other way to help. */}
           <CashierSupportSection siteHost={services.siteHost} basePath={basePath} showFaqTile={false} />
           <div style={{ height: 16 }} />
