@@ -150,6 +150,8 @@ describe("the FAQ page's questions", () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
     const answers = screen.getAllByTestId('FAQ: faq list expandable tile tap');
     expect(answers.map((view) => view.textContent)).toEqual(['A1']);
+    // The answer is the content's own list, shown as markup.
+    expect(answers[0]!.querySelector('ul > li > p')?.textContent).toBe('A1');
     expect(header.closest('[data-testid="FAQ: faq list expandable tile tap"]')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
 import { useService } from '#/core/locator';
@@ -15,7 +15,7 @@ import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit
 import { useCashierLink } from '../debug/useCashierLink';
 import { CashierExpansionTile } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { collapsedQuestionCount, faqItemsOf, faqLinkPath, faqParagraphsOf, type FaqLine } from './faqQuestions';
+import { collapsedQuestionCount, faqAnswerMarkup, faqItemsOf, faqParagraphsOf } from './faqQuestions';
 import './cashierFaq.css';
 
 /** The identifiers of the FAQ page. */
@@ -87,11 +87,7 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
                       <CashierExpansionTile identifier={ids.question} title={q.question} storageKey={`faq:${i}:${q.question}`}>
                         {withUiIdentifier(
                           ids.expandable,
-                          <div className="qv-faq-page__answer">
-                            {q.answer.map((line, j) => (
-                              <FaqAnswerLine key={j} line={line} site={site} open={openLink} />
-                            ))}
-                          </div>,
+                          <FaqAnswerView answerHtml={q.answerHtml} site={site} open={openLink} />,
                         )}
                       </CashierExpansionTile>
                       <hr className="qv-faq-page__divider" />
@@ -126,37 +122,26 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
 }
 
 /**
- * One paragraph of an answer. A link to a page of the site opens on the site's domain by the link
- * mode; any other link of the content stays text.
+ * An answer: its sanitised markup, in which a link to a page of the site opens on the site's domain
+ * by the link mode and every other link is plain text.
  */
-function FaqAnswerLine({
-  line,
+function FaqAnswerView({
+  answerHtml,
   site,
   open,
 }: {
-  readonly line: FaqLine;
+  readonly answerHtml: string;
   readonly site: { readonly domain: string; readonly hosts: readonly string[] };
   readonly open: (url: URL) => void;
 }) {
-  return (
-    <p>
-      {line.map((run, i) => {
-        const path = run.href === undefined ? null : faqLinkPath(run.href, site.hosts);
-        if (path === null) return <span key={i}>{run.text}</span>;
-        const url = new URL(path, `https://${site.domain}`);
-        return (
-          <a
-            key={i}
-            href={url.href}
-            onClick={(event) => {
-              event.preventDefault();
-              open(url);
-            }}
-          >
-            {run.text}
-          </a>
-        );
-      })}
-    </p>
-  );
+  const markup = useMemo(() => faqAnswerMarkup(answerHtml, site), [answerHtml, site]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    const href = anchor?.getAttribute('href');
+    if (!href) return;
+    event.preventDefault();
+    open(new URL(href));
+  };
+  // The links inside are real anchors: keyboard activation reaches this handler as a click.
+  return <div className="qv-faq-page__answer" onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
