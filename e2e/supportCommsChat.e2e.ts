@@ -54,3 +54,22 @@ test('an SDK script that does not load shows the error, whose retry opens the ch
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('the chat page opened by itself, outside the app’s frame, loads no script it is given', async ({
+  page,
+}) => {
+  const evil = 'https://evil.example/x.js';
+  const asked: string[] = [];
+  await page.route(evil, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'application/javascript', body: 'document.title = "taken";' });
+  });
+  const settings = { scriptUrl: evil, appOrigin: 'https://evil.example' };
+  await page.goto(`${devAppUrl()}/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`);
+  await expect(page).toHaveTitle('Live Support');
+  // The page's own script has run by the time its load event fires.
+  await page.waitForLoadState('load');
+  await expect(page.locator('script[src^="https://evil.example"]')).toHaveCount(0);
+  expect(asked).toEqual([]);
+  await expect(page).toHaveTitle('Live Support');
+});

@@ -22,8 +22,11 @@ export function messengerPagePolicy(input: { readonly domain: string }): string;
 /** Where the communications SDK's chat page lives, in `public/` and in the build. */
 export const commsChatPagePath: string;
 
-/** The SDK chat page's policy: the site's own http origin as a script source only for a loopback `domain`. */
-export function commsChatPagePolicy(input: { readonly domain: string }): string;
+/**
+ * The SDK chat page's policy: scripts from the app and the SDK script's origin (`sdkUrl`, https or loopback http)
+ * only; the site's own http origin as a script source only for a loopback `domain`.
+ */
+export function commsChatPagePolicy(input: { readonly domain: string; readonly sdkUrl?: string }): string;
 
 /** The page's HTML with `policy` in its Content-Security-Policy tag; throws when it has none. */
 export function withMessengerPagePolicy(html: string, policy: string): string;

@@ -129,16 +129,28 @@ export function messengerPagePolicy({ domain }) {
 export const commsChatPagePath = '/comms-chat/index.html';
 
 /**
- * The SDK chat page's policy (`public/comms-chat/index.html` holds the one for any real site): the
- * SDK's script and its frames and connections over https, and, for a loopback site (the demo
- * backend), scripts from that site's own origin, which serves the SDK's stand-in.
+ * The configured SDK script's origin (`QV_COMMS_SDK_URL`): https, or plain http on loopback (the
+ * demo's stand-in); none when unset or not such an address (the app then shows its error).
  */
-export function commsChatPagePolicy({ domain }) {
+function commsSdkOrigins(address) {
+  const url = URL.canParse(address.trim()) ? new URL(address.trim()) : null;
+  const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && isLoopback(url.host));
+  return url && secure && domainPattern.test(url.host) && !url.username && !url.password ? [url.origin] : [];
+}
+
+/**
+ * The SDK chat page's policy (`public/comms-chat/index.html` holds the one with no SDK configured):
+ * scripts from the app and the configured SDK's origin only (`sdkUrl`), the SDK's frames and
+ * connections over https, and, for a loopback site (the demo backend), scripts from that site's own
+ * origin, which serves the SDK's stand-in.
+ */
+export function commsChatPagePolicy({ domain, sdkUrl = '' }) {
   checkedDomain(domain);
   const demo = isLoopback(domain) ? [`http://${domain}`] : [];
+  const sdk = commsSdkOrigins(sdkUrl).filter((origin) => !demo.includes(origin));
   const directives = [
     ['default-src', "'none'"],
-    ['script-src', "'self'", 'https:', ...demo],
+    ['script-src', "'self'", ...sdk, ...demo],
     ['connect-src', 'https:', 'wss:'],
     ['img-src', 'https:', 'data:'],
     ['style-src', "'unsafe-inline'", 'https:'],
@@ -185,7 +197,7 @@ export function contentSecurityPolicyPlugin() {
       });
       pagePolicies = new Map([
         [messengerPagePath, messengerPagePolicy({ domain })],
-        [commsChatPagePath, commsChatPagePolicy({ domain })],
+        [commsChatPagePath, commsChatPagePolicy({ domain, sdkUrl: env.QV_COMMS_SDK_URL ?? '' })],
       ]);
       publicDir = config.publicDir;
     },

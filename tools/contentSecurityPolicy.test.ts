@@ -208,11 +208,28 @@ describe('content security policy', () => {
       /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? null;
 
     it.each([
-      ['a real site', 'bet.example', ["'self'", 'https:']],
-      ['the demo backend', '127.0.0.1:4000', ["'self'", 'https:', 'http://127.0.0.1:4000']],
-    ])('%s: scripts from the app and over https, and from a loopback site only', (_, domain, scripts) => {
-      expect(directive(commsChatPagePolicy({ domain }), 'script-src')).toEqual(scripts);
-    });
+      ['a real site, no SDK', 'bet.example', '', ["'self'"]],
+      ['a real site', 'bet.example', 'https://sdk.test/sdk/comms.js', ["'self'", 'https://sdk.test']],
+      ['a plain-http SDK', 'bet.example', 'http://sdk.test/comms.js', ["'self'"]],
+      ['an SDK with more than a host', 'bet.example', "https://sdk.test 'unsafe-inline'", ["'self'"]],
+      [
+        'the demo backend',
+        '127.0.0.1:4000',
+        'http://127.0.0.1:4000/comms/sdk/comms.js',
+        ["'self'", 'http://127.0.0.1:4000'],
+      ],
+      [
+        'the demo site with an https SDK',
+        '127.0.0.1:4000',
+        'https://sdk.test/comms.js',
+        ["'self'", 'https://sdk.test', 'http://127.0.0.1:4000'],
+      ],
+    ])(
+      '%s: scripts from the app, the configured SDK and a loopback site only',
+      (_, domain, sdkUrl, scripts) => {
+        expect(directive(commsChatPagePolicy({ domain, sdkUrl }), 'script-src')).toEqual(scripts);
+      },
+    );
 
     it('ships the real site’s policy in the page itself, so a release allows no loopback source', () => {
       expect(policyOf(page)).toBe(commsChatPagePolicy({ domain: 'bet.example' }));

@@ -2,6 +2,9 @@
 // own) with the SDK's address, the product token and the customer's data in the fragment, which no
 // request carries; the SDK's close goes to the app's origin only.
 (function () {
+  // Opened any other way (at the top, or framed without the sandbox) it would run the fragment's
+  // script in the app's own origin: it starts nothing.
+  if (window.origin !== 'null' || window.parent === window) return;
   var settings;
   try {
     settings = JSON.parse(decodeURIComponent(location.hash.slice(1)));

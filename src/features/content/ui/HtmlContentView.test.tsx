@@ -13,7 +13,11 @@ afterEach(() => vi.mocked(openInSystemBrowser).mockClear());
 
 function tap(html: string, name: string) {
   const locator = new ServiceLocator();
-  locator.registerInstance(SiteDomainSettings, { domain: 'quorvanta.test', secondDomain: '', hostPrefixPattern: '' });
+  locator.registerInstance(SiteDomainSettings, {
+    domain: 'quorvanta.test',
+    secondDomain: '',
+    hostPrefixPattern: '',
+  });
   const onSiteLink = vi.fn();
   render(
     <LocatorProvider locator={locator}>
@@ -35,5 +39,30 @@ describe('HtmlContentView links', () => {
     const onSiteLink = tap('<a href="https://other.example/x">Other</a>', 'Other');
     expect(openInSystemBrowser).toHaveBeenCalledWith('https://other.example/x');
     expect(onSiteLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlContentView addresses', () => {
+  it("draws a site picture and a site link as the site's addresses, so a new tab or the picture reaches the site", () => {
+    const locator = new ServiceLocator();
+    locator.registerInstance(SiteDomainSettings, {
+      domain: 'quorvanta.test',
+      secondDomain: '',
+      hostPrefixPattern: '',
+    });
+    render(
+      <LocatorProvider locator={locator}>
+        <HtmlContentView
+          html='<img src="/uploads/x.png" alt="Logo"><a href="/promotions">Promotions</a>'
+          siteHosts={[]}
+        />
+      </LocatorProvider>,
+    );
+    expect(screen.getByRole('img', { name: 'Logo' }).getAttribute('src')).toBe(
+      'https://quorvanta.test/uploads/x.png',
+    );
+    expect(screen.getByRole('link', { name: 'Promotions' }).getAttribute('href')).toBe(
+      'https://quorvanta.test/promotions',
+    );
   });
 });

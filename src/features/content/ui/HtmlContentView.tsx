@@ -22,13 +22,13 @@ export function HtmlContentView({
   /** Shows a site page in place; without it a site page opens in the in-app web page. */
   readonly onSiteLink?: (link: string) => void;
 }) {
-  const clean = useMemo(() => sanitizeContentHtml(html), [html]);
   const domain = useService(SiteDomainSettings).domain;
+  const clean = useMemo(() => sanitizeContentHtml(html, siteOrigin(domain)), [html, domain]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
     event.preventDefault();
-    // The anchor's own `href` would resolve a relative link against the app's page.
+    // Written whole on the site already; a link that could not be made whole stays as written.
     const written = anchor.getAttribute('href');
     if (written === null) return;
     openContentLink(contentLinkAddress(written, siteOrigin(domain)), siteHosts, onSiteLink);

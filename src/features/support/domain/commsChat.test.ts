@@ -24,14 +24,22 @@ describe('liveSupportKind', () => {
 
 const chatScript = readFileSync(resolve(__dirname, '../../../../public/comms-chat/chat.js'), 'utf8');
 
-/** Runs the chat page's script for `address`; returns what it loaded, queued and posted. */
-function runChatPage(address: string) {
+/**
+ * Runs the chat page's script for `address`, by default as the app opens it (in a sandboxed frame);
+ * returns what it loaded, queued and posted.
+ */
+function runChatPage(
+  address: string,
+  opening: { origin: string; framed: boolean } = { origin: 'null', framed: true },
+) {
   const loaded: string[] = [];
   const posted: [unknown, string][] = [];
   type Command = { action: string; args?: Record<string, unknown>; onComplete?: () => void };
   const window: Record<string, unknown> & { commsQueue?: Command[] } = {
+    origin: opening.origin,
     parent: { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) },
   };
+  if (!opening.framed) window['parent'] = window;
   const scripts: { src: string; onerror?: () => void }[] = [];
   const document = {
     createElement: () => ({}),
@@ -42,7 +50,13 @@ function runChatPage(address: string) {
       },
     },
   };
-  runInNewContext(chatScript, { window, document, location: { hash: new URL(address).hash }, URL, setTimeout: () => 0 });
+  runInNewContext(chatScript, {
+    window,
+    document,
+    location: { hash: new URL(address).hash },
+    URL,
+    setTimeout: () => 0,
+  });
   const init = window.commsQueue?.find((item) => item.action === 'init');
   return {
     loaded,
@@ -97,6 +111,16 @@ describe('commsChatPageAddress', () => {
     const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
     expect(runChatPage(page)).toMatchObject({ loaded: [], posted: [], options: null });
   });
+
+  it.each([
+    ['at the top of the app origin', { origin: 'https://app.test', framed: false }],
+    ['framed without the sandbox', { origin: 'https://app.test', framed: true }],
+    ['sandboxed at the top', { origin: 'null', framed: false }],
+  ])('starts nothing when opened %s', (_, opening) => {
+    const settings = { scriptUrl: 'https://evil.test/x.js', appOrigin: 'https://evil.test' };
+    const page = `https://app.test/comms-chat/index.html#${encodeURIComponent(JSON.stringify(settings))}`;
+    expect(runChatPage(page, opening)).toMatchObject({ loaded: [], posted: [], options: null });
+  });
 });
 
 describe('commsScriptAddress', () => {
@@ -125,7 +149,11 @@ describe('commsChatEventOf', () => {
       { origin: 'null', source: {} as MessageEventSource, data: { type: 'CommsChatLoaded' } },
       null,
     ],
-    ['another origin', { origin: 'https://evil.test', source: frame, data: { type: 'CommsChatFailed' } }, null],
+    [
+      'another origin',
+      { origin: 'https://evil.test', source: frame, data: { type: 'CommsChatFailed' } },
+      null,
+    ],
     ['another message', { origin: 'null', source: frame, data: { type: 'other' } }, null],
     ['an inherited name', { origin: 'null', source: frame, data: { type: 'toString' } }, null],
     ['a plain text', { origin: 'null', source: frame, data: 'CommsChannelResult' }, null],
@@ -134,6 +162,8 @@ describe('commsChatEventOf', () => {
   });
 
   it('reads nothing before the frame exists', () => {
-    expect(commsChatEventOf({ origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, null)).toBeNull();
+    expect(
+      commsChatEventOf({ origin: 'null', source: frame, data: { type: 'CommsChatLoaded' } }, null),
+    ).toBeNull();
   });
 });

@@ -150,6 +150,8 @@ describe("the FAQ page's questions", () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
     const answers = screen.getAllByTestId('FAQ: faq list expandable tile tap');
     expect(answers.map((view) => view.textContent)).toEqual(['A1']);
+    // The answer is the content's own list, shown as markup.
+    expect(answers[0]!.querySelector('ul > li > p')?.textContent).toBe('A1');
     expect(header.closest('[data-testid="FAQ: faq list expandable tile tap"]')).toBeNull();
   });
 
@@ -164,5 +166,22 @@ describe("the FAQ page's questions", () => {
     expect(screen.getByRole('button', { name: 'Q4' }).getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByText('A4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Q3' }).getAttribute('aria-expanded')).toBe('false');
+  });
+});
+
+describe("the FAQ page's content without questions", () => {
+  const showMoreShown = () => screen.queryByTestId('FAQ: show more tap') !== null;
+  const withoutId = { id: null, title: 'Funds', mainBlock: `<ul>${item(1)}</ul>` } as unknown as CmsPageContent;
+  it.each<[string, CmsPageContent, string, boolean]>([
+    ['a main block of text only', content('<p>Payouts take a day.</p>'), 'Payouts take a day.', true],
+    ['an empty main block', content(''), 'There are no questions yet.', true],
+    ['no main block', content(null), 'There are no questions yet.', false],
+    ['no id', withoutId, 'There are no questions yet.', false],
+  ])('with %s: its text, and "show more" only for content with an id and a main block', async (_, page, shown, button) => {
+    openFaq(Promise.resolve(new Right(page)));
+    await screen.findByText(shown);
+    expect(showMoreShown()).toBe(button);
+    // The page's title is the cashier's own; the content's title is not drawn.
+    expect(screen.queryByText('Funds')).toBeNull();
   });
 });

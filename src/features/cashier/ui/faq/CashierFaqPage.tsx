@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
 import { useService } from '#/core/locator';
@@ -15,7 +15,7 @@ import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit
 import { useCashierLink } from '../debug/useCashierLink';
 import { CashierExpansionTile } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { collapsedQuestionCount, faqItemsOf, faqLinkPath, faqParagraphsOf, type FaqLine } from './faqQuestions';
+import { collapsedQuestionCount, faqAnswerMarkup, faqItemsOf, faqParagraphsOf } from './faqQuestions';
 import './cashierFaq.css';
 
 /** The identifiers of the FAQ page. */
@@ -46,9 +46,11 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
   }, [services, round]);
   const content = loaded.kind === 'done' && !(loaded.outcome instanceof Left) ? loaded.outcome.foldRight((c) => c)! : null;
   const items = useMemo(() => faqItemsOf(content?.mainBlock ?? null), [content]);
-  // Content without an id or a main block lists nothing; without any question it reads as text.
-  const listed = content?.id != null && content.mainBlock != null && items.some((item) => item !== null);
-  const paragraphs = useMemo(() => (listed ? [] : faqParagraphsOf(content?.mainBlock ?? null)), [content, listed]);
+  // Content without an id or a main block lists nothing and has no "show more"; without any
+  // question it reads as text.
+  const answered = content?.id != null && content.mainBlock != null;
+  const listed = answered && items.some((item) => item !== null);
+  const paragraphs = useMemo(() => (answered && !listed ? faqParagraphsOf(content.mainBlock ?? null) : []), [content, answered, listed]);
   // The first items are taken, then those without a question drop out.
   const taken = showAll ? items : items.slice(0, collapsedQuestionCount);
   const openLink = useCashierLink(basePath);
@@ -78,37 +80,23 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
               }}
             />
           ) : listed ? (
-            <>
-              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
-              <div className="qv-faq-page__list">
+            <div className="qv-faq-page__list">
                 {taken.map((q, i) =>
                   q === null ? null : (
                     <Fragment key={`${i}-${q.question}`}>
                       <CashierExpansionTile identifier={ids.question} title={q.question} storageKey={`faq:${i}:${q.question}`}>
                         {withUiIdentifier(
                           ids.expandable,
-                          <div className="qv-faq-page__answer">
-                            {q.answer.map((line, j) => (
-                              <FaqAnswerLine key={j} line={line} site={site} open={openLink} />
-                            ))}
-                          </div>,
+                          <FaqAnswerView answerHtml={q.answerHtml} site={site} open={openLink} />,
                         )}
                       </CashierExpansionTile>
                       <hr className="qv-faq-page__divider" />
                     </Fragment>
                   ),
                 )}
-              </div>
-              {withUiIdentifier(
-                ids.showMore,
-                <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
-                  {showAll ? ct.cashier_show_less : ct.cashier_show_more}
-                </button>,
-              )}
-            </>
+            </div>
           ) : paragraphs.length > 0 ? (
             <div className="qv-faq-page__list">
-              {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
               {paragraphs.map((line, i) => (
                 <p key={i}>{line}</p>
               ))}
@@ -116,6 +104,14 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
           ) : (
             <p role="status">{ct.cashier_faq_no_questions}</p>
           )}
+          {loaded.kind === 'done' && answered
+            ? withUiIdentifier(
+                ids.showMore,
+                <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
+                  {showAll ? ct.cashier_show_less : ct.cashier_show_more}
+                </button>,
+              )
+            : null}
           {/* The page is the FAQ itself: the section offers every other way to help. */}
           <CashierSupportSection siteHost={services.siteHost} basePath={basePath} showFaqTile={false} />
           <div style={{ height: 16 }} />
@@ -126,37 +122,26 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
 }
 
 /**
- * One paragraph of an answer. A link to a page of the site opens on the site's domain by the link
- * mode; any other link of the content stays text.
+ * An answer: its sanitised markup, in which a link to a page of the site opens on the site's domain
+ * by the link mode and every other link is plain text.
  */
-function FaqAnswerLine({
-  line,
+function FaqAnswerView({
+  answerHtml,
   site,
   open,
 }: {
-  readonly line: FaqLine;
+  readonly answerHtml: string;
   readonly site: { readonly domain: string; readonly hosts: readonly string[] };
   readonly open: (url: URL) => void;
 }) {
-  return (
-    <p>
-      {line.map((run, i) => {
-        const path = run.href === undefined ? null : faqLinkPath(run.href, site.hosts);
-        if (path === null) return <span key={i}>{run.text}</span>;
-        const url = new URL(path, `https://${site.domain}`);
-        return (
-          <a
-            key={i}
-            href={url.href}
-            onClick={(event) => {
-              event.preventDefault();
-              open(url);
-            }}
-          >
-            {run.text}
-          </a>
-        );
-      })}
-    </p>
-  );
+  const markup = useMemo(() => faqAnswerMarkup(answerHtml, site), [answerHtml, site]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    const href = anchor?.getAttribute('href');
+    if (!href) return;
+    event.preventDefault();
+    open(new URL(href));
+  };
+  // The links inside are real anchors: keyboard activation reaches this handler as a click.
+  return <div className="qv-faq-page__answer" onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

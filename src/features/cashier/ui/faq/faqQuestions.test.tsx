@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { faqLineText, faqLinkPath, faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
+import { faqAnswerMarkup, faqLineText, faqLinkPath, faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
 
 const asTexts = (html: string | null) =>
   faqQuestionsOf(html).map((q) => ({ question: q.question, answer: q.answer.map(faqLineText) }));
@@ -77,5 +77,20 @@ describe("the FAQ's questions", () => {
     ['an e-mail address', 'mailto:help@quorvanta.test', null],
   ])('opens %s as a page of the site, or not at all', (_name, href, path) => {
     expect(faqLinkPath(href, ['m.quorvanta.test', 'quorvanta.test', ''])).toBe(path);
+  });
+});
+
+describe('faqAnswerMarkup', () => {
+  const site = { domain: 'm.quorvanta.test', hosts: ['m.quorvanta.test', 'quorvanta.test'] };
+  it.each([
+    ['keeps the answer list and its emphasis', '<ul><li><p>Takes <b>one</b> day</p></li></ul>', '<ul><li><p>Takes <b>one</b> day</p></li></ul>'],
+    ['drops a script and a handler', '<ul><li><p onclick="x()">A</p><script>x()</script></li></ul>', '<ul><li><p>A</p></li></ul>'],
+    ['drops a style', '<ul><li><p style="color:red">A</p></li></ul>', '<ul><li><p>A</p></li></ul>'],
+    ['points a site link at the site domain', '<a href="/promotions">P</a>', '<a href="https://m.quorvanta.test/promotions">P</a>'],
+    ['keeps a link on a site host to its path', '<a href="https://quorvanta.test/a?b=1" target="_blank">P</a>', '<a href="https://m.quorvanta.test/a?b=1">P</a>'],
+    ['leaves a link elsewhere as its text', '<a href="https://evil.test/x">this <i>page</i></a>', 'this <i>page</i>'],
+    ['leaves a script link as its text', '<a href="javascript:alert(1)">go</a>', 'go'],
+  ])('%s', (_, html, shown) => {
+    expect(faqAnswerMarkup(html, site)).toBe(shown);
   });
 });

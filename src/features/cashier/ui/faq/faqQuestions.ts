@@ -1,6 +1,6 @@
 // The cashier FAQ's questions from its content page: each list item with a closed "<h5>" heading is
-// one question, the rest of the item its answer. Only the texts and the links' targets are kept: no
-// markup of the content reaches the page.
+// one question, the rest of the item its answer. An answer reaches the page as sanitised markup only.
+import DOMPurify from 'dompurify';
 import { faqSectionFromItem, splitFaqSections } from '#/core/helpers/faqSections';
 
 /** A run of an answer's text; a link's run carries the link's target as the content wrote it. */
@@ -12,10 +12,11 @@ interface FaqSegment {
 /** One paragraph of an answer: its runs in order. */
 export type FaqLine = readonly FaqSegment[];
 
-/** One question with its answer's paragraphs. */
+/** One question with its answer's paragraphs and its answer's markup, as the content wrote it. */
 export interface FaqQuestion {
   readonly question: string;
   readonly answer: readonly FaqLine[];
+  readonly answerHtml: string;
 }
 
 /** The plain text of a paragraph. */
@@ -85,8 +86,34 @@ export function faqItemsOf(html: string | null): readonly (FaqQuestion | null)[]
       .map(faqLineOf)
       .filter((line) => line.length > 0);
     const answer = blocks.length > 0 ? blocks : [faqLineOf(item)].filter((line) => line.length > 0);
-    return { question, answer };
+    return { question, answer, answerHtml: section.answerHtml };
   });
+}
+
+let own: ReturnType<typeof DOMPurify> | undefined;
+const purifier = () => (own ??= DOMPurify(window));
+
+/**
+ * An answer's markup as the page may show it: text, lists, tables, pictures and links only (no
+ * scripts, handlers, frames, forms or styles). A link to a page of the site (`faqLinkPath`) points
+ * at that path on `domain` over https; any other link is left as its text.
+ */
+export function faqAnswerMarkup(answerHtml: string, site: { readonly domain: string; readonly hosts: readonly string[] }): string {
+  const fragment = purifier().sanitize(answerHtml, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style', 'target'],
+    RETURN_DOM_FRAGMENT: true,
+  }) ?? document.createDocumentFragment();
+  for (const anchor of Array.from(fragment.querySelectorAll('a'))) {
+    const written = anchor.getAttribute('href');
+    const path = written === null ? null : faqLinkPath(written.trim(), site.hosts);
+    if (path === null) anchor.replaceWith(...Array.from(anchor.childNodes));
+    else anchor.setAttribute('href', new URL(path, `https://${site.domain}`).href);
+  }
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }
 
 /** The questions of a content page's HTML, in order (its items that have one). */
