@@ -73,7 +73,10 @@ describe('the status bar through its plugin', () => {
     ['white', 0xffffffff, '#ffffff', 'LIGHT'],
     ['the app’s dark grey', 0xff101418, '#101418', 'DARK'],
     ['gold', 0xffffd700, '#ffd700', 'LIGHT'],
-    ['a mid grey', 0xff777777, '#777777', 'DARK'],
+    // Either side of where black and white contrast equally (luminance about 0.179).
+    ['a grey just darker than the even point', 0xff757575, '#757575', 'DARK'],
+    ['a grey just lighter than the even point', 0xff777777, '#777777', 'LIGHT'],
+    ['a light grey', 0xff888888, '#888888', 'LIGHT'],
     ['half-transparent black', 0x80000000, '#00000080', 'DARK'],
   ])('on %s gives icons that read on it', async (_, color, sent, style) => {
     const { bar, bars } = fakeStatusBar();

@@ -30,14 +30,15 @@ const linear = (channel: number) => {
 
 /**
  * The plugin's style for icons that read on `argb`: on a light colour dark icons (`Light`), on a
- * dark one light icons (`Dark`). The threshold is where black and white text contrast equally.
+ * dark one light icons (`Dark`). The threshold is where black and white contrast equally:
+ * (L + 0.05) / 0.05 = 1.05 / (L + 0.05), so (L + 0.05)² = 0.0525, L ≈ 0.179.
  */
 function iconStyleOn(argb: number): Style {
   const luminance =
     0.2126 * linear((argb >>> 16) & 0xff) +
     0.7152 * linear((argb >>> 8) & 0xff) +
     0.0722 * linear(argb & 0xff);
-  return (luminance + 0.05) ** 2 > 0.15 ? Style.Light : Style.Dark;
+  return (luminance + 0.05) ** 2 > 0.0525 ? Style.Light : Style.Dark;
 }
 
 /**

@@ -41,6 +41,10 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
   private readonly noticeChannel = new NoticeChannel<CasinoGameInfoNotice>();
   private readonly followed: Subscription | undefined;
   private handle: string | null = null;
+  private pendingChanges = 0;
+  private changes: Promise<void> = Promise.resolve();
+  /** The currency last sent since the stored one was read: a reload meanwhile may have read the old one. */
+  private sentSinceRead: InGameCurrency | undefined;
 
   constructor(private readonly ports: CasinoGameInfoPorts) {
     super({ kind: 'loading' });
@@ -49,6 +53,7 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
       async (event, emit) => {
         this.handle = event.handle;
         emit({ kind: 'loading' });
+        this.sentSinceRead = undefined;
         const [found, stored] = await Promise.all([
           this.ports.gameInfo(event.handle),
           this.ports.storedInGameCurrency().catch((): InGameCurrency => 'nil'),
@@ -64,40 +69,52 @@ export class CasinoGameInfoBloc extends EventStateHolder<CasinoGameInfoEvent, Ca
         }
         emit({
           kind: 'success',
-          game: { ...found.value, selectedInGameCurrency: stored },
-          currencyChangeInProgress: false,
+          game: { ...found.value, selectedInGameCurrency: this.sentSinceRead ?? stored },
+          currencyChangeInProgress: this.pendingChanges > 0,
         });
       },
       'restartable',
     );
+    // Changes are sent one after the other, so the last one chosen is the one the backend keeps,
+    // and play waits until none is left to send.
     this.on(CasinoGameInfoEvent.selectInGameCurrency, async (event) => {
       const current = this.state;
       if (current.kind !== 'success') return;
+      this.pendingChanges += 1;
       this.emit({ ...current, currencyChangeInProgress: true });
-      // A throw (the store after the send, say) fails the change like a refusal: the wait must end.
-      const sent = await Promise.resolve()
-        .then(() => this.ports.setInGameCurrency(inGameCurrencyCode(event.currency)))
-        .catch((error: unknown): Result<void> => new Left(failureFrom(ErrorKey.empty, error)));
-      if (this.isClosed) return;
-      const now = this.state;
-      if (now.kind !== 'success') return;
-      if (sent.isLeft()) {
-        logFailure('Error in CasinoGameInfoBloc: ', sent.failure);
-        this.emit({ ...now, currencyChangeInProgress: false });
-        this.noticeChannel.send('currencyChangeFailed');
-        return;
-      }
-      this.emit({
-        kind: 'success',
-        game: { ...now.game, selectedInGameCurrency: event.currency },
-        currencyChangeInProgress: false,
-      });
+      const turn = this.changes.then(() => this.sendCurrency(event.currency));
+      this.changes = turn;
+      await turn;
     });
 
     // New preferences (another currency) load the game again.
     this.followed = ports.preferenceChanges?.subscribe(() => {
       if (this.handle !== null && !this.isClosed)
         this.add(new CasinoGameInfoEvent.load({ handle: this.handle }));
+    });
+  }
+
+  private async sendCurrency(currency: InGameCurrency): Promise<void> {
+    // A throw (the store after the send, say) fails the change like a refusal: the wait must end.
+    const sent = await Promise.resolve()
+      .then(() => this.ports.setInGameCurrency(inGameCurrencyCode(currency)))
+      .catch((error: unknown): Result<void> => new Left(failureFrom(ErrorKey.empty, error)));
+    this.pendingChanges -= 1;
+    if (sent.isRight()) this.sentSinceRead = currency;
+    if (this.isClosed) return;
+    const now = this.state;
+    if (sent.isLeft()) logFailure('Error in CasinoGameInfoBloc: ', sent.failure);
+    if (now.kind !== 'success') return;
+    const currencyChangeInProgress = this.pendingChanges > 0;
+    if (sent.isLeft()) {
+      this.emit({ ...now, currencyChangeInProgress });
+      this.noticeChannel.send('currencyChangeFailed');
+      return;
+    }
+    this.emit({
+      kind: 'success',
+      game: { ...now.game, selectedInGameCurrency: currency },
+      currencyChangeInProgress,
     });
   }
 

@@ -367,6 +367,39 @@ describe('CasinoGameInfoBloc', () => {
     });
     expect(notices).toEqual(['currencyChangeFailed']);
   });
+  it('sends overlapping changes in turn and holds play until the last one is answered, also over a reload', async () => {
+    const sends = deferred<string, Result<void>>();
+    const changes = new Subject<unknown>();
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: () => Promise.resolve(new Right(info)),
+      storedInGameCurrency: () => Promise.resolve('nil'),
+      setInGameCurrency: sends.port,
+      preferenceChanges: changes,
+    });
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+    await tick();
+    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
+    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'usdt' }));
+    await tick();
+    // The second waits for the first: the backend gets them in the order chosen.
+    expect(sends.calls.map((call) => call.args)).toEqual(['EUR']);
+    changes.next({});
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'success', currencyChangeInProgress: true });
+    sends.calls[0]?.answer(new Right(undefined));
+    await tick();
+    expect(sends.calls.map((call) => call.args)).toEqual(['EUR', 'USDT']);
+    expect(bloc.state).toMatchObject({
+      game: { selectedInGameCurrency: 'eur' },
+      currencyChangeInProgress: true,
+    });
+    sends.calls[1]?.answer(new Right(undefined));
+    await tick();
+    expect(bloc.state).toMatchObject({
+      game: { selectedInGameCurrency: 'usdt' },
+      currencyChangeInProgress: false,
+    });
+  });
 });
 
 describe('CasinoProviderListBloc', () => {

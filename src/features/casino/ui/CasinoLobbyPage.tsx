@@ -28,6 +28,7 @@ import {
   FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
 import { CarouselPicture } from './CarouselPicture';
+import { carouselMoveMs, centringOffset, itemSpans, moveCarousel, settledItem } from './carouselMotion';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { ChipIcon, ChipPicture } from './ChipIcon';
 import { GameGrid } from './GameGrid';
@@ -40,6 +41,11 @@ import { SortSelect } from './SortSelect';
 import { useGamesList } from './useGamesList';
 
 const pageSize = 40;
+
+const scrollEndEvents = typeof window !== 'undefined' && 'onscrollend' in window;
+
+const carouselItems = (carousel: HTMLElement) =>
+  Array.from(carousel.querySelectorAll<HTMLElement>('.qv-casino__carousel-item'));
 
 /** The casino lobby: main categories, the filter row, and the games of the choice (or My Casino). */
 export function CasinoLobbyPage({ services }: { readonly services: CasinoServices }) {
@@ -136,20 +142,47 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
     if (carousel.current) carousel.current.style.opacity = '1';
   }, [filter.category, myCasino]);
   // The chosen category's picture is brought into the middle of the carousel: at once when the
-  // lobby opens (live dealer's, behind My Casino), smoothly on a later choice.
+  // lobby opens (live dealer's, behind My Casino), over 300 ms on a later choice.
   const carouselMoved = useRef(false);
+  const cancelMove = useRef<() => void>(() => undefined);
+  const moving = useRef(false);
+  useEffect(() => () => cancelMove.current(), []);
   useEffect(() => {
     const nav = carousel.current;
-    const item = nav?.querySelector<HTMLElement>('[aria-pressed="true"]');
-    if (!nav || !item || typeof nav.scrollTo !== 'function') return;
-    const still = !carouselMoved.current || matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const items = nav ? carouselItems(nav) : [];
+    const index = items.findIndex((item) => item.getAttribute('aria-pressed') === 'true');
+    const spans = nav ? itemSpans(nav, items) : [];
+    const span = spans[index];
+    if (!nav || !span) return;
+    const still = !carouselMoved.current;
     carouselMoved.current = true;
-    const [box, at] = [nav.getBoundingClientRect(), item.getBoundingClientRect()];
-    nav.scrollTo({
-      left: nav.scrollLeft + at.left - box.left - (nav.clientWidth - at.width) / 2,
-      behavior: still ? 'instant' : 'smooth',
-    });
+    cancelMove.current();
+    const to = Math.max(0, Math.min(nav.scrollWidth - nav.clientWidth, centringOffset(span, nav.clientWidth)));
+    moving.current = true;
+    const cancel = moveCarousel(nav, to, still);
+    // The move's own scrolling is no choice of the customer's.
+    const settleAfter = window.setTimeout(() => (moving.current = false), still ? 0 : carouselMoveMs + 50);
+    cancelMove.current = () => {
+      cancel();
+      window.clearTimeout(settleAfter);
+      moving.current = false;
+    };
   }, [filter.category]);
+  // A swipe chooses the category whose picture it leaves in the middle.
+  const settleTimer = useRef(0);
+  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+  const settle = () => {
+    const nav = carousel.current;
+    if (!nav || moving.current) return;
+    const index = settledItem(nav.scrollLeft, nav.clientWidth, itemSpans(nav, carouselItems(nav)));
+    const category = categories[index]?.category;
+    if (category && !sameCategory(category, filter.category)) selectCategory(category);
+  };
+  const settleSoon = () => {
+    window.clearTimeout(settleTimer.current);
+    // Without the scroll's end event, the scroll is taken as ended once it has been still a moment.
+    if (!scrollEndEvents) settleTimer.current = window.setTimeout(settle, 150);
+  };
   const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
   const favourite = switches.favouritesAndRecents ? games.toggleFavourite : null;
 
@@ -178,6 +211,8 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         className="qv-casino__bar qv-casino__carousel"
         aria-label={texts.activityBarCasino}
         hidden={!myCasino && filter.headerCollapsed}
+        onScroll={settleSoon}
+        onScrollEnd={settle}
       >
         {categories.map(({ category, titleKey, imageName }) =>
           withUiIdentifier(
