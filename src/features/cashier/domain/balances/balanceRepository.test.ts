@@ -135,6 +135,30 @@ describe('the cashier balance repository', () => {
     subscription.unsubscribe();
   });
 
+  it.each<[string, ConvertedBalance]>([
+    ['no currency', { ...balance('BTC', '1'), currency: null }],
+    ['no total balance', { ...balance('BTC', '1'), totalBalance: null }],
+    ['no real balance', { ...balance('BTC', '1'), realBalance: null }],
+  ])('shows a push with %s as ERRORS_INVALID_BANKING_BALANCE and keeps listening', async (_case, bad) => {
+    const { repository, changes, entries } = setUp();
+    const { seen, subscription } = watching(repository, new BehaviorSubject(btc));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    changes.next(balance('BTC', '0.05', '3000'));
+    changes.next(bad);
+    changes.next(balance('BTC', '0.06', '3600'));
+    await vi.waitFor(() =>
+      expect(seen.slice(1)).toEqual([
+        '50.00 mBTC €3,000.00',
+        'ERRORS_INVALID_BANKING_BALANCE',
+        '60.00 mBTC €3,600.00',
+      ]),
+    );
+    // The bad push leaves the cached list as the good ones made it.
+    const cached = readConvertedBalances(entries.get(convertedBalanceKey)!);
+    expect(cached.map((b) => `${b.currency} ${b.totalBalance?.toString()}`)).toEqual(['BTC 0.06', 'ETH 1']);
+    subscription.unsubscribe();
+  });
+
   it('shows zero for a currency missing from the list, from the cache without fetching', async () => {
     const stored = { [convertedBalanceKey]: writeConvertedBalances([balance('ETH', '1', '3000')]) };
     const { repository, fetchAllBalances } = setUp({ stored });

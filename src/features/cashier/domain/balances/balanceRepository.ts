@@ -14,6 +14,7 @@ import {
   type CurrencyFormatterContext,
 } from '../currency/amounts';
 import {
+  isValidBalanceChange,
   readConvertedBalances,
   writeConvertedBalances,
   type ConvertedBalance,
@@ -171,21 +172,27 @@ export class CashierBalanceRepository {
     });
   }
 
-  /** Every pushed change updates the cache; those of the watched currency come out priced. */
+  /**
+   * Every valid pushed change updates the cache; those of the watched currency come out priced. A
+   * change without its currency or amounts shows as a failure and the watch goes on.
+   */
   private changesFor(key: CashierBalanceKey): Observable<Result<UserBalance>> {
     return this.sources.changes().pipe(
-      concatMap(async (change) => {
-        void this.refreshConvertedBalances();
-        await this.storeConvertedBalances(withBalanceChange(await this.cachedList(), change));
-        return change;
-      }),
-      filter((change) => (change.currency ?? '') === key.currency),
-      concatMap((change) => this.safely(() => this.balanceFromChange(key, change))),
-      catchError(() => of(failureKeyed('ERRORS_INVALID_BANKING_BALANCE'))),
+      concatMap((change) =>
+        this.safely(async (): Promise<Result<UserBalance> | null> => {
+          if (!isValidBalanceChange(change)) return failureKeyed('ERRORS_INVALID_BANKING_BALANCE');
+          void this.refreshConvertedBalances();
+          await this.storeConvertedBalances(withBalanceChange(await this.cachedList(), change));
+          if ((change.currency ?? '') !== key.currency) return null;
+          return this.balanceFromChange(key, change);
+        }),
+      ),
+      filter((outcome): outcome is Result<UserBalance> => outcome !== null),
+      catchError((error: unknown) => of(new Left<AppFailure, never>(failureFrom(ErrorKey.empty, error)))),
     );
   }
 
-  private async safely<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+  private async safely<R>(run: () => Promise<R>): Promise<R | Left<AppFailure, never>> {
     try {
       return await run();
     } catch (error) {

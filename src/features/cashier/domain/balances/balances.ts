@@ -18,6 +18,11 @@ export interface ConvertedBalance {
   readonly convertedTotalBalance: Big | null;
 }
 
+/** A pushed change counts only with its currency, total and real balance (the converted total may lack). */
+export function isValidBalanceChange(change: ConvertedBalance): boolean {
+  return !!change.currency && change.totalBalance !== null && change.realBalance !== null;
+}
+
 /** One balance as the cashier shows it. */
 export interface UserBalance {
   readonly primaryBalance: PrimaryBalance;
