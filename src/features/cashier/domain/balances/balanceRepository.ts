@@ -13,7 +13,9 @@ import {
   PreferredFiatBalance,
   type CurrencyFormatterContext,
 } from '../currency/amounts';
+import type { CurrencyConfig } from '../config/siteConfig';
 import {
+  enabledConvertedBalances,
   isValidBalanceChange,
   readConvertedBalances,
   writeConvertedBalances,
@@ -35,6 +37,8 @@ export interface CashierBalanceSources {
   readonly formatter: () => Promise<CurrencyFormatterContext>;
   /** The preferred fiat currency ("USD" when none is chosen). */
   readonly preferredFiat: () => Promise<string>;
+  /** The site's currency configurations: only enabled currencies' balances are kept. */
+  readonly currencyConfigs: () => Promise<readonly CurrencyConfig[]>;
   readonly fetchAllBalances: (fiat: string) => Promise<Result<ConvertedBalance[]>>;
   readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
   readonly changes: () => Observable<ConvertedBalance>;
@@ -79,12 +83,18 @@ export class CashierBalanceRepository {
 
   constructor(private readonly sources: CashierBalanceSources) {}
 
-  /** Fetches every balance converted into the preferred fiat currency and caches the list. */
+  /**
+   * Fetches every balance converted into the preferred fiat currency and caches the list of the
+   * enabled currencies.
+   */
   async refreshConvertedBalances(): Promise<Result<ConvertedBalance[]>> {
     try {
       const fetched = await this.sources.fetchAllBalances(await this.sources.preferredFiat());
       if (fetched instanceof Left) return fetched;
-      const list = fetched.foldRight((l) => l) ?? [];
+      const list = enabledConvertedBalances(
+        fetched.foldRight((l) => l) ?? [],
+        await this.sources.currencyConfigs(),
+      );
       if (list.length === 0) return failureKeyed('ERRORS_GENERAL');
       await this.storeConvertedBalances(list);
       return new Right(list);
