@@ -27,7 +27,7 @@ export const isEmptyCashierUserProfile = (p: CashierUserProfile): boolean =>
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const flag = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);
 /** A CPF check status is kept in upper case; an empty one is none. */
-const cpfCheckStatus = (v: unknown): string | null =>
+export const cpfCheckStatus = (v: unknown): string | null =>
   typeof v === 'string' && v !== '' ? v.toUpperCase() : null;
 
 /** The stored profile ("USER_PROFILE"); nothing stored is the empty profile, a damaged text throws. */
