@@ -68,6 +68,7 @@ describe('the saved payment details', () => {
     expect(sent.variables).toEqual({ input: { withdrawalAccount: '{"BRL":{"PIX":"k"}}' } });
     expect(valueOf(result)).toMatchObject({
       withdrawalAccount: '{"BRL":{"PIX":"k"}}',
+      phone: '+5511999990000',
       currentUser: { id: demoGlobalId('UserManagementUser', 'user-1') },
       dateOfBirth: '1990-01-01T00:00:00.000Z',
     });
@@ -83,6 +84,7 @@ describe('the saved payment details', () => {
       'currentUser',
       'firstName',
       'lastName',
+      'phone',
       'isEmailVerified',
       'isKycVerified',
       'isDisabled',

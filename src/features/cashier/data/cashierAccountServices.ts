@@ -30,6 +30,7 @@ export interface CashierUserProfile {
   };
   readonly firstName: string | null;
   readonly lastName: string | null;
+  readonly phone: string | null;
   readonly isEmailVerified: boolean | null;
   readonly isKycVerified: boolean | null;
   readonly isDisabled: boolean | null;
@@ -65,6 +66,7 @@ export function writeCashierUserProfile(profile: CashierUserProfile): string {
     },
     firstName: profile.firstName,
     lastName: profile.lastName,
+    phone: profile.phone,
     isEmailVerified: profile.isEmailVerified,
     isKycVerified: profile.isKycVerified,
     isDisabled: profile.isDisabled,
@@ -94,6 +96,7 @@ function profileOf(update: ProfileUpdate): CashierUserProfile | null {
     currentUser: { id_: user?._id ?? null, id: user?.id ?? null, telegramId: user?.telegramId ?? null },
     firstName: p?.firstName ?? null,
     lastName: p?.lastName ?? null,
+    phone: p?.phone ?? null,
     isEmailVerified: p?.emailVerified ?? null,
     isKycVerified: p?.isKycVerified ?? null,
     isDisabled: p?.isDisabled ?? null,
