@@ -159,6 +159,10 @@ export function createServices(locator: ServiceLocator) {
 
   const balanceKey = () => customerBalanceKey(locator);
 
+  // The cashier prices in the fiat currency chosen in its wallet settings; "FIAT_CURRENCY" is the
+  // web cashier's and the app-wide balance's, and may differ.
+  const preferredFiat = () => readPreferredFiatCurrency(storage);
+
   /** The site's currency configurations: the store's, else the stored copy (unreadable is none). */
   const storedCurrencyConfigs = async () => {
     const held = stores.siteConfig.value;
@@ -174,7 +178,7 @@ export function createServices(locator: ServiceLocator) {
     storage,
     online,
     formatter: formatterContext,
-    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    preferredFiat,
     currencyConfigs: storedCurrencyConfigs,
     fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
     fetchRate: (from, to) => fetchRate(client(), from, to),
@@ -258,7 +262,7 @@ export function createServices(locator: ServiceLocator) {
     siteDomain: config.siteSettings.domain,
     webCashierHost: config.siteSettings.siteHost,
     fetchRate: (from, to) => fetchRate(client(), from, to),
-    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    preferredFiat,
     preferenceRecords: preferenceStore.stream,
     log: (line) => console.warn(line),
   });
