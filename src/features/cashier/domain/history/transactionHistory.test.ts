@@ -102,12 +102,7 @@ describe('the transaction history', () => {
     repository.defaultFilter.add({ currencies: ['BTC'], txActionTypes: ['DEPOSIT', 'WITHDRAW'] });
     repository.appliedFilter.add({ currencies: ['ETH'], txActionTypes: [] });
     await repository.fetchPage({ cursor: null, firstPage: true });
-    expect(sent[0]).toEqual({
-      first: 10,
-      after: null,
-      walletCurrencies: ['BTC'],
-      txActions: ['DEPOSIT', 'WITHDRAW'],
-    });
+    expect(sent[0]).toEqual({ first: 10, after: null, walletCurrencies: ['BTC'], txActions: ['DEPOSIT', 'WITHDRAW'] });
   });
 
   it.each([
@@ -142,10 +137,7 @@ describe('the transaction history', () => {
   it('finds a transaction in the recent page before the history', async () => {
     const { repository, storage } = setUp();
     storage.set(historyStorageKeys.history, writeHistoryPage({ ...page(['a'], 'x') }));
-    storage.set(
-      historyStorageKeys.recent,
-      writeHistoryPage({ transactions: [tx('a', 'CONFIRMED')], pageInfo: page([], 'y').pageInfo }),
-    );
+    storage.set(historyStorageKeys.recent, writeHistoryPage({ transactions: [tx('a', 'CONFIRMED')], pageInfo: page([], 'y').pageInfo }));
     const found = await repository.transactionById('a');
     expect((found as Right<CashierTransaction>).value.status).toBe('CONFIRMED');
     expect(await repository.transactionById('zzz')).toBeInstanceOf(Left);
@@ -153,10 +145,7 @@ describe('the transaction history', () => {
 });
 
 describe("a transaction's detail opened by its link", () => {
-  const last = (ids: readonly string[]): TransactionHistoryPage => ({
-    ...page(ids, 'end'),
-    pageInfo: { hasNextPage: false, cursor: 'end' },
-  });
+  const last = (ids: readonly string[]): TransactionHistoryPage => ({ ...page(ids, 'end'), pageInfo: { hasNextPage: false, cursor: 'end' } });
 
   it('takes a stored transaction without asking the backend', async () => {
     const { repository, storage, sent } = setUp({ first: page(['a'], 'p1') });
@@ -166,10 +155,7 @@ describe("a transaction's detail opened by its link", () => {
   });
 
   it('looks for one no stored page holds among the latest, unfiltered, page by page, and stores nothing', async () => {
-    const { repository, storage, sent } = setUp({
-      first: page(['a', 'b'], 'p1'),
-      p1: page(['c', 'd'], 'p2'),
-    });
+    const { repository, storage, sent } = setUp({ first: page(['a', 'b'], 'p1'), p1: page(['c', 'd'], 'p2') });
     repository.appliedFilter.add({ currencies: ['BTC'], txActionTypes: ['DEPOSIT'] });
     const found = await repository.findTransaction('d');
     expect((found as Right<CashierTransaction>).value.id).toBe('d');
@@ -183,18 +169,7 @@ describe("a transaction's detail opened by its link", () => {
 
   it.each([
     ['the last page ends without it', { first: last(['a']) }, 1],
-    [
-      'five pages do not hold it',
-      {
-        first: page(['a'], 'p1'),
-        p1: page(['b'], 'p2'),
-        p2: page(['c'], 'p3'),
-        p3: page(['d'], 'p4'),
-        p4: page(['e'], 'p5'),
-        p5: page(['f'], 'p6'),
-      },
-      5,
-    ],
+    ['five pages do not hold it', { first: page(['a'], 'p1'), p1: page(['b'], 'p2'), p2: page(['c'], 'p3'), p3: page(['d'], 'p4'), p4: page(['e'], 'p5'), p5: page(['f'], 'p6') }, 5],
   ])('answers the general failure when %s', async (_, pages, asked) => {
     const { repository, sent } = setUp(pages);
     const outcome = await repository.findTransaction('zzz');
@@ -204,9 +179,7 @@ describe("a transaction's detail opened by its link", () => {
 
   it("answers a failed read's own failure, and no connection without asking", async () => {
     const offline = setUp({}, false);
-    expect(((await offline.repository.findTransaction('a')) as Left<AppFailure>).failure.key.key).toBe(
-      'ERRORS_NO_INTERNET_CONNECTION',
-    );
+    expect(((await offline.repository.findTransaction('a')) as Left<AppFailure>).failure.key.key).toBe('ERRORS_NO_INTERNET_CONNECTION');
     expect(offline.sent).toEqual([]);
     const refused = setUp({});
     expect(await refused.repository.findTransaction('a')).toBeInstanceOf(Left);
@@ -219,11 +192,7 @@ describe('cancelling a withdrawal', () => {
     const { repository, stored } = setUp({ first: page(['a', 'b', 'c'], 'c1') });
     await repository.fetchPage({ cursor: null, firstPage: true });
     expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
-    expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual([
-      'PENDING',
-      'CANCELLED',
-      'PENDING',
-    ]);
+    expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual(['PENDING', 'CANCELLED', 'PENDING']);
     expect(stored(historyStorageKeys.history).transactions[1]?.status).toBe('CANCELLED');
     const detail = await repository.transactionById('b');
     expect((detail as Right<CashierTransaction>).value.status).toBe('CANCELLED');
@@ -263,8 +232,7 @@ describe('cancelling a withdrawal', () => {
     const repository = new TransactionHistoryRepository({
       storage: {
         read: (key) => Promise.resolve(storage.get(key) ?? null),
-        write: (key, text) =>
-          Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
+        write: (key, text) => Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
       },
       source: {
         fetchPage: () => new Promise((resolve) => answers.push((p) => resolve(new Right(p)))),
@@ -329,9 +297,7 @@ describe('cancelling a withdrawal', () => {
   it('changes nothing when offline or when the backend refuses', async () => {
     const { repository, cancel, stored } = setUp({ first: page(['a'], 'c1') });
     await repository.fetchPage({ cursor: null, firstPage: true });
-    cancel.mockResolvedValueOnce(
-      new Left(failureFrom(new ErrorKey('ERRORS_WITHDRAW_NOT_PENDING'), undefined)),
-    );
+    cancel.mockResolvedValueOnce(new Left(failureFrom(new ErrorKey('ERRORS_WITHDRAW_NOT_PENDING'), undefined)));
     const refused = await repository.cancelWithdrawal('a');
     expect((refused as Left<AppFailure>).failure.key.key).toBe('ERRORS_WITHDRAW_NOT_PENDING');
     expect(stored(historyStorageKeys.history).transactions[0]?.status).toBe('PENDING');
@@ -339,34 +305,24 @@ describe('cancelling a withdrawal', () => {
   });
 
   const lostAnswer = () => appFailureOf({ kind: 'timeout', message: 'lost', status: null, errors: [] });
-  const noLongerCancellable = () =>
-    failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined);
+  const noLongerCancellable = () => failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined);
   it.each([
     ['whose answer was lost, which the backend made', lostAnswer, 'CANCELLED', 'done'],
     ['refused as no longer cancellable, made by a lost try', noLongerCancellable, 'CANCELLED', 'done'],
     ['whose answer was lost, which never arrived', lostAnswer, 'PENDING', 'failed'],
     ['refused as no longer cancellable, paid out meanwhile', noLongerCancellable, 'COMPLETED', 'failed'],
-  ] as const)(
-    'reads a cancel %s again from the backend and shows its copy',
-    async (_, failure, backendStatus, outcome) => {
-      const pages: Record<string, TransactionHistoryPage> = { first: page(['a', 'b'], 'c1') };
-      const { repository, cancel, stored } = setUp(pages);
-      await repository.fetchPage({ cursor: null, firstPage: true });
-      await repository.settled();
-      pages.first = { ...pages.first!, transactions: [tx('a'), tx('b', backendStatus)] };
-      cancel.mockResolvedValueOnce(new Left(failure()));
-      const answer = await repository.cancelWithdrawal('b');
-      expect(answer.isRight() ? 'done' : 'failed').toBe(outcome);
-      expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual([
-        'PENDING',
-        backendStatus,
-      ]);
-      expect(stored(historyStorageKeys.history).transactions.map((t) => t.status)).toEqual([
-        'PENDING',
-        backendStatus,
-      ]);
-      const detail = await repository.transactionById('b');
-      expect((detail as Right<CashierTransaction>).value.status).toBe(backendStatus);
-    },
-  );
+  ] as const)('reads a cancel %s again from the backend and shows its copy', async (_, failure, backendStatus, outcome) => {
+    const pages: Record<string, TransactionHistoryPage> = { first: page(['a', 'b'], 'c1') };
+    const { repository, cancel, stored } = setUp(pages);
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    pages.first = { ...pages.first!, transactions: [tx('a'), tx('b', backendStatus)] };
+    cancel.mockResolvedValueOnce(new Left(failure()));
+    const answer = await repository.cancelWithdrawal('b');
+    expect(answer.isRight() ? 'done' : 'failed').toBe(outcome);
+    expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual(['PENDING', backendStatus]);
+    expect(stored(historyStorageKeys.history).transactions.map((t) => t.status)).toEqual(['PENDING', backendStatus]);
+    const detail = await repository.transactionById('b');
+    expect((detail as Right<CashierTransaction>).value.status).toBe(backendStatus);
+  });
 });
