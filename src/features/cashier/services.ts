@@ -41,7 +41,7 @@ import { CashierPreferences } from './register';
 import { CashierFaq } from './data/cashierFaq';
 import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import { cashierNoParams } from '#/graphql/runtime';
-import { emptyFeatureFlags } from './domain/config/siteConfig';
+import { emptyFeatureFlags, readSiteConfig } from './domain/config/siteConfig';
 import { checkWithdrawalThreshold, type KycProcessStatus } from './domain/payments/withdrawalThreshold';
 import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
 import { fetchCashierUserPreference } from './data/preferences/cashierUserPreference';
@@ -159,11 +159,27 @@ export function createServices(locator: ServiceLocator) {
 
   const balanceKey = () => customerBalanceKey(locator);
 
+  // The cashier prices in the fiat currency chosen in its wallet settings; "FIAT_CURRENCY" is the
+  // web cashier's and the app-wide balance's, and may differ.
+  const preferredFiat = () => readPreferredFiatCurrency(storage);
+
+  /** The site's currency configurations: the store's, else the stored copy (unreadable is none). */
+  const storedCurrencyConfigs = async () => {
+    const held = stores.siteConfig.value;
+    if (held) return held.currencyConfigs;
+    try {
+      return readSiteConfig(await storage.read(configStorageKeys.siteConfig)).currencyConfigs;
+    } catch {
+      return [];
+    }
+  };
+
   const balanceRepository = new CashierBalanceRepository({
     storage,
     online,
     formatter: formatterContext,
-    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    preferredFiat,
+    currencyConfigs: storedCurrencyConfigs,
     fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
     fetchRate: (from, to) => fetchRate(client(), from, to),
     changes: () => balanceChanges(client()),
@@ -246,7 +262,7 @@ export function createServices(locator: ServiceLocator) {
     siteDomain: config.siteSettings.domain,
     webCashierHost: config.siteSettings.siteHost,
     fetchRate: (from, to) => fetchRate(client(), from, to),
-    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    preferredFiat,
     preferenceRecords: preferenceStore.stream,
     log: (line) => console.warn(line),
   });

@@ -3,8 +3,10 @@
 // which an account page opened before any launch does not have).
 import type { ServiceLocator } from '#/core/locator';
 import { readSecureValue, storageKeys } from '#/core/storage';
+import { filter } from 'rxjs';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { isValidBalanceChange } from '../domain/balances/balances';
 import type { CurrencyFormatterContext } from '../domain/currency/amounts';
 import { CashierPreferences } from '../register';
 import { AccountBalanceHolder, type BalanceKey } from '../state/AccountBalanceHolder';
@@ -28,7 +30,8 @@ export function accountBalanceHolderOver(
     formatter,
     fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
     fetchRate: (from, to) => fetchRate(client(), from, to),
-    changes: () => balanceChanges(client()),
+    // This balance shows only good pushes: a bad one is skipped and the last good balance stays.
+    changes: () => balanceChanges(client()).pipe(filter(isValidBalanceChange)),
     lifecycle: locator.get(AppLifecycleEvents).stream,
   });
 }

@@ -37,7 +37,29 @@ const refused = (errors: unknown[], userManagement: unknown = null) => ({
   body: { data: { userManagementUpdateProfile: { userManagement, errors } } },
 });
 
+const user = { _id: 'u-1', id: 'VXNlcjox', telegramId: null, __typename: 'UserManagementUser' };
+const blankProfile = { _id: null, id: 'UHJvZmlsZTox', __typename: 'UserManagementProfile' };
+
 describe('the saved payment details', () => {
+  it('keeps the CPF check status of the answer in upper case', async () => {
+    const { services, entries } = servicesWith();
+    held.control.answerNext(
+      refused([], {
+        currentUser: user,
+        currentProfile: {
+          ...blankProfile,
+          _id: 'p-1',
+          cpf: '12345678909',
+          cpfStatus: { cpf: '12345678909', status: 'verified' },
+        },
+      }),
+    );
+    const result = await services.saveWithdrawalDetails({ BRL: { PIX: 'key-1' } });
+    expect(keyOf(result)).toBeNull();
+    expect(services.stores.profile.value?.cpfStatus).toEqual({ cpf: '12345678909', status: 'VERIFIED' });
+    expect(JSON.parse(entries.get(profileStorageKey)!)).toMatchObject({ cpfStatus: { status: 'VERIFIED' } });
+  });
+
   it('sends only the account it is given and answers the profile that now holds it', async () => {
     const { services } = servicesWith();
     const result = await services.updateSavedPaymentDetails({ withdrawalAccount: '{"BRL":{"PIX":"k"}}' });
@@ -46,6 +68,7 @@ describe('the saved payment details', () => {
     expect(sent.variables).toEqual({ input: { withdrawalAccount: '{"BRL":{"PIX":"k"}}' } });
     expect(valueOf(result)).toMatchObject({
       withdrawalAccount: '{"BRL":{"PIX":"k"}}',
+      phone: '+5511999990000',
       currentUser: { id: demoGlobalId('UserManagementUser', 'user-1') },
       dateOfBirth: '1990-01-01T00:00:00.000Z',
     });
@@ -61,6 +84,7 @@ describe('the saved payment details', () => {
       'currentUser',
       'firstName',
       'lastName',
+      'phone',
       'isEmailVerified',
       'isKycVerified',
       'isDisabled',
@@ -88,14 +112,21 @@ describe('the saved payment details', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown[], string, unknown?]>([
     ['a bare code', [{ message: 'ACCOUNT_LOCKED', code: 403 }], 'ERRORS_ACCOUNT_LOCKED'],
     ['a code that is already a key', [{ message: 'ERRORS_TOO_MANY', code: 429 }], 'ERRORS_TOO_MANY'],
     ['an error without message', [{ message: null, code: 500 }], 'ERRORS_GENERAL'],
     ['no error and no profile', [], 'ERRORS_GENERAL'],
-  ])('fails on %s and stores nothing', async (_case, errors, key) => {
+    ['a user without a profile', [], 'ERRORS_GENERAL', { currentUser: user, currentProfile: null }],
+    [
+      'a profile that holds nothing',
+      [],
+      'ERRORS_GENERAL',
+      { currentUser: null, currentProfile: blankProfile },
+    ],
+  ])('fails on %s and stores nothing', async (_case, errors, key, userManagement = null) => {
     const { services, entries } = servicesWith();
-    held.control.answerNext(refused(errors));
+    held.control.answerNext(refused(errors, userManagement));
     const result = await services.saveWithdrawalDetails({ BRL: { PIX: 'key-1' } });
     expect(keyOf(result)).toBe(key);
     expect(entries.has(profileStorageKey)).toBe(false);

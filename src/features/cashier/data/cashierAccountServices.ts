@@ -18,6 +18,7 @@ import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { readUserCountry, type UserCountry } from '../domain/config/siteConfig';
 import type { CashierStorage } from '../domain/startup/cashierStartup';
 import { cashierMutate, cashierQuery } from './cashierRequests';
+import { cpfCheckStatus, isEmptyCashierUserProfile } from './deposits/cashierProfile';
 
 /** The cashier's view of the signed-in customer, as stored under "USER_PROFILE". */
 export interface CashierUserProfile {
@@ -29,6 +30,7 @@ export interface CashierUserProfile {
   };
   readonly firstName: string | null;
   readonly lastName: string | null;
+  readonly phone: string | null;
   readonly isEmailVerified: boolean | null;
   readonly isKycVerified: boolean | null;
   readonly isDisabled: boolean | null;
@@ -64,6 +66,7 @@ export function writeCashierUserProfile(profile: CashierUserProfile): string {
     },
     firstName: profile.firstName,
     lastName: profile.lastName,
+    phone: profile.phone,
     isEmailVerified: profile.isEmailVerified,
     isKycVerified: profile.isKycVerified,
     isDisabled: profile.isDisabled,
@@ -80,29 +83,34 @@ export function writeCashierUserProfile(profile: CashierUserProfile): string {
 
 type ProfileUpdate = NonNullable<Mutation$UpdateUserProfile['userManagementUpdateProfile']>;
 
-/** The profile an update answered with; null when it carries neither user nor profile. */
+/**
+ * The profile an update answered with; null without a current profile, or with one that holds
+ * nothing: storing a blank profile would wipe the customer's names, CPF and saved details.
+ */
 function profileOf(update: ProfileUpdate): CashierUserProfile | null {
   const user = update.userManagement?.currentUser ?? null;
   const p = update.userManagement?.currentProfile ?? null;
-  if (user === null && p === null) return null;
-  return {
+  if (p === null) return null;
+  const profile: CashierUserProfile = {
     id_: p?._id ?? null,
     currentUser: { id_: user?._id ?? null, id: user?.id ?? null, telegramId: user?.telegramId ?? null },
     firstName: p?.firstName ?? null,
     lastName: p?.lastName ?? null,
+    phone: p?.phone ?? null,
     isEmailVerified: p?.emailVerified ?? null,
     isKycVerified: p?.isKycVerified ?? null,
     isDisabled: p?.isDisabled ?? null,
     depositAccount: p?.depositAccount ?? null,
     withdrawalAccount: p?.withdrawalAccount ?? null,
     cpf: p?.cpf ?? null,
-    cpfStatus: { cpf: p?.cpfStatus?.cpf ?? null, status: p?.cpfStatus?.status ?? null },
+    cpfStatus: { cpf: p?.cpfStatus?.cpf ?? null, status: cpfCheckStatus(p?.cpfStatus?.status) },
     hasOtp: p?.hasOtp ?? null,
     hasSMS2FA: p?.hasSMS2FA ?? null,
     // Epoch seconds on the wire.
     dateOfBirth: typeof p?.dateOfBirth === 'number' ? new Date(p.dateOfBirth * 1000).toISOString() : null,
     hasAnyTransactions: null,
   };
+  return isEmptyCashierUserProfile(profile) ? null : profile;
 }
 
 /** The failure of a mutation's first server error, keyed by its message ("ERRORS_GENERAL" without one). */

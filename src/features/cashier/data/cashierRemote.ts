@@ -1,6 +1,6 @@
 // The cashier's reads over its own client, each a value or a failure: nothing thrown leaves here.
 import type Big from 'big.js';
-import { map, mergeMap, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { CashierConfigRequest } from '#/graphql/generated/operations/cashierConfigQueryDocument';
 import { CashierGetMyCountryCodeRequest } from '#/graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
 import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
@@ -113,22 +113,20 @@ export function fetchRate(client: GraphqlClient, from: string, to: string): Prom
   );
 }
 
-/** The balance changes the backend pushes; a push without its amounts ends the stream with an error. */
+/**
+ * The balance changes the backend pushes, each as it came: one without its currency or amounts is
+ * passed on too (see `isValidBalanceChange`), so a bad push does not end the stream.
+ */
 export function balanceChanges(client: GraphqlClient): Observable<ConvertedBalance> {
   return cashierSubscribe(client, CashierMyBalanceChangedRequest, cashierNoParams).pipe(
-    map((data) => data.bankingMyBalanceChanged?.changedBalance ?? null),
-    mergeMap((changed) => {
-      if (!changed?.currency || !changed.totalBalance || !changed.realBalance) {
-        throw new Error('A balance change came without its currency or amounts');
-      }
-      return [
-        {
-          currency: changed.currency,
-          totalBalance: changed.totalBalance,
-          realBalance: changed.realBalance,
-          convertedTotalBalance: changed.convertedTotalBalance,
-        },
-      ];
+    map((data): ConvertedBalance => {
+      const changed = data.bankingMyBalanceChanged?.changedBalance ?? null;
+      return {
+        currency: changed?.currency ?? null,
+        totalBalance: changed?.totalBalance ?? null,
+        realBalance: changed?.realBalance ?? null,
+        convertedTotalBalance: changed?.convertedTotalBalance ?? null,
+      };
     }),
   );
 }

@@ -7,6 +7,7 @@ export const emptyCashierUserProfile: CashierUserProfile = {
   currentUser: { id_: null, id: null, telegramId: null },
   firstName: null,
   lastName: null,
+  phone: null,
   isEmailVerified: null,
   isKycVerified: null,
   isDisabled: null,
@@ -27,7 +28,7 @@ export const isEmptyCashierUserProfile = (p: CashierUserProfile): boolean =>
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const flag = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);
 /** A CPF check status is kept in upper case; an empty one is none. */
-const cpfCheckStatus = (v: unknown): string | null =>
+export const cpfCheckStatus = (v: unknown): string | null =>
   typeof v === 'string' && v !== '' ? v.toUpperCase() : null;
 
 /** The stored profile ("USER_PROFILE"); nothing stored is the empty profile, a damaged text throws. */
@@ -42,6 +43,8 @@ export function readStoredCashierUserProfile(stored: string | null): CashierUser
     currentUser: { id_: text(user['id_']), id: text(user['id']), telegramId: text(user['telegramId']) },
     firstName: text(o['firstName']),
     lastName: text(o['lastName']),
+    // Records stored before the phone was kept read without one.
+    phone: text(o['phone']),
     isEmailVerified: flag(o['isEmailVerified']),
     isKycVerified: flag(o['isKycVerified']),
     isDisabled: flag(o['isDisabled']),
@@ -68,6 +71,7 @@ export interface CashierProfileAnswer {
       readonly _id: string | null;
       readonly firstName: string | null;
       readonly lastName: string | null;
+      readonly phone: string | null;
       readonly dateOfBirth: number | null;
       readonly emailVerified: boolean | null;
       readonly isKycVerified: boolean | null;
@@ -95,6 +99,7 @@ export function profileFromQuery(answer: CashierProfileAnswer): CashierUserProfi
     currentUser: { id_: user?._id ?? null, id: user?.id ?? null, telegramId: user?.telegramId ?? null },
     firstName: p.firstName,
     lastName: p.lastName,
+    phone: p.phone,
     isEmailVerified: p.emailVerified,
     isKycVerified: p.isKycVerified,
     isDisabled: p.isDisabled,

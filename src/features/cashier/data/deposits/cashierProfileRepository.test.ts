@@ -45,6 +45,7 @@ describe('the cashier profile', () => {
     const profile = value(await repository.load());
     expect(profile).toMatchObject({
       firstName: 'Ana',
+      phone: '+5511999990000',
       hasAnyTransactions: true,
       id_: 'mongo-profile-user-1',
     });
@@ -82,10 +83,21 @@ describe('the stored profile', () => {
         cpfStatus: { cpf: '529', status: 'APPROVED' },
         dateOfBirth: '1990-07-09T00:00:00.000Z',
         hasOtp: true,
+        phone: '+5511999990000',
       },
     ],
   ])('reads back %s as written', (_, profile) => {
     expect(readStoredCashierUserProfile(writeCashierUserProfile(profile))).toEqual(profile);
+  });
+
+  it('reads a record stored before the phone was kept with no phone', () => {
+    const older = JSON.parse(storedProfile) as Record<string, unknown>;
+    delete older['phone'];
+    expect(readStoredCashierUserProfile(JSON.stringify(older))).toEqual({
+      ...emptyCashierUserProfile,
+      firstName: 'Stored',
+      id_: 'p-1',
+    });
   });
 
   it('keeps a CPF check status in upper case and an empty one as none', () => {

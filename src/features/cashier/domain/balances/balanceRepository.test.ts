@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { PreferredFiatBalance, type CurrencyFormatterContext } from '../currency/amounts';
+import type { CurrencyConfig } from '../config/siteConfig';
 import { loadCurrencyConfigFixture } from '../currency/currencies';
 import {
   activeBalanceKey,
@@ -32,8 +33,29 @@ const balance = (currency: string, total: string, converted: string | null = nul
   convertedTotalBalance: converted === null ? null : new Big(converted),
 });
 
+const config = (name: string, isEnabledFlag: boolean | null = true): CurrencyConfig => ({
+  type: 'crypto',
+  name,
+  displayName: null,
+  confirmations: null,
+  isEnabledFlag,
+  isDepositEnabledFlag: true,
+  isWithdrawEnabledFlag: true,
+  isAgentsEnabledFlag: null,
+  maximumFractionDigits: 8,
+  minWithdrawal: null,
+  minDeposit: null,
+  minSafeTransaction: null,
+  networks: [],
+});
+
 function setUp(
-  options: { stored?: Record<string, string>; online?: boolean; fetched?: ConvertedBalance[] } = {},
+  options: {
+    stored?: Record<string, string>;
+    online?: boolean;
+    fetched?: ConvertedBalance[];
+    configs?: CurrencyConfig[];
+  } = {},
 ) {
   const entries = new Map(Object.entries(options.stored ?? {}));
   // The backend's balances: a pushed change is already in what a fetch answers.
@@ -58,6 +80,7 @@ function setUp(
     online: () => Promise.resolve(options.online ?? true),
     formatter: () => Promise.resolve(context),
     preferredFiat: () => Promise.resolve('EUR'),
+    currencyConfigs: () => Promise.resolve(options.configs ?? [config('BTC'), config('ETH')]),
     fetchAllBalances,
     fetchRate: (from) =>
       Promise.resolve(
@@ -135,6 +158,30 @@ describe('the cashier balance repository', () => {
     subscription.unsubscribe();
   });
 
+  it.each<[string, ConvertedBalance]>([
+    ['no currency', { ...balance('BTC', '1'), currency: null }],
+    ['no total balance', { ...balance('BTC', '1'), totalBalance: null }],
+    ['no real balance', { ...balance('BTC', '1'), realBalance: null }],
+  ])('shows a push with %s as ERRORS_INVALID_BANKING_BALANCE and keeps listening', async (_case, bad) => {
+    const { repository, changes, entries } = setUp();
+    const { seen, subscription } = watching(repository, new BehaviorSubject(btc));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    changes.next(balance('BTC', '0.05', '3000'));
+    changes.next(bad);
+    changes.next(balance('BTC', '0.06', '3600'));
+    await vi.waitFor(() =>
+      expect(seen.slice(1)).toEqual([
+        '50.00 mBTC €3,000.00',
+        'ERRORS_INVALID_BANKING_BALANCE',
+        '60.00 mBTC €3,600.00',
+      ]),
+    );
+    // The bad push leaves the cached list as the good ones made it.
+    const cached = readConvertedBalances(entries.get(convertedBalanceKey)!);
+    expect(cached.map((b) => `${b.currency} ${b.totalBalance?.toString()}`)).toEqual(['BTC 0.06', 'ETH 1']);
+    subscription.unsubscribe();
+  });
+
   it('shows zero for a currency missing from the list, from the cache without fetching', async () => {
     const stored = { [convertedBalanceKey]: writeConvertedBalances([balance('ETH', '1', '3000')]) };
     const { repository, fetchAllBalances } = setUp({ stored });
@@ -146,6 +193,24 @@ describe('the cashier balance repository', () => {
 
   it('fails an empty fetched list with ERRORS_GENERAL and caches nothing', async () => {
     const { repository, entries } = setUp({ fetched: [] });
+    const result = await repository.refreshConvertedBalances();
+    expect((result as Left<AppFailure, never>).failure.key.key).toBe('ERRORS_GENERAL');
+    expect(entries.has(convertedBalanceKey)).toBe(false);
+  });
+
+  it('keeps only the balances of configured, enabled currencies (names without regard to case)', async () => {
+    const fetched = ['BTC', 'ETH', 'LTC', 'DOGE', 'SOL'].map((c) => balance(c, '1', '10'));
+    const configs = [config('btc'), config('ETH', false), config('LTC', null), config('SOL')];
+    const { repository, entries } = setUp({ fetched, configs });
+    const result = await repository.refreshConvertedBalances();
+    const currencies = (list: ConvertedBalance[]) => list.map((b) => b.currency);
+    expect(result.foldRight(currencies)).toEqual(['BTC', 'SOL']);
+    expect(currencies(readConvertedBalances(entries.get(convertedBalanceKey)!))).toEqual(['BTC', 'SOL']);
+    expect(currencies(repository.convertedBalances.value!)).toEqual(['BTC', 'SOL']);
+  });
+
+  it('fails a list with no enabled currency with ERRORS_GENERAL', async () => {
+    const { repository, entries } = setUp({ configs: [config('BTC', false)] });
     const result = await repository.refreshConvertedBalances();
     expect((result as Left<AppFailure, never>).failure.key.key).toBe('ERRORS_GENERAL');
     expect(entries.has(convertedBalanceKey)).toBe(false);

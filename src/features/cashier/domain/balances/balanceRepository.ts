@@ -13,7 +13,10 @@ import {
   PreferredFiatBalance,
   type CurrencyFormatterContext,
 } from '../currency/amounts';
+import type { CurrencyConfig } from '../config/siteConfig';
 import {
+  enabledConvertedBalances,
+  isValidBalanceChange,
   readConvertedBalances,
   writeConvertedBalances,
   type ConvertedBalance,
@@ -34,6 +37,8 @@ export interface CashierBalanceSources {
   readonly formatter: () => Promise<CurrencyFormatterContext>;
   /** The preferred fiat currency ("USD" when none is chosen). */
   readonly preferredFiat: () => Promise<string>;
+  /** The site's currency configurations: only enabled currencies' balances are kept. */
+  readonly currencyConfigs: () => Promise<readonly CurrencyConfig[]>;
   readonly fetchAllBalances: (fiat: string) => Promise<Result<ConvertedBalance[]>>;
   readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
   readonly changes: () => Observable<ConvertedBalance>;
@@ -78,12 +83,18 @@ export class CashierBalanceRepository {
 
   constructor(private readonly sources: CashierBalanceSources) {}
 
-  /** Fetches every balance converted into the preferred fiat currency and caches the list. */
+  /**
+   * Fetches every balance converted into the preferred fiat currency and caches the list of the
+   * enabled currencies.
+   */
   async refreshConvertedBalances(): Promise<Result<ConvertedBalance[]>> {
     try {
       const fetched = await this.sources.fetchAllBalances(await this.sources.preferredFiat());
       if (fetched instanceof Left) return fetched;
-      const list = fetched.foldRight((l) => l) ?? [];
+      const list = enabledConvertedBalances(
+        fetched.foldRight((l) => l) ?? [],
+        await this.sources.currencyConfigs(),
+      );
       if (list.length === 0) return failureKeyed('ERRORS_GENERAL');
       await this.storeConvertedBalances(list);
       return new Right(list);
@@ -171,21 +182,27 @@ export class CashierBalanceRepository {
     });
   }
 
-  /** Every pushed change updates the cache; those of the watched currency come out priced. */
+  /**
+   * Every valid pushed change updates the cache; those of the watched currency come out priced. A
+   * change without its currency or amounts shows as a failure and the watch goes on.
+   */
   private changesFor(key: CashierBalanceKey): Observable<Result<UserBalance>> {
     return this.sources.changes().pipe(
-      concatMap(async (change) => {
-        void this.refreshConvertedBalances();
-        await this.storeConvertedBalances(withBalanceChange(await this.cachedList(), change));
-        return change;
-      }),
-      filter((change) => (change.currency ?? '') === key.currency),
-      concatMap((change) => this.safely(() => this.balanceFromChange(key, change))),
-      catchError(() => of(failureKeyed('ERRORS_INVALID_BANKING_BALANCE'))),
+      concatMap((change) =>
+        this.safely(async (): Promise<Result<UserBalance> | null> => {
+          if (!isValidBalanceChange(change)) return failureKeyed('ERRORS_INVALID_BANKING_BALANCE');
+          void this.refreshConvertedBalances();
+          await this.storeConvertedBalances(withBalanceChange(await this.cachedList(), change));
+          if ((change.currency ?? '') !== key.currency) return null;
+          return this.balanceFromChange(key, change);
+        }),
+      ),
+      filter((outcome): outcome is Result<UserBalance> => outcome !== null),
+      catchError((error: unknown) => of(new Left<AppFailure, never>(failureFrom(ErrorKey.empty, error)))),
     );
   }
 
-  private async safely<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+  private async safely<R>(run: () => Promise<R>): Promise<R | Left<AppFailure, never>> {
     try {
       return await run();
     } catch (error) {

@@ -9,6 +9,7 @@ import {
   type PrimaryBalance,
 } from '../currency/amounts';
 import { cashierFailureOf } from '../currency/currencies';
+import type { CurrencyConfig } from '../config/siteConfig';
 
 /** A balance as the backend gives it: base-unit amounts, and the total in the conversion currency. */
 export interface ConvertedBalance {
@@ -16,6 +17,25 @@ export interface ConvertedBalance {
   readonly totalBalance: Big | null;
   readonly realBalance: Big | null;
   readonly convertedTotalBalance: Big | null;
+}
+
+/** A pushed change counts only with its currency, total and real balance (the converted total may lack). */
+export function isValidBalanceChange(change: ConvertedBalance): boolean {
+  return !!change.currency && change.totalBalance !== null && change.realBalance !== null;
+}
+
+/**
+ * The balances of the currencies the site configures and has enabled (names compared without
+ * regard to case); the backend also answers for currencies the cashier does not offer.
+ */
+export function enabledConvertedBalances(
+  list: readonly ConvertedBalance[],
+  configs: readonly CurrencyConfig[],
+): ConvertedBalance[] {
+  return list.filter((b) => {
+    const currency = (b.currency ?? '').toLowerCase();
+    return configs.find((c) => (c.name ?? '').toLowerCase() === currency)?.isEnabledFlag === true;
+  });
 }
 
 /** One balance as the cashier shows it. */

@@ -261,6 +261,39 @@ describe('cancelling a withdrawal', () => {
     expect(statusOfB(readHistoryPage(storage.get(historyStorageKeys.history) ?? null))).toBe(shown);
   });
 
+  it("keeps the cancelled mark over a page on its way when the cancel's answer was lost but the backend made it", async () => {
+    const answers: ((p: TransactionHistoryPage) => void)[] = [];
+    const repository = new TransactionHistoryRepository({
+      storage: { read: () => Promise.resolve(null), write: () => Promise.resolve() },
+      source: {
+        fetchPage: () => new Promise((resolve) => answers.push((p) => resolve(new Right(p)))),
+        cancelWithdrawal: () =>
+          Promise.resolve(
+            new Left(appFailureOf({ kind: 'timeout', message: 'lost', status: null, errors: [] })),
+          ),
+      },
+      online: () => Promise.resolve(true),
+    });
+    const first = repository.fetchPage({ cursor: null, firstPage: true });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()!(page(['a', 'b'], 'c1'));
+    await first;
+    const onItsWay = repository.fetchPage({ cursor: null, firstPage: true });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const cancel = repository.cancelWithdrawal('b');
+    // The backend's copy, read again after the lost answer, holds it cancelled.
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!({ transactions: [tx('b', 'CANCELLED')], pageInfo: { hasNextPage: false, cursor: null } });
+    expect(await cancel).toBeInstanceOf(Right);
+    answers[0]!({ ...page([], 'c1'), transactions: [tx('a'), tx('b')] });
+    const fetched = (await onItsWay) as Right<TransactionHistoryPage>;
+    await repository.settled();
+    const statusOfB = (p: TransactionHistoryPage | null) => p?.transactions.find((t) => t.id === 'b')?.status;
+    expect(statusOfB(fetched.value)).toBe('CANCELLED');
+    expect(statusOfB(repository.readLatestPage())).toBe('CANCELLED');
+    expect(statusOfB(repository.history.value)).toBe('CANCELLED');
+  });
+
   it('changes nothing when offline or when the backend refuses', async () => {
     const { repository, cancel, stored } = setUp({ first: page(['a'], 'c1') });
     await repository.fetchPage({ cursor: null, firstPage: true });

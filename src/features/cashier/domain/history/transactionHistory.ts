@@ -329,8 +329,11 @@ export class TransactionHistoryRepository {
       if (outcome instanceof Left) {
         const failure = outcome.failure as AppFailure;
         if (!mayHaveBeenCancelled(failure)) return outcome;
-        // A withdrawal the backend holds cancelled is cancelled, whatever this answer said.
-        return (await this.settleWithBackend(id)) ? new Right(undefined) : outcome;
+        // A withdrawal the backend holds cancelled is cancelled, whatever this answer said; a page
+        // already on its way may still answer it pending.
+        if (!(await this.settleWithBackend(id))) return outcome;
+        this.cancelled.set(id, ++this.cancelCount);
+        return new Right(undefined);
       }
     } catch (error) {
       return new Left(failureFrom(ErrorKey.empty, error));
