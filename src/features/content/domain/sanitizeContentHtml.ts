@@ -38,7 +38,7 @@ export function sanitizeContentHtml(html: string, siteOrigin?: string): string {
   try {
     return purify.sanitize(html, {
       USE_PROFILES: { html: true },
-      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'map', 'area'],
       FORBID_ATTR: ['style'],
       ALLOWED_URI_REGEXP: relativeOrAllowedScheme,
     });

@@ -16,7 +16,11 @@ describe("the FAQ's questions", () => {
         { question: 'Which network?', answer: ['The one shown.'] },
       ],
     ],
-    ['an item without a heading is no question', '<ul><li><p>Lonely text</p></li><li><h5>Q</h5>Plain answer</li></ul>', [{ question: 'Q', answer: ['Plain answer'] }]],
+    [
+      'an item without a heading is no question',
+      '<ul><li><p>Lonely text</p></li><li><h5>Q</h5>Plain answer</li></ul>',
+      [{ question: 'Q', answer: ['Plain answer'] }],
+    ],
     [
       // Every "<li>" starts an item, as the site's FAQ is read: the inner items, headless, drop out.
       'a nested list is cut into items of its own',
@@ -61,13 +65,20 @@ describe("the FAQ's questions", () => {
   });
 
   it('reads a page without questions as its paragraphs', () => {
-    expect(faqParagraphsOf('<p>How funds move.</p><style>p{}</style><p> Ask support. </p>')).toEqual(['How funds move.', 'Ask support.']);
+    expect(faqParagraphsOf('<p>How funds move.</p><style>p{}</style><p> Ask support. </p>')).toEqual([
+      'How funds move.',
+      'Ask support.',
+    ]);
     expect(faqParagraphsOf('Just text')).toEqual(['Just text']);
   });
 
   it.each([
     ['a site path', '/promotions', '/promotions'],
-    ['a relative path with its query', 'casino/profile/rewards?modal=claim', '/casino/profile/rewards?modal=claim'],
+    [
+      'a relative path with its query',
+      'casino/profile/rewards?modal=claim',
+      '/casino/profile/rewards?modal=claim',
+    ],
     ['an address on a site host', 'https://m.quorvanta.test/user/account', '/user/account'],
     ['an address on another host', 'https://evil.test/user/account', null],
     ['a host that only ends like the site', 'https://evilquorvanta.test/', null],
@@ -83,13 +94,53 @@ describe("the FAQ's questions", () => {
 describe('faqAnswerMarkup', () => {
   const site = { domain: 'm.quorvanta.test', hosts: ['m.quorvanta.test', 'quorvanta.test'] };
   it.each([
-    ['keeps the answer list and its emphasis', '<ul><li><p>Takes <b>one</b> day</p></li></ul>', '<ul><li><p>Takes <b>one</b> day</p></li></ul>'],
-    ['drops a script and a handler', '<ul><li><p onclick="x()">A</p><script>x()</script></li></ul>', '<ul><li><p>A</p></li></ul>'],
+    [
+      'keeps the answer list and its emphasis',
+      '<ul><li><p>Takes <b>one</b> day</p></li></ul>',
+      '<ul><li><p>Takes <b>one</b> day</p></li></ul>',
+    ],
+    [
+      'drops a script and a handler',
+      '<ul><li><p onclick="x()">A</p><script>x()</script></li></ul>',
+      '<ul><li><p>A</p></li></ul>',
+    ],
     ['drops a style', '<ul><li><p style="color:red">A</p></li></ul>', '<ul><li><p>A</p></li></ul>'],
-    ['points a site link at the site domain', '<a href="/promotions">P</a>', '<a href="https://m.quorvanta.test/promotions">P</a>'],
-    ['keeps a link on a site host to its path', '<a href="https://quorvanta.test/a?b=1" target="_blank">P</a>', '<a href="https://m.quorvanta.test/a?b=1">P</a>'],
-    ['leaves a link elsewhere as its text', '<a href="https://evil.test/x">this <i>page</i></a>', 'this <i>page</i>'],
+    [
+      'points a site link at the site domain',
+      '<a href="/promotions">P</a>',
+      '<a href="https://m.quorvanta.test/promotions">P</a>',
+    ],
+    [
+      'keeps a link on a site host to its path',
+      '<a href="https://quorvanta.test/a?b=1" target="_blank">P</a>',
+      '<a href="https://m.quorvanta.test/a?b=1">P</a>',
+    ],
+    [
+      'leaves a link elsewhere as its text',
+      '<a href="https://evil.test/x">this <i>page</i></a>',
+      'this <i>page</i>',
+    ],
     ['leaves a script link as its text', '<a href="javascript:alert(1)">go</a>', 'go'],
+    [
+      'drops an image map, whose links the page would not see',
+      '<p>A</p><map name="m"><area shape="default" href="https://evil.test/"></map>',
+      '<p>A</p>',
+    ],
+    [
+      'puts a site picture on the site',
+      '<p><img src="/images/x.png" alt=""></p>',
+      '<p><img src="https://m.quorvanta.test/images/x.png" alt=""></p>',
+    ],
+    [
+      'keeps a picture from elsewhere as written',
+      '<img src="https://cdn.test/x.png">',
+      '<img src="https://cdn.test/x.png">',
+    ],
+    [
+      'drops a picture of a protocol-relative or empty address',
+      '<img src="//evil.test/x.png"><img src="">',
+      '',
+    ],
   ])('%s', (_, html, shown) => {
     expect(faqAnswerMarkup(html, site)).toBe(shown);
   });

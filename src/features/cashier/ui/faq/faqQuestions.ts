@@ -61,7 +61,8 @@ function faqLineOf(block: Element): FaqLine {
 /** The content page as a document without scripts, styles or templates, whose text is no reading. */
 function contentDocument(html: string): Document {
   const document = new DOMParser().parseFromString(html, 'text/html');
-  for (const node of Array.from(document.querySelectorAll('script, style, template, noscript'))) node.remove();
+  for (const node of Array.from(document.querySelectorAll('script, style, template, noscript')))
+    node.remove();
   return document;
 }
 
@@ -98,18 +99,43 @@ const purifier = () => (own ??= DOMPurify(window));
  * scripts, handlers, frames, forms or styles). A link to a page of the site (`faqLinkPath`) points
  * at that path on `domain` over https; any other link is left as its text.
  */
-export function faqAnswerMarkup(answerHtml: string, site: { readonly domain: string; readonly hosts: readonly string[] }): string {
-  const fragment = purifier().sanitize(answerHtml, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style', 'target'],
-    RETURN_DOM_FRAGMENT: true,
-  }) ?? document.createDocumentFragment();
+export function faqAnswerMarkup(
+  answerHtml: string,
+  site: { readonly domain: string; readonly hosts: readonly string[] },
+): string {
+  const fragment =
+    purifier().sanitize(answerHtml, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: [
+        'style',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'iframe',
+        'object',
+        'embed',
+        'map',
+        'area',
+      ],
+      FORBID_ATTR: ['style', 'target'],
+      RETURN_DOM_FRAGMENT: true,
+    }) ?? document.createDocumentFragment();
   for (const anchor of Array.from(fragment.querySelectorAll('a'))) {
     const written = anchor.getAttribute('href');
     const path = written === null ? null : faqLinkPath(written.trim(), site.hosts);
     if (path === null) anchor.replaceWith(...Array.from(anchor.childNodes));
     else anchor.setAttribute('href', new URL(path, `https://${site.domain}`).href);
+  }
+  // A site picture written as a path would load from the app's own origin and show broken.
+  for (const picture of Array.from(fragment.querySelectorAll('img'))) {
+    const written = picture.getAttribute('src')?.trim() ?? '';
+    picture.removeAttribute('srcset');
+    if (/^[a-z][a-z0-9+.-]*:/i.test(written)) continue;
+    const path = written === '' ? null : faqLinkPath(written, site.hosts);
+    if (path === null) picture.remove();
+    else picture.setAttribute('src', new URL(path, `https://${site.domain}`).href);
   }
   const holder = document.createElement('div');
   holder.append(fragment);
@@ -147,6 +173,9 @@ export function faqLinkPath(href: string, siteHosts: readonly string[]): string 
   } catch {
     return null;
   }
-  const own = url.origin === base || (url.protocol === 'https:' && siteHosts.some((h) => h !== '' && h.toLowerCase() === url.host.toLowerCase()));
+  const own =
+    url.origin === base ||
+    (url.protocol === 'https:' &&
+      siteHosts.some((h) => h !== '' && h.toLowerCase() === url.host.toLowerCase()));
   return own && url.username === '' ? `${url.pathname}${url.search}` : null;
 }
