@@ -1,85 +1,4 @@
-// The language subtag registry's deprecated codes that have a preferred code (registry of
-// 2019-02-27): the two-letter ones, then the three-letter ones.
-const legacyLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  aam: 'aas',
-  adp: 'dz',
-  aue: 'ktz',
-  ayx: 'nun',
-  bgm: 'bcg',
-  bjd: 'drl',
-  ccq: 'rki',
-  cjr: 'mom',
-  cka: 'cmr',
-  cmk: 'xch',
-  coy: 'pij',
-  cqu: 'quh',
-  drh: 'khk',
-  drw: 'prs',
-  gav: 'dev',
-  gfx: 'vaj',
-  ggn: 'gvr',
-  gti: 'nyc',
-  guv: 'duz',
-  hrr: 'jal',
-  ibi: 'opa',
-  ilw: 'gal',
-  jeg: 'oyb',
-  kgc: 'tdf',
-  kgh: 'kml',
-  koj: 'kwv',
-  krm: 'bmf',
-  ktr: 'dtp',
-  kvs: 'gdj',
-  kwq: 'yam',
-  kxe: 'tvd',
-  kzj: 'dtp',
-  kzt: 'dtp',
-  lii: 'raq',
-  lmm: 'rmx',
-  meg: 'cir',
-  mst: 'mry',
-  mwj: 'vaj',
-  myt: 'mry',
-  nad: 'xny',
-  ncp: 'kdz',
-  nnx: 'ngv',
-  nts: 'pij',
-  oun: 'vaj',
-  pcr: 'adx',
-  pmc: 'huw',
-  pmu: 'phr',
-  ppa: 'bfy',
-  ppr: 'lcq',
-  pry: 'prt',
-  puz: 'pub',
-  sca: 'hle',
-  skk: 'oyb',
-  tdu: 'dtp',
-  thc: 'tpo',
-  thx: 'oyb',
-  tie: 'ras',
-  tkk: 'twm',
-  tlw: 'weo',
-  tmp: 'tyj',
-  tne: 'kak',
-  tnf: 'prs',
-  tsf: 'taj',
-  uok: 'ema',
-  xba: 'cax',
-  xia: 'acn',
-  xkh: 'waw',
-  xsj: 'suj',
-  ybd: 'rki',
-  yma: 'lrr',
-  ymt: 'mtm',
-  yos: 'zom',
-  yuu: 'yug',
-};
+import { preferredLanguageSubtag } from '#/core/helpers/legacyLanguageSubtags';
 
 /**
  * `address` with the language code as the first segment of its path ("/promotions" becomes
@@ -87,9 +6,7 @@ const legacyLanguageCodes: Readonly<Record<string, string>> = {
  * query and fragment stay.
  */
 export function localizedContentUrl(address: URL, languageCode: string): URL {
-  const code = Object.hasOwn(legacyLanguageCodes, languageCode)
-    ? legacyLanguageCodes[languageCode]!
-    : languageCode;
+  const code = preferredLanguageSubtag(languageCode);
   const url = new URL(address.toString());
   const path = url.pathname.startsWith('/') ? url.pathname.slice(1) : url.pathname;
   url.pathname = code === 'en' ? `/${path}` : `/${code}/${path}`;
