@@ -264,6 +264,16 @@ describe('the transaction history list', () => {
     expect(onPageFailure).toHaveBeenCalledTimes(2);
   });
 
+  it.each(['first', 'filtered'] as const)('starts again on a %s page whose loading state was never seen', (load) => {
+    const props = { t, view: asGiven, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const { rerender } = render(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(0, 3, true), load: 'first' }} />);
+    rerender(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(10, 2, false), load }} />);
+    const cards = screen.getAllByRole('article');
+    expect(cards).toHaveLength(2);
+    expect([cards[0]!.textContent, cards[1]!.textContent]).toEqual([expect.stringContaining('Withdraw h10'), expect.stringContaining('Withdraw h11')]);
+    expect(screen.queryByRole('button', { name: 'cashier_load_more' })).toBeNull();
+  });
+
   it('offers the next page after an empty first page with more to come', () => {
     const onLoad = vi.fn();
     const props = { t, view: asGiven, onLoad, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };

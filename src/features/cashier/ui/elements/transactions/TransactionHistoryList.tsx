@@ -21,7 +21,13 @@ type PagesAction<F, R> = { readonly kind: 'reset' } | { readonly kind: 'state'; 
 function pagesReducer<F, R>(pages: PagedTransactions<F, R>, action: PagesAction<F, R>): PagedTransactions<F, R> {
   if (action.kind === 'reset') return emptyPages<F, R>();
   const { state } = action;
-  if (state.kind === 'loaded') return appendPage(pages, state.page, state.origin ?? state.page);
+  if (state.kind === 'loaded') {
+    const origin = state.origin ?? state.page;
+    // A first or filtered page starts the list again even when its loading state was never seen
+    // (batched away); handed again, it keeps its own place.
+    const restarts = (state.load === 'first' || state.load === 'filtered') && pages.last?.origin !== origin;
+    return appendPage(restarts ? emptyPages<F, R>() : pages, state.page, origin);
+  }
   if (state.kind === 'failed') return failPage(pages, state.failure);
   // A new first or filtered load starts the list again from offset 0.
   if (state.kind === 'loading' && (state.load === 'first' || state.load === 'filtered')) return emptyPages<F, R>();
