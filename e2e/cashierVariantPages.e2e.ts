@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
 import { appUrl, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
@@ -35,9 +35,12 @@ const cssOf = (element: Locator, property: string) =>
 
 const bitcoinGateway = globalIdOf('CashierPaymentGateway', 'gateway-btc-out');
 
-for (const [theme, customer, scheme] of [
-  ['light', 'user-1461', 'LIGHT'],
-  ['dark', 'user-1462', 'DARK'],
+/** The cashier colour variant the page in view is drawn in (the demo's site is the product's own). */
+const variantShown = (page: Page) => page.locator('.qv-ce-scope').first();
+
+for (const [theme, customer, scheme, variant] of [
+  ['light', 'user-1601', 'LIGHT', 'default'],
+  ['dark', 'user-1602', 'DARK', 'productDark'],
 ] as const) {
   test(`the history, its filter, a transaction and the crypto withdrawal read well in the ${theme} theme`, async ({
     page,
@@ -46,9 +49,17 @@ for (const [theme, customer, scheme] of [
     await colourSchemeOf(customer, scheme);
     await openCashierHome(page, `demo-session-${customer}-variant-pages`);
     await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
+    // The home, its method area and its balance area all in the app's variant, never a mix.
+    await expect(page.getByTestId('Home: transaction history tap')).toBeVisible();
+    const homeScopes = page.locator('.qv-ce-scope');
+    await expect(homeScopes.first()).toHaveAttribute('data-cashier-variant', variant);
+    expect(new Set(await homeScopes.evaluateAll((els) => els.map((el) => el.getAttribute('data-cashier-variant'))))).toEqual(
+      new Set([variant]),
+    );
     await page.getByTestId('Home: transaction history tap').getByRole('button').click();
     const heading = page.getByRole('heading', { name: 'Transaction history' });
     await expectReadable(heading, 'history title');
+    await expect(variantShown(page)).toHaveAttribute('data-cashier-variant', variant);
 
     const cards = page.getByRole('feed', { name: 'Transaction history' }).getByRole('article');
     const card = cards.first();
@@ -79,6 +90,7 @@ for (const [theme, customer, scheme] of [
 
     await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
     await expectReadable(page.getByRole('heading', { name: 'BTC Withdrawal' }), 'withdraw title');
+    await expect(variantShown(page)).toHaveAttribute('data-cashier-variant', variant);
     expect(await seriousAxeFindings(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

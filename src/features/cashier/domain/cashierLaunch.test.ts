@@ -13,10 +13,11 @@ describe('the bottom menu cashier launch', () => {
 
   it('opens the native cashier in the light theme and without a language when the data has neither', () => {
     const data = { token: 't', currency: 'BRL', preferenceId: 'p', theme: '', language: null };
-    expect(cashierCredentialsOf(data)).toEqual({ ...data, theme: 'light', language: '', siteName: '' });
-    expect(cashierCredentialsOf({ ...data, theme: 'dark', language: 'pt' })).toMatchObject({
+    expect(cashierCredentialsOf(data, 'quorvanta')).toEqual({ ...data, theme: 'light', language: '', siteName: 'quorvanta' });
+    expect(cashierCredentialsOf({ ...data, theme: 'dark', language: 'pt' }, 'talvenzor')).toMatchObject({
       theme: 'dark',
       language: 'pt',
+      siteName: 'talvenzor',
     });
   });
 });

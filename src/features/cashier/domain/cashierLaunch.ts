@@ -51,15 +51,18 @@ export interface CashierLaunchCredentials {
   readonly siteName: string;
 }
 
-/** Launch data as credentials: theme "light" when the data has none, language empty when absent. */
-export function cashierCredentialsOf(data: CashierLaunchData): CashierLaunchCredentials {
+/**
+ * Launch data as credentials: theme "light" when the data has none, language empty when absent.
+ * The site name is the configured site's, the one the cashier's colour variant is chosen by.
+ */
+export function cashierCredentialsOf(data: CashierLaunchData, siteName: string): CashierLaunchCredentials {
   return {
     token: data.token,
     currency: data.currency,
     preferenceId: data.preferenceId,
     theme: data.theme === '' ? 'light' : data.theme,
     language: data.language ?? '',
-    siteName: '',
+    siteName,
   };
 }
 

@@ -19,6 +19,6 @@ export function cashierBalancesLaunchOf(locator: ServiceLocator): {
         ? locator.get(CashierLaunchDataSource)()
         : Promise.reject(new Error('The cashier is not registered')),
     // The pages load with the first opening: nothing of them weighs on the caller's page.
-    openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(data),
+    openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(locator, data),
   };
 }

@@ -4,6 +4,9 @@ import { FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
 import { pushRoute, pushRouteForResult } from '#/shell';
 import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
+import { themeVariantOf } from '../domain/module/cashierCredentials';
+import { buildCashierModuleConfig, CashierModuleConfig } from '../data/CashierModuleConfig';
+import type { EnvironmentSettings } from '#/network/environment';
 import { openCashierBalancesForResult, openCashierFor } from './cashierModule';
 
 vi.mock('#/shell/router/navigation', async (original) => ({
@@ -32,6 +35,7 @@ function locatorWith(remoteToggles: readonly string[], flags: readonly string[])
   const set = new FeatureToggleSet();
   setEnabledFeatureToggles(set, remoteToggles);
   locator.registerInstance(FeatureToggleSet, set);
+  locator.registerInstance(CashierModuleConfig, buildCashierModuleConfig({ domain: 'm.example.test' } as EnvironmentSettings, 'device'));
   return locator;
 }
 
@@ -68,7 +72,7 @@ describe('opening the cashier a launch chose', () => {
         defaultFiat: 'BRL',
         userPreferenceId: 'p',
         siteTheme: 'light',
-        siteName: '',
+        siteName: 'quorvanta',
         siteLanguage: 'pt',
         openBalanceSheet: false,
       },
@@ -79,16 +83,14 @@ describe('opening the cashier a launch chose', () => {
     let leave: (value: unknown) => void = () => {};
     vi.mocked(pushRouteForResult).mockImplementationOnce(() => new Promise((done) => (leave = done)));
     let answered = false;
-    const opened = openCashierBalancesForResult(data).then(() => (answered = true));
+    const opened = openCashierBalancesForResult(locatorWith([], []), { ...data, theme: 'dark' }).then(() => (answered = true));
     await Promise.resolve();
     const [route] = vi.mocked(pushRouteForResult).mock.calls[0]!;
     expect(route.location).toBe('/home/cashier');
-    expect(
-      (route.extra as { credentials: { openBalanceSheet: boolean; siteTheme: string } }).credentials,
-    ).toMatchObject({
-      openBalanceSheet: true,
-      siteTheme: 'light',
-    });
+    const { credentials } = route.extra as { credentials: { openBalanceSheet: boolean; siteTheme: string; siteName: string } };
+    expect(credentials).toMatchObject({ openBalanceSheet: true, siteTheme: 'dark', siteName: 'quorvanta' });
+    // The site's name is what turns a dark launch into the dark variant.
+    expect(themeVariantOf(credentials.siteName, credentials.siteTheme)).toBe('productDark');
     expect(answered).toBe(false);
     leave(undefined);
     await opened;

@@ -12,6 +12,10 @@ import {
   type CashierLaunchData,
 } from '../domain/cashierLaunch';
 import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/cashierCredentials';
+import { CashierModuleConfig } from '../data/CashierModuleConfig';
+
+/** The configured site's name, which the cashier pages' colour variant follows. */
+const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
 
 /**
  * The cashier module below "/home" as a route, on the entry asked for; its launch parameters travel
@@ -47,8 +51,8 @@ function openCashierModule(credentials: CashierLaunchCredentials, entry: Cashier
  * Opens the cashier module's home on its balance sheet (where the active currency changes) and
  * answers once the customer has left it.
  */
-export async function openCashierBalancesForResult(data: CashierLaunchData): Promise<void> {
-  await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data), 'home', true));
+export async function openCashierBalancesForResult(locator: ServiceLocator, data: CashierLaunchData): Promise<void> {
+  await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', true));
 }
 
 /** The web cashier's home page. */
@@ -61,8 +65,9 @@ function openChosenCashier(
   choice: CashierLaunchChoice,
   data: CashierLaunchData,
   entry: CashierLaunchEntry,
+  siteName: string,
 ): void {
-  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data), entry);
+  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data, siteName), entry);
   else if (choice === 'webCashier') openWebCashierHome();
 }
 
@@ -79,5 +84,5 @@ export function openCashierFor(
     locator.get(FeatureToggleSet),
     locator.get(DeveloperFlagService).reader,
   );
-  openChosenCashier(cashierLaunchChoice(switches), data, entry);
+  openChosenCashier(cashierLaunchChoice(switches), data, entry, siteNameOf(locator));
 }

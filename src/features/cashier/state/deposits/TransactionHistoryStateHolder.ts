@@ -30,6 +30,15 @@ export interface TransactionHistoryLoads {
 }
 
 /**
+ * The page a next page starts after: an empty page has no end of its own (its cursor may be null,
+ * which would start again from the top), so the one it came after keeps its place.
+ */
+function followedPage(page: TransactionHistoryPage, after: TransactionHistoryPage | null): TransactionHistoryPage {
+  if (page.transactions.length > 0 || after === null) return page;
+  return { ...page, pageInfo: { ...page.pageInfo, cursor: after.pageInfo.cursor } };
+}
+
+/**
  * The history page's loads. It starts the first load itself. When loads overlap (a filter applied
  * while a next page is on its way), only the one asked for last is shown: an earlier one that ends
  * later would show a page of the old filter or put a page in the wrong place.
@@ -49,12 +58,11 @@ export class TransactionHistoryStateHolder extends StateHolder<GetTransactionHis
     if (this.isClosed) return;
     const load = ++this.latestLoad;
     this.emit(new GetTransactionHistoryState.loading({ strategy }));
-    const cursor = strategy.isFirstPage
-      ? null
-      : ((this.shownPage ?? this.loads.latestPage()).pageInfo.cursor ?? '');
+    const after = strategy.isFirstPage ? null : (this.shownPage ?? this.loads.latestPage());
+    const cursor = after === null ? null : (after.pageInfo.cursor ?? '');
     const outcome = await this.loads.fetch({ cursor, strategy });
     if (this.isClosed || load !== this.latestLoad) return;
-    if (!(outcome instanceof Left)) this.shownPage = outcome.foldRight((p) => p)!;
+    if (!(outcome instanceof Left)) this.shownPage = followedPage(outcome.foldRight((p) => p)!, after);
     this.emit(
       outcome instanceof Left
         ? new GetTransactionHistoryState.error({ failure: outcome.failure as AppFailure })

@@ -75,6 +75,21 @@ describe('the transaction history holder', () => {
     expect(asked.map((a) => a.cursor)).toEqual([null, 'c1', 'c2', null]);
   });
 
+  it('goes on after the last records shown when a page in between came empty without a cursor', async () => {
+    const { holder, asked, answers, seen } = history();
+    answers[0]!.resolve(new Right(page('c1', 't1')));
+    await Promise.resolve();
+    const empty = holder.load(TransactionRequestStrategy.fetchNextPage);
+    answers[1]!.resolve(new Right({ transactions: [], pageInfo: { hasNextPage: true, cursor: null } }));
+    await empty;
+    const next = holder.load(TransactionRequestStrategy.fetchNextPage);
+    answers[2]!.resolve(new Right(page('c2', 't2')));
+    await next;
+    expect(asked.map((a) => a.cursor)).toEqual([null, 'c1', 'c1']);
+    // The empty page itself is shown as it came.
+    expect(seen).toContain('success fetchNextPage null');
+  });
+
   it('shows only the load asked for last when loads overlap', async () => {
     const { holder, answers, seen } = history();
     answers[0]!.resolve(new Right(page('c1', 't1')));

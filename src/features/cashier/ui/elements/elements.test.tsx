@@ -188,6 +188,7 @@ describe('the expansion tile', () => {
 });
 
 describe('the transaction history list', () => {
+  const asGiven = (tx: TransactionView) => tx;
   const page = (from: number, n: number, hasNextPage: boolean) => ({
     records: Array.from({ length: n }, (_, i) => withdrawal(`h${from + i}`)),
     hasNextPage,
@@ -198,6 +199,7 @@ describe('the transaction history list', () => {
     const onPageFailure = vi.fn();
     const props = {
       t,
+      view: asGiven,
       onLoad,
       onOpen: () => undefined,
       onCancel: () => undefined,
@@ -224,7 +226,7 @@ describe('the transaction history list', () => {
   });
 
   it('draws a page handed again once: under StrictMode, as a new state of the same page', () => {
-    const props = { t, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const props = { t, view: asGiven, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
     const loaded: HistoryHolderState<string> = { kind: 'loaded', page: page(0, 3, true), load: 'first' };
     const { rerender } = render(
       <StrictMode>
@@ -240,9 +242,41 @@ describe('the transaction history list', () => {
     expect(screen.getAllByRole('article')).toHaveLength(3);
   });
 
+  it('draws every page anew with a new view, and toasts a failure handed again only once', () => {
+    const onPageFailure = vi.fn();
+    const props = { t, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure, errorView: () => null };
+    const first: HistoryHolderState<string> = { kind: 'loaded', page: page(0, 2, true), load: 'first' };
+    const second: HistoryHolderState<string> = { kind: 'loaded', page: page(2, 2, true), load: 'nextPage' };
+    const { rerender } = render(<TransactionHistoryList<string> {...props} view={asGiven} state={first} />);
+    rerender(<TransactionHistoryList<string> {...props} view={asGiven} state={{ kind: 'loading', load: 'nextPage' }} />);
+    rerender(<TransactionHistoryList<string> {...props} view={asGiven} state={second} />);
+    const retitled = (tx: TransactionView) => ({ ...tx, title: `Retrait ${tx.id}` });
+    rerender(<TransactionHistoryList<string> {...props} view={retitled} state={second} />);
+    expect(screen.getAllByRole('article').map((card) => card.textContent?.includes('Retrait'))).toEqual([true, true, true, true]);
+
+    const down: HistoryHolderState<string> = { kind: 'failed', failure: 'down' };
+    rerender(<TransactionHistoryList<string> {...props} view={retitled} state={down} />);
+    rerender(<TransactionHistoryList<string> {...props} view={asGiven} state={{ ...down }} />);
+    expect(onPageFailure).toHaveBeenCalledTimes(1);
+    // A retry that fails again is a new failure, however alike.
+    rerender(<TransactionHistoryList<string> {...props} view={asGiven} state={{ kind: 'loading', load: 'retry' }} />);
+    rerender(<TransactionHistoryList<string> {...props} view={asGiven} state={{ ...down }} />);
+    expect(onPageFailure).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['first', 'filtered'] as const)('starts again on a %s page whose loading state was never seen', (load) => {
+    const props = { t, view: asGiven, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const { rerender } = render(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(0, 3, true), load: 'first' }} />);
+    rerender(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(10, 2, false), load }} />);
+    const cards = screen.getAllByRole('article');
+    expect(cards).toHaveLength(2);
+    expect([cards[0]!.textContent, cards[1]!.textContent]).toEqual([expect.stringContaining('Withdraw h10'), expect.stringContaining('Withdraw h11')]);
+    expect(screen.queryByRole('button', { name: 'cashier_load_more' })).toBeNull();
+  });
+
   it('offers the next page after an empty first page with more to come', () => {
     const onLoad = vi.fn();
-    const props = { t, onLoad, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
+    const props = { t, view: asGiven, onLoad, onOpen: () => undefined, onCancel: () => undefined, onPageFailure: () => undefined, errorView: () => null };
     render(<TransactionHistoryList<string> {...props} state={{ kind: 'loaded', page: page(0, 0, true), load: 'first' }} />);
     fireEvent.click(screen.getByTestId('Transaction History: transaction history new page progress load more button'));
     expect(onLoad).toHaveBeenCalledWith('nextPage');
@@ -250,7 +284,7 @@ describe('the transaction history list', () => {
 
   it('shows the error view without a toast when the first page fails, and the empty text for an empty history', () => {
     const onPageFailure = vi.fn();
-    const props = { t, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure, errorView: (f: string) => <p role="alert">{f}</p> };
+    const props = { t, view: asGiven, onLoad: () => undefined, onOpen: () => undefined, onCancel: () => undefined, onPageFailure, errorView: (f: string) => <p role="alert">{f}</p> };
     const { rerender } = render(<TransactionHistoryList<string> {...props} state={{ kind: 'failed', failure: 'offline' }} />);
     expect(screen.getByRole('alert')).toHaveTextContent('offline');
     expect(onPageFailure).not.toHaveBeenCalled();

@@ -120,7 +120,7 @@ async function showHistory(
   await settle();
   // The texts handed anew, as a language switch does.
   const retext = () => rerender(tree(new CashierLocalizationsEn()));
-  return { asked, markCancelled, cancelWithdrawal, events, filterStores, retext };
+  return { asked, markCancelled, cancelWithdrawal, events, filterStores, retext, siteConfig };
 }
 
 const ids = {
@@ -149,6 +149,19 @@ describe('the transaction history page', () => {
     await showHistory([new Right(page([tx(1, { confirmations: 4 })], false))]);
     const card = (await screen.findByTestId(ids.item)).closest('article')!;
     expect(card.textContent).toContain('Confirmations 4/6');
+  });
+
+  it("redraws every page's cards when the site's settings come later", async () => {
+    const { siteConfig } = await showHistory([
+      new Right(page([tx(1, { confirmations: 4 })], true)),
+      new Right(page([tx(2, { confirmations: 4 })], false)),
+    ]);
+    await screen.findByTestId(ids.item);
+    fireEvent.click(screen.getByTestId(ids.more));
+    await waitFor(() => expect(screen.getAllByTestId(ids.item)).toHaveLength(2));
+    act(() => siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 12 } as CurrencyConfig] }));
+    const texts = screen.getAllByTestId(ids.item).map((item) => item.closest('article')!.textContent);
+    expect(texts.map((text) => text?.includes('Confirmations 4/12'))).toEqual([true, true]);
   });
 
   it("has one bar: back, the title and the filter as the bar's action", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
@@ -10,6 +10,7 @@ import { TransactionHistoryTopBar } from '../elements/transactions/TransactionFi
 import { TransactionHistoryList } from '../elements/transactions/TransactionHistoryList';
 import type { HistoryLoadKind } from '../elements/transactions/transactionPaging';
 import type { TransactionView } from '../elements/transactions/transactionView';
+import type { ValueStore } from '#/core/state';
 import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
@@ -17,6 +18,18 @@ import { historyListStateOf, strategyOfLoad } from './historyListState';
 import { requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
+
+/** A store's latest value, drawn again when a later one comes. */
+function useStoreValue<T>(store: ValueStore<T>): T | null {
+  const listen = useCallback(
+    (changed: () => void) => {
+      const listening = store.stream.subscribe(changed);
+      return () => listening.unsubscribe();
+    },
+    [store],
+  );
+  return useSyncExternalStore(listen, () => store.value);
+}
 
 /**
  * The customer's transactions, a page at a time, under the filter in force. The pages come from
@@ -37,13 +50,14 @@ export function TransactionHistoryPage({
   const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
   const holderState = useHolderState(holder);
   const locale = t('localeName');
-  const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
+  // The site's settings may come after the page: the confirmations counts follow them.
+  const currencyConfigs = useStoreValue(services.stores.siteConfig)?.currencyConfigs;
   const view = useCallback(
     (tx: CashierTransaction): TransactionView =>
       transactionViewOf(tx, kindText(tx), locale, requiredConfirmationsOf(currencyConfigs, tx.currency)),
     [kindText, locale, currencyConfigs],
   );
-  const listState = useMemo(() => historyListStateOf(holderState, view), [holderState, view]);
+  const listState = useMemo(() => historyListStateOf(holderState), [holderState]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
   const load = useCallback((kind: HistoryLoadKind) => void holder.load(strategyOfLoad(kind)), [holder]);
@@ -89,9 +103,10 @@ export function TransactionHistoryPage({
   return (
     <div className="qv-cashier">
       <TransactionHistoryTopBar t={t} onBack={back} onFilter={openFilter} />
-      <TransactionHistoryList<AppFailure>
+      <TransactionHistoryList<AppFailure, CashierTransaction>
         t={t}
         state={listState}
+        view={view}
         onLoad={load}
         onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
         onCancel={cancel}

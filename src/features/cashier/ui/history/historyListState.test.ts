@@ -4,10 +4,8 @@ import type { CashierTransaction } from '../../domain/history/transactionHistory
 import { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
 import { GetTransactionHistoryState } from '../../state/deposits/TransactionHistoryStateHolder';
 import { appendPage, emptyPages, type HistoryHolderState, type HistoryLoadKind } from '../elements/transactions/transactionPaging';
-import type { TransactionView } from '../elements/transactions/transactionView';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
 
-const view = (tx: CashierTransaction) => ({ id: tx.id }) as TransactionView;
 const txs = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `tx-${i}` }) as CashierTransaction);
 
 describe("the history holder's states as the list reads them", () => {
@@ -18,7 +16,7 @@ describe("the history holder's states as the list reads them", () => {
     ['retry', TransactionRequestStrategy.retryFailed],
   ])('a %s load is asked with its own strategy and read back as the same kind', (kind, strategy) => {
     expect(strategyOfLoad(kind)).toBe(strategy);
-    expect(historyListStateOf(new GetTransactionHistoryState.loading({ strategy }), view)).toEqual({ kind: 'loading', load: kind });
+    expect(historyListStateOf(new GetTransactionHistoryState.loading({ strategy }))).toEqual({ kind: 'loading', load: kind });
   });
 
   it.each<[string, boolean | null, number | null]>([
@@ -31,16 +29,15 @@ describe("the history holder's states as the list reads them", () => {
         data: { transactions: txs(10), pageInfo: { hasNextPage, cursor: 'tx-9' } },
         strategy: TransactionRequestStrategy.fetchOrRetryFirst,
       }),
-      view,
-    ) as Extract<HistoryHolderState<unknown>, { kind: 'loaded' }>;
+    ) as Extract<HistoryHolderState<unknown, CashierTransaction>, { kind: 'loaded' }>;
     expect(state.page.records.map((r) => r.id)).toEqual(txs(10).map((t) => t.id));
-    expect(appendPage(emptyPages(), state.page).nextKey).toBe(nextKey);
+    expect(appendPage(emptyPages<unknown, CashierTransaction>(), state.page).nextKey).toBe(nextKey);
   });
 
   it('a failure keeps its failure for the error view and the toast', () => {
     const failure = failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined);
     expect(
-      historyListStateOf(new GetTransactionHistoryState.error({ failure }), view),
+      historyListStateOf(new GetTransactionHistoryState.error({ failure })),
     ).toEqual({ kind: 'failed', failure });
   });
 });

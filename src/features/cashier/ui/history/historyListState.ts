@@ -3,7 +3,6 @@ import type { CashierTransaction } from '../../domain/history/transactionHistory
 import { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
 import type { GetTransactionHistoryState } from '../../state/deposits/TransactionHistoryStateHolder';
 import type { HistoryHolderState, HistoryLoadKind } from '../elements/transactions/transactionPaging';
-import type { TransactionView } from '../elements/transactions/transactionView';
 
 // The history page's holder speaks in load strategies; its list speaks in load kinds. These two
 // tables keep them one to one, so a next page never reads as a fresh first page (which would
@@ -36,11 +35,8 @@ export function strategyOfLoad(kind: HistoryLoadKind): TransactionRequestStrateg
   }
 }
 
-/** The holder's state as the list reads it, each transaction drawn by `view`. */
-export function historyListStateOf(
-  state: GetTransactionHistoryState,
-  view: (tx: CashierTransaction) => TransactionView,
-): HistoryHolderState<AppFailure> {
+/** The holder's state as the list reads it; the list draws the transactions. */
+export function historyListStateOf(state: GetTransactionHistoryState): HistoryHolderState<AppFailure, CashierTransaction> {
   switch (state.caseName) {
     case 'initial':
       return { kind: 'initial' };
@@ -50,10 +46,10 @@ export function historyListStateOf(
       return {
         kind: 'loaded',
         load: kindOfStrategy(state.strategy),
-        // The holder's page: a redraw of its records (new texts) is the same page, not a new one.
+        // The holder's page: the same page however often this state is read again.
         origin: state.data,
         page: {
-          records: state.data.transactions.map(view),
+          records: state.data.transactions,
           ...(state.data.pageInfo.hasNextPage === null ? {} : { hasNextPage: state.data.pageInfo.hasNextPage }),
         },
       };

@@ -69,6 +69,7 @@ import {
   type FilterView,
 } from '../transactions/TransactionFilterSections';
 import type { HistoryHolderState, HistoryLoadKind } from '../transactions/transactionPaging';
+import type { TransactionView } from '../transactions/transactionView';
 import {
   LoadMoreButton,
   RecentTransactionsList,
@@ -515,6 +516,8 @@ function FormSection() {
   );
 }
 
+const drawnAsGiven = (tx: TransactionView): TransactionView => tx;
+
 function TransactionsSection({ toast }: { readonly toast: (m: string) => void }) {
   const copy = useCashierCopy(toast, t('errors_general'));
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
@@ -599,6 +602,7 @@ function TransactionsSection({ toast }: { readonly toast: (m: string) => void })
         <TransactionHistoryList<string>
           t={t}
           state={history}
+          view={drawnAsGiven}
           onLoad={load}
           onOpen={(id) => toast(`Opening ${id}`)}
           onCancel={cancel}
