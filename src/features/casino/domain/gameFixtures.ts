@@ -1,4 +1,4 @@
-import type { CasinoGameModel } from './CasinoGameModel';
+import type { CasinoGameInfoModel, CasinoGameModel } from './CasinoGameModel';
 
 /** A plain game of the tests: every flag off, named after its id; `over` sets what a case needs. */
 export const gameFixture = (id: string, over: Partial<CasinoGameModel> = {}): CasinoGameModel => ({
@@ -13,5 +13,27 @@ export const gameFixture = (id: string, over: Partial<CasinoGameModel> = {}): Ca
   isHot: false,
   isNew: false,
   isBoosted: false,
+  ...over,
+});
+
+/** The info-page form of `gameFixture`: no figures, demo mode on, no in-game currency chosen. */
+export const gameInfoFixture = (
+  id: string,
+  over: Partial<CasinoGameInfoModel> = {},
+): CasinoGameInfoModel => ({
+  ...gameFixture(id),
+  rtp: '',
+  rtpPastDay: '',
+  rtpPastWeek: '',
+  rtpPastMonth: '',
+  minBet: null,
+  maxBet: null,
+  hitRatio: null,
+  paylines: null,
+  volatility: null,
+  hasDemoMode: true,
+  currency: 'EUR',
+  inGameCurrencies: [],
+  selectedInGameCurrency: 'nil',
   ...over,
 });

@@ -9,8 +9,7 @@ import { ImageCacheContext } from '#/design_system/components/images/ImageCacheC
 import { createMemoryImageStore, ImageCache } from '#/platform/imageCache';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
-import { gameFixture } from '../domain/gameFixtures';
+import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { CasinoGamePage } from './CasinoGameRoute';
@@ -21,22 +20,7 @@ import { CasinoCategories, subCategoryChips } from '../domain/casinoCategories';
 import { AppThemeContext } from '#/design_system/theme/useAppTheme';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 
-const info = {
-  ...gameFixture('g1'),
-  rtp: '',
-  rtpPastDay: '',
-  rtpPastWeek: '',
-  rtpPastMonth: '',
-  minBet: null,
-  maxBet: null,
-  hitRatio: null,
-  paylines: null,
-  volatility: null,
-  hasDemoMode: true,
-  currency: 'EUR',
-  inGameCurrencies: [],
-  selectedInGameCurrency: 'nil',
-} satisfies CasinoGameInfoModel;
+const info = gameInfoFixture('g1');
 
 type GameAnswer = Awaited<ReturnType<CasinoServices['gameInfo']['gameInfo']>>;
 

@@ -8,7 +8,7 @@ import { AppLocalizationsProvider } from '#/l10n';
 import { pushRoute } from '#/shell';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
-import { gameFixture } from '../domain/gameFixtures';
+import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
@@ -19,22 +19,7 @@ vi.mock('#/shell', async (original) => ({
 }));
 afterEach(() => vi.mocked(pushRoute).mockClear());
 
-const info = {
-  ...gameFixture('g1'),
-  rtp: '',
-  rtpPastDay: '',
-  rtpPastWeek: '',
-  rtpPastMonth: '',
-  minBet: null,
-  maxBet: null,
-  hitRatio: null,
-  paylines: null,
-  volatility: null,
-  hasDemoMode: true,
-  currency: 'EUR',
-  inGameCurrencies: ['eur'],
-  selectedInGameCurrency: 'nil',
-} satisfies CasinoGameInfoModel;
+const info = gameInfoFixture('g1', { inGameCurrencies: ['eur'] });
 
 function renderInfo(
   setInGameCurrency: (code: string) => Promise<Result<void>>,

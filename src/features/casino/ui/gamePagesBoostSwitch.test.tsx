@@ -5,28 +5,13 @@ import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
-import { gameFixture } from '../domain/gameFixtures';
+import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { SystemBarStyles } from '#/platform/systemBars';
 import { CasinoGamePage } from './CasinoGameRoute';
 
-const info = {
-  ...gameFixture('g1'),
-  rtp: '',
-  rtpPastDay: '',
-  rtpPastWeek: '',
-  rtpPastMonth: '',
-  minBet: null,
-  maxBet: null,
-  hitRatio: null,
-  paylines: null,
-  volatility: null,
-  hasDemoMode: true,
-  currency: 'mBTC',
-  inGameCurrencies: [],
-  selectedInGameCurrency: 'nil',
-} satisfies CasinoGameInfoModel;
+const info = gameInfoFixture('g1', { currency: 'mBTC' });
 
 /** Services whose boosts never finish loading: whether the page asks for them is what counts. */
 function servicesWith(boostsOn: boolean) {
