@@ -118,8 +118,13 @@ import {
 // and the theme's ended state, the analytics sinks' conditions and the crash hook's reason (+0.1 /
 // +0.1); my bets' pushes log inside their retry, so rxjs' tap makes no chunk of its own on the
 // lobby's path. The budgets stand 0.3 KiB above.
-const signInBudgetKib = 254.2;
-const lobbyOddsBudgetKib = 303.8;
+// At 254.1 and 303.7 KiB (26 and 69 files) with the status bar plugin: the choice between the native
+// and the web system bars (whether the shell offers the plugin) and the layering of a style that
+// leaves the bar's colour or visibility to the style beneath are start-up code, since the app's
+// sheets style the bars (+0.2 / +0.2); the adapter and the plugin load at their first use. The
+// budgets stand 0.3 KiB above.
+const signInBudgetKib = 254.4;
+const lobbyOddsBudgetKib = 304.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
