@@ -255,6 +255,7 @@ describe('a pushed change in the cached list', () => {
   it.each<[string, ConvertedBalance, string[]]>([
     ['replaces the entry of its currency in place', balance('BTC', '3'), ['BTC 3', 'ETH 2']],
     ['adds nothing for a currency the list lacks', balance('SOL', '9'), ['BTC 1', 'ETH 2']],
+    ['replaces the entry of its currency named in another case', balance('btc', '3'), ['btc 3', 'ETH 2']],
   ])('%s', (_case, change, after) => {
     expect(withBalanceChange(list, change).map((b) => `${b.currency} ${b.totalBalance?.toString()}`)).toEqual(
       after,

@@ -48,7 +48,9 @@ export const convertedBalanceKey = 'CONVERTED_BALANCE';
 export const activeBalanceKey = 'ACTIVE_BALANCE';
 
 const failureKeyed = (key: string) => new Left<AppFailure, never>(failureFrom(new ErrorKey(key), undefined));
-const sameCurrency = (a: string | null, b: string | null) => (a ?? '') === (b ?? '');
+// A push may name its currency in another case ("btc" for "BTC"); it is still that entry.
+const sameCurrency = (a: string | null, b: string | null) =>
+  (a ?? '').toUpperCase() === (b ?? '').toUpperCase();
 const zero = new Big(0);
 
 /** The cached list with one pushed change in its place; a currency the list lacks changes nothing. */
