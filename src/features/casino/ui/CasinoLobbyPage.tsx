@@ -57,7 +57,8 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const filterHolder = useOwnedHolder(() => new CasinoLobbyFilterBloc(), []);
   const chosenCategory = useHolderState(categoryHolder).category;
   const filter = useHolderState(filterHolder);
-  const selectCategory = (category: CasinoCategory) => categoryHolder.add(new CasinoCategorySelected({ category }));
+  const selectCategory = (category: CasinoCategory) =>
+    categoryHolder.add(new CasinoCategorySelected({ category }));
   // The filter row follows the chosen main category (the same one again changes nothing).
   useEffect(() => {
     filterHolder.add(new CasinoLobbyFilterEvent.setMainCategory({ category: chosenCategory }));
@@ -71,7 +72,10 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
   const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
 
-  const featuredHolder = useOwnedHolder(() => new FeaturedTopCategoriesBloc(() => services.featuredCategories()), [services]);
+  const featuredHolder = useOwnedHolder(
+    () => new FeaturedTopCategoriesBloc(() => services.featuredCategories()),
+    [services],
+  );
   const featuredCategories = useHolderState(featuredHolder).categories;
   const featured = useMemo(
     () => featuredCategories.filter((c) => featuredTarget(c.handle, switches) !== null),
@@ -132,7 +136,8 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
       if (nav) nav.style.opacity = String(1 - fold);
       const collapsed = headerReportAt(fold);
       if (collapsed === null || collapsed === filterHolder.state.headerCollapsed) return;
-      if (collapsed && nav) page.current?.style.setProperty('--qv-casino-header-fold', `${nav.offsetHeight}px`);
+      if (collapsed && nav)
+        page.current?.style.setProperty('--qv-casino-header-fold', `${nav.offsetHeight}px`);
       filterHolder.add(new CasinoLobbyFilterEvent.setHeaderCollapsed({ collapsed }));
     },
     [filterHolder],
@@ -146,6 +151,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const carouselMoved = useRef(false);
   const cancelMove = useRef<() => void>(() => undefined);
   const moving = useRef(false);
+  const customerScrolled = useRef(false);
   useEffect(() => () => cancelMove.current(), []);
   useEffect(() => {
     const nav = carousel.current;
@@ -157,7 +163,12 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
     const still = !carouselMoved.current;
     carouselMoved.current = true;
     cancelMove.current();
-    const to = Math.max(0, Math.min(nav.scrollWidth - nav.clientWidth, centringOffset(span, nav.clientWidth)));
+    // A tap that chose this category scrolls nothing of the customer's own.
+    customerScrolled.current = false;
+    const to = Math.max(
+      0,
+      Math.min(nav.scrollWidth - nav.clientWidth, centringOffset(span, nav.clientWidth)),
+    );
     moving.current = true;
     const cancel = moveCarousel(nav, to, still);
     // The move's own scrolling is no choice of the customer's.
@@ -168,12 +179,35 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
       moving.current = false;
     };
   }, [filter.category]);
-  // A swipe chooses the category whose picture it leaves in the middle.
+  // The strip's pictures come in after it was placed: the chosen one is kept in the middle as they
+  // size it (never during a move or the customer's own scrolling).
+  useEffect(() => {
+    const nav = carousel.current;
+    if (!nav || typeof ResizeObserver === 'undefined') return;
+    const keepCentred = new ResizeObserver(() => {
+      if (moving.current || customerScrolled.current) return;
+      const items = carouselItems(nav);
+      const span = itemSpans(nav, items)[
+        items.findIndex((item) => item.getAttribute('aria-pressed') === 'true')
+      ];
+      if (span)
+        nav.scrollLeft = Math.max(
+          0,
+          Math.min(nav.scrollWidth - nav.clientWidth, centringOffset(span, nav.clientWidth)),
+        );
+    });
+    for (const item of carouselItems(nav)) keepCentred.observe(item);
+    return () => keepCentred.disconnect();
+  }, [categories]);
+  // A swipe chooses the category whose picture it leaves in the middle. Only the customer's own
+  // scrolling chooses: the strip also scrolls by itself, e.g. snapping again as its pictures load.
   const settleTimer = useRef(0);
+  const customerScrolls = () => (customerScrolled.current = true);
   useEffect(() => () => window.clearTimeout(settleTimer.current), []);
   const settle = () => {
     const nav = carousel.current;
-    if (!nav || moving.current) return;
+    if (!nav || moving.current || !customerScrolled.current) return;
+    customerScrolled.current = false;
     const index = settledItem(nav.scrollLeft, nav.clientWidth, itemSpans(nav, carouselItems(nav)));
     const category = categories[index]?.category;
     if (category && !sameCategory(category, filter.category)) selectCategory(category);
@@ -213,6 +247,9 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         hidden={!myCasino && filter.headerCollapsed}
         onScroll={settleSoon}
         onScrollEnd={settle}
+        onTouchStart={customerScrolls}
+        onPointerDown={customerScrolls}
+        onWheel={customerScrolls}
       >
         {categories.map(({ category, titleKey, imageName }) =>
           withUiIdentifier(
@@ -231,10 +268,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         )}
       </nav>
       {myCasino ? (
-        <MyCasinoView
-          services={services}
-          onBrowse={() => selectCategory(CasinoCategories.liveDealer)}
-        />
+        <MyCasinoView services={services} onBrowse={() => selectCategory(CasinoCategories.liveDealer)} />
       ) : (
         <>
           {featured.length > 0 && (
