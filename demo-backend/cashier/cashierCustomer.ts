@@ -39,7 +39,7 @@ const paxfulCustomers: ReadonlySet<string> = new Set(['user-821', 'user-822']);
  * Customers whose verification process reached the second threshold: they must pass KYC before a
  * withdrawal. Their e-mail address is verified, so KYC is what they are asked for.
  */
-const kycThresholdCustomers: ReadonlySet<string> = new Set(['user-1481', 'user-1482']);
+const kycThresholdCustomers: ReadonlySet<string> = new Set(['user-1481', 'user-1482', 'user-1621']);
 
 const currencyConfigs = [
   ['BTC', 'crypto', 3, 8, '0.0005', '0.0001', '0.001'],

@@ -185,19 +185,31 @@ export function CashierHomePage({
           {/* A pull from the top builds the home again, every holder with it. */}
           <PullToRefresh onRefresh={() => setRound((n) => n + 1)} identifier={ids.homeRefresh}>
             <CashierVariantScope variant={variant}>
-              <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
-              <hr className="qv-cashier-home__divider" />
-              {/* The verification prompts, the payment methods and the home's entries. */}
-              <CashierHomeExtras services={services} basePath={basePath} />
-              <hr className="qv-cashier-home__divider" />
-              <HomeRewards siteHost={services.siteHost} basePath={basePath} />
-              <hr className="qv-cashier-home__divider" />
-              <HomeRecentTransactions
+              {/* Keyed on the round: a pull reads the prompts, the profile and the KYC answer again. */}
+              <CashierHomeExtras
+                key={round}
                 services={services}
-                onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-                onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
+                basePath={basePath}
+                balance={
+                  <>
+                    <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
+                    <hr className="qv-cashier-home__divider" />
+                  </>
+                }
+                middle={
+                  <>
+                    <hr className="qv-cashier-home__divider" />
+                    <HomeRewards siteHost={services.siteHost} basePath={basePath} />
+                    <hr className="qv-cashier-home__divider" />
+                    <HomeRecentTransactions
+                      services={services}
+                      onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+                      onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
+                    />
+                    <hr className="qv-cashier-home__divider" />
+                  </>
+                }
               />
-              <hr className="qv-cashier-home__divider" />
             </CashierVariantScope>
             <BalanceCard holder={holder} />
             <BalancesList services={services} round={round} />

@@ -114,13 +114,17 @@ describe("the home's recent transactions", () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('a list that cannot be read says so and its retry reads it again', async () => {
+  it.each([
+    ['ERRORS_NO_INTERNET_CONNECTION', 'Please check your internet connection and refresh to try again'],
+    ['', 'Something went wrong'],
+  ])('a list that cannot be read (%s) says why and its retry reads it again', async (key, text) => {
     const { recentTransactions } = showArea([
-      new Left(failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined)),
+      new Left(failureFrom(new ErrorKey(key), undefined)),
       new Right([pendingWithdrawal('a')]),
     ]);
     await act(() => recentTransactions.dispatch({ argument: undefined, revalidation: false }));
     const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(text);
     expect(alert).toHaveTextContent('Try again');
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByRole('article')).toHaveLength(1);

@@ -10,6 +10,7 @@ import { useCashierHomeHolders } from './homeHolders';
 import { useHolderState } from '#/core/state';
 import { recentTransactionView } from './recentTransactionView';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
+import { useFailureText } from '../withdrawals/withdrawPageParts';
 
 /**
  * The recent transactions with their cancel, above the tile to the whole history. Each card's
@@ -30,6 +31,7 @@ export function HomeRecentTransactions({
   const holders = useCashierHomeHolders();
   const recent = useHolderState(holders.recentTransactions);
   const outlets = useCashierErrorOutlets();
+  const failureText = useFailureText();
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
   const cancel = (tx: TransactionView) => {
     const id = tx.id;
@@ -60,7 +62,8 @@ export function HomeRecentTransactions({
         <>
           {recent.kind === 'error' ? (
             <div role="alert">
-              <p className="qv-cashier__muted">{ct.errors_data_not_available}</p>
+              {/* The failure's own text (no connection, the backend's refusal), with its retry. */}
+              <p className="qv-cashier__muted">{failureText(recent.failure)}</p>
               <button
                 type="button"
                 className="qv-cashier__button"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, pushRoute } from '#/shell';
@@ -24,17 +24,23 @@ import { PayixiDepositTile, WalletSettingsEntry } from './HomeEntries';
 import { useLocalFlags } from '../methods/useLocalFlags';
 
 /**
- * The cashier home's verification prompts, payment methods and entries: the notification area on
- * top, the method toggle with its list, the Payixi tile and the wallet settings entry. A method
- * tap goes through the cashier's one payment routing (`usePaymentRouting`), as on the deposit
- * methods page.
+ * The cashier home's sections around the active balance: the verification prompts on top (the KYC
+ * banner over the notification area), then `balance`, the method toggle with its list and the
+ * Payixi tile, then `middle` (the rewards links and the recent transactions), and last the wallet
+ * settings entry. The prompts and the method area share the KYC answer and the prompt flags, so
+ * they are read here once. A method tap goes through the cashier's one payment routing
+ * (`usePaymentRouting`), as on the deposit methods page.
  */
 export function CashierHomeExtras({
   services,
   basePath,
+  balance,
+  middle,
 }: {
   readonly services: CashierServices;
   readonly basePath: string;
+  readonly balance: ReactNode;
+  readonly middle: ReactNode;
 }) {
   const locator = useLocator();
   const t = useCashierTranslate();
@@ -69,6 +75,7 @@ export function CashierHomeExtras({
           <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
         ) : null}
       </div>
+      {balance}
       <HomeMethodArea
         t={t}
         services={services}
@@ -79,6 +86,7 @@ export function CashierHomeExtras({
         onOpen={openGateway}
       />
       <PayixiDepositTile t={t} services={services} flags={flags} onTap={openGateway} />
+      {middle}
       <WalletSettingsEntry
         t={t}
         onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))}

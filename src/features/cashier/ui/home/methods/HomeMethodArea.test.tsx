@@ -188,6 +188,33 @@ describe('the home method area', () => {
     await holders.close();
   });
 
+  it('looks the KEYTA_PAY account up again with the next withdraw listing after a failed lookup', async () => {
+    const account = { accountId: 'kp-1', details: { provider: 'KEYTA_PAY' } } as unknown as FiatSavedAccount;
+    const answers = [
+      () => Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined))),
+      found(account),
+    ];
+    let lookups = 0;
+    const { holders } = showArea(
+      (operation) => (operation === 'withdraw' ? [keytaPayOut()] : []),
+      () => answers[Math.min(lookups++, answers.length - 1)]!(),
+    );
+    await screen.findByRole('button', { name: /PIX deposit/ });
+    const withdraw = async () => {
+      fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+      await screen.findByRole('button', { name: /^PIX$/ });
+    };
+    await withdraw();
+    expect(lookups).toBe(1);
+    expect(screen.queryByRole('button', { name: /Agent/ })).toBeNull();
+    fireEvent.click(within(toggle()).getByRole('button', { name: 'Deposit' }));
+    await screen.findByRole('button', { name: /PIX deposit/ });
+    await withdraw();
+    expect(lookups).toBe(2);
+    expect(await screen.findByRole('button', { name: /Agent/ })).toBeTruthy();
+    await holders.close();
+  });
+
   it.each([
     ['needs KYC', true, 'KYC Required'],
     ['needs none', false, null],

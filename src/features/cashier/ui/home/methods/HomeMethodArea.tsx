@@ -54,12 +54,14 @@ export function HomeMethodArea({
   const keytaPay = useOwnedHolder(() => services.deposits.keytaPayAccountHolder(), [services]);
   const keytaPayState = useHolderState(keytaPay);
   // The saved account is looked up only when a KEYTA_PAY payout is among the methods: it starts a
-  // payment session, which no other list needs.
-  const asksKeytaPay =
-    methodsState.kind === 'success' && methodsState.data.methods.some(isKeytaPayWithdrawal);
+  // payment session, which no other list needs. A failed lookup is asked again with each new
+  // listing (a withdraw picked again, a refresh), so that one lost answer does not hide the payout.
+  const listing = methodsState.kind === 'success' ? methodsState.data : null;
+  const asksKeytaPay = listing !== null && listing.methods.some(isKeytaPayWithdrawal);
   useEffect(() => {
-    if (asksKeytaPay && keytaPay.state.kind === 'initial') void keytaPay.request();
-  }, [asksKeytaPay, keytaPay]);
+    if (!asksKeytaPay) return;
+    if (keytaPay.state.kind === 'initial' || keytaPay.state.kind === 'error') void keytaPay.request();
+  }, [asksKeytaPay, keytaPay, listing]);
   const keytaPayLoading =
     asksKeytaPay && (keytaPayState.kind === 'initial' || keytaPayState.kind === 'loading');
   const balanceState = useHolderState(holders.activeBalance);

@@ -1,0 +1,49 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
+
+// The cashier home's sections top to bottom, and what a pull reads again of the home's own parts.
+
+/** Where an element's content starts on the page (an identifier's wrapper may draw no box of its own). */
+const topOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().top;
+  });
+
+test('the home of a customer who must pass KYC shows its sections in order, the prompts first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCashierHome(page, 'demo-session-user-1621-home-order');
+  const sections = [
+    page.getByTestId('Home: kyc verify now button'),
+    page.getByTestId('Home: active balance card tap'),
+    page.getByTestId('Home: transaction method toggle'),
+    page.getByTestId('Home: promotion code tap'),
+    page.getByTestId('Home: my rewards tap'),
+    page.getByTestId('Home: recent transactions tile tap'),
+    page.getByTestId('Home: wallet settings tap'),
+  ];
+  for (const section of sections) await expect(section.first()).toBeVisible();
+  const tops: number[] = [];
+  for (const section of sections) tops.push(await topOf(section.first()));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a pull on the home reads the customer\'s profile again', async ({ page, consoleErrors }) => {
+  await openCashierHome(page, 'demo-session-user-1622-home-profile');
+  const toggle = page.getByTestId('Home: transaction method toggle');
+  await expect(toggle).toBeVisible();
+  let asked = 0;
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('query GetUserProfileQuery')) asked++;
+  });
+  // The pull's alternative for a keyboard or a pointer.
+  await page.getByRole('region', { name: 'Cashier' }).getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(toggle).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
