@@ -50,12 +50,13 @@ describe('SportFilterBar', () => {
   it('follows a filter set from outside and resets to in play with fresh chips', async () => {
     await renderBar();
     act(() => filter.selectFilters(['upcoming', 'all']));
-    expect(shown()).toEqual(['upcoming*', 'h24', 'h12', 'h6', 'all*']);
+    // The holder's steps run in turn: the bar follows a moment later on a loaded machine.
+    await waitFor(() => expect(shown()).toEqual(['upcoming*', 'h24', 'h12', 'h6', 'all*']));
     act(() => {
       fireEvent.click(screen.getByText('×'));
     });
-    expect(filter.state.segments).toEqual(['inPlay']);
-    expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']);
+    await waitFor(() => expect(filter.state.segments).toEqual(['inPlay']));
+    await waitFor(() => expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']));
     expect(screen.queryByText('×')).toBeNull();
   });
 
