@@ -9,7 +9,7 @@ import {
   type PrimaryBalance,
 } from '../currency/amounts';
 import { cashierFailureOf } from '../currency/currencies';
-import type { CurrencyConfig } from '../config/siteConfig';
+import { configForCurrency, type CurrencyConfig } from '../config/siteConfig';
 
 /** A balance as the backend gives it: base-unit amounts, and the total in the conversion currency. */
 export interface ConvertedBalance {
@@ -32,10 +32,7 @@ export function enabledConvertedBalances(
   list: readonly ConvertedBalance[],
   configs: readonly CurrencyConfig[],
 ): ConvertedBalance[] {
-  return list.filter((b) => {
-    const currency = (b.currency ?? '').toLowerCase();
-    return configs.find((c) => (c.name ?? '').toLowerCase() === currency)?.isEnabledFlag === true;
-  });
+  return list.filter((b) => configForCurrency(configs, b.currency)?.isEnabledFlag === true);
 }
 
 /** One balance as the cashier shows it. */

@@ -103,7 +103,11 @@ export const emptyUserCountry: UserCountry = { blocked: null, countryCode: '' };
 const hiddenGatewayFlag = 'hideInNativeApp';
 
 /** A title or description as a cashier text key: "Bank Transfer" is "bank_transfer". */
-const textKeyOf = (text: string): string => text.replace(/[.\- ,]/g, '_').trim().toLowerCase();
+const textKeyOf = (text: string): string =>
+  text
+    .replace(/[.\- ,]/g, '_')
+    .trim()
+    .toLowerCase();
 
 /** The wire shape the conversions read: the generated result's fields that they use. */
 export interface GatewayNode {
@@ -165,7 +169,12 @@ export function gatewayConfigOf(
     operation: node.operation?.wire ?? '',
     method: node.method,
     provider,
-    logoImg: node.logoImg === null ? null : provider === 'PAYIXI' ? node.logoImg : node.logoImg.replaceAll('svg', 'png'),
+    logoImg:
+      node.logoImg === null
+        ? null
+        : provider === 'PAYIXI'
+          ? node.logoImg
+          : node.logoImg.replaceAll('svg', 'png'),
     hasIframe: node.hasIframe,
     showcase: node.showcase,
     order: node.order,
@@ -187,6 +196,15 @@ const titleCase = (text: string) =>
     .split(' ')
     .map((w) => (w === '' ? w : w[0]!.toUpperCase() + w.slice(1).toLowerCase()))
     .join(' ');
+
+/** The configuration of `currency` among `configs`, its name compared in any case. */
+export function configForCurrency(
+  configs: readonly CurrencyConfig[] | undefined,
+  currency: string | null,
+): CurrencyConfig | undefined {
+  const code = (currency ?? '').toLowerCase();
+  return configs?.find((c) => (c.name ?? '').toLowerCase() === code);
+}
 
 export function currencyConfigOf(
   node: CurrencyNode,
@@ -355,7 +373,10 @@ export const writeUserCountry = (country: UserCountry): string => JSON.stringify
 export function readUserCountry(text: string | null): UserCountry {
   if (text === null) return emptyUserCountry;
   const o = objectOf(JSON.parse(text), 'country');
-  return { blocked: orNull(o['blocked'], 'boolean'), countryCode: orNull<string>(o['countryCode'], 'string') ?? '' };
+  return {
+    blocked: orNull(o['blocked'], 'boolean'),
+    countryCode: orNull<string>(o['countryCode'], 'string') ?? '',
+  };
 }
 
 /** Whether the flag of that name is on (the first of the name; a missing one is off). */

@@ -13,11 +13,18 @@ import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { CashierSecondaryButton } from '../elements/tiles';
 import { TransactionLinkSection, TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
-import { leavePage, useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
+import {
+  leavePage,
+  useCashierTranslate,
+  useFailureText,
+  useTransactionKindText,
+  usePageToast,
+} from '../withdrawals/withdrawPageParts';
 import { requiredConfirmationsOf, showsTransactionLink, transactionViewOf } from './transactionDetail';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
+import { configForCurrency } from '../../domain/config/siteConfig';
 import { minimumOf } from '../../domain/withdrawals/cryptoWithdrawRules';
 import { transactionLinkOf, transactionProviderLinksOf } from '../../domain/deposits/recentTransactions';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
@@ -50,7 +57,10 @@ export function TransactionDetailPage({
   const copy = useCashierCopy(show, failureText(failureFrom(ErrorKey.general, undefined)));
   const [round, setRound] = useState(0);
   const [cancelling, setCancelling] = useState(false);
-  const holder = useOwnedHolder(() => services.transactionDetailHolder(transactionId), [services, transactionId, round]);
+  const holder = useOwnedHolder(
+    () => services.transactionDetailHolder(transactionId),
+    [services, transactionId, round],
+  );
   const state = useHolderState(holder);
   const cancel = async (id: string) => {
     setCancelling(true);
@@ -69,12 +79,17 @@ export function TransactionDetailPage({
   const tx = state.kind === 'success' ? state.data : null;
   const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
   const base =
-    tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'), requiredConfirmationsOf(currencyConfigs, tx.currency));
-  const view = base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };
-  const minimumSafe = minimumOf(
-    services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === (tx?.currency ?? '').toUpperCase())
-      ?.minSafeTransaction,
-  );
+    tx === null
+      ? null
+      : transactionViewOf(
+          tx,
+          kindText(tx),
+          t('localeName'),
+          requiredConfirmationsOf(currencyConfigs, tx.currency),
+        );
+  const view =
+    base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };
+  const minimumSafe = minimumOf(configForCurrency(currencyConfigs, tx?.currency ?? null)?.minSafeTransaction);
   return (
     <div className="qv-ce-frame" data-cashier-bg={background}>
       {toast}
@@ -90,7 +105,13 @@ export function TransactionDetailPage({
             <CashierIcon name="back" />
           </button>
         }
-        title={<CashierHeaderTextBlock title={t('cashier_transaction_details')} subtitle={view?.title} headingLevel={1} />}
+        title={
+          <CashierHeaderTextBlock
+            title={t('cashier_transaction_details')}
+            subtitle={view?.title}
+            headingLevel={1}
+          />
+        }
       />
       {state.kind === 'error' ? (
         <CashierErrorIndicator
@@ -108,7 +129,12 @@ export function TransactionDetailPage({
             <TransactionLinkSection
               t={t}
               transaction={view}
-              openLink={(address) => locator.get(ExternalPageOpener).open(address).then(() => true)}
+              openLink={(address) =>
+                locator
+                  .get(ExternalPageOpener)
+                  .open(address)
+                  .then(() => true)
+              }
               onCopy={(txId) => void copy(txId, t('cashier_tx_id_copied'))}
               onFailure={(key) => show(failureText(failureFrom(ErrorKey.fromCode(key), undefined)))}
             />

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { CurrencyConfig } from '../../domain/config/siteConfig';
+import { configForCurrency, type CurrencyConfig } from '../../domain/config/siteConfig';
 import { confirmationProgress } from '../../domain/deposits/recentTransactions';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import type { TransactionView } from '../elements/transactions/transactionView';
@@ -55,7 +55,11 @@ const absolute = (text: string | null): Big | null => {
  * Whether the explorer link is shown: a deposit or withdrawal with its chain id, address and
  * explorer, of more than the currency's minimum safe amount (an amount equal to it is not).
  */
-export function showsTransactionLink(tx: CashierTransaction, explorer: string | null, minimumSafe: Big | null): boolean {
+export function showsTransactionLink(
+  tx: CashierTransaction,
+  explorer: string | null,
+  minimumSafe: Big | null,
+): boolean {
   const action = actionOf(tx.txAction);
   if (!tx.txId || !tx.address || !explorer || (action !== 'withdraw' && action !== 'deposit')) return false;
   const amount = absolute(tx.amount);
@@ -63,9 +67,11 @@ export function showsTransactionLink(tx: CashierTransaction, explorer: string | 
 }
 
 /** The confirmations a currency needs, by its configuration (any case); null when it has none. */
-export function requiredConfirmationsOf(configs: readonly CurrencyConfig[] | undefined, currency: string | null): number | null {
-  const code = (currency ?? '').toLowerCase();
-  return configs?.find((c) => (c.name ?? '').toLowerCase() === code)?.confirmations ?? null;
+export function requiredConfirmationsOf(
+  configs: readonly CurrencyConfig[] | undefined,
+  currency: string | null,
+): number | null {
+  return configForCurrency(configs, currency)?.confirmations ?? null;
 }
 
 /**
@@ -94,16 +100,28 @@ export function transactionViewOf(
     endingBalance: amountOf(tx.endingBalance),
     status,
     confirmations: tx.confirmations ?? undefined,
-    currencyConfirmationString: confirmationProgress({ ...tx, status }, tx.confirmations, requiredConfirmations),
+    currencyConfirmationString: confirmationProgress(
+      { ...tx, status },
+      tx.confirmations,
+      requiredConfirmations,
+    ),
     txId: tx.txId ?? undefined,
     txAction: actionOf(tx.txAction),
-    formattedDate: created ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(created) : undefined,
-    formattedTime: created ? new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(created) : undefined,
+    formattedDate: created
+      ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(created)
+      : undefined,
+    formattedTime: created
+      ? new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(created)
+      : undefined,
   };
 }
 
 /** The generic text key of a transaction's action, for a kind the texts do not name. */
 export function transactionActionKey(tx: CashierTransaction): string {
   const action = actionOf(tx.txAction);
-  return action === 'withdraw' ? 'transaction_withdrawal' : action === '' ? 'transaction_type' : `transaction_${action}`;
+  return action === 'withdraw'
+    ? 'transaction_withdrawal'
+    : action === ''
+      ? 'transaction_type'
+      : `transaction_${action}`;
 }
