@@ -1,10 +1,12 @@
 import type { ServiceLocator } from '#/core/locator';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left } from '#/core/result';
 import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
+import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
   CountryCodeRepository,
   FeatureToggleRepository,
@@ -29,6 +31,53 @@ import {
   WatchUserPreferencesUseCase,
 } from './domain/preferenceUseCases';
 
+type PreferenceUpdates = Pick<PreferenceUpdateRepository, keyof PreferenceUpdateRepository>;
+
+/**
+ * The six switches' updates, which only the account pages send: their repository comes with the
+ * first one, not with the start-up reads. A chunk that does not load answers as a failed request.
+ */
+function lazyPreferenceUpdates(client: () => GraphqlClient): PreferenceUpdates {
+  let loading: Promise<PreferenceUpdateRepository> | undefined;
+  const send =
+    <A extends unknown[]>(
+      update: (repository: PreferenceUpdateRepository, ...args: A) => Promise<Result<void>>,
+    ) =>
+    async (...args: A): Promise<Result<void>> => {
+      let repository: PreferenceUpdateRepository;
+      try {
+        repository = await (loading ??= import('./data/PreferenceUpdateRepository').then(
+          (m) => new m.PreferenceUpdateRepository(client),
+        ));
+      } catch (error) {
+        loading = undefined;
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+      return update(repository, ...args);
+    };
+  return {
+    updateOddsChanges: send((r, id: string, value: boolean) => r.updateOddsChanges(id, value)),
+    updateQuickBet: send((r, id: string, value: boolean) => r.updateQuickBet(id, value)),
+    updateForgetBetslip: send((r, id: string, value: boolean) => r.updateForgetBetslip(id, value)),
+    updateOddsFormat: send(
+      (r, id: string, format: Parameters<PreferenceUpdateRepository['updateOddsFormat']>[1]) =>
+        r.updateOddsFormat(id, format),
+    ),
+    updateOddsFluctuations: send(
+      (r, id: string, value: Parameters<PreferenceUpdateRepository['updateOddsFluctuations']>[1]) =>
+        r.updateOddsFluctuations(id, value),
+    ),
+    updateReceiveMarketing: send(
+      (
+        r,
+        id: string,
+        type: Parameters<PreferenceUpdateRepository['updateReceiveMarketing']>[1],
+        value: boolean,
+      ) => r.updateReceiveMarketing(id, type, value),
+    ),
+  };
+}
+
 /**
  * The preference services, built once from the locator's client and toggle set. They live in their
  * own chunk: the start page shows before they load.
@@ -45,7 +94,7 @@ export function createServices(locator: ServiceLocator) {
   return {
     users,
     currencies,
-    updates: new PreferenceUpdateRepository(client),
+    updates: lazyPreferenceUpdates(client),
     watchUserPreferences: new WatchUserPreferencesUseCase(users),
     getUserPreferences: new GetUserPreferencesUseCase(users),
     refreshUserPreferences: new RefreshUserPreferencesUseCase(users),

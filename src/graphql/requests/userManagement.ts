@@ -1,7 +1,6 @@
 // Params of the session and identity requests and their mappings to the variables. The fixed
 // texts ("quorvanta" as site, brand and sign-in domain) stand beside the documents in
 // src/graphql/documents/userManagement.graphql; what stays here is what the params decide.
-import { Enum$language } from '../generated/enums/Enum$language';
 import type { Mapped$Mutation$ApproveNewDevice } from '../generated/operations/approveNewDeviceMutationDocument';
 import type { Mapped$Mutation$Auth0Authenticate } from '../generated/operations/auth0AuthenticateMutationDocument';
 import type { Mapped$Mutation$CognitoAuthenticate } from '../generated/operations/cognitoAuthenticateMutationDocument';
@@ -9,12 +8,11 @@ import type { Mapped$Mutation$EmailVerification } from '../generated/operations/
 import type { Mapped$Mutation$LoginViaPassword } from '../generated/operations/loginViaPasswordMutationDocument';
 import type { Mapped$Mutation$RefreshToken } from '../generated/operations/refreshTokenMutationDocument';
 import type { Mapped$Mutation$RegisterAsUser } from '../generated/operations/registerAsUserMutationDocument';
-import type { Mapped$Mutation$RequestPasswordReset } from '../generated/operations/requestPasswordResetMutationDocument';
 import type { Mapped$Mutation$ResetPassword } from '../generated/operations/resetPasswordMutationDocument';
 import type { Mapped$Mutation$TelegramAuthenticate } from '../generated/operations/telegramAuthenticateMutationDocument';
 import type { Mapped$Mutation$UserManagementRecreateAuthSession } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
 import { appTechnologyToken } from '#/network/environment/deploymentConfig';
-import { firstMemberEndingWith, type TaggedParams } from '../runtime';
+import type { TaggedParams } from '../runtime';
 
 /** Device facts every sign-in, sign-up and token request carries. */
 export interface DeviceFacts {
@@ -29,12 +27,6 @@ export interface ApproveNewDeviceParams extends TaggedParams<'ApproveNewDevicePa
 
 export interface EmailVerificationParams extends TaggedParams<'EmailVerificationParams'> {
   readonly verificationToken: string;
-}
-
-export interface RequestPasswordResetParams extends TaggedParams<'RequestPasswordResetParams'> {
-  readonly email: string;
-  readonly languageCode: string;
-  readonly linkDomain: string;
 }
 
 export interface LoginViaPasswordParams extends TaggedParams<'LoginViaPasswordParams'>, DeviceFacts {
@@ -148,17 +140,6 @@ export const approveNewDeviceVariables = (
 export const emailVerificationVariables = (
   params: EmailVerificationParams,
 ): Mapped$Mutation$EmailVerification => ({ input: { token: params.verificationToken } });
-
-/** An unknown language code leaves `language` out. */
-export const requestPasswordResetVariables = (
-  params: RequestPasswordResetParams,
-): Mapped$Mutation$RequestPasswordReset => ({
-  input: {
-    email: params.email,
-    language: whenGiven(firstMemberEndingWith(Enum$language, params.languageCode)),
-    linkDomain: params.linkDomain,
-  },
-});
 
 /** Password sign-in: every key on every request, a missing captcha or code as the empty text. */
 export const loginViaPasswordVariables = (

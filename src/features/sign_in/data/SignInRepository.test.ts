@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import { testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
-import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
+import { SignInError, SignInRequestsRequired } from '../domain/signInRefusals';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { SignInRequestFailed } from '../domain/signInErrors';
 import { SignInRepository } from './SignInRepository';

@@ -1,4 +1,4 @@
-import { SignInError } from './signInErrors';
+import { SignInError } from './signInRefusals';
 
 /**
  * The longest password any form takes. Sign-in, sign-up, reset and change all apply it, so a

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  classifySignInErrors,
-  generalSignInKind,
-  SignInError,
-  SignInRequestsRequired,
-  type ServerErrorEntry,
-} from './signInErrors';
+import { classifySignInErrors, generalSignInKind, type ServerErrorEntry } from './signInErrors';
+import { SignInError, SignInRequestsRequired } from './signInRefusals';
 
 const error = (message: string, ...params: [string, string][]): ServerErrorEntry => ({
   message,

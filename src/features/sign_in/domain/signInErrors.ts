@@ -1,24 +1,11 @@
-import { ErrorKey, Failure, GeneralKeyFailure, type CodeLocation } from '#/core/failure';
+import { GeneralKeyFailure, type CodeLocation, type Failure } from '#/core/failure';
 import { kindOf, type KindTable } from './errorTables';
-
-/** Why a password sign-in was refused, as the form shows it. */
-export type SignInErrorKind =
-  | 'invalidEmail'
-  | 'invalidPassword'
-  | 'invalidUsernameOrPassword'
-  | 'invalidUsernameOrPasswordOrOtp'
-  | 'invalidEmailOrPassword'
-  | 'notAllowed'
-  | 'tooManySignInAttempts'
-  | 'yourAccountIsDisabled'
-  | 'yourAccountIsDormant'
-  | 'otpVerificationFailed'
-  | 'otpInvalid'
-  | 'passwordRequired'
-  | 'notAllowedToUseSite'
-  | 'socialAuthConnectVerifyEmail'
-  | 'newDeviceDetected'
-  | 'unknown';
+import {
+  SignInError,
+  SignInRequestsRequired,
+  type SignInErrorKind,
+  type SignInRequest,
+} from './signInRefusals';
 
 /** One entry of a refusal's `errors` list as the server sends it. */
 export interface ServerErrorEntry {
@@ -26,9 +13,6 @@ export interface ServerErrorEntry {
   readonly params?:
     readonly ({ readonly name?: string | null; readonly value?: string | null } | null)[] | null;
 }
-
-/** An extra step the server asks for before it accepts the sign-in. */
-export type SignInRequest = { readonly kind: 'otp' } | { readonly kind: 'captcha'; readonly siteKey: string };
 
 /** The five codes of a dormant account, each as the given kind. */
 export function dormantAccountKinds<K extends string>(kind: K): KindTable<K> {
@@ -89,51 +73,6 @@ function signInRequestOf(error: ServerErrorEntry): SignInRequest | null {
     return siteKey === null ? null : { kind: 'captcha', siteKey };
   }
   return null;
-}
-
-/** The server asks for a captcha or a code (or both, in its order) before it signs in. */
-export class SignInRequestsRequired extends Failure {
-  constructor(
-    readonly requests: readonly SignInRequest[],
-    readonly location: CodeLocation | undefined = undefined,
-  ) {
-    super();
-  }
-
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.requests, this.location];
-  }
-
-  withLocation(location: CodeLocation): SignInRequestsRequired {
-    return new SignInRequestsRequired(this.requests, location);
-  }
-}
-
-/** A refusal with its kind; `aboutCode` when it came from the one-time-code table. */
-export class SignInError extends Failure {
-  constructor(
-    readonly kind: SignInErrorKind,
-    readonly aboutCode = false,
-    readonly location: CodeLocation | undefined = undefined,
-  ) {
-    super();
-  }
-
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kind, this.aboutCode, this.location];
-  }
-
-  withLocation(location: CodeLocation): SignInError {
-    return new SignInError(this.kind, this.aboutCode, location);
-  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignInRequestsRequired } from './signInErrors';
+import { SignInRequestsRequired } from './signInRefusals';
 import {
   classifySocialErrors,
   SocialSignInErrors,

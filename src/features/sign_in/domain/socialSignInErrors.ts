@@ -1,10 +1,6 @@
 import { type CodeLocation, GeneralKeyFailure } from '#/core/failure';
-import {
-  dormantAccountKinds,
-  SignInRequestsRequired,
-  type ServerErrorEntry,
-  type SignInRequest,
-} from './signInErrors';
+import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
+import { SignInRequestsRequired, type SignInRequest } from './signInRefusals';
 import { kindOf, type KindTable } from './errorTables';
 
 /** Why a social or messenger sign-in was refused; the order decides which of several shows. */

@@ -4,7 +4,7 @@ import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
-import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
+import { SignInError, SignInRequestsRequired } from '../domain/signInRefusals';
 import { SignInBloc, type AfterSignInStep } from './SignInBloc';
 import { isUnanswered, SignInEvent, SignInState } from './signInValues';
 

@@ -3,7 +3,7 @@ import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } 
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { checkSignInCredentials } from '../domain/passwordRules';
-import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInErrors';
+import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInRefusals';
 import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from './signInValues';
 
 /** One step that runs once a sign-in was accepted, by its name in the log. */

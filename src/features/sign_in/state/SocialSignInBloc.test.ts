@@ -5,7 +5,7 @@ import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import { Secret } from '#/core/value/redaction';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
-import { SignInRequestsRequired } from '../domain/signInErrors';
+import { SignInRequestsRequired } from '../domain/signInRefusals';
 import { TelegramToken } from '../domain/socialToken';
 import { pkceChallengeOf, type SocialAttempt } from '../domain/socialProviders';
 import { SocialSignInErrors, SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';

@@ -2,7 +2,7 @@ import { debugLog, EventStateHolder, failureLogLine, type Emitter, type ValueSto
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
-import { SignInRequestsRequired } from '../domain/signInErrors';
+import { SignInRequestsRequired } from '../domain/signInRefusals';
 import {
   authorizeUrl,
   newSocialAttempt,

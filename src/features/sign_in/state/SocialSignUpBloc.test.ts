@@ -3,7 +3,7 @@ import { AppFailure, type Failure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
-import { SignInRequestsRequired } from '../domain/signInErrors';
+import { SignInRequestsRequired } from '../domain/signInRefusals';
 import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInErrors, SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';
 import {

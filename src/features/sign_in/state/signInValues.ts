@@ -1,5 +1,5 @@
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
-import type { SignInErrorKind } from '../domain/signInErrors';
+import type { SignInErrorKind } from '../domain/signInRefusals';
 
 /** A step the server asked for, with its answer once given (null while unanswered). */
 export const SignInRequestViewData = defineUnion('SignInRequestViewData', {

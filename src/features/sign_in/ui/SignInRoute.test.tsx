@@ -8,13 +8,14 @@ import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import { SessionRecordingService } from '#/shell/root/rootServices';
-import { SignInServicesLoader, SocialSignInServicesLoader } from '../register';
+import { AuthFlowInProgress, SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
-function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
+function renderSignIn(first: string, signedOut: boolean | 'fails' = true, servicesArrive = true) {
   const sent: string[] = [];
   const recording = { stops: 0 };
+  const sessionChecks = { runs: 0 };
   const services = {
     holderUseCases: {
       requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
@@ -30,11 +31,20 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
       },
     },
     sessionCheck: () => ({
-      run: () => (signedOut === 'fails' ? Promise.reject(new Error('storage')) : Promise.resolve(signedOut)),
+      run: () => {
+        sessionChecks.runs++;
+        return signedOut === 'fails' ? Promise.reject(new Error('storage')) : Promise.resolve(signedOut);
+      },
     }),
   } as unknown as SignInServices;
   const locator = new ServiceLocator();
-  locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
+  // For each fetch of the services: whether the form was on screen already.
+  const loads: boolean[] = [];
+  locator.registerInstance(SignInServicesLoader, () => {
+    loads.push(screen.queryByRole('heading', { name: 'Sign in' }) !== null);
+    return servicesArrive ? Promise.resolve(services) : new Promise<never>(() => undefined);
+  });
+  locator.registerInstance(AuthFlowInProgress, services.holderUseCases.inProgress);
   // The social options stay unloaded: these cases are about the password form's screen.
   locator.registerInstance(SocialSignInServicesLoader, () => new Promise<never>(() => undefined));
   locator.registerInstance(SessionRecordingService, {
@@ -59,7 +69,7 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
-  return { sent, router, recording };
+  return { sent, router, recording, sessionChecks, loads };
 }
 
 describe('SignInRoute with a new-device link', () => {
@@ -83,6 +93,14 @@ describe('SignInRoute with a new-device link', () => {
   });
 });
 
+describe('SignInRoute before its services have come', () => {
+  it('draws the form at once and fetches the services after its first frame', async () => {
+    const { loads } = renderSignIn('/signin', true, false);
+    await screen.findByRole('heading', { name: 'Sign in' });
+    await waitFor(() => expect(loads).toEqual([true]));
+  });
+});
+
 describe('SignInRoute for a customer with a session', () => {
   it.each<[string, string, boolean | 'fails', string]>([
     ['signed in', '/signin', false, '/'],
@@ -90,8 +108,10 @@ describe('SignInRoute for a customer with a session', () => {
     ['whose check fails', '/signin', 'fails', '/signin'],
     ['signed in, opening a device-approval link', '/signin?newDeviceApprovalToken=t', false, '/signin'],
   ])('a customer %s at %s ends on %s', async (_who, first, signedOut, where) => {
-    const { router } = renderSignIn(first, signedOut);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { router, sessionChecks } = renderSignIn(first, signedOut);
+    // The check runs once the services have come, after the form's first frame.
+    await waitFor(() => expect(sessionChecks.runs).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(router.state.location.pathname).toBe(where);
   });
 });

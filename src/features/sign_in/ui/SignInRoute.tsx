@@ -1,6 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useLocator } from '#/core/locator';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { useLocator, useService } from '#/core/locator';
+import { Left } from '#/core/result';
 import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
@@ -13,12 +15,12 @@ import { isMessengerUser } from '../domain/messengerUser';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
-import { SignInBloc } from '../state/SignInBloc';
+import { SignInBloc, type SignInBlocUseCases } from '../state/SignInBloc';
+import { AuthFlowInProgress, SignInServicesLoader } from '../register';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
-import { useSignInServices } from './useSignInServices';
 
 // The options and the password field's recording guard come after the form's first frame, in
 // their own chunk.
@@ -42,7 +44,83 @@ function useAfterFirstFrame(): boolean {
   return shown;
 }
 
-function SignInBody({ services }: { readonly services: SignInServices }) {
+/** The sign-in services, fetched once the form's first frame has painted. */
+interface DeferredSignInServices {
+  /** Resolves with the services once fetched; fails when their chunk cannot load. */
+  readonly ready: () => Promise<SignInServices>;
+  /** Called after the first frame: starts the fetch (once). */
+  readonly start: () => void;
+}
+
+function deferredSignInServices(load: () => Promise<SignInServices>): DeferredSignInServices {
+  let start!: () => void;
+  const firstFrame = new Promise<void>((resolve) => (start = resolve));
+  const loaded = firstFrame.then(load);
+  // The screen shows a chunk that cannot load; the holders' questions answer as failures.
+  loaded.catch(() => undefined);
+  return { ready: () => loaded, start };
+}
+
+/**
+ * The form draws without the sign-in services (the sign-in request, the device facts, the token
+ * store, the content pages): they are fetched after its first frame, and what the holders ask
+ * before they arrive waits for them. A chunk that cannot load throws to the error page.
+ */
+function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
+  const load = useService(SignInServicesLoader);
+  const deferred = useMemo(() => deferredSignInServices(load), [load]);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    deferred.ready().catch(() => {
+      if (live) setFailed(true);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(deferred.start, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [deferred]);
+  if (failed) throw new Error('The sign-in screens could not load');
+  return deferred;
+}
+
+const notLoaded = (error: unknown) => new Left(failureFrom(ErrorKey.empty, error));
+
+/** The form holder's use cases over the services once they are fetched. */
+function signInUseCasesOf(
+  ready: () => Promise<SignInServices>,
+  inProgress: SignInBlocUseCases['inProgress'],
+): SignInBlocUseCases {
+  let loaded: SignInServices | undefined;
+  const services = () =>
+    ready().then((value) => {
+      loaded = value;
+      return value;
+    });
+  return {
+    requestCurrentSettings: () =>
+      services().then((s) => s.holderUseCases.requestCurrentSettings(), notLoaded),
+    signInWithPassword: (credentials) =>
+      services().then((s) => s.holderUseCases.signInWithPassword(credentials), notLoaded),
+    // Read after a sign-in the server accepted, which came through the loaded services.
+    get afterSignIn() {
+      return loaded?.holderUseCases.afterSignIn ?? [];
+    },
+    inProgress,
+    track: (name, attributes) =>
+      void services().then(
+        (s) => s.holderUseCases.track(name, attributes),
+        () => undefined,
+      ),
+  };
+}
+
+function SignInBody({ services }: { readonly services: () => Promise<SignInServices> }) {
   const holder = useStateHolder(SignInBloc);
   const createAccountLink = useStateHolder(CreateAccountLinkBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
@@ -88,7 +166,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       const query: Record<string, string> = {};
       if (!emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
       if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
-      const go = () => continueAfterSignIn(services.sessionCheck(), undefined, query);
+      const go = () => void services().then((s) => continueAfterSignIn(s.sessionCheck(), undefined, query));
       if (!goesHome) return go();
       // The offer's sheet loads only after a sign-in; whatever happens there, the customer goes on.
       void import('./BiometricSignInSheet')
@@ -129,12 +207,12 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
 
 /** The sign-in screen as "/signin" shows it: a done sign-in goes to `redirectTo`, else home. */
 export function SignInRoute() {
-  const services = useSignInServices();
-  if (!services) return <div className="qv-sign-in" aria-busy="true" />;
+  const { ready } = useSignInServicesAfterFirstFrame();
+  const inProgress = useService(AuthFlowInProgress);
   return (
     <StateHolderScope
       holders={[
-        holderBinding(SignInBloc, () => new SignInBloc(services.holderUseCases)),
+        holderBinding(SignInBloc, () => new SignInBloc(signInUseCasesOf(ready, inProgress))),
         holderBinding(
           CreateAccountLinkBloc,
           () => new CreateAccountLinkBloc(() => Promise.resolve(isMessengerUser(window.location.hash))),
@@ -143,15 +221,18 @@ export function SignInRoute() {
         // send the customer to the start page and back here again.
         holderBinding(
           CheckAuthCubit,
-          () => new CheckAuthCubit(async () => !(await services.sessionCheck().run())),
+          () => new CheckAuthCubit(async () => !(await (await ready()).sessionCheck().run())),
         ),
         holderBinding(
           NewDeviceApprovalCubit,
-          () => new NewDeviceApprovalCubit((token) => services.repository.approveNewDevice(token)),
+          () =>
+            new NewDeviceApprovalCubit((token) =>
+              ready().then((s) => s.repository.approveNewDevice(token), notLoaded),
+            ),
         ),
       ]}
     >
-      <SignInBody services={services} />
+      <SignInBody services={ready} />
     </StateHolderScope>
   );
 }

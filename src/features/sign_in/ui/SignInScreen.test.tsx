@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { SignInError } from '../domain/signInErrors';
+import { SignInError } from '../domain/signInRefusals';
 import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInEvent } from '../state/signInValues';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/l10n';
-import type { SignInErrorKind } from '../domain/signInErrors';
+import type { SignInErrorKind } from '../domain/signInRefusals';
 
 /** The form's text of each refusal kind. */
 export function signInErrorText(texts: AppLocalizations, kind: SignInErrorKind): string {

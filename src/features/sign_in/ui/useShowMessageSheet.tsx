@@ -1,37 +1,30 @@
 import { useCallback } from 'react';
 import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { useAppLocalizations } from '#/l10n';
-import { MessagePage } from './MessagePage';
-import {
-  allMessageSheetFlags,
-  messageSheetContent,
-  messageSheetFlags,
-  type MessageSheetContent,
-  type MessageSheetFlags,
-  type MessageSheetKind,
-} from './messageSheets';
+import type { MessageSheetKind } from './messageSheets';
 
-/** Opens a message sheet on the nearest sheet host; resolves once the customer has closed it. */
-function useOpenMessageSheet(): (content: MessageSheetContent, flags?: MessageSheetFlags) => Promise<void> {
+// The sheets' page and texts come with the first sheet shown: the forms and the start-up screen,
+// which hold the opener from their first frame, rarely show one.
+const loadMessageSheets = () => Promise.all([import('./MessagePage'), import('./messageSheets')]);
+
+/**
+ * Opens one of the fixed sheets of the auth screens in the current language on the nearest sheet
+ * host; resolves once the customer has closed it.
+ */
+export function useShowMessageSheet(): (kind: MessageSheetKind) => Promise<void> {
   const show = useShowModalSheetRoute();
+  const texts = useAppLocalizations();
   return useCallback(
-    async (content, flags = allMessageSheetFlags) => {
+    async (kind) => {
+      const [{ MessagePage }, sheets] = await loadMessageSheets();
+      const content = sheets.messageSheetContent(texts, kind);
+      const flags = sheets.messageSheetFlags(kind);
       await show<never>(() => <MessagePage content={content} showSupport={flags.showSupport} />, {
         topRadius: 16,
         isDismissible: flags.isDismissible,
         enableDrag: flags.enableDrag,
       });
     },
-    [show],
-  );
-}
-
-/** Opens one of the fixed sheets of the auth screens in the current language. */
-export function useShowMessageSheet(): (kind: MessageSheetKind) => Promise<void> {
-  const open = useOpenMessageSheet();
-  const texts = useAppLocalizations();
-  return useCallback(
-    (kind) => open(messageSheetContent(texts, kind), messageSheetFlags(kind)),
-    [open, texts],
+    [show, texts],
   );
 }
