@@ -1,11 +1,10 @@
-import { JSDOM } from 'jsdom';
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { preloadHomeChunks } from './homeChunkPreload';
 
-/** A page at `path` whose head lists `chunks` as the production build does. */
-function page(path: string, chunks?: string): Document {
-  const doc = new JSDOM('<!doctype html><title>Quorvanta</title>', { url: `http://127.0.0.1${path}` }).window
-    .document;
+/** A page whose head lists `chunks` as the production build does. */
+function page(chunks?: string): Document {
+  const doc = document.implementation.createHTMLDocument('Quorvanta');
   if (chunks !== undefined) {
     const meta = doc.createElement('meta');
     meta.name = 'qv-home-chunks';
@@ -20,8 +19,8 @@ const links = (doc: Document) =>
 
 describe('preloadHomeChunks', () => {
   it('asks for the listed scripts as modules and the style sheets as styles, as the imports will', () => {
-    const doc = page('/', '/assets/home-a.js /assets/home-b.css');
-    preloadHomeChunks(doc);
+    const doc = page('/assets/home-a.js /assets/home-b.css');
+    preloadHomeChunks(doc, '/');
     expect(links(doc)).toEqual([
       ['modulepreload', null, '/assets/home-a.js'],
       ['preload', 'style', '/assets/home-b.css'],
@@ -33,13 +32,13 @@ describe('preloadHomeChunks', () => {
   });
 
   it('asks once a page, and not again for a chunk the page already has', () => {
-    const doc = page('/home', '/assets/home-a.js /assets/startup-c.js');
+    const doc = page('/assets/home-a.js /assets/startup-c.js');
     const existing = doc.createElement('link');
     existing.rel = 'modulepreload';
     existing.href = '/assets/startup-c.js';
     doc.head.appendChild(existing);
-    preloadHomeChunks(doc);
-    preloadHomeChunks(doc);
+    preloadHomeChunks(doc, '/home');
+    preloadHomeChunks(doc, '/home');
     expect(links(doc).map(([, , href]) => href)).toEqual(['/assets/startup-c.js', '/assets/home-a.js']);
   });
 
@@ -48,8 +47,8 @@ describe('preloadHomeChunks', () => {
     ['a page without the list (the dev server)', '/', undefined],
     ['an empty list', '/', ''],
   ])('asks for nothing on %s', (_case, path, chunks) => {
-    const doc = page(path, chunks);
-    preloadHomeChunks(doc);
+    const doc = page(chunks);
+    preloadHomeChunks(doc, path);
     expect(doc.head.querySelectorAll('link')).toHaveLength(0);
   });
 });

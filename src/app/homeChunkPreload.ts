@@ -8,8 +8,8 @@ const homePaths = new Set(['/', '/home']);
 const requested = new WeakSet<Document>();
 
 /** Starts fetching the lobby's chunks ahead (once a page, and only for a start at the lobby). */
-export function preloadHomeChunks(doc: Document = document): void {
-  if (requested.has(doc) || !homePaths.has(doc.location.pathname)) return;
+export function preloadHomeChunks(doc: Document = document, path = doc.location.pathname): void {
+  if (requested.has(doc) || !homePaths.has(path)) return;
   requested.add(doc);
   const list = doc.querySelector(`meta[name="${metaName}"]`)?.getAttribute('content') ?? '';
   for (const href of list.split(' ')) {
