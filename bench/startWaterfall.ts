@@ -9,6 +9,8 @@ import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const bytesPerSecond = (Number(process.env.BENCH_MBITS ?? 1.6) * 1000 * 1000) / 8;
+// Holds the lobby's pictures (sport icons, banners) back this long: what waits for them shows.
+const pictureDelayMs = Number(process.env.BENCH_PICTURE_DELAY_MS ?? 0);
 
 interface Shift {
   readonly at: number;
@@ -52,10 +54,21 @@ const shiftProbe = (selector: string) => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+/** The GraphQL operation a request body names (by its name, or its document's first name). */
+const operationOf = (body: string): string =>
+  /"operationName":"(\w+)"/.exec(body)?.[1] ??
+  /(?:query|mutation|subscription)\s+(\w+)/.exec(body)?.[1] ??
+  body.slice(0, 40);
+
 const app = await serveProductionApp();
 try {
   const context = await signedInContext(app, 'demo-session-user-790-bench', devices['Pixel 7']);
   const page = await context.newPage();
+  if (pictureDelayMs > 0)
+    await context.route(/\/quorvanta\/files\/img\//, async (route) => {
+      await new Promise((done) => setTimeout(done, pictureDelayMs));
+      await route.fallback();
+    });
   await page.addInitScript('globalThis.__name = (f) => f');
   await page.addInitScript(shiftProbe, oddsCellSelector);
   const cdp = await context.newCDPSession(page);
@@ -83,9 +96,7 @@ try {
   context.on('request', (request) => {
     if (!origin) return;
     const row: Row = {
-      url:
-        short(request.url()) +
-        (request.postData() ? ` ${/"operationName":"(\w+)"/.exec(request.postData()!)?.[1] ?? ''}` : ''),
+      url: short(request.url()) + (request.postData() ? ` ${operationOf(request.postData()!)}` : ''),
       kind: request.resourceType(),
       start: Date.now() - origin,
       from: short(request.headers().referer ?? ''),
