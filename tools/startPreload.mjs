@@ -85,6 +85,16 @@ export function startPreloadPlugin() {
           });
         if (process.env.QV_HOME_PRELOAD !== 'off') {
           const home = chunksHolding(ctx.bundle, homeModules);
+          // A listed module that the start-up code now imports drags the lobby's chunk into every start.
+          const homeChunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'home');
+          if (
+            homeChunk &&
+            (!home.scripts.includes(homeChunk.fileName) || appRoot.scripts.includes(homeChunk.fileName))
+          )
+            console.warn(
+              `${homeChunk.fileName} loads at every start: tools/homeModules.json is out of date ` +
+                '(npx tsx tools/writeHomeModules.ts lists the modules again)',
+            );
           const files = [...home.scripts, ...home.styles].filter(
             (f) => !appRoot.scripts.includes(f) && !appRoot.styles.includes(f),
           );

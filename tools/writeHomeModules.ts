@@ -3,7 +3,7 @@
 // the app to preload (tools/startPreload.mjs). Measured on a build without that list, so that a
 // chunk no longer needed drops out. Run it again when the lobby's code moves:
 // `npx tsx tools/writeHomeModules.ts`.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { devices } from 'playwright-core';
 import {
@@ -22,6 +22,8 @@ try {
   const signIn = await loadUntilShown(app, signedOut, signInFormSelector, { cold: true });
   await signedOut.close();
   const atStart = new Set(signIn.scripts.map((s) => s.path));
+  // The start-up chunk's modules stay in it, whatever loaded them here.
+  const startup = new Set(JSON.parse(readFileSync('tools/startupModules.json', 'utf8')) as string[]);
   const modules = new Set<string>();
   // Two starts: a chunk either of them needed is listed.
   for (const run of [1, 2]) {
@@ -31,7 +33,8 @@ try {
     for (const script of lobby.scripts) {
       if (atStart.has(script.path) || script.path.includes('.worker-')) continue;
       for (const id of Object.keys(app.chunkModules.get(script.path) ?? {}))
-        if (!id.includes('\0')) modules.add(relative(process.cwd(), id));
+        if (!id.includes('\0') && !startup.has(relative(process.cwd(), id)))
+          modules.add(relative(process.cwd(), id));
     }
   }
   const listed = [...modules].sort();
