@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
+import { readHomeModules, startPreloadPlugin } from './tools/startPreload.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
@@ -28,8 +29,21 @@ const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const startupModules = new Set<string>(
   JSON.parse(readFileSync(new URL('./tools/startupModules.json', import.meta.url), 'utf8')) as string[],
 );
+// The modules a signed-in start loads before the lobby's first odds beyond those (measured:
+// `npx tsx tools/writeHomeModules.ts`), in one chunk too: some seventy small chunks, found one
+// dynamic import after another, cost a round trip each level and queue on a host's few connections.
+// The page lists the chunk for the app to preload (tools/startPreload.mjs).
+const homeModules = new Set<string>(process.env.QV_HOME_PRELOAD === 'off' ? [] : readHomeModules());
 const codeSplitting = {
-  groups: [{ name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) }],
+  groups: [
+    { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
+    // Only the listed modules: what they import besides is in the start-up code, which has run by then.
+    {
+      name: 'home',
+      test: (id: string) => homeModules.has(relative(projectRoot, id)),
+      includeDependenciesRecursively: false,
+    },
+  ],
 };
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
@@ -53,6 +67,7 @@ export default defineConfig(({ command }) => ({
     contentSecurityPolicyPlugin(),
     reactRouterProductionPlugin(),
     missingStaticFilesPlugin(),
+    startPreloadPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',

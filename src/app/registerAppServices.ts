@@ -7,6 +7,7 @@ import { registerCachedHttpClient } from '#/network/http/CachedHttpClient';
 import { registerLanguageServices } from '#/l10n/registerLanguageServices';
 import type { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import { storageKeys } from '#/core/storage';
+import { preloadHomeChunks } from './homeChunkPreload';
 import { DeviceIdDataSource } from '#/platform/deviceId';
 import type { HttpClient } from '#/platform/http';
 import type { SecureStorage } from '#/platform/storage';
@@ -70,7 +71,14 @@ const appModules: readonly AppModule[] = [
   // Core services: the app's GraphQL client first, which nearly every later module uses.
   (locator, root) =>
     registerMainGraphqlClient(locator, {
-      accessToken: () => root.storage().read(storageKeys.keyToken),
+      accessToken: () =>
+        root
+          .storage()
+          .read(storageKeys.keyToken)
+          .then((token) => {
+            if (token && typeof document !== 'undefined') preloadHomeChunks();
+            return token;
+          }),
       // Looked up when the client starts: the secure-storage module registers later in the order.
       uniqueDeviceId: () => locator.get(DeviceIdDataSource).readDeviceId(),
       credentialUpdates: root.credentialUpdates,

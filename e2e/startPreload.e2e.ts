@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const firstOdds = (page: Page) =>
+  page.locator('.qv-odds-button [data-testid="QvVyraDesign: selection market odds"]').first();
+
+/** The chunks the production page lists for the signed-in lobby. */
+const listedChunks = (page: Page) =>
+  page.evaluate(() =>
+    (document.querySelector('meta[name="qv-home-chunks"]')?.getAttribute('content') ?? '')
+      .split(' ')
+      .filter(Boolean),
+  );
+
+const preloadLinks = (page: Page) =>
+  page.evaluate(() =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
+      (l) => new URL((l as HTMLLinkElement).href).pathname,
+    ),
+  );
+
+/** Counts the answers for each script path the page fetched. */
+function scriptFetches(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js') || path.endsWith('.css')) counts.set(path, (counts.get(path) ?? 0) + 1);
+  });
+  return counts;
+}
+
+test('a signed-in start fetches the lobby chunks the page lists ahead, each once, compressed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-1651-e2e');
+  const fetches = scriptFetches(page);
+  const encodings: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/assets/index-') && response.url().endsWith('.js'))
+      encodings.push(response.headers()['content-encoding'] ?? 'none');
+  });
+  await page.goto(appUrl());
+  await expect(firstOdds(page)).toBeVisible({ timeout: 20_000 });
+  const listed = await listedChunks(page);
+  expect(listed.some((path) => /^\/assets\/home-.+\.js$/.test(path))).toBe(true);
+  expect(await preloadLinks(page)).toEqual(expect.arrayContaining(listed));
+  for (const path of listed) expect([path, fetches.get(path)]).toEqual([path, 1]);
+  expect(encodings).toEqual(['br']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-out start shows the sign-in form without fetching the lobby chunks', async ({
+  page,
+  consoleErrors,
+}) => {
+  const fetches = scriptFetches(page);
+  await page.goto(appUrl());
+  await expect(signInForm(page)).toBeVisible();
+  const listed = await listedChunks(page);
+  expect(listed.length).toBeGreaterThan(0);
+  const preloaded = await preloadLinks(page);
+  for (const path of listed) {
+    expect(preloaded).not.toContain(path);
+    expect(fetches.get(path)).toBeUndefined();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('on a slow network nothing moves before the first odds: the splash logo and the lobby page keep their place', async ({
+  page,
+  context,
+}) => {
+  await page.goto(appUrl());
+  await storeSession(page, 'demo-session-user-1652-e2e');
+  await page.addInitScript(() => {
+    const moved: string[] = [];
+    (window as unknown as { qvMoved: string[] }).qvMoved = moved;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        hadRecentInput: boolean;
+        sources: { node: Node | null }[];
+      })[]) {
+        if (entry.hadRecentInput || document.querySelector('.qv-odds-button')) continue;
+        for (const source of entry.sources)
+          if (source.node instanceof Element) moved.push(source.node.className.toString());
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // A slow network keeps the splash up while the checks run and the bars' chunk away a while.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 400_000,
+    uploadThroughput: 400_000,
+  });
+  await page.goto(appUrl());
+  await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 20_000 });
+  await expect(firstOdds(page)).toBeVisible({ timeout: 25_000 });
+  const moved = await page.evaluate(() => (window as unknown as { qvMoved: string[] }).qvMoved);
+  expect(moved.filter((name) => /qv-product-logo|qv-main-screen/.test(name))).toEqual([]);
+});

@@ -1,0 +1,111 @@
+// What the production build's page fetches ahead: the app root's chunk with the entry (the entry
+// asks for it only once it runs, a round trip later), and the list of chunks the signed-in lobby
+// needs before its first odds (`tools/homeModules.json`, measured), put into the page for the app
+// to preload once a stored session is read instead of finding them one import after another.
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = fileURLToPath(new URL('../', import.meta.url));
+const appRootModule = 'src/app/startup/appRoot.tsx';
+/** The page's meta element that lists the lobby's chunks (read by `src/app/homeChunkPreload.ts`). */
+export const homeChunksMetaName = 'qv-home-chunks';
+
+const projectPath = (id) => relative(projectRoot, id);
+
+/** The chunk holding `moduleId` and every chunk it imports statically, with their style sheets. */
+function staticGraph(bundle, chunks) {
+  const scripts = new Set();
+  const styles = new Set();
+  const visit = (chunk) => {
+    if (!chunk || chunk.type !== 'chunk' || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) visit(bundle[name]);
+  };
+  for (const chunk of chunks) visit(chunk);
+  return { scripts, styles };
+}
+
+/**
+ * The chunks of `bundle` holding any of `moduleIds` (project paths), with their static imports,
+ * less those the page's entry loads anyway.
+ */
+export function chunksHolding(bundle, moduleIds) {
+  const wanted = new Set(moduleIds);
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entry = staticGraph(
+    bundle,
+    chunks.filter((c) => c.isEntry),
+  );
+  const holding = chunks.filter((c) => !c.isEntry && c.moduleIds.some((id) => wanted.has(projectPath(id))));
+  const graph = staticGraph(bundle, holding);
+  return {
+    scripts: [...graph.scripts].filter((f) => !entry.scripts.has(f)).sort(),
+    styles: [...graph.styles].filter((f) => !entry.styles.has(f)).sort(),
+  };
+}
+
+/** The modules the signed-in lobby needs before its first odds beyond the sign-in form's (project paths). */
+export function readHomeModules() {
+  return JSON.parse(readFileSync(new URL('./homeModules.json', import.meta.url), 'utf8'));
+}
+
+/**
+ * The plugin; with `QV_HOME_PRELOAD=off` the lobby's list is left out and its chunk is not made
+ * (to measure what the lobby needs without them).
+ */
+export function startPreloadPlugin() {
+  const homeModules = readHomeModules();
+  let base = '/';
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const tags = [];
+        const appRoot = chunksHolding(ctx.bundle, [appRootModule]);
+        for (const file of appRoot.scripts)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          });
+        // Its style sheet comes with it, but must not hold back the splash's first frame.
+        for (const file of appRoot.styles)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          });
+        if (process.env.QV_HOME_PRELOAD !== 'off') {
+          const home = chunksHolding(ctx.bundle, homeModules);
+          // A listed module that the start-up code now imports drags the lobby's chunk into every start.
+          const homeChunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'home');
+          if (
+            homeChunk &&
+            (!home.scripts.includes(homeChunk.fileName) || appRoot.scripts.includes(homeChunk.fileName))
+          )
+            console.warn(
+              `${homeChunk.fileName} loads at every start: tools/homeModules.json is out of date ` +
+                '(npx tsx tools/writeHomeModules.ts lists the modules again)',
+            );
+          const files = [...home.scripts, ...home.styles].filter(
+            (f) => !appRoot.scripts.includes(f) && !appRoot.styles.includes(f),
+          );
+          tags.push({
+            tag: 'meta',
+            attrs: { name: homeChunksMetaName, content: files.map((f) => base + f).join(' ') },
+            injectTo: 'head',
+          });
+        }
+        return { html, tags };
+      },
+    },
+  };
+}
