@@ -27,6 +27,22 @@ export const appTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<AppTe
   zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
 };
 
+/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */
+export const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<unknown>>> = {
+  de: () => import('./AppLocalizationsDeLater'),
+  en: () => import('./AppLocalizationsEnLater'),
+  es: () => import('./AppLocalizationsEsLater'),
+  fr: () => import('./AppLocalizationsFrLater'),
+  ja: () => import('./AppLocalizationsJaLater'),
+  ko: () => import('./AppLocalizationsKoLater'),
+  pt: () => import('./AppLocalizationsPtLater'),
+  pt_BR: () => import('./AppLocalizationsPtBrLater'),
+  th: () => import('./AppLocalizationsThLater'),
+  tr: () => import('./AppLocalizationsTrLater'),
+  vi: () => import('./AppLocalizationsViLater'),
+  zh: () => import('./AppLocalizationsZhLater'),
+};
+
 /** The locale whose compiled texts serve `locale`; fails for a language without app texts. */
 export function appTextsLocaleOf(locale: string): AppTextsLocale {
   const { languageCode, countryCode } = parseAppLocale(locale);
