@@ -141,19 +141,21 @@ for (const locale of locales) {
   writeLater(locale, {}, laterBody, `./${laterName(locale.includes('_') ? locale.split('_')[0] : 'en')}`);
 }
 
-// The rest of a language's texts: loading the module puts them on the language's class.
+// The rest of a language's texts: its install puts them on the language's class (after its base
+// languages' rest), so instances made before see them too.
 function writeLater(locale, plain, methods, parentLater) {
   const name = className(locale);
   const table = Object.entries(plain)
     .map(([key, code]) => `  ${key}: ${code},\n`)
     .join('');
+  const base = parentLater ? `  installBase();\n` : '';
   write(
     `${laterName(locale)}.ts`,
-    (parentLater ? `import '${parentLater}';\n` : '') +
+    (parentLater ? `import { installLaterTexts as installBase } from '${parentLater}';\n` : '') +
       `import { ${name} } from './${name}';\n${helperImport(methods, ['installTexts', 'TextPart'])}\n` +
       `/** The texts of "${locale}" that no first screen reads, without parameters. */\nconst plainTexts: Readonly<Record<string, string>> = {\n${table}};\n\n` +
       `/** The same with parameters, and the translated ones without. */\nclass LaterTexts extends TextPart {\n${methods}}\n\n` +
-      `installTexts(${name}, plainTexts, LaterTexts);\n`,
+      `/** Puts the rest of the texts of "${locale}" on its class. */\nexport function installLaterTexts(): void {\n${base}  installTexts(${name}, plainTexts, LaterTexts);\n}\n`,
   );
 }
 
@@ -288,8 +290,8 @@ for (const l of locales) {
   lookup += `  ${l}: () => import('./${className(l)}').then((m) => m.${className(l)}),\n`;
 }
 lookup += `};\n\n`;
-lookup += `/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */\nexport const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<unknown>>> = {\n`;
-for (const l of locales) lookup += `  ${l}: () => import('./${laterName(l)}'),\n`;
+lookup += `/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */\nexport const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<void>>> = {\n`;
+for (const l of locales) lookup += `  ${l}: () => import('./${laterName(l)}').then((m) => m.installLaterTexts()),\n`;
 lookup += `};\n\n`;
 lookup += `/** The locale whose compiled texts serve \`locale\`; fails for a language without app texts. */\nexport function appTextsLocaleOf(locale: string): AppTextsLocale {\n  const { languageCode, countryCode } = parseAppLocale(locale);\n`;
 for (const v of variants) {

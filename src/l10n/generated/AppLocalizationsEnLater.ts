@@ -686,4 +686,7 @@ class LaterTexts extends TextPart {
   }
 }
 
-installTexts(AppLocalizationsEn, plainTexts, LaterTexts);
+/** Puts the rest of the texts of "en" on its class. */
+export function installLaterTexts(): void {
+  installTexts(AppLocalizationsEn, plainTexts, LaterTexts);
+}
