@@ -1,4 +1,3 @@
-export declare const startUpFolders: readonly string[];
 export declare function folderOf(path: string): string;
 export declare function wordsByFolder(root: string): Map<string, Set<string>>;
 export declare function splitTextKeys(

@@ -4,10 +4,12 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
- * The folders whose screens show before the lobby's first odds (or the sign-in form): their keys
- * load with the start; every other feature's keys load after the first content, or when first read.
+ * The folders whose screens show before the lobby's first odds (or the sign-in form), and the
+ * features the lobby shows in its lists and header (racing, partnerships, the cashier's balance):
+ * their keys load with the start; every other feature's keys load after the first content, or when
+ * first read.
  */
-export const startUpFolders = [
+const startUpFolders = [
   'app',
   'core',
   'design_system',
@@ -17,9 +19,12 @@ export const startUpFolders = [
   'network',
   'platform',
   'shell',
+  'features/cashier',
   'features/event_lists',
   'features/event_view',
+  'features/partnerships',
   'features/preferences',
+  'features/racing',
   'features/sign_in',
   'features/sports_lobby',
 ];

@@ -70,6 +70,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
   }
+  override get betslip_suspended(): string {
+    return "Ausgesetzt";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
   }
@@ -169,6 +172,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-Sport";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Dieses Ereignis ist nicht mehr verfügbar";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Ereignisse sind derzeit nicht verfügbar";
   }
@@ -187,6 +193,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "Der Link zum Zurücksetzen des Passworts ist ungültig";
   }
+  override get loadMore(): string {
+    return "Mehr laden";
+  }
   override get login_action(): string {
     return "Anmelden";
   }
@@ -201,6 +210,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "Passwort vergessen?";
+  }
+  override get login_official_partner_of(): string {
+    return "Offizieller Partner von";
   }
   override get login_or(): string {
     return "Oder";
@@ -562,6 +574,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Suche";
   }
+  override get accessibilityDeposit(): string {
+    return "Einzahlen";
+  }
   override get accessibilityLoading(): string {
     return "Wird geladen";
   }
@@ -603,5 +618,20 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Gratiswette angewendet";
+  }
+  override get racingResults(): string {
+    return "Ergebnisse";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Hier gibt es keine Rennen";
+  }
+  override get racingRaceOff(): string {
+    return "Rennen gestartet";
+  }
+  override get racingSuspended(): string {
+    return "Ausgesetzt";
+  }
+  override get racingChooseMeeting(): string {
+    return "Rennveranstaltung wählen";
   }
 }

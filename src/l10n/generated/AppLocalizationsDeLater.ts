@@ -231,9 +231,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Möglicher Gewinn";
   }
-  override get betslip_suspended(): string {
-    return "Ausgesetzt";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Du hast derzeit " + errorCount + " kritische Fehler";
   }
@@ -435,9 +432,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Erfolgreich kopiert";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Dieses Ereignis ist nicht mehr verfügbar";
-  }
   override get expiration_date(): string {
     return "Ablaufdatum";
   }
@@ -449,12 +443,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Sprache wählen";
-  }
-  override get loadMore(): string {
-    return "Mehr laden";
-  }
-  override get login_official_partner_of(): string {
-    return "Offizieller Partner von";
   }
   override get multi_bet(): string {
     return "Kombiwette";
@@ -633,9 +621,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Zurück zur App";
   }
-  override get accessibilityDeposit(): string {
-    return "Einzahlen";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Wettschein schließen";
   }
@@ -677,21 +662,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "FAQ";
-  }
-  override get racingResults(): string {
-    return "Ergebnisse";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "Hier gibt es keine Rennen";
-  }
-  override get racingRaceOff(): string {
-    return "Rennen gestartet";
-  }
-  override get racingSuspended(): string {
-    return "Ausgesetzt";
-  }
-  override get racingChooseMeeting(): string {
-    return "Rennveranstaltung wählen";
   }
   override get rewardsLoadFailed(): string {
     return "Das konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.";

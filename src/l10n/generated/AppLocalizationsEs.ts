@@ -70,6 +70,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
   }
+  override get betslip_suspended(): string {
+    return "Suspendido";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
   }
@@ -169,6 +172,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Esports";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento ya no está disponible";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Los eventos no están disponibles en este momento";
   }
@@ -187,6 +193,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "El enlace para restablecer la contraseña no es válido";
   }
+  override get loadMore(): string {
+    return "Cargar más";
+  }
   override get login_action(): string {
     return "Iniciar sesión";
   }
@@ -201,6 +210,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "¿Olvidaste tu contraseña?";
+  }
+  override get login_official_partner_of(): string {
+    return "Socio oficial de";
   }
   override get login_or(): string {
     return "O";
@@ -562,6 +574,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Buscar";
   }
+  override get accessibilityDeposit(): string {
+    return "Depositar";
+  }
   override get accessibilityLoading(): string {
     return "Cargando";
   }
@@ -603,5 +618,20 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Apuesta gratis aplicada";
+  }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "No hay carreras para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Carrera en curso";
+  }
+  override get racingSuspended(): string {
+    return "Suspendida";
+  }
+  override get racingChooseMeeting(): string {
+    return "Elige una reunión";
   }
 }

@@ -231,9 +231,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Ganancia potencial";
   }
-  override get betslip_suspended(): string {
-    return "Suspendido";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Tienes " + errorCount + " errores críticos en este momento";
   }
@@ -435,9 +432,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Copiado correctamente";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento ya no está disponible";
-  }
   override get expiration_date(): string {
     return "Fecha de caducidad";
   }
@@ -449,12 +443,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Elegir idioma";
-  }
-  override get loadMore(): string {
-    return "Cargar más";
-  }
-  override get login_official_partner_of(): string {
-    return "Socio oficial de";
   }
   override get multi_bet(): string {
     return "Apuesta combinada";
@@ -633,9 +621,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Volver a la app";
   }
-  override get accessibilityDeposit(): string {
-    return "Depositar";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Cerrar boleto";
   }
@@ -677,21 +662,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Preguntas frecuentes";
-  }
-  override get racingResults(): string {
-    return "Resultados";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "No hay carreras para mostrar";
-  }
-  override get racingRaceOff(): string {
-    return "Carrera en curso";
-  }
-  override get racingSuspended(): string {
-    return "Suspendida";
-  }
-  override get racingChooseMeeting(): string {
-    return "Elige una reunión";
   }
   override get rewardsLoadFailed(): string {
     return "No se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.";

@@ -70,6 +70,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "Impossible de calculer la mise maximale. Veuillez réessayer.";
   }
+  override get betslip_suspended(): string {
+    return "Suspendu";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
   }
@@ -169,6 +172,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-sport";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Cet événement n'est plus disponible";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Les événements ne sont pas disponibles pour le moment";
   }
@@ -187,6 +193,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "Le lien de réinitialisation du mot de passe n'est pas valide";
   }
+  override get loadMore(): string {
+    return "Charger plus";
+  }
   override get login_action(): string {
     return "Se connecter";
   }
@@ -201,6 +210,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "Mot de passe oublié ?";
+  }
+  override get login_official_partner_of(): string {
+    return "Partenaire officiel de";
   }
   override get login_or(): string {
     return "Ou";
@@ -562,6 +574,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Rechercher";
   }
+  override get accessibilityDeposit(): string {
+    return "Déposer";
+  }
   override get accessibilityLoading(): string {
     return "Chargement";
   }
@@ -603,5 +618,20 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Pari gratuit appliqué";
+  }
+  override get racingResults(): string {
+    return "Résultats";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Aucune course à afficher";
+  }
+  override get racingRaceOff(): string {
+    return "Course partie";
+  }
+  override get racingSuspended(): string {
+    return "Suspendue";
+  }
+  override get racingChooseMeeting(): string {
+    return "Choisir une réunion";
   }
 }

@@ -231,9 +231,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Gain potentiel";
   }
-  override get betslip_suspended(): string {
-    return "Suspendu";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Vous avez actuellement " + errorCount + " erreurs critiques";
   }
@@ -435,9 +432,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Copié avec succès";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Cet événement n'est plus disponible";
-  }
   override get expiration_date(): string {
     return "Date d'expiration";
   }
@@ -449,12 +443,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Choisir la langue";
-  }
-  override get loadMore(): string {
-    return "Charger plus";
-  }
-  override get login_official_partner_of(): string {
-    return "Partenaire officiel de";
   }
   override get multi_bet(): string {
     return "Pari combiné";
@@ -633,9 +621,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Retour à l'application";
   }
-  override get accessibilityDeposit(): string {
-    return "Déposer";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Fermer le coupon";
   }
@@ -677,21 +662,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "FAQ";
-  }
-  override get racingResults(): string {
-    return "Résultats";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "Aucune course à afficher";
-  }
-  override get racingRaceOff(): string {
-    return "Course partie";
-  }
-  override get racingSuspended(): string {
-    return "Suspendue";
-  }
-  override get racingChooseMeeting(): string {
-    return "Choisir une réunion";
   }
   override get rewardsLoadFailed(): string {
     return "Le chargement a échoué. Vérifiez votre connexion et réessayez.";

@@ -64,6 +64,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "最大賭け金を処理できませんでした。もう一度お試しください。";
   }
+  override get betslip_suspended(): string {
+    return "一時停止中";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "eスポーツ";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "このイベントは利用できなくなりました";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "現在ご利用いただけるイベントはありません";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "パスワード再設定リンクが無効です";
   }
+  override get loadMore(): string {
+    return "さらに読み込む";
+  }
   override get login_action(): string {
     return "サインイン";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "パスワードをお忘れですか？";
+  }
+  override get login_official_partner_of(): string {
+    return "オフィシャルパートナー";
   }
   override get login_or(): string {
     return "または";
@@ -553,6 +565,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "検索";
   }
+  override get accessibilityDeposit(): string {
+    return "入金";
+  }
   override get accessibilityLoading(): string {
     return "読み込み中";
   }
@@ -594,5 +609,20 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "フリーベット適用済み";
+  }
+  override get racingResults(): string {
+    return "結果";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "表示できるレースはありません";
+  }
+  override get racingRaceOff(): string {
+    return "発走";
+  }
+  override get racingSuspended(): string {
+    return "停止中";
+  }
+  override get racingChooseMeeting(): string {
+    return "開催場を選択";
   }
 }

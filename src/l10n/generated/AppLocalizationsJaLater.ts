@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "予想配当";
   }
-  override get betslip_suspended(): string {
-    return "一時停止中";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "現在" + errorCount + "件の重大なエラーがあります";
   }
@@ -417,9 +414,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "コピーしました";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "このイベントは利用できなくなりました";
-  }
   override get expiration_date(): string {
     return "有効期限";
   }
@@ -431,12 +425,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "言語を選択";
-  }
-  override get loadMore(): string {
-    return "さらに読み込む";
-  }
-  override get login_official_partner_of(): string {
-    return "オフィシャルパートナー";
   }
   override get multi_bet(): string {
     return "マルチベット";
@@ -615,9 +603,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "アプリに戻る";
   }
-  override get accessibilityDeposit(): string {
-    return "入金";
-  }
   override get accessibilityCloseBetslip(): string {
     return "ベットスリップを閉じる";
   }
@@ -659,21 +644,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "よくある質問";
-  }
-  override get racingResults(): string {
-    return "結果";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "表示できるレースはありません";
-  }
-  override get racingRaceOff(): string {
-    return "発走";
-  }
-  override get racingSuspended(): string {
-    return "停止中";
-  }
-  override get racingChooseMeeting(): string {
-    return "開催場を選択";
   }
   override get rewardsLoadFailed(): string {
     return "読み込めませんでした。接続を確認して、もう一度お試しください。";

@@ -64,6 +64,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "최대 베팅액을 처리하지 못했습니다. 다시 시도해 주세요.";
   }
+  override get betslip_suspended(): string {
+    return "일시 중지";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "최소 5개 선택, 선택당 최소 배당 1.50. 아시안 토탈/아시안 핸디캡 마켓은 멀티 보험에서 제외됩니다. 선택 1개가 적중하지 않으면 최대 25 mBTC의 베팅액이 프리벳으로 반환됩니다. 남은 보험: " + remainingInsurances + "회";
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "e스포츠";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "이 이벤트는 더 이상 이용할 수 없습니다";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "현재 이용 가능한 이벤트가 없습니다";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "비밀번호 재설정 링크가 유효하지 않습니다";
   }
+  override get loadMore(): string {
+    return "더 보기";
+  }
   override get login_action(): string {
     return "로그인";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "비밀번호를 잊으셨나요?";
+  }
+  override get login_official_partner_of(): string {
+    return "공식 파트너";
   }
   override get login_or(): string {
     return "또는";
@@ -550,6 +562,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "검색";
   }
+  override get accessibilityDeposit(): string {
+    return "입금";
+  }
   override get accessibilityLoading(): string {
     return "로드 중";
   }
@@ -591,5 +606,20 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "프리벳 적용됨";
+  }
+  override get racingResults(): string {
+    return "결과";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "표시할 경주가 없습니다";
+  }
+  override get racingRaceOff(): string {
+    return "출발";
+  }
+  override get racingSuspended(): string {
+    return "중지됨";
+  }
+  override get racingChooseMeeting(): string {
+    return "경기장 선택";
   }
 }

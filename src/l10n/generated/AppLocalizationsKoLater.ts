@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "예상 당첨금";
   }
-  override get betslip_suspended(): string {
-    return "일시 중지";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "현재 " + errorCount + "개의 심각한 오류가 있습니다";
   }
@@ -417,9 +414,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "복사되었습니다";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "이 이벤트는 더 이상 이용할 수 없습니다";
-  }
   override get expiration_date(): string {
     return "만료일";
   }
@@ -431,12 +425,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "언어 선택";
-  }
-  override get loadMore(): string {
-    return "더 보기";
-  }
-  override get login_official_partner_of(): string {
-    return "공식 파트너";
   }
   override get multi_bet(): string {
     return "멀티 베팅";
@@ -615,9 +603,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "앱으로 돌아가기";
   }
-  override get accessibilityDeposit(): string {
-    return "입금";
-  }
   override get accessibilityCloseBetslip(): string {
     return "베팅 슬립 닫기";
   }
@@ -659,21 +644,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "자주 묻는 질문";
-  }
-  override get racingResults(): string {
-    return "결과";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "표시할 경주가 없습니다";
-  }
-  override get racingRaceOff(): string {
-    return "출발";
-  }
-  override get racingSuspended(): string {
-    return "중지됨";
-  }
-  override get racingChooseMeeting(): string {
-    return "경기장 선택";
   }
   override get rewardsLoadFailed(): string {
     return "불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.";

@@ -70,6 +70,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "Não foi possível calcular a aposta máxima. Tente novamente.";
   }
+  override get betslip_suspended(): string {
+    return "Suspenso";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
   }
@@ -169,6 +172,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-sports";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento não está mais disponível\n";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Os eventos não estão disponíveis no momento";
   }
@@ -187,6 +193,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "O link de redefinição de senha é inválido";
   }
+  override get loadMore(): string {
+    return "Carregar mais";
+  }
   override get login_action(): string {
     return "Entrar";
   }
@@ -201,6 +210,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "Esqueceu a senha?";
+  }
+  override get login_official_partner_of(): string {
+    return "Parceiro oficial de";
   }
   override get login_or(): string {
     return "Ou";
@@ -562,6 +574,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Pesquisar";
   }
+  override get accessibilityDeposit(): string {
+    return "Depositar";
+  }
   override get accessibilityLoading(): string {
     return "A carregar";
   }
@@ -603,5 +618,20 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Aposta grátis aplicada";
+  }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Não há corridas para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Corrida em andamento";
+  }
+  override get racingSuspended(): string {
+    return "Suspensa";
+  }
+  override get racingChooseMeeting(): string {
+    return "Escolha uma reunião";
   }
 }

@@ -28,6 +28,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get dataIsCurrentlyNotAvailable(): string {
     return "Os dados não estão disponíveis no momento";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento não está mais disponível";
+  }
   override get shellScreenNotAvailableTitle(): string {
     return "Ainda não disponível";
   }

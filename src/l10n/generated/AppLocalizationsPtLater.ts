@@ -231,9 +231,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Ganho potencial";
   }
-  override get betslip_suspended(): string {
-    return "Suspenso";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Você tem " + errorCount + " erros críticos no momento";
   }
@@ -435,9 +432,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Copiado com sucesso";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento não está mais disponível\n";
-  }
   override get expiration_date(): string {
     return "Data de validade";
   }
@@ -449,12 +443,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Escolher idioma";
-  }
-  override get loadMore(): string {
-    return "Carregar mais";
-  }
-  override get login_official_partner_of(): string {
-    return "Parceiro oficial de";
   }
   override get multi_bet(): string {
     return "Aposta múltipla";
@@ -633,9 +621,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Voltar ao app";
   }
-  override get accessibilityDeposit(): string {
-    return "Depositar";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Fechar boletim";
   }
@@ -677,21 +662,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
-  }
-  override get racingResults(): string {
-    return "Resultados";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "Não há corridas para mostrar";
-  }
-  override get racingRaceOff(): string {
-    return "Corrida em andamento";
-  }
-  override get racingSuspended(): string {
-    return "Suspensa";
-  }
-  override get racingChooseMeeting(): string {
-    return "Escolha uma reunião";
   }
   override get rewardsLoadFailed(): string {
     return "Não foi possível carregar. Verifique a sua ligação e tente novamente.";

@@ -64,6 +64,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
   }
+  override get betslip_suspended(): string {
+    return "ระงับชั่วคราว";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "อีสปอร์ต";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "กิจกรรมนี้ไม่มีให้บริการแล้ว";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "ขณะนี้ไม่มีกิจกรรม";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "ลิงก์รีเซ็ตรหัสผ่านไม่ถูกต้อง";
   }
+  override get loadMore(): string {
+    return "โหลดเพิ่ม";
+  }
   override get login_action(): string {
     return "เข้าสู่ระบบ";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "ลืมรหัสผ่าน?";
+  }
+  override get login_official_partner_of(): string {
+    return "พันธมิตรอย่างเป็นทางการของ";
   }
   override get login_or(): string {
     return "หรือ";
@@ -553,6 +565,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "ค้นหา";
   }
+  override get accessibilityDeposit(): string {
+    return "ฝากเงิน";
+  }
   override get accessibilityLoading(): string {
     return "กำลังโหลด";
   }
@@ -594,5 +609,20 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "ใช้ฟรีเบทแล้ว";
+  }
+  override get racingResults(): string {
+    return "ผลการแข่งขัน";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "ไม่มีการแข่งขันให้แสดง";
+  }
+  override get racingRaceOff(): string {
+    return "เริ่มการแข่งขันแล้ว";
+  }
+  override get racingSuspended(): string {
+    return "ระงับ";
+  }
+  override get racingChooseMeeting(): string {
+    return "เลือกสนามแข่ง";
   }
 }

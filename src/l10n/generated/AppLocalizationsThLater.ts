@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "ยอดชนะที่อาจได้รับ";
   }
-  override get betslip_suspended(): string {
-    return "ระงับชั่วคราว";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "ขณะนี้คุณมีข้อผิดพลาดร้ายแรง " + errorCount + " รายการ";
   }
@@ -417,9 +414,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "คัดลอกสำเร็จ";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "กิจกรรมนี้ไม่มีให้บริการแล้ว";
-  }
   override get expiration_date(): string {
     return "วันหมดอายุ";
   }
@@ -431,12 +425,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "เลือกภาษา";
-  }
-  override get loadMore(): string {
-    return "โหลดเพิ่ม";
-  }
-  override get login_official_partner_of(): string {
-    return "พันธมิตรอย่างเป็นทางการของ";
   }
   override get multi_bet(): string {
     return "เดิมพันสเต็ป";
@@ -615,9 +603,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "กลับไปที่แอป";
   }
-  override get accessibilityDeposit(): string {
-    return "ฝากเงิน";
-  }
   override get accessibilityCloseBetslip(): string {
     return "ปิดสลิปเดิมพัน";
   }
@@ -659,21 +644,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "คำถามที่พบบ่อย";
-  }
-  override get racingResults(): string {
-    return "ผลการแข่งขัน";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "ไม่มีการแข่งขันให้แสดง";
-  }
-  override get racingRaceOff(): string {
-    return "เริ่มการแข่งขันแล้ว";
-  }
-  override get racingSuspended(): string {
-    return "ระงับ";
-  }
-  override get racingChooseMeeting(): string {
-    return "เลือกสนามแข่ง";
   }
   override get rewardsLoadFailed(): string {
     return "โหลดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง";

@@ -64,6 +64,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
   }
+  override get betslip_suspended(): string {
+    return "Askıya alındı";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Espor";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Bu etkinlik artık mevcut değil";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Etkinlikler şu anda mevcut değil";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "Şifre sıfırlama bağlantısı geçersiz";
   }
+  override get loadMore(): string {
+    return "Daha fazla yükle";
+  }
   override get login_action(): string {
     return "Giriş yap";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "Şifrenizi mi unuttunuz?";
+  }
+  override get login_official_partner_of(): string {
+    return "Resmi partneri";
   }
   override get login_or(): string {
     return "Veya";
@@ -553,6 +565,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Ara";
   }
+  override get accessibilityDeposit(): string {
+    return "Para yatır";
+  }
   override get accessibilityLoading(): string {
     return "Yükleniyor";
   }
@@ -594,5 +609,20 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Bedava bahis uygulandı";
+  }
+  override get racingResults(): string {
+    return "Sonuçlar";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Gösterilecek yarış yok";
+  }
+  override get racingRaceOff(): string {
+    return "Yarış başladı";
+  }
+  override get racingSuspended(): string {
+    return "Askıya alındı";
+  }
+  override get racingChooseMeeting(): string {
+    return "Bir toplantı seçin";
   }
 }

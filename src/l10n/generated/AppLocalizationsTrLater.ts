@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Olası kazanç";
   }
-  override get betslip_suspended(): string {
-    return "Askıya alındı";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Şu anda " + errorCount + " kritik hatanız var";
   }
@@ -411,9 +408,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Başarıyla kopyalandı";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Bu etkinlik artık mevcut değil";
-  }
   override get expiration_date(): string {
     return "Son kullanma tarihi";
   }
@@ -425,12 +419,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Dil seçin";
-  }
-  override get loadMore(): string {
-    return "Daha fazla yükle";
-  }
-  override get login_official_partner_of(): string {
-    return "Resmi partneri";
   }
   override get multi_bet(): string {
     return "Kombine bahis";
@@ -609,9 +597,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Uygulamaya dön";
   }
-  override get accessibilityDeposit(): string {
-    return "Para yatır";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Kuponu kapat";
   }
@@ -653,21 +638,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "SSS";
-  }
-  override get racingResults(): string {
-    return "Sonuçlar";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "Gösterilecek yarış yok";
-  }
-  override get racingRaceOff(): string {
-    return "Yarış başladı";
-  }
-  override get racingSuspended(): string {
-    return "Askıya alındı";
-  }
-  override get racingChooseMeeting(): string {
-    return "Bir toplantı seçin";
   }
   override get rewardsLoadFailed(): string {
     return "Yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.";

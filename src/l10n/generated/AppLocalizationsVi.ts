@@ -64,6 +64,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
   }
+  override get betslip_suspended(): string {
+    return "Tạm ngưng";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Thể thao điện tử";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Sự kiện này không còn khả dụng";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Hiện không có sự kiện nào";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "Liên kết đặt lại mật khẩu không hợp lệ";
   }
+  override get loadMore(): string {
+    return "Tải thêm";
+  }
   override get login_action(): string {
     return "Đăng nhập";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "Quên mật khẩu?";
+  }
+  override get login_official_partner_of(): string {
+    return "Đối tác chính thức của";
   }
   override get login_or(): string {
     return "Hoặc";
@@ -550,6 +562,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accessibilitySearch(): string {
     return "Tìm kiếm";
   }
+  override get accessibilityDeposit(): string {
+    return "Nạp tiền";
+  }
   override get accessibilityLoading(): string {
     return "Đang tải";
   }
@@ -591,5 +606,20 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Đã áp dụng cược miễn phí";
+  }
+  override get racingResults(): string {
+    return "Kết quả";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Không có cuộc đua nào để hiển thị";
+  }
+  override get racingRaceOff(): string {
+    return "Đã xuất phát";
+  }
+  override get racingSuspended(): string {
+    return "Tạm ngưng";
+  }
+  override get racingChooseMeeting(): string {
+    return "Chọn trường đua";
   }
 }

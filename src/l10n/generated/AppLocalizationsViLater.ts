@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Tiền thắng dự kiến";
   }
-  override get betslip_suspended(): string {
-    return "Tạm ngưng";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Bạn đang có " + errorCount + " lỗi nghiêm trọng";
   }
@@ -399,9 +396,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "Đã sao chép thành công";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Sự kiện này không còn khả dụng";
-  }
   override get expiration_date(): string {
     return "Ngày hết hạn";
   }
@@ -413,12 +407,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Chọn ngôn ngữ";
-  }
-  override get loadMore(): string {
-    return "Tải thêm";
-  }
-  override get login_official_partner_of(): string {
-    return "Đối tác chính thức của";
   }
   override get multi_bet(): string {
     return "Cược xiên";
@@ -597,9 +585,6 @@ class LaterTexts extends TextPart {
   override get webviewBackToApp(): string {
     return "Quay lại ứng dụng";
   }
-  override get accessibilityDeposit(): string {
-    return "Nạp tiền";
-  }
   override get accessibilityCloseBetslip(): string {
     return "Đóng phiếu cược";
   }
@@ -641,21 +626,6 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Câu hỏi thường gặp";
-  }
-  override get racingResults(): string {
-    return "Kết quả";
-  }
-  override get racingNoEventsAvailable(): string {
-    return "Không có cuộc đua nào để hiển thị";
-  }
-  override get racingRaceOff(): string {
-    return "Đã xuất phát";
-  }
-  override get racingSuspended(): string {
-    return "Tạm ngưng";
-  }
-  override get racingChooseMeeting(): string {
-    return "Chọn trường đua";
   }
   override get casinoFeaturedCategoriesTitle(): string {
     return "Danh mục nổi bật";

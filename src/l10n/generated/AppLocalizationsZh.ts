@@ -64,6 +64,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "最高投注额处理失败，请重试。";
   }
+  override get betslip_suspended(): string {
+    return "已暂停";
+  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
   }
@@ -160,6 +163,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "电竞";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "该赛事已不可用";
+  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "目前暂无赛事";
   }
@@ -178,6 +184,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get invalid_reset_password_token(): string {
     return "密码重置链接无效";
   }
+  override get loadMore(): string {
+    return "加载更多";
+  }
   override get login_action(): string {
     return "登录";
   }
@@ -192,6 +201,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get login_forgot_password(): string {
     return "忘记密码？";
+  }
+  override get login_official_partner_of(): string {
+    return "官方合作伙伴";
   }
   override get login_or(): string {
     return "或";
@@ -552,6 +564,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get accessibilitySearch(): string {
     return "搜索";
+  }
+  override get accessibilityDeposit(): string {
+    return "存款";
   }
   override get accessibilityLoading(): string {
     return "加载中";

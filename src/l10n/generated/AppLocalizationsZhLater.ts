@@ -222,9 +222,6 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "预计奖金";
   }
-  override get betslip_suspended(): string {
-    return "已暂停";
-  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "您目前有" + errorCount + "个严重错误";
   }
@@ -417,9 +414,6 @@ class LaterTexts extends TextPart {
   override get copiedSuccessfully(): string {
     return "复制成功";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "该赛事已不可用";
-  }
   override get expiration_date(): string {
     return "到期日期";
   }
@@ -431,12 +425,6 @@ class LaterTexts extends TextPart {
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "选择语言";
-  }
-  override get loadMore(): string {
-    return "加载更多";
-  }
-  override get login_official_partner_of(): string {
-    return "官方合作伙伴";
   }
   override get multi_bet(): string {
     return "串关";
@@ -614,9 +602,6 @@ class LaterTexts extends TextPart {
   }
   override get webviewBackToApp(): string {
     return "返回App";
-  }
-  override get accessibilityDeposit(): string {
-    return "存款";
   }
   override get accessibilityCloseBetslip(): string {
     return "关闭投注单";

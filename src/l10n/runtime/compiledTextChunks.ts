@@ -129,7 +129,8 @@ export class CompiledTextChunks {
     if (this.complete.has(name) || !maybeTextKey(key)) return undefined;
     if (this.failures.has(name)) throw this.failures.get(name);
     if (!this.completing.has(name)) this.loadAll(name).catch(() => undefined);
-    throw this.waits.get(name);
+    // A promise: a reader in a render suspends until it settles.
+    throw this.waits.get(name) as unknown;
   }
 
   /**
