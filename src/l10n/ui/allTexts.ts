@@ -13,7 +13,8 @@ export const allAppTextsReady = (locale: string): Promise<void> =>
 
 /**
  * True once every text of the current app locale is there; while `wanted`, fetches the rest of them.
- * A failed fetch leaves it false until a later one (the next navigation's) succeeds.
+ * A failed fetch leaves it false until a later one succeeds: the next navigation's, or the one made
+ * when the device is back online.
  */
 export function useAllAppTexts(wanted: boolean): boolean {
   const locale = appTextLocale(useAppLocale());
@@ -22,7 +23,11 @@ export function useAllAppTexts(wanted: boolean): boolean {
     () => appCompiledTexts.isComplete(locale),
   );
   useEffect(() => {
-    if (wanted && !complete) void allAppTextsReady(locale);
+    if (!wanted || complete) return;
+    const load = () => void allAppTextsReady(locale);
+    load();
+    window.addEventListener('online', load);
+    return () => window.removeEventListener('online', load);
   }, [wanted, complete, locale]);
   return complete;
 }
