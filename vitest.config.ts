@@ -15,6 +15,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'tools/**/*.test.ts'],
+          setupFiles: ['./src/testing/setupTexts.ts'],
           // As for the DOM tests: a loaded machine can take longer than the default 5 s to compile a
           // generated module or start a demo backend, which is no fault of the code under test.
           testTimeout: 20000,

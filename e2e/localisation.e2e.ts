@@ -46,8 +46,9 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
   const language = page.getByLabel('Developer language');
   await expect(heading).toHaveText('Welcome to Quorvanta');
   // English loads right after the first screen (of each page load: the sign-in loads the page
-  // again); no other language before one is chosen.
-  expect([...new Set(textChunks)]).toEqual(['AppLocalizationsEn']);
+  // again), the first screens' texts first and the rest after the first content; no other
+  // language before one is chosen.
+  await expect.poll(() => [...new Set(textChunks)]).toEqual(['AppLocalizationsEn', 'AppLocalizationsEnLater']);
   textChunks.length = 0;
 
   for (const [choice, welcome] of [
@@ -59,7 +60,8 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
     await expect(language).toHaveValue(choice);
     await expect(heading).toHaveText(welcome);
   }
-  expect(textChunks).toEqual(['AppLocalizationsDe']);
+  // Past the first screens a language comes whole: both its parts, each once.
+  expect(textChunks).toEqual(['AppLocalizationsDe', 'AppLocalizationsDeLater']);
 });
 
 test('the production build has no language switch', async ({ page }) => {

@@ -5,6 +5,7 @@ export { appLocalizationsOf, useAppLocalizations, useAppLocalizationsIfLoaded } 
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
 export { AppTextsRoot } from './ui/AppTextsRoot';
 export { appTextsReady } from './ui/textsResource';
+export { allAppTextsReady, useAllAppTexts } from './ui/allTexts';
 export { appLocaleStore, useAppLocale } from './runtime/appLocaleStore';
 export { LoadRemoteTranslationsArg, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 export { betslipMessageTexts } from './runtime/betslipMessageTexts';

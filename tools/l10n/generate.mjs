@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync, rmSync } from 'nod
 import { join } from 'node:path';
 import { parseMessage } from './parseMessage.mjs';
 import { generateCashierTexts } from './cashier.mjs';
+import { splitTextKeys, wordsByFolder } from './textParts.mjs';
 
 const arbDir = 'src/l10n/arb';
 const outDir = 'src/l10n/generated';
@@ -15,6 +16,9 @@ const template = readArb('app_en.arb');
 const keys = Object.keys(template).filter((k) => !k.startsWith('@'));
 const templateKeys = new Set(keys);
 const placeholdersOf = (key) => Object.entries(template[`@${key}`]?.placeholders ?? {});
+// The start-up part of each language holds what the first screens read; the later part the rest.
+const parts = splitTextKeys(keys, wordsByFolder('src'));
+const startKeys = new Set(parts.start);
 const tsType = { String: 'string', int: 'number', double: 'number', num: 'number', DateTime: 'Date' };
 const param = (name, p) => `${name}: ${tsType[p.type] ?? 'unknown'}`;
 const paramList = (key) => placeholdersOf(key).map(([name, p]) => param(name, p));
@@ -94,15 +98,25 @@ for (const key of keys) {
     ? `  abstract ${key}(${params.join(', ')}): string;\n`
     : `  abstract get ${key}(): string;\n`;
 }
+abstract += '}\n\n';
+// Typing only: the compiled classes build on this, their keys arriving in parts.
+abstract += `/** The text table with every member counted as there. */\nexport interface CompiledTextMembers {\n  readonly localeName: string;\n`;
+for (const key of keys) {
+  const params = paramList(key);
+  abstract += params.length ? `  ${key}(${params.join(', ')}): string;\n` : `  readonly ${key}: string;\n`;
+}
 write('AppLocalizations.ts', abstract + '}\n');
 
 const needsHelpers = (code) =>
   ['choosePlural', 'compactNumber', 'plainText'].filter((h) => code.includes(`${h}(`));
+const helperImport = (code, also = []) => {
+  const names = [...also, ...needsHelpers(code)];
+  return names.length ? `import { ${names.join(', ')} } from '../runtime/compiledTexts';\n` : '';
+};
+const laterName = (locale) => `${className(locale)}Later`;
+
 for (const locale of locales) {
   const arb = readArb(`app_${locale}.arb`);
-  const parent = parentOf(locale);
-  let body = '';
-  for (const key of keys) if (typeof arb[key] === 'string') body += member(key, arb[key]);
   for (const key of Object.keys(arb)) {
     if (!key.startsWith('@') && !templateKeys.has(key))
       throw new Error(`app_${locale}.arb: ${key} is not in app_en.arb`);
@@ -111,14 +125,37 @@ for (const locale of locales) {
     writeEnglish(arb);
     continue;
   }
-  const helpers = needsHelpers(body);
-  const imports =
-    `import { ${parent} } from './${parent}';\n` +
-    (helpers.length ? `import { ${helpers.join(', ')} } from '../runtime/compiledTexts';\n` : '');
-  const doc = `Texts of "${locale}"; keys it does not translate come from ${parent}.`;
+  const parent = parentOf(locale);
+  let body = '';
+  let laterBody = '';
+  for (const key of keys) {
+    if (typeof arb[key] !== 'string') continue;
+    if (startKeys.has(key)) body += member(key, arb[key]);
+    else laterBody += member(key, arb[key]);
+  }
+  const doc = `Texts of "${locale}" the first screens read; keys it does not translate come from ${parent}.`;
   write(
     `${className(locale)}.ts`,
-    `${imports}\n/** ${doc} */\nexport class ${className(locale)} extends ${parent} {\n  constructor(localeName = '${locale}') {\n    super(localeName);\n  }\n\n${body}}\n`,
+    `import { ${parent} } from './${parent}';\n${helperImport(body)}\n/** ${doc} */\nexport class ${className(locale)} extends ${parent} {\n  constructor(localeName = '${locale}') {\n    super(localeName);\n  }\n\n${body}}\n`,
+  );
+  writeLater(locale, {}, laterBody, `./${laterName(locale.includes('_') ? locale.split('_')[0] : 'en')}`);
+}
+
+// The rest of a language's texts: its install puts them on the language's class (after its base
+// languages' rest), so instances made before see them too.
+function writeLater(locale, plain, methods, parentLater) {
+  const name = className(locale);
+  const table = Object.entries(plain)
+    .map(([key, code]) => `  ${key}: ${code},\n`)
+    .join('');
+  const base = parentLater ? `  installBase();\n` : '';
+  write(
+    `${laterName(locale)}.ts`,
+    (parentLater ? `import { installLaterTexts as installBase } from '${parentLater}';\n` : '') +
+      `import { ${name} } from './${name}';\n${helperImport(methods, ['installTexts', 'TextPart'])}\n` +
+      `/** The texts of "${locale}" that no first screen reads, without parameters. */\nconst plainTexts: Readonly<Record<string, string>> = {\n${table}};\n\n` +
+      `/** The same with parameters, and the translated ones without. */\nclass LaterTexts extends TextPart {\n${methods}}\n\n` +
+      `/** Puts the rest of the texts of "${locale}" on its class. */\nexport function installLaterTexts(): void {\n${base}  installTexts(${name}, plainTexts, LaterTexts);\n}\n`,
   );
 }
 
@@ -127,35 +164,118 @@ for (const locale of locales) {
 function writeEnglish(arb) {
   let table = '';
   let methods = '';
+  const laterPlain = {};
+  let laterMethods = '';
   for (const key of keys) {
-    if (placeholdersOf(key).length === 0) table += `  ${key}: ${expression(parseMessage(arb[key]), key)},\n`;
-    else methods += member(key, arb[key]).replace('  override ', '  ');
+    const plain = placeholdersOf(key).length === 0;
+    if (!startKeys.has(key)) {
+      if (plain) laterPlain[key] = expression(parseMessage(arb[key]), key);
+      else laterMethods += member(key, arb[key]);
+    } else if (plain) table += `  ${key}: ${expression(parseMessage(arb[key]), key)},\n`;
+    else methods += member(key, arb[key]);
   }
-  const helpers = needsHelpers(methods);
-  const imports =
-    `import { AppLocalizations } from './AppLocalizations';\n` +
-    (helpers.length ? `import { ${helpers.join(', ')} } from '../runtime/compiledTexts';\n` : '');
   write(
     'AppLocalizationsEn.ts',
-    `${imports}\n/** The English texts without parameters, by key. */\nconst plainTexts: Readonly<Record<string, string>> = {\n${table}};\n\n` +
-      `// The getters of the plain texts are made below, so the base type declares them as implemented.\n` +
-      `type PlainTextMembers = {\n  readonly [K in keyof AppLocalizations as AppLocalizations[K] extends string ? K : never]: string;\n};\n` +
-      `const TextTable = AppLocalizations as unknown as new (localeName: string) => PlainTextMembers;\n\n` +
-      `/** English texts, the template of every language. */\nexport class AppLocalizationsEn extends TextTable {\n  constructor(localeName = 'en') {\n    super(localeName);\n  }\n\n` +
-      `  static {\n    for (const [key, text] of Object.entries(plainTexts))\n      Object.defineProperty(AppLocalizationsEn.prototype, key, { configurable: true, get: () => text });\n  }\n\n${methods}}\n`,
+    helperImport(methods, ['installTexts', 'TextPart']) +
+      `\n/** The English texts without parameters that the first screens read, by key. */\nconst plainTexts: Readonly<Record<string, string>> = {\n${table}};\n\n` +
+      `/** English texts, the template of every language: the first screens' here, the others in its later part. */\nexport class AppLocalizationsEn extends TextPart {\n  constructor(localeName = 'en') {\n    super(localeName);\n  }\n\n${methods}}\n\n` +
+      `installTexts(AppLocalizationsEn, plainTexts);\n`,
   );
+  writeLater('en', laterPlain, laterMethods, null);
 }
 
-// The remote-aware wrapper. It holds no copy of the keys and no English import: its members are
-// made from the English class (every language's base, with every key) when the first texts are
-// wrapped, so the English texts can load as a chunk like any other language.
-let remote = `import { AppLocalizations } from './AppLocalizations';\nimport { getText } from '../runtime/getText';\n\n/** Asks a run-time text for a key, or null. */\nexport type TextLookup = (localeName: string, key: string, args?: readonly unknown[]) => string | null;\n\n`;
-remote += `type Member = string | ((...args: unknown[]) => string);\n\n`;
-remote += `// The members are defined on the prototype below; the interface of the same name declares them.\nconst TextTable = AppLocalizations as unknown as new (localeName: string) => { readonly localeName: string };\n\n`;
-remote += `/** The English class's prototype: the one right above the abstract table in \`texts\`' chain. */\nfunction templateOf(texts: AppLocalizations): object {\n  let prototype = Object.getPrototypeOf(texts) as object;\n  while (Object.getPrototypeOf(prototype) !== AppLocalizations.prototype) {\n    prototype = Object.getPrototypeOf(prototype) as object;\n  }\n  return prototype;\n}\n\n`;
-remote += `/** Every key of the text table, one member each. */\nexport interface RemoteTranslatedLocalizations extends AppLocalizations {}\n\n`;
-remote += `/** The texts that screens see: each key asks the run-time translation first, then the compiled text. */\nexport class RemoteTranslatedLocalizations extends TextTable {\n  private static membersMade = false;\n\n  constructor(\n    localeName: string,\n    readonly compiled: AppLocalizations,\n    private readonly lookup: TextLookup = getText,\n  ) {\n    super(localeName);\n    if (!RemoteTranslatedLocalizations.membersMade) RemoteTranslatedLocalizations.makeMembers(templateOf(compiled));\n  }\n\n`;
-remote += `  private static makeMembers(template: object): void {\n    RemoteTranslatedLocalizations.membersMade = true;\n    const prototype = RemoteTranslatedLocalizations.prototype;\n    const compiledMember = (texts: RemoteTranslatedLocalizations, key: string) =>\n      (texts.compiled as unknown as Record<string, Member>)[key];\n    for (const key of Object.getOwnPropertyNames(template)) {\n      if (key === 'constructor') continue;\n      if (Object.getOwnPropertyDescriptor(template, key)?.get) {\n        // A key without parameters: a getter.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          get(this: RemoteTranslatedLocalizations): string {\n            return this.lookup(this.localeName, key) ?? (compiledMember(this, key) as string);\n          },\n        });\n      } else {\n        // A key with parameters: the arguments go to the lookup as a new list, in order.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          writable: true,\n          value(this: RemoteTranslatedLocalizations, ...args: unknown[]): string {\n            const compiled = compiledMember(this, key) as (...a: unknown[]) => string;\n            return this.lookup(this.localeName, key, args) ?? compiled.apply(this.compiled, args);\n          },\n        });\n      }\n    }\n  }\n}\n`;
+// The remote-aware wrapper. It holds no copy of the keys and no English import: a member is made
+// from the English class (every language's base) at its first read, so the texts can load in
+// parts; a key whose part is not there yet asks the texts' loader, which waits for it.
+let remote = `import { AppLocalizations } from './AppLocalizations';
+import { missingText } from '../runtime/compiledTextChunks';
+import { getText } from '../runtime/getText';
+
+/** Asks a run-time text for a key, or null. */
+export type TextLookup = (localeName: string, key: string, args?: readonly unknown[]) => string | null;
+
+type Member = string | ((...args: unknown[]) => string);
+
+// The members are defined on the prototype below; the interface of the same name declares them.
+const TextTable = AppLocalizations as unknown as new (localeName: string) => { readonly localeName: string };
+
+/** The English class's prototype: the one right above the abstract table in \`texts\`' chain. */
+function templateOf(texts: AppLocalizations): object {
+  let prototype = Object.getPrototypeOf(texts) as object;
+  while (Object.getPrototypeOf(prototype) !== AppLocalizations.prototype) {
+    prototype = Object.getPrototypeOf(prototype) as object;
+  }
+  return prototype;
+}
+
+/** Every key of the text table, one member each. */
+export interface RemoteTranslatedLocalizations extends AppLocalizations {}
+
+/** The texts that screens see: each key asks the run-time translation first, then the compiled text. */
+export class RemoteTranslatedLocalizations extends TextTable {
+  constructor(
+    localeName: string,
+    readonly compiled: AppLocalizations,
+    readonly lookup: TextLookup = getText,
+  ) {
+    super(localeName);
+    makeMembers(templateOf(compiled));
+  }
+}
+
+const compiledMember = (texts: RemoteTranslatedLocalizations, key: string) =>
+  (texts.compiled as unknown as Record<string, Member>)[key];
+
+/** Makes the member of \`key\` as the English class has it; false when it has none (yet). */
+function makeMember(template: object, key: string): boolean {
+  const descriptor = Object.getOwnPropertyDescriptor(template, key);
+  if (!descriptor || key === 'constructor') return false;
+  const prototype = RemoteTranslatedLocalizations.prototype;
+  if (descriptor.get) {
+    // A key without parameters: a getter.
+    Object.defineProperty(prototype, key, {
+      configurable: true,
+      get(this: RemoteTranslatedLocalizations): string {
+        return this.lookup(this.localeName, key) ?? (compiledMember(this, key) as string);
+      },
+    });
+  } else {
+    // A key with parameters: the arguments go to the lookup as a new list, in order.
+    Object.defineProperty(prototype, key, {
+      configurable: true,
+      writable: true,
+      value(this: RemoteTranslatedLocalizations, ...args: unknown[]): string {
+        const compiled = compiledMember(this, key) as (...a: unknown[]) => string;
+        return this.lookup(this.localeName, key, args) ?? compiled.apply(this.compiled, args);
+      },
+    });
+  }
+  return true;
+}
+
+// How many keys the English class had when its members were last made: a part loaded since adds some.
+let keysMade = 0;
+
+/** Makes the members of every key the English class has now (a key read later is made at its read). */
+function makeMembers(template: object): void {
+  const keys = Object.getOwnPropertyNames(template);
+  if (keys.length === keysMade) return;
+  keysMade = keys.length;
+  for (const key of keys) if (!Object.hasOwn(RemoteTranslatedLocalizations.prototype, key)) makeMember(template, key);
+}
+
+// A read that finds no member lands here, below the wrapper's own members and above the table's.
+Object.setPrototypeOf(
+  RemoteTranslatedLocalizations.prototype,
+  new Proxy(AppLocalizations.prototype, {
+    get(target, key, receiver: RemoteTranslatedLocalizations) {
+      if (typeof key === 'symbol' || key in target) return Reflect.get(target, key, receiver) as unknown;
+      if (makeMember(templateOf(receiver.compiled), key)) return Reflect.get(receiver, key, receiver) as unknown;
+      return missingText(receiver.compiled, key);
+    },
+  }),
+);
+`;
 write('RemoteTranslatedLocalizations.ts', remote);
 
 // Each locale's texts as a chunk of its own, and the choice of locale.
@@ -170,6 +290,9 @@ for (const l of locales) {
   lookup += `  ${l}: () => import('./${className(l)}').then((m) => m.${className(l)}),\n`;
 }
 lookup += `};\n\n`;
+lookup += `/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */\nexport const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<void>>> = {\n`;
+for (const l of locales) lookup += `  ${l}: () => import('./${laterName(l)}').then((m) => m.installLaterTexts()),\n`;
+lookup += `};\n\n`;
 lookup += `/** The locale whose compiled texts serve \`locale\`; fails for a language without app texts. */\nexport function appTextsLocaleOf(locale: string): AppTextsLocale {\n  const { languageCode, countryCode } = parseAppLocale(locale);\n`;
 for (const v of variants) {
   const [lang, country] = v.split('_');
@@ -179,7 +302,7 @@ lookup += `  switch (languageCode) {\n`;
 for (const l of languages) lookup += `    case '${l}':\n`;
 lookup += `      return languageCode;\n  }\n  throw new Error(\n    \`AppLocalizations.delegate failed to load unsupported locale "\${locale}". This is likely an issue with the localizations generation tool. Please file an issue.\`,\n  );\n}\n`;
 write('lookupAppLocalizations.ts', lookup);
-console.log(`l10n: ${keys.length} keys, ${locales.length} locales`);
+console.log(`l10n: ${keys.length} keys (${parts.start.length} at start-up), ${locales.length} locales`);
 
 // The cashier's own catalogue, from its own sources.
 const cashier = generateCashierTexts();

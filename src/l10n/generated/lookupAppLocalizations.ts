@@ -27,6 +27,22 @@ export const appTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<AppTe
   zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
 };
 
+/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */
+export const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<void>>> = {
+  de: () => import('./AppLocalizationsDeLater').then((m) => m.installLaterTexts()),
+  en: () => import('./AppLocalizationsEnLater').then((m) => m.installLaterTexts()),
+  es: () => import('./AppLocalizationsEsLater').then((m) => m.installLaterTexts()),
+  fr: () => import('./AppLocalizationsFrLater').then((m) => m.installLaterTexts()),
+  ja: () => import('./AppLocalizationsJaLater').then((m) => m.installLaterTexts()),
+  ko: () => import('./AppLocalizationsKoLater').then((m) => m.installLaterTexts()),
+  pt: () => import('./AppLocalizationsPtLater').then((m) => m.installLaterTexts()),
+  pt_BR: () => import('./AppLocalizationsPtBrLater').then((m) => m.installLaterTexts()),
+  th: () => import('./AppLocalizationsThLater').then((m) => m.installLaterTexts()),
+  tr: () => import('./AppLocalizationsTrLater').then((m) => m.installLaterTexts()),
+  vi: () => import('./AppLocalizationsViLater').then((m) => m.installLaterTexts()),
+  zh: () => import('./AppLocalizationsZhLater').then((m) => m.installLaterTexts()),
+};
+
 /** The locale whose compiled texts serve `locale`; fails for a language without app texts. */
 export function appTextsLocaleOf(locale: string): AppTextsLocale {
   const { languageCode, countryCode } = parseAppLocale(locale);

@@ -39,6 +39,8 @@ export async function loadAppLocalizations(
     () => chunks.lookup(locale),
     () => chunks.load('en').then(() => chunks.lookup('en')),
   );
+  // Past the first screens, a new language comes with all its texts: the screens on show read them.
+  if (chunks.anyComplete) await chunks.loadAll(compiled.localeName).catch(() => undefined);
   const texts = new RemoteTranslatedLocalizations(localeName, compiled, lookup);
   await Promise.resolve();
   return texts;

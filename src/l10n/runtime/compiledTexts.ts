@@ -1,3 +1,4 @@
+import { AppLocalizations, type CompiledTextMembers } from '../generated/AppLocalizations';
 import { formatNamedNumber } from './numberFormats';
 import { plainText, pluralRules } from './plurals';
 
@@ -21,4 +22,28 @@ export function choosePlural(
   const exactForm = exact[count];
   if (exactForm !== undefined) return exactForm;
   return categories[pluralRules(localeName).select(count)] ?? categories.other;
+}
+
+/**
+ * The base of a compiled language class and of a later part's members: every key counts as there,
+ * since a language's keys arrive in parts (see `installTexts`).
+ */
+export const TextPart = AppLocalizations as unknown as new (localeName: string) => CompiledTextMembers;
+
+/**
+ * Puts a part of a language's texts on its class: `plain` as getters, and the members of
+ * `members`' prototype as they are; instances made before see them too.
+ */
+export function installTexts(
+  target: { readonly prototype: object },
+  plain: Readonly<Record<string, string>>,
+  members?: { readonly prototype: object },
+): void {
+  for (const [key, text] of Object.entries(plain))
+    Object.defineProperty(target.prototype, key, { configurable: true, get: () => text });
+  if (!members) return;
+  for (const key of Object.getOwnPropertyNames(members.prototype)) {
+    if (key === 'constructor') continue;
+    Object.defineProperty(target.prototype, key, Object.getOwnPropertyDescriptor(members.prototype, key)!);
+  }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
+import { appCompiledTexts } from '#/l10n/runtime/compiledTextChunks';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
@@ -244,6 +245,33 @@ describe('app router', () => {
     const lines = log.mock.calls.map(([line]) => line);
     expect(lines.filter((line) => line.includes('not opened outside the app'))).toHaveLength(1);
     expect(lines.filter((line) => line.includes('SECRET'))).toEqual([]);
+  });
+});
+
+describe('the texts a page needs', () => {
+  it('a page past the first screens opens once the rest of the texts are there; the lobby waits for none', async () => {
+    const { router } = setUp('/home', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    let release!: () => void;
+    const loadAll = vi
+      .spyOn(appCompiledTexts, 'loadAll')
+      .mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    try {
+      act(() => void router.navigate('/home/account'));
+      await waitFor(() => expect(loadAll).toHaveBeenCalledWith('en'));
+      expect(currentLocation(router)).toBe('/home');
+      act(() => release());
+      await settlesOn(router, '/home/account');
+
+      // The texts still on their way hold no first screen back.
+      loadAll.mockReturnValue(new Promise<void>(() => {}));
+      loadAll.mockClear();
+      act(() => void router.navigate('/home'));
+      await settlesOn(router, '/home');
+      expect(loadAll).not.toHaveBeenCalled();
+    } finally {
+      loadAll.mockRestore();
+    }
   });
 });
 

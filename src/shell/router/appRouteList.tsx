@@ -12,6 +12,8 @@ import { resolveNavigation, type NavigationResolver } from './resolveNavigation'
 import { extraOf } from './routeExtras';
 import { buildRouteTree, type RouteTreeDeps } from './routeTree';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { allAppTextsReady, appLocaleStore } from '#/l10n';
+import { routePaths } from '../routes/routePaths';
 
 /** Everything the router is built from. */
 export interface AppRouterDeps extends RouteTreeDeps {
@@ -31,6 +33,15 @@ export interface AppRouterDeps extends RouteTreeDeps {
  * cold start passes on its way there; anywhere else nobody will take it.
  */
 export const handedTokenWaitsOn = /^\/(sign(in|up)\/?)?$/i;
+
+/** The first screens: their texts come with the start, the rest of the app's after them. */
+const firstScreenPaths: ReadonlySet<string> = new Set([
+  routePaths.root,
+  routePaths.home,
+  routePaths.signIn,
+  routePaths.signUp,
+  routePaths.socialSignUp,
+]);
 
 interface PendingLocation {
   readonly pathname: string;
@@ -99,8 +110,12 @@ function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject
         if (outcome.redirected) return replace(outcome.location);
         // A page whose code is in renders at once: a placeholder would hold it back by React's
         // reveal delay. A chunk that fails here fails on the page, with its own way on.
-        const preload = deps.preloads?.[splitLocation(outcome.location).path];
-        if (preload) await preload().catch(() => undefined);
+        const path = splitLocation(outcome.location).path;
+        const preload = deps.preloads?.[path];
+        // A page past the first screens reads texts they do not: they come with its code (a failed
+        // fetch is tried again here, and fails the page if it fails again).
+        const texts = firstScreenPaths.has(path) ? undefined : allAppTextsReady(appLocaleStore.current);
+        await Promise.all([preload?.().catch(() => undefined), texts]);
         return null;
       },
       children,

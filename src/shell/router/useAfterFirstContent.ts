@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useAllAppTexts } from '#/l10n';
 import { routePaths } from '../routes/routePaths';
 import type { AppRouter } from './appRouterHolder';
 import { firstContent, firstContentWaitMs, signInFormShown, type FirstContentSignal } from './firstContent';
@@ -26,7 +27,8 @@ export function useFirstContentShown(waiting: boolean, signal: FirstContentSigna
  * True once the router is past the start page and the first page's content is on screen, and true
  * from then on: what a frame places over every page (prompts, banners, the betslip) loads then. Only
  * the lobby and the sign-in form report their content, so only they are waited for, and at most
- * {@link firstContentWaitMs}; any other first page waits for nothing.
+ * {@link firstContentWaitMs}; any other first page waits for nothing. It also waits for the rest of
+ * the app's texts, fetched at that moment.
  */
 export function useAfterFirstContent(
   router: AppRouter,
@@ -42,5 +44,7 @@ export function useAfterFirstContent(
   const [latched, setLatched] = useState(false);
   const now = past && (shown || !reporting);
   if (now && !latched) setLatched(true);
-  return latched || now;
+  // What shows then reads texts no first screen does: they are fetched then, and waited for.
+  const texts = useAllAppTexts(latched || now);
+  return (latched || now) && texts;
 }

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { appUrl, customerOfTry, expect, signInForm, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// The app's texts come in two parts per language: what the sign-in form and the lobby read loads
+// with the start; the rest after the first content, or with the first page that needs it.
+
+const laterTexts = '**/assets/AppLocalizationsEnLater-*.js';
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const accountButton = (page: Page) =>
+  page.getByTestId('Main: bottom menu navigation to account management').getByRole('button');
+const firstLobbyPrice = (page: Page) =>
+  page.locator('section[data-tournament-id]').getByTestId('event row').first().locator('.qv-odds-button').first();
+
+const onHome = async (page: Page, customer: number) => {
+  await page.goto(appUrl());
+  await expect.poll(() => path(page)).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-${customerOfTry(customer)}-texts`);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+};
+
+test('the sign-in form and the lobby show whole without the rest of the texts', async ({ page }) => {
+  await page.route(laterTexts, (route) => route.abort());
+  await page.goto(appUrl());
+  await expect(signInForm(page)).toBeVisible();
+  await expect(signInForm(page)).toHaveText(/\S/);
+
+  await storeSession(page, `demo-session-${customerOfTry(1681)}-texts`);
+  await page.goto(appUrl());
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  await expect(accountButton(page)).toBeVisible();
+});
+
+test('a page whose texts cannot load gives a way on, and opens once they can', async ({ page }) => {
+  await onHome(page, 1682);
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  // A fresh page load, with the rest of the texts out of reach.
+  let reachable = false;
+  await page.route(laterTexts, (route) => (reachable ? route.continue() : route.abort()));
+  await page.reload();
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+
+  await accountButton(page).click();
+  // No half-read page: the app goes back to the lobby, which still works.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  await expect(page.getByTestId('Account Management: sign out')).toHaveCount(0);
+
+  reachable = true;
+  await accountButton(page).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+  await expect(page.getByTestId('Account Management: sign out')).toHaveText(/Sign out/);
+});
