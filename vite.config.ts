@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
@@ -68,6 +69,7 @@ export default defineConfig(({ command }) => ({
     reactRouterProductionPlugin(),
     missingStaticFilesPlugin(),
     startPreloadPlugin(),
+    compileHintsPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',

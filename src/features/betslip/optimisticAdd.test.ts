@@ -129,6 +129,33 @@ describe('a price tapped onto the betslip', () => {
     expect(card!.marketSelection?.odds?.toFixed()).toBe('2.1');
   });
 
+  it('is sent only once the frame that shows it is painted', async () => {
+    const slip = await betslipFor();
+    let painted: () => void = () => undefined;
+    const useCase = new AddSelectionToBetslipUseCase(
+      slip.repository,
+      () => new Promise<void>((done) => (painted = done)),
+    );
+    const [eventId, marketId, odds] = seeded['s-1']!;
+    const added = useCase.call({
+      kind: 'regular',
+      eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
+      marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId),
+      marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-1'),
+      odds: new Big(odds),
+      names: names('Pick s-1'),
+    });
+    await settle();
+    expect(cards(slip)).toEqual([{ raw: 's-1', name: 'Pick s-1', pending: true }]);
+    expect(slip.adds.sent).not.toContain('AddSelectionToBetslip');
+    painted();
+    await settle();
+    expect(slip.adds.sent).toContain('AddSelectionToBetslip');
+    slip.adds.release();
+    valueOf(await added);
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([['s-1', false]]);
+  });
+
   it('a refused add is taken off again, and a second add answered meanwhile stays', async () => {
     const slip = await betslipFor();
     const refused = tap(slip, 's-1', 'm-3');

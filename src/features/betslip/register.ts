@@ -64,6 +64,7 @@ import {
   UpdateBetslipStakeUseCase,
 } from './domain/stakeUseCases';
 import type { BetslipHolderUseCases } from './state/BetslipStateHolder';
+import { afterNextPaint } from './ui/nextPaint';
 
 export const BetslipFeaturesToken = token<BetslipFeatures>('BetslipFeatures');
 /** The accepted results of the last placement, which the bet receipt shows. */
@@ -98,10 +99,7 @@ function registerBetslipStores(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(BetslipDeviceFacts, () => deviceFactsOf(createDeviceFacts('0.1.0')));
   locator.registerLazySingleton(BetResolvedStream, () => EMPTY);
-  locator.registerLazySingleton(
-    BetslipAnalytics,
-    () => trackAnalyticsEvent,
-  );
+  locator.registerLazySingleton(BetslipAnalytics, () => trackAnalyticsEvent);
   locator.registerLazySingleton(
     BetslipRepository,
     (l) =>
@@ -126,7 +124,8 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
   const offers = (l: ServiceLocator) => l.get(BoostOfferRepository);
   locator.registerLazySingleton(
     AddSelectionToBetslipUseCase,
-    (l) => new AddSelectionToBetslipUseCase(repository(l)),
+    // The shown add is sent once the frame that shows it is painted.
+    (l) => new AddSelectionToBetslipUseCase(repository(l), afterNextPaint),
   );
   locator.registerLazySingleton(
     AddSelectionToBetslipV2UseCase,

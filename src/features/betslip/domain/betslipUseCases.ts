@@ -63,15 +63,25 @@ function idsToSend(
 }
 
 export class AddSelectionToBetslipUseCase {
-  constructor(private readonly repository: BetslipSource) {}
+  constructor(
+    private readonly repository: BetslipSource,
+    /**
+     * What a shown add waits for before it is sent (the frame that shows it painted), or null to
+     * send at once.
+     */
+    private readonly beforeSend: () => Promise<void> | null = () => null,
+  ) {}
 
   /**
-   * A regular price tapped with its names shows on the betslip at once (card, count, box); the
-   * answer replaces that card, and a refusal takes it off again, leaving whatever else changed.
+   * A regular price tapped with its names shows on the betslip at once (card, count, box) and is
+   * sent after that; the answer replaces that card, and a refusal takes it off again, leaving
+   * whatever else changed.
    */
   async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId, params.providerProductId);
     const shown = this.showPending(params);
+    const shownFirst = shown ? this.beforeSend() : null;
+    if (shownFirst) await shownFirst;
     const added = await this.repository.addSelectionToBetslipV1(
       params.eventId,
       ids.marketId,

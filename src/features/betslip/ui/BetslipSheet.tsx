@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { css } from '#/design_system/components/base/css';
@@ -9,6 +9,22 @@ import type { BetslipLoadedState } from '../state/betslipStates';
 import { BetslipSheetBody } from './BetslipSheetBody';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+
+// No layer yet: the sheet's first frame is painted before the page beneath goes inert.
+const notYet: RefObject<HTMLElement | null> = { current: null };
+
+/** Makes the sheet a modal layer from the frame after its first; alone, so the sheet does not render again. */
+function SheetLayer({
+  sheet,
+  close,
+}: {
+  readonly sheet: RefObject<HTMLElement | null>;
+  readonly close: () => void;
+}) {
+  useModalLayer(useAfterFirstFrame() ? sheet : notYet, close);
+  return null;
+}
 
 export interface BetslipSheetProps {
   /** The small sheet of a one-selection betslip, else the multiple's sheet. */
@@ -17,8 +33,8 @@ export interface BetslipSheetProps {
 }
 
 /**
- * A betslip sheet over the main screen, a modal dialog: the page beneath is inert while it is open,
- * and its handle and Escape close it down to the bar.
+ * A betslip sheet over the main screen, a modal dialog: the page beneath is inert while it is open
+ * (from the frame after the sheet's first), and its handle and Escape close it down to the bar.
  */
 export function BetslipSheet({ single, state }: BetslipSheetProps) {
   const t = useAppLocalizations();
@@ -26,7 +42,6 @@ export function BetslipSheet({ single, state }: BetslipSheetProps) {
   const roles = colourRolesOf(useThemeTokens());
   const sheet = useRef<HTMLElement>(null);
   const close = () => sheetMode.closeSheet();
-  useModalLayer(sheet, close);
   return (
     <section
       ref={sheet}
@@ -62,6 +77,7 @@ export function BetslipSheet({ single, state }: BetslipSheetProps) {
             ✕
           </button>,
         )}
+      <SheetLayer sheet={sheet} close={close} />
       <BetslipSheetBody singleSelection={single} state={state} />
     </section>
   );

@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+import { onHomeInReals } from './support/sportsWorld';
+
+// The betslip's sheet as a price's first tap opens it: its chunk comes compiled whole, the
+// sheet shows the price, and once it is up the page beneath is out of reach and the focus is in it.
+
+test('the first tap opens the sheet with the price, from a chunk compiled as it loaded', async ({
+  page,
+  consoleErrors,
+}) => {
+  const chunks: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/sheetServices-[^/]+\.js$/.test(response.url())) chunks.push(response.text());
+  });
+  await onHomeInReals(page, 'user-1661', 'tap-to-sheet');
+  const box = page
+    .locator('section[data-tournament-id]')
+    .getByTestId('event row')
+    .first()
+    .locator('.qv-odds-button[data-state="open"]')
+    .first();
+  const name = (await box.getByTestId('QvVyraDesign: selection market name').textContent())?.trim() ?? '';
+  await box.tap();
+  const sheet = page.getByRole('dialog', { name: 'Betslip' });
+  await expect(sheet.getByTestId('Betslip: selection panel-0')).toContainText(name);
+  await expect(sheet).toBeFocused();
+  await expect(page.locator('main')).toHaveAttribute('inert', '');
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  expect(chunks).toHaveLength(1);
+  expect((await chunks[0]!).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { addCompileHints, compileHint } from './compileHints.mjs';
+
+const chunk = (fileName: string, facadeModuleId: string | null) => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId,
+  code: 'import{a}from"./b.js";a();\n//# sourceMappingURL=x.js.map',
+  map: { mappings: 'AAAA,CAAC' },
+});
+const mapOf = (mappings: string) => ({ type: 'asset', source: JSON.stringify({ version: 3, mappings }) });
+const mappingsOf = (asset: Record<string, unknown>): string =>
+  (JSON.parse(String(asset.source)) as { mappings: string }).mappings;
+
+describe('addCompileHints', () => {
+  it("puts the hint on the betslip sheet chunk's first line and its source map a line down, leaving other chunks", () => {
+    const bundle: Record<string, Record<string, unknown>> = {
+      'assets/sheetServices-1.js': chunk(
+        'assets/sheetServices-1.js',
+        '/app/src/features/betslip/sheetServices.ts',
+      ),
+      'assets/sheetServices-1.js.map': mapOf('AAAA,CAAC'),
+      'assets/index-2.js': chunk('assets/index-2.js', '/app/src/main.tsx'),
+      'assets/index-2.js.map': mapOf('AAAA'),
+      'assets/shared-3.js': chunk('assets/shared-3.js', null),
+    };
+    addCompileHints(bundle);
+    const sheet = bundle['assets/sheetServices-1.js']!;
+    expect(String(sheet.code).split('\n')[0]).toBe(compileHint);
+    expect(String(sheet.code).split('\n')[1]).toBe('import{a}from"./b.js";a();');
+    expect((sheet.map as { mappings: string }).mappings).toBe(';AAAA,CAAC');
+    expect(mappingsOf(bundle['assets/sheetServices-1.js.map']!)).toBe(';AAAA,CAAC');
+    expect(bundle['assets/index-2.js']!.code).not.toContain(compileHint);
+    expect(mappingsOf(bundle['assets/index-2.js.map']!)).toBe('AAAA');
+    expect(bundle['assets/shared-3.js']!.code).not.toContain(compileHint);
+  });
+});
