@@ -27,7 +27,7 @@ export function ChosenSportsCarousel({
     const selectMiddle = (next: AzSportsState) => {
       const middle = next.carouselData[Math.floor(next.carouselData.length / 2)];
       const sport = middle && next.featuredSports.find((s) => s.slug === middle.slug);
-      if (sport) selected.select(sport, selected.index);
+      if (sport) selected.selectFirst(sport, selected.index);
     };
     // The first load may have ended before the lobby opened.
     selectMiddle(azSports.state);

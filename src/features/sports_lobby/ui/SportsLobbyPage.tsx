@@ -21,12 +21,12 @@ import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-// The sheet loads when it is opened, and the selected sport's part once a sport is selected: the
-// carousel shows without either.
+// The sheet loads when it is opened. The selected sport's part and its list are fetched as the page
+// opens, while the sports are still being read: the carousel shows without them, and the first
+// odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
-const SelectedSportSection = lazy(() =>
-  import('./SelectedSportSection').then((m) => ({ default: m.SelectedSportSection })),
-);
+const loadSection = () => import('./SelectedSportSection');
+const SelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
 const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
@@ -59,10 +59,11 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
   // The section's list and its rows come next: their chunks are fetched beside the section's,
-  // not one after the other as each part shows.
+  // not one after the other as each part shows. A chunk that fails is asked for again when it shows.
   useEffect(() => {
-    if (sportSelected) preloadSportEventList();
-  }, [sportSelected]);
+    loadSection().catch(() => {});
+    preloadSportEventList();
+  }, []);
 
   useNotices(azSports.notices, () => setSaveFailed(true));
 
