@@ -127,6 +127,28 @@ try {
     m.set(file, (m.get(file) ?? 0) + ms);
     windows.set(w, m);
   });
+  // Time by function with its callees, within BENCH_FROM-BENCH_TO ms (from the first request).
+  const from = Number(process.env.BENCH_FROM ?? 0);
+  const to = Number(process.env.BENCH_TO ?? 1e9);
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inclusive = new Map<string, number>();
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i] ?? 0;
+    const ms = t / 1000 - first * 1000;
+    if (ms < from || ms > to) return;
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const f = byId.get(n)!.callFrame;
+      if (f.functionName === '(idle)' || f.functionName === '(root)') break;
+      const key = `${f.functionName || '(anon)'} ${f.url.replace(app.url, '/').replace('/assets/', '')}:${f.lineNumber}:${f.columnNumber}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    }
+  });
+  print(`time with callees, ${from}-${to} ms`, inclusive);
   console.log('\nbusy time by 100 ms window:');
   for (const [w, m] of [...windows].sort((a, b) => a[0] - b[0])) {
     const total = [...m.values()].reduce((a, b) => a + b, 0);
