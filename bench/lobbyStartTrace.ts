@@ -75,6 +75,12 @@ try {
   await page.goto(app.url);
   await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
+  const inPage = await page.evaluate(() => ({
+    rows: document.querySelectorAll('.qv-event-lists__virtual-row').length,
+    odds: document.querySelectorAll('.qv-odds-button').length,
+    elements: document.getElementsByTagName('*').length,
+  }));
+  console.log(`in the page at the first odds: ${JSON.stringify(inPage)}`);
   navStart = await page.evaluate(() => performance.timeOrigin);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const long = await page.evaluate(() => (window as unknown as { qvLong: unknown[] }).qvLong);
@@ -95,6 +101,8 @@ try {
   // Self time by function and by script, from the samples.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const selfByFn = new Map<string, number>();
+  const selfOf = new Map<number, number>();
+  profile.samples.forEach((id, i) => selfOf.set(id, (selfOf.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
   const selfByUrl = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const node = byId.get(id)!;
@@ -149,6 +157,28 @@ try {
     }
   });
   print(`time with callees, ${from}-${to} ms`, inclusive);
+  // Who calls BENCH_CALLERS_OF (a function name), with the time under each caller.
+  const callee = process.env.BENCH_CALLERS_OF;
+  if (callee) {
+    const under = new Map<number, number>();
+    const walk = (id: number): number => {
+      const n = byId.get(id)!;
+      return (selfOf.get(id) ?? 0) + (n.children ?? []).reduce((sum, c) => sum + walk(c), 0);
+    };
+    const callers = new Map<string, number>();
+    for (const n of profile.nodes) {
+      if (n.callFrame.functionName !== callee) continue;
+      const chain: string[] = [];
+      for (let p = parent.get(n.id), depth = 0; p !== undefined && depth < 4; p = parent.get(p), depth++) {
+        const f = byId.get(p)!.callFrame;
+        chain.push(`${f.functionName || '(anon)'}@${f.url.replace(app.url, '/').replace('/assets/', '')}:${f.lineNumber}:${f.columnNumber}`);
+      }
+      const key = chain.join(' < ');
+      callers.set(key, (callers.get(key) ?? 0) + walk(n.id));
+      void under;
+    }
+    print(`callers of ${callee}`, callers);
+  }
   console.log('\nbusy time by 100 ms window:');
   for (const [w, m] of [...windows].sort((a, b) => a[0] - b[0])) {
     const total = [...m.values()].reduce((a, b) => a + b, 0);
