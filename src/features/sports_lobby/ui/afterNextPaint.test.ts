@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from './afterNextPaint';
 
 describe('afterNextPaint', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.unstubAllGlobals());
 
   it('runs the task after the next animation frame, not in it nor before it', () => {
     const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const task = vi.fn();
