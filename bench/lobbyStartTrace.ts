@@ -30,14 +30,20 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.addInitScript(() => {
+  await page.addInitScript('globalThis.__name = (f) => f');
+  await page.addInitScript((selector: string) => {
     performance.setResourceTimingBufferSize(2000);
     const longTasks: { start: number; duration: number }[] = [];
     (window as unknown as { qvLong: typeof longTasks }).qvLong = longTasks;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-  });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      (window as unknown as { qvOddsAt: number }).qvOddsAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, oddsCellSelector);
   const operations: { name: string; at: number }[] = [];
   page.on('websocket', (ws) => {
     ws.on('framesent', (frame) => {
@@ -74,7 +80,7 @@ try {
   const wall = Date.now();
   await page.goto(app.url);
   await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
-  const shownAt = await page.evaluate(() => performance.now());
+  const shownAt = await page.evaluate(() => (window as unknown as { qvOddsAt: number }).qvOddsAt);
   const inPage = await page.evaluate(() => ({
     rows: document.querySelectorAll('.qv-event-lists__virtual-row').length,
     odds: document.querySelectorAll('.qv-odds-button').length,
@@ -137,7 +143,7 @@ try {
   });
   // Time by function with its callees, within BENCH_FROM-BENCH_TO ms (from the first request).
   const from = Number(process.env.BENCH_FROM ?? 0);
-  const to = Number(process.env.BENCH_TO ?? 1e9);
+  const to = Number(process.env.BENCH_TO ?? shownAt);
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const inclusive = new Map<string, number>();
