@@ -87,6 +87,10 @@ try {
     elements: document.getElementsByTagName('*').length,
   }));
   console.log(`in the page at the first odds: ${JSON.stringify(inPage)}`);
+  const pageMarks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
+  );
+  console.log(`marks: ${pageMarks.join(', ')}`);
   navStart = await page.evaluate(() => performance.timeOrigin);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const long = await page.evaluate(() => (window as unknown as { qvLong: unknown[] }).qvLong);

@@ -8,13 +8,14 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { preloadSportEventList } from '#/features/event_lists';
+import { prefetchSportEventList, preloadSportEventList } from '#/features/event_lists';
+import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { SelectedSportBloc, type SelectedSportBlocState } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
 import { useBackInFullView } from './useBackInFullView';
@@ -58,6 +59,18 @@ export function SportsLobbyPage({
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
+  const locator = useLocator();
+  // A chosen sport's list is asked for as it is chosen, not once its section and list are built.
+  // The carousel's first choice may come before this effect (a child's effects run first).
+  useEffect(() => {
+    const prefetch = (s: SelectedSportBlocState) => {
+      if (s.caseName === 'selected' && s.selectedSport.sportType === 'regular')
+        prefetchSportEventList(locator, s.selectedSport.slug);
+    };
+    prefetch(selected.state);
+    const subscription = selected.stream.subscribe(prefetch);
+    return () => subscription.unsubscribe();
+  }, [locator, selected]);
   // The section's list and its rows come next: their chunks are fetched beside the section's,
   // not one after the other as each part shows. A chunk that fails is asked for again when it shows.
   useEffect(() => {
