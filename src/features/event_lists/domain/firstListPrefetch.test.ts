@@ -86,7 +86,7 @@ describe('a sport list asked for ahead', () => {
   });
 
   it.each([
-    ['another sport', 'tennis', 'inPlay', '', 0, null, ['tournaments tennis inPlay']],
+    ['another sport', 'tennis', 'inPlay', '', 0, null, ['tournaments tennis inPlay', "events top inPlay ''"]],
     [
       'another interval',
       'football',
@@ -130,4 +130,12 @@ describe('a sport list asked for ahead', () => {
       expect([found.isRight(), rows.isRight()]).toEqual([true, true]);
     },
   );
+
+  it('gives the rows asked for again without a new list start (a reload) a fresh answer', async () => {
+    const { asked, useCases, prefetchSportList } = setUp();
+    prefetchSportList('football');
+    await flush();
+    await useCases.eventsByTournamentId('top', 'inPlay', '');
+    expect(asked.slice(3)).toEqual(["events top inPlay ''"]);
+  });
 });

@@ -13,32 +13,34 @@ export const prefetchKeptMs = 3_000;
 const startInterval: SportInterval = 'inPlay';
 const startMarketTypeId = '';
 
-interface Held<T> {
-  readonly answer: Promise<Result<T>>;
+/** One sport's first list asked for ahead. */
+interface Prefetched {
   readonly at: number;
+  readonly tournaments: Promise<Result<SportViewData>>;
+  /** The open tournaments' events, by tournament, interval and market type. */
+  readonly events: Map<string, Promise<Result<ReadonlyMap<string, ListEventViewData>>>>;
 }
 
 /**
  * The lists' use cases, with a way to ask for a sport's first list ahead: its tournaments in play
  * and, once they are in, the events of those it opens at first. The list that starts next for the
  * same sport takes those answers (each once, while fresh) instead of asking again, so the requests
- * go out when the sport is chosen rather than once the list's holders are built. A failed answer
- * is not kept: the list asks again.
+ * go out when the sport is chosen rather than once the list's holders are built. Only a list start
+ * that took the tournaments takes the events (a reload of the rows asks afresh), and a failed
+ * answer is not kept: the list asks again.
  */
 export function withFirstListPrefetch(
   useCases: EventListsUseCases,
   now: () => number = () => Date.now(),
 ): { readonly useCases: EventListsUseCases; readonly prefetchSportList: (sport: string) => void } {
-  const tournaments = new Map<string, Held<SportViewData>>();
-  const events = new Map<string, Held<ReadonlyMap<string, ListEventViewData>>>();
+  const held = new Map<string, Prefetched>();
+  /** What the last list start took, whose events its first rows take. */
+  let taken: Prefetched | null = null;
   const eventsKey = (id: string, interval: SportInterval, marketTypeId: string | null) =>
     `${id}\n${interval}\n${marketTypeId ?? ''}`;
+  const fresh = (entry: Prefetched | null | undefined): entry is Prefetched =>
+    entry != null && now() - entry.at <= prefetchKeptMs;
 
-  const take = <T>(held: Map<string, Held<T>>, key: string): Promise<Result<T>> | null => {
-    const entry = held.get(key);
-    held.delete(key);
-    return entry && now() - entry.at <= prefetchKeptMs ? entry.answer : null;
-  };
   const orAgain = async <T>(
     kept: Promise<Result<T>> | null,
     ask: () => Promise<Result<T>>,
@@ -53,21 +55,28 @@ export function withFirstListPrefetch(
   return {
     useCases: {
       ...useCases,
-      sportTournaments: (slug, interval) =>
-        orAgain(interval === startInterval ? take(tournaments, slug) : null, () =>
-          useCases.sportTournaments(slug, interval),
-        ),
-      eventsByTournamentId: (id, interval, marketTypeId) =>
-        orAgain(take(events, eventsKey(id, interval, marketTypeId)), () =>
-          useCases.eventsByTournamentId(id, interval, marketTypeId),
-        ),
+      sportTournaments: (slug, interval) => {
+        const entry = interval === startInterval ? held.get(slug) : undefined;
+        held.delete(slug);
+        taken = fresh(entry) ? entry : null;
+        return orAgain(taken?.tournaments ?? null, () => useCases.sportTournaments(slug, interval));
+      },
+      eventsByTournamentId: (id, interval, marketTypeId) => {
+        const key = eventsKey(id, interval, marketTypeId);
+        const kept = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        taken?.events.delete(key);
+        return orAgain(kept, () => useCases.eventsByTournamentId(id, interval, marketTypeId));
+      },
     },
     prefetchSportList: (sport) => {
-      const held = tournaments.get(sport);
-      if (held && now() - held.at <= prefetchKeptMs) return;
-      const answer = useCases.sportTournaments(sport, startInterval);
-      tournaments.set(sport, { answer, at: now() });
-      answer.then(
+      if (fresh(held.get(sport))) return;
+      const entry: Prefetched = {
+        at: now(),
+        tournaments: useCases.sportTournaments(sport, startInterval),
+        events: new Map(),
+      };
+      held.set(sport, entry);
+      entry.tournaments.then(
         (found) => {
           if (!found.isRight()) return;
           const { featuredTournamentMap, tournamentMap } = found.value;
@@ -75,13 +84,11 @@ export function withFirstListPrefetch(
             0,
             tournamentsOpenAtFirst,
           );
-          for (const tournament of open) {
-            const key = eventsKey(tournament.id, startInterval, startMarketTypeId);
-            events.set(key, {
-              answer: useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
-              at: now(),
-            });
-          }
+          for (const tournament of open)
+            entry.events.set(
+              eventsKey(tournament.id, startInterval, startMarketTypeId),
+              useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
+            );
         },
         () => undefined,
       );

@@ -62,10 +62,14 @@ export function SportsLobbyPage({
   const locator = useLocator();
   // A chosen sport's list is asked for as it is chosen, not once its section and list are built.
   // The carousel's first choice may come before this effect (a child's effects run first).
+  // The same sport chosen again at another place of the wheel starts no new list.
   useEffect(() => {
+    let last: string | null = null;
     const prefetch = (s: SelectedSportBlocState) => {
-      if (s.caseName === 'selected' && s.selectedSport.sportType === 'regular')
-        prefetchSportEventList(locator, s.selectedSport.slug);
+      const slug =
+        s.caseName === 'selected' && s.selectedSport.sportType === 'regular' ? s.selectedSport.slug : null;
+      if (slug !== null && slug !== last) prefetchSportEventList(locator, slug);
+      last = slug;
     };
     prefetch(selected.state);
     const subscription = selected.stream.subscribe(prefetch);
