@@ -48,7 +48,9 @@ try {
   page.on('websocket', (ws) => {
     ws.on('framesent', (frame) => {
       const text = typeof frame.payload === 'string' ? frame.payload : frame.payload.toString();
-      const name = /"operationName"\s*:\s*"(\w+)"/.exec(text)?.[1] ?? /query\s+(\w+)|subscription\s+(\w+)/.exec(text)?.[0];
+      const name =
+        /"operationName"\s*:\s*"(\w+)"/.exec(text)?.[1] ??
+        /query\s+(\w+)|subscription\s+(\w+)/.exec(text)?.[0];
       if (name) operations.push({ name, at: Date.now() });
     });
   });
@@ -57,7 +59,8 @@ try {
   cdp.on('Network.requestWillBeSent', (e) => {
     let op: string | undefined;
     const body = e.request.postData;
-    if (body) op = /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /(query|mutation)\s+(\w+)/.exec(body)?.[2];
+    if (body)
+      op = /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /(query|mutation)\s+(\w+)/.exec(body)?.[2];
     pending.set(e.requestId, { url: e.request.url, start: e.timestamp, op });
   });
   cdp.on('Network.loadingFinished', (e) => {
@@ -70,10 +73,14 @@ try {
   page.on('request', (request) => {
     if (!request.url().includes('/graphql')) return;
     const body = request.postData() ?? '';
-    const op = /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /(query|mutation)\s+(\w+)/.exec(body)?.[2] ?? '?';
+    const op =
+      /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /(query|mutation)\s+(\w+)/.exec(body)?.[2] ?? '?';
     const entry = { op, start: Date.now() - t0, end: -1 };
     gql.push(entry);
-    request.response().then(() => (entry.end = Date.now() - t0), () => {});
+    request.response().then(
+      () => (entry.end = Date.now() - t0),
+      () => {},
+    );
   });
   let navStart = 0;
   await cdp.send('Profiler.start');
@@ -112,7 +119,9 @@ try {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const selfByFn = new Map<string, number>();
   const selfOf = new Map<number, number>();
-  profile.samples.forEach((id, i) => selfOf.set(id, (selfOf.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  profile.samples.forEach((id, i) =>
+    selfOf.set(id, (selfOf.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000),
+  );
   const selfByUrl = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const node = byId.get(id)!;
@@ -181,7 +190,9 @@ try {
       const chain: string[] = [];
       for (let p = parent.get(n.id), depth = 0; p !== undefined && depth < 4; p = parent.get(p), depth++) {
         const f = byId.get(p)!.callFrame;
-        chain.push(`${f.functionName || '(anon)'}@${f.url.replace(app.url, '/').replace('/assets/', '')}:${f.lineNumber}:${f.columnNumber}`);
+        chain.push(
+          `${f.functionName || '(anon)'}@${f.url.replace(app.url, '/').replace('/assets/', '')}:${f.lineNumber}:${f.columnNumber}`,
+        );
       }
       const key = chain.join(' < ');
       callers.set(key, (callers.get(key) ?? 0) + walk(n.id));
@@ -192,7 +203,10 @@ try {
   console.log('\nbusy time by 100 ms window:');
   for (const [w, m] of [...windows].sort((a, b) => a[0] - b[0])) {
     const total = [...m.values()].reduce((a, b) => a + b, 0);
-    const parts = [...m].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_WINDOW_TOP ?? 4)).map(([k, v]) => `${k.replace('/assets/', '')} ${v.toFixed(0)}`);
+    const parts = [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.BENCH_WINDOW_TOP ?? 4))
+      .map(([k, v]) => `${k.replace('/assets/', '')} ${v.toFixed(0)}`);
     console.log(`${String(w * 100).padStart(6)} ${total.toFixed(0).padStart(4)}  ${parts.join(', ')}`);
   }
   print('self time by function', selfByFn);

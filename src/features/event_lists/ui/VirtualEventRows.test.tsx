@@ -41,7 +41,11 @@ describe('a list of event rows', () => {
     // A list far below the view (the lobby's second tournament) builds none of its rows.
     ['far below the view', 5000, []],
     // One at the view's top builds those within reach only, each once.
-    ['at the top of the view', 0, ['event-0', 'event-1', 'event-2', 'event-3', 'event-4', 'event-5', 'event-6', 'event-7']],
+    [
+      'at the top of the view',
+      0,
+      ['event-0', 'event-1', 'event-2', 'event-3', 'event-4', 'event-5', 'event-6', 'event-7'],
+    ],
   ])('laid out %s, builds only the rows it shows, once each', (_, listTop, shown) => {
     // The list in a box that scrolls, 915 px tall.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {

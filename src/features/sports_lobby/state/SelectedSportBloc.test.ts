@@ -32,7 +32,9 @@ describe('SelectedSportBloc', () => {
     bloc.stream.subscribe((state) => seen.push(state));
     bloc.selectFirst(sport('soccer'), null);
     await vi.advanceTimersByTimeAsync(0);
-    expect(seen).toEqual([new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null })]);
+    expect(seen).toEqual([
+      new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }),
+    ]);
     // Once a sport shows, the lobby's choice after a reload and the wheel's both settle first.
     bloc.selectFirst(sport('tennis'), 1);
     await vi.advanceTimersByTimeAsync(299);
@@ -41,7 +43,9 @@ describe('SelectedSportBloc', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(seen).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(seen.at(-1)).toEqual(new SelectedSportBlocState.selected({ selectedSport: sport('golf'), index: 2 }));
+    expect(seen.at(-1)).toEqual(
+      new SelectedSportBlocState.selected({ selectedSport: sport('golf'), index: 2 }),
+    );
     expect(seen).toHaveLength(2);
   });
 
@@ -50,7 +54,9 @@ describe('SelectedSportBloc', () => {
     bloc.select(sport('golf'), 2);
     bloc.selectFirst(sport('soccer'), null);
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state).toEqual(new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }));
+    expect(bloc.state).toEqual(
+      new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }),
+    );
   });
 
   it('drops a choice waiting when the lobby closes, and one reported after', async () => {

@@ -9,7 +9,14 @@ import { SelectedSportBloc, SelectedSportBlocState } from '../state/SelectedSpor
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 
 const sport = (slug: string) =>
-  new LobbySport({ id: slug, name: `Sport ${slug}`, slug, iconCode: slug, eventCount: 1, sportType: 'regular' });
+  new LobbySport({
+    id: slug,
+    name: `Sport ${slug}`,
+    slug,
+    iconCode: slug,
+    eventCount: 1,
+    sportType: 'regular',
+  });
 
 describe('ChosenSportsCarousel', () => {
   it("selects the first chosen sport at once, where the wheel stands, and the wheel's report of it changes nothing", async () => {
