@@ -1,10 +1,7 @@
 import type { ListEventViewData, SportInterval, SportViewData } from '#/features/event_view';
 import type { Result } from '#/network/graphql/resultOf';
 import type { EventListsUseCases } from './eventListUseCases';
-import { mergeTournamentLists } from './tournamentMapping';
-
-/** The tournaments whose events a list loads with its first answer (the rest when opened). */
-export const tournamentsOpenAtFirst = 2;
+import { mergeTournamentLists, tournamentsOpenAtFirst } from './tournamentMapping';
 
 /** How long an answer asked for ahead waits for the list; an older one is asked for again. */
 export const prefetchKeptMs = 3_000;

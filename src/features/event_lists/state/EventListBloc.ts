@@ -8,8 +8,7 @@ import {
 } from '#/features/event_view';
 import { RemovedEventModel, type UiState } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
-import { tournamentsOpenAtFirst } from '../domain/firstListPrefetch';
-import { mergeTournamentLists } from '../domain/tournamentMapping';
+import { mergeTournamentLists, tournamentsOpenAtFirst } from '../domain/tournamentMapping';
 
 export class EventListState extends defineValue({
   sport: field<string>(),
