@@ -5,11 +5,14 @@ import type { Observable } from 'rxjs';
 import { AppLifecycleEvents, type AppLifecycleState } from '#/platform/lifecycle';
 import { EventListsRepository } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
+import { withFirstListPrefetch } from './domain/firstListPrefetch';
 
 /** The lists' repository and use cases, built when a list first opens. */
 export function createServices(locator: ServiceLocator): {
   readonly repository: EventListsRepository;
   readonly useCases: EventListsUseCases;
+  /** Asks for a sport's first list ahead, for the list that shows it next (see `withFirstListPrefetch`). */
+  readonly prefetchSportList: (sport: string) => void;
   readonly lifecycle: Observable<AppLifecycleState>;
 } {
   const repository = new EventListsRepository(
@@ -17,5 +20,6 @@ export function createServices(locator: ServiceLocator): {
     () => locator.get(EnvironmentSettings).language,
   );
   const lifecycle = locator.get(AppLifecycleEvents).stream;
-  return { repository, useCases: eventListsUseCasesOf(repository, lifecycle), lifecycle };
+  const { useCases, prefetchSportList } = withFirstListPrefetch(eventListsUseCasesOf(repository, lifecycle));
+  return { repository, useCases, prefetchSportList, lifecycle };
 }

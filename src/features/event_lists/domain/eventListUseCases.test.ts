@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
 import type { EventListsSource } from './eventListsSource';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import { LeaguesAndFeaturedLeaguesViewModel, LeagueViewModel, type SportLeagueTournamentsModel } from './eventListModels';
+import {
+  LeaguesAndFeaturedLeaguesViewModel,
+  LeagueViewModel,
+  type SportLeagueTournamentsModel,
+} from './eventListModels';
 import { eventListsUseCasesOf } from './eventListUseCases';
 
 describe('the lists use cases', () => {
@@ -30,7 +34,10 @@ describe('the lists use cases', () => {
       leagueTournaments: [entry('England', null), entry('England', null)],
     };
     const answer = () => Promise.resolve(new Right(sport));
-    const source = { sportLeagueTournaments: answer, sportOutrightLeagueTournaments: answer } as unknown as EventListsSource;
+    const source = {
+      sportLeagueTournaments: answer,
+      sportOutrightLeagueTournaments: answer,
+    } as unknown as EventListsSource;
     const loaded = await eventListsUseCasesOf(source).leagueNames('football', interval);
     const england = new LeagueViewModel({ id: 'England', name: 'England', slug: '' });
     const expected = new LeaguesAndFeaturedLeaguesViewModel({

@@ -43,6 +43,9 @@ export function sportViewDataOf(model: SportLeagueTournamentsModel): SportViewDa
   });
 }
 
+/** The tournaments whose events a list loads with its first answer (the rest when opened). */
+export const tournamentsOpenAtFirst = 2;
+
 /** Featured first; a regular tournament that is also featured is listed once, as featured. */
 export function mergeTournamentLists(
   featured: Iterable<LeagueTournamentViewData>,

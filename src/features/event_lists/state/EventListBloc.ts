@@ -8,7 +8,7 @@ import {
 } from '#/features/event_view';
 import { RemovedEventModel, type UiState } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
-import { mergeTournamentLists } from '../domain/tournamentMapping';
+import { mergeTournamentLists, tournamentsOpenAtFirst } from '../domain/tournamentMapping';
 
 export class EventListState extends defineValue({
   sport: field<string>(),
@@ -229,7 +229,7 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
       // The open tournaments' rows are asked for together: one round trip before the first odds.
       await Promise.all(
         leagues
-          .slice(0, 2)
+          .slice(0, tournamentsOpenAtFirst)
           .map((tournament) => this.loadTournament(emit, tournament.id, marketTypeId, false)),
       );
       if (emit.isDone) return;

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { preloadEventViewServices } from '#/features/event_view';
+import type { ServiceLocator } from '#/core/locator';
+import { EventListsServicesLoader } from '../register';
 import type { SportEventListProps } from './SportEventListHost';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -16,6 +18,18 @@ export function preloadSportEventList(): void {
   loadHost().catch(() => {});
   import('../services').catch(() => {});
   preloadEventViewServices();
+}
+
+/**
+ * Asks for `sport`'s first list (in play, its first tournaments' events) as soon as it is chosen,
+ * for the list about to show it; nothing is asked when the lists' code does not load (the list
+ * says so when it shows).
+ */
+export function prefetchSportEventList(locator: ServiceLocator, sport: string): void {
+  locator
+    .get(EventListsServicesLoader)()
+    .then((services) => services.prefetchSportList(sport))
+    .catch(() => {});
 }
 
 /** The sport's event list, loaded with its own chunk when first shown. */

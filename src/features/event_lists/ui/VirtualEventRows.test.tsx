@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rowsNearView, VirtualEventRows } from './VirtualEventRows';
 
 // Rows of 100 px under a view of 800 px (from 0 to 800 in the view's coordinates), 3 rows of
@@ -33,5 +33,41 @@ describe('a list of event rows', () => {
     expect(rows).toHaveLength(30);
     expect([rows[29]!.textContent, rows[29]!.style.top]).toEqual(['event-29', `${29 * 194}px`]);
     expect(screen.getByRole('list').style.height).toBe(`${30 * 194}px`);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // A list far below the view (the lobby's second tournament) builds none of its rows.
+    ['far below the view', 5000, []],
+    // One at the view's top builds those within reach only, each once.
+    [
+      'at the top of the view',
+      0,
+      ['event-0', 'event-1', 'event-2', 'event-3', 'event-4', 'event-5', 'event-6', 'event-7'],
+    ],
+  ])('laid out %s, builds only the rows it shows, once each', (_, listTop, shown) => {
+    // The list in a box that scrolls, 915 px tall.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const [top, height] = this.getAttribute('role') === 'list' ? [listTop, 30 * 194] : [0, 915];
+      return { top, bottom: top + height, height, left: 0, right: 412, width: 412 } as DOMRect;
+    });
+    const ids = Array.from({ length: 30 }, (_, i) => `event-${i}`);
+    const built: string[] = [];
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <VirtualEventRows
+          count={ids.length}
+          extent={194}
+          keyOf={(i) => ids[i]!}
+          itemBuilder={(i) => {
+            built.push(ids[i]!);
+            return <span>{ids[i]}</span>;
+          }}
+        />
+      </div>,
+    );
+    expect(screen.queryAllByRole('listitem').map((row) => row.textContent)).toEqual(shown);
+    expect(built).toEqual(shown);
   });
 });

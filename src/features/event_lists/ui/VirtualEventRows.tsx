@@ -70,10 +70,9 @@ export interface VirtualEventRowsProps {
 export function VirtualEventRows(props: VirtualEventRowsProps) {
   const { count, extent } = props;
   const list = useRef<HTMLDivElement>(null);
-  // Before the box is measured (ahead of the first paint), the rows a screen can hold from its top.
-  const [range, setRange] = useState<RowRange>(() =>
-    rowsNearView(count, extent, 0, 0, typeof window === 'undefined' ? 0 : window.innerHeight),
-  );
+  // No row before the box is measured: the measure comes ahead of the first paint, and a guess would
+  // build rows (each with its holders and odds) that a list lower on the page drops at once.
+  const [range, setRange] = useState<RowRange>({ start: 0, end: 0 });
   useLayoutEffect(() => {
     const box = list.current;
     if (!box) return;

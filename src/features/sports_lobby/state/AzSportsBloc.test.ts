@@ -74,6 +74,19 @@ describe('AzSportsBloc', () => {
     expect(slugs(bloc.state)).toBe('abcde');
   });
 
+  it('asks for the saved sports without waiting for the sports list', async () => {
+    const list = deferred<Result<LobbySport[]>>();
+    const featuredSportKeys = vi.fn(() => answer(['c']));
+    const { bloc } = setUp({ sportList: () => list.promise, featuredSportKeys });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    expect(featuredSportKeys).toHaveBeenCalledOnce();
+    expect(bloc.state.uiState).toBe('loading');
+    list.resolve(new Right(all));
+    await settle();
+    expect([bloc.state.uiState, slugs(bloc.state)]).toEqual(['loaded', 'c']);
+  });
+
   it('keeps the lists and marks an error when the sports list fails', async () => {
     const { bloc } = setUp({ sportList: () => failed() });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());

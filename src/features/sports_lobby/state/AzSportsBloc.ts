@@ -126,6 +126,9 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
 
   private async load(emit: (state: AzSportsState) => void, uiState: 'loaded' | null): Promise<void> {
     const changesBefore = this.changeCount;
+    // Both are asked for at once: the saved sports do not wait for the list's answer.
+    const savedKeys = this.useCases.featuredSportKeys();
+    savedKeys.catch(() => {});
     const listed = await this.useCases.sportList();
     if (listed.isLeft()) logFailure('AzSportsBloc: the sports list failed', listed.failure);
     if (!listed.isRight()) {
@@ -133,7 +136,7 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
       return;
     }
     const all = withoutDuplicates(listed.value, (s) => s.slug);
-    const keys = await this.useCases.featuredSportKeys();
+    const keys = await savedKeys;
     // Without the saved list the lobby still shows sports: the list's first ones.
     if (keys.isLeft()) logFailure('AzSportsBloc: the saved sports failed', keys.failure);
     const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];

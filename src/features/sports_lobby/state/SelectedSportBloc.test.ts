@@ -26,6 +26,39 @@ describe('SelectedSportBloc', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it("shows the lobby's own first choice at once, and waits for the wheel after it", async () => {
+    const bloc = new SelectedSportBloc();
+    const seen: SelectedSportBlocState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.selectFirst(sport('soccer'), null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([
+      new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }),
+    ]);
+    // Once a sport shows, the lobby's choice after a reload and the wheel's both settle first.
+    bloc.selectFirst(sport('tennis'), 1);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(seen).toHaveLength(1);
+    bloc.select(sport('golf'), 2);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(seen).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.at(-1)).toEqual(
+      new SelectedSportBlocState.selected({ selectedSport: sport('golf'), index: 2 }),
+    );
+    expect(seen).toHaveLength(2);
+  });
+
+  it('lets a turn of the wheel replace a first choice not yet shown', async () => {
+    const bloc = new SelectedSportBloc();
+    bloc.select(sport('golf'), 2);
+    bloc.selectFirst(sport('soccer'), null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toEqual(
+      new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }),
+    );
+  });
+
   it('drops a choice waiting when the lobby closes, and one reported after', async () => {
     const bloc = new SelectedSportBloc();
     bloc.select(sport('soccer'), 0);

@@ -20,6 +20,8 @@ const selectedSportDebounceMs = 300;
 /** The sport the lobby's lower part shows, with the carousel position it was chosen at. */
 export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, SelectedSportBlocState> {
   private stopping = false;
+  /** The event to show without the wheel's wait: the lobby's own first choice. */
+  private atOnce: SelectedSportBlocEvent | null = null;
 
   constructor() {
     super(new SelectedSportBlocState.initial({ sportType: 'regular' }));
@@ -32,6 +34,18 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
     if (!this.stopping) this.add(new SelectedSportBlocEvent({ sport, index }));
   }
 
+  /**
+   * The lobby's own choice once its sports are in (the middle one): while nothing is selected yet
+   * it shows at once, as it is no turn of the wheel and the first odds wait for it; afterwards it
+   * is a choice like any other.
+   */
+  selectFirst(sport: LobbySport, index: number | null): void {
+    if (this.stopping) return;
+    const event = new SelectedSportBlocEvent({ sport, index });
+    if (this.state.caseName === 'initial') this.atOnce = event;
+    this.add(event);
+  }
+
   get index(): number | null {
     return this.state.caseName === 'selected' ? this.state.index : null;
   }
@@ -42,7 +56,8 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
   }
 
   private async settle(event: SelectedSportBlocEvent, emit: Emitter<SelectedSportBlocState>): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, selectedSportDebounceMs));
+    if (event !== this.atOnce) await new Promise((resolve) => setTimeout(resolve, selectedSportDebounceMs));
+    this.atOnce = null;
     emit(new SelectedSportBlocState.selected({ selectedSport: event.sport, index: event.index }));
   }
 }

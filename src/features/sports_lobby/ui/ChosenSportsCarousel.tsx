@@ -25,9 +25,12 @@ export function ChosenSportsCarousel({
 
   useEffect(() => {
     const selectMiddle = (next: AzSportsState) => {
-      const middle = next.carouselData[Math.floor(next.carouselData.length / 2)];
+      const middleIndex = Math.floor(next.carouselData.length / 2);
+      const middle = next.carouselData[middleIndex];
       const sport = middle && next.featuredSports.find((s) => s.slug === middle.slug);
-      if (sport) selected.select(sport, selected.index);
+      // With no place chosen yet, the middle one: the wheel starts there and reports it, and the
+      // same choice then changes nothing (the section is not built again).
+      if (sport) selected.selectFirst(sport, selected.index ?? middleIndex);
     };
     // The first load may have ended before the lobby opened.
     selectMiddle(azSports.state);

@@ -12,12 +12,15 @@ import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
 import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
+import { afterNextPaint } from './afterNextPaint';
 import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
 import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const markFirstContent = () => firstContent.markShown();
+// What waits for the first content starts after the frame that shows it: reported from the commit
+// that adds the first rows, its chunks' loading and set-up would hold that frame back.
+const markFirstContent = () => afterNextPaint(() => firstContent.markShown());
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {

@@ -8,25 +8,26 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { preloadSportEventList } from '#/features/event_lists';
+import { prefetchSportEventList, preloadSportEventList } from '#/features/event_lists';
+import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { SelectedSportBloc, type SelectedSportBlocState } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
 import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-// The sheet loads when it is opened, and the selected sport's part once a sport is selected: the
-// carousel shows without either.
+// The sheet loads when it is opened. The selected sport's part and its list are fetched as the page
+// opens, while the sports are still being read: the carousel shows without them, and the first
+// odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
-const SelectedSportSection = lazy(() =>
-  import('./SelectedSportSection').then((m) => ({ default: m.SelectedSportSection })),
-);
+const loadSection = () => import('./SelectedSportSection');
+const SelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
 const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
@@ -58,11 +59,28 @@ export function SportsLobbyPage({
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
-  // The section's list and its rows come next: their chunks are fetched beside the section's,
-  // not one after the other as each part shows.
+  const locator = useLocator();
+  // A chosen sport's list is asked for as it is chosen, not once its section and list are built.
+  // The carousel's first choice may come before this effect (a child's effects run first).
+  // The same sport chosen again at another place of the wheel starts no new list.
   useEffect(() => {
-    if (sportSelected) preloadSportEventList();
-  }, [sportSelected]);
+    let last: string | null = null;
+    const prefetch = (s: SelectedSportBlocState) => {
+      const slug =
+        s.caseName === 'selected' && s.selectedSport.sportType === 'regular' ? s.selectedSport.slug : null;
+      if (slug !== null && slug !== last) prefetchSportEventList(locator, slug);
+      last = slug;
+    };
+    prefetch(selected.state);
+    const subscription = selected.stream.subscribe(prefetch);
+    return () => subscription.unsubscribe();
+  }, [locator, selected]);
+  // The section's list and its rows come next: their chunks are fetched beside the section's,
+  // not one after the other as each part shows. A chunk that fails is asked for again when it shows.
+  useEffect(() => {
+    loadSection().catch(() => {});
+    preloadSportEventList();
+  }, []);
 
   useNotices(azSports.notices, () => setSaveFailed(true));
 

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '#/features/event_view';
+import type { EventListsUseCases } from './eventListUseCases';
+import { prefetchKeptMs, withFirstListPrefetch } from './firstListPrefetch';
+
+const tournament = (id: string) =>
+  new LeagueTournamentViewData({
+    id,
+    name: id,
+    leagueId: 'l',
+    leagueName: 'England',
+    leagueSlug: 'england',
+    eventCount: 1,
+    isTop: false,
+    status: 'collapsed',
+    eventMap: new Map(),
+  });
+const football = new SportViewData({
+  id: 's',
+  name: 'Football',
+  tournamentMap: new Map(['a', 'b', 'c'].map((id) => [id, tournament(id)])),
+  featuredTournamentMap: new Map([['top', tournament('top').copyWith({ isTop: true })]]),
+});
+const events = (id: string): ReadonlyMap<string, ListEventViewData> =>
+  new Map([
+    [
+      `${id}1`,
+      new ListEventViewData({
+        id: `${id}1`,
+        name: '',
+        competitors: [],
+        startTime: 0,
+        status: 'LIVE',
+        tournamentId: id,
+      }),
+    ],
+  ]);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The lists' use cases, counting the requests; `failing` answers a failure once. */
+function setUp(failing: 'tournaments' | 'events' | null = null) {
+  const asked: string[] = [];
+  let clock = 0;
+  let fail = failing;
+  const failure = <T>(): Result<T> => new Left(generalFailure());
+  const inner = {
+    sportTournaments: (slug: string, interval: string) => {
+      asked.push(`tournaments ${slug} ${interval}`);
+      const answer = fail === 'tournaments' ? failure<SportViewData>() : new Right(football);
+      if (fail === 'tournaments') fail = null;
+      return Promise.resolve(answer);
+    },
+    eventsByTournamentId: (id: string, interval: string, marketTypeId: string | null) => {
+      asked.push(`events ${id} ${interval} '${marketTypeId}'`);
+      const answer =
+        fail === 'events' ? failure<ReadonlyMap<string, ListEventViewData>>() : new Right(events(id));
+      if (fail === 'events') fail = null;
+      return Promise.resolve(answer);
+    },
+  } as unknown as EventListsUseCases;
+  const { useCases, prefetchSportList } = withFirstListPrefetch(inner, () => clock);
+  return { asked, useCases, prefetchSportList, later: (ms: number) => (clock += ms) };
+}
+
+describe('a sport list asked for ahead', () => {
+  it('asks for the tournaments in play, then the first two open ones, and the list takes those answers', async () => {
+    const { asked, useCases, prefetchSportList } = setUp();
+    prefetchSportList('football');
+    prefetchSportList('football');
+    await flush();
+    expect(asked).toEqual(['tournaments football inPlay', "events top inPlay ''", "events a inPlay ''"]);
+    const found = await useCases.sportTournaments('football', 'inPlay');
+    const top = await useCases.eventsByTournamentId('top', 'inPlay', '');
+    const a = await useCases.eventsByTournamentId('a', 'inPlay', '');
+    expect([found.isRight(), top.foldRight((m) => [...m.keys()]), a.foldRight((m) => [...m.keys()])]).toEqual(
+      [true, ['top1'], ['a1']],
+    );
+    expect(asked).toHaveLength(3);
+    // Each answer serves once: a reload asks again.
+    await useCases.eventsByTournamentId('a', 'inPlay', '');
+    await useCases.sportTournaments('football', 'inPlay');
+    expect(asked.slice(3)).toEqual(["events a inPlay ''", 'tournaments football inPlay']);
+  });
+
+  it.each([
+    ['another sport', 'tennis', 'inPlay', '', 0, null, ['tournaments tennis inPlay', "events top inPlay ''"]],
+    [
+      'another interval',
+      'football',
+      'next24h',
+      '',
+      0,
+      null,
+      ['tournaments football next24h', "events top next24h ''"],
+    ],
+    ['another market type', 'football', 'inPlay', 'm1', 0, null, ["events top inPlay 'm1'"]],
+    [
+      'answers grown stale',
+      'football',
+      'inPlay',
+      '',
+      prefetchKeptMs + 1,
+      null,
+      ['tournaments football inPlay', "events top inPlay ''"],
+    ],
+    [
+      'failed tournaments',
+      'football',
+      'inPlay',
+      '',
+      0,
+      'tournaments',
+      ['tournaments football inPlay', "events top inPlay ''"],
+    ],
+    ['failed events', 'football', 'inPlay', '', 0, 'events', ["events top inPlay ''"]],
+  ] as const)(
+    'for %s, asks again for what it cannot take',
+    async (_, sport, interval, marketTypeId, waited, failing, again) => {
+      const { asked, useCases, prefetchSportList, later } = setUp(failing);
+      prefetchSportList('football');
+      await flush();
+      later(waited);
+      const before = asked.length;
+      const found = await useCases.sportTournaments(sport, interval);
+      const rows = await useCases.eventsByTournamentId('top', interval, marketTypeId);
+      expect(asked.slice(before)).toEqual(again);
+      expect([found.isRight(), rows.isRight()]).toEqual([true, true]);
+    },
+  );
+
+  it('gives the rows asked for again without a new list start (a reload) a fresh answer', async () => {
+    const { asked, useCases, prefetchSportList } = setUp();
+    prefetchSportList('football');
+    await flush();
+    await useCases.eventsByTournamentId('top', 'inPlay', '');
+    expect(asked.slice(3)).toEqual(["events top inPlay ''"]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { ListEventViewData, SportInterval, SportViewData } from '#/features/event_view';
+import type { Result } from '#/network/graphql/resultOf';
+import type { EventListsUseCases } from './eventListUseCases';
+import { mergeTournamentLists, tournamentsOpenAtFirst } from './tournamentMapping';
+
+/** How long an answer asked for ahead waits for the list; an older one is asked for again. */
+export const prefetchKeptMs = 3_000;
+
+/** The interval and market type a sport's list starts with when the sport is chosen. */
+const startInterval: SportInterval = 'inPlay';
+const startMarketTypeId = '';
+
+/** One sport's first list asked for ahead. */
+interface Prefetched {
+  readonly at: number;
+  readonly tournaments: Promise<Result<SportViewData>>;
+  /** The open tournaments' events, by tournament, interval and market type. */
+  readonly events: Map<string, Promise<Result<ReadonlyMap<string, ListEventViewData>>>>;
+}
+
+/**
+ * The lists' use cases, with a way to ask for a sport's first list ahead: its tournaments in play
+ * and, once they are in, the events of those it opens at first. The list that starts next for the
+ * same sport takes those answers (each once, while fresh) instead of asking again, so the requests
+ * go out when the sport is chosen rather than once the list's holders are built. Only a list start
+ * that took the tournaments takes the events (a reload of the rows asks afresh), and a failed
+ * answer is not kept: the list asks again.
+ */
+export function withFirstListPrefetch(
+  useCases: EventListsUseCases,
+  now: () => number = () => Date.now(),
+): { readonly useCases: EventListsUseCases; readonly prefetchSportList: (sport: string) => void } {
+  const held = new Map<string, Prefetched>();
+  /** What the last list start took, whose events its first rows take. */
+  let taken: Prefetched | null = null;
+  const eventsKey = (id: string, interval: SportInterval, marketTypeId: string | null) =>
+    `${id}\n${interval}\n${marketTypeId ?? ''}`;
+  const fresh = (entry: Prefetched | null | undefined): entry is Prefetched =>
+    entry != null && now() - entry.at <= prefetchKeptMs;
+
+  const orAgain = async <T>(
+    kept: Promise<Result<T>> | null,
+    ask: () => Promise<Result<T>>,
+  ): Promise<Result<T>> => {
+    if (kept) {
+      const answer = await kept.catch(() => null);
+      if (answer?.isRight()) return answer;
+    }
+    return ask();
+  };
+
+  return {
+    useCases: {
+      ...useCases,
+      sportTournaments: (slug, interval) => {
+        const entry = interval === startInterval ? held.get(slug) : undefined;
+        held.delete(slug);
+        taken = fresh(entry) ? entry : null;
+        return orAgain(taken?.tournaments ?? null, () => useCases.sportTournaments(slug, interval));
+      },
+      eventsByTournamentId: (id, interval, marketTypeId) => {
+        const key = eventsKey(id, interval, marketTypeId);
+        const kept = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        taken?.events.delete(key);
+        return orAgain(kept, () => useCases.eventsByTournamentId(id, interval, marketTypeId));
+      },
+    },
+    prefetchSportList: (sport) => {
+      if (fresh(held.get(sport))) return;
+      const entry: Prefetched = {
+        at: now(),
+        tournaments: useCases.sportTournaments(sport, startInterval),
+        events: new Map(),
+      };
+      held.set(sport, entry);
+      entry.tournaments.then(
+        (found) => {
+          if (!found.isRight()) return;
+          const { featuredTournamentMap, tournamentMap } = found.value;
+          const open = mergeTournamentLists(featuredTournamentMap.values(), tournamentMap.values()).slice(
+            0,
+            tournamentsOpenAtFirst,
+          );
+          for (const tournament of open)
+            entry.events.set(
+              eventsKey(tournament.id, startInterval, startMarketTypeId),
+              useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
+            );
+        },
+        () => undefined,
+      );
+    },
+  };
+}
