@@ -6,6 +6,11 @@ export class TranslationException extends Error {
   }
 
   override toString(): string {
-    return `TranslationException: ${this.message}`;
+    return TranslationException.textOf(this.message);
+  }
+
+  /** The text form of such a failure, for a caller that tells it without throwing one. */
+  static textOf(message: string): string {
+    return `TranslationException: ${message}`;
   }
 }

@@ -39,6 +39,29 @@ describe('lookupRemoteTranslation', () => {
     expect(log).toHaveBeenCalledTimes(expected === null ? 1 : 0);
   });
 
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['nothing loaded', undefined, 'TranslationException: No run-time translations have been loaded.'],
+    [
+      'a key the resource lacks',
+      { other: 'x' },
+      'TranslationException: A value for resource "title" was not found.',
+    ],
+    [
+      'a key whose value is null',
+      { title: null },
+      'TranslationException: A value for resource "title" was not found.',
+    ],
+    [
+      'a value that is not a string',
+      { title: 3 },
+      'TranslationException: The value of "title" is not a string.',
+    ],
+  ])('logs the failure of %s in its text form', async (_, entries, failure) => {
+    const log = vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    expect(lookupRemoteTranslation(await serviceWith(entries), 'en', 'title', [])).toBeNull();
+    expect(log.mock.calls).toEqual([[`No translations available: ${failure}`]]);
+  });
+
   it('uses the one loaded resource whatever the locale, formatting for that locale', async () => {
     const service = await serviceWith({
       n: '{c, plural, =1{one} other{many}}',

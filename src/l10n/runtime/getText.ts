@@ -14,14 +14,26 @@ export function lookupRemoteTranslation(
   key: string,
   args: readonly unknown[],
 ): string | null {
+  const resource = service.resource;
+  // The two usual misses are told without throwing: every text read before the run-time texts
+  // arrive takes this path, and building an exception's stack each time showed in busy frames.
+  if (!resource) return missing(noResource);
+  const entry = resource.entries[key];
+  if (entry === undefined || entry === null) return missing(`A value for resource "${key}" was not found.`);
   try {
-    const resource = service.resource;
-    if (!resource) throw new TranslationException('No run-time translations have been loaded.');
     return service.formatter.formatMessage(localeName, resource, key, args);
   } catch (error) {
     translationDebugLog.write(`No translations available: ${String(error)}`);
     return null;
   }
+}
+
+const noResource = 'No run-time translations have been loaded.';
+
+/** Logs the line a thrown {@link TranslationException} of `message` would have given. */
+function missing(message: string): null {
+  translationDebugLog.write(`No translations available: ${TranslationException.textOf(message)}`);
+  return null;
 }
 
 let appService: TranslationService | undefined;
