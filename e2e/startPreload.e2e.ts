@@ -48,7 +48,10 @@ test('a signed-in start fetches the lobby chunks the page lists ahead, each once
   const listed = await listedChunks(page);
   expect(listed.some((path) => /^\/assets\/home-.+\.js$/.test(path))).toBe(true);
   expect(await preloadLinks(page)).toEqual(expect.arrayContaining(listed));
-  for (const path of listed) expect([path, fetches.get(path)]).toEqual([path, 1]);
+  // Never twice; a small chunk the signed-out page before shared may come from the cache.
+  for (const path of listed) expect([path, (fetches.get(path) ?? 0) <= 1]).toEqual([path, true]);
+  for (const path of listed.filter((p) => /^\/assets\/home-/.test(p)))
+    expect([path, fetches.get(path)]).toEqual([path, 1]);
   expect(encodings).toEqual(['br']);
   expect(consoleErrors).toEqual([]);
 });
@@ -60,13 +63,17 @@ test('a signed-out start shows the sign-in form without fetching the lobby chunk
   const fetches = scriptFetches(page);
   await page.goto(appUrl());
   await expect(signInForm(page)).toBeVisible();
+  // The form's later parts too: they may share a small chunk with the lobby, never the lobby's own.
+  await page.waitForLoadState('networkidle');
   const listed = await listedChunks(page);
-  expect(listed.length).toBeGreaterThan(0);
-  const preloaded = await preloadLinks(page);
-  for (const path of listed) {
-    expect(preloaded).not.toContain(path);
-    expect(fetches.get(path)).toBeUndefined();
-  }
+  const lobbyChunk = listed.filter((path) => /\/home-[\w-]+\.js$/.test(path));
+  expect(lobbyChunk).toHaveLength(1);
+  // The app's own ahead-of-time links (the bundler adds links of its own for the form's imports).
+  const aheadLinks = await page.evaluate(
+    () => document.head.querySelectorAll('link[fetchpriority="low"]').length,
+  );
+  expect(aheadLinks).toBe(0);
+  expect(fetches.get(lobbyChunk[0]!)).toBeUndefined();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 // Writes tools/homeModules.json: the modules of the chunks a signed-in cold start loads before the
-// lobby's first odds cell beyond those the sign-in form loads, which the production page lists for
+// lobby's first odds cell beyond those a signed-out start loads, which the production page lists for
 // the app to preload (tools/startPreload.mjs). Measured on a build without that list, so that a
 // chunk no longer needed drops out. Run it again when the lobby's code moves:
 // `npx tsx tools/writeHomeModules.ts`.
@@ -18,10 +18,19 @@ process.env.QV_HOME_PRELOAD = 'off';
 const pixel7 = devices['Pixel 7'];
 const app = await serveProductionApp();
 try {
+  // What a signed-out start loads, the form's later parts too: a module they share with the
+  // lobby stays out of the lobby's chunk, or signing in would fetch all of it.
   const signedOut = await app.browser.newContext(pixel7);
-  const signIn = await loadUntilShown(app, signedOut, signInFormSelector, { cold: true });
+  const page = await signedOut.newPage();
+  const servedBefore = app.served.length;
+  await page.goto(app.url);
+  await page.waitForSelector(signInFormSelector);
+  for (let settled = 0; settled < 2; settled++) {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+  }
   await signedOut.close();
-  const atStart = new Set(signIn.scripts.map((s) => s.path));
+  const atStart = new Set(app.served.slice(servedBefore).map((s) => s.path));
   // The start-up chunk's modules stay in it, whatever loaded them here.
   const startup = new Set(JSON.parse(readFileSync('tools/startupModules.json', 'utf8')) as string[]);
   const modules = new Set<string>();
