@@ -74,6 +74,8 @@ test('on a slow network nothing moves before the first odds: the splash logo and
   page,
   context,
 }) => {
+  // Throttled, the start takes most of the usual test time.
+  test.setTimeout(60_000);
   await page.goto(appUrl());
   await storeSession(page, 'demo-session-user-1652-e2e');
   await page.addInitScript(() => {
