@@ -81,6 +81,8 @@ test('on a slow network nothing moves before the first odds: the splash logo and
   page,
   context,
 }) => {
+  // Throttled, the start takes most of the usual test time.
+  test.setTimeout(60_000);
   await page.goto(appUrl());
   await storeSession(page, 'demo-session-user-1652-e2e');
   await page.addInitScript(() => {
@@ -110,4 +112,22 @@ test('on a slow network nothing moves before the first odds: the splash logo and
   await expect(firstOdds(page)).toBeVisible({ timeout: 25_000 });
   const moved = await page.evaluate(() => (window as unknown as { qvMoved: string[] }).qvMoved);
   expect(moved.filter((name) => /qv-product-logo|qv-main-screen/.test(name))).toEqual([]);
+});
+
+test('a lobby chunk that fails to load says so, and its retry shows the lobby once the network is back', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await storeSession(page, 'demo-session-user-1701-e2e');
+  let down = true;
+  await page.route(/\/assets\/home-[^/]+\.js$/, (route) => (down ? route.abort() : route.fallback()));
+  await page.goto(appUrl());
+  await expect(page.getByText('Quorvanta could not start. Check your connection and try again.')).toBeVisible(
+    {
+      timeout: 20_000,
+    },
+  );
+  down = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(firstOdds(page)).toBeVisible({ timeout: 20_000 });
 });

@@ -1,17 +1,25 @@
 import { useEffect } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation, useRouteError } from 'react-router';
 import { appLocalizationsOf } from '#/l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';
 import { RouteLink } from './RouteLink';
 
+// How Chromium, Firefox and Safari word a script chunk that did not arrive, and how Vite words a
+// style sheet that did not.
+const chunkFailure = /dynamically imported module|Importing a module script failed|Unable to preload CSS/;
+
 /**
  * Shown for a location that matches no route (or a navigation that failed): it says so, offers the
  * way home, and goes to "/" after its first frame without counting as a navigation of the user's.
  * On "/" itself it stays, so that a start page that fails cannot send it round in a loop.
+ * A chunk that failed to load goes on to the app's failure page: its retry loads the page again,
+ * as the browser does not fetch a failed module again, and "/" would fail on the same chunk.
  */
 export function ErrorPage() {
+  const error = useRouteError();
+  if (error instanceof Error && chunkFailure.test(error.message)) throw error;
   const { pathname } = useLocation();
   const atStart = pathname === routePaths.root;
   useEffect(() => {
