@@ -7,12 +7,19 @@ import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { SessionCheck } from '#/shell';
 import { SessionRecordingService } from '#/shell/root/rootServices';
 import { AuthFlowInProgress, SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
-function renderSignIn(first: string, signedOut: boolean | 'fails' = true, servicesArrive = true) {
+// `stored`: the shell's check, run before the screen shows, found a stored session.
+function renderSignIn(
+  first: string,
+  signedOut: boolean | 'fails' = true,
+  servicesArrive = true,
+  stored = signedOut === false,
+) {
   const sent: string[] = [];
   const recording = { stops: 0 };
   const sessionChecks = { runs: 0 };
@@ -44,6 +51,12 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true, servic
     loads.push(screen.queryByRole('heading', { name: 'Sign in' }) !== null);
     return servicesArrive ? Promise.resolve(services) : new Promise<never>(() => undefined);
   });
+  const shellCheck = new SessionCheck({
+    readSessionToken: () => Promise.reject(new Error('not read here')),
+    refreshSessionToken: () => Promise.resolve(),
+  });
+  shellCheck.remember(!stored);
+  locator.registerInstance(SessionCheck, shellCheck);
   locator.registerInstance(AuthFlowInProgress, services.holderUseCases.inProgress);
   // The social options stay unloaded: these cases are about the password form's screen.
   locator.registerInstance(SocialSignInServicesLoader, () => new Promise<never>(() => undefined));
@@ -98,6 +111,21 @@ describe('SignInRoute before its services have come', () => {
     const { loads } = renderSignIn('/signin', true, false);
     await screen.findByRole('heading', { name: 'Sign in' });
     await waitFor(() => expect(loads).toEqual([true]));
+  });
+});
+
+describe('SignInRoute for a customer with a stored session', () => {
+  it('keeps the busy page, not the form, while the services come', async () => {
+    const { loads } = renderSignIn('/signin', false, false);
+    await waitFor(() => expect(loads).toEqual([false]));
+    expect(document.querySelector('.qv-sign-in[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Sign in' })).toBeNull();
+  });
+
+  it('draws the form once the check finds the session gone', async () => {
+    const { router } = renderSignIn('/signin', true, true, true);
+    await screen.findByRole('heading', { name: 'Sign in' });
+    expect(router.state.location.pathname).toBe('/signin');
   });
 });
 

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator, useService } from '#/core/locator';
 import { Left } from '#/core/result';
-import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
+import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
 import type { SignInServices } from '../services';
@@ -21,6 +21,7 @@ import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
+import { preloadMessageSheets } from './useShowMessageSheet';
 
 // The options and the password field's recording guard come after the form's first frame, in
 // their own chunk.
@@ -68,7 +69,8 @@ function deferredSignInServices(load: () => Promise<SignInServices>): DeferredSi
  */
 function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
   const load = useService(SignInServicesLoader);
-  const deferred = useMemo(() => deferredSignInServices(load), [load]);
+  // Kept for the screen's life: the holders hold its `ready` from their creation on.
+  const [deferred] = useState(() => deferredSignInServices(load));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
@@ -77,7 +79,11 @@ function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(deferred.start, 0);
+      timer = setTimeout(() => {
+        deferred.start();
+        // A refusal's sheet must not wait on, or fail for, a fetch at the time it opens.
+        preloadMessageSheets();
+      }, 0);
     });
     return () => {
       live = false;
@@ -120,13 +126,17 @@ function signInUseCasesOf(
   };
 }
 
-function SignInBody({ services }: { readonly services: () => Promise<SignInServices> }) {
+function SignInBody({
+  services,
+  sessionStored,
+}: {
+  readonly services: () => Promise<SignInServices>;
+  readonly sessionStored: boolean;
+}) {
   const holder = useStateHolder(SignInBloc);
   const createAccountLink = useStateHolder(CreateAccountLinkBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
-  // The form is on screen: the prompts and banners over every page may load now.
-  useEffect(() => signInFormShown.markShown(), []);
   // Each result the holder reaches is shown, one sheet at a time.
   const showResult = useShowDeviceApprovalSheet();
   useEffect(() => {
@@ -147,6 +157,17 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
   // link brought them here: its result must show.
   const checkAuth = useStateHolder(CheckAuthCubit);
   const navigate = useNavigate();
+  const checked = useHolderState(checkAuth);
+  // A customer with a stored session sees the busy page, not the form, until the check sends them on
+  // or finds no session.
+  const waiting =
+    sessionStored &&
+    approvalToken === null &&
+    (checked.caseName === 'initial' || checked.caseName === 'authenticated');
+  // The form is on screen: the prompts and banners over every page may load now.
+  useEffect(() => {
+    if (!waiting) signInFormShown.markShown();
+  }, [waiting]);
   useEffect(() => {
     const subscription = checkAuth.stream.subscribe((state) => {
       if (state.caseName === 'authenticated' && approvalToken === null)
@@ -187,6 +208,7 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
     [],
   );
   const socialShown = useAfterFirstFrame();
+  if (waiting) return <div className="qv-sign-in" aria-busy="true" />;
   return (
     <SignInScreen
       holder={holder}
@@ -209,6 +231,9 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
 export function SignInRoute() {
   const { ready } = useSignInServicesAfterFirstFrame();
   const inProgress = useService(AuthFlowInProgress);
+  // The redirect rules have checked the session before this screen shows; read once.
+  const session = useService(SessionCheck);
+  const [sessionStored] = useState(() => session.signedOut === false);
   return (
     <StateHolderScope
       holders={[
@@ -232,7 +257,7 @@ export function SignInRoute() {
         ),
       ]}
     >
-      <SignInBody services={ready} />
+      <SignInBody services={ready} sessionStored={sessionStored} />
     </StateHolderScope>
   );
 }
