@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -17,7 +18,7 @@ import { SignInRoute } from './SignInRoute';
 function renderSignIn(
   first: string,
   signedOut: boolean | 'fails' = true,
-  servicesArrive = true,
+  servicesArrive: boolean | 'failOnce' = true,
   stored = signedOut === false,
 ) {
   const sent: string[] = [];
@@ -49,6 +50,7 @@ function renderSignIn(
   const loads: boolean[] = [];
   locator.registerInstance(SignInServicesLoader, () => {
     loads.push(screen.queryByRole('heading', { name: 'Sign in' }) !== null);
+    if (servicesArrive === 'failOnce' && loads.length === 1) return Promise.reject(new Error('chunk'));
     return servicesArrive ? Promise.resolve(services) : new Promise<never>(() => undefined);
   });
   const shellCheck = new SessionCheck({
@@ -111,6 +113,18 @@ describe('SignInRoute before its services have come', () => {
     const { loads } = renderSignIn('/signin', true, false);
     await screen.findByRole('heading', { name: 'Sign in' });
     await waitFor(() => expect(loads).toEqual([true]));
+  });
+});
+
+describe('SignInRoute whose services cannot load', () => {
+  it('says so in place, and a retry fetches them again and keeps the form', async () => {
+    const { loads, sessionChecks } = renderSignIn('/signin', true, 'failOnce');
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Something went wrong. Please try again.');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Sign in' });
+    await waitFor(() => expect(sessionChecks.runs).toBe(1));
+    expect(loads).toHaveLength(2);
   });
 });
 

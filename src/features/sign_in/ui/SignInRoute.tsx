@@ -7,6 +7,7 @@ import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from 
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
@@ -65,13 +66,21 @@ function deferredSignInServices(load: () => Promise<SignInServices>): DeferredSi
 /**
  * The form draws without the sign-in services (the sign-in request, the device facts, the token
  * store, the content pages): they are fetched after its first frame, and what the holders ask
- * before they arrive waits for them. A chunk that cannot load throws to the error page.
+ * before they arrive waits for them. A chunk that cannot load is `failed`; `retry` fetches anew.
  */
-function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
+function useSignInServicesAfterFirstFrame(): {
+  readonly deferred: DeferredSignInServices;
+  readonly failed: boolean;
+  readonly retry: () => void;
+} {
   const load = useService(SignInServicesLoader);
-  // Kept for the screen's life: the holders hold its `ready` from their creation on.
-  const [deferred] = useState(() => deferredSignInServices(load));
+  // Kept until a retry: the holders hold its `ready` from their creation on.
+  const [deferred, setDeferred] = useState(() => deferredSignInServices(load));
   const [failed, setFailed] = useState(false);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setDeferred(deferredSignInServices(load));
+  }, [load]);
   useEffect(() => {
     let live = true;
     deferred.ready().catch(() => {
@@ -91,8 +100,7 @@ function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [deferred]);
-  if (failed) throw new Error('The sign-in screens could not load');
-  return deferred;
+  return { deferred, failed, retry };
 }
 
 const notLoaded = (error: unknown) => new Left(failureFrom(ErrorKey.empty, error));
@@ -229,11 +237,23 @@ function SignInBody({
 
 /** The sign-in screen as "/signin" shows it: a done sign-in goes to `redirectTo`, else home. */
 export function SignInRoute() {
-  const { ready } = useSignInServicesAfterFirstFrame();
+  const { deferred, failed, retry } = useSignInServicesAfterFirstFrame();
+  const { ready } = deferred;
+  const texts = useAppLocalizations();
   const inProgress = useService(AuthFlowInProgress);
   // The redirect rules have checked the session before this screen shows; read once.
   const session = useService(SessionCheck);
   const [sessionStored] = useState(() => session.signedOut === false);
+  // Not the error page: it goes to the start page, whose guard sends a signed-out customer back here.
+  if (failed)
+    return (
+      <section className="qv-sign-in" role="alert">
+        <p className="qv-t-regular16">{texts.generic_error_message}</p>
+        <button type="button" className="qv-sign-in__link" onClick={retry}>
+          {texts.try_agin}
+        </button>
+      </section>
+    );
   return (
     <StateHolderScope
       holders={[
