@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { testCaptcha } from './support/testCaptcha';
 import { appUrl, expect, test } from './support/fixtures';
+import { storeSession } from './support/session';
 
 const password = 'demo-password';
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
@@ -32,6 +33,21 @@ function contrast(a: string, b: string): number {
 }
 
 test.describe('the sign-in form', () => {
+  test('is not shown to a signed-in customer opening it, who goes on to home', async ({ page }) => {
+    await openSignIn(page);
+    await expect(signInButton(page)).toBeVisible();
+    await storeSession(page, 'demo-session-user-1691-signin');
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="Authorisation: sign in primary button"]'))
+          (window as { qvFormSeen?: boolean }).qvFormSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openSignIn(page);
+    await expect(welcome(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as { qvFormSeen?: boolean }).qvFormSeen ?? false)).toBe(false);
+  });
+
   test('opens under the drawn product logo, and its create-account line leads to sign-up', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 // Params of the password-reset request and its mapping to the variables. Apart from the sign-in
-// requests, since only it needs the schema's language enumeration (some 400 members), which the
+// requests, since only it needs the schema's language enumeration (184 members), which the
 // sign-in form's first frame then does not load. The fixed site stands beside the document in
 // src/graphql/documents/passwordReset.graphql.
 import { Enum$language } from '../generated/enums/Enum$language';

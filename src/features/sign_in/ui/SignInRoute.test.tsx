@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -7,12 +8,19 @@ import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { SessionCheck } from '#/shell';
 import { SessionRecordingService } from '#/shell/root/rootServices';
 import { AuthFlowInProgress, SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
-function renderSignIn(first: string, signedOut: boolean | 'fails' = true, servicesArrive = true) {
+// `stored`: the shell's check, run before the screen shows, found a stored session.
+function renderSignIn(
+  first: string,
+  signedOut: boolean | 'fails' = true,
+  servicesArrive: boolean | 'failOnce' = true,
+  stored = signedOut === false,
+) {
   const sent: string[] = [];
   const recording = { stops: 0 };
   const sessionChecks = { runs: 0 };
@@ -42,8 +50,15 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true, servic
   const loads: boolean[] = [];
   locator.registerInstance(SignInServicesLoader, () => {
     loads.push(screen.queryByRole('heading', { name: 'Sign in' }) !== null);
+    if (servicesArrive === 'failOnce' && loads.length === 1) return Promise.reject(new Error('chunk'));
     return servicesArrive ? Promise.resolve(services) : new Promise<never>(() => undefined);
   });
+  const shellCheck = new SessionCheck({
+    readSessionToken: () => Promise.reject(new Error('not read here')),
+    refreshSessionToken: () => Promise.resolve(),
+  });
+  shellCheck.remember(!stored);
+  locator.registerInstance(SessionCheck, shellCheck);
   locator.registerInstance(AuthFlowInProgress, services.holderUseCases.inProgress);
   // The social options stay unloaded: these cases are about the password form's screen.
   locator.registerInstance(SocialSignInServicesLoader, () => new Promise<never>(() => undefined));
@@ -98,6 +113,33 @@ describe('SignInRoute before its services have come', () => {
     const { loads } = renderSignIn('/signin', true, false);
     await screen.findByRole('heading', { name: 'Sign in' });
     await waitFor(() => expect(loads).toEqual([true]));
+  });
+});
+
+describe('SignInRoute whose services cannot load', () => {
+  it('says so in place, and a retry fetches them again and keeps the form', async () => {
+    const { loads, sessionChecks } = renderSignIn('/signin', true, 'failOnce');
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Something went wrong. Please try again.');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Sign in' });
+    await waitFor(() => expect(sessionChecks.runs).toBe(1));
+    expect(loads).toHaveLength(2);
+  });
+});
+
+describe('SignInRoute for a customer with a stored session', () => {
+  it('keeps the busy page, not the form, while the services come', async () => {
+    const { loads } = renderSignIn('/signin', false, false);
+    await waitFor(() => expect(loads).toEqual([false]));
+    expect(document.querySelector('.qv-sign-in[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Sign in' })).toBeNull();
+  });
+
+  it('draws the form once the check finds the session gone', async () => {
+    const { router } = renderSignIn('/signin', true, true, true);
+    await screen.findByRole('heading', { name: 'Sign in' });
+    expect(router.state.location.pathname).toBe('/signin');
   });
 });
 

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator, useService } from '#/core/locator';
 import { Left } from '#/core/result';
-import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
 import type { SignInServices } from '../services';
@@ -21,6 +22,7 @@ import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
+import { preloadMessageSheets } from './useShowMessageSheet';
 
 // The options and the password field's recording guard come after the form's first frame, in
 // their own chunk.
@@ -64,12 +66,21 @@ function deferredSignInServices(load: () => Promise<SignInServices>): DeferredSi
 /**
  * The form draws without the sign-in services (the sign-in request, the device facts, the token
  * store, the content pages): they are fetched after its first frame, and what the holders ask
- * before they arrive waits for them. A chunk that cannot load throws to the error page.
+ * before they arrive waits for them. A chunk that cannot load is `failed`; `retry` fetches anew.
  */
-function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
+function useSignInServicesAfterFirstFrame(): {
+  readonly deferred: DeferredSignInServices;
+  readonly failed: boolean;
+  readonly retry: () => void;
+} {
   const load = useService(SignInServicesLoader);
-  const deferred = useMemo(() => deferredSignInServices(load), [load]);
+  // Kept until a retry: the holders hold its `ready` from their creation on.
+  const [deferred, setDeferred] = useState(() => deferredSignInServices(load));
   const [failed, setFailed] = useState(false);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setDeferred(deferredSignInServices(load));
+  }, [load]);
   useEffect(() => {
     let live = true;
     deferred.ready().catch(() => {
@@ -77,7 +88,11 @@ function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(deferred.start, 0);
+      timer = setTimeout(() => {
+        deferred.start();
+        // A refusal's sheet must not wait on, or fail for, a fetch at the time it opens.
+        preloadMessageSheets();
+      }, 0);
     });
     return () => {
       live = false;
@@ -85,8 +100,7 @@ function useSignInServicesAfterFirstFrame(): DeferredSignInServices {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [deferred]);
-  if (failed) throw new Error('The sign-in screens could not load');
-  return deferred;
+  return { deferred, failed, retry };
 }
 
 const notLoaded = (error: unknown) => new Left(failureFrom(ErrorKey.empty, error));
@@ -120,13 +134,17 @@ function signInUseCasesOf(
   };
 }
 
-function SignInBody({ services }: { readonly services: () => Promise<SignInServices> }) {
+function SignInBody({
+  services,
+  sessionStored,
+}: {
+  readonly services: () => Promise<SignInServices>;
+  readonly sessionStored: boolean;
+}) {
   const holder = useStateHolder(SignInBloc);
   const createAccountLink = useStateHolder(CreateAccountLinkBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
-  // The form is on screen: the prompts and banners over every page may load now.
-  useEffect(() => signInFormShown.markShown(), []);
   // Each result the holder reaches is shown, one sheet at a time.
   const showResult = useShowDeviceApprovalSheet();
   useEffect(() => {
@@ -147,6 +165,17 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
   // link brought them here: its result must show.
   const checkAuth = useStateHolder(CheckAuthCubit);
   const navigate = useNavigate();
+  const checked = useHolderState(checkAuth);
+  // A customer with a stored session sees the busy page, not the form, until the check sends them on
+  // or finds no session.
+  const waiting =
+    sessionStored &&
+    approvalToken === null &&
+    (checked.caseName === 'initial' || checked.caseName === 'authenticated');
+  // The form is on screen: the prompts and banners over every page may load now.
+  useEffect(() => {
+    if (!waiting) signInFormShown.markShown();
+  }, [waiting]);
   useEffect(() => {
     const subscription = checkAuth.stream.subscribe((state) => {
       if (state.caseName === 'authenticated' && approvalToken === null)
@@ -187,6 +216,7 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
     [],
   );
   const socialShown = useAfterFirstFrame();
+  if (waiting) return <div className="qv-sign-in" aria-busy="true" />;
   return (
     <SignInScreen
       holder={holder}
@@ -207,8 +237,23 @@ function SignInBody({ services }: { readonly services: () => Promise<SignInServi
 
 /** The sign-in screen as "/signin" shows it: a done sign-in goes to `redirectTo`, else home. */
 export function SignInRoute() {
-  const { ready } = useSignInServicesAfterFirstFrame();
+  const { deferred, failed, retry } = useSignInServicesAfterFirstFrame();
+  const { ready } = deferred;
+  const texts = useAppLocalizations();
   const inProgress = useService(AuthFlowInProgress);
+  // The redirect rules have checked the session before this screen shows; read once.
+  const session = useService(SessionCheck);
+  const [sessionStored] = useState(() => session.signedOut === false);
+  // Not the error page: it goes to the start page, whose guard sends a signed-out customer back here.
+  if (failed)
+    return (
+      <section className="qv-sign-in" role="alert">
+        <p className="qv-t-regular16">{texts.generic_error_message}</p>
+        <button type="button" className="qv-sign-in__link" onClick={retry}>
+          {texts.try_agin}
+        </button>
+      </section>
+    );
   return (
     <StateHolderScope
       holders={[
@@ -232,7 +277,7 @@ export function SignInRoute() {
         ),
       ]}
     >
-      <SignInBody services={ready} />
+      <SignInBody services={ready} sessionStored={sessionStored} />
     </StateHolderScope>
   );
 }

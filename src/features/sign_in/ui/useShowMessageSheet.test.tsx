@@ -1,11 +1,18 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { MessageSheetKind } from './messageSheets';
 import { useShowMessageSheet } from './useShowMessageSheet';
+
+// The sheet's page chunk fails to load while `chunk.fails` is set.
+const chunk = vi.hoisted(() => ({ fails: false }));
+vi.mock('./MessagePage', async (original) => {
+  if (chunk.fails) throw new Error('chunk failed to load');
+  return original();
+});
 
 function Opener({ kind }: { readonly kind: MessageSheetKind }) {
   const show = useShowMessageSheet();
@@ -22,6 +29,28 @@ const somethingWrong = 'Something wrong here...';
 const notAllowed = 'Sorry! You cannot access this from your location';
 const generic = 'Something went wrong. Please try again.';
 const verifyEmail = 'To use this login method, first login to your account and verify your email address';
+
+describe('a message sheet whose page cannot load', () => {
+  // First in the file: the page's module is not loaded yet.
+  it('tells the customer in a plain sheet, resolves once it closes, and loads the page at the next one', async () => {
+    chunk.fails = true;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>
+          <Opener kind="signInUnknown" />
+        </DesignBottomSheetHost>
+      </AppLocalizationsProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await screen.findByRole('region', { name: generic });
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('closed'));
+
+    chunk.fails = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('region', { name: 'Sign in error' })).toBeTruthy();
+  });
+});
 
 describe('the fixed message sheets', () => {
   it.each<[MessageSheetKind, string | null, string, string | null, string, boolean]>([

@@ -3,20 +3,51 @@ import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBot
 import { useAppLocalizations } from '#/l10n';
 import type { MessageSheetKind } from './messageSheets';
 
-// The sheets' page and texts come with the first sheet shown: the forms and the start-up screen,
-// which hold the opener from their first frame, rarely show one.
-const loadMessageSheets = () => Promise.all([import('./MessagePage'), import('./messageSheets')]);
+let loading: ReturnType<typeof fetchMessageSheets> | null = null;
+const fetchMessageSheets = () => Promise.all([import('./MessagePage'), import('./messageSheets')]);
+
+// A fetch that failed is tried again at the next sheet.
+function loadMessageSheets(): ReturnType<typeof fetchMessageSheets> {
+  loading ??= fetchMessageSheets().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * Fetches the sheets' page and texts ahead of the first sheet; the form's screens call it after
+ * their first frame, which carries neither.
+ */
+export function preloadMessageSheets(): void {
+  loadMessageSheets().catch(() => undefined);
+}
 
 /**
  * Opens one of the fixed sheets of the auth screens in the current language on the nearest sheet
- * host; resolves once the customer has closed it.
+ * host; resolves once the customer has closed it. Never rejects: without its chunk the sheet is a
+ * plain text one, so the callers' one-sheet guards are freed and the customer is still told.
  */
 export function useShowMessageSheet(): (kind: MessageSheetKind) => Promise<void> {
   const show = useShowModalSheetRoute();
   const texts = useAppLocalizations();
   return useCallback(
     async (kind) => {
-      const [{ MessagePage }, sheets] = await loadMessageSheets();
+      const loaded = await loadMessageSheets().catch(() => null);
+      if (loaded === null) {
+        const blocked = kind === 'locationNotAllowed';
+        const text = blocked ? texts.signUpErrorNotAllowedToUseSite : texts.generic_error_message;
+        await show<never>(
+          () => (
+            <section className="qv-sign-in-sheet" aria-label={text}>
+              <p className="qv-t-regular14">{text}</p>
+            </section>
+          ),
+          { topRadius: 16, isDismissible: !blocked, enableDrag: !blocked },
+        ).catch(() => undefined);
+        return;
+      }
+      const [{ MessagePage }, sheets] = loaded;
       const content = sheets.messageSheetContent(texts, kind);
       const flags = sheets.messageSheetFlags(kind);
       await show<never>(() => <MessagePage content={content} showSupport={flags.showSupport} />, {
