@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
+import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { appLocalizationsOf } from './appLocalizationsContext';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 
@@ -45,6 +46,39 @@ describe('AppLocalizationsProvider', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByText('de: Zurück')).toBeInTheDocument();
+  });
+
+  it('keeps the previous language when the rest of the new one cannot be fetched, and tries it again at the next switch', async () => {
+    const lookup: TextLookup = () => null;
+    let fail!: (error: Error) => void;
+    const loadAll = vi
+      .spyOn(appCompiledTexts, 'loadAll')
+      .mockImplementation((locale) =>
+        locale === 'de' ? new Promise<void>((_, reject) => (fail = reject)) : Promise.resolve(),
+      );
+    try {
+      const shown = (locale: string) => (
+        <AppLocalizationsProvider locale={locale} lookup={lookup}>
+          <Label />
+        </AppLocalizationsProvider>
+      );
+      const { rerender } = render(shown('en'));
+      expect(await screen.findByText('en: Cancel')).toBeInTheDocument();
+      rerender(shown('de'));
+      await waitFor(() => expect(loadAll).toHaveBeenCalledWith('de'));
+      await act(async () => {
+        fail(new Error('texts not reachable'));
+        await new Promise((settled) => setTimeout(settled, 0));
+      });
+      expect(screen.getByText('en: Cancel')).toBeInTheDocument();
+
+      loadAll.mockResolvedValue(undefined);
+      rerender(shown('en'));
+      rerender(shown('de'));
+      expect(await screen.findByText('de: Abbrechen')).toBeInTheDocument();
+    } finally {
+      loadAll.mockRestore();
+    }
   });
 
   it('shows what reads no text at once, while a reader of texts waits for them', async () => {

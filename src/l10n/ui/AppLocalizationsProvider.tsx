@@ -25,8 +25,8 @@ interface Props {
 /**
  * Gives its subtree the texts of `locale`, loaded once the provider is up (or, with
  * `renderBeforeTexts`, as soon as something reads one). The texts of a new locale arrive later; the
- * previous locale's stay on screen until then. Texts that cannot be loaded at all fail the screens
- * that read them.
+ * previous locale's stay on screen until then, and stay when the new ones cannot be loaded. Texts
+ * that cannot be loaded at all fail the screens that read them.
  */
 export function AppLocalizationsProvider({
   locale,
@@ -59,14 +59,16 @@ export function AppLocalizationsProvider({
     if (!loadNow) return;
     let live = true;
     void resource.load().then(() => {
-      if (live) setShown(resource.texts);
+      if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
     });
     return () => {
       live = false;
     };
   }, [resource, loadNow]);
 
-  const texts = resource.texts ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
+  // A switch to a language whose texts fail keeps the previous language's on screen.
+  const kept = resource.failed && shown ? shown : resource.texts;
+  const texts = kept ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
   if (!texts) return placeholder;
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }
