@@ -8,7 +8,7 @@ import { appCompiledTexts } from '../runtime/compiledTextChunks';
  * be fetched (a screen that reads one of those then fails, with its way on); never rejects. A fetch
  * that failed before is tried again.
  */
-export const allAppTextsReady = (locale: string): Promise<void> =>
+const allAppTextsReady = (locale: string): Promise<void> =>
   appCompiledTexts.loadAll(appTextLocale(locale)).catch(() => undefined);
 
 /** Fetches every text of the current app locale; rejects when the rest of them cannot be fetched. */
