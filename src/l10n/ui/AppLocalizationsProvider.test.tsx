@@ -48,38 +48,53 @@ describe('AppLocalizationsProvider', () => {
     expect(await screen.findByText('de: Zurück')).toBeInTheDocument();
   });
 
-  it('keeps the previous language when the rest of the new one cannot be fetched, and tries it again at the next switch', async () => {
-    const lookup: TextLookup = () => null;
-    let fail!: (error: Error) => void;
-    const loadAll = vi
-      .spyOn(appCompiledTexts, 'loadAll')
-      .mockImplementation((locale) =>
-        locale === 'de' ? new Promise<void>((_, reject) => (fail = reject)) : Promise.resolve(),
-      );
-    try {
-      const shown = (locale: string) => (
-        <AppLocalizationsProvider locale={locale} lookup={lookup}>
-          <Label />
-        </AppLocalizationsProvider>
-      );
-      const { rerender } = render(shown('en'));
-      expect(await screen.findByText('en: Cancel')).toBeInTheDocument();
-      rerender(shown('de'));
-      await waitFor(() => expect(loadAll).toHaveBeenCalledWith('de'));
-      await act(async () => {
-        fail(new Error('texts not reachable'));
-        await new Promise((settled) => setTimeout(settled, 0));
+  it.each<[string, (again: { switchBack: () => void; notify: () => void }) => void]>([
+    ['at the next switch to it', ({ switchBack }) => switchBack()],
+    // The set tells its listeners when a locale's texts are complete; here the test does.
+    ['once a later fetch brings its rest', ({ notify }) => notify()],
+  ])(
+    'keeps the previous language when the rest of the new one cannot be fetched, and goes on to it %s',
+    async (_, tryAgain) => {
+      const lookup: TextLookup = () => null;
+      let failing = true;
+      const loadAll = vi
+        .spyOn(appCompiledTexts, 'loadAll')
+        .mockImplementation((locale) =>
+          locale === 'de' && failing ? Promise.reject(new Error('texts not reachable')) : Promise.resolve(),
+        );
+      const listeners: (() => void)[] = [];
+      const subscribe = vi.spyOn(appCompiledTexts, 'subscribe').mockImplementation((listener) => {
+        listeners.push(listener);
+        return () => {};
       });
-      expect(screen.getByText('en: Cancel')).toBeInTheDocument();
+      try {
+        const shown = (locale: string) => (
+          <AppLocalizationsProvider locale={locale} lookup={lookup}>
+            <Label />
+          </AppLocalizationsProvider>
+        );
+        const { rerender } = render(shown('en'));
+        expect(await screen.findByText('en: Cancel')).toBeInTheDocument();
+        rerender(shown('de'));
+        await waitFor(() => expect(loadAll).toHaveBeenCalledWith('de'));
+        await act(() => new Promise((settled) => setTimeout(settled, 0)));
+        expect(screen.getByText('en: Cancel')).toBeInTheDocument();
 
-      loadAll.mockResolvedValue(undefined);
-      rerender(shown('en'));
-      rerender(shown('de'));
-      expect(await screen.findByText('de: Abbrechen')).toBeInTheDocument();
-    } finally {
-      loadAll.mockRestore();
-    }
-  });
+        failing = false;
+        tryAgain({
+          switchBack: () => {
+            rerender(shown('en'));
+            rerender(shown('de'));
+          },
+          notify: () => act(() => listeners.forEach((listener) => listener())),
+        });
+        expect(await screen.findByText('de: Abbrechen')).toBeInTheDocument();
+      } finally {
+        loadAll.mockRestore();
+        subscribe.mockRestore();
+      }
+    },
+  );
 
   it('shows what reads no text at once, while a reader of texts waits for them', async () => {
     render(

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/AppLocalizations';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { appTextLocale } from '../runtime/appLocalizationsDelegate';
+import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { getText } from '../runtime/getText';
 import { AppLocalizationsContext } from './appLocalizationsContext';
 import { loadingTexts } from './textsNotReady';
@@ -58,11 +59,16 @@ export function AppLocalizationsProvider({
   useEffect(() => {
     if (!loadNow) return;
     let live = true;
-    void resource.load().then(() => {
-      if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
-    });
+    const load = () =>
+      void resource.load().then(() => {
+        if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+      });
+    load();
+    // A switch that failed for the rest of its texts goes through once a later fetch brings them.
+    const stop = appCompiledTexts.subscribe(() => resource.failed && load());
     return () => {
       live = false;
+      stop();
     };
   }, [resource, loadNow]);
 
