@@ -10,7 +10,12 @@ const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).
 const accountButton = (page: Page) =>
   page.getByTestId('Main: bottom menu navigation to account management').getByRole('button');
 const firstLobbyPrice = (page: Page) =>
-  page.locator('section[data-tournament-id]').getByTestId('event row').first().locator('.qv-odds-button').first();
+  page
+    .locator('section[data-tournament-id]')
+    .getByTestId('event row')
+    .first()
+    .locator('.qv-odds-button')
+    .first();
 
 const onHome = async (page: Page, customer: number) => {
   await page.goto(appUrl());
@@ -34,7 +39,7 @@ test('the sign-in form and the lobby show whole without the rest of the texts', 
 });
 
 test('a page whose texts cannot load gives a way on, and opens once they can', async ({ page }) => {
-  await onHome(page, 1682);
+  await onHome(page, 1697);
   await expect(firstLobbyPrice(page)).toHaveText(/\d/);
   // A fresh page load, with the rest of the texts out of reach.
   let reachable = false;
@@ -43,14 +48,32 @@ test('a page whose texts cannot load gives a way on, and opens once they can', a
   await expect(firstLobbyPrice(page)).toHaveText(/\d/);
 
   await accountButton(page).click();
-  // No half-read page: the app goes back to the lobby, which still works.
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  // No half-read page and no bounce: the page says its texts did not come, with a retry there.
+  const failed = page.getByTestId('pageTextsFailed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('No connection');
+  expect(new URL(page.url()).pathname).toBe('/home/account');
   await expect(page.getByTestId('Account Management: sign out')).toHaveCount(0);
 
   reachable = true;
-  await accountButton(page).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/account');
   await expect(page.getByTestId('Account Management: sign out')).toHaveText(/Sign out/);
+});
+
+test('a price tapped while the rest of the texts cannot load leaves the lobby on screen and says the add failed', async ({
+  page,
+}) => {
+  await onHome(page, 1696);
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  await page.route(laterTexts, (route) => route.abort());
+  await page.reload();
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+
+  await firstLobbyPrice(page).click();
+  await expect(page.getByText('Failed to add selection')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  await expect(firstLobbyPrice(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
 });

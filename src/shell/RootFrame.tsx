@@ -6,6 +6,7 @@ import { useLocator, type ServiceLocator } from '#/core/locator';
 import { StateHolderScope, useHolderState, useOwnedHolder } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
+import { OverlayBoundary } from './notices/OverlayBoundary';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
@@ -67,7 +68,9 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
                   <RouterProvider router={appRouter} />
                 </main>
                 {(contributions.overlays ?? []).map((Overlay, i) => (
-                  <Overlay key={i} router={appRouter} />
+                  <OverlayBoundary key={i}>
+                    <Overlay router={appRouter} />
+                  </OverlayBoundary>
                 ))}
               </div>
               <ToastHost />

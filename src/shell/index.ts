@@ -15,7 +15,7 @@ export {
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
 export { entryState, extraOf } from './router/routeExtras';
-export { useAfterFirstContent } from './router/useAfterFirstContent';
+export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';
 export {

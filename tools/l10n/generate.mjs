@@ -187,8 +187,9 @@ function writeEnglish(arb) {
 // The remote-aware wrapper. It holds no copy of the keys and no English import: a member is made
 // from the English class (every language's base) at its first read, so the texts can load in
 // parts; a key whose part is not there yet asks the texts' loader, which waits for it.
+const laterWithParameters = keys.filter((key) => !startKeys.has(key) && placeholdersOf(key).length > 0);
 let remote = `import { AppLocalizations } from './AppLocalizations';
-import { missingText } from '../runtime/compiledTextChunks';
+import { maybeTextKey, missingText } from '../runtime/compiledTextChunks';
 import { getText } from '../runtime/getText';
 
 /** Asks a run-time text for a key, or null. */
@@ -264,6 +265,24 @@ function makeMembers(template: object): void {
   for (const key of keys) if (!Object.hasOwn(RemoteTranslatedLocalizations.prototype, key)) makeMember(template, key);
 }
 
+// The keys with parameters of the part that loads later: before it is in, they are still functions.
+const laterWithParameters: ReadonlySet<string> = new Set(${JSON.stringify(laterWithParameters)});
+
+/** A read of a key whose part is not in: the run-time text if there is one, else the compiled one's wait. */
+function notYetMade(texts: RemoteTranslatedLocalizations, key: string): unknown {
+  const compiled = () =>
+    makeMember(templateOf(texts.compiled), key) ? Reflect.get(texts, key, texts) : missingText(texts.compiled, key);
+  if (laterWithParameters.has(key)) {
+    return (...args: unknown[]): unknown => {
+      const remote = texts.lookup(texts.localeName, key, args);
+      if (remote !== null) return remote;
+      const member = compiled();
+      return typeof member === 'function' ? (member as (...a: unknown[]) => unknown).apply(texts, args) : member;
+    };
+  }
+  return (maybeTextKey(key) ? texts.lookup(texts.localeName, key) : null) ?? compiled();
+}
+
 // A read that finds no member lands here, below the wrapper's own members and above the table's.
 Object.setPrototypeOf(
   RemoteTranslatedLocalizations.prototype,
@@ -271,7 +290,7 @@ Object.setPrototypeOf(
     get(target, key, receiver: RemoteTranslatedLocalizations) {
       if (typeof key === 'symbol' || key in target) return Reflect.get(target, key, receiver) as unknown;
       if (makeMember(templateOf(receiver.compiled), key)) return Reflect.get(receiver, key, receiver) as unknown;
-      return missingText(receiver.compiled, key);
+      return notYetMade(receiver, key);
     },
   }),
 );
@@ -291,7 +310,8 @@ for (const l of locales) {
 }
 lookup += `};\n\n`;
 lookup += `/** Loads the rest of a locale's texts (those no first screen reads) onto its class, and its base languages' rest. */\nexport const appLaterTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<void>>> = {\n`;
-for (const l of locales) lookup += `  ${l}: () => import('./${laterName(l)}').then((m) => m.installLaterTexts()),\n`;
+for (const l of locales)
+  lookup += `  ${l}: () => import('./${laterName(l)}').then((m) => m.installLaterTexts()),\n`;
 lookup += `};\n\n`;
 lookup += `/** The locale whose compiled texts serve \`locale\`; fails for a language without app texts. */\nexport function appTextsLocaleOf(locale: string): AppTextsLocale {\n  const { languageCode, countryCode } = parseAppLocale(locale);\n`;
 for (const v of variants) {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { demoBetslipId, demoGlobalId } from '#/testing/fixtures/demoIds';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
@@ -10,6 +10,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
 import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { appCompiledTexts } from '#/l10n/runtime/compiledTextChunks';
 import { BetslipRepository } from './data/BetslipRepository';
 import { selectionsOfBetslip } from './domain/BetslipModel';
 import { AddSelectionToBetslipUseCase } from './domain/betslipUseCases';
@@ -93,3 +94,22 @@ it('a sign-out empties the loaded betslip, and the next customer reads their own
   expect(selectionsOfBetslip(repository.betslip)).toEqual([]);
   // Two customers' sessions against a demo backend: room for a loaded machine.
 }, 60_000);
+
+it('fails its load while the rest of the texts cannot be fetched, hands no module over, and loads once they can', async () => {
+  const locator = new ServiceLocator();
+  registerBetslipLoader(locator, shareLinkHostsOf('x.com'));
+  const loader = locator.get(BetslipLoader);
+  const seen: string[] = [];
+  loader.whenLoaded(() => seen.push('loaded'));
+  const loadAll = vi
+    .spyOn(appCompiledTexts, 'loadAll')
+    .mockRejectedValueOnce(new Error('texts not reachable'));
+  try {
+    await expect(loader.load()).rejects.toThrow('texts not reachable');
+    expect(seen).toEqual([]);
+    await loader.load();
+    expect([seen, loadAll.mock.calls]).toEqual([['loaded'], [['en'], ['en']]]);
+  } finally {
+    loadAll.mockRestore();
+  }
+});

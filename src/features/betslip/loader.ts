@@ -4,6 +4,7 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { EventBetslipLoader, type EventBetslip } from '#/features/event_view';
 import type { ShareLinkHosts } from './domain/shareLink';
 import type { Result } from '#/network/graphql/resultOf';
+import { loadAllAppTexts } from '#/l10n';
 
 export type BetslipModule = typeof import('./sheetServices');
 
@@ -81,15 +82,16 @@ export function registerBetslipLoader(locator: ServiceLocator, hosts: ShareLinkH
         return () => dropListeners.delete(listener);
       },
       load: () =>
-        (loading ??= import('./sheetServices')
-          .then((m) => {
+        // Its sheets read texts no first screen does: a betslip without them fails its load, not the app.
+        (loading ??= Promise.all([import('./sheetServices'), loadAllAppTexts()])
+          .then(([m]) => {
             // The registrations stay for the page's life; a drop only empties what they hold.
             if (!registered) m.registerBetslipWithSheets(locator);
             registered = true;
             return m;
           })
           .catch((error: unknown) => {
-            // A chunk that failed to load is asked for again next time.
+            // A chunk (or the texts) that failed to load is asked for again next time.
             loading = null;
             throw error;
           })).then(show),

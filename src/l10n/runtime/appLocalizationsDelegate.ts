@@ -25,7 +25,8 @@ export function appTextLocale(locale: string): string {
  * Loads the remote-aware texts of `locale`; always completes asynchronously, one turn later. The
  * locale's text chunk is fetched on first use; when it cannot be fetched, the texts keep the
  * locale's name (run-time translations still apply) over the English compiled texts, and the next
- * load tries the chunk again. Fails when the English chunk cannot be fetched either.
+ * load tries the chunk again. Fails when the English chunk cannot be fetched either, and, past the
+ * first screens, when the rest of the texts cannot be fetched.
  */
 export async function loadAppLocalizations(
   locale: string,
@@ -39,8 +40,9 @@ export async function loadAppLocalizations(
     () => chunks.lookup(locale),
     () => chunks.load('en').then(() => chunks.lookup('en')),
   );
-  // Past the first screens, a new language comes with all its texts: the screens on show read them.
-  if (chunks.anyComplete) await chunks.loadAll(compiled.localeName).catch(() => undefined);
+  // Past the first screens, a new language comes with all its texts (the screens on show read them),
+  // or fails: no screen mixes two languages.
+  if (chunks.anyComplete) await chunks.loadAll(compiled.localeName);
   const texts = new RemoteTranslatedLocalizations(localeName, compiled, lookup);
   await Promise.resolve();
   return texts;

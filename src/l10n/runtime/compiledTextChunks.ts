@@ -98,7 +98,10 @@ export class CompiledTextChunks {
         },
       );
       this.completing.set(name, pending);
-      this.waits.set(name, pending.catch(() => undefined));
+      this.waits.set(
+        name,
+        pending.catch(() => undefined),
+      );
     }
     return pending;
   }
@@ -152,7 +155,8 @@ const sourceOf = new WeakMap<AppLocalizations, CompiledTextChunks>();
 
 // Names that probe an object (for promises, conversions, test matchers, React) and are no text key.
 const probes = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', 'tagName', 'prototype']);
-const maybeTextKey = (key: string) => /^[a-z][A-Za-z0-9_]*$/.test(key) && !probes.has(key);
+/** False for a name that cannot be a text key (a probe of the object). */
+export const maybeTextKey = (key: string): boolean => /^[a-z][A-Za-z0-9_]*$/.test(key) && !probes.has(key);
 
 /**
  * What a read of `key` on `compiled` gives when its class has no member for it: see

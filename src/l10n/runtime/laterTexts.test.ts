@@ -8,7 +8,10 @@ async function freshTexts(later: (locale: string, load: () => Promise<void>) => 
   const { CompiledTextChunks } = await import('./compiledTextChunks');
   const { loadAppLocalizations } = await import('./appLocalizationsDelegate');
   const laterChunks = Object.fromEntries(
-    Object.entries(generated.appLaterTextsChunks).map(([locale, load]) => [locale, () => later(locale, load)]),
+    Object.entries(generated.appLaterTextsChunks).map(([locale, load]) => [
+      locale,
+      () => later(locale, load),
+    ]),
   ) as typeof generated.appLaterTextsChunks;
   const chunks = new CompiledTextChunks({
     chunks: generated.appTextsChunks,
@@ -86,7 +89,11 @@ describe('the texts no first screen reads', () => {
       return load();
     });
     const remote: TextLookup = (_locale, key, args) =>
-      key === 'accountVerificationTitle' ? 'Remote title' : key === 'clubhouseHiUsername' ? `Hey ${String(args?.[0])}` : null;
+      key === 'accountVerificationTitle'
+        ? 'Remote title'
+        : key === 'clubhouseHiUsername'
+          ? `Hey ${String(args?.[0])}`
+          : null;
     const en = await texts('en', remote);
     await chunks.loadAll('en');
     expect([en.accountVerificationTitle, en.clubhouseHiUsername('Ana')]).toEqual(['Remote title', 'Hey Ana']);
@@ -95,5 +102,38 @@ describe('the texts no first screen reads', () => {
     expect(calls).toEqual(['en', 'es']);
     expect(chunks.isComplete('es')).toBe(true);
     expect(es.accept_changes).toBe('Aceptar cambios');
+  });
+
+  it('a language chosen past the first screens whose rest cannot be fetched fails, instead of reading English there', async () => {
+    const { chunks, texts } = await freshTexts((locale, load) =>
+      locale === 'de' ? Promise.reject(new Error('texts not reachable')) : load(),
+    );
+    await texts('en');
+    await chunks.loadAll('en');
+    await expect(texts('de')).rejects.toThrow('texts not reachable');
+    expect(chunks.isComplete('de')).toBe(false);
+  });
+
+  it('a run-time text of a key not loaded yet shows at once, also after its part failed', async () => {
+    const { texts } = await freshTexts((locale) => {
+      calls.push(locale);
+      return Promise.reject(new Error('texts not reachable'));
+    });
+    const remote: TextLookup = (_locale, key, args) =>
+      key === 'accept_changes'
+        ? 'Remote accept'
+        : key === 'clubhouseHiUsername'
+          ? `Hey ${String(args?.[0])}`
+          : null;
+    const fr = await texts('fr', remote);
+    expect([fr.accept_changes, fr.clubhouseHiUsername('Ana')]).toEqual(['Remote accept', 'Hey Ana']);
+    expect(calls).toEqual([]);
+
+    // A key without one still waits for its part, and then fails; the overrides stay.
+    await thrownBy(() => fr.acceptAnyOddsChanges);
+    expect(thrownBy(() => fr.acceptAnyOddsChanges)).toEqual(new Error('texts not reachable'));
+    expect(thrownBy(() => fr.betslipBannerMultiErrorMessage('2'))).toEqual(new Error('texts not reachable'));
+    expect([fr.accept_changes, fr.clubhouseHiUsername('Bo')]).toEqual(['Remote accept', 'Hey Bo']);
+    expect(calls).toEqual(['fr']);
   });
 });

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
+import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { appLocalizationsOf } from './appLocalizationsContext';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 
@@ -46,6 +47,54 @@ describe('AppLocalizationsProvider', () => {
     );
     expect(await screen.findByText('de: Zurück')).toBeInTheDocument();
   });
+
+  it.each<[string, (again: { switchBack: () => void; notify: () => void }) => void]>([
+    ['at the next switch to it', ({ switchBack }) => switchBack()],
+    // The set tells its listeners when a locale's texts are complete; here the test does.
+    ['once a later fetch brings its rest', ({ notify }) => notify()],
+  ])(
+    'keeps the previous language when the rest of the new one cannot be fetched, and goes on to it %s',
+    async (_, tryAgain) => {
+      const lookup: TextLookup = () => null;
+      let failing = true;
+      const loadAll = vi
+        .spyOn(appCompiledTexts, 'loadAll')
+        .mockImplementation((locale) =>
+          locale === 'de' && failing ? Promise.reject(new Error('texts not reachable')) : Promise.resolve(),
+        );
+      const listeners: (() => void)[] = [];
+      const subscribe = vi.spyOn(appCompiledTexts, 'subscribe').mockImplementation((listener) => {
+        listeners.push(listener);
+        return () => {};
+      });
+      try {
+        const shown = (locale: string) => (
+          <AppLocalizationsProvider locale={locale} lookup={lookup}>
+            <Label />
+          </AppLocalizationsProvider>
+        );
+        const { rerender } = render(shown('en'));
+        expect(await screen.findByText('en: Cancel')).toBeInTheDocument();
+        rerender(shown('de'));
+        await waitFor(() => expect(loadAll).toHaveBeenCalledWith('de'));
+        await act(() => new Promise((settled) => setTimeout(settled, 0)));
+        expect(screen.getByText('en: Cancel')).toBeInTheDocument();
+
+        failing = false;
+        tryAgain({
+          switchBack: () => {
+            rerender(shown('en'));
+            rerender(shown('de'));
+          },
+          notify: () => act(() => listeners.forEach((listener) => listener())),
+        });
+        expect(await screen.findByText('de: Abbrechen')).toBeInTheDocument();
+      } finally {
+        loadAll.mockRestore();
+        subscribe.mockRestore();
+      }
+    },
+  );
 
   it('shows what reads no text at once, while a reader of texts waits for them', async () => {
     render(

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/AppLocalizations';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { appTextLocale } from '../runtime/appLocalizationsDelegate';
+import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { getText } from '../runtime/getText';
 import { AppLocalizationsContext } from './appLocalizationsContext';
 import { loadingTexts } from './textsNotReady';
@@ -25,8 +26,8 @@ interface Props {
 /**
  * Gives its subtree the texts of `locale`, loaded once the provider is up (or, with
  * `renderBeforeTexts`, as soon as something reads one). The texts of a new locale arrive later; the
- * previous locale's stay on screen until then. Texts that cannot be loaded at all fail the screens
- * that read them.
+ * previous locale's stay on screen until then, and stay when the new ones cannot be loaded. Texts
+ * that cannot be loaded at all fail the screens that read them.
  */
 export function AppLocalizationsProvider({
   locale,
@@ -58,15 +59,22 @@ export function AppLocalizationsProvider({
   useEffect(() => {
     if (!loadNow) return;
     let live = true;
-    void resource.load().then(() => {
-      if (live) setShown(resource.texts);
-    });
+    const load = () =>
+      void resource.load().then(() => {
+        if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+      });
+    load();
+    // A switch that failed for the rest of its texts goes through once a later fetch brings them.
+    const stop = appCompiledTexts.subscribe(() => resource.failed && load());
     return () => {
       live = false;
+      stop();
     };
   }, [resource, loadNow]);
 
-  const texts = resource.texts ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
+  // A switch to a language whose texts fail keeps the previous language's on screen.
+  const kept = resource.failed && shown ? shown : resource.texts;
+  const texts = kept ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
   if (!texts) return placeholder;
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }

@@ -34,4 +34,37 @@ describe('waiting for all the texts', () => {
     rerender(<Probe wanted />);
     expect(await screen.findByText('all texts')).toBeInTheDocument();
   });
+
+  it('after a failed fetch tries again by itself, waiting twice as long each time up to 30 s, and when shown again', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(appCompiledTexts, 'isComplete').mockReturnValue(false);
+      const loadAll = vi
+        .spyOn(appCompiledTexts, 'loadAll')
+        .mockRejectedValue(new Error('texts not reachable'));
+      render(<Probe wanted />);
+      const fetchesAfter = async (ms: number) => {
+        await act(() => vi.advanceTimersByTimeAsync(ms));
+        return loadAll.mock.calls.length;
+      };
+      const steps: [number, number][] = [
+        [999, 1],
+        [1, 2],
+        [1999, 2],
+        [1, 3],
+        [4000, 4],
+        [8000, 5],
+        [16000, 6],
+        [29999, 6],
+        [1, 7],
+        [30000, 8],
+      ];
+      for (const [ms, fetches] of steps) expect([ms, await fetchesAfter(ms)]).toEqual([ms, fetches]);
+
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(loadAll).toHaveBeenCalledTimes(9);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -7,7 +7,9 @@ import { failedTexts } from './textsNotReady';
 /** One locale's texts over one lookup: there once `load` has resolved (failing texts if they could not load). */
 export interface TextsResource {
   readonly texts: AppLocalizations | undefined;
-  /** Starts the load on the first call; every call gives the same promise. */
+  /** True after a failed load (the next `load` tries again). */
+  readonly failed: boolean;
+  /** Starts the load on the first call; every call until it fails gives the same promise. */
   readonly load: () => Promise<void>;
 }
 
@@ -18,14 +20,25 @@ const resources = new WeakMap<TextLookup, Map<string, TextsResource>>();
 function createResource(locale: string, lookup: TextLookup): TextsResource {
   let texts: AppLocalizations | undefined;
   let loading: Promise<void> | undefined;
+  let failed = false;
   return {
     get texts() {
       return texts;
     },
+    get failed() {
+      return failed;
+    },
     load: () =>
       (loading ??= loadAppLocalizations(locale, lookup).then(
-        (loaded) => void (texts = loaded),
-        (error: unknown) => void (texts = failedTexts(locale, error)),
+        (loaded) => {
+          texts = loaded;
+          failed = false;
+        },
+        (error: unknown) => {
+          texts = failedTexts(locale, error);
+          failed = true;
+          loading = undefined;
+        },
       )),
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useLocation, useRouteError } from 'react-router';
-import { appLocalizationsOf } from '#/l10n';
+import { useLocation, useNavigate, useRouteError } from 'react-router';
+import { AppTextsNotLoadedError, appLocalizationsOf } from '#/l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';
@@ -39,6 +39,40 @@ export function ErrorPage() {
           <RouteLink to={routePaths.root} replace>
             {texts.shellBackToHome}
           </RouteLink>
+        }
+      />
+    </section>
+  );
+}
+
+/**
+ * The root route's error element: a page whose texts could not be fetched says so and loads the
+ * same location again on a tap (it stays put: the texts may come back); any other failure is
+ * {@link ErrorPage}.
+ */
+export function RouteErrorPage() {
+  const error = useRouteError();
+  return error instanceof AppTextsNotLoadedError ? <TextsFailedPage /> : <ErrorPage />;
+}
+
+function TextsFailedPage() {
+  const { pathname, search, hash } = useLocation();
+  const navigate = useNavigate();
+  const texts = appLocalizationsOf();
+  return (
+    <section aria-label={texts.no_connection} className="qv-page">
+      <NoticePage
+        testId="pageTextsFailed"
+        title={texts.no_connection}
+        message={texts.shellBackendUnreachable}
+        action={
+          <button
+            type="button"
+            className="qv-notice-page__retry"
+            onClick={() => void navigate({ pathname, search, hash }, { replace: true })}
+          >
+            {texts.shellTryAgain}
+          </button>
         }
       />
     </section>

@@ -275,6 +275,37 @@ describe('the texts a page needs', () => {
   });
 });
 
+describe('a page whose texts cannot be fetched', () => {
+  it('says so and stays on its location; a retry there opens it once the texts come', async () => {
+    const { router } = setUp('/home', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    let complete = false;
+    const isComplete = vi.spyOn(appCompiledTexts, 'isComplete').mockImplementation(() => complete);
+    const loadAll = vi.spyOn(appCompiledTexts, 'loadAll').mockRejectedValue(new Error('texts not reachable'));
+    try {
+      act(() => void router.navigate('/home/account?tab=1'));
+      expect(await screen.findByTestId('pageTextsFailed')).toHaveTextContent('No connection');
+      // No bounce: after the frame in which the not-found page would leave, it is still there.
+      await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      expect(currentLocation(router)).toBe('/home/account?tab=1');
+      expect(screen.queryByTestId('pageNotFound')).toBeNull();
+
+      loadAll.mockClear();
+      loadAll.mockImplementation(() => {
+        complete = true;
+        return Promise.resolve();
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('pageTextsFailed')).toBeNull());
+      expect(loadAll).toHaveBeenCalledWith('en');
+      expect(currentLocation(router)).toBe('/home/account?tab=1');
+    } finally {
+      loadAll.mockRestore();
+      isComplete.mockRestore();
+    }
+  });
+});
+
 describe('a handed-off sign-in token', () => {
   it.each<[string, boolean]>([
     ['/signin', true],

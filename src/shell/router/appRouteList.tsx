@@ -7,12 +7,12 @@ import type { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { splitLocation } from '../redirects/pathPattern';
 import { installAppRouter, type AppRouter } from './appRouterHolder';
 import { lastRawLocation as appLastRawLocation, type LastRawLocation } from './lastRawLocation';
-import { ErrorPage } from './ErrorPage';
+import { ErrorPage, RouteErrorPage } from './ErrorPage';
 import { resolveNavigation, type NavigationResolver } from './resolveNavigation';
 import { extraOf } from './routeExtras';
 import { buildRouteTree, type RouteTreeDeps } from './routeTree';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { allAppTextsReady, appLocaleStore } from '#/l10n';
+import { appLocaleStore, requireAllAppTexts } from '#/l10n';
 import { routePaths } from '../routes/routePaths';
 
 /** Everything the router is built from. */
@@ -95,7 +95,7 @@ function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject
   return [
     {
       id: 'root',
-      errorElement: <ErrorPage />,
+      errorElement: <RouteErrorPage />,
       hydrateFallbackElement: <LoadingIndicator />,
       shouldRevalidate: () => true,
       loader: async ({ request }) => {
@@ -113,8 +113,8 @@ function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject
         const path = splitLocation(outcome.location).path;
         const preload = deps.preloads?.[path];
         // A page past the first screens reads texts they do not: they come with its code (a failed
-        // fetch is tried again here, and fails the page if it fails again).
-        const texts = firstScreenPaths.has(path) ? undefined : allAppTextsReady(appLocaleStore.current);
+        // fetch is tried again here, and fails the page, with a retry, if it fails again).
+        const texts = firstScreenPaths.has(path) ? undefined : requireAllAppTexts(appLocaleStore.current);
         await Promise.all([preload?.().catch(() => undefined), texts]);
         return null;
       },

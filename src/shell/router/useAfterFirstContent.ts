@@ -27,10 +27,9 @@ export function useFirstContentShown(waiting: boolean, signal: FirstContentSigna
  * True once the router is past the start page and the first page's content is on screen, and true
  * from then on: what a frame places over every page (prompts, banners, the betslip) loads then. Only
  * the lobby and the sign-in form report their content, so only they are waited for, and at most
- * {@link firstContentWaitMs}; any other first page waits for nothing. It also waits for the rest of
- * the app's texts, fetched at that moment.
+ * {@link firstContentWaitMs}; any other first page waits for nothing.
  */
-export function useAfterFirstContent(
+export function useFirstContentPast(
   router: AppRouter,
   signal: FirstContentSignal = firstContent,
   signInSignal: FirstContentSignal = signInFormShown,
@@ -44,7 +43,19 @@ export function useAfterFirstContent(
   const [latched, setLatched] = useState(false);
   const now = past && (shown || !reporting);
   if (now && !latched) setLatched(true);
-  // What shows then reads texts no first screen does: they are fetched then, and waited for.
-  const texts = useAllAppTexts(latched || now);
-  return (latched || now) && texts;
+  return latched || now;
+}
+
+/**
+ * {@link useFirstContentPast}, and the rest of the app's texts there too: what shows over every page
+ * reads texts no first screen does. They are fetched at first content, and again after a failure.
+ */
+export function useAfterFirstContent(
+  router: AppRouter,
+  signal: FirstContentSignal = firstContent,
+  signInSignal: FirstContentSignal = signInFormShown,
+): boolean {
+  const past = useFirstContentPast(router, signal, signInSignal);
+  const texts = useAllAppTexts(past);
+  return past && texts;
 }

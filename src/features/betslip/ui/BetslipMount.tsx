@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocator, type ServiceLocator } from '#/core/locator';
 import { debugLog } from '#/core/state';
 import { AppClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
-import { SessionCheck, useAfterFirstContent, type AppRouter } from '#/shell';
+import { SessionCheck, useFirstContentPast, type AppRouter } from '#/shell';
 import { SharedBetslipRequests } from '#/shell/router/SharedBetslipRequests';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
@@ -21,7 +21,9 @@ const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
  */
 export function BetslipMount({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
-  const afterFirstContent = useAfterFirstContent(router);
+  // Its code loads at first content beside the rest of the texts; the loader hands the module over
+  // once both are in, so only the render waits for the texts.
+  const afterFirstContent = useFirstContentPast(router);
   const [module, setModule] = useState<BetslipModule | null>(null);
   useEffect(() => {
     const loader = locator.get(BetslipLoader);
