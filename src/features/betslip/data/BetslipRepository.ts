@@ -80,6 +80,8 @@ export class BetslipRepository implements BetslipSource {
   readonly freeBets = new ValueStore<readonly FreeBet[]>();
   /** The adds shown before their answer; every stored answer keeps their cards. */
   readonly pendingAdds = new PendingBetslipAdds();
+  /** How often the betslip was dropped (sign-out, clear): an add sent before one is not kept. */
+  private dropped = 0;
 
   constructor(
     private readonly client: GraphqlClient,
@@ -194,6 +196,7 @@ export class BetslipRepository implements BetslipSource {
   }
 
   clearBetslipStore(): void {
+    this.dropped += 1;
     this.pendingAdds.clear();
     this.store.add(null);
   }
@@ -213,6 +216,7 @@ export class BetslipRepository implements BetslipSource {
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
     conversion: ConversionRule = 'never',
+    stillKept: () => boolean = () => true,
   ): Promise<Result<BetslipUpdate>> {
     const answer = await resultOf(
       (async () => send())(),
@@ -222,6 +226,7 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
+      if (!stillKept()) return this.storeBetslip(payload.betslip, false);
       return this.storeBetslip(payload.betslip, store, conversion);
     });
   }
@@ -233,6 +238,7 @@ export class BetslipRepository implements BetslipSource {
     providerProductId: string | null,
     selectionId: string,
   ): Promise<Result<BetslipUpdate>> {
+    const dropped = this.dropped;
     return andThen(this.requirePreferences(), (preferences) =>
       this.stored(
         () =>
@@ -254,6 +260,8 @@ export class BetslipRepository implements BetslipSource {
           data.quorvantaNewGraphqlAddSelectionToBetslip,
         true,
         'onCustomerChange',
+        // The answer of a betslip dropped meanwhile would put it back.
+        () => this.dropped === dropped,
       ),
     );
   }

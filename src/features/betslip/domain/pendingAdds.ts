@@ -142,6 +142,10 @@ export class PendingBetslipAdds {
     return this.adds.has(selectionId);
   }
 
+  isRemoved(localId: string): boolean {
+    return this.adds.get(localId)?.removed === true;
+  }
+
   /** Notes a stake typed on a pending card, so the add's answer shows it too. */
   stakeTyped(localId: string, stake: Big): void {
     const add = this.adds.get(localId);
