@@ -245,6 +245,18 @@ describe('a price tapped onto the betslip', () => {
     expect(slip.repository.betslip && cards(slip)).toEqual(betslipAfter);
   });
 
+  it('an add waiting behind a shown one is not sent after sign-out either', async () => {
+    const slip = await betslipFor();
+    const { useCase, paint } = heldPaint(slip);
+    const added = [useCase.call(tapParams('s-1')), useCase.call({ ...tapParams('s-6'), kind: 'sp' })];
+    slip.locator.get(ClearLocalBetslipUseCase).call();
+    paint();
+    await settle();
+    expect(slip.adds.sent).toEqual([]);
+    for (const result of await Promise.all(added)) valueOf(result);
+    expect(slip.repository.betslip).toBeNull();
+  });
+
   it('an add answered after sign-out does not put the signed-out betslip back', async () => {
     const slip = await betslipFor();
     const added = tap(slip, 's-1');

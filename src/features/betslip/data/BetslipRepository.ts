@@ -80,8 +80,6 @@ export class BetslipRepository implements BetslipSource {
   readonly freeBets = new ValueStore<readonly FreeBet[]>();
   /** The adds shown before their answer; every stored answer keeps their cards. */
   readonly pendingAdds = new PendingBetslipAdds();
-  /** How often the betslip was dropped (sign-out, clear): an add sent before one is not kept. */
-  private dropped = 0;
 
   constructor(
     private readonly client: GraphqlClient,
@@ -196,7 +194,6 @@ export class BetslipRepository implements BetslipSource {
   }
 
   clearBetslipStore(): void {
-    this.dropped += 1;
     this.pendingAdds.clear();
     this.store.add(null);
   }
@@ -238,7 +235,7 @@ export class BetslipRepository implements BetslipSource {
     providerProductId: string | null,
     selectionId: string,
   ): Promise<Result<BetslipUpdate>> {
-    const dropped = this.dropped;
+    const dropped = this.pendingAdds.dropCount;
     return andThen(this.requirePreferences(), (preferences) =>
       this.stored(
         () =>
@@ -261,7 +258,7 @@ export class BetslipRepository implements BetslipSource {
         true,
         'onCustomerChange',
         // The answer of a betslip dropped meanwhile would put it back.
-        () => this.dropped === dropped,
+        () => this.pendingAdds.dropCount === dropped,
       ),
     );
   }

@@ -82,12 +82,13 @@ export class AddSelectionToBetslipUseCase {
    */
   async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId, params.providerProductId);
+    const adds = this.repository.pendingAdds;
+    const dropped = adds.dropCount;
     const shown = this.showPending(params);
     const turn = this.turnOf(shown ? this.beforeSend() : null);
     if (turn) await turn;
-    const adds = this.repository.pendingAdds;
-    // Signed out or cleared meanwhile: the waiters heard already, nothing is sent.
-    if (shown && !adds.isPending(shown.id)) return new Right(undefined);
+    // Signed out or cleared while it waited: the waiters heard already, nothing is sent.
+    if (adds.dropCount !== dropped) return new Right(undefined);
     if (shown && adds.isRemoved(shown.id)) {
       // Taken off before it was sent: neither the add nor its remove goes out.
       adds.end(shown.id, null);
