@@ -13,7 +13,11 @@ import { demoGlobalId } from '#/testing/fixtures/demoIds';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { selectionsOfBetslip } from './domain/BetslipModel';
-import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
+import {
+  AddSelectionToBetslipUseCase,
+  ClearLocalBetslipUseCase,
+  RemoveSelectionFromBetslipUseCase,
+} from './domain/betslipUseCases';
 import type { AddedSelectionNames } from './domain/pendingAdds';
 import { IsSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 import { UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
@@ -34,17 +38,20 @@ afterAll(() => peer.close());
 function heldAdds(client: GraphqlClient) {
   const held: (() => void)[] = [];
   const sent: string[] = [];
+  /** The variables of each add, in the order sent. */
+  const addsSent: string[] = [];
   const wrapped = new Proxy(client, {
     get(target, key, receiver) {
       if (key !== 'mutate') return Reflect.get(target, key, receiver) as unknown;
       return <T>(request: GraphqlRequest<T>) => {
         sent.push(request.documentOperationName);
         if (request.documentOperationName !== 'AddSelectionToBetslip') return target.mutate(request);
+        addsSent.push(JSON.stringify(request.variables));
         return new Promise<void>((go) => held.push(go)).then(() => target.mutate(request));
       };
     },
   });
-  return { client: wrapped, sent, release: () => held.shift()?.() };
+  return { client: wrapped, sent, addsSent, release: () => held.shift()?.() };
 }
 
 async function betslipFor() {
@@ -81,24 +88,44 @@ const seeded: Record<string, [eventId: string, marketId: string, odds: number]> 
   's-1': ['e-1', 'm-1', 2.1],
   's-6': ['e-2', 'm-3', 1.8],
 };
-/** Taps a seeded price; `marketId` names another market, which the server refuses. */
-const tap = (slip: Slip, selectionId: string, marketId?: string) => {
+const tapParams = (selectionId: string, marketId?: string) => {
   const [eventId, market, odds] = seeded[selectionId]!;
-  return slip.locator.get(AddSelectionToBetslipUseCase).call({
-    kind: 'regular',
+  return {
+    kind: 'regular' as const,
     eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
     marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId ?? market),
     marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selectionId),
     odds: new Big(odds),
     names: names(`Pick ${selectionId}`),
-  });
+  };
 };
+/** Taps a seeded price; `marketId` names another market, which the server refuses. */
+const tap = (slip: Slip, selectionId: string, marketId?: string) =>
+  slip.locator.get(AddSelectionToBetslipUseCase).call(tapParams(selectionId, marketId));
+/** An add use case whose shown adds wait until `paint` is called. */
+function heldPaint(slip: Slip) {
+  const paints: (() => void)[] = [];
+  const useCase = new AddSelectionToBetslipUseCase(
+    slip.repository,
+    () => new Promise<void>((done) => paints.push(done)),
+  );
+  return { useCase, paint: () => paints.forEach((done) => done()) };
+}
+/** The seeded prices the adds named, in the order they were sent. */
+const addedInOrder = (slip: Slip) =>
+  slip.adds.addsSent.map((variables) =>
+    Object.keys(seeded).find((id) =>
+      variables.includes(demoGlobalId('QuorvantaNewGraphqlMarketSelection', id)),
+    ),
+  );
 const cards = (slip: Slip) =>
   selectionsOfBetslip(slip.repository.betslip).map((s) => ({
     raw: s.rawSelectionId,
     name: s.marketSelection?.name,
     pending: slip.repository.pendingAdds.isPending(s.id),
   }));
+const removeCard = (slip: Slip, id: string) =>
+  slip.locator.get(RemoveSelectionFromBetslipUseCase).call({ selectionId: id, isBetslipSelectionId: true });
 const onBetslip = (slip: Slip, raw: string) =>
   slip.locator.get(IsSelectionInBetslipUseCase).call(demoGlobalId('QuorvantaNewGraphqlMarketSelection', raw));
 const ticketsOf = async (slip: Slip) =>
@@ -198,6 +225,60 @@ describe('a price tapped onto the betslip', () => {
     valueOf(await removal);
     await slip.repository.refetchBetslip();
     expect(cards(slip)).toEqual([]);
+  });
+
+  it.each([
+    ['signed out (the betslip cleared)', (slip: Slip) => slip.locator.get(ClearLocalBetslipUseCase).call(), null],
+    ['taken off', (slip: Slip, pendingId: string) => void removeCard(slip, pendingId), []],
+  ])('an add whose card was %s before the paint is not sent', async (_, act, betslipAfter) => {
+    const slip = await betslipFor();
+    const { useCase, paint } = heldPaint(slip);
+    const added = useCase.call(tapParams('s-1'));
+    const [pending] = selectionsOfBetslip(slip.repository.betslip);
+    const waiter = slip.repository.pendingAdds.serverIdOf(pending!.id);
+    act(slip, pending!.id);
+    paint();
+    await settle();
+    expect(slip.adds.sent).toEqual([]);
+    valueOf(await added);
+    expect(await waiter).toBeNull();
+    expect(slip.repository.betslip && cards(slip)).toEqual(betslipAfter);
+  });
+
+  it('an add waiting behind a shown one is not sent after sign-out either', async () => {
+    const slip = await betslipFor();
+    const { useCase, paint } = heldPaint(slip);
+    const added = [useCase.call(tapParams('s-1')), useCase.call({ ...tapParams('s-6'), kind: 'sp' })];
+    slip.locator.get(ClearLocalBetslipUseCase).call();
+    paint();
+    await settle();
+    expect(slip.adds.sent).toEqual([]);
+    for (const result of await Promise.all(added)) valueOf(result);
+    expect(slip.repository.betslip).toBeNull();
+  });
+
+  it('an add answered after sign-out does not put the signed-out betslip back', async () => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    slip.locator.get(ClearLocalBetslipUseCase).call();
+    slip.adds.release();
+    valueOf(await added);
+    expect(slip.repository.betslip).toBeNull();
+  });
+
+  it('adds reach the server in the order tapped, whether or not they wait for the paint', async () => {
+    const slip = await betslipFor();
+    const { useCase, paint } = heldPaint(slip);
+    const shown = useCase.call(tapParams('s-1'));
+    // A starting price shows no card, so it waits for no paint of its own.
+    const sp = useCase.call({ ...tapParams('s-6'), kind: 'sp' });
+    await settle();
+    paint();
+    await settle();
+    slip.adds.release();
+    slip.adds.release();
+    await Promise.all([shown, sp]);
+    expect(addedInOrder(slip)).toEqual(['s-1', 's-6']);
   });
 
   it('placement waits for the add, and the stake typed on the pending card is the one placed', async () => {

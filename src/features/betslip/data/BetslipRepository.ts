@@ -213,6 +213,7 @@ export class BetslipRepository implements BetslipSource {
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
     conversion: ConversionRule = 'never',
+    stillKept: () => boolean = () => true,
   ): Promise<Result<BetslipUpdate>> {
     const answer = await resultOf(
       (async () => send())(),
@@ -222,6 +223,7 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
+      if (!stillKept()) return this.storeBetslip(payload.betslip, false);
       return this.storeBetslip(payload.betslip, store, conversion);
     });
   }
@@ -233,6 +235,7 @@ export class BetslipRepository implements BetslipSource {
     providerProductId: string | null,
     selectionId: string,
   ): Promise<Result<BetslipUpdate>> {
+    const dropped = this.pendingAdds.dropCount;
     return andThen(this.requirePreferences(), (preferences) =>
       this.stored(
         () =>
@@ -254,6 +257,8 @@ export class BetslipRepository implements BetslipSource {
           data.quorvantaNewGraphqlAddSelectionToBetslip,
         true,
         'onCustomerChange',
+        // The answer of a betslip dropped meanwhile would put it back.
+        () => this.pendingAdds.dropCount === dropped,
       ),
     );
   }

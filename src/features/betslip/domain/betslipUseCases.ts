@@ -72,6 +72,9 @@ export class AddSelectionToBetslipUseCase {
     private readonly beforeSend: () => Promise<void> | null = () => null,
   ) {}
 
+  /** The turn of the last add not sent yet, which the next add's send follows. */
+  private lastTurn: Promise<void> | null = null;
+
   /**
    * A regular price tapped with its names shows on the betslip at once (card, count, box) and is
    * sent after that; the answer replaces that card, and a refusal takes it off again, leaving
@@ -79,9 +82,18 @@ export class AddSelectionToBetslipUseCase {
    */
   async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId, params.providerProductId);
+    const adds = this.repository.pendingAdds;
+    const dropped = adds.dropCount;
     const shown = this.showPending(params);
-    const shownFirst = shown ? this.beforeSend() : null;
-    if (shownFirst) await shownFirst;
+    const turn = this.turnOf(shown ? this.beforeSend() : null);
+    if (turn) await turn;
+    // Signed out or cleared while it waited: the waiters heard already, nothing is sent.
+    if (adds.dropCount !== dropped) return new Right(undefined);
+    if (shown && adds.isRemoved(shown.id)) {
+      // Taken off before it was sent: neither the add nor its remove goes out.
+      adds.end(shown.id, null);
+      return new Right(undefined);
+    }
     const added = await this.repository.addSelectionToBetslipV1(
       params.eventId,
       ids.marketId,
@@ -97,6 +109,22 @@ export class AddSelectionToBetslipUseCase {
       }
     }
     return doneOf(added);
+  }
+
+  /**
+   * Resolves when this add may be sent: after the add before it was sent (adds reach the server
+   * in the order tapped, whichever of them waits for the paint) and after `wait`.
+   */
+  private turnOf(wait: Promise<void> | null): Promise<void> | null {
+    const before = this.lastTurn;
+    if (!before && !wait) return null;
+    const turn = Promise.all([before?.catch(() => undefined), wait]).then(() => undefined);
+    this.lastTurn = turn;
+    const done = () => {
+      if (this.lastTurn === turn) this.lastTurn = null;
+    };
+    void turn.then(done, done);
+    return turn;
   }
 
   /** The pending card, on a loaded betslip that does not hold the price yet. */

@@ -115,6 +115,12 @@ export class PendingBetslipAdds {
   private readonly adds = new Map<string, PendingAdd>();
   /** Where each ended add's card went: a stake or removal sent later still names it by its local id. */
   private readonly answered = new Map<string, string | null>();
+  private clears = 0;
+
+  /** How often the adds were dropped with their betslip (sign-out, clear). */
+  get dropCount(): number {
+    return this.clears;
+  }
 
   /** Starts an add of `selection` (made by {@link pendingSelectionOf}). */
   begin(selection: BetslipSelection): void {
@@ -140,6 +146,10 @@ export class PendingBetslipAdds {
 
   isPending(selectionId: string): boolean {
     return this.adds.has(selectionId);
+  }
+
+  isRemoved(localId: string): boolean {
+    return this.adds.get(localId)?.removed === true;
   }
 
   /** Notes a stake typed on a pending card, so the add's answer shows it too. */
@@ -204,6 +214,7 @@ export class PendingBetslipAdds {
 
   /** Forgets every add (the betslip was dropped): their waiters hear of no server id. */
   clear(): void {
+    this.clears += 1;
     for (const add of this.adds.values()) add.settle(null);
     this.adds.clear();
     this.answered.clear();
