@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
@@ -137,5 +137,34 @@ describe('a sport list asked for ahead', () => {
     await flush();
     await useCases.eventsByTournamentId('top', 'inPlay', '');
     expect(asked.slice(3)).toEqual(["events top inPlay ''"]);
+  });
+
+  it('gives the list a failure that came by timeout as it is, without a second wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      const timedOut = () =>
+        new Promise<Result<SportViewData>>((resolve) =>
+          setTimeout(() => resolve(new Left(generalFailure())), 30_000),
+        );
+      const inner = {
+        sportTournaments: (slug: string) => {
+          asked.push(slug);
+          return timedOut();
+        },
+      } as unknown as EventListsUseCases;
+      const { useCases, prefetchSportList } = withFirstListPrefetch(inner);
+      prefetchSportList('football');
+      await vi.advanceTimersByTimeAsync(1_000);
+      let found: Result<SportViewData> | null = null;
+      void useCases.sportTournaments('football', 'inPlay').then((answer) => (found = answer));
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect([found !== null && (found as Result<SportViewData>).isLeft(), asked]).toEqual([
+        true,
+        ['football'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,12 +10,18 @@ export const prefetchKeptMs = 3_000;
 const startInterval: SportInterval = 'inPlay';
 const startMarketTypeId = '';
 
+/** An answer asked for ahead, with when it was asked for. */
+interface Asked<T> {
+  readonly at: number;
+  readonly answer: Promise<Result<T>>;
+}
+
 /** One sport's first list asked for ahead. */
 interface Prefetched {
   readonly at: number;
-  readonly tournaments: Promise<Result<SportViewData>>;
+  readonly tournaments: Asked<SportViewData>;
   /** The open tournaments' events, by tournament, interval and market type. */
-  readonly events: Map<string, Promise<Result<ReadonlyMap<string, ListEventViewData>>>>;
+  readonly events: Map<string, Asked<ReadonlyMap<string, ListEventViewData>>>;
 }
 
 /**
@@ -23,8 +29,9 @@ interface Prefetched {
  * and, once they are in, the events of those it opens at first. The list that starts next for the
  * same sport takes those answers (each once, while fresh) instead of asking again, so the requests
  * go out when the sport is chosen rather than once the list's holders are built. Only a list start
- * that took the tournaments takes the events (a reload of the rows asks afresh), and a failed
- * answer is not kept: the list asks again.
+ * that took the tournaments takes the events (a reload of the rows asks afresh). A failure that
+ * came quickly is not kept (the list asks again); a slow one (a timeout) is the list's answer, as
+ * asking again would double the wait before its error.
  */
 export function withFirstListPrefetch(
   useCases: EventListsUseCases,
@@ -38,14 +45,10 @@ export function withFirstListPrefetch(
   const fresh = (entry: Prefetched | null | undefined): entry is Prefetched =>
     entry != null && now() - entry.at <= prefetchKeptMs;
 
-  const orAgain = async <T>(
-    kept: Promise<Result<T>> | null,
-    ask: () => Promise<Result<T>>,
-  ): Promise<Result<T>> => {
-    if (kept) {
-      const answer = await kept.catch(() => null);
-      if (answer?.isRight()) return answer;
-    }
+  const orAgain = async <T>(kept: Asked<T> | null, ask: () => Promise<Result<T>>): Promise<Result<T>> => {
+    if (!kept) return ask();
+    const answer = await kept.answer.catch(() => null);
+    if (answer?.isRight() || now() - kept.at > prefetchKeptMs) return kept.answer;
     return ask();
   };
 
@@ -69,11 +72,11 @@ export function withFirstListPrefetch(
       if (fresh(held.get(sport))) return;
       const entry: Prefetched = {
         at: now(),
-        tournaments: useCases.sportTournaments(sport, startInterval),
+        tournaments: { at: now(), answer: useCases.sportTournaments(sport, startInterval) },
         events: new Map(),
       };
       held.set(sport, entry);
-      entry.tournaments.then(
+      entry.tournaments.answer.then(
         (found) => {
           if (!found.isRight()) return;
           const { featuredTournamentMap, tournamentMap } = found.value;
@@ -82,10 +85,10 @@ export function withFirstListPrefetch(
             tournamentsOpenAtFirst,
           );
           for (const tournament of open)
-            entry.events.set(
-              eventsKey(tournament.id, startInterval, startMarketTypeId),
-              useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
-            );
+            entry.events.set(eventsKey(tournament.id, startInterval, startMarketTypeId), {
+              at: now(),
+              answer: useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
+            });
         },
         () => undefined,
       );
