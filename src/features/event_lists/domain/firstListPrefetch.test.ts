@@ -4,7 +4,7 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '#/features/event_view';
 import type { EventListsUseCases } from './eventListUseCases';
-import { prefetchKeptMs, withFirstListPrefetch } from './firstListPrefetch';
+import { prefetchKeptMs, pricesKeptMs, withFirstListPrefetch } from './firstListPrefetch';
 
 const tournament = (id: string) =>
   new LeagueTournamentViewData({
@@ -116,6 +116,16 @@ describe('a sport list asked for ahead', () => {
       ['tournaments football inPlay', "events top inPlay ''"],
     ],
     ['failed events', 'football', 'inPlay', '', 0, 'events', ["events top inPlay ''"]],
+    [
+      'events in for longer than a price keeps',
+      'football',
+      'inPlay',
+      '',
+      pricesKeptMs + 1,
+      null,
+      ["events top inPlay ''"],
+    ],
+    ['events in for as long as a price keeps', 'football', 'inPlay', '', pricesKeptMs, null, []],
   ] as const)(
     'for %s, asks again for what it cannot take',
     async (_, sport, interval, marketTypeId, waited, failing, again) => {

@@ -6,6 +6,13 @@ import { mergeTournamentLists, tournamentsOpenAtFirst } from './tournamentMappin
 /** How long an answer asked for ahead waits for the list; an older one is asked for again. */
 export const prefetchKeptMs = 3_000;
 
+/**
+ * How long the events' answer may have been in before the list takes it; an older one is asked for
+ * again. The rows' pushes start as the rows are built and bring no current state, so a price moved
+ * while the answer waited would show until the event's next push.
+ */
+export const pricesKeptMs = 300;
+
 /** The interval and market type a sport's list starts with when the sport is chosen. */
 const startInterval: SportInterval = 'inPlay';
 const startMarketTypeId = '';
@@ -20,8 +27,8 @@ interface Asked<T> {
 interface Prefetched {
   readonly at: number;
   readonly tournaments: Asked<SportViewData>;
-  /** The open tournaments' events, by tournament, interval and market type. */
-  readonly events: Map<string, Asked<ReadonlyMap<string, ListEventViewData>>>;
+  /** The open tournaments' events, by tournament, interval and market type, with when each came. */
+  readonly events: Map<string, Asked<ReadonlyMap<string, ListEventViewData>> & { came: number | null }>;
 }
 
 /**
@@ -63,7 +70,8 @@ export function withFirstListPrefetch(
       },
       eventsByTournamentId: (id, interval, marketTypeId) => {
         const key = eventsKey(id, interval, marketTypeId);
-        const kept = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        const asked = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        const kept = asked && (asked.came === null || now() - asked.came <= pricesKeptMs) ? asked : null;
         taken?.events.delete(key);
         return orAgain(kept, () => useCases.eventsByTournamentId(id, interval, marketTypeId));
       },
@@ -84,11 +92,18 @@ export function withFirstListPrefetch(
             0,
             tournamentsOpenAtFirst,
           );
-          for (const tournament of open)
-            entry.events.set(eventsKey(tournament.id, startInterval, startMarketTypeId), {
+          for (const tournament of open) {
+            const asked = {
               at: now(),
+              came: null as number | null,
               answer: useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
-            });
+            };
+            const came = () => {
+              asked.came = now();
+            };
+            asked.answer.then(came, came);
+            entry.events.set(eventsKey(tournament.id, startInterval, startMarketTypeId), asked);
+          }
         },
         () => undefined,
       );
