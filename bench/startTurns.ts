@@ -33,9 +33,10 @@ try {
   await waitFor(`ready-${other}`);
   for (let run = 0; run < runs; run++) {
     await waitFor(`go-${id}-${run}`);
+    // Each side its own customer, so the two builds never share one.
     const context = await signedInContext(
       app,
-      `demo-session-user-${692 + id * 4 + run}-bench`,
+      `demo-session-user-${1712 + id}-bench-${run}`,
       devices['Pixel 7'],
     );
     const load = await loadUntilShown(app, context, oddsCellSelector, conditions);

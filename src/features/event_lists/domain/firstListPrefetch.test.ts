@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '#/features/event_view';
 import type { EventListsUseCases } from './eventListUseCases';
-import { prefetchKeptMs, withFirstListPrefetch } from './firstListPrefetch';
+import { prefetchKeptMs, pricesKeptMs, withFirstListPrefetch } from './firstListPrefetch';
 
 const tournament = (id: string) =>
   new LeagueTournamentViewData({
@@ -116,6 +116,16 @@ describe('a sport list asked for ahead', () => {
       ['tournaments football inPlay', "events top inPlay ''"],
     ],
     ['failed events', 'football', 'inPlay', '', 0, 'events', ["events top inPlay ''"]],
+    [
+      'events in for longer than a price keeps',
+      'football',
+      'inPlay',
+      '',
+      pricesKeptMs + 1,
+      null,
+      ["events top inPlay ''"],
+    ],
+    ['events in for as long as a price keeps', 'football', 'inPlay', '', pricesKeptMs, null, []],
   ] as const)(
     'for %s, asks again for what it cannot take',
     async (_, sport, interval, marketTypeId, waited, failing, again) => {
@@ -137,5 +147,34 @@ describe('a sport list asked for ahead', () => {
     await flush();
     await useCases.eventsByTournamentId('top', 'inPlay', '');
     expect(asked.slice(3)).toEqual(["events top inPlay ''"]);
+  });
+
+  it('gives the list a failure that came by timeout as it is, without a second wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      const timedOut = () =>
+        new Promise<Result<SportViewData>>((resolve) =>
+          setTimeout(() => resolve(new Left(generalFailure())), 30_000),
+        );
+      const inner = {
+        sportTournaments: (slug: string) => {
+          asked.push(slug);
+          return timedOut();
+        },
+      } as unknown as EventListsUseCases;
+      const { useCases, prefetchSportList } = withFirstListPrefetch(inner);
+      prefetchSportList('football');
+      await vi.advanceTimersByTimeAsync(1_000);
+      let found: Result<SportViewData> | null = null;
+      void useCases.sportTournaments('football', 'inPlay').then((answer) => (found = answer));
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect([found !== null && (found as Result<SportViewData>).isLeft(), asked]).toEqual([
+        true,
+        ['football'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,16 +6,29 @@ import { mergeTournamentLists, tournamentsOpenAtFirst } from './tournamentMappin
 /** How long an answer asked for ahead waits for the list; an older one is asked for again. */
 export const prefetchKeptMs = 3_000;
 
+/**
+ * How long the events' answer may have been in before the list takes it; an older one is asked for
+ * again. The rows' pushes start as the rows are built and bring no current state, so a price moved
+ * while the answer waited would show until the event's next push.
+ */
+export const pricesKeptMs = 300;
+
 /** The interval and market type a sport's list starts with when the sport is chosen. */
 const startInterval: SportInterval = 'inPlay';
 const startMarketTypeId = '';
 
+/** An answer asked for ahead, with when it was asked for. */
+interface Asked<T> {
+  readonly at: number;
+  readonly answer: Promise<Result<T>>;
+}
+
 /** One sport's first list asked for ahead. */
 interface Prefetched {
   readonly at: number;
-  readonly tournaments: Promise<Result<SportViewData>>;
-  /** The open tournaments' events, by tournament, interval and market type. */
-  readonly events: Map<string, Promise<Result<ReadonlyMap<string, ListEventViewData>>>>;
+  readonly tournaments: Asked<SportViewData>;
+  /** The open tournaments' events, by tournament, interval and market type, with when each came. */
+  readonly events: Map<string, Asked<ReadonlyMap<string, ListEventViewData>> & { came: number | null }>;
 }
 
 /**
@@ -23,8 +36,9 @@ interface Prefetched {
  * and, once they are in, the events of those it opens at first. The list that starts next for the
  * same sport takes those answers (each once, while fresh) instead of asking again, so the requests
  * go out when the sport is chosen rather than once the list's holders are built. Only a list start
- * that took the tournaments takes the events (a reload of the rows asks afresh), and a failed
- * answer is not kept: the list asks again.
+ * that took the tournaments takes the events (a reload of the rows asks afresh). A failure that
+ * came quickly is not kept (the list asks again); a slow one (a timeout) is the list's answer, as
+ * asking again would double the wait before its error.
  */
 export function withFirstListPrefetch(
   useCases: EventListsUseCases,
@@ -38,14 +52,10 @@ export function withFirstListPrefetch(
   const fresh = (entry: Prefetched | null | undefined): entry is Prefetched =>
     entry != null && now() - entry.at <= prefetchKeptMs;
 
-  const orAgain = async <T>(
-    kept: Promise<Result<T>> | null,
-    ask: () => Promise<Result<T>>,
-  ): Promise<Result<T>> => {
-    if (kept) {
-      const answer = await kept.catch(() => null);
-      if (answer?.isRight()) return answer;
-    }
+  const orAgain = async <T>(kept: Asked<T> | null, ask: () => Promise<Result<T>>): Promise<Result<T>> => {
+    if (!kept) return ask();
+    const answer = await kept.answer.catch(() => null);
+    if (answer?.isRight() || now() - kept.at > prefetchKeptMs) return kept.answer;
     return ask();
   };
 
@@ -60,7 +70,8 @@ export function withFirstListPrefetch(
       },
       eventsByTournamentId: (id, interval, marketTypeId) => {
         const key = eventsKey(id, interval, marketTypeId);
-        const kept = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        const asked = fresh(taken) ? (taken.events.get(key) ?? null) : null;
+        const kept = asked && (asked.came === null || now() - asked.came <= pricesKeptMs) ? asked : null;
         taken?.events.delete(key);
         return orAgain(kept, () => useCases.eventsByTournamentId(id, interval, marketTypeId));
       },
@@ -69,11 +80,11 @@ export function withFirstListPrefetch(
       if (fresh(held.get(sport))) return;
       const entry: Prefetched = {
         at: now(),
-        tournaments: useCases.sportTournaments(sport, startInterval),
+        tournaments: { at: now(), answer: useCases.sportTournaments(sport, startInterval) },
         events: new Map(),
       };
       held.set(sport, entry);
-      entry.tournaments.then(
+      entry.tournaments.answer.then(
         (found) => {
           if (!found.isRight()) return;
           const { featuredTournamentMap, tournamentMap } = found.value;
@@ -81,11 +92,18 @@ export function withFirstListPrefetch(
             0,
             tournamentsOpenAtFirst,
           );
-          for (const tournament of open)
-            entry.events.set(
-              eventsKey(tournament.id, startInterval, startMarketTypeId),
-              useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
-            );
+          for (const tournament of open) {
+            const asked = {
+              at: now(),
+              came: null as number | null,
+              answer: useCases.eventsByTournamentId(tournament.id, startInterval, startMarketTypeId),
+            };
+            const came = () => {
+              asked.came = now();
+            };
+            asked.answer.then(came, came);
+            entry.events.set(eventsKey(tournament.id, startInterval, startMarketTypeId), asked);
+          }
         },
         () => undefined,
       );

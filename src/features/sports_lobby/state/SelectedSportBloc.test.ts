@@ -49,13 +49,29 @@ describe('SelectedSportBloc', () => {
     expect(seen).toHaveLength(2);
   });
 
-  it('lets a turn of the wheel replace a first choice not yet shown', async () => {
+  it.each([
+    ['before anything shows', false],
+    ['once a sport shows', true],
+  ])("keeps the customer's turn of the wheel still waiting over the lobby's choice, %s", async (_, shown) => {
     const bloc = new SelectedSportBloc();
+    if (shown) {
+      bloc.selectFirst(sport('soccer'), 0);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    const seen: SelectedSportBlocState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
     bloc.select(sport('golf'), 2);
-    bloc.selectFirst(sport('soccer'), null);
-    await vi.advanceTimersByTimeAsync(0);
+    bloc.selectFirst(sport('tennis'), 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen.at(-1)).toEqual(
+      new SelectedSportBlocState.selected({ selectedSport: sport('golf'), index: 2 }),
+    );
+    expect(seen.some((s) => s.caseName === 'selected' && s.selectedSport.slug === 'tennis')).toBe(false);
+    // Once the turn shows, the lobby's choice (after a reload) counts again.
+    bloc.selectFirst(sport('tennis'), 1);
+    await vi.advanceTimersByTimeAsync(300);
     expect(bloc.state).toEqual(
-      new SelectedSportBlocState.selected({ selectedSport: sport('soccer'), index: null }),
+      new SelectedSportBlocState.selected({ selectedSport: sport('tennis'), index: 1 }),
     );
   });
 

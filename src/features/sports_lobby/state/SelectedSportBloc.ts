@@ -22,6 +22,8 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
   private stopping = false;
   /** The event to show without the wheel's wait: the lobby's own first choice. */
   private atOnce: SelectedSportBlocEvent | null = null;
+  /** The customer's turn of the wheel still waiting to show, which the lobby's choice leaves be. */
+  private turn: SelectedSportBlocEvent | null = null;
 
   constructor() {
     super(new SelectedSportBlocState.initial({ sportType: 'regular' }));
@@ -31,16 +33,18 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
 
   /** Chooses a sport; the carousel may still report one after the lobby closed, which is dropped. */
   select(sport: LobbySport, index: number | null): void {
-    if (!this.stopping) this.add(new SelectedSportBlocEvent({ sport, index }));
+    if (this.stopping) return;
+    this.turn = new SelectedSportBlocEvent({ sport, index });
+    this.add(this.turn);
   }
 
   /**
    * The lobby's own choice once its sports are in (the middle one): while nothing is selected yet
    * it shows at once, as it is no turn of the wheel and the first odds wait for it; afterwards it
-   * is a choice like any other.
+   * is a choice like any other. A turn of the wheel still waiting wins over it.
    */
   selectFirst(sport: LobbySport, index: number | null): void {
-    if (this.stopping) return;
+    if (this.stopping || this.turn) return;
     const event = new SelectedSportBlocEvent({ sport, index });
     if (this.state.caseName === 'initial') this.atOnce = event;
     this.add(event);
@@ -58,6 +62,7 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
   private async settle(event: SelectedSportBlocEvent, emit: Emitter<SelectedSportBlocState>): Promise<void> {
     if (event !== this.atOnce) await new Promise((resolve) => setTimeout(resolve, selectedSportDebounceMs));
     this.atOnce = null;
+    if (this.turn === event) this.turn = null;
     emit(new SelectedSportBlocState.selected({ selectedSport: event.sport, index: event.index }));
   }
 }

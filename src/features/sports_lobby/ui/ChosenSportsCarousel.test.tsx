@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { LobbySport } from '../domain/LobbySport';
@@ -19,6 +19,9 @@ const sport = (slug: string) =>
   });
 
 describe('ChosenSportsCarousel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it("selects the first chosen sport at once, where the wheel stands, and the wheel's report of it changes nothing", async () => {
     const all = ['a', 'b', 'c'].map(sport);
     const azSports = new AzSportsBloc({
@@ -37,11 +40,13 @@ describe('ChosenSportsCarousel', () => {
         <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={() => {}} />
       </AppLocalizationsProvider>,
     );
-    await screen.findByTestId('carousel centred sport');
+    // No time passes: the sports' answers and the first choice come in without the wheel's wait.
+    for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('carousel centred sport')).toBeTruthy();
     const first = new SelectedSportBlocState.selected({ selectedSport: all[0]!, index: 1 });
-    await waitFor(() => expect(seen).toEqual([first]));
+    expect(seen).toEqual([first]);
     // The wheel's own report of the sport it starts on settles after the wheel's wait.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(seen).toEqual([first]);
   });
 });

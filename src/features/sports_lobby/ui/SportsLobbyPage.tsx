@@ -15,9 +15,10 @@ import { pushRoute, AppRoute } from '#/shell';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import { SelectedSportBloc, type SelectedSportBlocState } from '../state/SelectedSportBloc';
+import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
+import { startListsAsChosen } from './startListsAsChosen';
 import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -60,26 +61,18 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
   const locator = useLocator();
-  // A chosen sport's list is asked for as it is chosen, not once its section and list are built.
-  // The carousel's first choice may come before this effect (a child's effects run first).
-  // The same sport chosen again at another place of the wheel starts no new list.
-  useEffect(() => {
-    let last: string | null = null;
-    const prefetch = (s: SelectedSportBlocState) => {
-      const slug =
-        s.caseName === 'selected' && s.selectedSport.sportType === 'regular' ? s.selectedSport.slug : null;
-      if (slug !== null && slug !== last) prefetchSportEventList(locator, slug);
-      last = slug;
-    };
-    prefetch(selected.state);
-    const subscription = selected.stream.subscribe(prefetch);
-    return () => subscription.unsubscribe();
-  }, [locator, selected]);
-  // The section's list and its rows come next: their chunks are fetched beside the section's,
-  // not one after the other as each part shows. A chunk that fails is asked for again when it shows.
+  useEffect(
+    () =>
+      startListsAsChosen(selected, {
+        preload: preloadSportEventList,
+        prefetch: (slug) => prefetchSportEventList(locator, slug),
+      }),
+    [locator, selected],
+  );
+  // The section comes next: its chunk is fetched beside the list's, not once the sport shows.
+  // A chunk that fails is asked for again when it shows.
   useEffect(() => {
     loadSection().catch(() => {});
-    preloadSportEventList();
   }, []);
 
   useNotices(azSports.notices, () => setSaveFailed(true));
