@@ -123,8 +123,21 @@ import {
 // leaves the bar's colour or visibility to the style beneath are start-up code, since the app's
 // sheets style the bars (+0.2 / +0.2); the adapter and the plugin load at their first use. The
 // budgets stand 0.3 KiB above.
-const signInBudgetKib = 254.4;
-const lobbyOddsBudgetKib = 304.0;
+// At 234.8 and 273.7 KiB (15 and 9 files) once the start-up loading was cut, measured branch by
+// branch against 254.1 and 303.8 (before the form / before the odds): the sign-in form draws before
+// its services, which come after its first frame, with the password reset's own request, the
+// message sheets and the preference updates loaded at first use (-11.5 / -1.7); each language's
+// texts come in a start-up part and the rest, loaded after the first content (-6.6 / -6.6); the
+// signed-in lobby's start-up code is one chunk (`home`, over `tools/homeModules.json`) the page
+// lists and the app preloads once a stored session is read, and the app root's chunk is preloaded
+// with the entry (-1.7 / -24.4: 69 files down to 9, one chunk compressing better than sixty).
+// Together, with both module lists measured again from empty, 233.2 and 271.6; the mends after
+// their checks (the sign-in's busy page and retries, a failed chunk's way on, the texts' retries,
+// the overlays' boundary and the list of later keys looked up at run time) +1.6 / +2.1. Which of
+// the lobby's small chunks lands before the first odds moves that figure by up to 0.8 KiB between
+// runs: the budgets stand 0.5 and 0.8 KiB above the highest figures seen.
+const signInBudgetKib = 235.4;
+const lobbyOddsBudgetKib = 274.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
