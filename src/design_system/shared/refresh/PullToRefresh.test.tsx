@@ -56,12 +56,30 @@ describe('PullToRefresh', () => {
 
   it('leaves a page scrolled down to scroll: no pull, no refresh', () => {
     const page = renderPage();
-    Object.defineProperty(screen.getByTestId('scroller'), 'scrollTop', { value: 120 });
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { value: 120 });
+    // The page's top edge 120 px above the scroller's.
+    vi.spyOn(scroller.firstElementChild!, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, -120, 400, 900),
+    );
     page.down(100);
     expect(page.move(400)).toBe(true);
     page.up();
     expect(page.onRefresh).not.toHaveBeenCalled();
     expect(indicator()).toBeNull();
+  });
+
+  it('pulls a page whose top shows in a scroller scrolled past the page kept above it', () => {
+    const page = renderPage();
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { value: 400 });
+    vi.spyOn(scroller.firstElementChild!, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, 400, 900),
+    );
+    page.down(100);
+    page.move(400);
+    page.up();
+    expect(page.onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('drops a pull that a second finger or the system cancels', () => {

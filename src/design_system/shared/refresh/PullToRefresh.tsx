@@ -8,17 +8,23 @@ import './pullToRefresh.css';
 export const refreshSettleMs = 300;
 
 /**
- * Whether a pull that starts on `target` pulls the page: every box from the target up stands at its
- * top, and the target is not in a layer fixed over the page (a modal of the list has its own
+ * Whether a pull that starts on `target` pulls the page: every box from the target up to the page
+ * stands at its top, the page's top edge shows in the boxes around it, and the target is not in a
+ * layer fixed over the page (a modal of the list has its own
  * scrolling, which a pull must not take over).
  */
 function pullsPage(target: EventTarget | null, page: HTMLElement): boolean {
   const start = target instanceof Element && page.contains(target) ? target : page;
+  // A box around the page may stand scrolled with the page's top still in view (a page shown over
+  // one it keeps above it): what counts there is whether the page's top edge shows.
+  const pageTop = () => page.getBoundingClientRect().top;
   for (let node: Element | null = start; node; node = node.parentElement) {
-    if (node.scrollTop > 0) return false;
-    if (node !== page && page.contains(node) && getComputedStyle(node).position === 'fixed') return false;
+    if (page.contains(node)) {
+      if (node.scrollTop > 0) return false;
+      if (node !== page && getComputedStyle(node).position === 'fixed') return false;
+    } else if (node.scrollTop > 0 && pageTop() < node.getBoundingClientRect().top - 1) return false;
   }
-  return (document.scrollingElement?.scrollTop ?? 0) <= 0;
+  return (document.scrollingElement?.scrollTop ?? 0) <= 0 || pageTop() >= -1;
 }
 
 /**
