@@ -134,10 +134,11 @@ import {
 // Together, with both module lists measured again from empty, 233.2 and 271.6; the mends after
 // their checks (the sign-in's busy page and retries, a failed chunk's way on, the texts' retries,
 // the overlays' boundary and the list of later keys looked up at run time) +1.6 / +2.1. Which of
-// the lobby's small chunks lands before the first odds moves that figure by up to 0.8 KiB between
-// runs: the budgets stand 0.5 and 0.8 KiB above the highest figures seen.
+// the lobby's small chunks lands before the first odds moves that figure by up to 0.9 KiB between
+// runs (273.6 in 9 files to 274.5 in 10): the budgets stand 0.6 and 0.7 KiB above the highest
+// figures seen.
 const signInBudgetKib = 235.4;
-const lobbyOddsBudgetKib = 274.5;
+const lobbyOddsBudgetKib = 275.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
