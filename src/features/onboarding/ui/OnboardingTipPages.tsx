@@ -52,14 +52,25 @@ function OnboardingPager() {
     const view = pages.current;
     if (view) view.scrollLeft = start * view.clientWidth * (isRightToLeft(view) ? -1 : 1);
   }, [start]);
+  // The page a tap turns to: until the smooth scroll reaches it, the scroll's own readings (still
+  // the page before) must not turn the title and the button back.
+  const turning = useRef<number | null>(null);
   const followScroll = () => {
     const view = pages.current;
     if (!view || view.clientWidth === 0) return;
-    const shown = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
-    setIndex(Math.min(Math.max(shown, 0), catalogue.length - 1));
+    const shown = Math.min(
+      Math.max(Math.round(Math.abs(view.scrollLeft) / view.clientWidth), 0),
+      catalogue.length - 1,
+    );
+    if (turning.current !== null) {
+      if (shown !== turning.current) return;
+      turning.current = null;
+    }
+    setIndex(shown);
   };
   const turnTo = (next: number) => {
     const view = pages.current;
+    turning.current = next;
     setIndex(next);
     view?.scrollTo({ left: next * view.clientWidth * (isRightToLeft(view) ? -1 : 1), behavior: 'smooth' });
   };
@@ -83,7 +94,14 @@ function OnboardingPager() {
           )}
         </div>
       ) : null}
-      <div className="qv-onboarding-pager__pages" ref={pages} onScroll={followScroll}>
+      <div
+        className="qv-onboarding-pager__pages"
+        ref={pages}
+        onScroll={followScroll}
+        // A swipe of the customer's own during a turn: the scroll tells the page again.
+        onTouchStart={() => (turning.current = null)}
+        onWheel={() => (turning.current = null)}
+      >
         {catalogue.map((page, i) => (
           <div
             key={page.identifier}
