@@ -151,7 +151,8 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
       markets: [
         {
           id: 'm-4',
-          names: { en: 'Race winner', pt: 'Vencedor da corrida' },
+          // The feed names a boat race's only market by its starting-price product, in every language.
+          names: { en: 'SP WIN' },
           marketTypeId: 'mt-race-winner',
           specifiers: '',
           status: 'ACTIVE',

@@ -67,6 +67,15 @@ describe("the betting catalogue's sports, leagues and tournaments on the wire", 
     expect(race?.markets).toEqual([expect.objectContaining({ id: globalIdOf('QuorvantaNewGraphqlMarket', 'm-4') })]);
   });
 
+  it.each(['en', 'pt'])("names the boat race's win market by its starting-price product in %s", async (language) => {
+    const answer = await ask(getRacingEventByIdQueryDocument, { eventId: eventId('e-3'), language });
+    expect(answer.errors).toBeUndefined();
+    // The app finds a boat race's prices only under this name.
+    expect(answer.data?.quorvantaNewGraphql.getEventById?.markets).toEqual([
+      expect.objectContaining({ name: 'SP WIN', enName: 'SP WIN' }),
+    ]);
+  });
+
   it("lists a tournament's events with their ids, and names its league and a league's sport", async () => {
     const race = events.find((e) => e.id === 'e-3')!;
     const tournamentId = globalIdOf('QuorvantaNewGraphqlTournament', race.tournament.id);

@@ -69,6 +69,11 @@ describe('ChangePasswordPage', () => {
     // The first render waits for the texts to load, which a busy machine may take its time over.
     await user.click(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5_000 }));
     expect(screen.queryByRole('alert')).toBeNull();
+    // The back control is named for what it does and draws the icon font's arrow, not a character.
+    const backIcon = screen.getByTestId('Change password: change password back icon');
+    const back = within(backIcon).getByRole('button', { name: 'Back' });
+    expect(back.querySelector('.qv-icon-glyph')?.getAttribute('data-code-point')).toBe('E818');
+    expect(back.textContent).toBe(String.fromCodePoint(0xe818));
     await user.type(screen.getByLabelText('Current password'), 'old');
     await user.type(screen.getByLabelText('New password'), 'Abcdefgh');
     await user.type(screen.getByLabelText('Confirm password'), 'Abcdefgh');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
@@ -32,6 +33,9 @@ const ids = {
   otp: 'Change password: otp field',
   strength: 'Change password: password strength',
 } as const;
+
+// The pages' back arrow over the lobby, at their size.
+const backGlyph = { codePoint: 0xe818, size: 14 } as const;
 
 function ErrorLine({ errors }: { readonly errors: readonly ChangePasswordError[] }) {
   const texts = useAppLocalizations();
@@ -94,10 +98,10 @@ export function ChangePasswordForm() {
         ids.back,
         <button
           type="button"
-          aria-label={texts.changePasswordTitle}
+          aria-label={texts.accessibilityBack}
           onClick={() => result.add(new ChangePasswordResultEvent.closeRequested())}
         >
-          ←
+          <IconGlyph codePoint={backGlyph.codePoint} size={backGlyph.size} />
         </button>,
         true,
       )}

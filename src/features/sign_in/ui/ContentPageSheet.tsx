@@ -1,3 +1,4 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
@@ -5,6 +6,7 @@ import type { ContentPageSheetBloc } from '../state/ContentPageSheetBloc';
 import './signIn.css';
 
 const backIcon = 'Web view: content page bottom sheet back icon';
+const backGlyph = { codePoint: 0xe814, size: 18 } as const;
 
 /** A content page in a sheet: loading, the page's text, or the failure; the back icon closes it. */
 export function ContentPageSheet({
@@ -22,8 +24,13 @@ export function ContentPageSheet({
       <div className="qv-sign-in-code__bar">
         {withUiIdentifier(
           backIcon,
-          <button type="button" className="qv-sign-in-code__back" aria-label={texts.close} onClick={onClose}>
-            ←
+          <button
+            type="button"
+            className="qv-sign-in-code__back"
+            aria-label={texts.accessibilityBack}
+            onClick={onClose}
+          >
+            <IconGlyph codePoint={backGlyph.codePoint} size={backGlyph.size} />
           </button>,
           true,
         )}

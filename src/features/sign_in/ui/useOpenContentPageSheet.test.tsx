@@ -62,7 +62,11 @@ describe('the content page sheet', () => {
     ).toEqual(['We keep little.', 'Ask us.']);
     expect(asked.map((a) => [a.slug, a.section])).toEqual([['privacy-policy', 'about']]);
 
-    await userEvent.click(within(screen.getByTestId(backIcon)).getByRole('button'));
+    // The back control is named for what it does and draws the icon font's arrow, not a character.
+    const back = within(screen.getByTestId(backIcon)).getByRole('button', { name: 'Back' });
+    expect(back.querySelector('.qv-icon-glyph')?.getAttribute('data-code-point')).toBe('E814');
+    expect(back.textContent).toBe(String.fromCodePoint(0xe814));
+    await userEvent.click(back);
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('1'));
   });
 
