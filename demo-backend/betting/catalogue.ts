@@ -157,8 +157,9 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
           specifiers: '',
           status: 'ACTIVE',
           selections: [
-            selection('s-8', 'Boat 1', 'Barco 1', '4.00', '7'),
-            selection('s-9', 'Boat 2', 'Barco 2', '5.50', '7'),
+            // A boat's selection carries the boat's own name in every language: the app pairs them by it.
+            selection('s-8', 'Boat 1', 'Boat 1', '4.00', '7'),
+            selection('s-9', 'Boat 2', 'Boat 2', '5.50', '7'),
           ],
         },
       ],

@@ -70,10 +70,16 @@ describe("the betting catalogue's sports, leagues and tournaments on the wire", 
   it.each(['en', 'pt'])("names the boat race's win market by its starting-price product in %s", async (language) => {
     const answer = await ask(getRacingEventByIdQueryDocument, { eventId: eventId('e-3'), language });
     expect(answer.errors).toBeUndefined();
-    // The app finds a boat race's prices only under this name.
-    expect(answer.data?.quorvantaNewGraphql.getEventById?.markets).toEqual([
-      expect.objectContaining({ name: 'SP WIN', enName: 'SP WIN' }),
-    ]);
+    const race = answer.data?.quorvantaNewGraphql.getEventById as
+      | {
+          readonly eventCompetitors: readonly { readonly name: string }[];
+          readonly markets: readonly { readonly selections: readonly { readonly name: string }[] }[];
+        }
+      | undefined;
+    // The app finds a boat race's prices only under this name, and each boat's by the boat's name.
+    expect(race?.markets).toEqual([expect.objectContaining({ name: 'SP WIN', enName: 'SP WIN' })]);
+    const boats = (race?.eventCompetitors ?? []).map((boat) => boat.name);
+    expect(race?.markets[0]?.selections.map((choice) => choice.name)).toEqual(boats);
   });
 
   it("lists a tournament's events with their ids, and names its league and a league's sport", async () => {

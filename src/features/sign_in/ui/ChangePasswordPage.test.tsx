@@ -72,8 +72,8 @@ describe('ChangePasswordPage', () => {
     // The back control is named for what it does and draws the icon font's arrow, not a character.
     const backIcon = screen.getByTestId('Change password: change password back icon');
     const back = within(backIcon).getByRole('button', { name: 'Back' });
-    expect(back.querySelector('.qv-icon-glyph')?.getAttribute('data-code-point')).toBe('E818');
-    expect(back.textContent).toBe(String.fromCodePoint(0xe818));
+    expect(back.querySelector('.qv-icon-glyph')?.getAttribute('data-code-point')).toBe('E814');
+    expect(back.textContent).toBe(String.fromCodePoint(0xe814));
     await user.type(screen.getByLabelText('Current password'), 'old');
     await user.type(screen.getByLabelText('New password'), 'Abcdefgh');
     await user.type(screen.getByLabelText('Confirm password'), 'Abcdefgh');

@@ -34,8 +34,8 @@ const ids = {
   strength: 'Change password: password strength',
 } as const;
 
-// The pages' back arrow over the lobby, at their size.
-const backGlyph = { codePoint: 0xe818, size: 14 } as const;
+// The account pages' back arrow, at their size.
+const backGlyph = { codePoint: 0xe814, size: 14 } as const;
 
 function ErrorLine({ errors }: { readonly errors: readonly ChangePasswordError[] }) {
   const texts = useAppLocalizations();
@@ -98,6 +98,7 @@ export function ChangePasswordForm() {
         ids.back,
         <button
           type="button"
+          className="qv-sign-in-code__back qv-sign-in__back"
           aria-label={texts.accessibilityBack}
           onClick={() => result.add(new ChangePasswordResultEvent.closeRequested())}
         >
