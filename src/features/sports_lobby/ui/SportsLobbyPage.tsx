@@ -8,7 +8,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { prefetchSportEventList, preloadSportEventList } from '#/features/event_lists';
+import { prefetchSportEventList, preloadSportEventList, prepareSportEventLists } from '#/features/event_lists';
 import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
@@ -61,6 +61,10 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
   const locator = useLocator();
+  useEffect(() => {
+    // Built while the sports are read, so that the first sport's requests leave as it is chosen.
+    prepareSportEventLists(locator);
+  }, [locator]);
   useEffect(
     () =>
       startListsAsChosen(selected, {
