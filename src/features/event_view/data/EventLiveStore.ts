@@ -19,6 +19,9 @@ import {
   take,
   tap,
 } from 'rxjs';
+import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
+import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
 import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -136,19 +139,15 @@ export class EventLiveStore {
       languageCode: this.language(),
       eventId: key.eventId,
     } as const;
-    // A listed row starts from the list's answer: the queries (the event page's, and a row's shown
-    // again) come with their own chunks.
     return defer(() =>
       from(
         key.detail
-          ? import('#/graphql/generated/operations/eventDetailQueryDocument')
-              .then((m) => client.query(m.EventDetailQueryRequest.buildOptions(params)))
-              .then((reply) => ({
-                failure: reply.failure,
-                event: reply.data.quorvantaNewGraphql?.getEventById,
-              }))
-          : import('#/graphql/generated/operations/eventQueryDocument')
-              .then((m) => client.query(m.EventQueryRequest.buildOptions({ ...params, marketTypeId: key.marketTypeId })))
+          ? client.query(EventDetailQueryRequest.buildOptions(params)).then((reply) => ({
+              failure: reply.failure,
+              event: reply.data.quorvantaNewGraphql?.getEventById,
+            }))
+          : client
+              .query(EventQueryRequest.buildOptions({ ...params, marketTypeId: key.marketTypeId }))
               .then((reply) => ({
                 failure: reply.failure,
                 event: reply.data.quorvantaNewGraphql?.getEventById,
@@ -172,20 +171,17 @@ export class EventLiveStore {
   ): Observable<EventFeedValue> {
     const languageCode = this.language();
     const stream: Observable<EventResult | null | undefined> = key.detail
-      ? defer(() => import('#/graphql/generated/operations/eventDetailByIdSubscriptionDocument')).pipe(
-          switchMap((m) =>
-            client.subscribe(
-              m.EventDetailByIdRequest.buildOptions({
-                kind: 'EventDetailByIdParams',
-                languageCode,
-                eventId: key.eventId,
-              }),
-              // The page's cells read ticking prices from the live values too.
-              { changesOnly: true },
-            ),
-          ),
-          map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
-        )
+      ? client
+          .subscribe(
+            EventDetailByIdRequest.buildOptions({
+              kind: 'EventDetailByIdParams',
+              languageCode,
+              eventId: key.eventId,
+            }),
+            // The page's cells read ticking prices from the live values too.
+            { changesOnly: true },
+          )
+          .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
       : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.
         client
           .subscribe(
