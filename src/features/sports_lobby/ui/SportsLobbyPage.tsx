@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -27,8 +27,23 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // opens, while the sports are still being read: the carousel shows without them, and the first
 // odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
-const loadSection = () => import('./SelectedSportSection');
-const SelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
+let loadedSection: typeof import('./SelectedSportSection').SelectedSportSection | null = null;
+const loadSection = () =>
+  import('./SelectedSportSection').then((m) => {
+    loadedSection = m.SelectedSportSection;
+    return m;
+  });
+const LazySelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
+
+/**
+ * The selected sport's part; with its chunk already in, it shows in its first render: a lazy part
+ * suspends once even then, and React holds a content after a placeholder back by its reveal delay.
+ * Chosen once per mount, so the part is not built again when a lazy load ends.
+ */
+function SelectedSportSlot(props: ComponentProps<typeof LazySelectedSportSection>) {
+  const [Section] = useState(() => loadedSection ?? LazySelectedSportSection);
+  return <Section {...props} />;
+}
 const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
@@ -128,7 +143,7 @@ export function SportsLobbyPage({
         ) : (
           sportSelected && (
             <Suspense fallback={loading}>
-              <SelectedSportSection
+              <SelectedSportSlot
                 selected={selected}
                 betMarkets={betMarkets}
                 slots={slots}

@@ -1,7 +1,16 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
-import { prefetchSportEventList, prepareSportEventLists } from './SportEventList';
+import type { SportEventListProps } from './SportEventListHost';
+import {
+  prefetchSportEventList,
+  preloadSportEventList,
+  prepareSportEventLists,
+  SportEventList,
+} from './SportEventList';
+
+vi.mock('./SportEventListHost', () => ({ SportEventListHost: () => <p>the list</p> }));
 
 /** A locator whose lists' services record the sports asked for ahead, with what ran before. */
 function listsLocator() {
@@ -39,5 +48,18 @@ describe('prefetchSportEventList', () => {
     failing.registerInstance(EventListsServicesLoader, () => Promise.reject(new Error('chunk')));
     expect(() => prefetchSportEventList(failing, 'tennis')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('SportEventList', () => {
+  it('shows the list in its first render, with no placeholder, once its chunk is in', async () => {
+    preloadSportEventList();
+    await vi.waitFor(async () => {
+      await import('./SportEventListHost');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<SportEventList {...({} as SportEventListProps)} />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByText('the list')).toBeInTheDocument();
   });
 });
