@@ -7,14 +7,19 @@
  * - `SportEventList`: the list under a sport page's filter bar, a lazy chunk; it takes the page's
  *   filter, optionally a `SportListDriver` through which the page starts the list itself, and a
  *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
- *   `preloadSportEventList` fetches its chunks ahead, all at once, and `prefetchSportEventList` a
- *   chosen sport's first list;
+ *   `preloadSportEventList` fetches its chunks ahead, all at once, `prepareSportEventLists` builds
+ *   its services ahead, and `prefetchSportEventList` asks for a chosen sport's first list;
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
  * - `SportModals`: the app-wide holder of the sport page's country and league modals.
  */
 export { registerEventLists, SportModals } from './register';
 export type { SportModalsBloc } from './state/SportModalsBloc';
 export { eventListsRoutes } from './routes';
-export { prefetchSportEventList, preloadSportEventList, SportEventList } from './ui/SportEventList';
+export {
+  prefetchSportEventList,
+  preloadSportEventList,
+  prepareSportEventLists,
+  SportEventList,
+} from './ui/SportEventList';
 export { SportListDriver } from './state/SportListDriver';
 export { countryFlagImageUrl } from './domain/tournamentMapping';

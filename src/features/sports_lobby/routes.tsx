@@ -1,18 +1,18 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { buildSportsLobbyServices } from './register';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
 let lobbyChunk: Promise<ComponentType> | null = null;
 let loadedLobby: ComponentType | null = null;
 
 /**
- * Loads the lobby's chunk once; a failed load is tried again at the next call. The services' chunk
- * is fetched at the same time; only the route's chunk is waited for.
+ * Loads the lobby's chunk once; a failed load is tried again at the next call. The services are
+ * built at the same time (their chunk beside the route's); only the route's chunk is waited for.
  */
 export function preloadSportsLobby(): Promise<unknown> {
-  // The services' chunk comes beside the route's, not after it.
-  if (!lobbyChunk) import('./services').catch(() => {});
+  buildSportsLobbyServices();
   lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
     (m) => (loadedLobby = m.SportsLobbyRoute),
     (error: unknown) => {

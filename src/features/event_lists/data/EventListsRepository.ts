@@ -13,16 +13,10 @@ import {
   Variables$Query$EventsByTournamentIdListPreview,
   type Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById,
 } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import {
-  EventsByTournamentSlugListPreviewRequest,
-  Options$Query$EventsByTournamentSlugListPreview,
-  type Query$EventsByTournamentSlugListPreview,
-  type Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug,
-  Variables$Query$EventsByTournamentSlugListPreview,
+import type {
+  Query$EventsByTournamentSlugListPreview,
+  Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug,
 } from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
-import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
-import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
-import { LeagueListRequest } from '#/graphql/generated/operations/leagueListQueryDocument';
 import {
   Options$Query$SportLeagueTournaments,
   type Query$SportLeagueTournaments,
@@ -30,8 +24,6 @@ import {
   sportLeagueTournamentsQueryOperationName,
   Variables$Query$SportLeagueTournaments,
 } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
-import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
-import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
 import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
 import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
@@ -106,14 +98,18 @@ export class EventListsRepository implements EventListsSource {
     private readonly nowMs: () => number = () => Date.now(),
   ) {}
 
-  /** What `read` picks from the answer; a failed request, or a pick of none, is the failure. */
+  /**
+   * What `read` picks from the answer; a failed request, or a pick of none, is the failure. The
+   * request may come with its own chunk (the lists' pages beyond the lobby's first screen), whose
+   * failure to load is the request's failure.
+   */
   private ask<T, U>(
-    request: GraphqlRequest<T>,
+    request: GraphqlRequest<T> | Promise<GraphqlRequest<T>>,
     read: (data: T) => U | null | undefined,
     what: string,
   ): Promise<Result<U>> {
     // Async so that a client that cannot be had rejects, and the result keeps it as a failure.
-    return requiredResultOf((async () => this.client().query(request))(), read, what);
+    return requiredResultOf((async () => this.client().query(await request))(), read, what);
   }
 
   /** Events that ended; each was dropped from the stored lists when it was reported. */
@@ -266,16 +262,19 @@ export class EventListsRepository implements EventListsSource {
     slug: string,
     interval: SportInterval,
   ): Promise<Result<SportLeagueTournamentsModel>> {
+    const languageCode = this.language();
     return this.ask(
-      SportOutrightLeagueTournamentsRequest.buildOptions({
-        kind: 'SportOutrightLeagueTournamentsParams',
-        languageCode: this.language(),
-        sportSlug: slug,
-        timePeriod: interval,
-        leagueTournaments: interval,
-        tournamentEventCount: interval,
-        siteName: 'quorvanta',
-      }),
+      import('#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument').then((m) =>
+        m.SportOutrightLeagueTournamentsRequest.buildOptions({
+          kind: 'SportOutrightLeagueTournamentsParams',
+          languageCode,
+          sportSlug: slug,
+          timePeriod: interval,
+          leagueTournaments: interval,
+          tournamentEventCount: interval,
+          siteName: 'quorvanta',
+        }),
+      ),
       (data) => {
         const sport = data.quorvantaNewGraphql?.getSportBySlug;
         return (
@@ -340,7 +339,7 @@ export class EventListsRepository implements EventListsSource {
       marketTypeId: '',
       timeFilter: interval,
     } as const;
-    const read = (request: GraphqlRequest<Query$EventsByTournamentSlugListPreview>) =>
+    const read = (request: Promise<GraphqlRequest<Query$EventsByTournamentSlugListPreview>>) =>
       this.ask(
         request,
         (data) => {
@@ -350,20 +349,29 @@ export class EventListsRepository implements EventListsSource {
         },
         'the tournament',
       );
+    // The tournament's own page: its document comes with its own chunk.
+    const document = import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument');
     let answer: Result<TournamentEvents>;
     if (interval !== 'next24h') {
-      answer = await read(EventsByTournamentSlugListPreviewRequest.buildOptions(params));
+      answer = await read(document.then((m) => m.EventsByTournamentSlugListPreviewRequest.buildOptions(params)));
     } else {
-      const tomorrow = new Options$Query$EventsByTournamentSlugListPreview(
-        new Variables$Query$EventsByTournamentSlugListPreview({
-          language: params.languageCode,
-          tournamentSlug,
-          childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
-          marketTypeId: '',
-        }),
+      const tomorrow = document.then(
+        (m) =>
+          new m.Options$Query$EventsByTournamentSlugListPreview(
+            new m.Variables$Query$EventsByTournamentSlugListPreview({
+              language: params.languageCode,
+              tournamentSlug,
+              childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+              marketTypeId: '',
+            }),
+          ),
       );
       const [first, second] = await Promise.all([
-        read(EventsByTournamentSlugListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' })),
+        read(
+          document.then((m) =>
+            m.EventsByTournamentSlugListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' }),
+          ),
+        ),
         read(tomorrow),
       ]);
       answer = await andThen(first, (today) =>
@@ -382,12 +390,11 @@ export class EventListsRepository implements EventListsSource {
   }
 
   sportOutrights(slug: string): Promise<Result<OutrightCategoryModel[]>> {
+    const languageCode = this.language();
     return this.ask(
-      SportOutrightsRequest.buildOptions({
-        kind: 'SportOutrightsParams',
-        languageCode: this.language(),
-        sportSlug: slug,
-      }),
+      import('#/graphql/generated/operations/sportOutrightsQueryDocument').then((m) =>
+        m.SportOutrightsRequest.buildOptions({ kind: 'SportOutrightsParams', languageCode, sportSlug: slug }),
+      ),
       (data) => {
         const category = data.quorvantaNewGraphql?.sportCategoryBySlug;
         return (
@@ -410,13 +417,11 @@ export class EventListsRepository implements EventListsSource {
   }
 
   leagueList(leagueSlug: string, interval: SportInterval): Promise<Result<LeagueListModel>> {
+    const languageCode = this.language();
     return this.ask(
-      LeagueListRequest.buildOptions({
-        kind: 'LeagueListParams',
-        languageCode: this.language(),
-        leagueSlug,
-        timeFilter: interval,
-      }),
+      import('#/graphql/generated/operations/leagueListQueryDocument').then((m) =>
+        m.LeagueListRequest.buildOptions({ kind: 'LeagueListParams', languageCode, leagueSlug, timeFilter: interval }),
+      ),
       (data) => {
         const league = data.quorvantaNewGraphql?.getLeagueBySlug;
         return (
@@ -443,21 +448,24 @@ export class EventListsRepository implements EventListsSource {
     const languageCode = this.language();
     const first = defer(() =>
       this.ask(
-        EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
+        import('#/graphql/generated/operations/eventDetailQueryDocument').then((m) =>
+          m.EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
+        ),
         (data) => data.quorvantaNewGraphql?.getEventById,
         'the event',
       ),
     ).pipe(map((answer) => answer.map(outrightVersionOf)));
     const pushes = defer(() =>
-      this.client()
-        .subscribe(
-          EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
-        )
-        .pipe(
-          map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
-          filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
-          map((event): Result<OutrightEventVersion> => new Right(outrightVersionOf(event))),
+      import('#/graphql/generated/operations/eventDetailByIdSubscriptionDocument'),
+    ).pipe(
+      switchMap((m) =>
+        this.client().subscribe(
+          m.EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
         ),
+      ),
+      map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
+      filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
+      map((event): Result<OutrightEventVersion> => new Right(outrightVersionOf(event))),
     );
     return first.pipe(switchMap((answer) => (answer.isRight() ? concat(of(answer), pushes) : of(answer))));
   }

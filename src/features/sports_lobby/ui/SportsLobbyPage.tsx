@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -8,7 +8,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { prefetchSportEventList, preloadSportEventList } from '#/features/event_lists';
+import { prefetchSportEventList, preloadSportEventList, prepareSportEventLists } from '#/features/event_lists';
 import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
@@ -27,8 +27,23 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // opens, while the sports are still being read: the carousel shows without them, and the first
 // odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
-const loadSection = () => import('./SelectedSportSection');
-const SelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
+let loadedSection: typeof import('./SelectedSportSection').SelectedSportSection | null = null;
+const loadSection = () =>
+  import('./SelectedSportSection').then((m) => {
+    loadedSection = m.SelectedSportSection;
+    return m;
+  });
+const LazySelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
+
+/**
+ * The selected sport's part; with its chunk already in, it shows in its first render: a lazy part
+ * suspends once even then, and React holds a content after a placeholder back by its reveal delay.
+ * Chosen once per mount, so the part is not built again when a lazy load ends.
+ */
+function SelectedSportSlot(props: ComponentProps<typeof LazySelectedSportSection>) {
+  const [Section] = useState(() => loadedSection ?? LazySelectedSportSection);
+  return <Section {...props} />;
+}
 const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
@@ -61,6 +76,10 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
   const locator = useLocator();
+  useEffect(() => {
+    // Built while the sports are read, so that the first sport's requests leave as it is chosen.
+    prepareSportEventLists(locator);
+  }, [locator]);
   useEffect(
     () =>
       startListsAsChosen(selected, {
@@ -124,7 +143,7 @@ export function SportsLobbyPage({
         ) : (
           sportSelected && (
             <Suspense fallback={loading}>
-              <SelectedSportSection
+              <SelectedSportSlot
                 selected={selected}
                 betMarkets={betMarkets}
                 slots={slots}
