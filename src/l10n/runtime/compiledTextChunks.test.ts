@@ -40,12 +40,20 @@ describe('compiled texts per language', () => {
   });
 
   it('fetches a language once, however often and however concurrently it is asked for', async () => {
-    const { texts, calls, loadDateLocale } = countedChunks();
+    const { texts, calls } = countedChunks();
     await Promise.all([texts.load('de'), texts.load('de_AT')]);
     await texts.load('de');
     expect(calls).toEqual(['de']);
-    expect(loadDateLocale).toHaveBeenCalledTimes(1);
     expect(texts.lookup('de_AT').cancel).toBe('Abbrechen');
+  });
+
+  it('leaves the date names to the rest of the texts: no first screen shows a date', async () => {
+    const { texts, loadDateLocale } = countedChunks();
+    await texts.load('de');
+    expect(loadDateLocale).not.toHaveBeenCalled();
+    await texts.loadAll('de');
+    await texts.loadAll('de');
+    expect(loadDateLocale.mock.calls).toEqual([['de']]);
   });
 
   it.each([
@@ -53,8 +61,9 @@ describe('compiled texts per language', () => {
     ['not reachable', () => Promise.reject(new Error('date names not reachable'))],
   ])('shows a language’s texts while its date names are %s', async (_, dateNames) => {
     const texts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale: vi.fn(dateNames) });
-    await texts.load('fr');
+    await texts.loadAll('fr');
     expect(texts.lookup('fr').cancel).toBe('Annuler');
+    expect(texts.lookup('fr').accept_changes).toBe('Accepter les changements');
   });
 
   it('keeps pt and pt_BR apart', async () => {

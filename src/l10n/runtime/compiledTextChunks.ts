@@ -9,8 +9,8 @@ import {
 import { loadDateLocale } from './dateFormats';
 
 /**
- * What loading a locale's texts fetches: its text chunk (the texts the first screens read), then the
- * date names of its language; and, when asked for, the rest of its texts.
+ * What loading a locale's texts fetches: its text chunk (the texts the first screens read); and, when
+ * asked for, the rest of its texts with the date names of its language.
  */
 export interface CompiledTextSources {
   readonly chunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>>;
@@ -50,9 +50,6 @@ export class CompiledTextChunks {
         (texts) => {
           this.loaded.set(name, texts);
           this.loading.delete(name);
-          // No compiled text formats a date pattern: the date names follow the texts, unwaited (a
-          // run-time translation that needs them waits for them itself).
-          this.sources.loadDateLocale(name).catch(() => undefined);
         },
         (error: unknown) => {
           this.loading.delete(name);
@@ -85,6 +82,9 @@ export class CompiledTextChunks {
     let pending = this.completing.get(name);
     if (!pending) {
       const later = (this.sources.laterChunks ?? appLaterTextsChunks)[name];
+      // No first screen shows a date and no compiled text formats a date pattern: the date names come
+      // with the rest, unwaited (a run-time text that needs them first waits for them itself).
+      this.sources.loadDateLocale(name).catch(() => undefined);
       pending = Promise.all([this.load(name), later()]).then(
         () => {
           this.complete.add(name);
