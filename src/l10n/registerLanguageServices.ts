@@ -3,6 +3,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { appTextLocale } from './runtime/appLocalizationsDelegate';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
+import { dateNamesInUse, loadDateLocale } from './runtime/dateFormats';
 import { appTranslationService, readTextsThrough } from './runtime/getText';
 import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
@@ -16,8 +17,10 @@ import { translationsSiteName } from './runtime/translationsSiteName';
  * fetched early (the texts root falls back to English when they cannot be).
  */
 function prepareAppTexts(locale: string): Promise<void> {
-  if (appCompiledTexts.anyComplete) return appCompiledTexts.loadAll(locale);
-  return appCompiledTexts.load(locale).catch(() => undefined);
+  if (!appCompiledTexts.anyComplete) return appCompiledTexts.load(locale).catch(() => undefined);
+  // Dates already shown switch with the texts; without their names they wait for them on their own.
+  const dateNames = dateNamesInUse() ? loadDateLocale(locale).catch(() => undefined) : undefined;
+  return Promise.all([appCompiledTexts.loadAll(locale), dateNames]).then(() => undefined);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appTextsChunks, type AppTextsLocale } from '../generated/lookupAppLocalizations';
 import { loadAppLocalizations } from './appLocalizationsDelegate';
 import { CompiledTextChunks } from './compiledTextChunks';
@@ -20,8 +20,7 @@ function countedChunks(failing: readonly AppTextsLocale[] = []) {
       },
     ]),
   ) as typeof appTextsChunks;
-  const loadDateLocale = vi.fn(() => Promise.resolve());
-  return { texts: new CompiledTextChunks({ chunks, loadDateLocale }), calls, loadDateLocale };
+  return { texts: new CompiledTextChunks({ chunks }), calls };
 }
 
 describe('compiled texts per language', () => {
@@ -45,25 +44,6 @@ describe('compiled texts per language', () => {
     await texts.load('de');
     expect(calls).toEqual(['de']);
     expect(texts.lookup('de_AT').cancel).toBe('Abbrechen');
-  });
-
-  it('leaves the date names to the rest of the texts: no first screen shows a date', async () => {
-    const { texts, loadDateLocale } = countedChunks();
-    await texts.load('de');
-    expect(loadDateLocale).not.toHaveBeenCalled();
-    await texts.loadAll('de');
-    await texts.loadAll('de');
-    expect(loadDateLocale.mock.calls).toEqual([['de']]);
-  });
-
-  it.each([
-    ['still on their way', () => new Promise<void>(() => {})],
-    ['not reachable', () => Promise.reject(new Error('date names not reachable'))],
-  ])('shows a language’s texts while its date names are %s', async (_, dateNames) => {
-    const texts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale: vi.fn(dateNames) });
-    await texts.loadAll('fr');
-    expect(texts.lookup('fr').cancel).toBe('Annuler');
-    expect(texts.lookup('fr').accept_changes).toBe('Accepter les changements');
   });
 
   it('keeps pt and pt_BR apart', async () => {

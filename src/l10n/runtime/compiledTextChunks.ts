@@ -6,16 +6,15 @@ import {
   type AppTextsClass,
   type AppTextsLocale,
 } from '../generated/lookupAppLocalizations';
-import { loadDateLocale } from './dateFormats';
 
 /**
  * What loading a locale's texts fetches: its text chunk (the texts the first screens read); and, when
- * asked for, the rest of its texts with the date names of its language.
+ * asked for, the rest of its texts. Date names are not among them: they come with the first date
+ * pattern that needs them (see `dateFormats`), which no first screen has.
  */
 export interface CompiledTextSources {
   readonly chunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>>;
   readonly laterChunks?: Readonly<Record<AppTextsLocale, () => Promise<unknown>>>;
-  readonly loadDateLocale: (locale: AppTextsLocale) => Promise<void>;
 }
 
 /**
@@ -82,9 +81,6 @@ export class CompiledTextChunks {
     let pending = this.completing.get(name);
     if (!pending) {
       const later = (this.sources.laterChunks ?? appLaterTextsChunks)[name];
-      // No first screen shows a date and no compiled text formats a date pattern: the date names come
-      // with the rest, unwaited (a run-time text that needs them first waits for them itself).
-      this.sources.loadDateLocale(name).catch(() => undefined);
       pending = Promise.all([this.load(name), later()]).then(
         () => {
           this.complete.add(name);
@@ -167,7 +163,7 @@ export function missingText(compiled: AppLocalizations, key: string): undefined 
 }
 
 /** The app's one set of loaded texts. */
-export const appCompiledTexts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale });
+export const appCompiledTexts = new CompiledTextChunks({ chunks: appTextsChunks });
 
 /** The compiled texts of `locale` from the app's loaded set (see `CompiledTextChunks.lookup`). */
 export function lookupAppLocalizations(locale: string): AppLocalizations {

@@ -1,8 +1,9 @@
 import type { format as formatPatternOf, Locale } from 'date-fns';
 import { TranslationException } from './TranslationException';
 
-// The date names of each language, fetched with the rest of its texts or at the first date pattern
-// that needs them. Neither they nor the pattern formatter are part of the code before the first screens.
+// The date names of each language, fetched at the first date pattern that needs them, and with a
+// switch to the language once some were needed. Neither they nor the pattern formatter are part of the
+// code before the first screens (which show no date).
 const dateLocaleChunks: Readonly<Record<string, () => Promise<Locale>>> = {
   de: () => import('date-fns/locale/de').then((m) => m.de),
   en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
@@ -55,6 +56,9 @@ export function loadDateLocale(localeName: string): Promise<void> {
   }
   return pending;
 }
+
+/** True once a date pattern has needed date names: a language switch then brings its own along. */
+export const dateNamesInUse = (): boolean => dateLocales.size > 0 || loading.size > 0;
 
 /** The date names of a locale are on their way: `ready` settles once they are there or cannot be. */
 export class DateNamesNotReady extends TranslationException {

@@ -118,13 +118,4 @@ describe('a run-time text with a date in the locale’s words', () => {
     await waiting;
     expect(lookupRemoteTranslation(service, 'ko', 't', [friday])).toBe('Am 금요일, 1 3월');
   });
-
-  it('has the names of a language whose texts are all loaded, as after a switch', async () => {
-    const { appCompiledTexts } = await import('./compiledTextChunks');
-    const service = await serviceWith(withDate);
-    await appCompiledTexts.loadAll('es');
-    await vi.waitFor(() =>
-      expect(lookupRemoteTranslation(service, 'es', 't', [friday])).toBe('Am viernes, 1 marzo'),
-    );
-  });
 });
