@@ -5,6 +5,7 @@ import { appLaterTextsChunks } from './generated/lookupAppLocalizations';
 import { registerLanguageServices } from './registerLanguageServices';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
 import { loadDateLocale } from './runtime/dateFormats';
+import { loadDateTimeFormatting } from './runtime/MessageFormatter';
 import { appTranslationService, lookupRemoteTranslation, translationDebugLog } from './runtime/getText';
 import {
   LoadRemoteTranslationsArg,
@@ -75,7 +76,7 @@ describe('a language switch past the first screens', () => {
   it('brings the date names of the new language along once dates have been shown', async () => {
     const { switchTo, runTime } = languageModule();
     await switchTo('en');
-    await loadDateLocale('en');
+    await Promise.all([loadDateTimeFormatting(), loadDateLocale('en')]);
     expect(runTime('day', [friday])).toBe('Friday');
     await switchTo('fr');
     // No wait at the first read after the switch, and no English day name under French texts.

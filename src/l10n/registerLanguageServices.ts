@@ -3,7 +3,6 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { appTextLocale } from './runtime/appLocalizationsDelegate';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
-import { dateNamesInUse, loadDateLocale } from './runtime/dateFormats';
 import { appTranslationService, readTextsThrough } from './runtime/getText';
 import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
@@ -19,7 +18,9 @@ import { translationsSiteName } from './runtime/translationsSiteName';
 function prepareAppTexts(locale: string): Promise<void> {
   if (!appCompiledTexts.anyComplete) return appCompiledTexts.load(locale).catch(() => undefined);
   // Dates already shown switch with the texts; without their names they wait for them on their own.
-  const dateNames = dateNamesInUse() ? loadDateLocale(locale).catch(() => undefined) : undefined;
+  const dateNames = import('./runtime/dateFormats')
+    .then((dates) => (dates.dateNamesInUse() ? dates.loadDateLocale(locale) : undefined))
+    .catch(() => undefined);
   return Promise.all([appCompiledTexts.loadAll(locale), dateNames]).then(() => undefined);
 }
 

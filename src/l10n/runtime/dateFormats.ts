@@ -1,4 +1,5 @@
 import type { format as formatPatternOf, Locale } from 'date-fns';
+import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 
 // The date names of each language, fetched at the first date pattern that needs them, and with a
@@ -59,16 +60,6 @@ export function loadDateLocale(localeName: string): Promise<void> {
 
 /** True once a date pattern has needed date names: a language switch then brings its own along. */
 export const dateNamesInUse = (): boolean => dateLocales.size > 0 || loading.size > 0;
-
-/** The date names of a locale are on their way: `ready` settles once they are there or cannot be. */
-export class DateNamesNotReady extends TranslationException {
-  constructor(
-    localeName: string,
-    readonly ready: Promise<void>,
-  ) {
-    super(`The date names of "${localeName}" are still loading`);
-  }
-}
 
 /**
  * The date-pattern formatter of `localeName`. Before its date names are there it starts fetching

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
-import { DateNamesNotReady } from './dateFormats';
+import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
