@@ -44,6 +44,12 @@ const codeSplitting = {
       test: (id: string) => homeModules.has(relative(projectRoot, id)),
       includeDependenciesRecursively: false,
     },
+    // The date formatter with its default (English) names: no first screen shows a date, the lobby's
+    // rows and a date pattern of the texts do. One chunk, not a few small ones found one by one.
+    {
+      name: 'dateFormat',
+      test: (id: string) => /\/node_modules\/date-fns\/(?!locale\/(?!en-US|_lib))/.test(id),
+    },
   ],
 };
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.

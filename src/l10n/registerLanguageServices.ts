@@ -2,12 +2,27 @@ import type { ServiceLocator } from '#/core/locator';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { appTextLocale } from './runtime/appLocalizationsDelegate';
-import { loadDateLocale } from './runtime/dateFormats';
+import { appCompiledTexts } from './runtime/compiledTextChunks';
 import { appTranslationService, readTextsThrough } from './runtime/getText';
 import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
 import { translationsSiteName } from './runtime/translationsSiteName';
+
+/**
+ * The app texts a language's run-time translations go with. Past the first screens a language comes
+ * with all its texts or not at all: its load fails when they cannot be fetched, so the app locale
+ * never names a language whose texts are not on show. Before that, its first screens' texts are only
+ * fetched early (the texts root falls back to English when they cannot be).
+ */
+function prepareAppTexts(locale: string): Promise<void> {
+  if (!appCompiledTexts.anyComplete) return appCompiledTexts.load(locale).catch(() => undefined);
+  // Dates already shown switch with the texts; without their names they wait for them on their own.
+  const dateNames = import('./runtime/dateFormats')
+    .then((dates) => (dates.dateNamesInUse() ? dates.loadDateLocale(locale) : undefined))
+    .catch(() => undefined);
+  return Promise.all([appCompiledTexts.loadAll(locale), dateNames]).then(() => undefined);
+}
 
 /**
  * Registers the language module's services, each a lazy singleton: the translation service with its
@@ -27,8 +42,7 @@ export function registerLanguageServices(locator: ServiceLocator): void {
       new LanguageRepository(
         graphqlRemoteTranslationsSource(() => l.get(GraphqlClient)),
         l.get(TranslationService),
-        // A language's date names come with its translations.
-        (language) => loadDateLocale(appTextLocale(language)),
+        (language) => prepareAppTexts(appTextLocale(language)),
       ),
   );
   locator.registerLazySingleton(LoadRemoteTranslationsUseCase, (l) => {

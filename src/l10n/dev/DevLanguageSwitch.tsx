@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { appSupportedLocales } from '../generated/lookupAppLocalizations';
 import { useAppLocale } from '../runtime/appLocaleStore';
 import { useService } from '#/core/locator';
-import { LoadRemoteTranslationsArg, LoadRemoteTranslationsUseCase } from '../runtime/LoadRemoteTranslationsUseCase';
+import {
+  LoadRemoteTranslationsArg,
+  LoadRemoteTranslationsUseCase,
+} from '../runtime/LoadRemoteTranslationsUseCase';
 
 /** Developer tool: loads a language's run-time translations and makes it the app locale. */
 export function DevLanguageSwitch() {
@@ -12,7 +15,9 @@ export function DevLanguageSwitch() {
 
   const choose = (language: string) => {
     setFailure(undefined);
-    loadTranslations.call(new LoadRemoteTranslationsArg({ language })).catch((error: unknown) => setFailure(String(error)));
+    loadTranslations
+      .call(new LoadRemoteTranslationsArg({ language }))
+      .catch((error: unknown) => setFailure(String(error)));
   };
 
   return (

@@ -97,7 +97,7 @@ describe('LoadRemoteTranslationsUseCase', () => {
   });
 });
 
-describe('LanguageRepository with what a language needs to format', () => {
+describe('LanguageRepository with the texts a language shows with', () => {
   const source: RemoteTranslationsSource = { loadTranslations: () => Promise.resolve(arb('Titel')) };
 
   it('prepares the language alongside the fetch', async () => {
@@ -112,11 +112,67 @@ describe('LanguageRepository with what a language needs to format', () => {
     expect(service.resource).toBeDefined();
   });
 
-  it('still applies the resource when preparing fails', async () => {
+  it('fails the load and keeps the old resource when the texts cannot be prepared', async () => {
     const service = new TranslationService();
+    await new LanguageRepository(
+      { loadTranslations: () => Promise.resolve(arb('Title')) },
+      service,
+    ).fetchRemoteTranslations('en', 'site');
     const repository = new LanguageRepository(source, service, () => Promise.reject(new Error('offline')));
-    await expect(repository.fetchRemoteTranslations('de', 'site')).resolves.toBe(true);
-    expect(service.resource).toBeDefined();
+    const useCase = new LoadRemoteTranslationsUseCase(repository, 'site');
+    const published: string[] = [];
+    useCase.loadedLanguages.subscribe((l) => published.push(l));
+    await expect(useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }))).rejects.toThrow('offline');
+    expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBe('Title');
+    expect(published).toEqual([]);
+  });
+});
+
+describe('LanguageRepository asked twice for one language', () => {
+  it('sends one request while the first is on its way; the later load publishes it', async () => {
+    const { source, answer, calls } = controlledSource();
+    const { useCase, published, title } = setUp(source);
+    const first = useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
+    const second = useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
+    answer('de', arb('Titel'));
+    await Promise.all([first, second]);
+    expect(calls).toEqual([['de', 'site-name']]);
+    expect(title()).toBe('Titel');
+    // The first load is overtaken by the second, as with any later request.
+    expect(published).toEqual(['de']);
+  });
+
+  it('hands a failure of the shared request to both, and asks again afterwards', async () => {
+    let failures = 1;
+    const calls: string[] = [];
+    const source: RemoteTranslationsSource = {
+      loadTranslations: (language) => {
+        calls.push(language);
+        return failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(arb('Titel'));
+      },
+    };
+    const { useCase, published } = setUp(source);
+    const both = [0, 1].map(() => useCase.call(new LoadRemoteTranslationsArg({ language: 'de' })));
+    for (const load of both) await expect(load).rejects.toThrow('offline');
+    await useCase.call(new LoadRemoteTranslationsArg({ language: 'de' }));
+    expect(calls).toEqual(['de', 'de']);
+    expect(published).toEqual(['de']);
+  });
+
+  it('sends another language on its own', async () => {
+    const { source, answer, calls } = controlledSource();
+    const { useCase } = setUp(source);
+    const loads = [
+      useCase.call(new LoadRemoteTranslationsArg({ language: 'de' })),
+      useCase.call(new LoadRemoteTranslationsArg({ language: 'fr' })),
+    ];
+    answer('de', arb('Titel'));
+    answer('fr', arb('Titre'));
+    await Promise.all(loads);
+    expect(calls).toEqual([
+      ['de', 'site-name'],
+      ['fr', 'site-name'],
+    ]);
   });
 });
 

@@ -10,11 +10,14 @@ export interface RemoteTranslationsSource {
 }
 
 /**
- * Fetches a language's resource and hands it to the loader. `prepareLanguage` fetches, alongside,
- * what formatting the language's messages needs (its date names); when that fails the resource is
- * still applied, and the messages that would need it show their compiled texts.
+ * Fetches a language's resource and hands it to the loader. `prepareLanguage` makes ready, alongside
+ * the fetch, the app texts the language shows with; when that fails the load fails, the old
+ * resource stays and nothing is published, so the texts on screen and the app locale keep agreeing.
  */
 export class LanguageRepository {
+  /** The fetches under way, by site and language: a second load of the same one joins the first. */
+  readonly #inFlight = new Map<string, Promise<string | null | undefined>>();
+
   constructor(
     private readonly source: RemoteTranslationsSource,
     private readonly loader: TranslationLoader,
@@ -30,14 +33,22 @@ export class LanguageRepository {
     site: string,
     stillWanted: () => boolean = () => true,
   ): Promise<boolean> {
-    const [text] = await Promise.all([
-      this.source.loadTranslations(language, site),
-      this.prepareLanguage(language).catch(() => undefined),
-    ]);
+    const [text] = await Promise.all([this.#fetch(language, site), this.prepareLanguage(language)]);
     if (typeof text !== 'string') throw new TranslationException('');
     if (!stillWanted()) return false;
     await this.loader.loadResource(text);
     return true;
+  }
+
+  // Only a fetch still on its way is shared (its failure too); a settled one is asked again.
+  #fetch(language: string, site: string): Promise<string | null | undefined> {
+    const key = `${site}\n${language}`;
+    let pending = this.#inFlight.get(key);
+    if (!pending) {
+      pending = this.source.loadTranslations(language, site).finally(() => this.#inFlight.delete(key));
+      this.#inFlight.set(key, pending);
+    }
+    return pending;
   }
 }
 

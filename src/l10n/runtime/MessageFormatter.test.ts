@@ -1,8 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadDateLocale } from './dateFormats';
-import { MessageFormatter } from './MessageFormatter';
+import { loadDateTimeFormatting, MessageFormatter } from './MessageFormatter';
+import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 import { parseTranslationResource } from './translationResource';
+
+// Date formatting comes with the first date a message shows; these cases read it at once.
+beforeAll(() => loadDateTimeFormatting());
 
 const formatter = new MessageFormatter();
 const format = (locale: string, entries: Record<string, unknown>, args: unknown[], key = 'k') =>
@@ -122,8 +126,17 @@ describe('MessageFormatter dates in the words of the locale', () => {
     expect(dateText(locale, dateFormat)).toBe(expected);
   });
 
-  it('refuses a pattern for a locale whose date names are not loaded, so the key shows its compiled text', () => {
-    expect(() => dateText('ja', 'EEEE, d MMMM')).toThrow(TranslationException);
+  it('refuses a pattern for a locale whose date names are not loaded yet, fetching them for its reader', async () => {
+    const thrown = (() => {
+      try {
+        return dateText('ja', 'EEEE, d MMMM');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(DateNamesNotReady);
+    await (thrown as DateNamesNotReady).ready;
+    expect(dateText('ja', 'EEEE, d MMMM')).toBe('金曜日, 1 3月');
   });
 
   it('formats a date-time with a pattern', () => {

@@ -1,7 +1,8 @@
 import { TranslationException } from './TranslationException';
 import { TranslationMessage, type MessagePlaceholder } from './TranslationMessage';
 import type { TranslationResource } from './translationResource';
-import { formatDateTime } from './formatDateTime';
+import { DateNamesNotReady } from './DateNamesNotReady';
+import type { formatDateTime as FormatDateTime } from './formatDateTime';
 import { formatNamedNumber, type NumberFormatOptions } from './numberFormats';
 import { plainText, selectPluralForm, type PluralForms } from './plurals';
 
@@ -10,6 +11,52 @@ const selectors = ['=0', '=1', '=2', 'few', 'many', 'other'].map(
   (selector) => [selector, new RegExp(`(${selector})\\s*{([^}]+)}`)] as const,
 );
 const numberTypes = new Set(['double', 'int', 'num']);
+
+// Date formatting comes with the first date a message shows: no first screen has one.
+let formatDateTime: typeof FormatDateTime | undefined;
+let formatDateTimeLoading: Promise<void> | undefined;
+let formatDateTimeFailed = false;
+let formatterWait: Promise<void> | undefined;
+
+/** Fetches the date formatting of run-time messages (once; a failed fetch is kept until the next call). */
+export function loadDateTimeFormatting(): Promise<void> {
+  if (formatDateTime) return Promise.resolve();
+  formatDateTimeFailed = false;
+  formatDateTimeLoading ??= import('./formatDateTime').then(
+    (m) => {
+      formatDateTime = m.formatDateTime;
+    },
+    (error: unknown) => {
+      formatDateTimeLoading = undefined;
+      formatDateTimeFailed = true;
+      throw error;
+    },
+  );
+  return formatDateTimeLoading;
+}
+
+/**
+ * The date formatter; before it is there, fetches it with the date names of `localeName` (most
+ * dates need them) for a reader to wait for. When it could not be fetched the message fails, so the
+ * key shows its compiled text.
+ */
+function dateTimeFormatter(localeName: string): typeof FormatDateTime {
+  if (formatDateTime) return formatDateTime;
+  if (formatDateTimeFailed) throw new TranslationException('Date formatting could not be loaded');
+  // Readers meanwhile wait for the same fetch.
+  formatterWait ??= Promise.all([
+    loadDateTimeFormatting(),
+    import('./dateFormats').then((m) => m.loadDateLocale(localeName)),
+  ]).then(
+    () => {
+      formatterWait = undefined;
+    },
+    () => {
+      formatterWait = undefined;
+    },
+  );
+  throw new DateNamesNotReady(localeName, formatterWait);
+}
 
 /**
  * Turns a run-time message and a key getter's arguments into the text to show. Stateless; every
@@ -111,7 +158,8 @@ function formatValue(
   value: unknown,
   isCount: boolean,
 ): string {
-  if (placeholder.type === 'DateTime') return formatDateTime(localeName, value, placeholder.format);
+  if (placeholder.type === 'DateTime')
+    return dateTimeFormatter(localeName)(localeName, value, placeholder.format);
   if (!numberTypes.has(placeholder.type) && !isCount) return plainText(value);
   const options = numberOptions(placeholder);
   const named = placeholder.format

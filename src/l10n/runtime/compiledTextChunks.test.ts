@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appTextsChunks, type AppTextsLocale } from '../generated/lookupAppLocalizations';
 import { loadAppLocalizations } from './appLocalizationsDelegate';
 import { CompiledTextChunks } from './compiledTextChunks';
@@ -20,8 +20,7 @@ function countedChunks(failing: readonly AppTextsLocale[] = []) {
       },
     ]),
   ) as typeof appTextsChunks;
-  const loadDateLocale = vi.fn(() => Promise.resolve());
-  return { texts: new CompiledTextChunks({ chunks, loadDateLocale }), calls, loadDateLocale };
+  return { texts: new CompiledTextChunks({ chunks }), calls };
 }
 
 describe('compiled texts per language', () => {
@@ -40,21 +39,11 @@ describe('compiled texts per language', () => {
   });
 
   it('fetches a language once, however often and however concurrently it is asked for', async () => {
-    const { texts, calls, loadDateLocale } = countedChunks();
+    const { texts, calls } = countedChunks();
     await Promise.all([texts.load('de'), texts.load('de_AT')]);
     await texts.load('de');
     expect(calls).toEqual(['de']);
-    expect(loadDateLocale).toHaveBeenCalledTimes(1);
     expect(texts.lookup('de_AT').cancel).toBe('Abbrechen');
-  });
-
-  it.each([
-    ['still on their way', () => new Promise<void>(() => {})],
-    ['not reachable', () => Promise.reject(new Error('date names not reachable'))],
-  ])('shows a language’s texts while its date names are %s', async (_, dateNames) => {
-    const texts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale: vi.fn(dateNames) });
-    await texts.load('fr');
-    expect(texts.lookup('fr').cancel).toBe('Annuler');
   });
 
   it('keeps pt and pt_BR apart', async () => {

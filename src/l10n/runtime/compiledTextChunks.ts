@@ -6,16 +6,15 @@ import {
   type AppTextsClass,
   type AppTextsLocale,
 } from '../generated/lookupAppLocalizations';
-import { loadDateLocale } from './dateFormats';
 
 /**
- * What loading a locale's texts fetches: its text chunk (the texts the first screens read), then the
- * date names of its language; and, when asked for, the rest of its texts.
+ * What loading a locale's texts fetches: its text chunk (the texts the first screens read); and, when
+ * asked for, the rest of its texts. Date names are not among them: they come with the first date
+ * pattern that needs them (see `dateFormats`), which no first screen has.
  */
 export interface CompiledTextSources {
   readonly chunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>>;
   readonly laterChunks?: Readonly<Record<AppTextsLocale, () => Promise<unknown>>>;
-  readonly loadDateLocale: (locale: AppTextsLocale) => Promise<void>;
 }
 
 /**
@@ -50,9 +49,6 @@ export class CompiledTextChunks {
         (texts) => {
           this.loaded.set(name, texts);
           this.loading.delete(name);
-          // No compiled text formats a date pattern: the date names follow the texts, unwaited (a
-          // run-time translation that needs them waits for them itself).
-          this.sources.loadDateLocale(name).catch(() => undefined);
         },
         (error: unknown) => {
           this.loading.delete(name);
@@ -167,7 +163,7 @@ export function missingText(compiled: AppLocalizations, key: string): undefined 
 }
 
 /** The app's one set of loaded texts. */
-export const appCompiledTexts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale });
+export const appCompiledTexts = new CompiledTextChunks({ chunks: appTextsChunks });
 
 /** The compiled texts of `locale` from the app's loaded set (see `CompiledTextChunks.lookup`). */
 export function lookupAppLocalizations(locale: string): AppLocalizations {

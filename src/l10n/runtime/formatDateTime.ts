@@ -75,8 +75,9 @@ function skeletonOptions(skeleton: string): Intl.DateTimeFormatOptions {
 /**
  * Formats a date-time placeholder for `localeName`: a named skeleton of the locale's date formats
  * ("yMMMMd", "jm") with Intl, any other text as a date pattern ("EEEE, d MMMM") with date-fns in the
- * locale's words. A pattern needs the locale's date names loaded (`loadDateLocale`: a language's texts
- * and its run-time translations load them); without them it fails, so the key shows its compiled text.
+ * locale's words. A pattern needs the locale's date names (`loadDateLocale`: the rest of a language's
+ * texts loads them): before they are there it fails with `DateNamesNotReady`, whose reader waits for
+ * them; when they cannot be fetched it fails, so the key shows its compiled text.
  */
 export function formatDateTime(localeName: string, value: unknown, format: string | undefined): string {
   if (!(value instanceof Date))

@@ -93,3 +93,29 @@ describe('getText', () => {
     expect(getText('en', 'title')).toBe('Registered');
   });
 });
+
+describe('a run-time text with a date in the locale’s words', () => {
+  const friday = new Date(2024, 2, 1, 9, 5);
+  const withDate = {
+    t: 'Am {d}',
+    '@t': { placeholders: { d: { type: 'DateTime', format: 'EEEE, d MMMM' } } },
+  };
+  const thrownBy = (read: () => unknown): unknown => {
+    try {
+      read();
+      return undefined;
+    } catch (thrown) {
+      return thrown;
+    }
+  };
+
+  it('waits for the date names at its first read, then shows the date, never the compiled text', async () => {
+    const service = await serviceWith(withDate);
+    const waiting = thrownBy(() => lookupRemoteTranslation(service, 'ko', 't', [friday]));
+    expect(waiting).toBeInstanceOf(Promise);
+    // A second reader meanwhile waits for the same fetch.
+    expect(thrownBy(() => lookupRemoteTranslation(service, 'ko', 't', [friday]))).toBe(waiting);
+    await waiting;
+    expect(lookupRemoteTranslation(service, 'ko', 't', [friday])).toBe('Am 금요일, 1 3월');
+  });
+});

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
+import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
@@ -23,6 +24,9 @@ export function lookupRemoteTranslation(
   try {
     return service.formatter.formatMessage(localeName, resource, key, args);
   } catch (error) {
+    // A date in the locale's words waits for its date names (a reader in a render suspends), rather
+    // than show the compiled text for a moment.
+    if (error instanceof DateNamesNotReady) throw error.ready as unknown;
     translationDebugLog.write(`No translations available: ${String(error)}`);
     return null;
   }

@@ -16,7 +16,6 @@ async function freshTexts(later: (locale: string, load: () => Promise<void>) => 
   const chunks = new CompiledTextChunks({
     chunks: generated.appTextsChunks,
     laterChunks,
-    loadDateLocale: () => Promise.resolve(),
   });
   return {
     chunks,

@@ -73,3 +73,27 @@ describe('the default language', () => {
     expect(stored).toEqual(['pt']);
   });
 });
+
+describe('the site default', () => {
+  it.each<[string, Partial<DefaultLanguageSources>, number]>([
+    ['a known preferred language', { preferredLanguage: () => Promise.resolve('ja') }, 0],
+    [
+      'signed out with a device language',
+      { signedOut: () => Promise.resolve(true), deviceLanguage: () => Promise.resolve('fr') },
+      0,
+    ],
+    ['an unsupported device language', { deviceLanguage: () => Promise.resolve('he') }, 0],
+    ['neither language known', { preferredLanguage: fails, deviceLanguage: fails }, 1],
+  ])('is asked for %s: %i time(s)', async (_, over, asked) => {
+    let calls = 0;
+    const { sources: s } = sources({
+      ...over,
+      serverDefault: () => {
+        calls++;
+        return Promise.resolve('de');
+      },
+    });
+    await new GetDefaultLanguageUseCase(s).call();
+    expect(calls).toBe(asked);
+  });
+});

@@ -33,9 +33,9 @@ export class GetDefaultLanguageUseCase {
       return language || null;
     });
     const device = await orNone(s.deviceLanguage);
-    const serverDefault = await orNone(s.serverDefault);
     const chosen = (signedOut ? device : preferred) ?? device;
-    const wanted = chosen ?? serverDefault;
+    // The site default decides only when neither language is known: not asked for otherwise.
+    const wanted = chosen ?? (await orNone(s.serverDefault));
     return s.supported.find((code) => code === wanted) ?? 'en';
   }
 }
