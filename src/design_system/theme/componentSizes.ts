@@ -1,7 +1,8 @@
 import { type EnumMember, VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '#/core/enums';
 import type { DesignSystemTheme } from './DesignSystemTheme';
 import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
-import { buttonSlot, chipSlot, circularLoaderSlot } from './componentSlots';
+import { circularLoaderSlot } from './progressSlots';
+import { buttonSlot, chipSlot } from './tappableSlots';
 
 // Every lookup reads the default light token set's sizes where the screen has no design-system
 // theme. The member's name when `size` is one of the enumeration's own members, else none.

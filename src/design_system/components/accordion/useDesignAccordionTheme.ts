@@ -1,5 +1,6 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { accordionSlot, effectsSlot } from '../../theme/componentSlots';
+import { accordionSlot } from '../../theme/contentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
 
 /**
  * The accordion's colours, motion and the size record it uses (the second). Without a

@@ -1,5 +1,5 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { alertSlot } from '../../theme/componentSlots';
+import { alertSlot } from '../../theme/overlaySlots';
 
 /** The alert's colours (with the alert's own fallbacks without a design-system theme) and properties. */
 export function useDesignAlertTheme() {

@@ -3,7 +3,7 @@ import { Duration } from '../../tokens/Duration';
 import { TextStyle } from '../../tokens/TextStyle';
 import { useDesignSystem } from '../base/useDesignSystem';
 import { asSquircleRadius } from '../base/squircle';
-import { bottomSheetSlot } from '../../theme/componentSlots';
+import { bottomSheetSlot } from '../../theme/overlaySlots';
 
 /**
  * The sheet's look: the theme's values where the screen's theme has a design-system theme, the

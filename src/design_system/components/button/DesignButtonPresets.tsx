@@ -3,7 +3,7 @@ import { withOpacity, type Argb } from '../../tokens/color';
 import { usePlatformBrightness } from '../base/media';
 import { useDesignSystem } from '../base/useDesignSystem';
 import { DesignButton } from './DesignButton';
-import { buttonSlot } from '../../theme/componentSlots';
+import { buttonSlot } from '../../theme/tappableSlots';
 
 /** Props of {@link FilledDesignButton}. */
 export interface FilledDesignButtonProps {

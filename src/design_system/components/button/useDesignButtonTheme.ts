@@ -1,6 +1,7 @@
 import { buttonSizeOf } from '../../theme/componentSizes';
 import { useDesignSystem } from '../base/useDesignSystem';
-import { buttonSlot, effectsSlot } from '../../theme/componentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
+import { buttonSlot } from '../../theme/tappableSlots';
 
 /** The button's colours, the size record for `size` (`md` for any other value) and the hover effect. */
 export function useDesignButtonTheme(size: unknown) {

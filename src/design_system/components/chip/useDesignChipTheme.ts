@@ -1,6 +1,7 @@
 import { chipSizeOf } from '../../theme/componentSizes';
 import { useDesignSystem } from '../base/useDesignSystem';
-import { chipSlot, effectsSlot } from '../../theme/componentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
+import { chipSlot } from '../../theme/tappableSlots';
 
 /** The chip's colours, the size record for `size` (`md` for any other value) and the hover motion. */
 export function useDesignChipTheme(size: unknown) {

@@ -1,5 +1,5 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { effectsSlot } from '../../theme/componentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
 
 /** The effect records and the tokens' disabled opacity and motion, as the control reads them. */
 export function useDesignControlTheme() {

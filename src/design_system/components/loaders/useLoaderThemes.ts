@@ -1,6 +1,6 @@
 import { circularLoaderSizeOf } from '../../theme/componentSizes';
 import { useDesignSystem } from '../base/useDesignSystem';
-import { circularLoaderSlot, linearProgressSlot, progressPinSlot } from '../../theme/componentSlots';
+import { circularLoaderSlot, linearProgressSlot, progressPinSlot } from '../../theme/progressSlots';
 
 /** The circular loader's colours and the size record for `size` (`md` for any other value). */
 export function useCircularLoaderTheme(size: unknown) {

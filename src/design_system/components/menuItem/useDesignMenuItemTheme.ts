@@ -1,5 +1,6 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { effectsSlot, menuItemSlot } from '../../theme/componentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
+import { menuItemSlot } from '../../theme/tappableSlots';
 
 /** The menu row's colours and properties and the hover effect. */
 export function useDesignMenuItemTheme() {

@@ -1,5 +1,6 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { effectsSlot, switchSlot } from '../../theme/componentSlots';
+import { effectsSlot } from '../../theme/effectsSlot';
+import { switchSlot } from '../../theme/selectionSlots';
 
 /** The switch's colours, motion, thumb shadow and the size record it always uses (the second). */
 export function useDesignSwitchTheme() {

@@ -1,5 +1,5 @@
 import { useDesignSystem } from '../base/useDesignSystem';
-import { tabBarSlot } from '../../theme/componentSlots';
+import { tabBarSlot } from '../../theme/controlSlots';
 
 /** The tab bar's text colours, gap and motion, and the size record its tabs use (the second). */
 export function useDesignTabBarTheme() {

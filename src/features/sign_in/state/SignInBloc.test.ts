@@ -1,5 +1,5 @@
 import type { Result } from '#/network/graphql/resultOf';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
@@ -9,6 +9,9 @@ import { SignInBloc, type AfterSignInStep } from './SignInBloc';
 import { isUnanswered, SignInEvent, SignInState } from './signInValues';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The holder fetches its checks at the first sign-in; here they are loaded before the first test.
+beforeAll(() => import('../domain/passwordRules'));
 
 function blocWith(
   answers: ((c: SignInCredentials) => Promise<Result<LoginOutcome>>)[],

@@ -2,8 +2,7 @@ import type { Failure } from '#/core/failure';
 import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
-import { checkSignInCredentials } from '../domain/passwordRules';
-import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInRefusals';
+import type { SignInRequest } from '../domain/signInRefusals';
 import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from './signInValues';
 
 /** One step that runs once a sign-in was accepted, by its name in the log. */
@@ -22,6 +21,27 @@ export interface SignInBlocUseCases {
   /** The sign-in-in-progress flag that the password and social sign-in share. */
   readonly inProgress: ValueStore<boolean>;
   readonly track: (name: string, attributes: readonly [string, string | null][]) => void;
+}
+
+type SignInRules = [typeof import('../domain/passwordRules'), typeof import('../domain/signInRefusals')];
+
+// The credential checks and the refusals' kinds run only once the customer signs in: they come after
+// the form's first frame (see `preloadSignInRules`), not with it.
+let rulesLoading: Promise<SignInRules> | undefined;
+
+function loadSignInRules(): Promise<SignInRules> {
+  rulesLoading ??= Promise.all([import('../domain/passwordRules'), import('../domain/signInRefusals')]).catch(
+    (error: unknown) => {
+      rulesLoading = undefined;
+      throw error;
+    },
+  );
+  return rulesLoading;
+}
+
+/** Fetches the sign-in's checks ahead of the first tap; the form calls it after its first frame. */
+export function preloadSignInRules(): void {
+  loadSignInRules().catch(() => undefined);
 }
 
 /** Where a done sign-in goes; the screen adds the sign-in location's `redirectTo`. */
@@ -108,8 +128,15 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       else pinCode ??= request.pinCode;
     }
     emit(this.state.copyWith({ error: null, progress: true, requests: [] }));
-    const invalid = checkSignInCredentials(emailOrUsername, password);
-    if (invalid) return this.refused(emit, invalid);
+    let rules: SignInRules;
+    try {
+      rules = await loadSignInRules();
+    } catch (error) {
+      // Their chunk did not load: an unknown refusal, and the next tap tries again.
+      return this.refused(emit, error instanceof Error ? error : null, null);
+    }
+    const invalid = rules[0].checkSignInCredentials(emailOrUsername, password);
+    if (invalid) return this.refused(emit, invalid, rules[1]);
     const signedIn = await useCases.signInWithPassword({
       emailOrUsername: emailOrUsername.trim(),
       password,
@@ -117,7 +144,8 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       pinCode,
     });
     const outcome = signedIn.foldRight((value) => value);
-    if (outcome === null) return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null);
+    if (outcome === null)
+      return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null, rules[1]);
     emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
     for (const step of useCases.afterSignIn) {
       // Signed in already: a later step that fails is reported alone, and the app loads it again.
@@ -132,16 +160,22 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     emit(this.state.copyWith({ goto: homeLocation }));
   }
 
-  private refused(emit: Emitter<SignInState>, error: Failure | null): void {
+  private refused(
+    emit: Emitter<SignInState>,
+    error: Failure | Error | null,
+    refusals: SignInRules[1] | null,
+  ): void {
     debugLog(failureLogLine('Error in SignInBloc: ', error));
-    if (error instanceof SignInRequestsRequired) {
+    const { SignInError, SignInRequestsRequired } = refusals ?? {};
+    if (SignInRequestsRequired && error instanceof SignInRequestsRequired) {
       emit(this.state.copyWith({ requests: error.requests.map(viewDataOf), progress: false }));
       return;
     }
     this.useCases.inProgress.add(false);
-    const kind = error instanceof SignInError ? error.kind : 'unknown';
+    const refusal = SignInError && error instanceof SignInError ? error : null;
+    const kind = refusal?.kind ?? 'unknown';
     this.useCases.track('Login', [['Error', kind]]);
-    const codeRefusal = error instanceof SignInError && error.aboutCode;
+    const codeRefusal = refusal?.aboutCode === true;
     emit(this.state.copyWith({ error: kind, progress: false, ...(codeRefusal ? { requests: [] } : {}) }));
   }
 }

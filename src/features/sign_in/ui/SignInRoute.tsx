@@ -16,7 +16,7 @@ import { isMessengerUser } from '../domain/messengerUser';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
-import { SignInBloc, type SignInBlocUseCases } from '../state/SignInBloc';
+import { preloadSignInRules, SignInBloc, type SignInBlocUseCases } from '../state/SignInBloc';
 import { AuthFlowInProgress, SignInServicesLoader } from '../register';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { signInGoesHome } from './signInTarget';
@@ -90,8 +90,10 @@ function useSignInServicesAfterFirstFrame(): {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         deferred.start();
-        // A refusal's sheet must not wait on, or fail for, a fetch at the time it opens.
+        // A refusal's sheet must not wait on, or fail for, a fetch at the time it opens; nor the
+        // first tap on the sign-in's checks.
         preloadMessageSheets();
+        preloadSignInRules();
       }, 0);
     });
     return () => {
