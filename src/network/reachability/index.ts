@@ -1,2 +1,3 @@
 export { InternetChecker, probeTimeoutMs } from './InternetChecker';
 export { registerReachabilityProbes } from './registerReachabilityProbes';
+export { browserOfflineEvents, RecentHealthAnswers } from './RecentHealthAnswers';
