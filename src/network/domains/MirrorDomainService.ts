@@ -79,7 +79,8 @@ export class MirrorDomainService {
       this.deps;
     const stored = await localDataSource.readMirrorDomainRecord();
     try {
-      if (stored?.domain && (await checkDomainHealth(healthChecker, stored.domain, healthAnswers))) return stored.domain;
+      if (stored?.domain && (await checkDomainHealth(healthChecker, stored.domain, healthAnswers)))
+        return stored.domain;
       const fresh = mobileList
         ? await fetchMobileDomainRecord(lookupClient, lookupBaseUrl)
         : await fetchDomainRecord(lookupClient, lookupBaseUrl);

@@ -32,7 +32,9 @@ class EarlyWorker implements WorkerHandle {
 
   addEventListener(type: FailureType, listener: (event: Event) => void): void {
     this.listeners.push({ type, listener });
-    for (const event of this.heard) if (event.type === type) listener(event);
+    // Handed on after the caller's synchronous set-up, as an event of the worker would come.
+    const earlier = this.heard.filter((event) => event.type === type);
+    if (earlier.length > 0) queueMicrotask(() => earlier.forEach(listener));
   }
 
   terminate(): void {

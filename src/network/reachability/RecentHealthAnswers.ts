@@ -1,5 +1,6 @@
-/** How long a passed health check answers for its address in place of a new one. */
-export const healthAnswerFreshMs = 5_000;
+/** How long a passed health check answers for its address in place of a new one: long enough for
+ * a slow device to get from the domain check to the start-up connection step. */
+export const healthAnswerFreshMs = 10_000;
 
 /**
  * The health checks of one start that passed, by address. A start checks the same address up to
