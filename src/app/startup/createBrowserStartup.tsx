@@ -4,7 +4,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '#/network/environment';
-import { browserOfflineEvents, probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
+import { probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
 import { startGraphqlWorkerEarly } from '#/network/graphql/earlyGraphqlWorker';
 import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { createFetchHttpClient } from '#/platform/http';
@@ -80,7 +80,9 @@ export function createBrowserStartup(): StartupDependencies {
     () => undefined,
   );
   const http = createFetchHttpClient();
-  const healthAnswers = new RecentHealthAnswers(Date.now, browserOfflineEvents);
+  const healthAnswers = new RecentHealthAnswers(Date.now, (forget) =>
+    window.addEventListener('offline', forget),
+  );
   let backendAsked = false;
   // Asked once the root shows, when the site domain of this start is settled. The first question
   // takes the domain check's pass of moments ago; the customer's Try again always asks.

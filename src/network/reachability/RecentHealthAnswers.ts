@@ -27,11 +27,7 @@ export class RecentHealthAnswers {
 
   /** Whether `url` passed its health check within the last moments. */
   passedMomentsAgo(url: string): boolean {
-    const at = this.passed.get(url);
-    if (at === undefined) return false;
-    if (this.now() - at <= healthAnswerFreshMs) return true;
-    this.passed.delete(url);
-    return false;
+    return this.now() - (this.passed.get(url) ?? -Infinity) <= healthAnswerFreshMs;
   }
 
   /**
@@ -44,9 +40,4 @@ export class RecentHealthAnswers {
     if (ok) this.notePassed(url);
     return ok;
   }
-}
-
-/** Listens to the browser's offline event, where there is one. */
-export function browserOfflineEvents(listener: () => void): void {
-  if (typeof window !== 'undefined') window.addEventListener('offline', listener);
 }

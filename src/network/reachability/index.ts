@@ -1,3 +1,3 @@
 export { InternetChecker, probeTimeoutMs } from './InternetChecker';
 export { registerReachabilityProbes } from './registerReachabilityProbes';
-export { browserOfflineEvents, RecentHealthAnswers } from './RecentHealthAnswers';
+export { RecentHealthAnswers } from './RecentHealthAnswers';
