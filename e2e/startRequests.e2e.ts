@@ -14,6 +14,17 @@ async function signedInNextStart(page: Page, customer: string): Promise<void> {
   await storeSession(page, `demo-session-${customer}-start-requests`);
 }
 
+/**
+ * Leaves the first start's page (its worker and late requests go with it) and makes the next start
+ * cold: every script and check goes out as a request, none comes from a cache.
+ */
+async function leaveForColdStart(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
+
 /** The health checks and GraphQL operations the page and its worker send, in the order they go out. */
 function recordStart(page: Page): string[] {
   const sent: string[] = [];
@@ -31,9 +42,10 @@ test("a signed-in start asks the stored domain's health once: the notice and the
   consoleErrors,
 }) => {
   await signedInNextStart(page, customerOfTry(1716));
+  await leaveForColdStart(page);
   const sent = recordStart(page);
   const profile = page.waitForRequest((request) => (request.postData() ?? '').includes('GetUserProfile'));
-  await page.reload();
+  await page.goto(appUrl());
   await profile;
   // The domain step's check answered; the start-up chain went from the country to the profile.
   expect(sent.slice(0, sent.indexOf('GetUserProfile') + 1)).toEqual([
@@ -50,6 +62,7 @@ test("the GraphQL worker, the lobby's chunks and the first texts load while the 
   page,
 }) => {
   await signedInNextStart(page, customerOfTry(1717));
+  await leaveForColdStart(page);
   let answer: () => void = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route(`${backendUrl()}/healthcheck`, async (route) => {
@@ -66,7 +79,7 @@ test("the GraphQL worker, the lobby's chunks and the first texts load while the 
     page.waitForRequest((request) => pattern.test(request.url()), { timeout: 8_000 }),
   );
   const checking = page.waitForRequest(`${backendUrl()}/healthcheck`);
-  await page.reload();
+  await page.goto(appUrl());
   await checking;
   // All three go out with the check still unanswered.
   await Promise.all(fetched);
@@ -78,10 +91,11 @@ test('a start whose domain check failed asks again at the connection step, and e
   page,
 }) => {
   await signedInNextStart(page, customerOfTry(1718));
+  await leaveForColdStart(page);
   await page.route(`${backendUrl()}/healthcheck`, (route) => route.abort('connectionrefused'));
   await page.route('https://cloudflare-dns.com/**', (route) => route.abort('connectionrefused'));
   const sent = recordStart(page);
-  await page.reload();
+  await page.goto(appUrl());
   await expect.poll(() => locationOf(page)).toBe('/no-connection');
   await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
   // The domain step, the frame's notice and the connection step each asked: no failure is taken.
