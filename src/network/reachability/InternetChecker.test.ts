@@ -170,6 +170,10 @@ describe('InternetChecker with the passed health checks of the start', () => {
     await next.hasInternetAccess();
     expect(probes.calls.map((c) => c.url)).toEqual([site, doh, site]);
     expect(recent.passedMomentsAgo(site)).toBe(true);
+    // A later failure of the same address leaves the pass before it untaken.
+    probes.up[site] = false;
+    await next.hasInternetAccess();
+    expect(recent.passedMomentsAgo(site)).toBe(false);
   });
 });
 

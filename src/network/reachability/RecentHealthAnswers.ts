@@ -32,12 +32,15 @@ export class RecentHealthAnswers {
 
   /**
    * A health question of `url`: a pass noted moments ago when `mayTake` (the asker's first question
-   * of this start), otherwise `ask`, whose pass is noted for the others.
+   * of this start), otherwise `ask`, whose pass is noted for the others (and whose failure forgets
+   * an earlier pass).
    */
   async check(url: string, ask: () => Promise<boolean>, mayTake: boolean): Promise<boolean> {
     if (mayTake && this.passedMomentsAgo(url)) return true;
     const ok = await ask();
+    // A failure newer than a pass leaves nothing to take.
     if (ok) this.notePassed(url);
+    else this.passed.delete(url);
     return ok;
   }
 }
