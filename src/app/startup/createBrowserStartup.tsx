@@ -5,6 +5,7 @@ import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '#/network/environment';
 import { probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
+import { answersOk } from '#/network/reachability/answersOk';
 import { startGraphqlWorkerEarly } from '#/network/graphql/earlyGraphqlWorker';
 import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { createFetchHttpClient } from '#/platform/http';
@@ -90,15 +91,7 @@ export function createBrowserStartup(): StartupDependencies {
     const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
     const first = !backendAsked;
     backendAsked = true;
-    return healthAnswers.check(
-      url,
-      () =>
-        http.get(url, { timeoutMs: probeTimeoutMs }).then(
-          (response) => response.status === 200,
-          () => false,
-        ),
-      first,
-    );
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), first);
   };
   return {
     crashReporting: crash.service,
