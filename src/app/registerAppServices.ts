@@ -6,6 +6,7 @@ import { registerNetworkBasics } from '#/network/reachability/registerNetworkBas
 import { registerCachedHttpClient } from '#/network/http/CachedHttpClient';
 import { registerLanguageServices } from '#/l10n/registerLanguageServices';
 import type { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import type { RecentHealthAnswers } from '#/network/reachability/RecentHealthAnswers';
 import { storageKeys } from '#/core/storage';
 import { preloadHomeChunks } from './homeChunkPreload';
 import { DeviceIdDataSource } from '#/platform/deviceId';
@@ -48,6 +49,8 @@ export interface RootContainer {
   readonly settings: EnvironmentSettings;
   readonly deployment: DeploymentConfig;
   readonly http: HttpClient;
+  /** The start's passed health checks, which the internet checker's first questions take. */
+  readonly healthAnswers?: RecentHealthAnswers;
   readonly storage: () => SecureStorage;
   /** Where writers of the session token and device id push each change to the GraphQL clients. */
   readonly credentialUpdates: ClientCredentialUpdates;
@@ -67,7 +70,7 @@ type AppModule = (locator: ServiceLocator, root: RootContainer) => void;
 const appModules: readonly AppModule[] = [
   (locator, root) => registerEnvironmentSettings(locator, root.settings),
   (locator) => registerLanguageServices(locator),
-  (locator, root) => registerNetworkBasics(locator, root.http),
+  (locator, root) => registerNetworkBasics(locator, root.http, root.healthAnswers),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
   (locator, root) =>
     registerMainGraphqlClient(locator, {

@@ -1,10 +1,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ServiceLocator } from '#/core/locator';
-import { provideSecureStorage } from '#/core/storage';
+import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '#/network/environment';
-import { probeTimeoutMs } from '#/network/reachability';
+import { probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
+import { answersOk } from '#/network/reachability/answersOk';
+import { startGraphqlWorkerEarly } from '#/network/graphql/earlyGraphqlWorker';
 import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { createFetchHttpClient } from '#/platform/http';
 import { createLocaleSource } from '#/platform/locale';
@@ -14,6 +16,7 @@ import { createSecureStorage } from '#/platform/storage';
 import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import { pushCredentialWrites } from '#/network/graphql/pushCredentialWrites';
 import { globalLocator } from '../globalLocator';
+import { preloadHomeChunks } from '../homeChunkPreload';
 import { BootSplash } from './BootSplash';
 import { StartupFailure } from './StartupFailure';
 import type { StartupDependencies, StartupUi } from './startApp';
@@ -39,7 +42,8 @@ function createReactUi(
       flushSync(() => root?.render(<BootSplash />));
       // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
       appRoot = import('./appRoot');
-      appRoot.catch(() => undefined);
+      // The first screen's texts need no domain: they load while the domain is checked.
+      appRoot.then(({ loadStartTexts }) => loadStartTexts()).catch(() => undefined);
     },
     async attach(_holder, onRenderError) {
       if (!root) throw new Error('the root is attached before its binding exists');
@@ -67,15 +71,28 @@ export function createBrowserStartup(): StartupDependencies {
   );
   // The storage helpers and the domain resolution read storage before the locator exists.
   provideSecureStorage(storage);
+  // Nothing of these waits for the site domain: the worker takes its endpoint when it starts, and
+  // a stored session opens the lobby, whose chunks then come in beside the domain's health check.
+  startGraphqlWorkerEarly();
+  storage.read(storageKeys.keyToken).then(
+    (token) => {
+      if (token) preloadHomeChunks();
+    },
+    () => undefined,
+  );
   const http = createFetchHttpClient();
-  // Asked once the root shows, when the site domain of this start is settled.
-  const checkBackend = (): Promise<boolean> =>
-    http
-      .get(healthcheckUrl(globalLocator.get(SiteDomainSettings).domain), { timeoutMs: probeTimeoutMs })
-      .then(
-        (response) => response.status === 200,
-        () => false,
-      );
+  const healthAnswers = new RecentHealthAnswers(Date.now, (forget) =>
+    window.addEventListener('offline', forget),
+  );
+  let backendAsked = false;
+  // Asked once the root shows, when the site domain of this start is settled. The first question
+  // takes the domain check's pass of moments ago; the customer's Try again always asks.
+  const checkBackend = (): Promise<boolean> => {
+    const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
+    const first = !backendAsked;
+    backendAsked = true;
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), first);
+  };
   return {
     crashReporting: crash.service,
     crashReporter: crash.reporter,
@@ -85,6 +102,7 @@ export function createBrowserStartup(): StartupDependencies {
     storage,
     credentialUpdates,
     http,
+    healthAnswers,
     deployment: deploymentConfig,
     themes: { light: appLightTheme, dark: appDarkTheme },
     locator: globalLocator,

@@ -6,6 +6,7 @@ import {
   type EnvironmentSettings,
 } from '#/network/environment';
 import type { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import type { RecentHealthAnswers } from '#/network/reachability/RecentHealthAnswers';
 import type { CrashReporter, CrashReportingService } from '#/platform/crashReporting';
 import { DeviceIdDataSource } from '#/platform/deviceId';
 import type { HttpClient } from '#/platform/http';
@@ -52,6 +53,8 @@ export interface StartupDependencies {
   /** Where the storage's writers of the token and device id push their changes. */
   readonly credentialUpdates: ClientCredentialUpdates;
   readonly http: HttpClient;
+  /** The start's passed health checks, shared by the domain resolution and the later checks. */
+  readonly healthAnswers?: RecentHealthAnswers;
   readonly deployment: DeploymentConfig;
   readonly themes: { readonly light: () => AppThemeData; readonly dark: () => AppThemeData };
   readonly locator: ServiceLocator;
@@ -96,6 +99,7 @@ async function runApp(deps: StartupDependencies): Promise<void> {
     http: deps.http,
     storage: deps.storage,
     deployment: deps.deployment,
+    ...(deps.healthAnswers ? { healthAnswers: deps.healthAnswers } : {}),
     recordNonFatal: (error) => {
       if (!deps.pushPlatform.hasStartedApp()) return;
       void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error));
@@ -137,6 +141,7 @@ async function startApp(
     settings,
     deployment: deps.deployment,
     http: deps.http,
+    ...(deps.healthAnswers ? { healthAnswers: deps.healthAnswers } : {}),
     storage: () => deps.storage,
     credentialUpdates: deps.credentialUpdates,
     recordNonFatal,

@@ -1,6 +1,7 @@
 import { healthcheckUrl, isSiteDomain } from '../environment';
 import type { HttpClient } from '#/platform/http';
 import { answersOk } from '../reachability/answersOk';
+import type { RecentHealthAnswers } from '../reachability/RecentHealthAnswers';
 import {
   parseMirrorDomainEntry,
   type MirrorDomainEntry,
@@ -12,9 +13,18 @@ class MirrorDomainLookupError extends Error {
   override readonly name = 'MirrorDomainLookupError';
 }
 
-/** Whether `domain` answers its health check with status 200; any failure on the way is unhealthy. */
-function checkDomainHealth(client: HttpClient, domain: string): Promise<boolean> {
-  return answersOk(client, healthcheckUrl(domain));
+/**
+ * Whether `domain` answers its health check with status 200; any failure on the way is unhealthy.
+ * Always asked: it is the start's first question, and a pass is noted for the later ones.
+ */
+function checkDomainHealth(
+  client: HttpClient,
+  domain: string,
+  recent: RecentHealthAnswers | undefined,
+): Promise<boolean> {
+  const url = healthcheckUrl(domain);
+  const ask = () => answersOk(client, url);
+  return recent ? recent.check(url, ask, false) : ask();
 }
 
 async function fetchRecord(lookup: HttpClient, baseUrl: string, path: string): Promise<MirrorDomainEntry> {
@@ -52,6 +62,8 @@ export interface MirrorDomainServiceDeps {
   readonly localDataSource: MirrorDomainLocalDataSource;
   /** True picks the mobile list. */
   readonly mobileList: boolean;
+  /** Where a passed health check is noted for the start's later checks of the same address. */
+  readonly healthAnswers?: RecentHealthAnswers;
 }
 
 /** Decides the mirror domain of this start. */
@@ -63,10 +75,12 @@ export class MirrorDomainService {
    * domain is returned. Null when nothing works; a failure never deletes the stored record.
    */
   async resolveMirrorDomain(): Promise<string | null> {
-    const { healthChecker, lookupClient, lookupBaseUrl, localDataSource, mobileList } = this.deps;
+    const { healthChecker, lookupClient, lookupBaseUrl, localDataSource, mobileList, healthAnswers } =
+      this.deps;
     const stored = await localDataSource.readMirrorDomainRecord();
     try {
-      if (stored?.domain && (await checkDomainHealth(healthChecker, stored.domain))) return stored.domain;
+      if (stored?.domain && (await checkDomainHealth(healthChecker, stored.domain, healthAnswers)))
+        return stored.domain;
       const fresh = mobileList
         ? await fetchMobileDomainRecord(lookupClient, lookupBaseUrl)
         : await fetchDomainRecord(lookupClient, lookupBaseUrl);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpConnectionError, HttpTimeoutError, type HttpClient, type HttpResponse } from '#/platform/http';
 import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
+import { InternetChecker } from '../reachability/InternetChecker';
+import { RecentHealthAnswers } from '../reachability/RecentHealthAnswers';
 import { resolveSiteDomain } from './resolveSiteDomain';
 
 type Answer = HttpResponse | Error;
@@ -121,4 +123,32 @@ describe('resolveSiteDomain', () => {
     const result = await run(storage, { [lookupUrl]: ok({ domain: 'a', token: 'b' }) });
     expect(result.domain).toBeNull();
   });
+
+  it.each([
+    ['passes', ok({}), 1],
+    ['fails', { status: 503, body: '' }, 2],
+  ])(
+    'asks the connection check of the same start again only when the stored domain %s its check',
+    async (_case, health, checks) => {
+      const storage = createMemorySecureStorage({ keyMirrorDomain: stored('mirror.example') });
+      const healthUrl = 'https://mirror.example/healthcheck';
+      const http = fakeHttp({
+        [healthUrl]: health,
+        [lookupUrl]: ok({ domain: 'mirror.example', token: 'b' }),
+      });
+      const healthAnswers = new RecentHealthAnswers();
+      const domain = await resolveSiteDomain({
+        http: http.client,
+        storage,
+        deployment: { domainLookupUrl: 'https://lookup.example/', domainLookupClientId: 'client-1' },
+        recordNonFatal: () => {},
+        healthAnswers,
+      });
+      expect(domain).toBe('mirror.example');
+      const checker = new InternetChecker(http.client, undefined, healthAnswers);
+      checker.setUris([healthUrl, 'https://dns.example/dns-query']);
+      await checker.hasInternetAccess();
+      expect(http.urls().filter((url) => url === healthUrl)).toHaveLength(checks);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { DeploymentConfig } from '../environment';
 import { withDefaultHeaders, type HttpClient } from '#/platform/http';
 import type { SecureStorage } from '#/platform/storage';
 import { probeHeaders } from '../reachability/InternetChecker';
+import type { RecentHealthAnswers } from '../reachability/RecentHealthAnswers';
 import { MirrorDomainLocalDataSourceImpl } from './MirrorDomainLocalDataSource';
 import { MirrorDomainService } from './MirrorDomainService';
 
@@ -15,6 +16,8 @@ export interface ResolveSiteDomainDeps {
   readonly deployment: Pick<DeploymentConfig, 'domainLookupUrl' | 'domainLookupClientId'>;
   /** Records a failure of the resolution without ending start-up. */
   readonly recordNonFatal: (error: unknown) => void;
+  /** Where a passed health check of the stored domain is noted for the start's later checks. */
+  readonly healthAnswers?: RecentHealthAnswers;
 }
 
 const withTimeout = (client: HttpClient, timeoutMs: number): HttpClient => ({
@@ -22,7 +25,12 @@ const withTimeout = (client: HttpClient, timeoutMs: number): HttpClient => ({
 });
 
 /** The resolver of this start: its health checker, lookup client, the stored record and the mobile list. */
-function buildMirrorDomainService({ http, storage, deployment }: ResolveSiteDomainDeps): MirrorDomainService {
+function buildMirrorDomainService({
+  http,
+  storage,
+  deployment,
+  healthAnswers,
+}: ResolveSiteDomainDeps): MirrorDomainService {
   const timed = withTimeout(http, mirrorDomainTimeoutMs);
   return new MirrorDomainService({
     // The same health check the internet checker probes, with the same headers.
@@ -34,6 +42,7 @@ function buildMirrorDomainService({ http, storage, deployment }: ResolveSiteDoma
     lookupBaseUrl: deployment.domainLookupUrl,
     localDataSource: new MirrorDomainLocalDataSourceImpl(storage),
     mobileList: true,
+    ...(healthAnswers ? { healthAnswers } : {}),
   });
 }
 

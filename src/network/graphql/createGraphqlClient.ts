@@ -5,6 +5,7 @@ import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlCl
 import type { TextProvider } from '../TextProvider';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
+import { spawnGraphqlWorker, takeEarlyGraphqlWorker } from './earlyGraphqlWorker';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
 import type { WorkerClientConfig } from './workerProtocol';
 
@@ -35,12 +36,8 @@ function isTestEnvironment(): boolean {
   return typeof process !== 'undefined' && Boolean(process.env?.VITEST);
 }
 
-function spawnModuleWorker(): WorkerHandle {
-  return new Worker(new URL('./graphqlClient.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'quorvanta-graphql',
-  });
-}
+// The first client takes the worker the entry started early, if it did.
+const spawnModuleWorker = (): WorkerHandle => takeEarlyGraphqlWorker() ?? spawnGraphqlWorker();
 
 const logNonFatal = (error: Error): void => console.error(error);
 

@@ -3,6 +3,7 @@ import { ServiceLocator } from '#/core/locator';
 import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '#/platform/http';
 import { SiteDomainSettings } from '../environment';
 import { InternetChecker } from './InternetChecker';
+import { healthAnswerFreshMs, RecentHealthAnswers } from './RecentHealthAnswers';
 import { registerReachabilityProbes } from './registerReachabilityProbes';
 
 const site = 'https://site.example/healthcheck';
@@ -108,6 +109,71 @@ describe('InternetChecker', () => {
     expect(checker.isWatching).toBe(false);
     await vi.advanceTimersByTimeAsync(12_000);
     expect(probes.calls).toHaveLength(3);
+  });
+});
+
+describe('InternetChecker with the passed health checks of the start', () => {
+  /** A checker whose probes all answer, after the site's health check passed elsewhere just now. */
+  function afterAPass() {
+    const probes = fakeProbes({ [site]: true, [doh]: true });
+    let offline = () => {};
+    const recent = new RecentHealthAnswers(Date.now, (listener) => (offline = listener));
+    recent.notePassed(site);
+    const checker = new InternetChecker(probes.client, undefined, recent);
+    checker.setUris([site, doh]);
+    return { probes, checker, goOffline: () => offline() };
+  }
+
+  it.each([
+    ['takes the pass at its first check', () => Promise.resolve(), 0],
+    ['asks once the pass is no longer fresh', () => vi.advanceTimersByTimeAsync(healthAnswerFreshMs + 1), 1],
+  ])('%s', async (_case, meanwhile, probed) => {
+    const { probes, checker } = afterAPass();
+    await meanwhile();
+    await expect(checker.hasInternetAccess()).resolves.toBe(true);
+    expect(probes.calls).toHaveLength(probed);
+  });
+
+  it('asks at every later check (a retry), and after the device went offline', async () => {
+    const first = afterAPass();
+    await first.checker.hasInternetAccess();
+    await first.checker.hasInternetAccess();
+    expect(first.probes.calls.map((c) => c.url)).toEqual([site]);
+
+    const second = afterAPass();
+    second.goOffline();
+    await second.checker.hasInternetAccess();
+    expect(second.probes.calls.map((c) => c.url)).toEqual([site]);
+  });
+
+  it("takes the pass at the watch's first round only; its periodic rounds ask", async () => {
+    const { probes, checker } = afterAPass();
+    const { values, subscription } = watching(checker);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(probes.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(probes.calls.map((c) => c.url)).toEqual([site]);
+    expect(values).toEqual([true]);
+    subscription.unsubscribe();
+  });
+
+  it('takes no failure: a failed check of the site is asked again, and its pass is noted', async () => {
+    const probes = fakeProbes({ [site]: false, [doh]: true });
+    const recent = new RecentHealthAnswers();
+    const checker = new InternetChecker(probes.client, undefined, recent);
+    checker.setUris([site, doh]);
+    await expect(checker.hasInternetAccess()).resolves.toBe(true);
+    expect(recent.passedMomentsAgo(site)).toBe(false);
+    probes.up[site] = true;
+    const next = new InternetChecker(probes.client, undefined, recent);
+    next.setUris([site, doh]);
+    await next.hasInternetAccess();
+    expect(probes.calls.map((c) => c.url)).toEqual([site, doh, site]);
+    expect(recent.passedMomentsAgo(site)).toBe(true);
+    // A later failure of the same address leaves the pass before it untaken.
+    probes.up[site] = false;
+    await next.hasInternetAccess();
+    expect(recent.passedMomentsAgo(site)).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { HttpClient } from '#/platform/http';
 import { answersOk } from './answersOk';
+import type { RecentHealthAnswers } from './RecentHealthAnswers';
 
 /** A probe that has not answered within this time has failed. */
 export const probeTimeoutMs = 4_000;
@@ -31,12 +32,16 @@ export class InternetChecker {
   private uris: readonly string[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly reachable = new BehaviorSubject<boolean>(true);
+  private asked = false;
+  private watched = false;
 
   constructor(
     private readonly client: HttpClient,
     /** Where an unexpected error of a background round goes. */
     private readonly onRoundError: (error: unknown) => void = (error) =>
       console.error('InternetChecker round failed: ', error),
+    /** Passed health checks of this start, which the first check and the first watch round take. */
+    private readonly recent?: RecentHealthAnswers,
   ) {}
 
   /** The addresses probed, in order. */
@@ -47,13 +52,17 @@ export class InternetChecker {
   /** True when any probe succeeds now. */
   async hasInternetAccess(): Promise<boolean> {
     this.requireUris();
-    return this.anyProbeSucceeds();
+    const first = !this.asked;
+    this.asked = true;
+    return this.anyProbeSucceeds(first);
   }
 
   /** Runs one round, starts the periodic re-check if none runs, and returns the reachability stream. */
   watch(): Observable<boolean> {
     this.requireUris();
-    this.startRound();
+    const first = !this.watched;
+    this.watched = true;
+    this.startRound(first);
     this.timer ??= setInterval(() => this.tick(), watchPeriodMs);
     return this.reachable.asObservable();
   }
@@ -69,19 +78,19 @@ export class InternetChecker {
       this.timer = undefined;
       return;
     }
-    this.startRound();
+    this.startRound(false);
   }
 
-  private startRound(): void {
-    this.checkRound(0).catch(this.onRoundError);
+  private startRound(mayTakeRecent: boolean): void {
+    this.checkRound(0, mayTakeRecent).catch(this.onRoundError);
   }
 
-  private async checkRound(attempt: number): Promise<void> {
+  private async checkRound(attempt: number, mayTakeRecent = false): Promise<void> {
     if (attempt >= roundsBeforeOffline) {
       if (this.reachable.value) this.reachable.next(false);
       return;
     }
-    if (await this.anyProbeSucceeds()) {
+    if (await this.anyProbeSucceeds(mayTakeRecent)) {
       if (!this.reachable.value) this.reachable.next(true);
       return;
     }
@@ -89,9 +98,10 @@ export class InternetChecker {
     await this.checkRound(attempt + 1);
   }
 
-  private async anyProbeSucceeds(): Promise<boolean> {
+  private async anyProbeSucceeds(mayTakeRecent: boolean): Promise<boolean> {
     for (const uri of this.uris) {
-      if (await answersOk(this.client, uri, probeOptions)) return true;
+      const ask = () => answersOk(this.client, uri, probeOptions);
+      if (await (this.recent ? this.recent.check(uri, ask, mayTakeRecent) : ask())) return true;
     }
     return false;
   }

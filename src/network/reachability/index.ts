@@ -1,2 +1,3 @@
 export { InternetChecker, probeTimeoutMs } from './InternetChecker';
 export { registerReachabilityProbes } from './registerReachabilityProbes';
+export { RecentHealthAnswers } from './RecentHealthAnswers';
