@@ -1,15 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import {
   useShowDesignBottomSheet,
   useShowRootSheet,
 } from '../../components/bottomSheet/showDesignBottomSheet';
-import { css } from '../../components/base/css';
 import { useThemeTokens } from '../../components/base/useThemeTokens';
 import { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius';
 import { VyraSquircleRadius } from '../../shapes/VyraSquircleRadius';
 import type { Argb } from '../../tokens/color';
 import { colourRolesOf } from '../tokenRoles';
-import type { SheetContainerProps } from './SheetContainer';
+import { SheetContainer } from './SheetContainer';
 
 /** Builds a sheet's content; `close` pops it with an optional result. */
 export type AppSheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -48,45 +47,6 @@ const topCorners = (radius: number) => {
   return VyraSquircleBorderRadius.only({ topLeft: corner, topRight: corner });
 };
 
-type SheetFrameModule = typeof import('./SheetContainer');
-
-// The frame (its handle, styles and the system bars' styling) loads with the first app sheet, not
-// at start-up: no first screen opens one before a tap or an answer.
-let frameModule: SheetFrameModule | undefined;
-let frameLoading: Promise<SheetFrameModule> | undefined;
-
-/** Fetches the frame's chunk once; a fetch that failed is tried again at the next sheet. */
-function loadSheetFrame(): Promise<SheetFrameModule> {
-  frameLoading ??= import('./SheetContainer').then(
-    (loaded) => (frameModule = loaded),
-    (error: unknown) => {
-      frameLoading = undefined;
-      throw error;
-    },
-  );
-  return frameLoading;
-}
-
-/** The app sheet's frame once its chunk is there; without it, the content on its surface colour. */
-function AppSheetFrame(props: SheetContainerProps) {
-  const [loaded, setLoaded] = useState(() => frameModule);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadSheetFrame().then(
-      (module) => live && setLoaded(module),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  if (loaded) return <loaded.SheetContainer {...props} />;
-  if (!failed) return null;
-  return <div style={{ backgroundColor: css(props.backgroundColor ?? 0xffffffff) }}>{props.children}</div>;
-}
-
 /**
  * Shows content in the app's sheet frame on the root host, over the whole app and the modal
  * barrier colour; gives the result the sheet is closed with, after `onClosed` has run.
@@ -99,14 +59,12 @@ export function useShowAppBottomSheet(): <T>(
   const roles = colourRolesOf(useThemeTokens());
   return useCallback(
     async <T,>(builder: AppSheetBuilder<T>, options: AppBottomSheetOptions = {}) => {
-      // Fetched alongside the sheet's own chunk, not after it.
-      loadSheetFrame().catch(() => undefined);
       try {
         return await show<T>(
           (close) => (
-            <AppSheetFrame header={options.header} backgroundColor={options.backgroundColor ?? 0x00000000}>
+            <SheetContainer header={options.header} backgroundColor={options.backgroundColor ?? 0x00000000}>
               {builder(close)}
-            </AppSheetFrame>
+            </SheetContainer>
           ),
           {
             borderRadius: noCorners,
