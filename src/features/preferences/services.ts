@@ -1,11 +1,16 @@
 import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left } from '#/core/result';
-import { FeatureToggleSet } from '#/core/toggles';
+import { featureToggleKeys, FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
-import { noParams } from '#/graphql/runtime';
+import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
+import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
+import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
+import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
+import { noParams, type GraphqlRequest } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
   CountryCodeRepository,
@@ -84,11 +89,12 @@ function lazyPreferenceUpdates(client: () => GraphqlClient): PreferenceUpdates {
  */
 export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
-  const users = new UserRepository(client);
-  const currencies = new SupportedCurrenciesRepository(client);
+  const early = new EarlyAnswers(client);
+  const users = new UserRepository(early.client);
+  const currencies = new SupportedCurrenciesRepository(early.client);
   const countries = new CountryCodeRepository(client);
   const loadActiveFeatures = new LoadActiveFeaturesUseCase(
-    new FeatureToggleRepository(client, locator.get(FeatureToggleSet)),
+    new FeatureToggleRepository(early.client, locator.get(FeatureToggleSet)),
   );
   const getCountryCode = new GetCountryCodeUseCase(countries);
   return {
@@ -104,6 +110,22 @@ export function createServices(locator: ServiceLocator) {
     loadActiveFeatures,
     loadAppStartData: new LoadAppStartDataUseCase(users, currencies, loadActiveFeatures),
     getCountryCode,
+    /**
+     * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
+     * stored) ahead of their steps, which take the answers; only for a session that may be used.
+     */
+    prefetchStartData: (): void => {
+      const requests: GraphqlRequest<unknown>[] = [
+        GetUserProfileRequest.buildOptions(noParams),
+        ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names: featureToggleKeys() }),
+      ];
+      if (!users.preferencesStore.value) requests.push(UserPreferencesRequest.buildOptions(noParams));
+      if (!currencies.store.value?.length)
+        requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
+      early.send(requests);
+    },
+    /** Forgets the start's reads not taken yet. */
+    dropEarlyStartData: (): void => early.drop(),
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */
     defaultLanguage: (): Promise<Result<string | null>> =>
