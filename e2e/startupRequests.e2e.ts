@@ -47,7 +47,7 @@ async function startSignedIn(
   return seen;
 }
 
-test('a signed-in start asks for its start data beside the country check, each once', async ({
+test('a signed-in start asks for its start data beside the country check, each once, and the balances once', async ({
   page,
   consoleErrors,
 }) => {
@@ -70,6 +70,8 @@ test('a signed-in start asks for its start data beside the country check, each o
   }
   // The lobby still starts after the language step, which follows the start data.
   expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
+  // The bottom menu's balance and the betslip's two reads of it as the first content shows: one ask.
+  expect(asked.filter((a) => a === 'MyAllBalancesQuery')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
 

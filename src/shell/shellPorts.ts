@@ -29,7 +29,7 @@ export interface ShellPreferenceServices {
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
   /** Sends the signed-in start's reads ahead of their steps, which take the answers once. */
-  readonly prefetchStartData: () => void;
+  readonly prefetchStartData: () => Promise<void>;
   /** Forgets the start's reads not taken yet. */
   readonly dropEarlyStartData: () => void;
   /** Loads what the app reloads back in the foreground. */

@@ -1,16 +1,12 @@
 import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left } from '#/core/result';
-import { featureToggleKeys, FeatureToggleSet } from '#/core/toggles';
+import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
-import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
-import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
-import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
-import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
-import { noParams, type GraphqlRequest } from '#/graphql/runtime';
+import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { EarlyAnswers } from './data/EarlyAnswers';
+import type { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
   CountryCodeRepository,
@@ -89,12 +85,15 @@ function lazyPreferenceUpdates(client: () => GraphqlClient): PreferenceUpdates {
  */
 export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
-  const early = new EarlyAnswers(client);
-  const users = new UserRepository(early.client);
-  const currencies = new SupportedCurrenciesRepository(early.client);
+  // The reads sent ahead of a signed-in start; their code loads with the first send.
+  let early: EarlyAnswers | null = null;
+  let sends = 0;
+  const startClient = () => early?.client() ?? client();
+  const users = new UserRepository(startClient);
+  const currencies = new SupportedCurrenciesRepository(startClient);
   const countries = new CountryCodeRepository(client);
   const loadActiveFeatures = new LoadActiveFeaturesUseCase(
-    new FeatureToggleRepository(early.client, locator.get(FeatureToggleSet)),
+    new FeatureToggleRepository(startClient, locator.get(FeatureToggleSet)),
   );
   const getCountryCode = new GetCountryCodeUseCase(countries);
   return {
@@ -114,18 +113,19 @@ export function createServices(locator: ServiceLocator) {
      * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
      * stored) ahead of their steps, which take the answers; only for a session that may be used.
      */
-    prefetchStartData: (): void => {
-      const requests: GraphqlRequest<unknown>[] = [
-        GetUserProfileRequest.buildOptions(noParams),
-        ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names: featureToggleKeys() }),
-      ];
-      if (!users.preferencesStore.value) requests.push(UserPreferencesRequest.buildOptions(noParams));
-      if (!currencies.store.value?.length)
-        requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
-      early.send(requests);
+    prefetchStartData: async (): Promise<void> => {
+      const sent = ++sends;
+      const { EarlyAnswers, sendStartData } = await import('./data/EarlyAnswers');
+      // A drop while the code loaded wins.
+      if (sent !== sends) return;
+      early ??= new EarlyAnswers(client);
+      sendStartData(early, Boolean(users.preferencesStore.value), Boolean(currencies.store.value?.length));
     },
-    /** Forgets the start's reads not taken yet. */
-    dropEarlyStartData: (): void => early.drop(),
+    /** Forgets the start's reads not taken yet, and stops a send still loading. */
+    dropEarlyStartData: (): void => {
+      sends++;
+      early?.drop();
+    },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */
     defaultLanguage: (): Promise<Result<string | null>> =>

@@ -109,7 +109,7 @@ function earlyStartDataOf(
     const services = await locator.get(ShellPreferencesLoader)();
     if (asked !== generation) return;
     sentTo = services;
-    services.prefetchStartData();
+    await services.prefetchStartData();
   };
   const unwatch = locator.get(SessionCheck).onRemember(drop);
   return {

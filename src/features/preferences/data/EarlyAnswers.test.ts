@@ -61,7 +61,6 @@ describe('answers asked for ahead', () => {
     );
     early.send([profile()]);
     forget(early, (ms) => (now += ms));
-    expect(early.size).toBe(0);
     expect((await early.client().query(profile())).data).toBe(2);
     expect(sent).toHaveLength(2);
   });

@@ -1,15 +1,20 @@
-import type { GraphqlRequest } from '#/graphql/runtime';
+import { featureToggleKeys } from '#/core/toggles';
+import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
+import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
+import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
+import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
+import { noParams, type GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 
 /** How long an answer asked for ahead waits for its step; an older one is asked for again. */
 export const earlyAnswerKeptMs = 5_000;
 
-interface Held {
-  readonly at: number;
-  readonly request: GraphqlRequest<unknown>;
-  readonly answer: Promise<GraphqlResponse<unknown>>;
-}
+type Held = readonly [
+  at: number,
+  request: GraphqlRequest<unknown>,
+  answer: Promise<GraphqlResponse<unknown>>,
+];
 
 /**
  * Queries sent before the step that needs them, so that steps which run one after another do not
@@ -20,22 +25,20 @@ interface Held {
  */
 export class EarlyAnswers {
   private held: Held[] = [];
-  private wrapped: { readonly base: GraphqlClient; readonly client: GraphqlClient } | null = null;
 
   constructor(
     private readonly base: () => GraphqlClient,
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Sends each query that is not held already (and fresh). */
   send(requests: readonly GraphqlRequest<unknown>[]): void {
-    this.forgetStale();
     for (const request of requests) {
-      if (this.held.some((held) => held.request.equals(request))) continue;
+      if (this.find(request) >= 0) continue;
       const answer = this.base().query(request);
       // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
       answer.catch(() => undefined);
-      this.held.push({ at: this.now(), request, answer });
+      this.held.push([this.now(), request, answer]);
     }
   }
 
@@ -44,38 +47,37 @@ export class EarlyAnswers {
     this.held = [];
   }
 
-  /** How many answers wait to be taken. */
-  get size(): number {
-    this.forgetStale();
-    return this.held.length;
-  }
-
   /** The base client whose queries take a held answer first. */
   readonly client = (): GraphqlClient => {
     const base = this.base();
-    if (this.wrapped?.base !== base) {
-      this.wrapped = {
-        base,
-        client: {
-          ...base,
-          query: <TResult>(request: GraphqlRequest<TResult>) =>
-            (this.take(request) as Promise<GraphqlResponse<TResult>> | null) ?? base.query(request),
-        },
-      };
-    }
-    return this.wrapped.client;
+    return {
+      ...base,
+      query: <T>(request: GraphqlRequest<T>) => {
+        const index = this.find(request);
+        return index < 0
+          ? base.query(request)
+          : (this.held.splice(index, 1)[0]![2] as Promise<GraphqlResponse<T>>);
+      },
+    };
   };
 
-  private take(request: GraphqlRequest<unknown>): Promise<GraphqlResponse<unknown>> | null {
-    this.forgetStale();
-    const index = this.held.findIndex((held) => held.request.equals(request));
-    if (index < 0) return null;
-    const [held] = this.held.splice(index, 1);
-    return held!.answer;
-  }
-
-  private forgetStale(): void {
+  private find(request: GraphqlRequest<unknown>): number {
     const now = this.now();
-    this.held = this.held.filter((held) => now - held.at <= earlyAnswerKeptMs);
+    this.held = this.held.filter(([at]) => now - at <= earlyAnswerKeptMs);
+    return this.held.findIndex(([, held]) => held.equals(request));
   }
+}
+
+/**
+ * Sends the signed-in start's reads ahead: the profile, the toggles, and the record and the
+ * currencies unless they are stored.
+ */
+export function sendStartData(early: EarlyAnswers, recordStored: boolean, currenciesStored: boolean): void {
+  const requests: GraphqlRequest<unknown>[] = [
+    GetUserProfileRequest.buildOptions(noParams),
+    ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names: featureToggleKeys() }),
+  ];
+  if (!recordStored) requests.push(UserPreferencesRequest.buildOptions(noParams));
+  if (!currenciesStored) requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
+  early.send(requests);
 }

@@ -45,7 +45,7 @@ describe('preferences against the demo backend', () => {
 
   it("takes the start's reads sent ahead: the profile and the start data each asked once", async () => {
     const s = await services();
-    s.prefetchStartData();
+    await s.prefetchStartData();
     rightValue(await s.users.currentProfile());
     rightValue(await s.loadAppStartData.call());
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
@@ -56,7 +56,7 @@ describe('preferences against the demo backend', () => {
       'UserPreferences',
     ]);
     // Dropped before its step ran, nothing sent ahead is used: the step asks again.
-    s.prefetchStartData();
+    await s.prefetchStartData();
     s.dropEarlyStartData();
     rightValue(await s.users.currentProfile());
     expect(demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2])).toEqual([
