@@ -23,8 +23,6 @@ describe('the biometric holders of the root', () => {
     ['cancelled', () => Promise.resolve(false), 'error'],
     ['failing', () => Promise.reject(new Error('no sensor')), 'error'],
   ] as const)('a %s check ends in %s', async (_, answer, expected) => {
-    expect((await new BiometricAuthCubit(answer).authenticate('Please authenticate')).caseName).toBe(
-      expected,
-    );
+    expect((await new BiometricAuthCubit(answer).authenticate('Please authenticate')).caseName).toBe(expected);
   });
 });

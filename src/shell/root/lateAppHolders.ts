@@ -56,20 +56,19 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
     holderBinding(
       EmailVerificationCubit,
       () =>
-        new EmailVerificationCubit(
-          async () => {
-            const { watchUserBalance } = await import('./balanceStream');
-            return {
-              currentUserEmail: async () =>
-                (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
-              watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
-            };
-          },
-          lifecycle(),
-          new Observable<boolean>((sessions) =>
-            locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
-          ),
+        new EmailVerificationCubit(async () => {
+          const { watchUserBalance } = await import('./balanceStream');
+          return {
+            currentUserEmail: async () =>
+              (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
+            watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
+          };
+        },
+        lifecycle(),
+        new Observable<boolean>((sessions) =>
+          locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
         ),
+      ),
     ),
   ];
 }

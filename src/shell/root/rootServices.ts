@@ -23,9 +23,7 @@ export function registerRootServices(locator: ServiceLocator, sessionRecordingKe
   // The page's one recording, which the analytics' recording sink shares; it loads when used.
   locator.registerLazySingleton(SessionRecordingService, () => {
     const recording = () =>
-      import('#/platform/sessionRecording/webSessionRecording').then((m) =>
-        m.processSessionRecording(debugLog),
-      );
+      import('#/platform/sessionRecording/webSessionRecording').then((m) => m.processSessionRecording(debugLog));
     return {
       start: (key) => void recording().then((started) => started.start(key)),
       stop: () => recording().then((started) => started.stop()),

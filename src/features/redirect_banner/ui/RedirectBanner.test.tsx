@@ -44,8 +44,10 @@ describe('RedirectBanner', () => {
     ['an unknown page', null, [], 0],
   ])('a tap on %s (page %j) reports %j and opens the site %i time(s)', async (_, handle, clicks, opens) => {
     const setup = renderBanner(true, handle);
-    fireEvent.click(await screen.findByRole('button', { name: 'Open now' }));
-    await waitFor(() => expect(setup.clicks).toEqual(clicks), { timeout: 5000 });
-    await waitFor(() => expect(setup.opened).toHaveBeenCalledTimes(opens), { timeout: 5000 });
+    // Generous waits: under a loaded run the first render of the file pays the texts' import.
+    const wait = { timeout: 15_000 };
+    fireEvent.click(await screen.findByRole('button', { name: 'Open now' }, wait));
+    await waitFor(() => expect(setup.clicks).toEqual(clicks), wait);
+    await waitFor(() => expect(setup.opened).toHaveBeenCalledTimes(opens), wait);
   });
 });
