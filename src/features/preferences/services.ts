@@ -6,6 +6,7 @@ import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/d
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
+import type { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
   CountryCodeRepository,
@@ -84,11 +85,15 @@ function lazyPreferenceUpdates(client: () => GraphqlClient): PreferenceUpdates {
  */
 export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
-  const users = new UserRepository(client);
-  const currencies = new SupportedCurrenciesRepository(client);
+  // The reads sent ahead of a signed-in start; their code loads with the first send.
+  let early: EarlyAnswers | null = null;
+  let sends = 0;
+  const startClient = () => early?.client() ?? client();
+  const users = new UserRepository(startClient);
+  const currencies = new SupportedCurrenciesRepository(startClient);
   const countries = new CountryCodeRepository(client);
   const loadActiveFeatures = new LoadActiveFeaturesUseCase(
-    new FeatureToggleRepository(client, locator.get(FeatureToggleSet)),
+    new FeatureToggleRepository(startClient, locator.get(FeatureToggleSet)),
   );
   const getCountryCode = new GetCountryCodeUseCase(countries);
   return {
@@ -104,6 +109,23 @@ export function createServices(locator: ServiceLocator) {
     loadActiveFeatures,
     loadAppStartData: new LoadAppStartDataUseCase(users, currencies, loadActiveFeatures),
     getCountryCode,
+    /**
+     * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
+     * stored) ahead of their steps, which take the answers; only for a session that may be used.
+     */
+    prefetchStartData: async (): Promise<void> => {
+      const sent = ++sends;
+      const { EarlyAnswers, sendStartData } = await import('./data/EarlyAnswers');
+      // A drop while the code loaded wins.
+      if (sent !== sends) return;
+      early ??= new EarlyAnswers(client);
+      sendStartData(early, Boolean(users.preferencesStore.value), Boolean(currencies.store.value?.length));
+    },
+    /** Forgets the start's reads not taken yet, and stops a send still loading. */
+    dropEarlyStartData: (): void => {
+      sends++;
+      early?.drop();
+    },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */
     defaultLanguage: (): Promise<Result<string | null>> =>

@@ -4,6 +4,7 @@ import { HeldCredentials, type CredentialChange } from './ClientCredentials';
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
 import type { TextProvider } from '../TextProvider';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
+import { withSharedAnswers } from './sharedAnswers';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
 import { spawnGraphqlWorker, takeEarlyGraphqlWorker } from './earlyGraphqlWorker';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
@@ -84,13 +85,16 @@ export async function createGraphqlClient(
       socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
     };
     const transport = createInThreadTransport(config);
-    return createGraphqlFacade({
-      ...transport,
-      close: () => {
-        credentials?.stop();
-        transport.close();
-      },
-    });
+    return withSharedAnswers(
+      createGraphqlFacade({
+        ...transport,
+        close: () => {
+          credentials?.stop();
+          transport.close();
+        },
+      }),
+      runtime.credentialChanges,
+    );
   }
   const config: WorkerClientConfig = {
     ...shared,
@@ -100,8 +104,11 @@ export async function createGraphqlClient(
   };
   const worker = (runtime.spawnWorker ?? spawnModuleWorker)();
   try {
-    return createGraphqlFacade(
-      await startGraphqlWorker(settings, config, worker, { credentials, recordNonFatal }),
+    return withSharedAnswers(
+      createGraphqlFacade(
+        await startGraphqlWorker(settings, config, worker, { credentials, recordNonFatal }),
+      ),
+      runtime.credentialChanges,
     );
   } catch (error) {
     credentials?.stop();

@@ -38,6 +38,9 @@ interface Case {
 /** Runs the chain over scripted services; the failure page's retry is pressed at once. */
 async function start(c: Case) {
   const log: string[] = [];
+  // What happened to the start data's reads sent ahead, and whether its step took them.
+  const early: string[] = [];
+  let held = false;
   const biometrics = createFakeBiometrics(c.capabilities ?? enrolled, c.prompt ?? true);
   const countries = [c.country ?? 'BR'].flat();
   let asked = 0;
@@ -55,19 +58,33 @@ async function start(c: Case) {
     connection: new ConnectionCheckHolder(() => Promise.resolve(c.online ?? true)),
     startData: new StartDataHolder(
       () => Promise.resolve(!(c.signedIn ?? true)),
-      () =>
-        Promise.resolve(
+      () => {
+        early.push(held ? 'taken' : 'asked');
+        held = false;
+        return Promise.resolve(
           c.startData === 'fails'
             ? new Left(failureFrom(ErrorKey.empty, new Error('offline')))
             : new Right(undefined),
-        ),
+        );
+      },
     ),
+    earlyStartData: {
+      send: (unlocked: boolean) => {
+        early.push(unlocked ? 'sent after the unlock' : 'sent');
+        held = true;
+      },
+      drop: () => {
+        if (held) early.push('dropped');
+        held = false;
+      },
+    },
     loadLanguage: () => {
       log.push('language');
       return Promise.resolve();
     },
     dropStoredSession: () => {
       log.push('session dropped');
+      early.push('session dropped');
       return Promise.resolve();
     },
     biometricReason: () => 'Please authenticate',
@@ -81,7 +98,7 @@ async function start(c: Case) {
     emailVerificationToken: null,
   };
   const outcome = await runStartupChain(deps);
-  return { outcome, log, deps, prompts: biometrics.reasons };
+  return { outcome, log, early, deps, prompts: biometrics.reasons };
 }
 
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
@@ -162,6 +179,38 @@ describe('the start-up chain', () => {
     const { log, deps } = await start({});
     expect(log).toEqual(['language']);
     expect(deps.checks.state).toEqual({ kind: 'proceedStartup' });
+  });
+});
+
+describe("the start data's reads sent ahead", () => {
+  it.each<[string, Case, readonly string[]]>([
+    ['signed in', {}, ['sent', 'taken']],
+    ['a blocked country', { country: 'GB' }, ['sent', 'dropped']],
+    ['an unknown country offline', { country: new Error('offline'), online: false }, ['sent', 'dropped']],
+    ['offline after the checks', { online: false }, ['sent', 'dropped']],
+    // Sent again once unlocked: the first send found the unlock switched on and sent nothing.
+    ['biometric unlock passed', { biometricOn: true }, ['sent', 'sent after the unlock', 'taken']],
+    [
+      'biometric unlock refused',
+      { biometricOn: true, prompt: false },
+      ['sent', 'dropped', 'session dropped'],
+    ],
+    ['signed out after all', { signedIn: false }, ['sent', 'dropped']],
+  ])('%s: %j', async (_, c, expected) => {
+    expect((await start(c)).early).toEqual(expected);
+  });
+
+  it('a refused unlock forgets them before the session is dropped and the language step runs', async () => {
+    const { early, log, deps } = await start({ biometricOn: true, prompt: false });
+    expect(early.slice(-2)).toEqual(['dropped', 'session dropped']);
+    expect(log).toEqual(['session dropped', 'language']);
+    expect(deps.startData.state).toBe('idle');
+  });
+
+  it("a failed read sent ahead is the step's answer: the start data is not loaded", async () => {
+    const { early, outcome, deps } = await start({ startData: 'fails', redirectTo: '/' });
+    expect(early).toEqual(['sent', 'taken']);
+    expect([outcome, deps.startData.state]).toEqual([{ kind: 'destination', location: '/' }, 'notLoaded']);
   });
 });
 

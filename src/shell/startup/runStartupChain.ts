@@ -13,12 +13,27 @@ export type StartupOutcome =
   | { readonly kind: 'redirect'; readonly url: string }
   | { readonly kind: 'stopped' };
 
+/**
+ * The start data's reads whose inputs are known before their steps run (the stored session, the
+ * site): sent ahead so that they overlap the checks, and taken by their steps when those run.
+ */
+export interface EarlyStartData {
+  /**
+   * Sends them when the stored session may be used: always after a passed unlock (`unlocked`),
+   * else only when no unlock is asked for; a session that needs refreshing is not sent ahead.
+   */
+  send(unlocked: boolean): void;
+  /** Forgets what was not taken: a chain that does not reach the start data must not use it. */
+  drop(): void;
+}
+
 /** The holders of the start-up screen and what the chain asks of the screen around them. */
 export interface StartupChainDeps {
   readonly checks: StartupCheckHolder;
   readonly biometric: BiometricCheckHolder;
   readonly connection: ConnectionCheckHolder;
   readonly startData: StartDataHolder;
+  readonly earlyStartData: EarlyStartData;
   /** Resolves the default language and loads its translations ("en" when it cannot be resolved). */
   readonly loadLanguage: () => Promise<void>;
   /**
@@ -61,6 +76,15 @@ export function firstDestination(
  * Every step's failure ends in an outcome the screen turns into a page with a way on.
  */
 export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOutcome> {
+  deps.earlyStartData.send(false);
+  try {
+    return await runSteps(deps);
+  } finally {
+    deps.earlyStartData.drop();
+  }
+}
+
+async function runSteps(deps: StartupChainDeps): Promise<StartupOutcome> {
   const stopped: StartupOutcome = { kind: 'stopped' };
   for (;;) {
     const result = await deps.checks.run();
@@ -82,7 +106,10 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
   for (;;) {
     let biometric = await deps.biometric.runBiometricCheck();
     if (!deps.isShown()) return stopped;
-    if (biometric.caseName === 'request') biometric = await deps.biometric.unlock(deps.biometricReason());
+    if (biometric.caseName === 'request') {
+      biometric = await deps.biometric.unlock(deps.biometricReason());
+      if (biometric.caseName === 'success') deps.earlyStartData.send(true);
+    }
     if (!deps.isShown()) return stopped;
     if (biometric.caseName !== 'error') {
       signInRequired = biometric.caseName === 'signInRequired';
@@ -93,12 +120,16 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
     if (!deps.isShown()) return stopped;
   }
 
-  if (signInRequired) await deps.dropStoredSession();
+  if (signInRequired) {
+    deps.earlyStartData.drop();
+    await deps.dropStoredSession();
+  }
   if (!deps.isShown()) return stopped;
 
   const connection = await deps.connection.check();
   if (!deps.isShown()) return stopped;
   if (connection !== 'connected') {
+    deps.earlyStartData.drop();
     deps.checks.proceed();
     return { kind: 'noConnection' };
   }

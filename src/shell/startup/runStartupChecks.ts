@@ -5,15 +5,20 @@ import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
-import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader } from '#/shell/shellPorts';
+import { deleteSessionToken, readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
+import { ShellPreferencesLoader, type ShellPreferenceServices } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
-import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
+import {
+  runStartupChain,
+  type EarlyStartData,
+  type StartupChainDeps,
+  type StartupOutcome,
+} from './runStartupChain';
 import { StartDataHolder } from './StartDataHolder';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
 import { rawIdFromGlobalId } from '#/core/helpers';
@@ -27,7 +32,13 @@ import {
 /** What the start-up screen hands the chain: its query, its pages and the app-wide language holders. */
 export type StartUpScreenDeps = Omit<
   StartupChainDeps,
-  'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage' | 'dropStoredSession'
+  | 'checks'
+  | 'biometric'
+  | 'connection'
+  | 'startData'
+  | 'earlyStartData'
+  | 'loadLanguage'
+  | 'dropStoredSession'
 > & {
   /** The root's holder scope, which holds the app-wide language holders. */
   readonly scope: HolderScopeRegistry | null;
@@ -71,6 +82,43 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
   }
 }
 
+/** A token this close to its expiry is refreshed by the session check: its reads are not sent ahead. */
+const earlyTokenMarginMs = 60_000;
+
+/**
+ * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
+ * biometric unlock. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile)
+ * also stops a send still reading the storage.
+ */
+function earlyStartDataOf(
+  locator: ServiceLocator,
+  biometricOn: () => Promise<boolean>,
+): EarlyStartData & { readonly close: () => void } {
+  let generation = 0;
+  // Set once something was sent: a start that sent nothing has nothing to drop.
+  let sentTo: ShellPreferenceServices | null = null;
+  const drop = () => {
+    generation++;
+    sentTo?.dropEarlyStartData();
+  };
+  const send = async (unlocked: boolean) => {
+    const asked = generation;
+    if (!unlocked && (await biometricOn())) return;
+    const { token, tokenExpiredAt } = await readSessionToken();
+    if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
+    const services = await locator.get(ShellPreferencesLoader)();
+    if (asked !== generation) return;
+    sentTo = services;
+    await services.prefetchStartData();
+  };
+  const unwatch = locator.get(SessionCheck).onRemember(drop);
+  return {
+    send: (unlocked) => void send(unlocked).catch(() => undefined),
+    drop,
+    close: unwatch,
+  };
+}
+
 /**
  * Builds the start-up screen's four holders from the locator's services, runs the chain and closes
  * the holders when it ends. This module is its own chunk, loaded once the splash shows.
@@ -81,10 +129,9 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
     ),
   );
-  const biometric = new BiometricCheckHolder(
-    async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true,
-    locator.get(BiometricAuthenticationService),
-  );
+  const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
+  const biometric = new BiometricCheckHolder(biometricOn, locator.get(BiometricAuthenticationService));
+  const earlyStartData = earlyStartDataOf(locator, biometricOn);
   const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
   const preferences = () => locator.get(ShellPreferencesLoader)();
   const startData = new StartDataHolder(
@@ -110,6 +157,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       biometric,
       connection,
       startData,
+      earlyStartData,
       dropStoredSession: async () => {
         // The client stops sending it, and the guards treat the customer as signed out.
         locator.get(SessionCheck).remember(true);
@@ -127,6 +175,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
   } finally {
     passed.unsubscribe();
+    earlyStartData.close();
     await Promise.all([checks.close(), biometric.close(), connection.close(), startData.close()]);
   }
 }

@@ -43,6 +43,30 @@ describe('preferences against the demo backend', () => {
     expect(rightValue(await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
   });
 
+  it("takes the start's reads sent ahead: the profile and the start data each asked once", async () => {
+    const s = await services();
+    await s.prefetchStartData();
+    rightValue(await s.users.currentProfile());
+    rightValue(await s.loadAppStartData.call());
+    const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
+    expect([...names].sort()).toEqual([
+      'ActiveFeatures',
+      'GetUserProfile',
+      'SupportedCurrenciesConfig',
+      'UserPreferences',
+    ]);
+    // Dropped before its step ran, nothing sent ahead is used: the step asks again.
+    await s.prefetchStartData();
+    s.dropEarlyStartData();
+    rightValue(await s.users.currentProfile());
+    expect(demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2])).toEqual([
+      ...names,
+      'GetUserProfile',
+      'ActiveFeatures',
+      'GetUserProfile',
+    ]);
+  });
+
   it('fails the start data for a visitor without a session, so start-up reads it as not loaded', async () => {
     const anonymous = await services(() => demo.anonymous);
     expect(leftFailure(await anonymous.loadAppStartData.call()).key.isEmpty).toBe(false);

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
+
+/** The GraphQL operations from now on, as they go out ("Name") and as they are answered ("answered Name"). */
+function operationsSeen(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const name = operationOf(r.postData());
+    if (name) seen.push(name);
+  });
+  page.on('response', (r) => {
+    const name = operationOf(r.request().postData());
+    if (name) seen.push(`answered ${name}`);
+  });
+  return seen;
+}
+
+const startData = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
+
+/**
+ * A signed-in cold start whose country check is answered only once the start data's reads are out
+ * (or after a few seconds, when they do not come): what does not wait for the country shows
+ * before its answer, however fast the backend.
+ */
+async function startSignedIn(
+  page: Page,
+  token: string,
+  extra: Record<string, string> = {},
+): Promise<string[]> {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token, extra);
+  const seen = operationsSeen(page);
+  await page.context().route('**/graphql', async (route) => {
+    if (operationOf(route.request().postData()) === 'GetMyCountryCode') {
+      await expect
+        .poll(() => startData.every((name) => seen.includes(name)), { timeout: 3_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+    await route.fallback();
+  });
+  await page.goto(appUrl());
+  return seen;
+}
+
+test('a signed-in start asks for its start data beside the country check, each once, and the balances once', async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = await startSignedIn(page, 'demo-session-user-1726-start');
+  await expect(page.getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
+  // The lobby's later reads are out: whatever asks for the balances at the start has asked by now.
+  await expect.poll(() => seen.includes('answered BetslipQuery')).toBe(true);
+  const asked = seen.filter((name) => !name.startsWith('answered '));
+  // The start data does not wait for the country's answer, nor each read for the one before.
+  const countryAnswered = seen.indexOf('answered GetMyCountryCode');
+  expect(countryAnswered).toBeGreaterThan(0);
+  // The betslip reads some of them again once the lobby shows: counted up to the lobby's first read.
+  const chain = asked.slice(0, asked.indexOf('SportList'));
+  for (const name of startData) {
+    expect(
+      chain.filter((a) => a === name),
+      name,
+    ).toHaveLength(1);
+    expect(seen.indexOf(name), name).toBeLessThan(countryAnswered);
+  }
+  // The lobby still starts after the language step, which follows the start data.
+  expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
+  // The bottom menu's balance and the betslip's two reads of it as the first content shows: one ask.
+  expect(asked.filter((a) => a === 'MyAllBalancesQuery')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with biometric unlock on, nothing of the customer is asked for before the unlock', async ({ page }) => {
+  // The browser has no biometric prompt: the switched-on unlock cannot pass, and the session is dropped.
+  const seen = await startSignedIn(page, 'demo-session-user-1727-start', { keyBiometricAuthStatus: 'true' });
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  const countryAnswered = seen.indexOf('answered GetMyCountryCode');
+  expect(countryAnswered).toBeGreaterThan(0);
+  // Asked later, if at all (the language step and the sign-in page read some of them signed out).
+  for (const name of startData) expect(seen.slice(0, countryAnswered), name).not.toContain(name);
+});
