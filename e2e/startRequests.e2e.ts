@@ -58,7 +58,7 @@ test("a signed-in start asks the stored domain's health once: the notice and the
   expect(consoleErrors).toEqual([]);
 });
 
-test("the GraphQL worker, the lobby's chunks and the first texts load while the domain's health check is out", async ({
+test("the GraphQL worker and the lobby's chunks load while the domain's health check is out", async ({
   page,
 }) => {
   await signedInNextStart(page, customerOfTry(1717));
@@ -69,11 +69,7 @@ test("the GraphQL worker, the lobby's chunks and the first texts load while the 
     await held;
     await route.fallback();
   });
-  const early = [
-    /\/graphqlClient\.worker-[\w-]+\.js$/,
-    /\/assets\/home-[\w-]+\.js$/,
-    /\/AppLocalizationsEn-[\w-]+\.js$/,
-  ];
+  const early = [/\/graphqlClient\.worker-[\w-]+\.js$/, /\/assets\/home-[\w-]+\.js$/];
   // Within the domain check's own time limit (10 s), after which the start would go on without it.
   const fetched = early.map((pattern) =>
     page.waitForRequest((request) => pattern.test(request.url()), { timeout: 8_000 }),
@@ -81,7 +77,7 @@ test("the GraphQL worker, the lobby's chunks and the first texts load while the 
   const checking = page.waitForRequest(`${backendUrl()}/healthcheck`);
   await page.goto(appUrl());
   await checking;
-  // All three go out with the check still unanswered.
+  // Both go out with the check still unanswered.
   await Promise.all(fetched);
   answer();
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();

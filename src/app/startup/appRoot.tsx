@@ -2,7 +2,6 @@
 // chunk is fetched while start-up runs, so the first screen shows the splash without waiting for it.
 import { StrictMode } from 'react';
 import { LocatorProvider, type ServiceLocator } from '#/core/locator';
-import { appLocaleStore, appTextsReady } from '#/l10n';
 import { RootFrame } from '#/shell/RootFrame';
 import { shellContributions } from '../shellContributions';
 import { BootSplash } from './BootSplash';
@@ -30,9 +29,4 @@ export function AppRoot({
       </StartupErrorBoundary>
     </StrictMode>
   );
-}
-
-/** Starts loading the first screen's texts, which the root's texts provider then finds loaded. */
-export function loadStartTexts(): void {
-  void appTextsReady(appLocaleStore.current);
 }

@@ -42,8 +42,7 @@ function createReactUi(
       flushSync(() => root?.render(<BootSplash />));
       // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
       appRoot = import('./appRoot');
-      // The first screen's texts need no domain: they load while the domain is checked.
-      appRoot.then(({ loadStartTexts }) => loadStartTexts()).catch(() => undefined);
+      appRoot.catch(() => undefined);
     },
     async attach(_holder, onRenderError) {
       if (!root) throw new Error('the root is attached before its binding exists');
