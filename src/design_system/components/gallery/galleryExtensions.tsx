@@ -12,10 +12,7 @@ let extensions: readonly GalleryExtension[] = [];
 const listeners = new Set<() => void>();
 
 /** Adds a feature's gallery sections, loaded when the gallery shows them; a title is added once. */
-export function addGallerySections(
-  title: string,
-  load: () => Promise<{ readonly default: ComponentType }>,
-): void {
+export function addGallerySections(title: string, load: () => Promise<{ readonly default: ComponentType }>): void {
   if (extensions.some((e) => e.title === title)) return;
   extensions = [...extensions, { title, Sections: lazy(load) }];
   // A feature that registers after the gallery opened still shows its sections.

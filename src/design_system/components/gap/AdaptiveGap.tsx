@@ -7,10 +7,6 @@ import './adaptiveGap.css';
  */
 export function AdaptiveGap({ size }: { readonly size: number }) {
   return (
-    <span
-      aria-hidden="true"
-      className="qv-adaptive-gap"
-      style={{ '--qv-adaptive-gap': `${size}px` } as CSSProperties}
-    />
+    <span aria-hidden="true" className="qv-adaptive-gap" style={{ '--qv-adaptive-gap': `${size}px` } as CSSProperties} />
   );
 }

@@ -72,11 +72,7 @@ export function OddsValueBox({
     >
       <span className="qv-odds-box__row" data-testid={Id.oddsBoxValue}>
         {mark === 'cross' && (
-          <span
-            className="qv-odds-box__mark qv-odds-box__mark--cross"
-            data-mark="cross"
-            aria-label={lockedLabel}
-          >
+          <span className="qv-odds-box__mark qv-odds-box__mark--cross" data-mark="cross" aria-label={lockedLabel}>
             <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
               <path d="M3 3l8 8M11 3l-8 8" stroke={css(roles.error)} strokeWidth="2" strokeLinecap="round" />
             </svg>

@@ -1,25 +1,6 @@
-import { SignInError } from './signInRefusals';
+import { isWithinPasswordLength } from './signInCredentials';
 
-/**
- * The longest password any form takes. Sign-in, sign-up, reset and change all apply it, so a
- * password that one form accepts can always be used to sign in.
- */
-export const maxPasswordLength = 128;
-
-/** Lengths count UTF-16 code units, as typed (blanks included). */
-export function isWithinPasswordLength(password: string): boolean {
-  return password.length <= maxPasswordLength;
-}
-
-/**
- * The local check before a sign-in request: both at least 2 long, the password within the limit.
- * The refusal for texts that fail it, null for texts that pass.
- */
-export function checkSignInCredentials(emailOrUsername: string, password: string): SignInError | null {
-  return emailOrUsername.length < 2 || password.length < 2 || !isWithinPasswordLength(password)
-    ? new SignInError('invalidUsernameOrPassword')
-    : null;
-}
+export { checkSignInCredentials, isWithinPasswordLength, maxPasswordLength } from './signInCredentials';
 
 // The 20 special characters both rule sets know.
 const specialCharacter = /[!@#$%^&*(),.?":{}|<>]/;

@@ -5,13 +5,18 @@ import type { SignInCredentials } from '../data/SignInRepository';
 import { SignInBloc } from './SignInBloc';
 import { SignInEvent } from './signInValues';
 
-// The checks' chunk cannot load (the connection dropped after the form's first frame).
-vi.mock('../domain/passwordRules', () => {
+// The chunk loaded after the form's first frame cannot load (the connection dropped).
+vi.mock('../domain/signInRefusals', () => {
   throw new Error('chunk failed');
 });
 
-describe('SignInBloc without its checks', () => {
-  it('shows an unknown refusal, frees the flag and sends nothing', async () => {
+describe('SignInBloc without its later chunk', () => {
+  it.each([
+    ['texts the server has to judge: an unknown refusal', 'demo', 'secret-pass', 'unknown'],
+    // The form's own check needs nothing that loads late.
+    ['an empty password: the local refusal', 'demo', '', 'invalidUsernameOrPassword'],
+    ['a one-character name: the local refusal', 'd', 'secret-pass', 'invalidUsernameOrPassword'],
+  ])('%s, frees the flag and sends nothing', async (_, emailOrUsername, password, error) => {
     const sent: SignInCredentials[] = [];
     const inProgress = new ValueStore<boolean>();
     const bloc = new SignInBloc({
@@ -24,10 +29,10 @@ describe('SignInBloc without its checks', () => {
       inProgress,
       track: () => undefined,
     });
-    bloc.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername: 'demo' }));
-    bloc.add(new SignInEvent.onPasswordChanged({ password: 'secret-pass' }));
+    bloc.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername }));
+    bloc.add(new SignInEvent.onPasswordChanged({ password }));
     bloc.add(new SignInEvent.signInWithEmailOrUsername());
-    await vi.waitFor(() => expect(bloc.state).toMatchObject({ error: 'unknown', progress: false }));
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ error, progress: false }));
     expect(inProgress.value).toBe(false);
     expect(sent).toEqual([]);
     await bloc.close();

@@ -11,7 +11,7 @@ import { isUnanswered, SignInEvent, SignInState } from './signInValues';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The holder fetches its checks at the first sign-in; here they are loaded before the first test.
-beforeAll(() => import('../domain/passwordRules'));
+beforeAll(() => import('../domain/signInRefusals'));
 
 function blocWith(
   answers: ((c: SignInCredentials) => Promise<Result<LoginOutcome>>)[],

@@ -2,6 +2,7 @@ import type { Failure } from '#/core/failure';
 import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
+import { checkSignInCredentials, SignInError } from '../domain/signInCredentials';
 import type { SignInRequest } from '../domain/signInRefusals';
 import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from './signInValues';
 
@@ -23,19 +24,17 @@ export interface SignInBlocUseCases {
   readonly track: (name: string, attributes: readonly [string, string | null][]) => void;
 }
 
-type SignInRules = [typeof import('../domain/passwordRules'), typeof import('../domain/signInRefusals')];
+type SignInRules = typeof import('../domain/signInRefusals');
 
-// The credential checks and the refusals' kinds run only once the customer signs in: they come after
-// the form's first frame (see `preloadSignInRules`), not with it.
+// The server's requests for more steps matter only once a sign-in is sent: they come after the
+// form's first frame (see `preloadSignInRules`), not with it.
 let rulesLoading: Promise<SignInRules> | undefined;
 
 function loadSignInRules(): Promise<SignInRules> {
-  rulesLoading ??= Promise.all([import('../domain/passwordRules'), import('../domain/signInRefusals')]).catch(
-    (error: unknown) => {
-      rulesLoading = undefined;
-      throw error;
-    },
-  );
+  rulesLoading ??= import('../domain/signInRefusals').catch((error: unknown) => {
+    rulesLoading = undefined;
+    throw error;
+  });
   return rulesLoading;
 }
 
@@ -128,6 +127,8 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       else pinCode ??= request.pinCode;
     }
     emit(this.state.copyWith({ error: null, progress: true, requests: [] }));
+    const invalid = checkSignInCredentials(emailOrUsername, password);
+    if (invalid) return this.refused(emit, invalid, null);
     let rules: SignInRules;
     try {
       rules = await loadSignInRules();
@@ -135,8 +136,6 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       // Their chunk did not load: an unknown refusal, and the next tap tries again.
       return this.refused(emit, error instanceof Error ? error : null, null);
     }
-    const invalid = rules[0].checkSignInCredentials(emailOrUsername, password);
-    if (invalid) return this.refused(emit, invalid, rules[1]);
     const signedIn = await useCases.signInWithPassword({
       emailOrUsername: emailOrUsername.trim(),
       password,
@@ -145,7 +144,7 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     });
     const outcome = signedIn.foldRight((value) => value);
     if (outcome === null)
-      return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null, rules[1]);
+      return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null, rules);
     emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
     for (const step of useCases.afterSignIn) {
       // Signed in already: a later step that fails is reported alone, and the app loads it again.
@@ -163,16 +162,16 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
   private refused(
     emit: Emitter<SignInState>,
     error: Failure | Error | null,
-    refusals: SignInRules[1] | null,
+    refusals: SignInRules | null,
   ): void {
     debugLog(failureLogLine('Error in SignInBloc: ', error));
-    const { SignInError, SignInRequestsRequired } = refusals ?? {};
+    const { SignInRequestsRequired } = refusals ?? {};
     if (SignInRequestsRequired && error instanceof SignInRequestsRequired) {
       emit(this.state.copyWith({ requests: error.requests.map(viewDataOf), progress: false }));
       return;
     }
     this.useCases.inProgress.add(false);
-    const refusal = SignInError && error instanceof SignInError ? error : null;
+    const refusal = error instanceof SignInError ? error : null;
     const kind = refusal?.kind ?? 'unknown';
     this.useCases.track('Login', [['Error', kind]]);
     const codeRefusal = refusal?.aboutCode === true;
