@@ -37,23 +37,20 @@ function recordStart(page: Page): string[] {
   return sent;
 }
 
-test("a signed-in start asks the stored domain's health once: the notice and the connection step take its answer", async ({
+test("a signed-in start asks the stored domain's health twice: the connection step takes the domain check's answer", async ({
   page,
   consoleErrors,
 }) => {
   await signedInNextStart(page, customerOfTry(1716));
   await leaveForColdStart(page);
   const sent = recordStart(page);
-  const profile = page.waitForRequest((request) => (request.postData() ?? '').includes('GetUserProfile'));
   await page.goto(appUrl());
-  await profile;
-  // The domain step's check answered; the start-up chain went from the country to the profile.
-  expect(sent.slice(0, sent.indexOf('GetUserProfile') + 1)).toEqual([
-    'healthcheck',
-    'GetMyCountryCode',
-    'GetUserProfile',
-  ]);
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  await expect(page.getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
+  // The domain step's check and the backend notice's own; the start-up chain's connection step
+  // asks nothing of its own (it was a third check, holding the chain).
+  expect(sent.filter((request) => request === 'healthcheck')).toEqual(['healthcheck', 'healthcheck']);
+  expect(sent.indexOf('healthcheck')).toBeLessThan(sent.indexOf('GetMyCountryCode'));
   await expect(page.getByTestId('backendUnreachable')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

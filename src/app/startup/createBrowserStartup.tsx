@@ -83,14 +83,11 @@ export function createBrowserStartup(): StartupDependencies {
   const healthAnswers = new RecentHealthAnswers(Date.now, (forget) =>
     window.addEventListener('offline', forget),
   );
-  let backendAsked = false;
-  // Asked once the root shows, when the site domain of this start is settled. The first question
-  // takes the domain check's pass of moments ago; the customer's Try again always asks.
+  // Asked once the root shows, when the site domain of this start is settled: it always asks (it
+  // runs beside the start-up chain), and its pass is noted for the connection step.
   const checkBackend = (): Promise<boolean> => {
     const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
-    const first = !backendAsked;
-    backendAsked = true;
-    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), first);
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false);
   };
   return {
     crashReporting: crash.service,

@@ -125,34 +125,46 @@ describe('InternetChecker with the passed health checks of the start', () => {
   }
 
   it.each([
-    ['takes the pass at its first check', () => Promise.resolve(), 0],
-    ['asks once the pass is no longer fresh', () => vi.advanceTimersByTimeAsync(healthAnswerFreshMs + 1), 1],
-  ])('%s', async (_case, meanwhile, probed) => {
+    ['takes the pass at a first check that may take it', () => Promise.resolve(), true, 0],
+    [
+      'asks once the pass is no longer fresh',
+      () => vi.advanceTimersByTimeAsync(healthAnswerFreshMs + 1),
+      true,
+      1,
+    ],
+    ['asks at a check that may not take it (a request just failed)', () => Promise.resolve(), false, 1],
+  ])('%s', async (_case, meanwhile, mayTakeRecent, probed) => {
     const { probes, checker } = afterAPass();
     await meanwhile();
-    await expect(checker.hasInternetAccess()).resolves.toBe(true);
+    await expect(checker.hasInternetAccess({ mayTakeRecent })).resolves.toBe(true);
     expect(probes.calls).toHaveLength(probed);
   });
 
   it('asks at every later check (a retry), and after the device went offline', async () => {
     const first = afterAPass();
-    await first.checker.hasInternetAccess();
-    await first.checker.hasInternetAccess();
+    await first.checker.hasInternetAccess({ mayTakeRecent: true });
+    await first.checker.hasInternetAccess({ mayTakeRecent: true });
     expect(first.probes.calls.map((c) => c.url)).toEqual([site]);
 
     const second = afterAPass();
     second.goOffline();
-    await second.checker.hasInternetAccess();
+    await second.checker.hasInternetAccess({ mayTakeRecent: true });
     expect(second.probes.calls.map((c) => c.url)).toEqual([site]);
+
+    // A probing check first (after a failed request) leaves nothing to take for the next one.
+    const third = afterAPass();
+    await third.checker.hasInternetAccess();
+    await third.checker.hasInternetAccess({ mayTakeRecent: true });
+    expect(third.probes.calls.map((c) => c.url)).toEqual([site, site]);
   });
 
-  it("takes the pass at the watch's first round only; its periodic rounds ask", async () => {
+  it('takes no pass at any round of a watch', async () => {
     const { probes, checker } = afterAPass();
     const { values, subscription } = watching(checker);
     await vi.advanceTimersByTimeAsync(0);
-    expect(probes.calls).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(6_000);
     expect(probes.calls.map((c) => c.url)).toEqual([site]);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(probes.calls.map((c) => c.url)).toEqual([site, site]);
     expect(values).toEqual([true]);
     subscription.unsubscribe();
   });

@@ -33,14 +33,13 @@ export class InternetChecker {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly reachable = new BehaviorSubject<boolean>(true);
   private asked = false;
-  private watched = false;
 
   constructor(
     private readonly client: HttpClient,
     /** Where an unexpected error of a background round goes. */
     private readonly onRoundError: (error: unknown) => void = (error) =>
       console.error('InternetChecker round failed: ', error),
-    /** Passed health checks of this start, which the first check and the first watch round take. */
+    /** Passed health checks of this start, which the start-up connection step's check takes. */
     private readonly recent?: RecentHealthAnswers,
   ) {}
 
@@ -49,20 +48,22 @@ export class InternetChecker {
     this.uris = [...uris];
   }
 
-  /** True when any probe succeeds now. */
-  async hasInternetAccess(): Promise<boolean> {
+  /**
+   * True when any probe succeeds now. Only the start-up connection step may take a pass of moments
+   * ago (`mayTakeRecent`), and only as the checker's first question: a check made because a request
+   * just failed must probe, whatever passed before it.
+   */
+  async hasInternetAccess(options: { readonly mayTakeRecent?: boolean } = {}): Promise<boolean> {
     this.requireUris();
-    const first = !this.asked;
+    const take = options.mayTakeRecent === true && !this.asked;
     this.asked = true;
-    return this.anyProbeSucceeds(first);
+    return this.anyProbeSucceeds(take);
   }
 
   /** Runs one round, starts the periodic re-check if none runs, and returns the reachability stream. */
   watch(): Observable<boolean> {
     this.requireUris();
-    const first = !this.watched;
-    this.watched = true;
-    this.startRound(first);
+    this.startRound(false);
     this.timer ??= setInterval(() => this.tick(), watchPeriodMs);
     return this.reachable.asObservable();
   }

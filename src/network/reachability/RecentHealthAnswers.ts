@@ -5,9 +5,9 @@ export const healthAnswerFreshMs = 10_000;
 /**
  * The health checks of one start that passed, by address. A start checks the same address up to
  * three times within a second or two (the stored mirror domain, the frame's backend notice, the
- * start-up connection step): each asker's first question takes a pass noted moments ago instead of
- * a round trip. Only passes are kept, never a failure; a later question (a retry, a re-check of a
- * watch) asks again, and every pass is forgotten when the device reports going offline.
+ * start-up connection step): the connection step, which holds the start-up chain, takes a pass
+ * noted moments ago instead of a round trip. Only passes are kept, never a failure; any other
+ * question asks, and every pass is forgotten when the device reports going offline.
  */
 export class RecentHealthAnswers {
   private readonly passed = new Map<string, number>();

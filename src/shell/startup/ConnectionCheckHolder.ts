@@ -5,15 +5,16 @@ export type ConnectionCheckState = 'idle' | 'checking' | 'connected' | 'notConne
 
 /** Asks the reachability checker once per `check`; every error of the question is `checkFailed`. */
 export class ConnectionCheckHolder extends StateHolder<ConnectionCheckState> {
-  constructor(private readonly hasInternetAccess: () => Promise<boolean>) {
+  constructor(private readonly hasInternetAccess: (mayTakeRecent: boolean) => Promise<boolean>) {
     super('idle');
   }
 
-  async check(): Promise<ConnectionCheckState> {
+  /** `mayTakeRecent`: the start's own connection step, which may take a health check just passed. */
+  async check(mayTakeRecent = false): Promise<ConnectionCheckState> {
     this.emit('checking');
     let state: ConnectionCheckState;
     try {
-      state = (await this.hasInternetAccess()) ? 'connected' : 'notConnected';
+      state = (await this.hasInternetAccess(mayTakeRecent)) ? 'connected' : 'notConnected';
     } catch {
       state = 'checkFailed';
     }

@@ -38,6 +38,8 @@ interface Case {
 /** Runs the chain over scripted services; the failure page's retry is pressed at once. */
 async function start(c: Case) {
   const log: string[] = [];
+  // Each connection check, and whether it could take a health check passed moments ago.
+  const connectionChecks: boolean[] = [];
   // What happened to the start data's reads sent ahead, and whether its step took them.
   const early: string[] = [];
   let held = false;
@@ -55,7 +57,10 @@ async function start(c: Case) {
       }),
     ),
     biometric: new BiometricCheckHolder(() => Promise.resolve(c.biometricOn ?? false), biometrics),
-    connection: new ConnectionCheckHolder(() => Promise.resolve(c.online ?? true)),
+    connection: new ConnectionCheckHolder((mayTakeRecent) => {
+      connectionChecks.push(mayTakeRecent);
+      return Promise.resolve(c.online ?? true);
+    }),
     startData: new StartDataHolder(
       () => Promise.resolve(!(c.signedIn ?? true)),
       () => {
@@ -98,7 +103,7 @@ async function start(c: Case) {
     emailVerificationToken: null,
   };
   const outcome = await runStartupChain(deps);
-  return { outcome, log, early, deps, prompts: biometrics.reasons };
+  return { outcome, log, early, connectionChecks, deps, prompts: biometrics.reasons };
 }
 
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
@@ -167,6 +172,13 @@ describe('the start-up chain', () => {
     // The retry still checks the country: it cannot slip past the policy.
     const blocked = await start({ country: [new Error('GetMyCountryCode failed'), 'GB'] });
     expect(blocked.outcome).toEqual({ kind: 'countryNotAllowed' });
+  });
+
+  it('only the connection step may take a recent health pass; the check after a failed country probes', async () => {
+    const plain = await start({});
+    expect(plain.connectionChecks).toEqual([true]);
+    const failedCountry = await start({ country: [new Error('GetMyCountryCode failed'), 'BR'] });
+    expect(failedCountry.connectionChecks).toEqual([false, true]);
   });
 
   it('an unknown country offline leads to the no-connection page instead of hanging', async () => {

@@ -126,7 +126,9 @@ async function runSteps(deps: StartupChainDeps): Promise<StartupOutcome> {
   }
   if (!deps.isShown()) return stopped;
 
-  const connection = await deps.connection.check();
+  // The connection step may take the domain check's pass of moments ago; the check after a failed
+  // country question above always probes.
+  const connection = await deps.connection.check(true);
   if (!deps.isShown()) return stopped;
   if (connection !== 'connected') {
     deps.earlyStartData.drop();

@@ -132,7 +132,9 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
   const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
   const biometric = new BiometricCheckHolder(biometricOn, locator.get(BiometricAuthenticationService));
   const earlyStartData = earlyStartDataOf(locator, biometricOn);
-  const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
+  const connection = new ConnectionCheckHolder((mayTakeRecent) =>
+    locator.get(InternetChecker).hasInternetAccess({ mayTakeRecent }),
+  );
   const preferences = () => locator.get(ShellPreferencesLoader)();
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
