@@ -5,6 +5,7 @@ import { appLaterTextsChunks } from './generated/lookupAppLocalizations';
 import { registerLanguageServices } from './registerLanguageServices';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
 import { loadDateLocale } from './runtime/dateFormats';
+import { DateNamesNotReady } from './runtime/DateNamesNotReady';
 import { loadDateTimeFormatting } from './runtime/MessageFormatter';
 import { appTranslationService, lookupRemoteTranslation, translationDebugLog } from './runtime/getText';
 import {
@@ -108,12 +109,13 @@ describe('a language switch past the first screens', () => {
     spanishDatesReachable = true;
     let waiting: unknown;
     try {
-      runTime('when', [friday]);
+      const service = appTranslationService();
+      service.formatter.formatMessage('es', service.resource!, 'when', [friday]);
     } catch (thrown) {
       waiting = thrown;
     }
-    expect(waiting).toBeInstanceOf(Promise);
-    await waiting;
+    expect(waiting).toBeInstanceOf(DateNamesNotReady);
+    await (waiting as DateNamesNotReady).ready;
     expect(runTime('when', [friday])).toBe('viernes, 1 marzo');
   });
 });

@@ -39,14 +39,13 @@ describe('date formatting before it is fetched', () => {
     const service = new TranslationService();
     await service.loadResource(JSON.stringify(entries));
     const read = () => lookupRemoteTranslation(service, 'en', 'k', [friday]);
+    const waitOfRead = () => (thrownBy(() => format(friday)) as DateNamesNotReady).ready;
     formatterReachable = false;
-    await thrownBy(read);
+    await waitOfRead();
     expect(read()).toBeNull();
 
     formatterReachable = true;
-    const waiting = thrownBy(read);
-    expect(waiting).toBeInstanceOf(Promise);
-    await waiting;
+    await waitOfRead();
     expect(read()).toBe('Friday, 1 March');
   });
 });
