@@ -40,7 +40,7 @@ test('a signed-in start asks for its language’s run-time texts once, without t
 }) => {
   await page.goto(appUrl());
   await expect.poll(() => path(page)).toBe(signedOutLanding);
-  await storeSession(page, `demo-session-${customerOfTry(1736)}-language-step`);
+  await storeSession(page, `demo-session-${customerOfTry(1776)}-language-step`);
   const operations = recordOperations(page);
   await page.goto(appUrl());
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();

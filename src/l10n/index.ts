@@ -12,6 +12,7 @@ export { appTextsReady } from './ui/textsResource';
 export { AppTextsNotLoadedError, loadAllAppTexts, requireAllAppTexts, useAllAppTexts } from './ui/allTexts';
 export { appLocaleStore, useAppLocale } from './runtime/appLocaleStore';
 export {
+  LanguageRepository,
   LoadRemoteTranslationsArg,
   LoadRemoteTranslationsUseCase,
 } from './runtime/LoadRemoteTranslationsUseCase';

@@ -5,6 +5,7 @@ import { appLaterTextsChunks } from './generated/lookupAppLocalizations';
 import { registerLanguageServices } from './registerLanguageServices';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
 import { loadDateLocale } from './runtime/dateFormats';
+import { DateNamesNotReady } from './runtime/DateNamesNotReady';
 import { loadDateTimeFormatting } from './runtime/MessageFormatter';
 import { appTranslationService, lookupRemoteTranslation, translationDebugLog } from './runtime/getText';
 import {
@@ -20,11 +21,20 @@ let germanRestReachable = true;
 laterChunks['de'] = () =>
   germanRestReachable ? germanRest() : Promise.reject(new Error('texts not reachable'));
 
+// The Spanish date names, out of reach while `spanishDatesReachable` is false.
+let spanishDatesReachable = true;
+vi.mock(import('date-fns/locale/es'), async (original) => {
+  if (!spanishDatesReachable) throw new Error('date names not reachable');
+  return original();
+});
+
 const withDate = (title: string) =>
   JSON.stringify({
     title,
     day: '{d}',
     '@day': { placeholders: { d: { type: 'DateTime', format: 'EEEE' } } },
+    when: '{d}',
+    '@when': { placeholders: { d: { type: 'DateTime', format: 'EEEE, d MMMM' } } },
   });
 const friday = new Date(2024, 2, 1, 12);
 
@@ -32,7 +42,7 @@ const friday = new Date(2024, 2, 1, 12);
 function languageModule() {
   const locator = new ServiceLocator();
   registerLanguageServices(locator);
-  const titles: Record<string, string> = { en: 'Title', de: 'Titel', fr: 'Titre' };
+  const titles: Record<string, string> = { en: 'Title', de: 'Titel', fr: 'Titre', es: 'Título' };
   const query = vi.fn((options: { variables: { language: string } }) =>
     Promise.resolve({
       data: { i18n: { arbTranslations: withDate(titles[options.variables.language] ?? '?') } },
@@ -55,6 +65,7 @@ describe('a language switch past the first screens', () => {
   });
   afterEach(() => {
     germanRestReachable = true;
+    spanishDatesReachable = true;
   });
 
   it('keeps the language on show, its locale and its run-time texts when the new texts cannot load', async () => {
@@ -81,5 +92,30 @@ describe('a language switch past the first screens', () => {
     await switchTo('fr');
     // No wait at the first read after the switch, and no English day name under French texts.
     expect(runTime('day', [friday])).toBe('vendredi');
+  });
+
+  it('goes ahead without the new language’s date names: dates show the compiled text, a later read fetches them', async () => {
+    const { switchTo, runTime } = languageModule();
+    await switchTo('en');
+    await Promise.all([loadDateTimeFormatting(), loadDateLocale('en')]);
+    expect(runTime('when', [friday])).toBe('Friday, 1 March');
+    spanishDatesReachable = false;
+    await switchTo('es');
+    expect(appLocaleStore.current).toBe('es');
+    expect(runTime('title')).toBe('Título');
+    // Null: the caller shows the compiled text.
+    expect(runTime('when', [friday])).toBeNull();
+
+    spanishDatesReachable = true;
+    let waiting: unknown;
+    try {
+      const service = appTranslationService();
+      service.formatter.formatMessage('es', service.resource!, 'when', [friday]);
+    } catch (thrown) {
+      waiting = thrown;
+    }
+    expect(waiting).toBeInstanceOf(DateNamesNotReady);
+    await (waiting as DateNamesNotReady).ready;
+    expect(runTime('when', [friday])).toBe('viernes, 1 marzo');
   });
 });

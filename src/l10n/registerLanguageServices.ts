@@ -4,6 +4,7 @@ import { appLocaleStore } from './runtime/appLocaleStore';
 import { appTextLocale } from './runtime/appLocalizationsDelegate';
 import { appCompiledTexts } from './runtime/compiledTextChunks';
 import { appTranslationService, readTextsThrough } from './runtime/getText';
+import { loadDateTimeFormatting } from './runtime/MessageFormatter';
 import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
@@ -19,7 +20,11 @@ function prepareAppTexts(locale: string): Promise<void> {
   if (!appCompiledTexts.anyComplete) return appCompiledTexts.load(locale).catch(() => undefined);
   // Dates already shown switch with the texts; without their names they wait for them on their own.
   const dateNames = import('./runtime/dateFormats')
-    .then((dates) => (dates.dateNamesInUse() ? dates.loadDateLocale(locale) : undefined))
+    .then((dates) =>
+      dates.dateNamesInUse()
+        ? Promise.all([loadDateTimeFormatting(), dates.loadDateLocale(locale)])
+        : undefined,
+    )
     .catch(() => undefined);
   return Promise.all([appCompiledTexts.loadAll(locale), dateNames]).then(() => undefined);
 }

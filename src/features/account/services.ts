@@ -9,6 +9,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { andThen, type Result } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
+import { LanguageRepository } from '#/l10n';
 import { watchUserBalance } from '#/shell/root/balanceStream';
 import { CrashReportUser } from '#/shell/startup/startupServices';
 import { PreferenceServicesLoader } from '#/features/preferences';
@@ -54,7 +55,11 @@ export function createServices(locator: ServiceLocator) {
       resetAnalyticsUser();
       return Promise.resolve(locator.get(CrashReportUser)(null));
     },
-    markSignedOut: () => Promise.resolve(locator.get(SessionCheck).remember(true)),
+    markSignedOut: () => {
+      // The texts kept from the signed-in session are asked again.
+      locator.get(LanguageRepository).forgetRecentAnswer();
+      return Promise.resolve(locator.get(SessionCheck).remember(true));
+    },
     deleteLastSocialProvider: () => writeSecureValue(storageKeys.keyLastKnownSocialProvider, null),
     auth0Config: () => loadAuth0Config(client()),
     cognitoConfig: () => loadCognitoConfig(client()),

@@ -159,6 +159,49 @@ describe('LanguageRepository asked twice for one language', () => {
     expect(published).toEqual(['de']);
   });
 
+  // The start-up step asks just after the root's answer came back.
+  it.each<[string, (repository: LanguageRepository, clock: { at: number }) => Promise<unknown>, number]>([
+    ['takes a just-finished answer', (r) => r.fetchRemoteTranslations('de', 'site'), 1],
+    [
+      'takes it once only',
+      async (r) => {
+        await r.fetchRemoteTranslations('de', 'site');
+        await r.fetchRemoteTranslations('de', 'site');
+      },
+      2,
+    ],
+    [
+      'asks again once it is no longer fresh',
+      (r, clock) => {
+        clock.at += 3000;
+        return r.fetchRemoteTranslations('de', 'site');
+      },
+      2,
+    ],
+    ['asks again for another site', (r) => r.fetchRemoteTranslations('de', 'other-site'), 2],
+    ['asks again for another language', (r) => r.fetchRemoteTranslations('fr', 'site'), 2],
+    [
+      'asks again after a sign-out',
+      (r) => {
+        r.forgetRecentAnswer();
+        return r.fetchRemoteTranslations('de', 'site');
+      },
+      2,
+    ],
+  ])('after a finished load it %s', async (_, next, requests) => {
+    const clock = { at: 1000 };
+    const loadTranslations = vi.fn(() => Promise.resolve(arb('Titel')));
+    const repository = new LanguageRepository(
+      { loadTranslations },
+      new TranslationService(),
+      undefined,
+      () => clock.at,
+    );
+    await repository.fetchRemoteTranslations('de', 'site');
+    await next(repository, clock);
+    expect(loadTranslations).toHaveBeenCalledTimes(requests);
+  });
+
   it('sends another language on its own', async () => {
     const { source, answer, calls } = controlledSource();
     const { useCase } = setUp(source);

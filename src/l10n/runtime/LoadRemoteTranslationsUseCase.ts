@@ -9,6 +9,8 @@ export interface RemoteTranslationsSource {
   loadTranslations(language: string, site: string): Promise<string | null | undefined>;
 }
 
+const recentAnswerMs = 3000;
+
 /**
  * Fetches a language's resource and hands it to the loader. `prepareLanguage` makes ready, alongside
  * the fetch, the app texts the language shows with; when that fails the load fails, the old
@@ -17,12 +19,20 @@ export interface RemoteTranslationsSource {
 export class LanguageRepository {
   /** The fetches under way, by site and language: a second load of the same one joins the first. */
   readonly #inFlight = new Map<string, Promise<string | null | undefined>>();
+  /** The last successful answer, for the next identical load while fresh. */
+  #recent: { key: string; text: string; at: number } | undefined;
 
   constructor(
     private readonly source: RemoteTranslationsSource,
     private readonly loader: TranslationLoader,
     private readonly prepareLanguage: (language: string) => Promise<void> = () => Promise.resolve(),
+    private readonly now: () => number = Date.now,
   ) {}
+
+  /** Drops the kept answer (a sign-out: the next load asks the server again). */
+  forgetRecentAnswer(): void {
+    this.#recent = undefined;
+  }
 
   /**
    * Loads the resource of `language`. `stillWanted` is asked after the fetch: a load that a newer
@@ -40,12 +50,22 @@ export class LanguageRepository {
     return true;
   }
 
-  // Only a fetch still on its way is shared (its failure too); a settled one is asked again.
+  // A fetch on its way is shared (its failure too). The start-up step often asks just after the
+  // root's answer came back: a fresh success is taken once by the next identical load.
   #fetch(language: string, site: string): Promise<string | null | undefined> {
     const key = `${site}\n${language}`;
+    const recent = this.#recent;
+    this.#recent = undefined;
+    if (recent?.key === key && this.now() - recent.at < recentAnswerMs) return Promise.resolve(recent.text);
     let pending = this.#inFlight.get(key);
     if (!pending) {
       pending = this.source.loadTranslations(language, site).finally(() => this.#inFlight.delete(key));
+      pending.then(
+        (text) => {
+          if (typeof text === 'string') this.#recent = { key, text, at: this.now() };
+        },
+        () => undefined,
+      );
       this.#inFlight.set(key, pending);
     }
     return pending;

@@ -42,7 +42,11 @@ export function loadDateTimeFormatting(): Promise<void> {
  */
 function dateTimeFormatter(localeName: string): typeof FormatDateTime {
   if (formatDateTime) return formatDateTime;
-  if (formatDateTimeFailed) throw new TranslationException('Date formatting could not be loaded');
+  if (formatDateTimeFailed) {
+    // This read shows the compiled text; the next one fetches again.
+    formatDateTimeFailed = false;
+    throw new TranslationException('Date formatting could not be loaded');
+  }
   // Readers meanwhile wait for the same fetch.
   formatterWait ??= Promise.all([
     loadDateTimeFormatting(),
@@ -158,8 +162,12 @@ function formatValue(
   value: unknown,
   isCount: boolean,
 ): string {
-  if (placeholder.type === 'DateTime')
+  if (placeholder.type === 'DateTime') {
+    // A wrong value fails as such, without fetching (or waiting for) date formatting.
+    if (!(value instanceof Date))
+      throw new TranslationException(`The value of "${placeholder.name}" is not a date`);
     return dateTimeFormatter(localeName)(localeName, value, placeholder.format);
+  }
   if (!numberTypes.has(placeholder.type) && !isCount) return plainText(value);
   const options = numberOptions(placeholder);
   const named = placeholder.format

@@ -70,7 +70,10 @@ export function patternFormatFor(localeName: string): (value: Date, pattern: str
   const locale = dateLocales.get(localeName);
   const format = formatPattern;
   if (locale && format) return (value, pattern) => format(value, pattern, { locale });
-  if (dateLocaleChunks[localeName] && !failed.has(localeName)) {
+  if (failed.delete(localeName))
+    // This read shows the compiled text; the next one fetches again.
+    throw new TranslationException(`The date names of "${localeName}" could not be loaded`);
+  if (dateLocaleChunks[localeName]) {
     loadDateLocale(localeName).catch(() => undefined);
     throw new DateNamesNotReady(localeName, waits.get(localeName) as Promise<void>);
   }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
+import { loadDateLocale } from './dateFormats';
+import { loadDateTimeFormatting } from './MessageFormatter';
 import { getText, lookupRemoteTranslation, readTextsThrough, translationDebugLog } from './getText';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
@@ -100,22 +102,12 @@ describe('a run-time text with a date in the locale’s words', () => {
     t: 'Am {d}',
     '@t': { placeholders: { d: { type: 'DateTime', format: 'EEEE, d MMMM' } } },
   };
-  const thrownBy = (read: () => unknown): unknown => {
-    try {
-      read();
-      return undefined;
-    } catch (thrown) {
-      return thrown;
-    }
-  };
-
-  it('waits for the date names at its first read, then shows the date, never the compiled text', async () => {
+  it('outside a render gives the compiled text at its first read, fetching the date names meanwhile', async () => {
+    vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
     const service = await serviceWith(withDate);
-    const waiting = thrownBy(() => lookupRemoteTranslation(service, 'ko', 't', [friday]));
-    expect(waiting).toBeInstanceOf(Promise);
-    // A second reader meanwhile waits for the same fetch.
-    expect(thrownBy(() => lookupRemoteTranslation(service, 'ko', 't', [friday]))).toBe(waiting);
-    await waiting;
+    expect(lookupRemoteTranslation(service, 'ko', 't', [friday])).toBeNull();
+    // The same fetches, already on their way.
+    await Promise.all([loadDateTimeFormatting(), loadDateLocale('ko')]);
     expect(lookupRemoteTranslation(service, 'ko', 't', [friday])).toBe('Am 금요일, 1 3월');
   });
 });

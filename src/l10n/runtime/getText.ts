@@ -1,3 +1,4 @@
+import * as React from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
@@ -24,13 +25,19 @@ export function lookupRemoteTranslation(
   try {
     return service.formatter.formatMessage(localeName, resource, key, args);
   } catch (error) {
-    // A date in the locale's words waits for its date names (a reader in a render suspends), rather
-    // than show the compiled text for a moment.
-    if (error instanceof DateNamesNotReady) throw error.ready as unknown;
+    // In a render, a date in the locale's words waits for its date names (it suspends) rather than
+    // show the compiled text for a moment. Elsewhere (a subscription, a handler) nothing would catch
+    // the wait: that read shows the compiled text while the fetch goes on.
+    if (error instanceof DateNamesNotReady && isRendering()) throw error.ready as unknown;
     translationDebugLog.write(`No translations available: ${String(error)}`);
     return null;
   }
 }
+
+// React sets its hooks dispatcher only while a component renders.
+const reactInternals = (React as unknown as Record<string, { H?: unknown } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const isRendering = (): boolean => reactInternals?.H != null;
 
 const noResource = 'No run-time translations have been loaded.';
 
