@@ -287,7 +287,7 @@ describe('EventListsRepository, an outright event', () => {
       query: <T>(request: GraphqlRequest<T>) =>
         Promise.resolve({
           data: request.parse(
-            fails ? {} : ({ quorvantaNewGraphql: { id: 'q', getEventById: { __typename: 'QuorvantaNewGraphqlEvent', id: 'o1', name: 'Winner' } } } as JsonMap),
+            fails ? {} : ({ quorvantaNewGraphql: { id: 'q', getEventById: { __typename: 'QuorvantaNewGraphqlEvent', id: 'o1', name: 'Winner' } } }),
           ),
           failure: fails ? { kind: 'transport' as const, message: 'offline', status: null, errors: [] } : null,
         }),
