@@ -61,6 +61,6 @@ export interface ShellContributions {
   readonly bottomMenu?: BottomMenuContributions;
   /** What the start-up pages show from the features. */
   readonly startup?: StartupContributions;
-  /** Chunks to fetch, by path, before that path's page opens. */
-  readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
+  /** Chunks to fetch, by path, before that path's page opens; each is handed the app's locator. */
+  readonly preloads?: Readonly<Record<string, (locator: ServiceLocator) => Promise<unknown>>>;
 }

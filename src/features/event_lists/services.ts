@@ -3,7 +3,8 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { Observable } from 'rxjs';
 import { AppLifecycleEvents, type AppLifecycleState } from '#/platform/lifecycle';
-import { EventListsRepository } from './data/EventListsRepository';
+import { firstContent } from '#/shell/router/firstContent';
+import { EventListsRepository, fetchLaterDocumentsAfter } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 import { withFirstListPrefetch } from './domain/firstListPrefetch';
 
@@ -19,6 +20,7 @@ export function createServices(locator: ServiceLocator): {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
+  fetchLaterDocumentsAfter(firstContent);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   const { useCases, prefetchSportList } = withFirstListPrefetch(eventListsUseCasesOf(repository, lifecycle));
   return { repository, useCases, prefetchSportList, lifecycle };

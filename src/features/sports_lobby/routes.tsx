@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ServiceLocator } from '#/core/locator';
 import type { FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { buildSportsLobbyServices } from './register';
@@ -7,12 +8,8 @@ import { buildSportsLobbyServices } from './register';
 let lobbyChunk: Promise<ComponentType> | null = null;
 let loadedLobby: ComponentType | null = null;
 
-/**
- * Loads the lobby's chunk once; a failed load is tried again at the next call. The services are
- * built at the same time (their chunk beside the route's); only the route's chunk is waited for.
- */
-export function preloadSportsLobby(): Promise<unknown> {
-  buildSportsLobbyServices();
+/** Loads the lobby's chunk once; a failed load is tried again at the next call. */
+function loadLobby(): Promise<ComponentType> {
   lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
     (m) => (loadedLobby = m.SportsLobbyRoute),
     (error: unknown) => {
@@ -23,9 +20,16 @@ export function preloadSportsLobby(): Promise<unknown> {
   return lobbyChunk;
 }
 
-const LazySportsLobbyRoute = lazy(() =>
-  (preloadSportsLobby() as Promise<ComponentType>).then((component) => ({ default: component })),
-);
+/**
+ * Loads the lobby's chunk and builds `locator`'s lobby services at the same time (their chunk
+ * beside the route's); only the route's chunk is waited for.
+ */
+export function preloadSportsLobby(locator: ServiceLocator): Promise<unknown> {
+  buildSportsLobbyServices(locator);
+  return loadLobby();
+}
+
+const LazySportsLobbyRoute = lazy(() => loadLobby().then((component) => ({ default: component })));
 
 /** The page of "/home"; with its chunk already in, it shows without a placeholder. */
 export function SportsLobbyHome() {

@@ -107,7 +107,9 @@ export function createShellRouter(
       ),
     },
     featureRoutes: [...(contributions.routes ?? []), ...developerRoutes],
-    preloads: contributions.preloads ?? {},
+    preloads: Object.fromEntries(
+      Object.entries(contributions.preloads ?? {}).map(([path, preload]) => [path, () => preload(locator)]),
+    ),
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),

@@ -278,3 +278,40 @@ describe('EventListsRepository, tournament page', () => {
     expect(answer.isLeft() && answer.failure.failure).toBeInstanceOf(MissingAnswerFailure);
   });
 });
+
+describe('EventListsRepository, an outright event', () => {
+  /** Answers the detail (or fails it); records each push stream opened. */
+  function detailClient(fails: boolean) {
+    const opened: JsonMap[] = [];
+    const client: GraphqlClient = {
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse(
+            fails ? {} : ({ quorvantaNewGraphql: { id: 'q', getEventById: { __typename: 'QuorvantaNewGraphqlEvent', id: 'o1', name: 'Winner' } } }),
+          ),
+          failure: fails ? { kind: 'transport' as const, message: 'offline', status: null, errors: [] } : null,
+        }),
+      mutate: () => Promise.reject(new Error('not used')),
+      subscribe: (request) => {
+        opened.push(request.variables);
+        return NEVER;
+      },
+      close: () => undefined,
+    };
+    return { client, opened };
+  }
+
+  it.each([
+    { case: 'an answered detail follows the pushes as it is handed over', fails: false, streams: 1 },
+    { case: 'a failed detail is the one value, with no pushes asked for', fails: true, streams: 0 },
+  ])('$case', async ({ fails, streams }) => {
+    const { client, opened } = detailClient(fails);
+    const repository = new EventListsRepository(() => client, () => 'en');
+    const first = await new Promise<Result<unknown>>((resolve) => {
+      repository.watchOutrightEvent('o1').subscribe(resolve);
+    });
+    // No chunk between the detail and its pushes: the stream is open when the detail is read.
+    expect(first.isRight()).toBe(!fails);
+    expect(opened).toHaveLength(streams);
+  });
+});

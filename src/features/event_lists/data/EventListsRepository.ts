@@ -24,9 +24,12 @@ import {
   sportLeagueTournamentsQueryOperationName,
   Variables$Query$SportLeagueTournaments,
 } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
 import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
 import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
+import type { FirstContentSignal } from '#/shell/router/firstContent';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { type SportInterval, ListEventViewData } from '#/features/event_view';
 import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
@@ -39,6 +42,29 @@ import type { EventListsSource, LeagueListModel, TournamentEvents } from '../dom
 import { outrightEventEnded } from '../domain/outrightMarkets';
 import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
+
+/**
+ * The documents of the pages the lobby leads to (outrights, a league, a tournament's page), each
+ * its own chunk; one that cannot load is its request's failure.
+ */
+const laterDocuments = {
+  outrightLeagues: () => import('#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument'),
+  tournamentPage: () => import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument'),
+  outrights: () => import('#/graphql/generated/operations/sportOutrightsQueryDocument'),
+  leagueList: () => import('#/graphql/generated/operations/leagueListQueryDocument'),
+};
+
+/**
+ * Fetches those documents once `shown` (the lobby's first odds) is set, so that their first
+ * request does not wait for a chunk; a failed fetch is tried again by the request.
+ */
+export function fetchLaterDocumentsAfter(shown: FirstContentSignal): void {
+  const fetchAll = () => {
+    for (const load of Object.values(laterDocuments)) load().catch(() => undefined);
+  };
+  if (shown.isShown()) fetchAll();
+  else shown.subscribe(fetchAll);
+}
 
 type Nullable<T> = T | null | undefined;
 const present = <T>(items: Nullable<readonly Nullable<T>[]>): T[] =>
@@ -264,7 +290,7 @@ export class EventListsRepository implements EventListsSource {
   ): Promise<Result<SportLeagueTournamentsModel>> {
     const languageCode = this.language();
     return this.ask(
-      import('#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument').then((m) =>
+      laterDocuments.outrightLeagues().then((m) =>
         m.SportOutrightLeagueTournamentsRequest.buildOptions({
           kind: 'SportOutrightLeagueTournamentsParams',
           languageCode,
@@ -349,8 +375,7 @@ export class EventListsRepository implements EventListsSource {
         },
         'the tournament',
       );
-    // The tournament's own page: its document comes with its own chunk.
-    const document = import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument');
+    const document = laterDocuments.tournamentPage();
     let answer: Result<TournamentEvents>;
     if (interval !== 'next24h') {
       answer = await read(document.then((m) => m.EventsByTournamentSlugListPreviewRequest.buildOptions(params)));
@@ -392,7 +417,7 @@ export class EventListsRepository implements EventListsSource {
   sportOutrights(slug: string): Promise<Result<OutrightCategoryModel[]>> {
     const languageCode = this.language();
     return this.ask(
-      import('#/graphql/generated/operations/sportOutrightsQueryDocument').then((m) =>
+      laterDocuments.outrights().then((m) =>
         m.SportOutrightsRequest.buildOptions({ kind: 'SportOutrightsParams', languageCode, sportSlug: slug }),
       ),
       (data) => {
@@ -419,7 +444,7 @@ export class EventListsRepository implements EventListsSource {
   leagueList(leagueSlug: string, interval: SportInterval): Promise<Result<LeagueListModel>> {
     const languageCode = this.language();
     return this.ask(
-      import('#/graphql/generated/operations/leagueListQueryDocument').then((m) =>
+      laterDocuments.leagueList().then((m) =>
         m.LeagueListRequest.buildOptions({ kind: 'LeagueListParams', languageCode, leagueSlug, timeFilter: interval }),
       ),
       (data) => {
@@ -448,21 +473,16 @@ export class EventListsRepository implements EventListsSource {
     const languageCode = this.language();
     const first = defer(() =>
       this.ask(
-        import('#/graphql/generated/operations/eventDetailQueryDocument').then((m) =>
-          m.EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
-        ),
+        EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
         (data) => data.quorvantaNewGraphql?.getEventById,
         'the event',
       ),
     ).pipe(map((answer) => answer.map(outrightVersionOf)));
     const pushes = defer(() =>
-      import('#/graphql/generated/operations/eventDetailByIdSubscriptionDocument'),
-    ).pipe(
-      switchMap((m) =>
-        this.client().subscribe(
-          m.EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
-        ),
+      this.client().subscribe(
+        EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
       ),
+    ).pipe(
       map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
       filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
       map((event): Result<OutrightEventVersion> => new Right(outrightVersionOf(event))),

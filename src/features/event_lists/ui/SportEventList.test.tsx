@@ -12,14 +12,17 @@ import {
 
 vi.mock('./SportEventListHost', () => ({ SportEventListHost: () => <p>the list</p> }));
 
-/** A locator whose lists' services record the sports asked for ahead, with what ran before. */
-function listsLocator() {
+/**
+ * A locator whose lists' services record the sports asked for ahead, with what ran before; with
+ * `failing`, its services' chunk does not load.
+ */
+function listsLocator(failing = false) {
   const order: string[] = [];
   const services = {
     prefetchSportList: (sport: string) => order.push(`prefetch ${sport}`),
   } as unknown as EventListsServices;
   const locator = new ServiceLocator();
-  const loader = vi.fn(() => Promise.resolve(services));
+  const loader = vi.fn(() => (failing ? Promise.reject(new Error('chunk')) : Promise.resolve(services)));
   locator.registerInstance(EventListsServicesLoader, loader);
   return { locator, order, loader };
 }
@@ -44,10 +47,12 @@ describe('prefetchSportEventList', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(['prefetch tennis']);
 
-    const failing = new ServiceLocator();
-    failing.registerInstance(EventListsServicesLoader, () => Promise.reject(new Error('chunk')));
-    expect(() => prefetchSportEventList(failing, 'tennis')).not.toThrow();
+    const failing = listsLocator(true);
+    prefetchSportEventList(failing.locator, 'tennis');
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failing.loader).toHaveBeenCalledTimes(1);
+    expect(failing.order).toEqual([]);
+    expect(order).toEqual(['prefetch tennis']);
   });
 });
 
