@@ -128,7 +128,7 @@ describe('resolveSiteDomain', () => {
     ['passes', ok({}), 1],
     ['fails', { status: 503, body: '' }, 2],
   ])(
-    'asks the connection check of the same start again only when the stored domain %s its check',
+    "asks the start-up connection step's check again only when the stored domain %s its check",
     async (_case, health, checks) => {
       const storage = createMemorySecureStorage({ keyMirrorDomain: stored('mirror.example') });
       const healthUrl = 'https://mirror.example/healthcheck';
@@ -147,7 +147,7 @@ describe('resolveSiteDomain', () => {
       expect(domain).toBe('mirror.example');
       const checker = new InternetChecker(http.client, undefined, healthAnswers);
       checker.setUris([healthUrl, 'https://dns.example/dns-query']);
-      await checker.hasInternetAccess();
+      await checker.hasInternetAccess({ mayTakeRecent: true });
       expect(http.urls().filter((url) => url === healthUrl)).toHaveLength(checks);
     },
   );
