@@ -54,14 +54,15 @@ describe('the tutorial pager', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     pager.scrollLeft = 610;
     fireEvent.scroll(pager);
-    const third = screen.getByRole('region', { name: '3 / 6' });
+    // The guide's holder takes the step in its event queue, behind any event still running.
+    const third = await screen.findByRole('region', { name: '3 / 6' });
     expect(third).toHaveTextContent('Add a Quorvanta account and enter the copied 16-digit key');
     expect(screen.getAllByRole('region')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Next' })).toHaveTextContent(String.fromCodePoint(0xe819));
     pager.scrollLeft = 1500;
     fireEvent.scroll(pager);
-    expect(screen.getByRole('region', { name: '6 / 6' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: '6 / 6' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
