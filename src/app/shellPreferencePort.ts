@@ -14,7 +14,6 @@ export function shellPreferencesOf(
     getCountryCode: { call: () => services.getCountryCode.call() },
     getCurrentUserInfo: { call: () => services.getCurrentUserInfo.call() },
     users: { currentProfile: () => services.users.currentProfile() },
-    prepareStartData: services.prepareStartData,
     prefetchStartData: services.prefetchStartData,
     // The refresh's code loads at the first resume, not with the start-up's preferences.
     foregroundRefresh: () =>

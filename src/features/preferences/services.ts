@@ -127,8 +127,6 @@ export function createServices(locator: ServiceLocator) {
     loadActiveFeatures,
     loadAppStartData: new LoadAppStartDataUseCase(users, currencies, loadActiveFeatures),
     getCountryCode,
-    /** Starts loading the code of the reads sent ahead, so that a later send need not wait for it. */
-    prepareStartData: (): void => void loadEarlyCode().catch(() => undefined),
     /**
      * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
      * stored) ahead of their steps, which take the answers; only for a session that may be used,

@@ -6,7 +6,7 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader } from '#/shell/shellPorts';
+import { ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -87,8 +87,8 @@ const earlyTokenMarginMs = 60_000;
 
 /**
  * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
- * biometric unlock. Their code loads beside the storage reads, so that they leave while the country
- * check is out. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile) also
+ * biometric unlock. Their code loads beside the preferences' chunk once the storage allows the send,
+ * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile) also
  * stops a send still reading the storage, and forgets only what this chain sent.
  */
 function earlyStartDataOf(
@@ -106,11 +106,11 @@ function earlyStartDataOf(
   const send = async (unlocked: boolean) => {
     const asked = generation;
     const loading = locator.get(ShellPreferencesLoader)();
-    // Only code: a start that sends nothing loses no request by it.
-    loading.then((services) => services.prepareStartData()).catch(() => undefined);
     if (!unlocked && (await biometricOn())) return;
     const { token, tokenExpiredAt } = await readSessionToken();
     if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
+    // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
+    if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
     const services = await loading;
     if (asked !== generation) return;
     const sent = services.prefetchStartData();
