@@ -20,10 +20,15 @@ function operationsSeen(page: Page): string[] {
 
 const startData = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
 
+/** The round trip added to every script, as on a slow mobile network (the answers come sooner). */
+const latencyMs = 150;
+const answerDelayMs = 100;
+
 /**
- * A signed-in cold start whose country check is answered only once the start data's reads are out
- * (or after a few seconds, when they do not come): what does not wait for the country shows
- * before its answer, however fast the backend.
+ * A signed-in cold start on a slow network where no answer is held for another: a script takes
+ * `latencyMs`, a GraphQL answer `answerDelayMs` (routed: the worker's requests are not reached by
+ * the page's emulated latency). Reads whose code is fetched only after the country check went out
+ * leave after its answer.
  */
 async function startSignedIn(
   page: Page,
@@ -34,13 +39,16 @@ async function startSignedIn(
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, token, extra);
   const seen = operationsSeen(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   await page.context().route('**/graphql', async (route) => {
-    if (operationOf(route.request().postData()) === 'GetMyCountryCode') {
-      await expect
-        .poll(() => startData.every((name) => seen.includes(name)), { timeout: 3_000 })
-        .toBe(true)
-        .catch(() => undefined);
-    }
+    await new Promise((done) => setTimeout(done, answerDelayMs));
     await route.fallback();
   });
   await page.goto(appUrl());
@@ -51,7 +59,7 @@ test('a signed-in start asks for its start data beside the country check, each o
   page,
   consoleErrors,
 }) => {
-  const seen = await startSignedIn(page, 'demo-session-user-1726-start');
+  const seen = await startSignedIn(page, 'demo-session-user-1791-start');
   await expect(page.getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
   // The lobby's later reads are out: whatever asks for the balances at the start has asked by now.
   await expect.poll(() => seen.includes('answered BetslipQuery')).toBe(true);
@@ -77,7 +85,7 @@ test('a signed-in start asks for its start data beside the country check, each o
 
 test('with biometric unlock on, nothing of the customer is asked for before the unlock', async ({ page }) => {
   // The browser has no biometric prompt: the switched-on unlock cannot pass, and the session is dropped.
-  const seen = await startSignedIn(page, 'demo-session-user-1727-start', { keyBiometricAuthStatus: 'true' });
+  const seen = await startSignedIn(page, 'demo-session-user-1792-start', { keyBiometricAuthStatus: 'true' });
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   const countryAnswered = seen.indexOf('answered GetMyCountryCode');
   expect(countryAnswered).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
+import { loadStartDataCode, PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader, ShellSignOut, ShellStartDataCode } from '#/shell/shellPorts';
 
 /** What the shell asks the features for, answered by them: the shell's tokens over the features' services. */
 export function registerShellPorts(locator: ServiceLocator): void {
@@ -13,5 +13,6 @@ export function registerShellPorts(locator: ServiceLocator): void {
       return port.shellPreferencesOf(services, l);
     };
   });
+  locator.registerInstance(ShellStartDataCode, () => void loadStartDataCode().catch(() => undefined));
   locator.registerLazySingleton(ShellSignOut, (l) => l.get(SignOut));
 }

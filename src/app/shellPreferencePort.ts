@@ -15,7 +15,6 @@ export function shellPreferencesOf(
     getCurrentUserInfo: { call: () => services.getCurrentUserInfo.call() },
     users: { currentProfile: () => services.users.currentProfile() },
     prefetchStartData: services.prefetchStartData,
-    dropEarlyStartData: services.dropEarlyStartData,
     // The refresh's code loads at the first resume, not with the start-up's preferences.
     foregroundRefresh: () =>
       import('./foregroundRefreshSteps').then((m) => m.foregroundRefreshSteps(services, locator)),

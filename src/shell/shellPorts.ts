@@ -28,10 +28,11 @@ export interface ShellPreferenceServices {
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
-  /** Sends the signed-in start's reads ahead of their steps, which take the answers once. */
-  readonly prefetchStartData: () => Promise<void>;
-  /** Forgets the start's reads not taken yet. */
-  readonly dropEarlyStartData: () => void;
+  /**
+   * Sends the signed-in start's reads ahead of their steps, which take the answers once; the
+   * handle's drop forgets only what this send asked for and did not hand out.
+   */
+  readonly prefetchStartData: () => { readonly sent: Promise<void>; readonly drop: () => void };
   /** Loads what the app reloads back in the foreground. */
   readonly foregroundRefresh: () => Promise<ShellForegroundRefreshSteps>;
   /** Loads what the home page's data refresh runs. */
@@ -56,6 +57,9 @@ export interface ShellHomeDataRefreshSteps {
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
+
+/** Starts loading the code of the start's reads sent ahead, beside the preferences' own. */
+export const ShellStartDataCode = token<() => void>('ShellStartDataCode');
 
 /**
  * The sign-in's prompt that waits for the customer's first home page after a sign-in: `lookup`

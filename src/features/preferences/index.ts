@@ -15,7 +15,12 @@
  *   the shell with the root, whose chunk they load with.
  * Only types are exported besides: importing this file loads none of the services' code.
  */
-export { PreferenceServicesLoader, registerLanguageSources, registerPreferenceServices } from './register';
+export {
+  loadStartDataCode,
+  PreferenceServicesLoader,
+  registerLanguageSources,
+  registerPreferenceServices,
+} from './register';
 export { LanguageListeners as AppLanguageListeners } from './ui/LanguageListeners';
 export { loadStartLanguage } from './state/loadStartLanguage';
 export { preferencesRoutes } from './routes';

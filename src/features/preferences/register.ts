@@ -26,6 +26,9 @@ export function registerPreferenceServices(locator: ServiceLocator): void {
   registerLazyServices(locator, PreferenceServicesLoader, () => import('./services'));
 }
 
+/** Loads the code of the start's reads sent ahead, for a start that may send them: only code. */
+export const loadStartDataCode = (): Promise<unknown> => import('./data/EarlyAnswers');
+
 /**
  * Registers what the start language reads besides the preferences; the sources are built with the
  * language holders, in their own chunk.

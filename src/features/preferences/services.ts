@@ -32,6 +32,12 @@ import {
   WatchUserPreferencesUseCase,
 } from './domain/preferenceUseCases';
 
+/** One send of the start's reads ahead: `sent` once they went (or were not to go). */
+export interface EarlyStartSend {
+  readonly sent: Promise<void>;
+  readonly drop: () => void;
+}
+
 type PreferenceUpdates = Pick<PreferenceUpdateRepository, keyof PreferenceUpdateRepository>;
 
 /**
@@ -87,8 +93,20 @@ export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   // The reads sent ahead of a signed-in start; their code loads with the first send.
   let early: EarlyAnswers | null = null;
-  let sends = 0;
-  const startClient = () => early?.client() ?? client();
+  let earlyCode: Promise<typeof import('./data/EarlyAnswers')> | undefined;
+  const loadEarlyCode = () =>
+    (earlyCode ??= import('./data/EarlyAnswers').catch((error: unknown) => {
+      earlyCode = undefined;
+      throw error;
+    }));
+  // Counts the drops of every send: a send still loading its code when one came stops.
+  let drops = 0;
+  // Set at the steps' first read: the answers would come too late to be taken.
+  let stepAsked = false;
+  const startClient = () => {
+    stepAsked = true;
+    return early?.client() ?? client();
+  };
   const users = new UserRepository(startClient);
   const currencies = new SupportedCurrenciesRepository(startClient);
   const countries = new CountryCodeRepository(client);
@@ -111,19 +129,34 @@ export function createServices(locator: ServiceLocator) {
     getCountryCode,
     /**
      * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
-     * stored) ahead of their steps, which take the answers; only for a session that may be used.
+     * stored) ahead of their steps, which take the answers; only for a session that may be used,
+     * and not once a step has asked. The handle's drop forgets only this send's reads not taken
+     * and stops it while its code loads.
      */
-    prefetchStartData: async (): Promise<void> => {
-      const sent = ++sends;
-      const { EarlyAnswers, sendStartData } = await import('./data/EarlyAnswers');
-      // A drop while the code loaded wins.
-      if (sent !== sends) return;
-      early ??= new EarlyAnswers(client);
-      sendStartData(early, Boolean(users.preferencesStore.value), Boolean(currencies.store.value?.length));
+    prefetchStartData: (): EarlyStartSend => {
+      const at = drops;
+      let dropped = false;
+      let forget: (() => void) | undefined;
+      const sent = loadEarlyCode().then(({ EarlyAnswers, sendStartData }) => {
+        if (dropped || at !== drops || stepAsked) return;
+        early ??= new EarlyAnswers(client);
+        forget = sendStartData(
+          early,
+          Boolean(users.preferencesStore.value),
+          Boolean(currencies.store.value?.length),
+        );
+      });
+      return {
+        sent,
+        drop: () => {
+          dropped = true;
+          forget?.();
+        },
+      };
     },
-    /** Forgets the start's reads not taken yet, and stops a send still loading. */
+    /** Forgets every read sent ahead not taken yet, and stops the sends still loading. */
     dropEarlyStartData: (): void => {
-      sends++;
+      drops++;
       early?.drop();
     },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),

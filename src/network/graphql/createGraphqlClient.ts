@@ -4,7 +4,6 @@ import { HeldCredentials, type CredentialChange } from './ClientCredentials';
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
 import type { TextProvider } from '../TextProvider';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
-import { withSharedAnswers } from './sharedAnswers';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
 import { spawnGraphqlWorker, takeEarlyGraphqlWorker } from './earlyGraphqlWorker';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
@@ -85,16 +84,13 @@ export async function createGraphqlClient(
       socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
     };
     const transport = createInThreadTransport(config);
-    return withSharedAnswers(
-      createGraphqlFacade({
-        ...transport,
-        close: () => {
-          credentials?.stop();
-          transport.close();
-        },
-      }),
-      runtime.credentialChanges,
-    );
+    return createGraphqlFacade({
+      ...transport,
+      close: () => {
+        credentials?.stop();
+        transport.close();
+      },
+    });
   }
   const config: WorkerClientConfig = {
     ...shared,
@@ -104,11 +100,8 @@ export async function createGraphqlClient(
   };
   const worker = (runtime.spawnWorker ?? spawnModuleWorker)();
   try {
-    return withSharedAnswers(
-      createGraphqlFacade(
-        await startGraphqlWorker(settings, config, worker, { credentials, recordNonFatal }),
-      ),
-      runtime.credentialChanges,
+    return createGraphqlFacade(
+      await startGraphqlWorker(settings, config, worker, { credentials, recordNonFatal }),
     );
   } catch (error) {
     credentials?.stop();

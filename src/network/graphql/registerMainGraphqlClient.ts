@@ -6,6 +6,7 @@ import { GraphqlClient } from './GraphqlClient';
 import type { TextProvider } from '../TextProvider';
 import { createGraphqlClient, type GraphqlClientRuntime } from './createGraphqlClient';
 import { AppSessionExpiredNotifier, SessionExpiredNotifier } from './SessionExpiredNotifier';
+import { withSharedAnswers } from './sharedAnswers';
 
 /** What the app's client is wired to; the root container passes them in. */
 export interface MainGraphqlClientProviders {
@@ -32,18 +33,24 @@ export function registerMainGraphqlClient(
 ): void {
   locator.registerLazySingleton(AppSessionExpiredNotifier, () => new SessionExpiredNotifier());
   locator.registerInstance(AppClientCredentialUpdates, providers.credentialUpdates);
-  locator.registerAsyncSingleton(GraphqlClient, (l) =>
-    createGraphqlClient(
-      buildMainGraphqlClientSettings(l.get(EnvironmentSettings), {
-        accessToken: providers.accessToken,
-        uniqueDeviceId: providers.uniqueDeviceId,
-        sessionExpiredNotifier: l.get(AppSessionExpiredNotifier),
-      }),
-      {
-        credentialChanges: providers.credentialUpdates.changes,
-        recordNonFatal: providers.recordNonFatal,
-        ...runtime,
-      },
+  const clientRuntime: GraphqlClientRuntime = {
+    credentialChanges: providers.credentialUpdates.changes,
+    recordNonFatal: providers.recordNonFatal,
+    ...runtime,
+  };
+  // Only this client shares balance answers: it alone follows the token and the balance push the
+  // sharing forgets on (the cashier's client has neither, and its reads must reach the server).
+  locator.registerAsyncSingleton(GraphqlClient, async (l) =>
+    withSharedAnswers(
+      await createGraphqlClient(
+        buildMainGraphqlClientSettings(l.get(EnvironmentSettings), {
+          accessToken: providers.accessToken,
+          uniqueDeviceId: providers.uniqueDeviceId,
+          sessionExpiredNotifier: l.get(AppSessionExpiredNotifier),
+        }),
+        clientRuntime,
+      ),
+      clientRuntime.credentialChanges,
     ),
   );
 }

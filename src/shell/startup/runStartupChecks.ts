@@ -6,7 +6,7 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader, type ShellPreferenceServices } from '#/shell/shellPorts';
+import { ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -87,8 +87,9 @@ const earlyTokenMarginMs = 60_000;
 
 /**
  * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
- * biometric unlock. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile)
- * also stops a send still reading the storage.
+ * biometric unlock. Their code loads beside the preferences' chunk once the storage allows the send,
+ * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile) also
+ * stops a send still reading the storage, and forgets only what this chain sent.
  */
 function earlyStartDataOf(
   locator: ServiceLocator,
@@ -96,20 +97,25 @@ function earlyStartDataOf(
 ): EarlyStartData & { readonly close: () => void } {
   let generation = 0;
   // Set once something was sent: a start that sent nothing has nothing to drop.
-  let sentTo: ShellPreferenceServices | null = null;
+  let sending: { readonly drop: () => void } | null = null;
   const drop = () => {
     generation++;
-    sentTo?.dropEarlyStartData();
+    sending?.drop();
+    sending = null;
   };
   const send = async (unlocked: boolean) => {
     const asked = generation;
+    const loading = locator.get(ShellPreferencesLoader)();
     if (!unlocked && (await biometricOn())) return;
     const { token, tokenExpiredAt } = await readSessionToken();
     if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
-    const services = await locator.get(ShellPreferencesLoader)();
+    // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
+    if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
+    const services = await loading;
     if (asked !== generation) return;
-    sentTo = services;
-    await services.prefetchStartData();
+    const sent = services.prefetchStartData();
+    sending = sent;
+    await sent.sent;
   };
   const unwatch = locator.get(SessionCheck).onRemember(drop);
   return {

@@ -8,6 +8,7 @@ import {
   CashierMyBalanceChangedRequest,
   type Subscription$CashierMyBalanceChanged,
 } from '#/graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
+import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import { CashierRateRequest } from '#/graphql/generated/operations/cashierRateQueryDocument';
 import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
 import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
@@ -39,6 +40,17 @@ describe('cashier balances and history through the client', () => {
       __typename: 'BankingBalance',
     });
     expect(reply.data.toJsonMap()).toEqual(reply.data.toJson());
+  });
+
+  it('sends every balance read to the server: the cashier keeps no answer of a former read', async () => {
+    // Equal options of the app's own balance read: a kept answer would serve the second.
+    const read = () =>
+      held.client.query(
+        MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: 'USD' }),
+      );
+    await read();
+    await read();
+    expect(held.control.httpRequests).toHaveLength(2);
   });
 
   it('reads a rate and an unknown pair as no rate', async () => {

@@ -10,11 +10,13 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 /** How long an answer asked for ahead waits for its step; an older one is asked for again. */
 export const earlyAnswerKeptMs = 5_000;
 
-type Held = readonly [
-  at: number,
-  request: GraphqlRequest<unknown>,
-  answer: Promise<GraphqlResponse<unknown>>,
-];
+/** A query sent ahead, with the sends that want it: it is forgotten once none does. */
+interface Held {
+  readonly at: number;
+  readonly request: GraphqlRequest<unknown>;
+  readonly answer: Promise<GraphqlResponse<unknown>>;
+  senders: number;
+}
 
 /**
  * Queries sent before the step that needs them, so that steps which run one after another do not
@@ -31,15 +33,31 @@ export class EarlyAnswers {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Sends each query that is not held already (and fresh). */
-  send(requests: readonly GraphqlRequest<unknown>[]): void {
-    for (const request of requests) {
-      if (this.find(request) >= 0) continue;
+  /**
+   * Sends each query that is not held already (and fresh); the returned drop forgets, of this
+   * send's queries not taken yet, those no other send still wants.
+   */
+  send(requests: readonly GraphqlRequest<unknown>[]): () => void {
+    const mine = requests.map((request) => {
+      const index = this.find(request);
+      if (index >= 0) {
+        this.held[index]!.senders++;
+        return this.held[index]!;
+      }
       const answer = this.base().query(request);
       // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
       answer.catch(() => undefined);
-      this.held.push([this.now(), request, answer]);
-    }
+      const held: Held = { at: this.now(), request, answer, senders: 1 };
+      this.held.push(held);
+      return held;
+    });
+    let dropped = false;
+    return () => {
+      if (dropped) return;
+      dropped = true;
+      for (const held of mine) held.senders--;
+      this.held = this.held.filter((held) => held.senders > 0);
+    };
   }
 
   /** Forgets every answer not taken yet. */
@@ -56,15 +74,15 @@ export class EarlyAnswers {
         const index = this.find(request);
         return index < 0
           ? base.query(request)
-          : (this.held.splice(index, 1)[0]![2] as Promise<GraphqlResponse<T>>);
+          : (this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>);
       },
     };
   };
 
   private find(request: GraphqlRequest<unknown>): number {
     const now = this.now();
-    this.held = this.held.filter(([at]) => now - at <= earlyAnswerKeptMs);
-    return this.held.findIndex(([, held]) => held.equals(request));
+    this.held = this.held.filter(({ at }) => now - at <= earlyAnswerKeptMs);
+    return this.held.findIndex((held) => held.request.equals(request));
   }
 }
 
@@ -72,12 +90,16 @@ export class EarlyAnswers {
  * Sends the signed-in start's reads ahead: the profile, the toggles, and the record and the
  * currencies unless they are stored.
  */
-export function sendStartData(early: EarlyAnswers, recordStored: boolean, currenciesStored: boolean): void {
+export function sendStartData(
+  early: EarlyAnswers,
+  recordStored: boolean,
+  currenciesStored: boolean,
+): () => void {
   const requests: GraphqlRequest<unknown>[] = [
     GetUserProfileRequest.buildOptions(noParams),
     ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names: featureToggleKeys() }),
   ];
   if (!recordStored) requests.push(UserPreferencesRequest.buildOptions(noParams));
   if (!currenciesStored) requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
-  early.send(requests);
+  return early.send(requests);
 }

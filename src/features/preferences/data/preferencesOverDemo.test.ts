@@ -45,7 +45,7 @@ describe('preferences against the demo backend', () => {
 
   it("takes the start's reads sent ahead: the profile and the start data each asked once", async () => {
     const s = await services();
-    await s.prefetchStartData();
+    await s.prefetchStartData().sent;
     rightValue(await s.users.currentProfile());
     rightValue(await s.loadAppStartData.call());
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
@@ -54,16 +54,6 @@ describe('preferences against the demo backend', () => {
       'GetUserProfile',
       'SupportedCurrenciesConfig',
       'UserPreferences',
-    ]);
-    // Dropped before its step ran, nothing sent ahead is used: the step asks again.
-    await s.prefetchStartData();
-    s.dropEarlyStartData();
-    rightValue(await s.users.currentProfile());
-    expect(demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2])).toEqual([
-      ...names,
-      'GetUserProfile',
-      'ActiveFeatures',
-      'GetUserProfile',
     ]);
   });
 

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { requestFailure } from '#/network/graphql/classifyFailure';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { createServices } from './services';
+
+// The start's reads sent ahead, counted as the client is asked: which sends reach the server and
+// which answers the steps take.
+
+function servicesOverFake() {
+  const sent: string[] = [];
+  const client = {
+    query: <T>(request: GraphqlRequest<T>) => {
+      sent.push(request.documentOperationName);
+      return Promise.resolve({ data: request.parse({}), failure: requestFailure(new Error('fake')) });
+    },
+  } as unknown as GraphqlClient;
+  const locator = new ServiceLocator();
+  locator.registerInstance(GraphqlClient, client);
+  locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
+  return { services: createServices(locator), sent };
+}
+
+const ahead = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
+
+describe('the start reads sent ahead', () => {
+  it.each([
+    // Dropped before its step ran, nothing sent ahead is used: the step asks again.
+    ['a dropped send leaves the step to ask again', 1, [0], ['GetUserProfile']],
+    // Two start chains (a development double mount): the first one's drop keeps the second's reads.
+    ["a dropped send keeps another send's reads", 2, [0], []],
+    ['with every send dropped, the step asks again', 2, [0, 1], ['GetUserProfile']],
+  ])('%s', async (_case, sendCount, droppedSends, askedAgain) => {
+    const { services, sent } = servicesOverFake();
+    const sends = Array.from({ length: sendCount }, () => services.prefetchStartData());
+    await Promise.all(sends.map((send) => send.sent));
+    expect(sent).toEqual(ahead);
+    for (const index of droppedSends) sends[index]!.drop();
+    await services.users.currentProfile();
+    expect(sent.slice(ahead.length)).toEqual(askedAgain);
+  });
+
+  it('sends nothing once a step has asked: its answers would come after the step', async () => {
+    const { services, sent } = servicesOverFake();
+    await services.users.currentProfile();
+    await services.prefetchStartData().sent;
+    expect(sent).toEqual(['GetUserProfile']);
+  });
+
+  it.each([
+    ['its own drop', (send: { drop: () => void }) => send.drop()],
+    [
+      'a drop of every send',
+      (_send: unknown, services: ReturnType<typeof createServices>) => services.dropEarlyStartData(),
+    ],
+  ])('%s stops a send still loading its code', async (_case, drop) => {
+    const { services, sent } = servicesOverFake();
+    const send = services.prefetchStartData();
+    drop(send, services);
+    await send.sent;
+    expect(sent).toEqual([]);
+  });
+});
