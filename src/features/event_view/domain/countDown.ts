@@ -1,7 +1,7 @@
 // The start-time text of an event that is about to begin: a countdown in its last hour, the start's
 // time of day otherwise.
-import { format } from 'date-fns';
 import { asyncScheduler, interval, map, type Observable, type SchedulerLike } from 'rxjs';
+import { hoursAndMinutes } from './rowDates';
 
 /** One value of the countdown stream. */
 export interface CountDownViewModel {
@@ -31,7 +31,7 @@ export function countDownText(seconds: number): string {
  */
 function countDownTickText(start: Date, now: number, tick: number, windowMinutes: number): string {
   const left = Math.trunc((start.getTime() - now) / 1000);
-  if (Math.trunc(left / 60) > windowMinutes) return format(start, 'HH:mm');
+  if (Math.trunc(left / 60) > windowMinutes) return hoursAndMinutes(start);
   return countDownText(left - tick);
 }
 

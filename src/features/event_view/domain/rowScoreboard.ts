@@ -1,8 +1,8 @@
 // Which scoreboard a row shows for its sport, with the texts it shows.
-import { format } from 'date-fns';
 import { isQuorvantaSpecialsSport } from './buildEventViewData';
 import type { CricketTeamScoreViewData, EventViewData } from './eventViewData';
 import { isCricketSport, isSetSport } from './sportKeys';
+import { dayAndMonth } from './rowDates';
 
 /** One side of the set scoreboard: its name, then match, current period and game scores. */
 export interface SetScoreLine {
@@ -36,7 +36,7 @@ const underWay: ReadonlySet<string> = new Set([
 function middleTextOf(event: Pick<EventViewData, 'information' | 'startTime'>): string {
   return underWay.has(event.information.status)
     ? `${event.information.homeScore} : ${event.information.awayScore}`
-    : format(new Date(event.startTime * 1000), 'dd MMM');
+    : dayAndMonth(new Date(event.startTime * 1000));
 }
 
 export function rowScoreboardOf(event: EventViewData, sportKey: string): RowScoreboard {

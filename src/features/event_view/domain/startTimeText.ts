@@ -1,7 +1,9 @@
-import { format, isSameDay } from 'date-fns';
+import { dayAndMonth, hoursAndMinutes, isSameLocalDay } from './rowDates';
 
 /** A pre-match row's start time: the time alone today, the date and the time on any other day. */
 export function startTimeTextOf(startTimeSeconds: number, now: Date = new Date()): string {
   const start = new Date(startTimeSeconds * 1000);
-  return isSameDay(start, now) ? format(start, 'HH:mm') : format(start, 'dd MMM / HH:mm').toUpperCase();
+  return isSameLocalDay(start, now)
+    ? hoursAndMinutes(start)
+    : `${dayAndMonth(start)} / ${hoursAndMinutes(start)}`.toUpperCase();
 }

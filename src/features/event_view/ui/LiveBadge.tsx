@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { PillBadge } from '#/design_system/components/badges/Badges';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { withOpacity } from '#/design_system/tokens/color';
+import { dayAndMonth } from '../domain/rowDates';
 import { appLocalizationsOf } from '#/l10n';
 import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import type { SportInterval } from '../domain/eventVocabulary';
@@ -29,7 +29,7 @@ export function LiveBadge(props: {
   if ((isSetSport(props.sportKey) || isCricketSport(props.sportKey)) && props.interval !== 'inPlay') {
     return (
       <PillBadge
-        text={format(new Date(props.startTime * 1000), 'dd MMM').toUpperCase()}
+        text={dayAndMonth(new Date(props.startTime * 1000)).toUpperCase()}
         textColour={roles.primary}
         fillColour={withOpacity(roles.primary, 0.12)}
       />
