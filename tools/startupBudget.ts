@@ -137,8 +137,17 @@ import {
 // the lobby's small chunks lands before the first odds moves that figure by up to 0.9 KiB between
 // runs (273.6 in 9 files to 274.5 in 10): the budgets stand 0.6 and 0.7 KiB above the highest
 // figures seen.
-const signInBudgetKib = 235.4;
-const lobbyOddsBudgetKib = 275.2;
+// At 229.3 and 269.9 KiB (15 and 9 files) once the first requests stopped waiting for one another,
+// measured branch by branch and merged: the date library and the date names load with the first
+// date a text shows, not with the texts (-5.7 before the form; the lobby's rows then brought the
+// library into the lobby's chunk until they wrote their three date shapes themselves, -5.5 before
+// the odds); the theme slots by family, the sign-in's server checks after the form's first frame
+// (-1.7 / 0); the GraphQL worker and the lobby's chunks started beside the domain check, one shared
+// health pass, the start data's reads sent ahead and equal balance reads shared (+1.1 / +1.2 of
+// start-up code); the lists' later documents fetched after the first odds (-0.4 at the odds). The
+// budgets stand 0.6 and 1.2 KiB above (the lobby's small chunks still move its figure by up to 0.9).
+const signInBudgetKib = 229.9;
+const lobbyOddsBudgetKib = 271.1;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
