@@ -3,6 +3,7 @@ import { Secret, TOTP } from 'otpauth';
 import { onAccount } from './support/accountSession';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { glyphsDraw } from './support/glyphs';
 
 const hubEntry = 'Account Management: naviagte to 2fa authenticator';
 
@@ -23,30 +24,6 @@ async function expectPicturesLoaded(pictures: Locator, count: number): Promise<v
       ),
     )
     .toEqual(Array.from({ length: count }, () => true));
-}
-
-/** Whether each icon glyph inside `scope` draws a shape of the icon font's own. */
-async function glyphsDraw(scope: Locator): Promise<boolean[]> {
-  await scope.page().evaluate(() => document.fonts.load('48px VyraThemeIcons'));
-  return scope.locator('.qv-icon-glyph').evaluateAll((nodes) => {
-    const paint = (text: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 64;
-      const g = canvas.getContext('2d')!;
-      g.font = '48px VyraThemeIcons, sans-serif';
-      g.textBaseline = 'middle';
-      g.fillText(text, 8, 32);
-      return g.getImageData(0, 0, 64, 64).data.join();
-    };
-    // A code point no glyph has draws the missing-glyph box.
-    const missing = paint(String.fromCodePoint(0xe9f0));
-    const blank = paint(' ');
-    return nodes.map((n) => {
-      const drawn = paint(n.textContent ?? '');
-      return drawn !== missing && drawn !== blank;
-    });
-  });
 }
 
 test('the status page shows its picture, and the hub shows the flag the pages leave with', async ({

@@ -1,33 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { onAccount } from './support/accountSession';
 import { appUrl, expect, test } from './support/fixtures';
+import { glyphsDraw } from './support/glyphs';
 
 // The back controls of the sign-up's content page sheet and of the change-password page: named
 // Back, drawn by the icon font, and leaving as a customer expects.
-
-/** Whether each icon glyph inside `scope` draws a shape of the icon font's own. */
-async function glyphsDraw(scope: Locator): Promise<boolean[]> {
-  await scope.page().evaluate(() => document.fonts.load('48px VyraThemeIcons'));
-  return scope.locator('.qv-icon-glyph').evaluateAll((nodes) => {
-    const paint = (text: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 64;
-      const g = canvas.getContext('2d')!;
-      g.font = '48px VyraThemeIcons, sans-serif';
-      g.textBaseline = 'middle';
-      g.fillText(text, 8, 32);
-      return g.getImageData(0, 0, 64, 64).data.join();
-    };
-    // A code point no glyph has draws the missing-glyph box.
-    const missing = paint(String.fromCodePoint(0xe9f0));
-    const blank = paint(' ');
-    return nodes.map((n) => {
-      const drawn = paint(n.textContent ?? '');
-      return drawn !== missing && drawn !== blank;
-    });
-  });
-}
 
 async function expectIconBack(back: Locator): Promise<void> {
   await expect(back).toBeVisible();
@@ -44,7 +21,9 @@ test("the sign-up's privacy page sheet closes by its Back arrow", async ({ page,
   await page.getByText('Privacy Policy', { exact: true }).click();
   const sheet = page.locator('.qv-sign-in-content');
   await expect(sheet).toBeVisible();
-  const back = sheet.getByTestId('Web view: content page bottom sheet back icon').getByRole('button', { name: 'Back' });
+  const back = sheet
+    .getByTestId('Web view: content page bottom sheet back icon')
+    .getByRole('button', { name: 'Back' });
   await expectIconBack(back);
   await back.click();
   await expect(sheet).toBeHidden();
@@ -52,13 +31,18 @@ test("the sign-up's privacy page sheet closes by its Back arrow", async ({ page,
   expect(consoleErrors).toEqual([]);
 });
 
-test('the change-password page leaves for the account hub by its Back arrow', async ({ page, consoleErrors }) => {
+test('the change-password page leaves for the account hub by its Back arrow', async ({
+  page,
+  consoleErrors,
+}) => {
   await onAccount(page, 'demo-session-user-1767-change-password');
   await page.getByTestId('Account Management: navigate to account web view').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/user-account');
   await page.getByTestId('Account Management: navigate to change password').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Change password', level: 1 })).toBeVisible();
-  const back = page.getByTestId('Change password: change password back icon').getByRole('button', { name: 'Back' });
+  const back = page
+    .getByTestId('Change password: change password back icon')
+    .getByRole('button', { name: 'Back' });
   await expectIconBack(back);
   await back.click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/user-account');

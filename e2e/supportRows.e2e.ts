@@ -1,34 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { glyphsDraw } from './support/glyphs';
 
 // The support rows of the account page and of the FAQ draw their icons, as a customer sees them.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** Whether each icon glyph inside `scope` draws a shape of the icon font's own. */
-async function glyphsDraw(scope: Locator): Promise<boolean[]> {
-  await scope.page().evaluate(() => document.fonts.load('48px VyraThemeIcons'));
-  return scope.locator('.qv-icon-glyph').evaluateAll((nodes) => {
-    const paint = (text: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 64;
-      const g = canvas.getContext('2d')!;
-      g.font = '48px VyraThemeIcons, sans-serif';
-      g.textBaseline = 'middle';
-      g.fillText(text, 8, 32);
-      return g.getImageData(0, 0, 64, 64).data.join();
-    };
-    // A code point no glyph has draws the missing-glyph box.
-    const missing = paint(String.fromCodePoint(0xe9f0));
-    const blank = paint(' ');
-    return nodes.map((n) => {
-      const drawn = paint(n.textContent ?? '');
-      return drawn !== missing && drawn !== blank;
-    });
-  });
-}
 
 test('the support rows of the account page and of the FAQ draw their icons, the help centre its back', async ({
   page,
