@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { bundleForPage } from './support/bundleForPage';
 import { storeSession } from './support/session';
+import { firstLobbyPrice } from './support/lobby';
 
 // The account pages as a customer uses them: preferences, language, theme, general information and
 // the sign-out, against the demo backend's per-customer records.
@@ -28,15 +29,6 @@ const control = async (command: Record<string, unknown>) => {
   });
   expect(response.ok).toBe(true);
 };
-
-/** The first price of the lobby's first event row. */
-const firstLobbyPrice = (page: Page) =>
-  page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first();
 
 test('a new odds format shows on the lobby prices', async ({ page, consoleErrors }) => {
   await onHome(page, 'demo-session-user-101-odds-format');

@@ -3,6 +3,7 @@ import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { storeSession } from './support/session';
+import { firstLobbyPrice } from './support/lobby';
 
 // The main road as the README gives it: the `demo` customer, signed in with its password, bets
 // from the lobby as it starts, with nothing switched behind its back.
@@ -24,15 +25,6 @@ async function demoActiveTickets(customer = 'user-1'): Promise<ActiveTicket[]> {
   const tickets = data.quorvantaTickets as { myActiveTickets: { edges: { node: ActiveTicket }[] } };
   return tickets.myActiveTickets.edges.map((e) => e.node);
 }
-
-/** The first price of the lobby's first event row. */
-const firstLobbyPrice = (page: Page) =>
-  page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first();
 
 test('the demo customer signs in with its password, bets 1 from a lobby price and the ticket is placed', async ({
   page,

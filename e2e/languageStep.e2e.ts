@@ -9,6 +9,7 @@ import {
   test,
 } from './support/fixtures';
 import { storeSession } from './support/session';
+import { firstLobbyPrice } from './support/lobby';
 
 // The start's language step asks for one language's run-time texts once, and the site's default
 // language only when neither the customer's nor the device's language is known.
@@ -27,13 +28,6 @@ function recordOperations(page: Page): string[] {
 
 const count = (operations: readonly string[], name: string) => operations.filter((o) => o === name).length;
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-const firstLobbyPrice = (page: Page) =>
-  page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first();
 
 test('a signed-in start asks for its language’s run-time texts once, without the site default', async ({
   page,

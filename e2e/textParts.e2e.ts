@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, signInForm, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { firstLobbyPrice } from './support/lobby';
 
 // The app's texts come in two parts per language: what the sign-in form and the lobby read loads
 // with the start; the rest after the first content, or with the first page that needs it.
@@ -9,13 +10,6 @@ const laterTexts = '**/assets/AppLocalizationsEnLater-*.js';
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const accountButton = (page: Page) =>
   page.getByTestId('Main: bottom menu navigation to account management').getByRole('button');
-const firstLobbyPrice = (page: Page) =>
-  page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first();
 
 const onHome = async (page: Page, customer: number) => {
   await page.goto(appUrl());
