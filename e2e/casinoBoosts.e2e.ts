@@ -38,6 +38,9 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
+  // The game's notices slide in as the pushes come: without motion, the accessibility checks
+  // never read one halfway through its fade.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await signInWithCasinoBoosts(page, 'demo-session-user-887-casino-boosts');
   await openBoostedGameInfo(page);
   const before = await menuBalance(page);
