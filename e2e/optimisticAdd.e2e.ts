@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { backendUrl, expect, test } from './support/fixtures';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals } from './support/sportsWorld';
+import { firstLobbyPrice } from './support/lobby';
 
 // A price tapped while the server takes its time to add it: the betslip shows it at the tap.
 
@@ -27,13 +28,7 @@ async function onLobbyWithSlowAdd(page: Page, customer: string): Promise<void> {
   });
 }
 
-const firstBox = (page: Page): Locator =>
-  page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first();
+const firstBox = firstLobbyPrice;
 
 test('a tapped price shows on the single sheet, named, before the server has added it', async ({
   page,

@@ -7,7 +7,6 @@ import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from 
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { useAppLocalizations } from '#/l10n';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
@@ -23,6 +22,7 @@ import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { preloadMessageSheets } from './useShowMessageSheet';
+import { RetryNotice } from './RetryNotice';
 
 // The options and the password field's recording guard come after the form's first frame, in
 // their own chunk.
@@ -241,21 +241,12 @@ function SignInBody({
 export function SignInRoute() {
   const { deferred, failed, retry } = useSignInServicesAfterFirstFrame();
   const { ready } = deferred;
-  const texts = useAppLocalizations();
   const inProgress = useService(AuthFlowInProgress);
   // The redirect rules have checked the session before this screen shows; read once.
   const session = useService(SessionCheck);
   const [sessionStored] = useState(() => session.signedOut === false);
   // Not the error page: it goes to the start page, whose guard sends a signed-out customer back here.
-  if (failed)
-    return (
-      <section className="qv-sign-in" role="alert">
-        <p className="qv-t-regular16">{texts.generic_error_message}</p>
-        <button type="button" className="qv-sign-in__link" onClick={retry}>
-          {texts.try_agin}
-        </button>
-      </section>
-    );
+  if (failed) return <RetryNotice className="qv-sign-in" onRetry={retry} />;
   return (
     <StateHolderScope
       holders={[

@@ -11,6 +11,7 @@ import { useAfterRegistration } from './signUpFormParts';
 import { useDialCodePicker } from './useDialCodePicker';
 import { SocialSignUpScreen } from './SocialSignUpScreen';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
+import { RetryNotice } from './RetryNotice';
 
 const isArguments = (extra: unknown): extra is SocialSignUpArguments =>
   typeof extra === 'object' &&
@@ -65,16 +66,7 @@ export function SocialSignUpRoute() {
       </section>
     );
   }
-  if (failed) {
-    return (
-      <section className="qv-sign-in qv-sign-up" role="alert">
-        <p className="qv-t-regular16">{texts.generic_error_message}</p>
-        <button type="button" className="qv-sign-in__link" onClick={retry}>
-          {texts.try_agin}
-        </button>
-      </section>
-    );
-  }
+  if (failed) return <RetryNotice className="qv-sign-in qv-sign-up" onRetry={retry} />;
   if (!services) return <LoadingIndicator />;
   return <SocialSignUpBody services={services} args={extra} />;
 }

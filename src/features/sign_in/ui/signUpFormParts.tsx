@@ -8,6 +8,7 @@ import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths } fr
 import type { OffersConsent } from '../state/SignUpBloc';
 import type { PickerCountry } from '#/design_system/shared/sheets/countryPicker/CountryPickerBloc';
 import { CountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
+import { RetryNotice } from './RetryNotice';
 
 const marker = '|{annotation}|';
 
@@ -68,9 +69,7 @@ export function useCountryPicker<C extends PickerCountry>(load: () => Promise<re
   const showSheet = useShowAppBottomSheet();
   return useCallback(
     async (current: C | null) =>
-      (await showSheet<C>((close) => (
-        <CountryList load={load} selected={current} close={close} />
-      ))) ?? null,
+      (await showSheet<C>((close) => <CountryList load={load} selected={current} close={close} />)) ?? null,
     [showSheet, load],
   );
 }
@@ -113,19 +112,13 @@ function CountryList<C extends PickerCountry>({
     return <div className="qv-country-picker" role="progressbar" aria-label={texts.sign_up_choose_country} />;
   if (countries === null) {
     return (
-      <section className="qv-country-picker" role="alert">
-        <p className="qv-t-regular16">{texts.generic_error_message}</p>
-        <button
-          type="button"
-          className="qv-sign-in__link"
-          onClick={() => {
-            setCountries(undefined);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          {texts.try_agin}
-        </button>
-      </section>
+      <RetryNotice
+        className="qv-country-picker"
+        onRetry={() => {
+          setCountries(undefined);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   return <CountryPickerSheet countries={countries} selected={selected} close={close} />;
