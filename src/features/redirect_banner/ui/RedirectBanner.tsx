@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useHolderState, useStateHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
@@ -22,7 +22,9 @@ export function RedirectBanner({ sourceOf, openAddress }: RedirectBannerProps) {
   const texts = appLocalizationsOf();
   const bloc = useStateHolder(RedirectBannerBloc);
   const shown = useHolderState(bloc, (state) => state.caseName === 'sessionRecreated');
-  useEffect(() => {
+  // Subscribed in the commit itself: a render that commits outside an event (after its texts
+  // arrive) runs plain effects later, and a tap in between would lose its redirect.
+  useLayoutEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       if (state.caseName === 'redirect') openAddress(state.url);
     });
