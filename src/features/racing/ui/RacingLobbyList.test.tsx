@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
@@ -117,7 +117,11 @@ describe('the racing lobby’s chips and list', () => {
     expect(seeAll).toHaveTextContent('See all runners');
     expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'race');
     fireEvent.click(chip('Today'));
-    expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'meeting');
+    // The list appears in a commit of its own once its services are in; the chip's new state shows
+    // at that commit's effects, which a loaded run may not have reached at the tap.
+    await waitFor(() =>
+      expect(document.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'meeting'),
+    );
     expect(screen.queryByTestId('Racing: see all runners clicked')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeVisible();
   });
