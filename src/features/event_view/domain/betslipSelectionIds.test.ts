@@ -10,6 +10,7 @@ import {
   type SecondGenerationBetslip,
 } from './betslipSelectionIds';
 import { TournamentEventStreamUseCase } from './eventUseCases';
+import type { OddsFormat } from './oddsDisplay';
 
 const globalId = (raw: string) => btoa(`MarketSelection:${raw}`);
 const first = (...ids: string[][]): FirstGenerationBetslip => ({
@@ -106,7 +107,7 @@ describe('TournamentEventStreamUseCase', () => {
   it('gives the event again only when a betslip change marks or unmarks one of its own prices', () => {
     const feed = new Subject<EventFeedValue>();
     const ids = new BehaviorSubject<{ ids: ReadonlySet<string> }>({ ids: new Set() });
-    let format: 'decimal' | 'fractional' | null = null;
+    let format: OddsFormat | null = null;
     const useCase = new TournamentEventStreamUseCase(
       () => feed,
       () => format,
@@ -128,7 +129,7 @@ describe('TournamentEventStreamUseCase', () => {
     feed.next(event); // the same feed value again after a failure is built again
     feed.next({ kind: 'failure', error: new Error('lost') });
     feed.next(event);
-    format = 'fractional';
+    format = 'american';
     ids.next({ ids: new Set(['m-1-draw', 'yet-another']) }); // the odds format moved meanwhile
     ids.next({ ids: new Set() });
     expect(seen).toEqual(['-', 'm-1-draw', 'failure', 'm-1-draw', 'm-1-draw', '-']);
