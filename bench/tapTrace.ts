@@ -48,7 +48,7 @@ async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceE
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
     categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,disabled-by-default-v8.compile',
+      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8.execute,v8,disabled-by-default-v8.compile',
     transferMode: 'ReportEvents',
   });
   await run();
@@ -122,11 +122,18 @@ async function printProfile(profile: Profile, fromTs: number, tasks: readonly Tr
   for (const task of tasks.filter((t) => (t.dur ?? 0) > 10_000)) {
     const files = new Map<string, number>();
     const functions = new Map<string, number>();
+    const selfTimes = new Map<string, number>();
+    const areas = new Map<string, number>();
     let at = profile.startTime;
     for (let i = 0; i < profile.samples.length; i++) {
       at += profile.timeDeltas[i]!;
       if (at < task.ts || at > task.ts + (task.dur ?? 0)) continue;
       const delta = profile.timeDeltas[i + 1] ?? 0;
+      const leaf = profile.nodes.find((n) => n.id === profile.samples[i]);
+      const leafName = origins.get(profile.samples[i]!) || `${leaf?.callFrame.functionName ?? ''} ${leaf?.callFrame.url.replace(/^.*\//, '') ?? ''}`;
+      selfTimes.set(leafName, (selfTimes.get(leafName) ?? 0) + delta);
+      const area = / (src\/\w+\/\w+|node_modules\/[\w.-]+)/.exec(leafName)?.[1] ?? leafName.trim();
+      areas.set(area, (areas.get(area) ?? 0) + delta);
       const stack = new Set<string>();
       for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parents.get(id))
         stack.add(origins.get(id) ?? '');
@@ -145,6 +152,8 @@ async function printProfile(profile: Profile, fromTs: number, tasks: readonly Tr
         .join('\n');
     console.log(`  task +${ms(task.ts - fromTs)} ms, by source file:\n${top(files, 12)}`);
     console.log(`  by function:\n${top(functions, 20)}`);
+    console.log(`  by self time:\n${top(selfTimes, 25)}`);
+    console.log(`  self time by area:\n${top(areas, 15)}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { css } from '#/design_system/components/base/css';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import type { BetslipFrameController } from './BetslipFrameController';
@@ -15,15 +15,24 @@ export function BetslipContentFrame({
   readonly children: ReactNode;
 }) {
   const tokens = useThemeTokens();
-  const [bottomInset, setBottomInset] = useState(initialBottomInset);
-  useEffect(() => controller.attach(setBottomInset), [controller]);
+  const element = useRef<HTMLDivElement>(null);
+  // Set on the element itself: the footer's height arrives with the frame's layout, and a render
+  // then would come a frame later.
+  useLayoutEffect(
+    () =>
+      controller.attach((inset) => {
+        if (element.current) element.current.style.paddingBottom = `${inset}px`;
+      }),
+    [controller],
+  );
   const pair = tokens.shadowPair1;
   return (
     <div
+      ref={element}
       className="qv-betslip-frame"
       data-testid="Betslip: content frame"
       style={{
-        paddingBottom: bottomInset,
+        paddingBottom: initialBottomInset,
         boxShadow: `0 -8px 24px 8px ${css(pair.first)}, 0 -4px 20px 4px ${css(pair.second)}`,
       }}
     >

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
@@ -209,5 +209,51 @@ describe('the free-bet chooser of a sheet', () => {
     fireEvent.click(screen.getByTestId('Betslip: free bet icon'));
     await waitFor(() => expect(items()).toEqual([]));
     expect(freeBetMode()).toBe(false);
+  });
+});
+
+describe("the single sheet's first frame", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads no layout while it is built: the banner is not measured and the footer reports through the size observer', async () => {
+    // A size observer the test fires, as the browser does with the frame's own layout.
+    const observed: { element: Element; report: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(element: Element) {
+          observed.push({ element, report: () => this.callback() });
+        }
+        disconnect() {}
+      },
+    );
+    const reads: string[] = [];
+    const clientHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => {
+      reads.push('clientHeight');
+      return 40;
+    });
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      reads.push('getBoundingClientRect');
+      return { height: 132 } as DOMRect;
+    });
+    try {
+      await layerWith(0);
+      const priceMoved = { kind: 'PriceChangedMessage', code: 1, level: 'warning', scope: 'betslip' } as const;
+      harness!.views.next({ ...viewOf(singlesOf(legs(1))), message: priceMoved });
+      await flush();
+      expect(screen.getByTestId('Betslip: single sheet')).toBeInTheDocument();
+      expect(screen.getByTestId('Betslip: bet boost banner view info')).toBeInTheDocument();
+      expect(reads).toEqual([]);
+      const frame = screen.getByTestId('Betslip: content frame');
+      expect(frame.style.paddingBottom).toBe('70px');
+      const footer = observed.find((o) => o.element.classList.contains('qv-betslip-frame__footer'))!;
+      act(() => footer.report());
+      expect(frame.style.paddingBottom).toBe('132px');
+      expect(reads).toEqual(['getBoundingClientRect']);
+    } finally {
+      clientHeight.mockRestore();
+      rect.mockRestore();
+    }
   });
 });

@@ -44,9 +44,8 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const [coordinator] = useState(() => new KeyboardCoordinator());
   const closeChooser = useRef<(() => void) | null>(null);
   const [frame] = useState(() => new BetslipFrameController());
-  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   const reportFooterHeight = useCallback((height: number) => frame.setBottomInset(height), [frame]);
-  useReportedHeight(footer, reportFooterHeight);
+  const footerRef = useReportedHeight(reportFooterHeight);
   const rowElements = useRef(new Map<string, HTMLElement>());
   const cancelScroll = useRef<() => void>(() => {});
   useEffect(() => () => cancelScroll.current(), []);
@@ -116,10 +115,13 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     actions.freeBetModeChanged(on);
   };
 
-  // The banner's lines as laid out; one while it has not been measured.
+  // The banner's lines as laid out; one while it has not been measured. A single card has no room
+  // to keep above it, so its sheet neither measures the banner (a forced layout mid-render) nor
+  // renders again for it.
+  const measuresBanner = rows.length !== 1;
   const bannerLines = !bannerVisible(v)
     ? null
-    : banner
+    : banner && measuresBanner
       ? Math.max(1, Math.round((banner.clientHeight - 16) / 15))
       : 1;
   const topOffset = listTopOffset(rows.length, bannerLines);
@@ -178,7 +180,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
           withUiIdentifier(
             id.betBoostBannerViewInfo,
             <div
-              ref={setBanner}
+              ref={measuresBanner ? setBanner : undefined}
               className="qv-betslip-banner"
               style={{
                 backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
@@ -253,7 +255,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       </div>
       <div
         className="qv-betslip-frame__footer"
-        ref={setFooter}
+        ref={footerRef}
         style={{ backgroundColor: css(roles.surface) }}
       >
         <BetslipFooter

@@ -1,13 +1,26 @@
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 
-/** Reports an element's height when it appears and whenever it changes size. */
-export function useReportedHeight(element: HTMLElement | null, onHeight: (height: number) => void) {
-  useEffect(() => {
-    if (!element) return;
-    onHeight(element.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onHeight(element.getBoundingClientRect().height));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element, onHeight]);
+/**
+ * A ref that reports its element's height when it appears and whenever it changes size. It keeps
+ * no state, so attaching it renders nothing again; where the browser observes sizes, the first
+ * report comes with the frame's own layout rather than forcing one while the sheet is still being
+ * built.
+ */
+export function useReportedHeight(onHeight: (height: number) => void): (element: HTMLElement | null) => void {
+  const observer = useRef<ResizeObserver | null>(null);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!element) return;
+      if (typeof ResizeObserver === 'undefined') {
+        onHeight(element.getBoundingClientRect().height);
+        return;
+      }
+      const next = new ResizeObserver(() => onHeight(element.getBoundingClientRect().height));
+      next.observe(element);
+      observer.current = next;
+    },
+    [onHeight],
+  );
 }

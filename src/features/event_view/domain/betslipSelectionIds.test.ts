@@ -10,6 +10,7 @@ import {
   type SecondGenerationBetslip,
 } from './betslipSelectionIds';
 import { TournamentEventStreamUseCase } from './eventUseCases';
+import type { OddsFormat } from './oddsDisplay';
 
 const globalId = (raw: string) => btoa(`MarketSelection:${raw}`);
 const first = (...ids: string[][]): FirstGenerationBetslip => ({
@@ -101,5 +102,36 @@ describe('TournamentEventStreamUseCase', () => {
     ids.next({ ids: new Set(['m-1-draw']) });
     ids.next({ ids: new Set() });
     expect(selected).toEqual([[], ['m-1-draw'], []]);
+  });
+
+  it('gives the event again only when a betslip change marks or unmarks one of its own prices', () => {
+    const feed = new Subject<EventFeedValue>();
+    const ids = new BehaviorSubject<{ ids: ReadonlySet<string> }>({ ids: new Set() });
+    let format: OddsFormat | null = null;
+    const useCase = new TournamentEventStreamUseCase(
+      () => feed,
+      () => format,
+      () => false,
+      ids,
+    );
+    const seen: string[] = [];
+    useCase.call({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((value) => {
+      if (value.kind !== 'event') return seen.push('failure');
+      const market = value.event.marketList[0]!;
+      const marked = [market.selectionOne, market.drawSelection, market.selectionTwo].filter((s) => s?.userSelected);
+      seen.push(marked.map((s) => s!.id).join(',') || '-');
+    });
+    const event: EventFeedValue = { kind: 'event', event: domainEvent() };
+    feed.next(event);
+    ids.next({ ids: new Set(['other-event-price']) }); // another row's price: this event is unchanged
+    ids.next({ ids: new Set(['other-event-price', 'm-1-draw']) });
+    ids.next({ ids: new Set(['m-1-draw']) }); // the other row's price goes: still the same here
+    feed.next(event); // the same feed value again after a failure is built again
+    feed.next({ kind: 'failure', error: new Error('lost') });
+    feed.next(event);
+    format = 'american';
+    ids.next({ ids: new Set(['m-1-draw', 'yet-another']) }); // the odds format moved meanwhile
+    ids.next({ ids: new Set() });
+    expect(seen).toEqual(['-', 'm-1-draw', 'failure', 'm-1-draw', 'm-1-draw', '-']);
   });
 });

@@ -1,13 +1,13 @@
 // What the event holders run: the live view of one event, and putting a selection on the betslip
 // or taking it off through the one betslip generation in use.
 import Big from 'big.js';
-import { combineLatest, map, of, type Observable } from 'rxjs';
+import { combineLatest, defer, filter, map, of, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Right, type Either } from '#/core/result';
 import type { EventFeedKey, EventFeedValue } from './eventFeed';
 import type { BetslipSelectionIds } from './betslipSelectionIds';
-import { buildEventViewData } from './buildEventViewData';
-import type { EventViewData } from './eventViewData';
+import { buildEventViewData, rawSelectionIdOf } from './buildEventViewData';
+import type { EventViewData, MarketViewData } from './eventViewData';
 import type { OddsFormat } from './oddsDisplay';
 import { followsEventDetail } from './sportKeys';
 
@@ -32,20 +32,74 @@ export class TournamentEventStreamUseCase {
   ) {}
 
   call(key: EventFeedKey): Observable<EventStreamValue> {
-    return combineLatest([this.follow(key), this.selectionIds]).pipe(
-      map(([value, selected]): EventStreamValue => {
-        if (value.kind === 'failure') return value;
-        const event = buildEventViewData(value.event, {
-          isBetBuilderEnabled: this.isBetBuilderEnabled,
-          selectedIds: selected.ids,
-          oddsFormat: this.oddsFormat(),
-        });
-        if (event.information.status === 'ended') this.reportEventEnded(event.id, event.tournamentId);
-        return { kind: 'event', event };
-      }),
-    );
+    return defer(() => {
+      // What the last event was built from: a betslip change that marks none of its prices gives
+      // the same event, so it is not built (nor shown) again; a tap re-renders its own row only.
+      let built: BuiltFrom | null = null;
+      return combineLatest([this.follow(key), this.selectionIds]).pipe(
+        filter(([value, selected]) => {
+          if (value.kind === 'failure' || !built || built.value !== value) return true;
+          const oddsFormat = this.oddsFormat();
+          return (
+            built.oddsFormat !== oddsFormat ||
+            built.betBuilder !== this.isBetBuilderEnabled() ||
+            built.marked !== markedOf(built.ids, selected.ids)
+          );
+        }),
+        map(([value, selected]): EventStreamValue => {
+          if (value.kind === 'failure') {
+            built = null;
+            return value;
+          }
+          const oddsFormat = this.oddsFormat();
+          const betBuilder = this.isBetBuilderEnabled();
+          const event = buildEventViewData(value.event, {
+            isBetBuilderEnabled: () => betBuilder,
+            selectedIds: selected.ids,
+            oddsFormat,
+          });
+          const ids = priceIdsOf(event);
+          built = { value, oddsFormat, betBuilder, ids, marked: markedOf(ids, selected.ids) };
+          if (event.information.status === 'ended') this.reportEventEnded(event.id, event.tournamentId);
+          return { kind: 'event', event };
+        }),
+      );
+    });
   }
 }
+
+interface BuiltFrom {
+  readonly value: EventFeedValue;
+  readonly oddsFormat: OddsFormat | null;
+  readonly betBuilder: boolean;
+  /** The raw ids of the event's prices. */
+  readonly ids: readonly string[];
+  /** Which of them were on the betslip. */
+  readonly marked: string;
+}
+
+/** The raw ids of every price the event's view shows, boxes and listed selections alike. */
+function priceIdsOf(event: EventViewData): string[] {
+  const ids = new Set<string>();
+  const add = (id: string | undefined) => {
+    if (id) ids.add(rawSelectionIdOf(id));
+  };
+  const addMarkets = (markets: readonly MarketViewData[]) => {
+    for (const m of markets) {
+      add(m.selectionOne?.id);
+      add(m.drawSelection?.id);
+      add(m.selectionTwo?.id);
+      for (const s of m.selections) add(s.id);
+    }
+  };
+  addMarkets(event.marketList);
+  addMarkets(event.mainMarkets);
+  addMarkets(event.otherMarkets);
+  return [...ids];
+}
+
+const markedOf = (ids: readonly string[], selected: ReadonlySet<string>): string =>
+  ids.filter((id) => selected.has(id)).join('\n');
 
 /**
  * One event of a list as it goes on: the event as stored or queried first, then each push, every
