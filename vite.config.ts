@@ -41,7 +41,10 @@ const codeSplitting = {
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
     // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
     // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
-    { name: 'startData', test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts') },
+    {
+      name: 'startData',
+      test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
+    },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {
       name: 'home',

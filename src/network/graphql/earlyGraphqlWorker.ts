@@ -18,7 +18,8 @@ let early: { readonly worker: WorkerHandle; readonly failures: Event[] } | undef
  */
 export function startGraphqlWorkerEarly(
   spawn: () => WorkerHandle = spawnGraphqlWorker,
-  startedByPage: () => { readonly handle: WorkerHandle; readonly failures: Event[] } | undefined = takeEarlyWorkerOfPage,
+  startedByPage: () =>
+    { readonly handle: WorkerHandle; readonly failures: Event[] } | undefined = takeEarlyWorkerOfPage,
 ): void {
   if (early) return;
   const started = startedByPage();
