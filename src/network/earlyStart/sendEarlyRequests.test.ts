@@ -16,7 +16,7 @@ function fakePage(status: number | Error = 200) {
       return worker;
     },
     fetch: (input, init) => {
-      fetched.push({ url: String(input), headers: init?.headers });
+      fetched.push({ url: input instanceof Request ? input.url : input.toString(), headers: init?.headers });
       return status instanceof Error ? Promise.reject(status) : Promise.resolve(new Response('', { status }));
     },
     now: Date.now,
