@@ -87,14 +87,11 @@ export function createBrowserStartup(): StartupDependencies {
     takeEarlyHealthQuestion(),
   );
   // Asked once the root shows, when the site domain of this start is settled: it takes no pass of
-  // before (it runs beside the start-up chain), only, the first time, the page's early check when
-  // nothing took it; its pass is noted for the connection step. The notice's retry always asks.
-  let backendAsked = false;
+  // before (it runs beside the start-up chain), only the page's early check when nothing took it
+  // (its first ask; a retry finds it taken); its pass is noted for the connection step.
   const checkBackend = (): Promise<boolean> => {
     const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
-    const first = !backendAsked;
-    backendAsked = true;
-    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false, first);
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false, true);
   };
   return {
     crashReporting: crash.service,
