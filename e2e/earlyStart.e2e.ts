@@ -53,7 +53,8 @@ test("a cold start sends the worker's script and the domain's health check befor
   ]);
   await page.goto(appUrl(), { waitUntil: 'commit' });
   await early;
-  expect(sent).toEqual(['worker', 'healthcheck']);
+  // Nothing else yet: both come from the page's first script, in whichever order the browser sends them.
+  expect([...sent].sort()).toEqual(['healthcheck', 'worker']);
   release();
   await expect(page.getByTestId(oddsCell).first()).toBeVisible();
   // The early check stands for the domain step's; the backend notice asks its own, as before.
@@ -76,7 +77,7 @@ test('a start whose first script fails to load starts its worker and checks its 
   expect(sent.indexOf('healthcheck')).toBeLessThan(sent.indexOf('GetMyCountryCode'));
 });
 
-test('a start whose early health check failed asks again, and its domain step goes on from the failure', async ({
+test('a start whose early health check failed takes that failure: the domain step fetches a fresh record', async ({
   page,
 }) => {
   await signedInColdStart(page, customerOfTry(1802));
