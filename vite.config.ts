@@ -5,6 +5,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
+import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
 import { readHomeModules, startPreloadPlugin } from './tools/startPreload.mjs';
@@ -14,12 +15,12 @@ const keepClassNames = { function: false, class: true };
 const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } };
 // big.js only defines its class but declares no `sideEffects`, so any import of a module that
 // uses it kept it in the start-up chunk even where nothing called it. The app's own modules do
-// nothing on import but define things (no module is imported for its effects but the entry and
+// nothing on import but define things (no module is imported for its effects but the entries and
 // style sheets), so a module reached through an index file stays out where none of its exports is used.
 const treeshake = {
   moduleSideEffects: [
     { test: /\/node_modules\/big\.js\//, sideEffects: false },
-    { test: /\/src\/(?!main\.tsx$).+\.tsx?$/, sideEffects: false },
+    { test: /\/src\/(?!(?:main\.tsx|earlyStart\.ts)$).+\.tsx?$/, sideEffects: false },
   ],
 };
 // Both first screens (the sign-in form and the lobby) load these modules, besides the entry, the
@@ -38,6 +39,12 @@ const homeModules = new Set<string>(process.env.QV_HOME_PRELOAD === 'off' ? [] :
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
+    // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
+    // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
+    {
+      name: 'startData',
+      test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
+    },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {
       name: 'home',
@@ -75,6 +82,7 @@ export default defineConfig(({ command }) => ({
     reactRouterProductionPlugin(),
     missingStaticFilesPlugin(),
     startPreloadPlugin(),
+    earlyStartPlugin(),
     compileHintsPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
@@ -87,6 +95,7 @@ export default defineConfig(({ command }) => ({
     sourcemap: true,
     // Every engine the app runs on (the Android WebView, current browsers) preloads modules itself.
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { minify, codeSplitting }, treeshake },
+    // The page's first script is an entry of its own (tools/earlyStartEntry.mjs).
+    rolldownOptions: { input: earlyStartInput, output: { minify, codeSplitting }, treeshake },
   },
 }));

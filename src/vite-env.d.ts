@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   /** The app's version text in a web build (a native build reads its package's). */
   readonly QV_APP_VERSION?: string;
   readonly QV_DOMAIN?: string;
+  /** Set by the build (tools/earlyStartEntry.mjs): the built-in domain's health check. */
+  readonly QV_EARLY_HEALTHCHECK_URL?: string;
   /** "true" turns on the developer pages (flags, design-system preview) in a non-dev build. */
   readonly QV_DEV_TOOLS?: string;
   /** User-Agent token of the client (a secret of the deployment). */

@@ -33,3 +33,6 @@ export function withMessengerPagePolicy(html: string, policy: string): string;
 
 /** The Vite plugin that puts the policy for this build's `QV_DOMAIN` first in index.html's head. */
 export function contentSecurityPolicyPlugin(): Plugin;
+
+/** The site's origin as the app builds it from `domain` (plain http on loopback); throws for a domain that is not a plain one. */
+export function siteOriginOf(domain: string): string;

@@ -60,6 +60,9 @@ function checkedBetBuilderOrigins(address) {
 
 const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure}://${domain}`;
 
+/** The site's origin as the app builds it from `domain` (plain http on loopback); throws for a domain that is not a plain one. */
+export const siteOriginOf = (domain) => origin(checkedDomain(domain).toLowerCase(), 'https', 'http');
+
 /**
  * The policy for `domain`. Frames may come only from the app itself and the configured site; loopback ports are open
  * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests

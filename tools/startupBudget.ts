@@ -192,7 +192,7 @@ function report(app: ServedApp, name: string, load: MilestoneLoad, budget: numbe
 }
 
 /** Chunks that keep their own file: the entry, the app root, the worker, the language's strings. */
-const ownChunk = /^\/assets\/(index|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
+const ownChunk = /^\/assets\/(index|earlyStart|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
 
 /**
  * Writes the modules of the other chunks that both loads fetched, for vite.config.ts to put in

@@ -7,6 +7,7 @@ import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '#/network/
 import { probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
 import { answersOk } from '#/network/reachability/answersOk';
 import { startGraphqlWorkerEarly } from '#/network/graphql/earlyGraphqlWorker';
+import { takeEarlyHealthQuestion } from '#/network/earlyStart/EarlyStartRecord';
 import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { createFetchHttpClient } from '#/platform/http';
 import { createLocaleSource } from '#/platform/locale';
@@ -80,14 +81,17 @@ export function createBrowserStartup(): StartupDependencies {
     () => undefined,
   );
   const http = createFetchHttpClient();
-  const healthAnswers = new RecentHealthAnswers(Date.now, (forget) =>
-    window.addEventListener('offline', forget),
+  const healthAnswers = new RecentHealthAnswers(
+    Date.now,
+    (forget) => window.addEventListener('offline', forget),
+    takeEarlyHealthQuestion(),
   );
-  // Asked once the root shows, when the site domain of this start is settled: it always asks (it
-  // runs beside the start-up chain), and its pass is noted for the connection step.
+  // Asked once the root shows, when the site domain of this start is settled: it takes no pass of
+  // before (it runs beside the start-up chain), only the page's early check when nothing took it
+  // (its first ask; a retry finds it taken); its pass is noted for the connection step.
   const checkBackend = (): Promise<boolean> => {
     const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
-    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false);
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false, true);
   };
   return {
     crashReporting: crash.service,

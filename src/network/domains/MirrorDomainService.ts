@@ -15,7 +15,8 @@ class MirrorDomainLookupError extends Error {
 
 /**
  * Whether `domain` answers its health check with status 200; any failure on the way is unhealthy.
- * Always asked: it is the start's first question, and a pass is noted for the later ones.
+ * Never a pass of before (it is the start's first question), but the page's early check of the same
+ * address is taken; a pass is noted for the later ones.
  */
 function checkDomainHealth(
   client: HttpClient,
@@ -24,7 +25,7 @@ function checkDomainHealth(
 ): Promise<boolean> {
   const url = healthcheckUrl(domain);
   const ask = () => answersOk(client, url);
-  return recent ? recent.check(url, ask, false) : ask();
+  return recent ? recent.check(url, ask, false, true) : ask();
 }
 
 async function fetchRecord(lookup: HttpClient, baseUrl: string, path: string): Promise<MirrorDomainEntry> {

@@ -152,3 +152,44 @@ describe('resolveSiteDomain', () => {
     },
   );
 });
+
+describe("resolveSiteDomain with the page's early health check", () => {
+  const early = (url: string, ok: boolean) => ({
+    url,
+    sentAt: Date.now(),
+    answer: Promise.resolve({ ok, at: Date.now() }),
+  });
+
+  it.each([
+    ['takes a pass of the same address', 'https://mirror.example/healthcheck', true, 'mirror.example', []],
+    [
+      'takes a failure of the same address as it came',
+      'https://mirror.example/healthcheck',
+      false,
+      'a',
+      [lookupUrl],
+    ],
+    [
+      'asks itself when the early check was of another address',
+      'https://built-in.example/healthcheck',
+      false,
+      'mirror.example',
+      ['https://mirror.example/healthcheck'],
+    ],
+  ])('%s', async (_case, earlyUrl, earlyOk, domain, requested) => {
+    const storage = createMemorySecureStorage({ keyMirrorDomain: stored('mirror.example') });
+    const http = fakeHttp({
+      'https://mirror.example/healthcheck': ok({}),
+      [lookupUrl]: ok({ domain: 'a', token: 'b' }),
+    });
+    const result = await resolveSiteDomain({
+      http: http.client,
+      storage,
+      deployment: { domainLookupUrl: 'https://lookup.example/', domainLookupClientId: 'client-1' },
+      recordNonFatal: () => {},
+      healthAnswers: new RecentHealthAnswers(Date.now, undefined, early(earlyUrl, earlyOk)),
+    });
+    expect(result).toBe(domain);
+    expect(http.urls()).toEqual(requested);
+  });
+});

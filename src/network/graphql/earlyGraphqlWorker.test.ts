@@ -62,4 +62,21 @@ describe('the GraphQL worker started early', () => {
     expect(spawned).toBe(1);
     expect(takeEarlyGraphqlWorker()).toBeUndefined();
   });
+
+  it("keeps the worker the page's first script started, with the failure it heard before", async () => {
+    const worker = fakeWorker();
+    const failures = [new Event('error')];
+    let spawned = 0;
+    startGraphqlWorkerEarly(
+      () => {
+        spawned++;
+        return fakeWorker().handle;
+      },
+      () => ({ handle: worker.handle, failures }),
+    );
+    const creating = createGraphqlClient(settings, { inThread: false, recordNonFatal: () => {} });
+    await expect(creating).rejects.toThrow(/failed to load/);
+    expect(spawned).toBe(0);
+    expect(worker.posted).toEqual([expect.objectContaining({ type: 'start' })]);
+  });
 });

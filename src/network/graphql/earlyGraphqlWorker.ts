@@ -1,3 +1,4 @@
+import { takeEarlyWorkerOfPage } from '../earlyStart/EarlyStartRecord';
 import type { WorkerHandle } from './startGraphqlWorker';
 
 /** The bundled module worker of the GraphQL client. */
@@ -12,10 +13,20 @@ let early: { readonly worker: WorkerHandle; readonly failures: Event[] } | undef
 
 /**
  * Starts the worker's script loading now, while the site domain is still being settled: the
- * worker takes its endpoint in its start message, so it need not wait for the domain.
+ * worker takes its endpoint in its start message, so it need not wait for the domain. The one the
+ * page's first script started is kept instead, with what it reported so far.
  */
-export function startGraphqlWorkerEarly(spawn: () => WorkerHandle = spawnGraphqlWorker): void {
+export function startGraphqlWorkerEarly(
+  spawn: () => WorkerHandle = spawnGraphqlWorker,
+  startedByPage: () =>
+    { readonly handle: WorkerHandle; readonly failures: Event[] } | undefined = takeEarlyWorkerOfPage,
+): void {
   if (early) return;
+  const started = startedByPage();
+  if (started) {
+    early = { worker: started.handle, failures: started.failures };
+    return;
+  }
   const failures: Event[] = [];
   const worker = spawn();
   worker.addEventListener('error', (event) => failures.push(event));

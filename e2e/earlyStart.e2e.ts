@@ -1,0 +1,97 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { appUrl, backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const entryScript = /\/assets\/index-[\w-]+\.js$/;
+const workerScript = /\/assets\/graphqlClient\.worker-[\w-]+\.js$/;
+const firstScript = /\/assets\/earlyStart-[\w-]+\.js$/;
+const oddsCell = 'QvVyraDesign: selection market odds';
+
+/**
+ * A first start signed out (which stores the backend as the mirror domain), then a stored session;
+ * the next start is cold: every script and check goes out as a request.
+ */
+async function signedInColdStart(page: Page, customer: string): Promise<void> {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-${customer}-early-start`);
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
+
+/** The worker's script, the health checks and the GraphQL operations, in the order they go out. */
+function recordStart(page: Page): string[] {
+  const sent: string[] = [];
+  page.context().on('request', (request: Request) => {
+    const url = request.url();
+    if (workerScript.test(url)) sent.push('worker');
+    if (url === `${backendUrl()}/healthcheck`) sent.push('healthcheck');
+    const operation = /\b(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
+    if (url === `${backendUrl()}/graphql` && operation) sent.push(operation);
+  });
+  return sent;
+}
+
+test("a cold start sends the worker's script and the domain's health check before the entry script is in, and asks the health no more often", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedInColdStart(page, customerOfTry(1800));
+  const sent = recordStart(page);
+  // The entry script is held until both went out: without the page's first script, neither would.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(entryScript, async (route: Route) => {
+    await released;
+    await route.fallback();
+  });
+  const early = Promise.all([
+    page.waitForRequest(workerScript),
+    page.waitForRequest(`${backendUrl()}/healthcheck`),
+  ]);
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  await early;
+  // Nothing else yet: both come from the page's first script, in whichever order the browser sends them.
+  expect([...sent].sort()).toEqual(['healthcheck', 'worker']);
+  release();
+  await expect(page.getByTestId(oddsCell).first()).toBeVisible();
+  // The early check stands for the domain step's; the backend notice asks its own, as before.
+  expect(sent.filter((entry) => entry === 'healthcheck')).toEqual(['healthcheck', 'healthcheck']);
+  expect(sent.filter((entry) => entry === 'worker')).toEqual(['worker']);
+  await expect(page.getByTestId('backendUnreachable')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a start whose first script fails to load starts its worker and checks its domain itself', async ({
+  page,
+}) => {
+  await signedInColdStart(page, customerOfTry(1801));
+  await page.route(firstScript, (route) => route.abort('connectionrefused'));
+  const sent = recordStart(page);
+  await page.goto(appUrl());
+  await expect(page.getByTestId(oddsCell).first()).toBeVisible();
+  expect(sent.filter((entry) => entry === 'worker')).toEqual(['worker']);
+  expect(sent.filter((entry) => entry === 'healthcheck')).toEqual(['healthcheck', 'healthcheck']);
+  expect(sent.indexOf('healthcheck')).toBeLessThan(sent.indexOf('GetMyCountryCode'));
+});
+
+test('a start whose early health check failed takes that failure: the domain step fetches a fresh record', async ({
+  page,
+}) => {
+  await signedInColdStart(page, customerOfTry(1802));
+  let checks = 0;
+  const lookups: string[] = [];
+  await page.route(`${backendUrl()}/healthcheck`, (route) =>
+    checks++ === 0 ? route.abort('connectionrefused') : route.fallback(),
+  );
+  page.context().on('request', (request) => {
+    if (request.url().endsWith('/mobile-domain.json')) lookups.push(request.url());
+  });
+  await page.goto(appUrl());
+  await expect(page.getByTestId(oddsCell).first()).toBeVisible();
+  // The failed early check is the stored domain's answer: a fresh record is fetched, as after a failed check.
+  expect(lookups).toHaveLength(1);
+  await expect(page.getByTestId('backendUnreachable')).toHaveCount(0);
+});
