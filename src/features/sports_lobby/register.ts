@@ -30,7 +30,9 @@ function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
       sending = true;
       const sent = ++generation;
       load()
-        .then((m) => (sent === generation ? m.sendLobbyAnswersAhead(locator, () => sent === generation) : undefined))
+        .then((m) =>
+          sent === generation ? m.sendLobbyAnswersAhead(locator, () => sent === generation) : undefined,
+        )
         .catch(() => undefined);
     },
     drop: () => {

@@ -152,7 +152,10 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     async () => {
       const loaded = await (await preferences()).loadAppStartData.call();
       // The home page's first reads leave beside the language step, which they rarely depend on.
-      if (loaded.isRight() && isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true)))
+      if (
+        loaded.isRight() &&
+        isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true))
+      )
         homeReads?.send();
       return loaded;
     },
