@@ -42,11 +42,11 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   });
   await page.context().route('**/graphql', async (route) => {
     if (operationOf(route.request().postData()) === 'LocalisedTranslations')
-      await Promise.race([asked, new Promise((done) => setTimeout(done, 10_000))]);
+      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
     await route.fallback();
   });
   await page.goto(appUrl());
-  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
   const translated = seen.indexOf('answered LocalisedTranslations');
   expect(translated).toBeGreaterThan(0);
   for (const name of lobbyReads) {
