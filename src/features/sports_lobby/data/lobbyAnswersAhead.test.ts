@@ -58,7 +58,7 @@ describe('the lobby answers asked for ahead', () => {
     expect(sent).toEqual(['SportList']);
   });
 
-  it.each([
+  it.each<[string, () => GraphqlRequest<unknown>, string[]]>([
     [
       'another language',
       () => sports('de'),
@@ -75,7 +75,9 @@ describe('the lobby answers asked for ahead', () => {
     void early.query(chosen('p1'));
     await lobby.query(other());
     // The guess was wrong: the other held answer is not taken either.
-    await lobby.query(other().documentOperationName === 'SportList' ? chosen('p1') : sports('en'));
+    const rest: GraphqlRequest<unknown> =
+      other().documentOperationName === 'SportList' ? chosen('p1') : sports('en');
+    await lobby.query(rest);
     expect(sent).toEqual(expected);
   });
 
