@@ -16,7 +16,7 @@ export function registerSportsLobby(locator: ServiceLocator): void {
 function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
   // Counts the sends and drops: a send whose start went elsewhere meanwhile asks for nothing more.
   let generation = 0;
-  // One send a start: a second (a development double run) finds the first's answers held.
+  // One send at a time: a second start meanwhile (a development double run) finds the first's answers held.
   let sending = false;
   let code: Promise<typeof import('./data/lobbyAnswersAhead')> | null = null;
   const load = () =>
@@ -33,7 +33,10 @@ function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
         .then((m) =>
           sent === generation ? m.sendLobbyAnswersAhead(locator, () => sent === generation) : undefined,
         )
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          if (sent === generation) sending = false;
+        });
     },
     drop: () => {
       sending = false;
