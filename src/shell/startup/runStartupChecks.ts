@@ -151,7 +151,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     () => locator.get(SessionCheck).run(),
     async () => {
       const loaded = await (await preferences()).loadAppStartData.call();
-      // The home page's first reads leave beside the language step, which they rarely depend on.
+      // The home page's first reads leave beside the language step: their inputs are in by now.
       if (
         loaded.isRight() &&
         isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true))

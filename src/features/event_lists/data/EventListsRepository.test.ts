@@ -287,18 +287,9 @@ describe('EventListsRepository, an outright event', () => {
       query: <T>(request: GraphqlRequest<T>) =>
         Promise.resolve({
           data: request.parse(
-            fails
-              ? {}
-              : {
-                  quorvantaNewGraphql: {
-                    id: 'q',
-                    getEventById: { __typename: 'QuorvantaNewGraphqlEvent', id: 'o1', name: 'Winner' },
-                  },
-                },
+            fails ? {} : ({ quorvantaNewGraphql: { id: 'q', getEventById: { __typename: 'QuorvantaNewGraphqlEvent', id: 'o1', name: 'Winner' } } }),
           ),
-          failure: fails
-            ? { kind: 'transport' as const, message: 'offline', status: null, errors: [] }
-            : null,
+          failure: fails ? { kind: 'transport' as const, message: 'offline', status: null, errors: [] } : null,
         }),
       mutate: () => Promise.reject(new Error('not used')),
       subscribe: (request) => {
@@ -315,10 +306,7 @@ describe('EventListsRepository, an outright event', () => {
     { case: 'a failed detail is the one value, with no pushes asked for', fails: true, streams: 0 },
   ])('$case', async ({ fails, streams }) => {
     const { client, opened } = detailClient(fails);
-    const repository = new EventListsRepository(
-      () => client,
-      () => 'en',
-    );
+    const repository = new EventListsRepository(() => client, () => 'en');
     const first = await new Promise<Result<unknown>>((resolve) => {
       repository.watchOutrightEvent('o1').subscribe(resolve);
     });

@@ -49,8 +49,7 @@ import type { OutrightCategoryModel } from '../domain/tournamentMapping';
  */
 const laterDocuments = {
   outrightLeagues: () => import('#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument'),
-  tournamentPage: () =>
-    import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument'),
+  tournamentPage: () => import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument'),
   outrights: () => import('#/graphql/generated/operations/sportOutrightsQueryDocument'),
   leagueList: () => import('#/graphql/generated/operations/leagueListQueryDocument'),
 };
@@ -379,9 +378,7 @@ export class EventListsRepository implements EventListsSource {
     const document = laterDocuments.tournamentPage();
     let answer: Result<TournamentEvents>;
     if (interval !== 'next24h') {
-      answer = await read(
-        document.then((m) => m.EventsByTournamentSlugListPreviewRequest.buildOptions(params)),
-      );
+      answer = await read(document.then((m) => m.EventsByTournamentSlugListPreviewRequest.buildOptions(params)));
     } else {
       const tomorrow = document.then(
         (m) =>
@@ -420,15 +417,9 @@ export class EventListsRepository implements EventListsSource {
   sportOutrights(slug: string): Promise<Result<OutrightCategoryModel[]>> {
     const languageCode = this.language();
     return this.ask(
-      laterDocuments
-        .outrights()
-        .then((m) =>
-          m.SportOutrightsRequest.buildOptions({
-            kind: 'SportOutrightsParams',
-            languageCode,
-            sportSlug: slug,
-          }),
-        ),
+      laterDocuments.outrights().then((m) =>
+        m.SportOutrightsRequest.buildOptions({ kind: 'SportOutrightsParams', languageCode, sportSlug: slug }),
+      ),
       (data) => {
         const category = data.quorvantaNewGraphql?.sportCategoryBySlug;
         return (
@@ -453,16 +444,9 @@ export class EventListsRepository implements EventListsSource {
   leagueList(leagueSlug: string, interval: SportInterval): Promise<Result<LeagueListModel>> {
     const languageCode = this.language();
     return this.ask(
-      laterDocuments
-        .leagueList()
-        .then((m) =>
-          m.LeagueListRequest.buildOptions({
-            kind: 'LeagueListParams',
-            languageCode,
-            leagueSlug,
-            timeFilter: interval,
-          }),
-        ),
+      laterDocuments.leagueList().then((m) =>
+        m.LeagueListRequest.buildOptions({ kind: 'LeagueListParams', languageCode, leagueSlug, timeFilter: interval }),
+      ),
       (data) => {
         const league = data.quorvantaNewGraphql?.getLeagueBySlug;
         return (

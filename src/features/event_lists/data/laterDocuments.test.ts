@@ -11,14 +11,8 @@ const { loaded, recorded } = vi.hoisted(() => {
   };
   return { loaded, recorded };
 });
-vi.mock(
-  '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument',
-  recorded('outright leagues'),
-);
-vi.mock(
-  '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument',
-  recorded('tournament page'),
-);
+vi.mock('#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument', recorded('outright leagues'));
+vi.mock('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument', recorded('tournament page'));
 vi.mock('#/graphql/generated/operations/sportOutrightsQueryDocument', recorded('outrights'));
 vi.mock('#/graphql/generated/operations/leagueListQueryDocument', recorded('league list'));
 

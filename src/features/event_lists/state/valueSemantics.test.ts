@@ -39,26 +39,14 @@ const leagueNames = (names = ['England', 'Spain'], sportId = 'sport-1') =>
   });
 const tournamentName = (id = 'tour-1') => new LeagueListTournamentsViewModel({ id, name: id, slug: id });
 const listEvent = (id = 'event-1') =>
-  new ListEventViewData({
-    id,
-    name: 'A v B',
-    competitors: ['A', 'B'],
-    startTime: 1,
-    status: '1',
-    tournamentId: 'tour-1',
-  });
+  new ListEventViewData({ id, name: 'A v B', competitors: ['A', 'B'], startTime: 1, status: '1', tournamentId: 'tour-1' });
 const category = (id = 'tour-1') =>
   new SportCategoryViewModel({
     id,
     name: 'Winner',
     eventCount: 1,
     slug: 'england',
-    league: new OutrightTournamentViewModel({
-      id,
-      name: 'Premier League',
-      slug: 'premier-league',
-      events: [listEvent()],
-    }),
+    league: new OutrightTournamentViewModel({ id, name: 'Premier League', slug: 'premier-league', events: [listEvent()] }),
     event: listEvent(),
     expanded: false,
   });
@@ -85,10 +73,7 @@ const twins = (make: () => ValueRow['value'], compared: ValueRow['compared']): V
 
 // The event lists' and outrights' states and events, each field in its class's order.
 const listRows: [string, ValueRow][] = [
-  [
-    'EventListEvent.initSport',
-    twins(() => new EventListEvent.initSport({ sport: 'soccer' }), { sport: 'tennis' }),
-  ],
+  ['EventListEvent.initSport', twins(() => new EventListEvent.initSport({ sport: 'soccer' }), { sport: 'tennis' })],
   [
     'EventListEvent.main',
     twins(() => new EventListEvent.main({ sportInterval: 'today', marketTypeId: 'mt-1' }), {
@@ -99,62 +84,32 @@ const listRows: [string, ValueRow][] = [
   [
     'EventListEvent.tournamentExpandedSport',
     twins(
-      () =>
-        new EventListEvent.tournamentExpandedSport({
-          tournamentId: 'tour-1',
-          expanded: true,
-          marketTypeId: 'mt-1',
-        }),
+      () => new EventListEvent.tournamentExpandedSport({ tournamentId: 'tour-1', expanded: true, marketTypeId: 'mt-1' }),
       { tournamentId: 'tour-2', expanded: false, marketTypeId: 'mt-2' },
     ),
   ],
-  [
-    'EventListEvent.reloadEvents',
-    twins(() => new EventListEvent.reloadEvents({ marketTypeId: 'mt-1' }), { marketTypeId: '' }),
-  ],
+  ['EventListEvent.reloadEvents', twins(() => new EventListEvent.reloadEvents({ marketTypeId: 'mt-1' }), { marketTypeId: '' })],
   [
     'EventListEvent.countryModal',
-    twins(
-      () =>
-        new EventListEvent.countryModal({
-          sportInterval: 'today',
-          leagueName: 'England',
-          marketTypeId: 'mt-1',
-        }),
-      {
-        sportInterval: 'future',
-        leagueName: 'Spain',
-        marketTypeId: 'mt-2',
-      },
-    ),
+    twins(() => new EventListEvent.countryModal({ sportInterval: 'today', leagueName: 'England', marketTypeId: 'mt-1' }), {
+      sportInterval: 'future',
+      leagueName: 'Spain',
+      marketTypeId: 'mt-2',
+    }),
   ],
   [
     'EventListEvent.leagueModal',
     twins(
-      () =>
-        new EventListEvent.leagueModal({
-          sportInterval: 'today',
-          tournamentName: 'Premier League',
-          marketTypeId: 'mt-1',
-        }),
+      () => new EventListEvent.leagueModal({ sportInterval: 'today', tournamentName: 'Premier League', marketTypeId: 'mt-1' }),
       { sportInterval: 'future', tournamentName: 'LaLiga', marketTypeId: 'mt-2' },
     ),
   ],
-  [
-    'EventListEvent.toggleTop',
-    twins(() => new EventListEvent.toggleTop({ topEnabled: true }), { topEnabled: false }),
-  ],
+  ['EventListEvent.toggleTop', twins(() => new EventListEvent.toggleTop({ topEnabled: true }), { topEnabled: false })],
   [
     'EventListEvent.removeEvent',
-    twins(
-      () =>
-        new EventListEvent.removeEvent({
-          model: new RemovedEventModel({ tournamentId: 't', eventId: 'e-1' }),
-        }),
-      {
-        model: new RemovedEventModel({ tournamentId: 't', eventId: 'e-2' }),
-      },
-    ),
+    twins(() => new EventListEvent.removeEvent({ model: new RemovedEventModel({ tournamentId: 't', eventId: 'e-1' }) }), {
+      model: new RemovedEventModel({ tournamentId: 't', eventId: 'e-2' }),
+    }),
   ],
   [
     'EventListState',
@@ -189,38 +144,23 @@ const listRows: [string, ValueRow][] = [
   ],
   [
     'LeagueNamesState.loaded',
-    twins(() => new LeagueNamesState.loaded({ leagues: leagueNames() }), {
-      leagues: leagueNames(['Spain', 'England']),
-    }),
+    twins(() => new LeagueNamesState.loaded({ leagues: leagueNames() }), { leagues: leagueNames(['Spain', 'England']) }),
   ],
   ['LeagueNamesState.error', twins(() => new LeagueNamesState.error({ error: '' }), { error: 'failed' })],
   [
     'TournamentNamesState.loaded',
-    twins(
-      () => new TournamentNamesState.loaded({ tournaments: [tournamentName(), tournamentName('tour-2')] }),
-      {
-        tournaments: [tournamentName('tour-2'), tournamentName()],
-      },
-    ),
+    twins(() => new TournamentNamesState.loaded({ tournaments: [tournamentName(), tournamentName('tour-2')] }), {
+      tournaments: [tournamentName('tour-2'), tournamentName()],
+    }),
   ],
-  [
-    'TournamentNamesState.error',
-    twins(() => new TournamentNamesState.error({ error: '' }), { error: 'failed' }),
-  ],
+  ['TournamentNamesState.error', twins(() => new TournamentNamesState.error({ error: '' }), { error: 'failed' })],
   [
     'OutrightsBottomSheetState.selected',
-    twins(
-      () =>
-        new OutrightsBottomSheetState.selected({ marketList: [sheetSelection(), sheetSelection('sel-2')] }),
-      {
-        marketList: [sheetSelection('sel-2'), sheetSelection()],
-      },
-    ),
+    twins(() => new OutrightsBottomSheetState.selected({ marketList: [sheetSelection(), sheetSelection('sel-2')] }), {
+      marketList: [sheetSelection('sel-2'), sheetSelection()],
+    }),
   ],
-  [
-    'OutrightsEvent.initSport',
-    twins(() => new OutrightsEvent.initSport({ sport: 'soccer' }), { sport: 'golf' }),
-  ],
+  ['OutrightsEvent.initSport', twins(() => new OutrightsEvent.initSport({ sport: 'soccer' }), { sport: 'golf' })],
   [
     'OutrightsEvent.expandedSport',
     twins(() => new OutrightsEvent.expandedSport({ tournamentId: 'tour-1', expanded: true }), {
@@ -228,27 +168,16 @@ const listRows: [string, ValueRow][] = [
       expanded: false,
     }),
   ],
-  [
-    'OutrightsEvent.countryModal',
-    twins(() => new OutrightsEvent.countryModal({ leagueSlug: 'england' }), { leagueSlug: 'spain' }),
-  ],
-  [
-    'OutrightsEvent.leagueModal',
-    twins(() => new OutrightsEvent.leagueModal({ tournamentName: 'A' }), { tournamentName: 'B' }),
-  ],
+  ['OutrightsEvent.countryModal', twins(() => new OutrightsEvent.countryModal({ leagueSlug: 'england' }), { leagueSlug: 'spain' })],
+  ['OutrightsEvent.leagueModal', twins(() => new OutrightsEvent.leagueModal({ tournamentName: 'A' }), { tournamentName: 'B' })],
   [
     'OutrightsEvent.leagueSlugModal',
     twins(() => new OutrightsEvent.leagueSlugModal({ tournamentSlug: 'a' }), { tournamentSlug: 'b' }),
   ],
-  [
-    'OutrightsMarketEvent.initMarket',
-    twins(() => new OutrightsMarketEvent.initMarket({ eventId: 'e-1' }), { eventId: 'e-2' }),
-  ],
+  ['OutrightsMarketEvent.initMarket', twins(() => new OutrightsMarketEvent.initMarket({ eventId: 'e-1' }), { eventId: 'e-2' })],
   [
     'OutrightsMarketState.loaded',
-    twins(() => new OutrightsMarketState.loaded({ event: outrightEvent() }), {
-      event: outrightEvent('Winner 2028'),
-    }),
+    twins(() => new OutrightsMarketState.loaded({ event: outrightEvent() }), { event: outrightEvent('Winner 2028') }),
   ],
   [
     'OutrightsState',
@@ -284,13 +213,7 @@ const listRows: [string, ValueRow][] = [
           tournamentId: 'tour-1',
           sportInterval: 'today',
         }),
-      {
-        leagueName: 'Spain',
-        leagueSlug: 'spain',
-        tournamentName: 'LaLiga',
-        tournamentId: 'tour-2',
-        sportInterval: 'future',
-      },
+      { leagueName: 'Spain', leagueSlug: 'spain', tournamentName: 'LaLiga', tournamentId: 'tour-2', sportInterval: 'future' },
     ),
   ],
 ];
@@ -301,27 +224,18 @@ describe('event list and outright states and events as values', () => {
   it.each([
     ['league names', new LeagueNamesState.initial(), new LeagueNamesState.loading()],
     ['tournament names', new TournamentNamesState.initial(), new TournamentNamesState.loading()],
-    [
-      'outright sheet',
-      new OutrightsBottomSheetState.initial(),
-      new OutrightsBottomSheetState.selected({ marketList: [] }),
-    ],
+    ['outright sheet', new OutrightsBottomSheetState.initial(), new OutrightsBottomSheetState.selected({ marketList: [] })],
     ['outright market', new OutrightsMarketState.initial(), new OutrightsMarketState.error()],
     [
       'event list modal',
       new EventListEvent.countryModal({ sportInterval: 'today', leagueName: 'A', marketTypeId: '' }),
       new EventListEvent.leagueModal({ sportInterval: 'today', tournamentName: 'A', marketTypeId: '' }),
     ],
-    [
-      'outright modal',
-      new OutrightsEvent.countryModal({ leagueSlug: 'a' }),
-      new OutrightsEvent.leagueSlugModal({ tournamentSlug: 'a' }),
-    ],
+    ['outright modal', new OutrightsEvent.countryModal({ leagueSlug: 'a' }), new OutrightsEvent.leagueSlugModal({ tournamentSlug: 'a' })],
   ])('two %s cases with equal fields differ', (_, one, other) => expectDistinctCases(one, other));
 
   it('two sports with equal league lists give different loaded states', () => {
-    const loaded = (sportId: string) =>
-      new LeagueNamesState.loaded({ leagues: leagueNames(['England'], sportId) });
+    const loaded = (sportId: string) => new LeagueNamesState.loaded({ leagues: leagueNames(['England'], sportId) });
     expect(Object.keys(leagueNames())).toEqual(['id', 'name', 'leagues', 'featuredLeagues']);
     expect(loaded('sport-1').equals(loaded('sport-2'))).toBe(false);
   });
@@ -335,9 +249,7 @@ describe('event list and outright states and events as values', () => {
         sportCategories: ids.map((id) => category(id)),
         sportCategoriesMap: new Map(ids.map((id) => [id, category(id)])),
       });
-    const mapOnlyReordered = state(['tour-1', 'tour-2']).copyWith({
-      sportCategoriesMap: state(['tour-2', 'tour-1']).sportCategoriesMap,
-    });
+    const mapOnlyReordered = state(['tour-1', 'tour-2']).copyWith({ sportCategoriesMap: state(['tour-2', 'tour-1']).sportCategoriesMap });
     expect(mapOnlyReordered.equals(state(['tour-1', 'tour-2']))).toBe(true);
     expect(mapOnlyReordered.hashCode()).toBe(state(['tour-1', 'tour-2']).hashCode());
     expect(state(['tour-2', 'tour-1']).equals(state(['tour-1', 'tour-2']))).toBe(false);

@@ -75,12 +75,7 @@ export function LeagueNamesSheet({ useCases, onClose, ...props }: LeagueNamesShe
     <StateHolderScope holders={[holderBinding(LeagueNamesBloc, () => new LeagueNamesBloc(useCases))]}>
       <div className="qv-event-lists__picker-sheet">
         <LeagueNamesContent {...props} />
-        <button
-          type="button"
-          className="qv-event-lists__picker-close"
-          aria-label={texts.close}
-          onClick={onClose}
-        >
+        <button type="button" className="qv-event-lists__picker-close" aria-label={texts.close} onClick={onClose}>
           ×
         </button>
       </div>

@@ -26,11 +26,7 @@ export function useBottomMenuRoom(layer: RefObject<HTMLElement | null>, open: bo
     // What moves the menu: the screen's size, and anything in the column below the page that grows
     // or shrinks (it takes the room of the page, and the menu stands at the page's foot).
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    for (
-      let node: Element | null = menu;
-      node && node !== document.documentElement;
-      node = node.parentElement
-    )
+    for (let node: Element | null = menu; node && node !== document.documentElement; node = node.parentElement)
       observer?.observe(node);
     window.addEventListener('resize', measure);
     return () => {

@@ -9,7 +9,9 @@ describe('carousel slides as values', () => {
   it('hash as the XOR of their fields, so swapping two text fields keeps the hash but not equality', () => {
     const one = slide('soccer', 'tennis');
     const swapped = slide('tennis', 'soccer');
-    expect(one.hashCode()).toBe(deepHash('soccer') ^ deepHash('tennis') ^ deepHash('a.png') ^ deepHash(3));
+    expect(one.hashCode()).toBe(
+      deepHash('soccer') ^ deepHash('tennis') ^ deepHash('a.png') ^ deepHash(3),
+    );
     expect(swapped.hashCode()).toBe(one.hashCode());
     expect(swapped.equals(one)).toBe(false);
   });

@@ -24,14 +24,7 @@ vi.mock('./ChosenSportsCarousel', () => ({
   ChosenSportsCarousel: ({ selected }: { selected: SelectedSportBloc }) => {
     useEffect(() => {
       selected.selectFirst(
-        new LobbySport({
-          id: 'f',
-          name: 'Football',
-          slug: 'football',
-          iconCode: 'f',
-          eventCount: 1,
-          sportType: 'regular',
-        }),
+        new LobbySport({ id: 'f', name: 'Football', slug: 'football', iconCode: 'f', eventCount: 1, sportType: 'regular' }),
         1,
       );
     }, [selected]);

@@ -8,11 +8,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import {
-  prefetchSportEventList,
-  preloadSportEventList,
-  prepareSportEventLists,
-} from '#/features/event_lists';
+import { prefetchSportEventList, preloadSportEventList, prepareSportEventLists } from '#/features/event_lists';
 import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
