@@ -76,3 +76,15 @@ export const ShellPendingPromptToken = token<ShellPendingPrompt>('ShellPendingPr
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
+
+/**
+ * The home page's first reads, sent ahead once a signed-in start has loaded its start data and is
+ * headed for the home page; `drop` forgets them when the start goes elsewhere after all.
+ */
+export interface ShellHomeReadsAhead {
+  send(): void;
+  drop(): void;
+}
+
+/** The lobby's reads sent ahead; without it the home page asks for its data when it opens. */
+export const ShellHomeReadsAhead = token<ShellHomeReadsAhead>('ShellHomeReadsAhead');

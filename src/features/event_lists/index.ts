@@ -8,7 +8,8 @@
  *   filter, optionally a `SportListDriver` through which the page starts the list itself, and a
  *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
  *   `preloadSportEventList` fetches its chunks ahead, all at once, `prepareSportEventLists` builds
- *   its services ahead, and `prefetchSportEventList` asks for a chosen sport's first list;
+ *   its services ahead, and `prefetchSportEventList` asks for a chosen sport's first list
+ *   (`forgetSportEventLists` drops what it asked for and was not taken);
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
  * - `SportModals`: the app-wide holder of the sport page's country and league modals.
  */
@@ -16,6 +17,7 @@ export { registerEventLists, SportModals } from './register';
 export type { SportModalsBloc } from './state/SportModalsBloc';
 export { eventListsRoutes } from './routes';
 export {
+  forgetSportEventLists,
   prefetchSportEventList,
   preloadSportEventList,
   prepareSportEventLists,

@@ -14,14 +14,18 @@ export function createServices(locator: ServiceLocator): {
   readonly useCases: EventListsUseCases;
   /** Asks for a sport's first list ahead, for the list that shows it next (see `withFirstListPrefetch`). */
   readonly prefetchSportList: (sport: string) => void;
+  /** Forgets the lists asked for ahead and not taken. */
+  readonly forgetPrefetched: () => void;
   readonly lifecycle: Observable<AppLifecycleState>;
 } {
-  const repository = new EventListsRepository(
-    () => locator.get(GraphqlClient),
-    () => locator.get(EnvironmentSettings).language,
-  );
+  const language = () => locator.get(EnvironmentSettings).language;
+  const repository = new EventListsRepository(() => locator.get(GraphqlClient), language);
   fetchLaterDocumentsAfter(firstContent);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
-  const { useCases, prefetchSportList } = withFirstListPrefetch(eventListsUseCasesOf(repository, lifecycle));
-  return { repository, useCases, prefetchSportList, lifecycle };
+  const { useCases, prefetchSportList, forgetPrefetched } = withFirstListPrefetch(
+    eventListsUseCasesOf(repository, lifecycle),
+    undefined,
+    language,
+  );
+  return { repository, useCases, prefetchSportList, forgetPrefetched, lifecycle };
 }

@@ -1,5 +1,6 @@
 import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
+import { ShellHomeReadsAhead } from '#/shell/shellPorts';
 import type { SportsLobbyServices } from './services';
 
 export const SportsLobbyServicesLoader =
@@ -8,6 +9,42 @@ export const SportsLobbyServicesLoader =
 /** The lobby's services load with its chunk, when "/home" first opens. */
 export function registerSportsLobby(locator: ServiceLocator): void {
   registerLazyServices(locator, SportsLobbyServicesLoader, () => import('./services'));
+  locator.registerInstance(ShellHomeReadsAhead, homeReadsAhead(locator));
+}
+
+/** The lobby's first reads sent ahead of its page; their code loads with the first send. */
+function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
+  // Counts the sends and drops: a send whose start went elsewhere meanwhile asks for nothing more.
+  let generation = 0;
+  // One send at a time: a second start meanwhile (a development double run) finds the first's answers held.
+  let sending = false;
+  let code: Promise<typeof import('./data/lobbyAnswersAhead')> | null = null;
+  const load = () =>
+    (code ??= import('./data/lobbyAnswersAhead').catch((error: unknown) => {
+      code = null;
+      throw error;
+    }));
+  return {
+    send: () => {
+      if (sending) return;
+      sending = true;
+      const sent = ++generation;
+      load()
+        .then((m) =>
+          sent === generation ? m.sendLobbyAnswersAhead(locator, () => sent === generation) : undefined,
+        )
+        .catch(() => undefined)
+        .finally(() => {
+          if (sent === generation) sending = false;
+        });
+    },
+    drop: () => {
+      sending = false;
+      generation++;
+      // Nothing was sent without the code.
+      code?.then((m) => m.dropLobbyAnswersAhead(locator)).catch(() => undefined);
+    },
+  };
 }
 
 /**

@@ -14,13 +14,16 @@ import {
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
 import { BetMarketsBloc } from './state/BetMarketsBloc';
 import { racingSwitchesOf } from './racingSwitches';
+import { lobbyAnswersAheadOf } from './data/lobbyAnswersAhead';
 
 /**
  * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here
  * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
  */
 export function createServices(locator: ServiceLocator) {
-  const client = () => locator.get(GraphqlClient);
+  // The first reads take what a signed-in start asked for ahead.
+  const ahead = lobbyAnswersAheadOf(locator);
+  const client = () => ahead.taking(locator.get(GraphqlClient));
   const language = () => locator.get(EnvironmentSettings).language;
   const repository = new SportsLobbyRepository(client, language);
   const switches = racingSwitchesOf(locator);

@@ -6,7 +6,7 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
+import { ShellHomeReadsAhead, ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -14,6 +14,7 @@ import { bindAppHolders } from '../root/lateAppHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import {
+  firstDestination,
   runStartupChain,
   type EarlyStartData,
   type StartupChainDeps,
@@ -82,6 +83,8 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
   }
 }
 
+const homePath = '/home';
+
 /** A token this close to its expiry is refreshed by the session check: its reads are not sent ahead. */
 const earlyTokenMarginMs = 60_000;
 
@@ -142,9 +145,20 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     locator.get(InternetChecker).hasInternetAccess({ mayTakeRecent }),
   );
   const preferences = () => locator.get(ShellPreferencesLoader)();
+  const homeReads = locator.isRegistered(ShellHomeReadsAhead) ? locator.get(ShellHomeReadsAhead) : null;
+  const isHome = (location: string) => new URL(location, 'http://app.invalid').pathname === homePath;
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
-    async () => (await preferences()).loadAppStartData.call(),
+    async () => {
+      const loaded = await (await preferences()).loadAppStartData.call();
+      // The home page's first reads leave beside the language step: their inputs are in by now.
+      if (
+        loaded.isRight() &&
+        isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true))
+      )
+        homeReads?.send();
+      return loaded;
+    },
     async () => {
       const setUser = locator.get(CrashReportUser);
       // The preferences' code failing to load leaves the user unnamed too.
@@ -180,7 +194,12 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     // The splash stays until the next page's texts are there: a page that waited for them would be
     // built again on every render meanwhile, with whatever its holders ask for on the way.
     if (screen.isShown()) await appTextsReady(appLocaleStore.current);
-    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
+    const shown = screen.isShown();
+    if (!shown || outcome.kind !== 'destination' || !isHome(outcome.location)) homeReads?.drop();
+    if (shown) follow(outcome, locator.get(SessionCheck), screen.stop);
+  } catch (error) {
+    homeReads?.drop();
+    throw error;
   } finally {
     passed.unsubscribe();
     earlyStartData.close();

@@ -61,8 +61,20 @@ function setUp(failing: 'tournaments' | 'events' | null = null) {
       return Promise.resolve(answer);
     },
   } as unknown as EventListsUseCases;
-  const { useCases, prefetchSportList } = withFirstListPrefetch(inner, () => clock);
-  return { asked, useCases, prefetchSportList, later: (ms: number) => (clock += ms) };
+  let language = 'en';
+  const { useCases, prefetchSportList, forgetPrefetched } = withFirstListPrefetch(
+    inner,
+    () => clock,
+    () => language,
+  );
+  return {
+    asked,
+    useCases,
+    prefetchSportList,
+    forgetPrefetched,
+    later: (ms: number) => (clock += ms),
+    speak: (next: string) => (language = next),
+  };
 }
 
 describe('a sport list asked for ahead', () => {
@@ -176,5 +188,28 @@ describe('a sport list asked for ahead', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['another language is in use by then', 'language'],
+    ['the lists asked for ahead were forgotten', 'forget'],
+  ] as const)('is asked for again when %s', async (_, change) => {
+    const { asked, useCases, prefetchSportList, forgetPrefetched, speak } = setUp();
+    prefetchSportList('football');
+    await flush();
+    if (change === 'language') speak('de');
+    else forgetPrefetched();
+    asked.length = 0;
+    await useCases.sportTournaments('football', 'inPlay');
+    await useCases.eventsByTournamentId('top', 'inPlay', '');
+    expect(asked).toEqual(['tournaments football inPlay', "events top inPlay ''"]);
+  });
+
+  it('asks for no events of tournaments forgotten before their answer', async () => {
+    const { asked, prefetchSportList, forgetPrefetched } = setUp();
+    prefetchSportList('football');
+    forgetPrefetched();
+    await flush();
+    expect(asked).toEqual(['tournaments football inPlay']);
   });
 });

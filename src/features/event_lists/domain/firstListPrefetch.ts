@@ -26,6 +26,10 @@ interface Asked<T> {
 /** One sport's first list asked for ahead. */
 interface Prefetched {
   readonly at: number;
+  /** The language it was asked in: a list in another language asks afresh. */
+  readonly language: string;
+  /** The forgets before it was asked for. */
+  readonly forgets: number;
   readonly tournaments: Asked<SportViewData>;
   /** The open tournaments' events, by tournament, interval and market type, with when each came. */
   readonly events: Map<string, Asked<ReadonlyMap<string, ListEventViewData>> & { came: number | null }>;
@@ -43,14 +47,21 @@ interface Prefetched {
 export function withFirstListPrefetch(
   useCases: EventListsUseCases,
   now: () => number = () => Date.now(),
-): { readonly useCases: EventListsUseCases; readonly prefetchSportList: (sport: string) => void } {
+  language: () => string = () => '',
+): {
+  readonly useCases: EventListsUseCases;
+  readonly prefetchSportList: (sport: string) => void;
+  /** Forgets every list asked for ahead and not taken (a start that went elsewhere, a sign-out). */
+  readonly forgetPrefetched: () => void;
+} {
   const held = new Map<string, Prefetched>();
   /** What the last list start took, whose events its first rows take. */
   let taken: Prefetched | null = null;
+  let forgets = 0;
   const eventsKey = (id: string, interval: SportInterval, marketTypeId: string | null) =>
     `${id}\n${interval}\n${marketTypeId ?? ''}`;
   const fresh = (entry: Prefetched | null | undefined): entry is Prefetched =>
-    entry != null && now() - entry.at <= prefetchKeptMs;
+    entry != null && now() - entry.at <= prefetchKeptMs && entry.language === language();
 
   const orAgain = async <T>(kept: Asked<T> | null, ask: () => Promise<Result<T>>): Promise<Result<T>> => {
     if (!kept) return ask();
@@ -76,17 +87,25 @@ export function withFirstListPrefetch(
         return orAgain(kept, () => useCases.eventsByTournamentId(id, interval, marketTypeId));
       },
     },
+    forgetPrefetched: () => {
+      forgets++;
+      held.clear();
+      taken = null;
+    },
     prefetchSportList: (sport) => {
       if (fresh(held.get(sport))) return;
       const entry: Prefetched = {
         at: now(),
+        language: language(),
+        forgets,
         tournaments: { at: now(), answer: useCases.sportTournaments(sport, startInterval) },
         events: new Map(),
       };
       held.set(sport, entry);
       entry.tournaments.answer.then(
         (found) => {
-          if (!found.isRight()) return;
+          // Forgotten meanwhile: its events are not asked for.
+          if (!found.isRight() || forgets !== entry.forgets) return;
           const { featuredTournamentMap, tournamentMap } = found.value;
           const open = mergeTournamentLists(featuredTournamentMap.values(), tournamentMap.values()).slice(
             0,

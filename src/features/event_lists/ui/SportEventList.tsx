@@ -49,17 +49,29 @@ export function prepareSportEventLists(locator: ServiceLocator): void {
 /**
  * Asks for `sport`'s first list (in play, its first tournaments' events) as soon as it is chosen,
  * for the list about to show it: at once when the lists' services are built. Nothing is asked when
- * the lists' code does not load (the list says so when it shows).
+ * the lists' code does not load (the list says so when it shows), nor once `wanted` turns false
+ * while that code loads.
  */
-export function prefetchSportEventList(locator: ServiceLocator, sport: string): void {
+export function prefetchSportEventList(
+  locator: ServiceLocator,
+  sport: string,
+  wanted: () => boolean = () => true,
+): void {
   const built = builtServices.get(locator.get(EventListsServicesLoader));
   if (built) {
     built.prefetchSportList(sport);
     return;
   }
   listServices(locator)
-    .then((services) => services.prefetchSportList(sport))
+    .then((services) => {
+      if (wanted()) services.prefetchSportList(sport);
+    })
     .catch(() => {});
+}
+
+/** Forgets the lists asked for ahead and not taken yet, once the lists' services are built. */
+export function forgetSportEventLists(locator: ServiceLocator): void {
+  builtServices.get(locator.get(EventListsServicesLoader))?.forgetPrefetched();
 }
 
 /**

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { storeSession } from './support/session';
+import { firstLobbyPrice } from './support/lobby';
+
+const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
+
+/** The GraphQL operations from now on, as they go out ("Name") and as they are answered ("answered Name"). */
+function operationsSeen(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const name = operationOf(r.postData());
+    if (name) seen.push(name);
+  });
+  page.on('response', (r) => {
+    const name = operationOf(r.request().postData());
+    if (name) seen.push(`answered ${name}`);
+  });
+  return seen;
+}
+
+const lobbyReads = ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'];
+
+async function signedInStart(page: Page, token: string, extra: Record<string, string> = {}) {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token, extra);
+  return operationsSeen(page);
+}
+
+test("a signed-in start asks for the lobby's first reads before its language step has answered, each once", async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = await signedInStart(page, 'demo-session-user-1810-reads-ahead');
+  // The language step's texts are answered only once the lobby's tournaments have been asked for
+  // (or, if they never are before it, after a while: the order below then shows it).
+  let tournamentsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (tournamentsAsked = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
+  });
+  await page.context().route('**/graphql', async (route) => {
+    if (operationOf(route.request().postData()) === 'LocalisedTranslations')
+      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
+  const translated = seen.indexOf('answered LocalisedTranslations');
+  expect(translated).toBeGreaterThan(0);
+  for (const name of lobbyReads) {
+    expect(seen.indexOf(name), name).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf(name), name).toBeLessThan(translated);
+  }
+  // The lobby took what was asked for ahead; the start data still comes first.
+  const sent = seen.filter((name) => !name.startsWith('answered '));
+  for (const name of lobbyReads)
+    expect(
+      sent.filter((a) => a === name),
+      name,
+    ).toHaveLength(1);
+  expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a start that ends on the sign-in form asks for nothing of the lobby', async ({ page }) => {
+  // The browser has no biometric prompt: the switched-on unlock cannot pass, and the session is dropped.
+  const seen = await signedInStart(page, 'demo-session-user-1811-reads-ahead', {
+    keyBiometricAuthStatus: 'true',
+  });
+  await page.goto(appUrl());
+  await expect(signInForm(page)).toBeVisible();
+  await expect(signInForm(page)).toHaveText(/\S/);
+  expect(seen).toContain('answered GetMyCountryCode');
+  for (const name of [...lobbyReads, 'EventsByTournamentIdListPreview'])
+    expect(seen, name).not.toContain(name);
+});
+
+test('a signed-in start to another page asks for nothing of the lobby ahead', async ({ page }) => {
+  const seen = await signedInStart(page, 'demo-session-user-1812-reads-ahead');
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/casino/providers/demo');
+  await expect.poll(() => seen.includes('answered LocalisedTranslations')).toBe(true);
+  for (const name of lobbyReads) expect(seen, name).not.toContain(name);
+});

@@ -1,0 +1,115 @@
+import type { ServiceLocator } from '#/core/locator';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { forgetSportEventLists, prefetchSportEventList } from '#/features/event_lists';
+import { SessionCheck } from '#/shell';
+import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
+import { GetSportListUseCase, GetUserFeaturedSportsUseCase } from '../domain/sportsLobbyUseCases';
+import { racingSwitchesOf } from '../racingSwitches';
+import { SportsLobbyRepository } from './SportsLobbyRepository';
+
+/** How long an answer asked for ahead waits for the lobby; an older one is asked for again. */
+export const lobbyAnswerKeptMs = 5_000;
+
+interface Held {
+  readonly at: number;
+  readonly request: GraphqlRequest<unknown>;
+  readonly answer: Promise<GraphqlResponse<unknown>>;
+}
+
+/**
+ * The lobby's first reads sent before its services are built. The lobby's client answers an equal
+ * request with the held answer, once and while fresh, a failure as it came. A request of a held
+ * operation with other inputs (another language, another preference record) means the guess was
+ * wrong: everything held is forgotten and asked afresh.
+ */
+export class LobbyAnswersAhead {
+  private held: Held[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** `base`, holding the answer of every query it sends. */
+  sending(base: GraphqlClient): GraphqlClient {
+    return {
+      ...base,
+      query: <T>(request: GraphqlRequest<T>) => {
+        const answer = base.query(request);
+        // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
+        answer.catch(() => undefined);
+        this.held.push({ at: this.now(), request, answer });
+        return answer;
+      },
+    };
+  }
+
+  /** `base`, whose queries take a held answer first. */
+  taking(base: GraphqlClient): GraphqlClient {
+    return {
+      ...base,
+      query: <T>(request: GraphqlRequest<T>) => {
+        const now = this.now();
+        this.held = this.held.filter(({ at }) => now - at <= lobbyAnswerKeptMs);
+        const index = this.held.findIndex((held) => held.request.equals(request));
+        if (index >= 0) return this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>;
+        if (this.held.some((held) => held.request.documentOperationName === request.documentOperationName))
+          this.drop();
+        return base.query(request);
+      },
+    };
+  }
+
+  /** Forgets every answer not taken yet. */
+  drop(): void {
+    this.held = [];
+  }
+}
+
+const aheadByLocator = new WeakMap<ServiceLocator, LobbyAnswersAhead>();
+
+/** The locator's held lobby answers, which its lobby services take from. */
+export function lobbyAnswersAheadOf(locator: ServiceLocator): LobbyAnswersAhead {
+  let ahead = aheadByLocator.get(locator);
+  if (!ahead) {
+    ahead = new LobbyAnswersAhead();
+    aheadByLocator.set(locator, ahead);
+  }
+  return ahead;
+}
+
+/**
+ * Asks for the lobby's sports and the customer's chosen sports as the lobby's services would, and,
+ * once both are in, the first chosen sport's first list (a racing sport has none). `current` turns
+ * false when the start went elsewhere: nothing more is asked then. A sign-in or sign-out meanwhile
+ * forgets what was held.
+ */
+export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  const ahead = lobbyAnswersAheadOf(locator);
+  const unwatch = locator.get(SessionCheck).onRemember(() => dropLobbyAnswersAhead(locator));
+  setTimeout(unwatch, lobbyAnswerKeptMs);
+  const client = ahead.sending(locator.get(GraphqlClient));
+  const repository = new SportsLobbyRepository(
+    () => client,
+    () => locator.get(EnvironmentSettings).language,
+  );
+  const switches = racingSwitchesOf(locator);
+  const preferenceId = async () =>
+    (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
+  const featured = new GetUserFeaturedSportsUseCase(repository, preferenceId, switches).call();
+  const listed = await new GetSportListUseCase(repository, switches).call();
+  const keys = await featured;
+  if (!current() || !listed.isRight()) return;
+  const all = withoutDuplicates(listed.value, (s) => s.slug);
+  const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
+  // The carousel starts on the first chosen sport.
+  const first = matchChosenSports(all, saved)[0];
+  if (first?.sportType === 'regular') prefetchSportEventList(locator, first.slug, current);
+}
+
+/** Forgets what was asked for ahead and not taken: the start went elsewhere. */
+export function dropLobbyAnswersAhead(locator: ServiceLocator): void {
+  lobbyAnswersAheadOf(locator).drop();
+  forgetSportEventLists(locator);
+}
