@@ -4,9 +4,52 @@ import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
-/** Where the lookup's debug lines go; tests replace it. */
+/**
+ * The lookup's debug lines wait here for an idle moment: every text read before the run-time texts
+ * arrive writes one, and a console call each showed as a good part of the start's long frames.
+ */
+const waitingLines: string[] = [];
+let flushAsked = false;
+// Lines written per idle callback that ran out of time (its timeout came first): the log still moves.
+const linesPerLateFlush = 20;
+
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+function whenIdle(run: (deadline: IdleDeadline | null) => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: (d: IdleDeadline) => void, o: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(() => run(null), 50);
+}
+
+function flushLines(deadline: IdleDeadline | null): void {
+  flushAsked = false;
+  let written = 0;
+  while (
+    written < waitingLines.length &&
+    (deadline && !deadline.didTimeout ? deadline.timeRemaining() > 1 : written < linesPerLateFlush)
+  ) {
+    console.debug(waitingLines[written++]);
+  }
+  waitingLines.splice(0, written);
+  if (waitingLines.length > 0) askFlush();
+}
+
+function askFlush(): void {
+  if (flushAsked) return;
+  flushAsked = true;
+  whenIdle(flushLines);
+}
+
+/** Where the lookup's debug lines go (in order, once the page is idle); tests replace it. */
 export const translationDebugLog = {
-  write: (line: string): void => console.debug(line),
+  write: (line: string): void => {
+    waitingLines.push(line);
+    askFlush();
+  },
 };
 
 /** The formatted run-time text of `key`, or null (logged) when there is none or it cannot be formatted. */
