@@ -10,7 +10,7 @@ describe('the lookup debug lines', () => {
     vi.unstubAllGlobals();
   });
 
-  it('are written in order once the page is idle, not during the read, a few at a time when idle time runs out', async () => {
+  it('are written in order once the page is idle, not during the read, a few at a time when idle time runs out', () => {
     const idle: ((deadline: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
