@@ -1,13 +1,12 @@
 import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left } from '#/core/result';
-import { readSecureValue, storageKeys } from '#/core/storage';
 import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { LanguageRepository, LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LanguageRepository } from '#/l10n';
 import type { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
@@ -33,8 +32,6 @@ import {
   UpdateUserLanguageUseCase,
   WatchUserPreferencesUseCase,
 } from './domain/preferenceUseCases';
-import { likelySignedInLanguage } from './domain/GetDefaultLanguageUseCase';
-import { LanguagePlatformService } from './register';
 
 /** One send of the start's reads ahead: `sent` once they went (or were not to go). */
 export interface EarlyStartSend {
@@ -118,28 +115,6 @@ export function createServices(locator: ServiceLocator) {
     new FeatureToggleRepository(startClient, locator.get(FeatureToggleSet)),
   );
   const getCountryCode = new GetCountryCodeUseCase(countries);
-  /**
-   * The start language's reads, sent beside the start data for the language the language step
-   * will most likely decide: its translations, or the site default when no language is known.
-   * Resolves with what forgets them.
-   */
-  const sendLanguageAhead = async (
-    earlyAnswers: EarlyAnswers,
-    stillWanted: () => boolean,
-  ): Promise<() => void> => {
-    if (!locator.isRegistered(LanguagePlatformService)) return () => undefined;
-    const platform = locator.get(LanguagePlatformService);
-    const record = users.preferencesStore.value;
-    const preferred = record
-      ? record.language
-      : await readSecureValue(storageKeys.preferredLanguage).catch(() => null);
-    const device = await platform.deviceLanguage().catch(() => null);
-    if (!stillWanted()) return () => undefined;
-    const language = likelySignedInLanguage(preferred, device, platform.supportedLanguages);
-    if (language === null) return earlyAnswers.send([DefaultLanguageSettingsRequest.buildOptions(noParams)]);
-    if (!locator.isRegistered(LoadRemoteTranslationsUseCase)) return () => undefined;
-    return locator.get(LoadRemoteTranslationsUseCase).sendAhead(language);
-  };
   return {
     users,
     currencies,
@@ -164,7 +139,7 @@ export function createServices(locator: ServiceLocator) {
       let dropped = false;
       const forget: (() => void)[] = [];
       const wanted = () => !dropped && at === drops;
-      const sent = loadEarlyCode().then(async ({ EarlyAnswers, sendStartData }) => {
+      const sent = loadEarlyCode().then(async ({ EarlyAnswers, sendStartData, sendStartLanguage }) => {
         if (!wanted() || stepAsked) return;
         const earlyAnswers = (early ??= new EarlyAnswers(client));
         forget.push(
@@ -174,7 +149,13 @@ export function createServices(locator: ServiceLocator) {
             Boolean(currencies.store.value?.length),
           ),
         );
-        const language = await sendLanguageAhead(earlyAnswers, wanted).catch(() => () => undefined);
+        const record = users.preferencesStore.value;
+        const language = await sendStartLanguage(
+          earlyAnswers,
+          locator,
+          record ? record.language : undefined,
+          wanted,
+        ).catch(() => () => undefined);
         // A drop while the language was worked out forgets it at once.
         if (wanted()) forget.push(language);
         else language();

@@ -10,27 +10,27 @@ describe('the lookup debug lines', () => {
     vi.unstubAllGlobals();
   });
 
-  it('are written in order once the page is idle, not during the read, a few at a time when idle time runs out', () => {
-    const idle: ((deadline: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];
+  it('are written in order once the page is idle, not during the reads; a few when it has no idle time', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const service = new TranslationService();
-    for (let read = 0; read < 30; read++) lookupRemoteTranslation(service, 'en', 'title', []);
+    await service.loadResource('{}');
+    const keys = Array.from({ length: 45 }, (_, index) => `key${index}`);
+    for (const key of keys) expect(lookupRemoteTranslation(service, 'en', key, [])).toBeNull();
     expect(debug).not.toHaveBeenCalled();
-    // One callback asked for all of them.
+    // One idle callback asked for all of them.
     expect(idle).toHaveLength(1);
-    // Timed out without idle time: a slice only, and the rest asked for again.
-    idle.shift()!({ didTimeout: true, timeRemaining: () => 0 });
+    // Run out of idle time (its timeout came): a few lines, and the rest wait for the next one.
+    idle.shift()!({ timeRemaining: () => 0 });
     expect(debug).toHaveBeenCalledTimes(20);
-    let time = 3;
-    idle.shift()!({ didTimeout: false, timeRemaining: () => time-- });
-    // Two lines while more than a millisecond was left, then the next idle moment.
-    expect(debug).toHaveBeenCalledTimes(22);
-    idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
-    expect(debug).toHaveBeenCalledTimes(30);
+    expect(idle).toHaveLength(1);
+    idle.shift()!({ timeRemaining: () => 40 });
     expect(idle).toHaveLength(0);
-    expect(debug.mock.calls.every(([line]) => String(line).startsWith('No translations available: '))).toBe(
-      true,
+    const written = debug.mock.calls.map(([line]) => String(line));
+    expect(written).toHaveLength(keys.length);
+    keys.forEach((key, index) =>
+      expect(written[index]).toMatch(new RegExp(`^No translations available: .*"${key}"`)),
     );
   });
 });

@@ -9,46 +9,24 @@ import { TranslationLookup, TranslationService } from './TranslationService';
  * arrive writes one, and a console call each showed as a good part of the start's long frames.
  */
 const waitingLines: string[] = [];
-let flushAsked = false;
-// Lines written per idle callback that ran out of time (its timeout came first): the log still moves.
-const linesPerLateFlush = 20;
 
-interface IdleDeadline {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
 }
 
-function whenIdle(run: (deadline: IdleDeadline | null) => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: (d: IdleDeadline) => void, o: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(() => run(null), 50);
-}
-
-function flushLines(deadline: IdleDeadline | null): void {
-  flushAsked = false;
-  let written = 0;
-  while (
-    written < waitingLines.length &&
-    (deadline && !deadline.didTimeout ? deadline.timeRemaining() > 1 : written < linesPerLateFlush)
-  ) {
-    console.debug(waitingLines[written++]);
+// A few lines each time, more while the page stays idle: the log moves even on a page never idle.
+function writeWaitingLines(deadline?: IdleDeadline): void {
+  for (let n = 0; waitingLines.length > 0 && (n < 20 || (deadline?.timeRemaining() ?? 0) > 1); n++) {
+    console.debug(waitingLines.shift());
   }
-  waitingLines.splice(0, written);
-  if (waitingLines.length > 0) askFlush();
-}
-
-function askFlush(): void {
-  if (flushAsked) return;
-  flushAsked = true;
-  whenIdle(flushLines);
+  if (waitingLines.length > 0) whenIdle(writeWaitingLines);
 }
 
 /** Where the lookup's debug lines go (in order, once the page is idle); tests replace it. */
 export const translationDebugLog = {
   write: (line: string): void => {
-    waitingLines.push(line);
-    askFlush();
+    if (waitingLines.push(line) === 1) whenIdle(writeWaitingLines);
   },
 };
 

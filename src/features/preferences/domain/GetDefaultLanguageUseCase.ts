@@ -39,18 +39,3 @@ export class GetDefaultLanguageUseCase {
     return s.supported.find((code) => code === wanted) ?? 'en';
   }
 }
-
-/**
- * The language {@link GetDefaultLanguageUseCase} will most likely decide for a signed-in start,
- * worked out before the customer's record has come: the record's language when it is at hand, else
- * the one kept from the last start, else the device's. Null when the site default would decide.
- */
-export function likelySignedInLanguage(
-  preferred: string | null,
-  device: string | null,
-  supported: readonly string[],
-): string | null {
-  const wanted = preferred || device;
-  if (!wanted) return null;
-  return supported.find((code) => code === wanted) ?? 'en';
-}
