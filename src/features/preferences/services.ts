@@ -172,7 +172,7 @@ export function createServices(locator: ServiceLocator) {
     dropEarlyStartData: (): void => {
       drops++;
       early?.drop();
-      if (locator.isRegistered(LanguageRepository)) locator.get(LanguageRepository).dropSentAhead();
+      if (locator.isRegistered(LanguageRepository)) locator.get(LanguageRepository).forgetRecentAnswer();
     },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */

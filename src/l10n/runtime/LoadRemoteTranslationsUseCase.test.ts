@@ -274,14 +274,6 @@ describe('LanguageRepository with a fetch sent ahead of the load', () => {
       ['site/de', 'site/de'],
     ],
     [
-      'asks again once everything sent ahead was dropped',
-      (r) => {
-        r.dropSentAhead();
-        return r.fetchRemoteTranslations('de', 'site');
-      },
-      ['site/de', 'site/de'],
-    ],
-    [
       // The texts root and the start's step both load it: one answer for both.
       'shares it between two loads right after each other',
       (r) => Promise.all([r.fetchRemoteTranslations('de', 'site'), r.fetchRemoteTranslations('de', 'site')]),

@@ -41,14 +41,12 @@ export class LanguageRepository {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Drops the kept answer and whatever was sent ahead (a sign-out: the next load asks again). */
+  /**
+   * Drops the kept answer and whatever was sent ahead (a sign-out, or a start that ended without its
+   * language step): the next load asks again.
+   */
   forgetRecentAnswer(): void {
     this.#recent = undefined;
-    this.#ahead = [];
-  }
-
-  /** Forgets what was sent ahead and not taken (the start ended without its language step). */
-  dropSentAhead(): void {
     this.#ahead = [];
   }
 
@@ -60,20 +58,18 @@ export class LanguageRepository {
   sendAhead(language: string, site: string): () => void {
     const key = `${site}\n${language}`;
     let held = this.#freshAhead(key);
-    if (held) held.senders++;
-    else {
+    if (!held) {
       const answer = this.source.loadTranslations(language, site);
       // Nobody may take it; its rejection is the taker's, not an unhandled one.
       answer.catch(() => undefined);
-      held = { key, at: this.now(), answer, senders: 1 };
-      this.#ahead.push(held);
+      this.#ahead.push((held = { key, at: this.now(), answer, senders: 0 }));
     }
     const mine = held;
+    mine.senders++;
     let dropped = false;
     return () => {
-      if (dropped) return;
+      if (!dropped) mine.senders--;
       dropped = true;
-      mine.senders--;
       this.#ahead = this.#ahead.filter((ahead) => ahead.senders > 0);
     };
   }
