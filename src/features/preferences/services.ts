@@ -6,6 +6,7 @@ import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/d
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { LanguageRepository } from '#/l10n';
 import type { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
@@ -136,21 +137,34 @@ export function createServices(locator: ServiceLocator) {
     prefetchStartData: (): EarlyStartSend => {
       const at = drops;
       let dropped = false;
-      let forget: (() => void) | undefined;
-      const sent = loadEarlyCode().then(({ EarlyAnswers, sendStartData }) => {
-        if (dropped || at !== drops || stepAsked) return;
-        early ??= new EarlyAnswers(client);
-        forget = sendStartData(
-          early,
-          Boolean(users.preferencesStore.value),
-          Boolean(currencies.store.value?.length),
+      const forget: (() => void)[] = [];
+      const wanted = () => !dropped && at === drops;
+      const sent = loadEarlyCode().then(async ({ EarlyAnswers, sendStartData, sendStartLanguage }) => {
+        if (!wanted() || stepAsked) return;
+        const earlyAnswers = (early ??= new EarlyAnswers(client));
+        forget.push(
+          sendStartData(
+            earlyAnswers,
+            Boolean(users.preferencesStore.value),
+            Boolean(currencies.store.value?.length),
+          ),
         );
+        const record = users.preferencesStore.value;
+        const language = await sendStartLanguage(
+          earlyAnswers,
+          locator,
+          record ? record.language : undefined,
+          wanted,
+        ).catch(() => () => undefined);
+        // A drop while the language was worked out forgets it at once.
+        if (wanted()) forget.push(language);
+        else language();
       });
       return {
         sent,
         drop: () => {
           dropped = true;
-          forget?.();
+          for (const each of forget.splice(0)) each();
         },
       };
     },
@@ -158,12 +172,13 @@ export function createServices(locator: ServiceLocator) {
     dropEarlyStartData: (): void => {
       drops++;
       early?.drop();
+      if (locator.isRegistered(LanguageRepository)) locator.get(LanguageRepository).forgetRecentAnswer();
     },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */
     defaultLanguage: (): Promise<Result<string | null>> =>
       resultOf(
-        client().query(DefaultLanguageSettingsRequest.buildOptions(noParams)),
+        (early?.client() ?? client()).query(DefaultLanguageSettingsRequest.buildOptions(noParams)),
         (data) => data.quorvantaSettings?.settings?.defaultLanguage ?? null,
       ),
     /** The cashier's stored copy of the record. */

@@ -6,6 +6,7 @@ import {
   LanguageRepository,
   LoadRemoteTranslationsArg,
   LoadRemoteTranslationsUseCase,
+  translationsAheadKeptMs,
   type RemoteTranslationsSource,
 } from './LoadRemoteTranslationsUseCase';
 import { TranslationException } from './TranslationException';
@@ -216,6 +217,104 @@ describe('LanguageRepository asked twice for one language', () => {
       ['de', 'site-name'],
       ['fr', 'site-name'],
     ]);
+  });
+});
+
+describe('LanguageRepository with a fetch sent ahead of the load', () => {
+  /** A repository over a source that counts its fetches, failing those of `failing`. */
+  function aheadSetUp(failing: string[] = []) {
+    const clock = { at: 1000 };
+    const calls: string[] = [];
+    const source: RemoteTranslationsSource = {
+      loadTranslations: (language, site) => {
+        calls.push(`${site}/${language}`);
+        return failing.includes(language)
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve(arb(language));
+      },
+    };
+    const service = new TranslationService();
+    const repository = new LanguageRepository(source, service, undefined, () => clock.at);
+    const title = () => lookupRemoteTranslation(service, 'en', 'title', []);
+    return { repository, calls, clock, title };
+  }
+
+  it.each<
+    [string, (r: LanguageRepository, clock: { at: number }, drop: () => void) => Promise<unknown>, string[]]
+  >([
+    ['takes it for the same language and site', (r) => r.fetchRemoteTranslations('de', 'site'), ['site/de']],
+    [
+      'asks again for another language',
+      (r) => r.fetchRemoteTranslations('fr', 'site'),
+      ['site/de', 'site/fr'],
+    ],
+    ['asks again for another site', (r) => r.fetchRemoteTranslations('de', 'other'), ['site/de', 'other/de']],
+    [
+      'asks again once it is no longer fresh',
+      (r, clock) => {
+        clock.at += translationsAheadKeptMs + 1;
+        return r.fetchRemoteTranslations('de', 'site');
+      },
+      ['site/de', 'site/de'],
+    ],
+    [
+      'asks again once the send was dropped',
+      (r, _clock, drop) => {
+        drop();
+        return r.fetchRemoteTranslations('de', 'site');
+      },
+      ['site/de', 'site/de'],
+    ],
+    [
+      'asks again after a sign-out',
+      (r) => {
+        r.forgetRecentAnswer();
+        return r.fetchRemoteTranslations('de', 'site');
+      },
+      ['site/de', 'site/de'],
+    ],
+    [
+      // The texts root and the start's step both load it: one answer for both.
+      'shares it between two loads right after each other',
+      (r) => Promise.all([r.fetchRemoteTranslations('de', 'site'), r.fetchRemoteTranslations('de', 'site')]),
+      ['site/de'],
+    ],
+  ])('a load %s', async (_, next, calls) => {
+    const setUp = aheadSetUp();
+    const drop = setUp.repository.sendAhead('de', 'site');
+    await next(setUp.repository, setUp.clock, drop);
+    expect(setUp.calls).toEqual(calls);
+  });
+
+  it('applies the answer sent ahead', async () => {
+    const { repository, title } = aheadSetUp();
+    repository.sendAhead('de', 'site');
+    expect(await repository.fetchRemoteTranslations('de', 'site')).toBe(true);
+    expect(title()).toBe('de');
+  });
+
+  it('hands a failure sent ahead to the load as it came, and the next load asks again', async () => {
+    const { repository, calls } = aheadSetUp(['de']);
+    repository.sendAhead('de', 'site');
+    await expect(repository.fetchRemoteTranslations('de', 'site')).rejects.toThrow('offline');
+    expect(calls).toEqual(['site/de']);
+    await expect(repository.fetchRemoteTranslations('de', 'site')).rejects.toThrow('offline');
+    expect(calls).toEqual(['site/de', 'site/de']);
+  });
+
+  it('sends one fetch for two sends, and keeps it for the other send when one is dropped', async () => {
+    const { repository, calls } = aheadSetUp();
+    const dropFirst = repository.sendAhead('de', 'site');
+    const dropSecond = repository.sendAhead('de', 'site');
+    dropFirst();
+    dropFirst();
+    await repository.fetchRemoteTranslations('de', 'site');
+    expect(calls).toEqual(['site/de']);
+    // Taken: a drop afterwards changes nothing, and the next load after the recent answer asks again.
+    dropSecond();
+    await repository.fetchRemoteTranslations('de', 'site');
+    await repository.fetchRemoteTranslations('de', 'site');
+    expect(calls).toEqual(['site/de', 'site/de']);
   });
 });
 

@@ -10,6 +10,16 @@ export interface RemoteTranslationsSource {
 }
 
 const recentAnswerMs = 3000;
+/** How long a fetch sent ahead waits for the load that takes it; an older one is asked for again. */
+export const translationsAheadKeptMs = 5000;
+
+/** A fetch sent before its load, with the sends that still want it. */
+interface Ahead {
+  readonly key: string;
+  readonly at: number;
+  readonly answer: Promise<string | null | undefined>;
+  senders: number;
+}
 
 /**
  * Fetches a language's resource and hands it to the loader. `prepareLanguage` makes ready, alongside
@@ -21,6 +31,8 @@ export class LanguageRepository {
   readonly #inFlight = new Map<string, Promise<string | null | undefined>>();
   /** The last successful answer, for the next identical load while fresh. */
   #recent: { key: string; text: string; at: number } | undefined;
+  /** Fetches sent ahead of the start's language step, each taken once by an identical load. */
+  #ahead: Ahead[] = [];
 
   constructor(
     private readonly source: RemoteTranslationsSource,
@@ -29,9 +41,43 @@ export class LanguageRepository {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Drops the kept answer (a sign-out: the next load asks the server again). */
+  /**
+   * Drops the kept answer and whatever was sent ahead (a sign-out, or a start that ended without its
+   * language step): the next load asks again.
+   */
   forgetRecentAnswer(): void {
     this.#recent = undefined;
+    this.#ahead = [];
+  }
+
+  /**
+   * Fetches the resource of `language` before its load is asked for: the next load of the same
+   * language and site takes the answer once while fresh, its failure too (asking again would only
+   * double the wait). The returned drop forgets it unless it was taken or another send still wants it.
+   */
+  sendAhead(language: string, site: string): () => void {
+    const key = `${site}\n${language}`;
+    let held = this.#freshAhead(key);
+    if (!held) {
+      const answer = this.source.loadTranslations(language, site);
+      // Nobody may take it; its rejection is the taker's, not an unhandled one.
+      answer.catch(() => undefined);
+      this.#ahead.push((held = { key, at: this.now(), answer, senders: 0 }));
+    }
+    const mine = held;
+    mine.senders++;
+    let dropped = false;
+    return () => {
+      if (!dropped) mine.senders--;
+      dropped = true;
+      this.#ahead = this.#ahead.filter((ahead) => ahead.senders > 0);
+    };
+  }
+
+  #freshAhead(key: string): Ahead | undefined {
+    const now = this.now();
+    this.#ahead = this.#ahead.filter(({ at }) => now - at <= translationsAheadKeptMs);
+    return this.#ahead.find((ahead) => ahead.key === key);
   }
 
   /**
@@ -59,7 +105,12 @@ export class LanguageRepository {
     if (recent?.key === key && this.now() - recent.at < recentAnswerMs) return Promise.resolve(recent.text);
     let pending = this.#inFlight.get(key);
     if (!pending) {
-      pending = this.source.loadTranslations(language, site).finally(() => this.#inFlight.delete(key));
+      // An answer sent ahead stands in for the fetch, shared and kept as recent as one would be.
+      const ahead = this.#freshAhead(key);
+      if (ahead) this.#ahead = this.#ahead.filter((held) => held !== ahead);
+      pending = (ahead?.answer ?? this.source.loadTranslations(language, site)).finally(() =>
+        this.#inFlight.delete(key),
+      );
       pending.then(
         (text) => {
           if (typeof text === 'string') this.#recent = { key, text, at: this.now() };
@@ -88,6 +139,11 @@ export class LoadRemoteTranslationsUseCase {
   /** Each applied load's language; subscribers receive only what comes after they subscribe. */
   get loadedLanguages(): Observable<string> {
     return this.#loaded.asObservable();
+  }
+
+  /** Fetches `language`'s resource ahead of its load; see {@link LanguageRepository.sendAhead}. */
+  sendAhead(language: string): () => void {
+    return this.repository.sendAhead(language, this.site);
   }
 
   /**

@@ -4,9 +4,30 @@ import { DateNamesNotReady } from './DateNamesNotReady';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
-/** Where the lookup's debug lines go; tests replace it. */
+/**
+ * The lookup's debug lines wait here for an idle moment: every text read before the run-time texts
+ * arrive writes one, and a console call each showed as a good part of the start's long frames.
+ */
+const waitingLines: string[] = [];
+
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+// A few lines each time, more while the page stays idle: the log moves even on a page never idle.
+function writeWaitingLines(deadline?: IdleDeadline): void {
+  for (let n = 0; waitingLines.length > 0 && (n < 20 || (deadline?.timeRemaining() ?? 0) > 1); n++) {
+    console.debug(waitingLines.shift());
+  }
+  if (waitingLines.length > 0) whenIdle(writeWaitingLines);
+}
+
+/** Where the lookup's debug lines go (in order, once the page is idle); tests replace it. */
 export const translationDebugLog = {
-  write: (line: string): void => console.debug(line),
+  write: (line: string): void => {
+    if (waitingLines.push(line) === 1) whenIdle(writeWaitingLines);
+  },
 };
 
 /** The formatted run-time text of `key`, or null (logged) when there is none or it cannot be formatted. */

@@ -1,4 +1,7 @@
+import type { ServiceLocator } from '#/core/locator';
+import { readSecureValue, storageKeys } from '#/core/storage';
 import { featureToggleKeys } from '#/core/toggles';
+import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
 import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
 import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
@@ -6,6 +9,8 @@ import { UserPreferencesRequest } from '#/graphql/generated/operations/userPrefe
 import { noParams, type GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { LanguagePlatformService } from '../register';
 
 /** How long an answer asked for ahead waits for its step; an older one is asked for again. */
 export const earlyAnswerKeptMs = 5_000;
@@ -102,4 +107,43 @@ export function sendStartData(
   if (!recordStored) requests.push(UserPreferencesRequest.buildOptions(noParams));
   if (!currenciesStored) requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
   return early.send(requests);
+}
+
+/**
+ * The language the start's language step will most likely decide for a signed-in customer, before
+ * the record has come: the record's language when it is at hand, else the one kept from the last
+ * start, else the device's ("en" when not offered). Null when the site default would decide.
+ */
+function likelySignedInLanguage(
+  preferred: string | null,
+  device: string | null,
+  supported: readonly string[],
+): string | null {
+  const wanted = preferred || device;
+  if (!wanted) return null;
+  return supported.find((code) => code === wanted) ?? 'en';
+}
+
+/**
+ * Sends the start language's read beside the start data, for the language the step will most
+ * likely decide: its translations, or the site default when no language is known. `record` is the
+ * stored record's language (undefined without a record). Resolves with what forgets it.
+ */
+export async function sendStartLanguage(
+  early: EarlyAnswers,
+  locator: ServiceLocator,
+  record: string | null | undefined,
+  stillWanted: () => boolean,
+): Promise<() => void> {
+  const none = () => undefined;
+  if (!locator.isRegistered(LanguagePlatformService)) return none;
+  const platform = locator.get(LanguagePlatformService);
+  const preferred =
+    record !== undefined ? record : await readSecureValue(storageKeys.preferredLanguage).catch(() => null);
+  const device = await platform.deviceLanguage().catch(() => null);
+  if (!stillWanted()) return none;
+  const language = likelySignedInLanguage(preferred, device, platform.supportedLanguages);
+  if (language === null) return early.send([DefaultLanguageSettingsRequest.buildOptions(noParams)]);
+  if (!locator.isRegistered(LoadRemoteTranslationsUseCase)) return none;
+  return locator.get(LoadRemoteTranslationsUseCase).sendAhead(language);
 }
