@@ -202,7 +202,11 @@ function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): v
   const [first, ...rest] = loads.map((load) => new Set(load.scripts.map((s) => s.path)));
   const shared = [...first!].filter((path) => !ownChunk.test(path) && rest.every((paths) => paths.has(path)));
   const ids = shared.flatMap((path) => Object.keys(app.chunkModules.get(path) ?? {}));
-  const listed = [...new Set(ids.map((id) => relative(process.cwd(), id)))].sort();
+  // The reads a signed-in start sends ahead have a chunk of their own (vite.config.ts): listed here,
+  // they would come with every start, the signed-out one too.
+  const listed = [...new Set(ids.map((id) => relative(process.cwd(), id)))]
+    .filter((path) => path !== 'src/features/preferences/data/EarlyAnswers.ts')
+    .sort();
   writeFileSync('tools/startupModules.json', `${JSON.stringify(listed, null, 2)}\n`);
   console.log(`wrote ${listed.length} modules to tools/startupModules.json`);
 }
