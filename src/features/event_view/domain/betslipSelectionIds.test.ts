@@ -108,10 +108,11 @@ describe('TournamentEventStreamUseCase', () => {
     const feed = new Subject<EventFeedValue>();
     const ids = new BehaviorSubject<{ ids: ReadonlySet<string> }>({ ids: new Set() });
     let format: OddsFormat | null = null;
+    let betBuilder = false;
     const useCase = new TournamentEventStreamUseCase(
       () => feed,
       () => format,
-      () => false,
+      () => betBuilder,
       ids,
     );
     const seen: string[] = [];
@@ -126,12 +127,14 @@ describe('TournamentEventStreamUseCase', () => {
     ids.next({ ids: new Set(['other-event-price']) }); // another row's price: this event is unchanged
     ids.next({ ids: new Set(['other-event-price', 'm-1-draw']) });
     ids.next({ ids: new Set(['m-1-draw']) }); // the other row's price goes: still the same here
-    feed.next(event); // the same feed value again after a failure is built again
+    feed.next(event); // the same value with the same marks is not given again
     feed.next({ kind: 'failure', error: new Error('lost') });
-    feed.next(event);
+    feed.next(event); // after a failure the same value is built again
     format = 'american';
     ids.next({ ids: new Set(['m-1-draw', 'yet-another']) }); // the odds format moved meanwhile
     ids.next({ ids: new Set() });
-    expect(seen).toEqual(['-', 'm-1-draw', 'failure', 'm-1-draw', 'm-1-draw', '-']);
+    betBuilder = true;
+    ids.next({ ids: new Set(['elsewhere']) }); // the bet builder was switched on meanwhile
+    expect(seen).toEqual(['-', 'm-1-draw', 'failure', 'm-1-draw', 'm-1-draw', '-', '-']);
   });
 });
