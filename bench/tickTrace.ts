@@ -8,7 +8,9 @@ import { writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
 import { devices, type CDPSession, type Page } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
+import { priceStampBase, priceStampCycle } from '../demo-backend/sports/priceStamp';
 import { closeNotices, throttledPage } from './customer/appPages';
+import { startTickRecorder } from './customer/probes';
 
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const traceSeconds = Number(process.env.BENCH_TICK_SECONDS ?? 6);
@@ -250,8 +252,15 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     let profile: Profile | undefined;
+    // The profiler's start takes a long task of its own: before the trace, with the frame recorder.
+    await cdp.send('Profiler.start');
+    await page.evaluate(startTickRecorder, {
+      cellSelector: oddsCellSelector,
+      stampBase: priceStampBase,
+      stampCycle: priceStampCycle,
+    });
+    await page.waitForTimeout(500);
     const events = await traced(cdp, async () => {
-      await cdp.send('Profiler.start');
       await page.waitForTimeout(traceSeconds * 1000);
       profile = ((await cdp.send('Profiler.stop')) as { profile: Profile }).profile;
     });
