@@ -61,12 +61,12 @@ test.describe('shared components in the gallery', () => {
   test('the selection box flashes on a price change without re-rendering its row', async ({ page }) => {
     await openGallery(page);
     const flash = page.getByTestId('Gallery: selection').getByTestId('odds change flash');
-    // The pulse fades the flash colour in over the base: its layer is seen when no longer clear.
-    const pulse = () => flash.evaluate((el) => Number(getComputedStyle(el, '::before').opacity));
-    expect(await pulse()).toBe(0);
+    const resting = await flash.evaluate((el) => getComputedStyle(el).backgroundColor);
     const renders = await page.getByTestId('Gallery: odds row renders').textContent();
     await page.getByTestId('Gallery: move price').click();
-    await expect.poll(pulse, { timeout: 1_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => flash.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 1_000 })
+      .not.toBe(resting);
     await expect(page.getByTestId('QvVyraDesign: odds box value').locator('[data-mark]')).toHaveCount(1);
     await page.getByTestId('Gallery: live prices').check();
     const rendersAfterToggle = await page.getByTestId('Gallery: odds row renders').textContent();
