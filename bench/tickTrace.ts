@@ -155,6 +155,20 @@ function printMainThread(events: TraceEvent[]): void {
   console.log(
     `  style recalcs: ${styleCount}, elements restyled ${(styleElements / Math.max(1, styleCount)).toFixed(0)} each`,
   );
+
+  const layouts = own.filter((e) => e.name === 'Layout');
+  type LayoutArgs = {
+    beginData?: { dirtyObjects?: number };
+    endData?: { layoutRoots?: { nodeName?: string }[] };
+  };
+  const argsOf = (e: TraceEvent) => e.args as LayoutArgs | undefined;
+  const fromDocument = layouts.filter((e) =>
+    (argsOf(e)?.endData?.layoutRoots ?? []).some((r) => r.nodeName === '#document'),
+  ).length;
+  const dirty = layouts.reduce((sum, e) => sum + Number(argsOf(e)?.beginData?.dirtyObjects ?? 0), 0);
+  console.log(
+    `  layouts: ${layouts.length}, ${fromDocument} from the document's root, ${(dirty / Math.max(1, layouts.length)).toFixed(0)} dirty objects each`,
+  );
   const frames = own.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts);
   const long: string[] = [];
   for (let i = 1; i < frames.length; i++) {
