@@ -231,6 +231,7 @@ async function tickingFigures(app: ServedApp): Promise<string[][]> {
     ['cells in the open lists', String(held), String(floorFigures.cells)],
     row('cells in the page (the rows near the view)', (s) => String(s.cells)),
     row('frames over 50 ms', (s) => `${s.framesOver50} (longest ${ms(s.longestFrameMs)})`),
+    row('frame intervals over 20 ms', (s) => `${(s.missedShare * 100).toFixed(1)} %`),
     row('frame interval p50 / p95', (s) => `${s.frameP50.toFixed(1)} / ${s.frameP95.toFixed(1)} ms`),
     row(
       'push to text p50 / p95',

@@ -12,6 +12,8 @@ export function spread(values: readonly number[], digits = 0, unit = ' ms'): str
 export interface TickSummary {
   readonly cells: number;
   readonly framesOver50: number;
+  /** Of the frame intervals, the share over 20 ms: frames missed (p95 moves in whole frames). */
+  readonly missedShare: number;
   readonly longestFrameMs: number;
   readonly frameP50: number;
   readonly frameP95: number;
@@ -31,6 +33,8 @@ export function summariseTicking(
   return {
     cells: figures.cells,
     framesOver50: figures.frameIntervals.filter((ms) => ms > 50).length,
+    missedShare:
+      figures.frameIntervals.filter((ms) => ms > 20).length / Math.max(1, figures.frameIntervals.length),
     longestFrameMs: Math.max(0, ...figures.frameIntervals),
     frameP50: percentile(figures.frameIntervals, 50),
     frameP95: percentile(figures.frameIntervals, 95),

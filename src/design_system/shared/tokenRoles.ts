@@ -30,8 +30,17 @@ export interface ColourRoles {
   readonly modalBarrier: Argb;
 }
 
+// One roles object per theme: the boxes of a ticking list ask for them on every push.
+const rolesOfTokens = new WeakMap<ThemeTokens, ColourRoles>();
+
 /** The roles of a theme's tokens. */
 export function colourRolesOf(t: ThemeTokens): ColourRoles {
+  let roles = rolesOfTokens.get(t);
+  if (!roles) rolesOfTokens.set(t, (roles = rolesOf(t)));
+  return roles;
+}
+
+function rolesOf(t: ThemeTokens): ColourRoles {
   return {
     primary: t.brand1,
     primaryTranslucent: t.brandTranslucent,

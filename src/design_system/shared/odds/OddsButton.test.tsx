@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/l10n';
 import { OddsButton, type SelectionBoxValue } from './OddsButton';
 import { type OddsBoxValue, OddsValueBox } from './OddsValueBox';
 
@@ -28,6 +29,24 @@ describe('OddsButton', () => {
       act(() => value.next({ ...open, priceText: `2.${20 + i}`, changeDirection: 'increased' }));
     expect(screen.getByTestId('QvVyraDesign: selection market odds')).toHaveTextContent('2.29');
     expect(rowRenders).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads no text for a push to an open box, and its locked label once locked', async () => {
+    const value = new BehaviorSubject(open);
+    const lookup = vi.fn((_locale: string, _key: string) => null);
+    render(
+      <AppLocalizationsProvider locale="en" lookup={lookup}>
+        <OddsButton name="" nameMaxLines={1} value={value} initial={open} onSelectionChanged={() => {}} />
+      </AppLocalizationsProvider>,
+    );
+    await screen.findByText('2.10');
+    lookup.mockClear();
+    for (let i = 0; i < 5; i++) act(() => value.next({ ...open, priceText: `2.${20 + i}` }));
+    expect(screen.getByText('2.24')).toBeDefined();
+    expect(lookup).not.toHaveBeenCalled();
+    act(() => value.next({ ...open, locked: true }));
+    expect(screen.getByTestId('selection lock').getAttribute('aria-label')).toBe('Locked');
+    expect(lookup.mock.calls.map(([, key]) => key)).toEqual(['accessibilityLocked']);
   });
 
   it('pulses on a price move, not when it first appears with the last move', () => {

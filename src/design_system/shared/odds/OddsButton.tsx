@@ -52,7 +52,8 @@ export function OddsButton({
   const current = useObservedValue(value, initial);
   const roles = colourRolesOf(useThemeTokens());
   const { priceText, changeDirection, state, locked, selected } = current;
-  const lockedLabel = useAppLocalizationsIfLoaded()?.accessibilityLocked ?? 'Locked';
+  // Read only for a locked box: every read of a text is a look-up, and a push re-renders the box.
+  const texts = useAppLocalizationsIfLoaded();
   const effect = selectionTapOf(state, locked, selected);
   const tap = () => {
     if (effect.kind === 'toggle') onSelectionChanged(effect.select);
@@ -78,7 +79,11 @@ export function OddsButton({
       />
       <span className="qv-odds-button__content" data-testid={Id.selectionBoxTap}>
         {locked ? (
-          <span className="qv-odds-button__lock" data-testid="selection lock" aria-label={lockedLabel}>
+          <span
+            className="qv-odds-button__lock"
+            data-testid="selection lock"
+            aria-label={texts?.accessibilityLocked ?? 'Locked'}
+          >
             <IconGlyph codePoint={0xe843} size={16} />
           </span>
         ) : (

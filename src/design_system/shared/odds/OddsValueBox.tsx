@@ -47,7 +47,8 @@ export function OddsValueBox({
   const { priceText, fluctuation, locked } = useObservedValue(value, initial);
   const roles = colourRolesOf(useThemeTokens());
   const mark = oddsMarkOf(locked, fluctuation);
-  const lockedLabel = useAppLocalizationsIfLoaded()?.accessibilityLocked ?? 'Locked';
+  // Read only for a locked box: every read of a text is a look-up, and a push re-renders the box.
+  const texts = useAppLocalizationsIfLoaded();
   return (
     <span
       className="qv-odds-box"
@@ -72,7 +73,11 @@ export function OddsValueBox({
     >
       <span className="qv-odds-box__row" data-testid={Id.oddsBoxValue}>
         {mark === 'cross' && (
-          <span className="qv-odds-box__mark qv-odds-box__mark--cross" data-mark="cross" aria-label={lockedLabel}>
+          <span
+            className="qv-odds-box__mark qv-odds-box__mark--cross"
+            data-mark="cross"
+            aria-label={texts?.accessibilityLocked ?? 'Locked'}
+          >
             <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
               <path d="M3 3l8 8M11 3l-8 8" stroke={css(roles.error)} strokeWidth="2" strokeLinecap="round" />
             </svg>

@@ -36,6 +36,16 @@ vi.mock('./ScoreboardTeamsRow', async (importOriginal) => {
     },
   };
 });
+// The header's badge stands for the row's header: a clock tick renders the match time alone.
+vi.mock('./LiveBadge', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./LiveBadge')>();
+  return {
+    LiveBadge: (props: Parameters<typeof original.LiveBadge>[0]) => {
+      count('header');
+      return original.LiveBadge(props);
+    },
+  };
+});
 const toasts: string[] = [];
 vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),

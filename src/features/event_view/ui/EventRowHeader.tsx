@@ -22,19 +22,35 @@ const headerOf = (state: RowView) => {
   };
 };
 
+/**
+ * The running match time. A clock that ticked alone comes from the live values, and only this part
+ * of the header renders again for it.
+ */
+function RowMatchTime({
+  header,
+  sportKey,
+}: {
+  readonly header: ReturnType<typeof headerOf>;
+  readonly sportKey: string;
+}) {
+  const { services } = useEventRow();
+  const clock = useEventClock(services.live ?? noLiveValues, header.eventId);
+  const matchTime = clock ?? header.matchTime;
+  const showTime = matchTime !== '' && !(isCricketSport(sportKey) && header.inPlay);
+  return showTime ? (
+    <MatchTime matchTime={matchTime} startTime={header.startTime} sportKey={sportKey} />
+  ) : null;
+}
+
 /** Badges, the match status and the running match time, in one line. */
 export function EventRowHeader() {
-  const { holder, sportKey, interval, services } = useEventRow();
+  const { holder, sportKey, interval } = useEventRow();
   const texts = appLocalizationsOf();
-  const shown = useHolderState(holder, headerOf);
-  // A clock that ticked alone comes from the live values.
-  const clock = useEventClock(services.live ?? noLiveValues, shown.eventId);
-  const header = clock === undefined ? shown : { ...shown, matchTime: clock };
+  const header = useHolderState(holder, headerOf);
   const live = texts.tournament_event_status_live.toUpperCase();
   const status = header.matchStatus.toUpperCase();
   const showStatus = status !== '' && status !== live && status !== 'LIVE';
   const statusText = header.inPlay || interval === 'inPlay' ? status : startTimeTextOf(header.startTime);
-  const showTime = header.matchTime !== '' && !(isCricketSport(sportKey) && header.inPlay);
   return (
     <div className="qv-event-row__header">
       {header.betBuilder &&
@@ -49,9 +65,7 @@ export function EventRowHeader() {
         interval={interval}
       />
       {showStatus && <span className="qv-event-row__status qv-t-semibold10">{statusText}</span>}
-      {showTime && (
-        <MatchTime matchTime={header.matchTime} startTime={header.startTime} sportKey={sportKey} />
-      )}
+      <RowMatchTime header={header} sportKey={sportKey} />
     </div>
   );
 }
