@@ -95,3 +95,23 @@ test('a start whose early health check failed takes that failure: the domain ste
   expect(lookups).toHaveLength(1);
   await expect(page.getByTestId('backendUnreachable')).toHaveCount(0);
 });
+
+test('a first start whose backend is down shows the no-connection page without waiting for a held early health check', async ({
+  page,
+}) => {
+  // No stored domain record: the domain resolution asks the lookup and leaves the early check untaken.
+  const health = `${backendUrl()}/healthcheck`;
+  let checks = 0;
+  let earlyGaveUp = false;
+  // The early check is held; every later one, and the resolver's, fails at once.
+  await page.route(health, (route) => (checks++ === 0 ? undefined : route.abort('connectionrefused')));
+  await page.route('https://cloudflare-dns.com/**', (route) => route.abort('connectionrefused'));
+  page.on('requestfailed', (request) => {
+    if (request.url() === health && request.failure()?.errorText !== 'net::ERR_CONNECTION_REFUSED') earlyGaveUp = true;
+  });
+  await page.goto(appUrl());
+  await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
+  // The connection step asked its own check, on its own limit, while the early one was still out.
+  expect(earlyGaveUp).toBe(false);
+  expect(checks).toBeGreaterThan(1);
+});

@@ -9,5 +9,6 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
     }),
   fetch: (...args) => globalThis.fetch(...args),
   now: Date.now,
+  isOnline: () => navigator.onLine,
   onOffline: (listener) => window.addEventListener('offline', listener),
 });

@@ -1,6 +1,7 @@
 // The page's first script (src/earlyStart.ts): its own small entry, listed in the page before the
 // app's entry so that it arrives in one short round trip and runs while the big scripts still
-// download (module scripts run in the order of the page, each as soon as it is in).
+// download (module scripts run in page order once the page is parsed; the first one waits for none
+// of the later ones to arrive).
 import { loadEnv } from 'vite';
 import { siteOriginOf } from './contentSecurityPolicy.mjs';
 

@@ -86,12 +86,11 @@ export function createBrowserStartup(): StartupDependencies {
     (forget) => window.addEventListener('offline', forget),
     takeEarlyHealthQuestion(),
   );
-  // Asked once the root shows, when the site domain of this start is settled: it takes no pass of
-  // before (it runs beside the start-up chain), only the page's early check when nothing took it
-  // (its first ask; a retry finds it taken); its pass is noted for the connection step.
+  // Asked once the root shows, when the site domain of this start is settled: it always asks (it
+  // runs beside the start-up chain), and its pass is noted for the connection step.
   const checkBackend = (): Promise<boolean> => {
     const url = healthcheckUrl(globalLocator.get(SiteDomainSettings).domain);
-    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false, true);
+    return healthAnswers.check(url, () => answersOk(http, url, { timeoutMs: probeTimeoutMs }), false);
   };
   return {
     crashReporting: crash.service,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { probeHeaders } from '../reachability/InternetChecker';
 import { takeEarlyHealthQuestion, takeEarlyWorkerOfPage } from './EarlyStartRecord';
 import { sendEarlyRequests, type EarlyStartPlatform } from './sendEarlyRequests';
 
@@ -20,6 +21,7 @@ function fakePage(status: number | Error = 200) {
       return status instanceof Error ? Promise.reject(status) : Promise.resolve(new Response('', { status }));
     },
     now: Date.now,
+    isOnline: () => true,
     onOffline: (listener) => (offline = listener),
   };
   return { platform, worker, fetched, spawned: () => spawned, goOffline: () => offline() };
@@ -36,17 +38,8 @@ describe('sendEarlyRequests', () => {
     sendEarlyRequests(url, page.platform);
     sendEarlyRequests(url, page.platform);
     expect(page.spawned()).toBe(1);
-    expect(page.fetched).toEqual([
-      {
-        url,
-        headers: {
-          accept: '*/*',
-          Accept: 'application/dns-json',
-          'Cache-Control': 'no-cache',
-          'Content-Type': 'application/json',
-        },
-      },
-    ]);
+    // The domain resolution's health-check headers, which the first script may not import.
+    expect(page.fetched).toEqual([{ url, headers: { accept: '*/*', ...probeHeaders } }]);
     // The script failed to load before the app listened.
     page.worker.dispatchEvent(new Event('error'));
     const worker = takeEarlyWorkerOfPage();
@@ -83,17 +76,23 @@ describe('sendEarlyRequests', () => {
     await expect(answer).resolves.toMatchObject({ ok: false });
   });
 
-  it('leaves no health check once the device went offline, and sends none without an address', () => {
+  it('leaves no health check once the device went offline', () => {
     const page = fakePage();
     sendEarlyRequests(url, page.platform);
     page.goOffline();
     expect(takeEarlyHealthQuestion()).toBeUndefined();
     expect(takeEarlyWorkerOfPage()).toBeDefined();
+  });
 
-    globalThis.qvEarlyStart = undefined;
-    const bare = fakePage();
-    sendEarlyRequests(undefined, bare.platform);
-    expect(bare.fetched).toEqual([]);
-    expect(bare.spawned()).toBe(1);
+  it.each<[string, string | undefined, boolean]>([
+    ['without an address', undefined, true],
+    // Its failure would be taken after going online, when no `offline` event drops it.
+    ['while the device is offline', url, false],
+  ])('starts only the worker %s', (_case, healthUrl, online) => {
+    const page = fakePage();
+    sendEarlyRequests(healthUrl, { ...page.platform, isOnline: () => online });
+    expect(page.fetched).toEqual([]);
+    expect(page.spawned()).toBe(1);
+    expect(takeEarlyHealthQuestion()).toBeUndefined();
   });
 });

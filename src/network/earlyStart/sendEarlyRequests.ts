@@ -5,7 +5,7 @@ import type { EarlyHealthQuestion, EarlyStartRecord } from './EarlyStartRecord';
 
 /** As long as the domain resolution waits for its own health check. */
 const earlyHealthTimeoutMs = 10_000;
-/** The domain resolution's health-check headers. */
+/** The domain resolution's health-check headers (its test holds them to the app's). */
 const healthHeaders = {
   accept: '*/*',
   Accept: 'application/dns-json',
@@ -34,13 +34,15 @@ export interface EarlyStartPlatform {
   readonly spawnWorker: () => Worker;
   readonly fetch: typeof fetch;
   readonly now: () => number;
+  /** `navigator.onLine`: false when the device surely has no network. */
+  readonly isOnline: () => boolean;
   /** Calls its listener when the device goes offline. */
   readonly onOffline: (listener: () => void) => void;
 }
 
 /**
- * Starts the GraphQL worker's script and the health check of `healthUrl` (the built-in domain's)
- * at once, and leaves them on `globalThis.qvEarlyStart` for the app to take. Does nothing the
+ * Starts the GraphQL worker's script and the health check of `healthUrl` (the built-in domain's,
+ * unless the device is offline) at once, and leaves them on `globalThis.qvEarlyStart` for the app to take. Does nothing the
  * second time.
  */
 export function sendEarlyRequests(healthUrl: string | undefined, platform: EarlyStartPlatform): void {
@@ -56,7 +58,9 @@ export function sendEarlyRequests(healthUrl: string | undefined, platform: Early
   } catch {
     // The app starts its own.
   }
-  if (!healthUrl) return;
+  // A failure of a page loaded offline would still be taken once online, with no `offline` event
+  // between to drop it: the domain resolution then asks for itself.
+  if (!healthUrl || !platform.isOnline()) return;
   record.health = askHealth(healthUrl, platform.fetch, platform.now);
   // An answer from before going offline says nothing about now.
   platform.onOffline(() => delete record.health);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '#/platform/http';
 import { SiteDomainSettings } from '../environment';
-import { InternetChecker } from './InternetChecker';
+import { InternetChecker, probeTimeoutMs } from './InternetChecker';
 import { healthAnswerFreshMs, RecentHealthAnswers } from './RecentHealthAnswers';
 import { registerReachabilityProbes } from './registerReachabilityProbes';
 
@@ -167,6 +167,29 @@ describe('InternetChecker with the passed health checks of the start', () => {
     expect(probes.calls.map((c) => c.url)).toEqual([site, site]);
     expect(values).toEqual([true]);
     subscription.unsubscribe();
+  });
+
+  it("answers within its own probe limit while the page's early check of the site hangs", async () => {
+    // The early check gives up only at the domain resolution's longer limit.
+    const early = {
+      url: site,
+      sentAt: Date.now(),
+      answer: new Promise<{ ok: boolean; at: number }>((resolve) =>
+        setTimeout(() => resolve({ ok: false, at: Date.now() }), 10_000),
+      ),
+    };
+    const hanging: HttpClient = {
+      get: (url, options = {}) =>
+        new Promise((_resolve, reject) =>
+          setTimeout(() => reject(new HttpTimeoutError(url, options.timeoutMs ?? 0)), options.timeoutMs),
+        ),
+    };
+    const checker = new InternetChecker(hanging, undefined, new RecentHealthAnswers(Date.now, undefined, early));
+    checker.setUris([site]);
+    let answer: boolean | undefined;
+    void checker.hasInternetAccess({ mayTakeRecent: true }).then((ok) => (answer = ok));
+    await vi.advanceTimersByTimeAsync(probeTimeoutMs);
+    expect(answer).toBe(false);
   });
 
   it('takes no failure: a failed check of the site is asked again, and its pass is noted', async () => {

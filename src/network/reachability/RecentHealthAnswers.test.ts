@@ -72,6 +72,10 @@ describe("RecentHealthAnswers with the page's early check", () => {
       (s) => s.recent.check(site, s.ask(true), false, false),
     ],
     [
+      'an asker with a shorter limit of its own (the connection step, the backend notice)',
+      (s) => s.recent.check(site, s.ask(true), true),
+    ],
+    [
       'an early check no longer fresh',
       async (s) => {
         await vi.advanceTimersByTimeAsync(healthAnswerFreshMs + 1);

@@ -12,8 +12,8 @@ export const healthAnswerFreshMs = 10_000;
  * question asks, and every pass is forgotten when the device reports going offline.
  *
  * The page may have sent the start's first health check before the app's code ran (`early`): the
- * first asker of that address that may take it does, once and while fresh, with its answer as it
- * came (a failure too), instead of asking again.
+ * first asker of that address that may take it (the domain resolution, whose limit it shares) does,
+ * once and while fresh, with its answer as it came (a failure too), instead of asking again.
  */
 export class RecentHealthAnswers {
   private readonly passed = new Map<string, number>();
@@ -45,15 +45,15 @@ export class RecentHealthAnswers {
 
   /**
    * A health question of `url`: a pass noted moments ago when `mayTake` (the asker's first question
-   * of this start); otherwise the early check of the same address when `mayTakeEarly` (a start's
-   * own question, never a retry), or else `ask`. A pass is noted for the others (and a failure
-   * forgets an earlier pass).
+   * of this start); otherwise the early check of the same address when `mayTakeEarly` (only an
+   * asker whose own limit is the early check's, the domain resolution's), or else `ask`. A pass is
+   * noted for the others (and a failure forgets an earlier pass).
    */
   async check(
     url: string,
     ask: () => Promise<boolean>,
     mayTake: boolean,
-    mayTakeEarly: boolean = mayTake,
+    mayTakeEarly = false,
   ): Promise<boolean> {
     if (mayTake && this.passedMomentsAgo(url)) return true;
     const answer = (mayTakeEarly && (await this.earlyAnswer(url))) || { ok: await ask(), at: this.now() };
