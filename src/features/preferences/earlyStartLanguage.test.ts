@@ -97,17 +97,11 @@ describe('the start language sent ahead', () => {
     expect(translationsOf(sent)).toEqual(['LocalisedTranslations de', 'LocalisedTranslations fr']);
   });
 
-  it.each([
-    ['its own drop', (send: { drop: () => void }) => send.drop()],
-    [
-      'a drop of every send',
-      (_send: unknown, services: ReturnType<typeof createServices>) => services.dropEarlyStartData(),
-    ],
-  ])('asks again after %s', async (_case, drop) => {
+  it('asks again after its own drop', async () => {
     const { services, sent, load } = startOverFake('de');
     const send = services.prefetchStartData();
     await send.sent;
-    drop(send, services);
+    send.drop();
     await load('de');
     expect(translationsOf(sent)).toEqual(['LocalisedTranslations de', 'LocalisedTranslations de']);
   });

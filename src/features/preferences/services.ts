@@ -6,7 +6,6 @@ import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/d
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { LanguageRepository } from '#/l10n';
 import type { EarlyAnswers } from './data/EarlyAnswers';
 import type { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
@@ -172,7 +171,6 @@ export function createServices(locator: ServiceLocator) {
     dropEarlyStartData: (): void => {
       drops++;
       early?.drop();
-      if (locator.isRegistered(LanguageRepository)) locator.get(LanguageRepository).forgetRecentAnswer();
     },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */

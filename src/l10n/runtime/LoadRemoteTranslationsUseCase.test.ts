@@ -286,6 +286,60 @@ describe('LanguageRepository with a fetch sent ahead of the load', () => {
     expect(setUp.calls).toEqual(calls);
   });
 
+  // The load's callers hold the answers back until the send was made.
+  it.each<
+    [string, (r: LanguageRepository, clock: { at: number }, answerAll: () => void) => unknown, string[]]
+  >([
+    ['a load of it under way', (r) => void r.fetchRemoteTranslations('de', 'site'), ['de']],
+    [
+      'its fresh kept answer',
+      (r, _clock, answerAll) => {
+        const load = r.fetchRemoteTranslations('de', 'site');
+        answerAll();
+        return load;
+      },
+      ['de'],
+    ],
+    [
+      'a kept answer no longer fresh',
+      async (r, clock, answerAll) => {
+        const load = r.fetchRemoteTranslations('de', 'site');
+        answerAll();
+        await load;
+        clock.at += 3000;
+      },
+      ['de', 'de'],
+    ],
+    [
+      'a load of another language under way',
+      (r) => void r.fetchRemoteTranslations('fr', 'site'),
+      ['fr', 'de'],
+    ],
+  ])(
+    'a send after %s asks the source only when nothing stands in, and the load after it asks nothing more',
+    async (_, before, calls) => {
+      const clock = { at: 1000 };
+      const asked: string[] = [];
+      const waiting: (() => void)[] = [];
+      const answerAll = () => waiting.splice(0).forEach((answer) => answer());
+      const source: RemoteTranslationsSource = {
+        loadTranslations: (language) => {
+          asked.push(language);
+          return new Promise((resolve) => waiting.push(() => resolve(arb(language))));
+        },
+      };
+      const repository = new LanguageRepository(source, new TranslationService(), undefined, () => clock.at);
+      await before(repository, clock, answerAll);
+      const drop = repository.sendAhead('de', 'site');
+      expect(asked).toEqual(calls);
+      const load = repository.fetchRemoteTranslations('de', 'site');
+      answerAll();
+      await load;
+      drop();
+      expect(asked).toEqual(calls);
+    },
+  );
+
   it('applies the answer sent ahead', async () => {
     const { repository, title } = aheadSetUp();
     repository.sendAhead('de', 'site');

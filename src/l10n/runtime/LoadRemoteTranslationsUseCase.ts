@@ -42,8 +42,7 @@ export class LanguageRepository {
   ) {}
 
   /**
-   * Drops the kept answer and whatever was sent ahead (a sign-out, or a start that ended without its
-   * language step): the next load asks again.
+   * Drops the kept answer and whatever was sent ahead (a sign-out): the next load asks again.
    */
   forgetRecentAnswer(): void {
     this.#recent = undefined;
@@ -54,9 +53,13 @@ export class LanguageRepository {
    * Fetches the resource of `language` before its load is asked for: the next load of the same
    * language and site takes the answer once while fresh, its failure too (asking again would only
    * double the wait). The returned drop forgets it unless it was taken or another send still wants it.
+   * A load of it under way, or its fresh kept answer, already stands in: nothing is sent then.
    */
   sendAhead(language: string, site: string): () => void {
     const key = `${site}\n${language}`;
+    const recent = this.#recent;
+    if (this.#inFlight.has(key) || (recent?.key === key && this.now() - recent.at < recentAnswerMs))
+      return () => undefined;
     let held = this.#freshAhead(key);
     if (!held) {
       const answer = this.source.loadTranslations(language, site);
@@ -108,14 +111,17 @@ export class LanguageRepository {
       // An answer sent ahead stands in for the fetch, shared and kept as recent as one would be.
       const ahead = this.#freshAhead(key);
       if (ahead) this.#ahead = this.#ahead.filter((held) => held !== ahead);
-      pending = (ahead?.answer ?? this.source.loadTranslations(language, site)).finally(() =>
-        this.#inFlight.delete(key),
-      );
-      pending.then(
+      // Kept as recent in the same step that ends the load under way: a send between sees one of them.
+      pending = (ahead?.answer ?? this.source.loadTranslations(language, site)).then(
         (text) => {
+          this.#inFlight.delete(key);
           if (typeof text === 'string') this.#recent = { key, text, at: this.now() };
+          return text;
         },
-        () => undefined,
+        (error: unknown) => {
+          this.#inFlight.delete(key);
+          throw error;
+        },
       );
       this.#inFlight.set(key, pending);
     }

@@ -33,4 +33,16 @@ describe('the lookup debug lines', () => {
       expect(written[index]).toMatch(new RegExp(`^No translations available: .*"${key}"`)),
     );
   });
+
+  it('are all written when the idle callback came by its timeout, so a page never idle keeps none', async () => {
+    const idle: ((deadline: { timeRemaining(): number; didTimeout: boolean }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const service = new TranslationService();
+    await service.loadResource('{}');
+    for (let index = 0; index < 45; index++) lookupRemoteTranslation(service, 'en', `key${index}`, []);
+    idle.shift()!({ timeRemaining: () => 0, didTimeout: true });
+    expect(debug).toHaveBeenCalledTimes(45);
+    expect(idle).toHaveLength(0);
+  });
 });

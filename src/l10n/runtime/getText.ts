@@ -15,9 +15,11 @@ function whenIdle(run: (deadline?: IdleDeadline) => void): void {
   else setTimeout(run, 50);
 }
 
-// A few lines each time, more while the page stays idle: the log moves even on a page never idle.
+// A few lines each time, more while the page stays idle; all of them once the timeout came, so a
+// page never idle does not keep more than it writes.
 function writeWaitingLines(deadline?: IdleDeadline): void {
-  for (let n = 0; waitingLines.length > 0 && (n < 20 || (deadline?.timeRemaining() ?? 0) > 1); n++) {
+  const all = deadline?.didTimeout === true;
+  for (let n = 0; waitingLines.length > 0 && (all || n < 20 || (deadline?.timeRemaining() ?? 0) > 1); n++) {
     console.debug(waitingLines.shift());
   }
   if (waitingLines.length > 0) whenIdle(writeWaitingLines);

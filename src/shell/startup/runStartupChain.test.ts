@@ -208,6 +208,12 @@ describe("the start data's reads sent ahead", () => {
       ['sent', 'dropped', 'session dropped'],
     ],
     ['signed out after all', { signedIn: false }, ['sent', 'dropped']],
+    // A failure sent beside the failed country check is not the retry's answer.
+    [
+      'an unknown country online, then retried',
+      { country: [new Error('GetMyCountryCode failed'), 'BR'] },
+      ['sent', 'dropped', 'asked'],
+    ],
   ])('%s: %j', async (_, c, expected) => {
     expect((await start(c)).early).toEqual(expected);
   });

@@ -98,6 +98,9 @@ async function runSteps(deps: StartupChainDeps): Promise<StartupOutcome> {
     // failure page, whose retry runs the checks again.
     if ((await deps.connection.check()) !== 'connected') return { kind: 'noConnection' };
     if (!deps.isShown()) return stopped;
+    // A failure sent ahead beside the failed check could still be fresh when the retry reaches its
+    // step: the retry asks afresh.
+    deps.earlyStartData.drop();
     await deps.showFailurePage();
     if (!deps.isShown()) return stopped;
   }
