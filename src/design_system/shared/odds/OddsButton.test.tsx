@@ -127,6 +127,26 @@ describe('OddsValueBox', () => {
     expect(row).toHaveTextContent('1.40');
   });
 
+  it('reads no text for a push to an open box, and its locked label once locked', async () => {
+    const initial: OddsBoxValue = { priceText: '1.50', fluctuation: 'same', locked: false };
+    const value = new BehaviorSubject(initial);
+    const lookup = vi.fn((_locale: string, _key: string) => null);
+    render(
+      <AppLocalizationsProvider locale="en" lookup={lookup}>
+        <OddsValueBox value={value} initial={initial} textColour={0} />
+      </AppLocalizationsProvider>,
+    );
+    await screen.findByText('1.50');
+    lookup.mockClear();
+    for (let i = 0; i < 5; i++)
+      act(() => value.next({ ...initial, priceText: `1.${60 + i}`, fluctuation: 'up' }));
+    expect(screen.getByText('1.64')).toBeDefined();
+    expect(lookup).not.toHaveBeenCalled();
+    act(() => value.next({ ...initial, locked: true }));
+    expect(screen.getByLabelText('Locked').getAttribute('data-mark')).toBe('cross');
+    expect(lookup.mock.calls.map(([, key]) => key)).toEqual(['accessibilityLocked']);
+  });
+
   it('can be reached and used from the keyboard when it has a tap action', async () => {
     const initial: OddsBoxValue = { priceText: '1.50', fluctuation: 'same', locked: false };
     const onTap = vi.fn();
