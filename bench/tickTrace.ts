@@ -1,8 +1,8 @@
 // Where the time of the ticking lobby goes: the set-up of customerMilestones.ts' ticking (500 odds
 // cells of the lobby, every event pushed four times a second, CPU slowed 4 times) under a CDP trace
 // and a CPU profile for a few seconds. Prints the main thread's busy time by kind of work (script,
-// style, layout, paint, GC), the frames longer than 20 ms with what their tasks did, and the source
-// functions that took the time (through the build's source maps). Not part of `npm test`:
+// style, layout, paint, layerize, GC), the frames longer than 20 ms with what their tasks did, and
+// the source functions that took the time (through the build's source maps). Not part of `npm test`:
 // `npx tsx bench/tickTrace.ts`, see README.md.
 import { writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
