@@ -23,9 +23,11 @@ const treeshake = {
     { test: /\/src\/(?!(?:main\.tsx|earlyStart\.ts)$).+\.tsx?$/, sideEffects: false },
   ],
 };
-// Both first screens (the sign-in form and the lobby) load these modules, besides the entry, the
-// app root, the worker and the language's strings: one chunk for them instead of some sixty small
-// ones, each with its own imports and exports, costs about 11 KiB less gzip before either screen.
+// Both first screens (the sign-in form and the lobby) load these modules, besides the app root, the
+// worker and the language's strings: one chunk for them instead of some sixty small ones, each with
+// its own imports and exports, costs about 11 KiB less gzip before either screen. The entry's own
+// modules are listed too, so the chunk is the entry's file: two files that always load together
+// cost some 2 KiB more, mostly in the names one imports from the other.
 // `npx tsx tools/startupBudget.ts --write-startup-modules` lists them again after the paths change.
 const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const startupModules = new Set<string>(
