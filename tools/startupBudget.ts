@@ -191,12 +191,15 @@ function report(app: ServedApp, name: string, load: MilestoneLoad, budget: numbe
   return within;
 }
 
-/** Chunks that keep their own file: the entry, the app root, the worker, the language's strings. */
-const ownChunk = /^\/assets\/(index|earlyStart|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
+/**
+ * Chunks that keep their own file: the page's first script, the app root, the worker, the language's
+ * strings. The entry's modules are listed with the rest: the start-up chunk joins the entry's file.
+ */
+const ownChunk = /^\/assets\/(earlyStart|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
 
 /**
- * Writes the modules of the other chunks that both loads fetched, for vite.config.ts to put in
- * one chunk (`--write-startup-modules`).
+ * Writes the modules of the other chunks that both loads fetched, the entry's but for the entry
+ * module itself, for vite.config.ts to put in one chunk (`--write-startup-modules`).
  */
 function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): void {
   const [first, ...rest] = loads.map((load) => new Set(load.scripts.map((s) => s.path)));
@@ -205,7 +208,7 @@ function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): v
   // The reads a signed-in start sends ahead have a chunk of their own (vite.config.ts): listed here,
   // they would come with every start, the signed-out one too.
   const listed = [...new Set(ids.map((id) => relative(process.cwd(), id)))]
-    .filter((path) => path !== 'src/features/preferences/data/EarlyAnswers.ts')
+    .filter((path) => path !== 'src/features/preferences/data/EarlyAnswers.ts' && path !== 'src/main.tsx')
     .sort();
   writeFileSync('tools/startupModules.json', `${JSON.stringify(listed, null, 2)}\n`);
   console.log(`wrote ${listed.length} modules to tools/startupModules.json`);

@@ -110,7 +110,7 @@ describe('live outright cards', () => {
     fireEvent.click(within(box).getByRole('button'));
     await settle();
     expect(h.calls).toEqual(['add {"eventId":"e1","marketId":"m","marketSelectionId":"s-b","odds":"3.25"}']);
-    expect(toasts).toEqual(['Failed to add selection']);
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
   });
 
   it('an ended event reads closed and ignores taps', async () => {

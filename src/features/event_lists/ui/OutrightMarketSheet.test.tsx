@@ -95,6 +95,6 @@ describe('the whole-market sheet with the betslip', () => {
     push();
     fireEvent.click(within(row('lions')).getByRole('button'));
     await settle();
-    expect(toasts).toEqual(['Failed to add selection']);
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
   });
 });

@@ -240,9 +240,11 @@ describe('event rows with live odds', () => {
       within(rowOf('e-1')).getByTestId('Events: market item expanded selection box one')
         .firstElementChild as HTMLElement;
     await tap(within(box()).getByRole('button'));
-    expect(toasts).toEqual(['Failed to add selection']);
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
     expect(box().dataset.pending).toBeUndefined();
     h.push('e-1', [1.9, 3.4, 4.2]);
+    // The toast code loads at a failure: a second toast would be shown once it is in.
+    await act(() => import('#/design_system/shared/toast/ToastQueue'));
     expect(toasts).toHaveLength(1);
   });
 

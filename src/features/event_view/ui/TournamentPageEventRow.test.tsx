@@ -82,7 +82,7 @@ describe('a row of the tournament events page', () => {
     expect(h.calls).toEqual([
       'add {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home","odds":"1.8"}',
     ]);
-    expect(toasts).toEqual(['Failed to add selection']);
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
   });
 
   it('a specials event shows its first main and first other market, each price tappable', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useHolderState } from '#/core/state';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { showFailureToast } from './showFailureToast';
 import { appLocalizationsOf } from '#/l10n';
 import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 
@@ -13,7 +13,7 @@ export function useSelectionFailureToast(holder: TournamentEventStateHolder): vo
   useEffect(() => {
     if (!notice || notice === shown.current) return;
     shown.current = notice;
-    showToast(
+    showFailureToast(
       notice.kind === 'removeSelectionFailed'
         ? texts.betslip_error_failed_to_remove_selection
         : texts.betslip_error_failed_to_add_selection,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { showFailureToast } from './showFailureToast';
 import { appLocalizationsOf } from '#/l10n';
 import { SelectionToggleState, type SelectionToggleHolder } from '../state/SelectionToggleHolder';
 
@@ -9,7 +9,7 @@ export function useToggleFailureToasts(holder: SelectionToggleHolder): void {
   useEffect(() => {
     const failures = holder.stream.subscribe((state) => {
       if (!(state instanceof SelectionToggleState.failed)) return;
-      showToast(
+      showFailureToast(
         state.kind === 'removeSelectionFailed'
           ? texts.betslip_error_failed_to_remove_selection
           : texts.betslip_error_failed_to_add_selection,
