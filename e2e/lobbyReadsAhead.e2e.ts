@@ -93,3 +93,20 @@ test('a signed-in start to another page asks for nothing of the lobby ahead', as
   await expect.poll(() => seen.includes('answered LocalisedTranslations')).toBe(true);
   for (const name of lobbyReads) expect(seen, name).not.toContain(name);
 });
+
+test("a later start through \"/\" asks for none of the lobby's reads: the lobby is built", async ({ page }) => {
+  const seen = await signedInStart(page, 'demo-session-user-1865-reads-ahead');
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
+  const before = seen.length;
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  const later = seen.slice(before);
+  // The start ran again; the lobby asks for what it wants itself.
+  expect(later).toContain('answered UserPreferences');
+  for (const name of ['SportList', 'UserFeaturedSports']) expect(later, name).not.toContain(name);
+});
