@@ -7,7 +7,7 @@ import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
 import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
 
 // The chain ends as each case says; where it goes is not followed.
-const chain = vi.hoisted(() => ({ end: async (): Promise<unknown> => null }));
+const chain = vi.hoisted(() => ({ end: (): Promise<unknown> => Promise.resolve(null) }));
 vi.mock('./runStartupChain', async (original) => ({
   ...(await original<typeof import('./runStartupChain')>()),
   runStartupChain: () => chain.end(),
