@@ -19,6 +19,9 @@ function operationsSeen(page: Page): string[] {
   return seen;
 }
 
+const tournamentOf = (body: string | null) =>
+  (JSON.parse(body ?? '{}') as { variables?: { tournamentId?: string } }).variables?.tournamentId ?? '';
+
 const lobbyReads = ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'];
 
 async function signedInStart(page: Page, token: string, extra: Record<string, string> = {}) {
@@ -33,12 +36,15 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   consoleErrors,
 }) => {
   const seen = await signedInStart(page, 'demo-session-user-1810-reads-ahead');
-  // The language step's texts are answered only once the lobby's tournaments have been asked for
+  // The language step's texts are answered only once the first list's events have been asked for
   // (or, if they never are before it, after a while: the order below then shows it).
-  let tournamentsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (tournamentsAsked = done));
+  let eventsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (eventsAsked = done));
+  const eventsOf: string[] = [];
   page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
+    if (operationOf(r.postData()) !== 'EventsByTournamentIdListPreview') return;
+    eventsOf.push(tournamentOf(r.postData()));
+    eventsAsked();
   });
   await page.context().route('**/graphql', async (route) => {
     if (operationOf(route.request().postData()) === 'LocalisedTranslations')
@@ -49,7 +55,7 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
   const translated = seen.indexOf('answered LocalisedTranslations');
   expect(translated).toBeGreaterThan(0);
-  for (const name of lobbyReads) {
+  for (const name of [...lobbyReads, 'EventsByTournamentIdListPreview']) {
     expect(seen.indexOf(name), name).toBeGreaterThanOrEqual(0);
     expect(seen.indexOf(name), name).toBeLessThan(translated);
   }
@@ -60,6 +66,9 @@ test("a signed-in start asks for the lobby's first reads before its language ste
       sent.filter((a) => a === name),
       name,
     ).toHaveLength(1);
+  // Each open tournament's events once: the list took those asked for ahead.
+  expect(eventsOf.length).toBeGreaterThan(0);
+  expect(new Set(eventsOf).size).toBe(eventsOf.length);
   expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
   expect(consoleErrors).toEqual([]);
 });
@@ -83,4 +92,21 @@ test('a signed-in start to another page asks for nothing of the lobby ahead', as
   await expect.poll(() => new URL(page.url()).pathname).toBe('/casino/providers/demo');
   await expect.poll(() => seen.includes('answered LocalisedTranslations')).toBe(true);
   for (const name of lobbyReads) expect(seen, name).not.toContain(name);
+});
+
+test("a later start through \"/\" asks for none of the lobby's reads: the lobby is built", async ({ page }) => {
+  const seen = await signedInStart(page, 'demo-session-user-1865-reads-ahead');
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
+  const before = seen.length;
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/);
+  const later = seen.slice(before);
+  // The start ran again; the lobby asks for what it wants itself.
+  expect(later).toContain('answered UserPreferences');
+  for (const name of ['SportList', 'UserFeaturedSports']) expect(later, name).not.toContain(name);
 });

@@ -23,6 +23,7 @@ import { lobbyAnswersAheadOf } from './data/lobbyAnswersAhead';
 export function createServices(locator: ServiceLocator) {
   // The first reads take what a signed-in start asked for ahead.
   const ahead = lobbyAnswersAheadOf(locator);
+  ahead.markLobbyBuilt();
   const client = () => ahead.taking(locator.get(GraphqlClient));
   const language = () => locator.get(EnvironmentSettings).language;
   const repository = new SportsLobbyRepository(client, language);

@@ -28,15 +28,30 @@ interface Held {
  */
 export class LobbyAnswersAhead {
   private held: Held[] = [];
+  private built = false;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** `base`, holding the answer of every query it sends. */
-  sending(base: GraphqlClient): GraphqlClient {
+  /** Whether the lobby's services are built: their first reads are past, nothing is held for them. */
+  get lobbyBuilt(): boolean {
+    return this.built;
+  }
+
+  /** The lobby's services are built: a later answer held would go to a refresh instead. */
+  markLobbyBuilt(): void {
+    this.built = true;
+  }
+
+  /**
+   * `base`, holding the answer of every query it sends while `current` holds and the lobby is not
+   * built yet: a query sent after a drop (its inputs awaited meanwhile) is nobody's.
+   */
+  sending(base: GraphqlClient, current: () => boolean = () => true): GraphqlClient {
     return {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
         const answer = base.query(request);
+        if (!current() || this.built) return answer;
         // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
         answer.catch(() => undefined);
         this.held.push({ at: this.now(), request, answer });
@@ -87,9 +102,30 @@ export function lobbyAnswersAheadOf(locator: ServiceLocator): LobbyAnswersAhead 
  */
 export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: () => boolean): Promise<void> {
   const ahead = lobbyAnswersAheadOf(locator);
+  // A later start finds the lobby built: it would not ask for these again.
+  if (ahead.lobbyBuilt) return;
   const unwatch = locator.get(SessionCheck).onRemember(() => dropLobbyAnswersAhead(locator));
-  setTimeout(unwatch, lobbyAnswerKeptMs);
-  const client = ahead.sending(locator.get(GraphqlClient));
+  // The watch lasts until the last thing held has expired (a list asked for late keeps less long).
+  let expiry: ReturnType<typeof setTimeout> | undefined;
+  const keepWatching = () => {
+    clearTimeout(expiry);
+    expiry = setTimeout(unwatch, lobbyAnswerKeptMs);
+  };
+  keepWatching();
+  try {
+    await send(locator, ahead, current, keepWatching);
+  } finally {
+    keepWatching();
+  }
+}
+
+async function send(
+  locator: ServiceLocator,
+  ahead: LobbyAnswersAhead,
+  current: () => boolean,
+  listAsked: () => void,
+): Promise<void> {
+  const client = ahead.sending(locator.get(GraphqlClient), current);
   const repository = new SportsLobbyRepository(
     () => client,
     () => locator.get(EnvironmentSettings).language,
@@ -105,7 +141,11 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
   const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
   // The carousel starts on the first chosen sport.
   const first = matchChosenSports(all, saved)[0];
-  if (first?.sportType === 'regular') prefetchSportEventList(locator, first.slug, current);
+  if (first?.sportType === 'regular')
+    prefetchSportEventList(locator, first.slug, () => {
+      listAsked();
+      return current();
+    });
 }
 
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */
