@@ -8,7 +8,11 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { prefetchSportEventList, preloadSportEventList, prepareSportEventLists } from '#/features/event_lists';
+import {
+  prefetchSportEventList,
+  preloadSportEventList,
+  prepareSportEventLists,
+} from '#/features/event_lists';
 import { useLocator } from '#/core/locator';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
@@ -28,11 +32,19 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
 let loadedSection: typeof import('./SelectedSportSection').SelectedSportSection | null = null;
+// One load for the page's early fetch and the lazy part; a failed one is asked again next time.
+let sectionLoad: Promise<typeof import('./SelectedSportSection')> | null = null;
 const loadSection = () =>
-  import('./SelectedSportSection').then((m) => {
-    loadedSection = m.SelectedSportSection;
-    return m;
-  });
+  (sectionLoad ??= import('./SelectedSportSection').then(
+    (m) => {
+      loadedSection = m.SelectedSportSection;
+      return m;
+    },
+    (error: unknown) => {
+      sectionLoad = null;
+      throw error;
+    },
+  ));
 const LazySelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
 
 /**
