@@ -20,7 +20,7 @@ import {
 import { median } from './benchFigures';
 import { floorCellSelector, floorPath, floorSheetSelector, writeFloorPage } from './customer/floorPage';
 import { spread, summariseTicking, table, type TickSummary } from './customer/figures';
-import { closeNotices, heapAfterGc, throttledPage } from './customer/appPages';
+import { closeNotices, heapAfterGc, openTournaments, throttledPage } from './customer/appPages';
 import { startTapProbe, startTickRecorder, type TapMarks, type TickFigures } from './customer/probes';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -161,39 +161,6 @@ async function recordTicking(page: Page, cellSelector: string): Promise<TickSumm
     (window as unknown as { qvTickRecorder: { stop(): TickFigures } }).qvTickRecorder.stop(),
   );
   return summariseTicking(figures, heapBefore, await heapAfterGc(page));
-}
-
-/**
- * The odds cells the lobby's open lists hold: their rows (most of them out of the page, which
- * renders only the rows near the view) times the cells of a row.
- */
-async function heldCells(page: Page): Promise<number> {
-  return page.evaluate((selector) => {
-    const row = document.querySelector('[data-rows] [role="listitem"]');
-    const perRow = row ? row.querySelectorAll(selector).length : 0;
-    let rows = 0;
-    for (const list of document.querySelectorAll('section[data-tournament-id] [data-rows]'))
-      rows += Number(list.getAttribute('data-rows') ?? 0);
-    return rows * perRow;
-  }, oddsCellSelector);
-}
-
-/** Opens collapsed tournaments of the lobby's list until they hold `cells` odds cells (or none is left). */
-async function openTournaments(page: Page, cells: number): Promise<number> {
-  const closed = page.locator(
-    'section[data-tournament-id]:has([aria-expanded="false"]) [data-testid="Common: list expansion card expand icon"]',
-  );
-  for (;;) {
-    const held = await heldCells(page);
-    if (held >= cells || (await closed.count()) === 0) return held;
-    // A site notice may come up late on a busy machine; it covers the list until closed.
-    await closeNotices(page);
-    const opened = await closed.first().evaluate((button) => button.closest('section')!.dataset.tournamentId);
-    await closed.first().click();
-    await page
-      .locator(`section[data-tournament-id="${opened}"][data-status="loaded"] [data-rows]`)
-      .waitFor({ state: 'attached', timeout: 30_000 });
-  }
 }
 
 async function tickingFigures(app: ServedApp): Promise<string[][]> {

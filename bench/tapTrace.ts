@@ -4,73 +4,23 @@
 // in them) and the source files and functions that took the time (through the build's source
 // maps). Not part of `npm test`: `npx tsx bench/tapTrace.ts`, see README.md.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { SourceMap, type SourceMapPayload } from 'node:module';
-import { devices, type CDPSession } from 'playwright-core';
+import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
 import { closeNotices, throttledPage } from './customer/appPages';
 import { startTapProbe, type TapMarks } from './customer/probes';
+import { ms, originOf, traced, type Profile, type TraceEvent } from './customer/traces';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const traceCategories =
+  'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8.execute,v8,disabled-by-default-v8.compile';
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const traceOut = process.env.BENCH_TRACE_OUT;
 // Every other run without the compile hint of the betslip's chunk (tools/compileHints.mjs).
 const alternateHint = process.env.BENCH_TAP_HINT_AB === '1';
 const betslipSheet = '[data-testid="Betslip: single sheet"]';
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: Record<string, unknown> };
-}
-
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  readonly children?: number[];
-}
-
-interface Profile {
-  readonly nodes: ProfileNode[];
-  readonly startTime: number;
-  readonly samples: number[];
-  readonly timeDeltas: number[];
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const ms = (us: number) => (us / 1000).toFixed(1);
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', {
-    categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8.execute,v8,disabled-by-default-v8.compile',
-    transferMode: 'ReportEvents',
-  });
-  await run();
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  return events;
-}
-
-const maps = new Map<string, SourceMap | null>();
-/** The original name, source file and line of a position in a built script, or ''. */
-async function originOf(url: string, line: number, column: number): Promise<string> {
-  if (!url.startsWith('http') || !url.endsWith('.js')) return '';
-  if (!maps.has(url)) {
-    const answer = await fetch(`${url}.map`);
-    maps.set(url, answer.ok ? new SourceMap((await answer.json()) as SourceMapPayload) : null);
-  }
-  const origin = maps.get(url)?.findOrigin(line + 1, column + 1);
-  if (!origin || !('fileName' in origin)) return '';
-  const file = origin.fileName.replace(/^.*?(src|node_modules)\//, '$1/');
-  return `${origin.name ?? ''} ${file}:${origin.lineNumber}`;
-}
 
 const dispatched = new Set([
   'EventDispatch',
@@ -130,7 +80,9 @@ async function printProfile(profile: Profile, fromTs: number, tasks: readonly Tr
       if (at < task.ts || at > task.ts + (task.dur ?? 0)) continue;
       const delta = profile.timeDeltas[i + 1] ?? 0;
       const leaf = profile.nodes.find((n) => n.id === profile.samples[i]);
-      const leafName = origins.get(profile.samples[i]!) || `${leaf?.callFrame.functionName ?? ''} ${leaf?.callFrame.url.replace(/^.*\//, '') ?? ''}`;
+      const leafName =
+        origins.get(profile.samples[i]!) ||
+        `${leaf?.callFrame.functionName ?? ''} ${leaf?.callFrame.url.replace(/^.*\//, '') ?? ''}`;
       selfTimes.set(leafName, (selfTimes.get(leafName) ?? 0) + delta);
       const area = / (src\/\w+\/\w+|node_modules\/[\w.-]+)/.exec(leafName)?.[1] ?? leafName.trim();
       areas.set(area, (areas.get(area) ?? 0) + delta);
@@ -180,7 +132,7 @@ try {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       let marks: TapMarks = {};
       let profile: Profile | undefined;
-      const events = await traced(cdp, async () => {
+      const events = await traced(cdp, traceCategories, async () => {
         await cdp.send('Profiler.start');
         await page.evaluate(startTapProbe, betslipSheet);
         await page.locator('.qv-odds-button[data-state="open"]').first().tap();

@@ -5,60 +5,20 @@
 // the source functions that took the time (through the build's source maps). Not part of `npm test`:
 // `npx tsx bench/tickTrace.ts`, see README.md.
 import { writeFileSync } from 'node:fs';
-import { SourceMap, type SourceMapPayload } from 'node:module';
-import { devices, type CDPSession, type Page } from 'playwright-core';
+import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
 import { priceStampBase, priceStampCycle } from '../demo-backend/sports/priceStamp';
-import { closeNotices, throttledPage } from './customer/appPages';
+import { closeNotices, openTournaments, throttledPage } from './customer/appPages';
 import { startTickRecorder } from './customer/probes';
+import { ms, originOf, traced, type Profile, type TraceEvent } from './customer/traces';
 
+const traceCategories = 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8';
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const traceSeconds = Number(process.env.BENCH_TICK_SECONDS ?? 6);
 const tickCells = Number(process.env.BENCH_TICK_CELLS ?? 500);
 const sportsEventsScale = Number(process.env.BENCH_WORLD_SCALE ?? 10);
 const traceOut = process.env.BENCH_TRACE_OUT;
 const top = Number(process.env.BENCH_TOP ?? 30);
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly tid: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly data?: Record<string, unknown>;
-    readonly elementCount?: number;
-  };
-}
-
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  readonly children?: number[];
-}
-
-interface Profile {
-  readonly nodes: ProfileNode[];
-  readonly startTime: number;
-  readonly samples: number[];
-  readonly timeDeltas: number[];
-}
-
-const ms = (us: number) => (us / 1000).toFixed(1);
-
-const maps = new Map<string, SourceMap | null>();
-async function originOf(url: string, line: number, column: number): Promise<string> {
-  if (!url.startsWith('http') || !url.endsWith('.js')) return '';
-  if (!maps.has(url)) {
-    const answer = await fetch(`${url}.map`);
-    maps.set(url, answer.ok ? new SourceMap((await answer.json()) as SourceMapPayload) : null);
-  }
-  const origin = maps.get(url)?.findOrigin(line + 1, column + 1);
-  if (!origin || !('fileName' in origin)) return '';
-  const file = origin.fileName.replace(/^.*?(src|node_modules)\//, '$1/');
-  return `${origin.name ?? ''} ${file}:${origin.lineNumber}`;
-}
 
 const kinds: Record<string, string> = {
   FunctionCall: 'script',
@@ -77,48 +37,6 @@ const kinds: Record<string, string> = {
   'V8.GC_SCAVENGER': 'gc',
   'BlinkGC.AtomicPhase': 'gc',
 };
-
-// The heldCells/openTournaments of customerMilestones.ts.
-async function heldCells(page: Page): Promise<number> {
-  return page.evaluate((selector) => {
-    const row = document.querySelector('[data-rows] [role="listitem"]');
-    const perRow = row ? row.querySelectorAll(selector).length : 0;
-    let rows = 0;
-    for (const list of document.querySelectorAll('section[data-tournament-id] [data-rows]'))
-      rows += Number(list.getAttribute('data-rows') ?? 0);
-    return rows * perRow;
-  }, oddsCellSelector);
-}
-
-async function openTournaments(page: Page, cells: number): Promise<number> {
-  const closed = page.locator(
-    'section[data-tournament-id]:has([aria-expanded="false"]) [data-testid="Common: list expansion card expand icon"]',
-  );
-  for (;;) {
-    const held = await heldCells(page);
-    if (held >= cells || (await closed.count()) === 0) return held;
-    await closeNotices(page);
-    const opened = await closed.first().evaluate((button) => button.closest('section')!.dataset.tournamentId);
-    await closed.first().click();
-    await page
-      .locator(`section[data-tournament-id="${opened}"][data-status="loaded"] [data-rows]`)
-      .waitFor({ state: 'attached', timeout: 30_000 });
-  }
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8',
-    transferMode: 'ReportEvents',
-  });
-  await run();
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  return events;
-}
 
 /** Busy time by kind, and the frames over 20 ms with their tasks' work. */
 function printMainThread(events: TraceEvent[]): void {
@@ -274,7 +192,7 @@ try {
       stampCycle: priceStampCycle,
     });
     await page.waitForTimeout(500);
-    const events = await traced(cdp, async () => {
+    const events = await traced(cdp, traceCategories, async () => {
       await page.waitForTimeout(traceSeconds * 1000);
       profile = ((await cdp.send('Profiler.stop')) as { profile: Profile }).profile;
     });

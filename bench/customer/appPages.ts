@@ -1,5 +1,6 @@
 // Pages of the served app as the benchmarks open them.
 import type { BrowserContext, Page } from 'playwright-core';
+import { oddsCellSelector } from '../../tools/startupLoad';
 
 /** Closes the demo's site notices (planned maintenance...), as the customer would before a tap. */
 export async function closeNotices(page: Page): Promise<void> {
@@ -33,4 +34,37 @@ export async function heapAfterGc(page: Page): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
   return usedSize;
+}
+
+/**
+ * The odds cells the lobby's open lists hold: their rows (most of them out of the page, which
+ * renders only the rows near the view) times the cells of a row.
+ */
+export async function heldCells(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    const row = document.querySelector('[data-rows] [role="listitem"]');
+    const perRow = row ? row.querySelectorAll(selector).length : 0;
+    let rows = 0;
+    for (const list of document.querySelectorAll('section[data-tournament-id] [data-rows]'))
+      rows += Number(list.getAttribute('data-rows') ?? 0);
+    return rows * perRow;
+  }, oddsCellSelector);
+}
+
+/** Opens collapsed tournaments of the lobby's list until they hold `cells` odds cells (or none is left). */
+export async function openTournaments(page: Page, cells: number): Promise<number> {
+  const closed = page.locator(
+    'section[data-tournament-id]:has([aria-expanded="false"]) [data-testid="Common: list expansion card expand icon"]',
+  );
+  for (;;) {
+    const held = await heldCells(page);
+    if (held >= cells || (await closed.count()) === 0) return held;
+    // A site notice may come up late on a busy machine; it covers the list until closed.
+    await closeNotices(page);
+    const opened = await closed.first().evaluate((button) => button.closest('section')!.dataset.tournamentId);
+    await closed.first().click();
+    await page
+      .locator(`section[data-tournament-id="${opened}"][data-status="loaded"] [data-rows]`)
+      .waitFor({ state: 'attached', timeout: 30_000 });
+  }
 }
