@@ -38,18 +38,6 @@ const startupModules = new Set<string>(
 // dynamic import after another, cost a round trip each level and queue on a host's few connections.
 // The page lists the chunk for the app to preload (tools/startPreload.mjs).
 const homeModules = new Set<string>(process.env.QV_HOME_PRELOAD === 'off' ? [] : readHomeModules());
-const controlModules = new RegExp(
-  `/src/design_system/(?:${[
-    'components/base/(?:alphaBlend|useDesignSystem|squircle)',
-    'components/button/(?:DesignButton|DesignButtonPresets|useDesignButtonTheme|designButton)',
-    'components/control/(?:DesignControl|DesignFocusEffect|useDesignControlTheme|designControl)',
-    'shapes/(?:BorderSide|VyraSquircleBorder|SquircleBox)',
-    'shared/inputs/(?:inputLook|inputs|TextInputField)',
-    'shared/texts/(?:ObscureToggleLink|InlineErrorRow)',
-    'theme/(?:tappableThemes|tappableSlots|componentSizes|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields|effectsTheme|effectsSlot)',
-    'tokens/EdgeInsets',
-  ].join('|')})\\.(?:tsx?|css)$`,
-);
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
@@ -63,13 +51,6 @@ const codeSplitting = {
     {
       name: 'home',
       test: (id: string) => homeModules.has(relative(projectRoot, id)),
-      includeDependenciesRecursively: false,
-    },
-    // The design system's button, control, field and squircle code: the sign-in form draws them all
-    // in its first frame, and a page with one mostly has the rest; one chunk, not five small ones.
-    {
-      name: 'controls',
-      test: (id: string) => controlModules.test(id),
       includeDependenciesRecursively: false,
     },
     // The date formatter with its default (English) names: no first screen shows a date, the lobby's
