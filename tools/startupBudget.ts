@@ -146,8 +146,17 @@ import {
 // health pass, the start data's reads sent ahead and equal balance reads shared (+1.1 / +1.2 of
 // start-up code); the lists' later documents fetched after the first odds (-0.4 at the odds). The
 // budgets stand 0.6 and 1.2 KiB above (the lobby's small chunks still move its figure by up to 0.9).
-const signInBudgetKib = 229.9;
-const lobbyOddsBudgetKib = 271.1;
+// At 229.1 and 270.3 KiB (15 and 9 files) once the start's requests went out before the code that
+// answers them, measured merge by merge: the page's first script, which starts the GraphQL worker
+// and the domain check before the entry scripts arrive, and its hand-over (+0.8 / +0.8, the first
+// script a file of its own); the lobby's first reads and the start language's texts sent ahead
+// with the start data (+0.6 / +0.6); the start data's reads in a chunk of their own, asked for as
+// the country check goes out (+0 / +0.8); the texts' debug lines written when idle (+0.2); a
+// failed tap's toast code loaded with the failure (-0.7 at the odds) and the start-up chunk made
+// part of the entry's file, which it always loaded with (-2.0 / -1.5). The budgets stand 0.5 and
+// 0.6 KiB above.
+const signInBudgetKib = 229.6;
+const lobbyOddsBudgetKib = 270.9;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
