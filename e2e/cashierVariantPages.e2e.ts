@@ -26,8 +26,16 @@ const inkAndSurface = (element: Locator) =>
 
 async function expectReadable(element: Locator, what: string): Promise<void> {
   await expect(element).toBeVisible();
-  const { ink, surface } = await inkAndSurface(element);
-  expect(ink, `${what}: text on ${surface}`).not.toBe(surface);
+  // Read again while the page replaces the element (a detached one has no computed colours).
+  await expect
+    .poll(
+      async () => {
+        const { ink, surface } = await inkAndSurface(element);
+        return ink === '' ? 'detached' : ink === surface ? `text on ${surface}` : 'readable';
+      },
+      { message: what },
+    )
+    .toBe('readable');
 }
 
 const cssOf = (element: Locator, property: string) =>
@@ -53,9 +61,11 @@ for (const [theme, customer, scheme, variant] of [
     await expect(page.getByTestId('Home: transaction history tap')).toBeVisible();
     const homeScopes = page.locator('.qv-ce-scope');
     await expect(homeScopes.first()).toHaveAttribute('data-cashier-variant', variant);
-    expect(new Set(await homeScopes.evaluateAll((els) => els.map((el) => el.getAttribute('data-cashier-variant'))))).toEqual(
-      new Set([variant]),
-    );
+    expect(
+      new Set(
+        await homeScopes.evaluateAll((els) => els.map((el) => el.getAttribute('data-cashier-variant'))),
+      ),
+    ).toEqual(new Set([variant]));
     await page.getByTestId('Home: transaction history tap').getByRole('button').click();
     const heading = page.getByRole('heading', { name: 'Transaction history' });
     await expectReadable(heading, 'history title');
@@ -76,7 +86,10 @@ for (const [theme, customer, scheme, variant] of [
     await page.getByTestId('Transaction History: filter icon button').click();
     const sheet = page.getByRole('dialog', { name: 'Sort and filter' });
     await expectReadable(sheet.getByRole('heading', { name: 'Sort and filter' }), 'filter title');
-    const box = sheet.getByTestId('Transaction History filter: transaction list tile tap').first().getByRole('checkbox');
+    const box = sheet
+      .getByTestId('Transaction History filter: transaction list tile tap')
+      .first()
+      .getByRole('checkbox');
     await expect(box).toBeVisible();
     expect(await cssOf(box, 'accent-color')).not.toBe('auto');
     expect(await seriousAxeFindings(page)).toEqual([]);
@@ -85,14 +98,18 @@ for (const [theme, customer, scheme, variant] of [
 
     await card.getByTestId('Transaction History: transaction history list item tap').click();
     await expectReadable(page.getByRole('heading', { name: 'Transaction details' }), 'detail title');
-    await expectReadable(page.getByTestId('Transaction History Detail: transaction summary section').locator('span').first(), 'summary row');
+    await expectReadable(
+      page.getByTestId('Transaction History Detail: transaction summary section').locator('span').first(),
+      'summary row',
+    );
     expect(await seriousAxeFindings(page)).toEqual([]);
 
-    await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
+    await page.goto(
+      new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString(),
+    );
     await expectReadable(page.getByRole('heading', { name: 'BTC Withdrawal' }), 'withdraw title');
     await expect(variantShown(page)).toHaveAttribute('data-cashier-variant', variant);
     expect(await seriousAxeFindings(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 }
-
