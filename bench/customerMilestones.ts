@@ -20,7 +20,7 @@ import {
 import { median } from './benchFigures';
 import { floorCellSelector, floorPath, floorSheetSelector, writeFloorPage } from './customer/floorPage';
 import { spread, summariseTicking, table, type TickSummary } from './customer/figures';
-import { closeNotices, heapAfterGc, openTournaments, throttledPage } from './customer/appPages';
+import { heapAfterGc, openTournaments, settledLobby, throttledPage } from './customer/appPages';
 import { startTapProbe, startTickRecorder, type TapMarks, type TickFigures } from './customer/probes';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -130,12 +130,7 @@ async function tapFigures(app: ServedApp): Promise<string[][]> {
   for (let run = 0; run < runs; run++) {
     const context = await signedIn(app);
     try {
-      const page = await throttledPage(context, cpuSlowdown);
-      await page.goto(app.url);
-      await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
-      // The tap of a customer who looked at the lobby first, once its start-up has settled.
-      await page.waitForTimeout(3000);
-      await closeNotices(page);
+      const page = await settledLobby(context, app.url, cpuSlowdown);
       appMs.push(await tapMs(page, '.qv-odds-button[data-state="open"]', betslipSheet));
       const floor = await throttledPage(context, cpuSlowdown);
       await floor.goto(floorUrl(app));
@@ -170,11 +165,7 @@ async function tickingFigures(app: ServedApp): Promise<string[][]> {
   let held: number;
   const context = await signedIn(app);
   try {
-    const page = await throttledPage(context, cpuSlowdown);
-    await page.goto(app.url);
-    await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
-    await closeNotices(page);
+    const page = await settledLobby(context, app.url, cpuSlowdown);
     held = await openTournaments(page, tickCells);
     if (held < tickCells) console.warn(`the lobby's open lists hold only ${held} odds cells`);
     await page.waitForTimeout(3000);

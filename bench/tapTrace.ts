@@ -5,8 +5,8 @@
 // maps). Not part of `npm test`: `npx tsx bench/tapTrace.ts`, see README.md.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { devices } from 'playwright-core';
-import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
-import { closeNotices, throttledPage } from './customer/appPages';
+import { serveProductionApp, signedInContext } from '../tools/startupLoad';
+import { settledLobby } from './customer/appPages';
 import { startTapProbe, type TapMarks } from './customer/probes';
 import { ms, originOf, traced, type Profile, type TraceEvent } from './customer/traces';
 
@@ -122,11 +122,7 @@ try {
     writeFileSync(sheetPath, withHint ? hinted : hinted.replace(/^\/\/# allFunctionsCalledOnLoad\n/, ';\n'));
     const context = await signedInContext(app, `demo-session-user-${760 + run}-bench`, devices['Pixel 7']);
     try {
-      const page = await throttledPage(context, cpuSlowdown);
-      await page.goto(app.url);
-      await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(3000);
-      await closeNotices(page);
+      const page = await settledLobby(context, app.url, cpuSlowdown);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

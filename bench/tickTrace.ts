@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
 import { priceStampBase, priceStampCycle } from '../demo-backend/sports/priceStamp';
-import { closeNotices, openTournaments, throttledPage } from './customer/appPages';
+import { openTournaments, settledLobby } from './customer/appPages';
 import { startTickRecorder } from './customer/probes';
 import { ms, originOf, traced, type Profile, type TraceEvent } from './customer/traces';
 
@@ -171,11 +171,7 @@ try {
   await app.restartBackend({ liveIntervalMs: 250, sportsEventsScale, stampedPrices: true });
   const context = await signedInContext(app, `demo-session-user-790-bench`, devices['Pixel 7']);
   try {
-    const page = await throttledPage(context, cpuSlowdown);
-    await page.goto(app.url);
-    await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
-    await closeNotices(page);
+    const page = await settledLobby(context, app.url, cpuSlowdown);
     const held = await openTournaments(page, tickCells);
     const shown = await page.locator(oddsCellSelector).count();
     console.log(`cells in the open lists ${held}, in the page ${shown}`);

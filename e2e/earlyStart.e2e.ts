@@ -1,45 +1,18 @@
-import type { Page, Request, Route } from '@playwright/test';
-import { appUrl, backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import type { Route } from '@playwright/test';
+import { appUrl, backendUrl, customerOfTry, expect, test } from './support/fixtures';
+import { recordStart, signedInColdStart } from './support/startRequests';
 
 const entryScript = /\/assets\/index-[\w-]+\.js$/;
 const workerScript = /\/assets\/graphqlClient\.worker-[\w-]+\.js$/;
 const firstScript = /\/assets\/earlyStart-[\w-]+\.js$/;
 const oddsCell = 'QvVyraDesign: selection market odds';
 
-/**
- * A first start signed out (which stores the backend as the mirror domain), then a stored session;
- * the next start is cold: every script and check goes out as a request.
- */
-async function signedInColdStart(page: Page, customer: string): Promise<void> {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, `demo-session-${customer}-early-start`);
-  await page.goto('about:blank');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-}
-
-/** The worker's script, the health checks and the GraphQL operations, in the order they go out. */
-function recordStart(page: Page): string[] {
-  const sent: string[] = [];
-  page.context().on('request', (request: Request) => {
-    const url = request.url();
-    if (workerScript.test(url)) sent.push('worker');
-    if (url === `${backendUrl()}/healthcheck`) sent.push('healthcheck');
-    const operation = /\b(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
-    if (url === `${backendUrl()}/graphql` && operation) sent.push(operation);
-  });
-  return sent;
-}
-
 test("a cold start sends the worker's script and the domain's health check before the entry script is in, and asks the health no more often", async ({
   page,
   consoleErrors,
 }) => {
-  await signedInColdStart(page, customerOfTry(1800));
-  const sent = recordStart(page);
+  await signedInColdStart(page, `demo-session-${customerOfTry(1800)}-early-start`);
+  const sent = recordStart((listener) => page.context().on('request', listener), workerScript);
   // The entry script is held until both went out: without the page's first script, neither would.
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -67,9 +40,9 @@ test("a cold start sends the worker's script and the domain's health check befor
 test('a start whose first script fails to load starts its worker and checks its domain itself', async ({
   page,
 }) => {
-  await signedInColdStart(page, customerOfTry(1801));
+  await signedInColdStart(page, `demo-session-${customerOfTry(1801)}-early-start`);
   await page.route(firstScript, (route) => route.abort('connectionrefused'));
-  const sent = recordStart(page);
+  const sent = recordStart((listener) => page.context().on('request', listener), workerScript);
   await page.goto(appUrl());
   await expect(page.getByTestId(oddsCell).first()).toBeVisible();
   expect(sent.filter((entry) => entry === 'worker')).toEqual(['worker']);
@@ -80,7 +53,7 @@ test('a start whose first script fails to load starts its worker and checks its 
 test('a start whose early health check failed takes that failure: the domain step fetches a fresh record', async ({
   page,
 }) => {
-  await signedInColdStart(page, customerOfTry(1802));
+  await signedInColdStart(page, `demo-session-${customerOfTry(1802)}-early-start`);
   let checks = 0;
   const lookups: string[] = [];
   await page.route(`${backendUrl()}/healthcheck`, (route) =>
@@ -107,7 +80,8 @@ test('a first start whose backend is down shows the no-connection page without w
   await page.route(health, (route) => (checks++ === 0 ? undefined : route.abort('connectionrefused')));
   await page.route('https://cloudflare-dns.com/**', (route) => route.abort('connectionrefused'));
   page.on('requestfailed', (request) => {
-    if (request.url() === health && request.failure()?.errorText !== 'net::ERR_CONNECTION_REFUSED') earlyGaveUp = true;
+    if (request.url() === health && request.failure()?.errorText !== 'net::ERR_CONNECTION_REFUSED')
+      earlyGaveUp = true;
   });
   await page.goto(appUrl());
   await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { operationOf, operationsSeen } from './support/startRequests';
 import { firstLobbyPrice } from './support/lobby';
-
-const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
-
-/** The GraphQL operations from now on, as they go out ("Name") and as they are answered ("answered Name"). */
-function operationsSeen(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const name = operationOf(r.postData());
-    if (name) seen.push(name);
-  });
-  page.on('response', (r) => {
-    const name = operationOf(r.request().postData());
-    if (name) seen.push(`answered ${name}`);
-  });
-  return seen;
-}
 
 const tournamentOf = (body: string | null) =>
   (JSON.parse(body ?? '{}') as { variables?: { tournamentId?: string } }).variables?.tournamentId ?? '';
@@ -94,7 +79,9 @@ test('a signed-in start to another page asks for nothing of the lobby ahead', as
   for (const name of lobbyReads) expect(seen, name).not.toContain(name);
 });
 
-test("a later start through \"/\" asks for none of the lobby's reads: the lobby is built", async ({ page }) => {
+test('a later start through "/" asks for none of the lobby\'s reads: the lobby is built', async ({
+  page,
+}) => {
   const seen = await signedInStart(page, 'demo-session-user-1865-reads-ahead');
   await page.goto(appUrl());
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });

@@ -1,49 +1,18 @@
-import type { Page, Request } from '@playwright/test';
-import { appUrl, backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, customerOfTry, expect, test } from './support/fixtures';
+import { recordStart, signedInColdStart } from './support/startRequests';
 
 const locationOf = (page: Page): string => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
 
-/** A first start signed out (which stores the backend as the mirror domain), then a stored session. */
-async function signedInNextStart(page: Page, customer: string): Promise<void> {
-  await page.goto(appUrl());
-  await expect.poll(() => locationOf(page)).toBe(signedOutLanding);
-  await storeSession(page, `demo-session-${customer}-start-requests`);
-}
-
-/**
- * Leaves the first start's page (its worker and late requests go with it) and makes the next start
- * cold: every script and check goes out as a request, none comes from a cache.
- */
-async function leaveForColdStart(page: Page): Promise<void> {
-  await page.goto('about:blank');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-}
-
-/** The health checks and GraphQL operations the page and its worker send, in the order they go out. */
-function recordStart(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = request.url();
-    if (url === `${backendUrl()}/healthcheck`) sent.push('healthcheck');
-    const operation = /\b(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
-    if (url === `${backendUrl()}/graphql` && operation) sent.push(operation);
-  });
-  return sent;
-}
-
 test("a signed-in start asks the stored domain's health twice: the connection step takes the domain check's answer", async ({
   page,
   consoleErrors,
 }) => {
-  await signedInNextStart(page, customerOfTry(1716));
-  await leaveForColdStart(page);
-  const sent = recordStart(page);
+  await signedInColdStart(page, `demo-session-${customerOfTry(1716)}-start-requests`);
+  const sent = recordStart((listener) => page.on('request', listener));
   await page.goto(appUrl());
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
   await expect(page.getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
@@ -58,8 +27,7 @@ test("a signed-in start asks the stored domain's health twice: the connection st
 test("the GraphQL worker and the lobby's chunks load while the domain's health check is out", async ({
   page,
 }) => {
-  await signedInNextStart(page, customerOfTry(1717));
-  await leaveForColdStart(page);
+  await signedInColdStart(page, `demo-session-${customerOfTry(1717)}-start-requests`);
   let answer: () => void = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route(`${backendUrl()}/healthcheck`, async (route) => {
@@ -83,11 +51,10 @@ test("the GraphQL worker and the lobby's chunks load while the domain's health c
 test('a start whose domain check failed asks again at the connection step, and ends on the no-connection page', async ({
   page,
 }) => {
-  await signedInNextStart(page, customerOfTry(1718));
-  await leaveForColdStart(page);
+  await signedInColdStart(page, `demo-session-${customerOfTry(1718)}-start-requests`);
   await page.route(`${backendUrl()}/healthcheck`, (route) => route.abort('connectionrefused'));
   await page.route('https://cloudflare-dns.com/**', (route) => route.abort('connectionrefused'));
-  const sent = recordStart(page);
+  const sent = recordStart((listener) => page.on('request', listener));
   await page.goto(appUrl());
   await expect.poll(() => locationOf(page)).toBe('/no-connection');
   await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();

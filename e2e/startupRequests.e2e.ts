@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
-
-const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
-
-/** The GraphQL operations from now on, as they go out ("Name") and as they are answered ("answered Name"). */
-function operationsSeen(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const name = operationOf(r.postData());
-    if (name) seen.push(name);
-  });
-  page.on('response', (r) => {
-    const name = operationOf(r.request().postData());
-    if (name) seen.push(`answered ${name}`);
-  });
-  return seen;
-}
+import { operationsSeen } from './support/startRequests';
 
 const startData = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
 

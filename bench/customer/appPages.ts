@@ -23,6 +23,19 @@ export async function throttledPage(context: BrowserContext, cpuSlowdown: number
 }
 
 /**
+ * A throttled page of `context` on the lobby at `url`, as a customer who looked at the lobby
+ * first: its first odds shown, its start-up settled and the site notices closed.
+ */
+export async function settledLobby(context: BrowserContext, url: string, cpuSlowdown: number): Promise<Page> {
+  const page = await throttledPage(context, cpuSlowdown);
+  await page.goto(url);
+  await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  await closeNotices(page);
+  return page;
+}
+
+/**
  * Forces a garbage collection and reads the used JS heap, in bytes. The console messages the
  * driver's DevTools connection keeps (the page's own console keeps none without one) are dropped
  * first, so that they do not count as the page's.
