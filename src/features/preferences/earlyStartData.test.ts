@@ -49,16 +49,10 @@ describe('the start reads sent ahead', () => {
     expect(sent).toEqual(['GetUserProfile']);
   });
 
-  it.each([
-    ['its own drop', (send: { drop: () => void }) => send.drop()],
-    [
-      'a drop of every send',
-      (_send: unknown, services: ReturnType<typeof createServices>) => services.dropEarlyStartData(),
-    ],
-  ])('%s stops a send still loading its code', async (_case, drop) => {
+  it('its own drop stops a send still loading its code', async () => {
     const { services, sent } = servicesOverFake();
     const send = services.prefetchStartData();
-    drop(send, services);
+    send.drop();
     await send.sent;
     expect(sent).toEqual([]);
   });

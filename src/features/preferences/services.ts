@@ -99,8 +99,6 @@ export function createServices(locator: ServiceLocator) {
       earlyCode = undefined;
       throw error;
     }));
-  // Counts the drops of every send: a send still loading its code when one came stops.
-  let drops = 0;
   // Set at the steps' first read: the answers would come too late to be taken.
   let stepAsked = false;
   const startClient = () => {
@@ -134,10 +132,9 @@ export function createServices(locator: ServiceLocator) {
      * and stops it while its code loads.
      */
     prefetchStartData: (): EarlyStartSend => {
-      const at = drops;
       let dropped = false;
       const forget: (() => void)[] = [];
-      const wanted = () => !dropped && at === drops;
+      const wanted = () => !dropped;
       const sent = loadEarlyCode().then(async ({ EarlyAnswers, sendStartData, sendStartLanguage }) => {
         if (!wanted() || stepAsked) return;
         const earlyAnswers = (early ??= new EarlyAnswers(client));
@@ -166,11 +163,6 @@ export function createServices(locator: ServiceLocator) {
           for (const each of forget.splice(0)) each();
         },
       };
-    },
-    /** Forgets every read sent ahead not taken yet, and stops the sends still loading. */
-    dropEarlyStartData: (): void => {
-      drops++;
-      early?.drop();
     },
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */

@@ -91,8 +91,9 @@ const earlyTokenMarginMs = 60_000;
 /**
  * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
  * biometric unlock. Their code loads beside the preferences' chunk once the storage allows the send,
- * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a sign-in or sign-out meanwhile) also
- * stops a send still reading the storage, and forgets only what this chain sent.
+ * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a
+ * sign-in or sign-out meanwhile) also stops a send still reading the storage, and forgets only what
+ * this chain sent.
  */
 function earlyStartDataOf(
   locator: ServiceLocator,

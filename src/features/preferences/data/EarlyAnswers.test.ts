@@ -49,8 +49,8 @@ describe('answers asked for ahead', () => {
     expect([answer.failure?.message, sent.length]).toEqual([expect.stringContaining('down'), 1]);
   });
 
-  it.each<[string, (early: EarlyAnswers, later: (ms: number) => void) => void]>([
-    ['dropped', (early) => early.drop()],
+  it.each<[string, (drop: () => void, later: (ms: number) => void) => void]>([
+    ['dropped', (drop) => drop()],
     ['gone stale', (_, later) => later(earlyAnswerKeptMs + 1)],
   ])('asks afresh for an answer %s', async (_, forget) => {
     const { client, sent } = countingClient();
@@ -59,8 +59,8 @@ describe('answers asked for ahead', () => {
       () => client,
       () => now,
     );
-    early.send([profile()]);
-    forget(early, (ms) => (now += ms));
+    const drop = early.send([profile()]);
+    forget(drop, (ms) => (now += ms));
     expect((await early.client().query(profile())).data).toBe(2);
     expect(sent).toHaveLength(2);
   });

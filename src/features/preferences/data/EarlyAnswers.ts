@@ -27,8 +27,8 @@ interface Held {
  * Queries sent before the step that needs them, so that steps which run one after another do not
  * wait one round trip each. The client it hands out answers an equal query with the held answer,
  * once and while fresh; a failure is that query's answer as it came (asking again would double the
- * wait before the step's error). `drop` forgets whatever was not taken: after a sign-out, a dropped
- * session or the end of the start, nothing asked for one customer reaches another.
+ * wait before the step's error). A send's drop forgets what it sent and was not taken: after a
+ * sign-out, a dropped session or the end of the start, nothing asked for one customer reaches another.
  */
 export class EarlyAnswers {
   private held: Held[] = [];
@@ -63,11 +63,6 @@ export class EarlyAnswers {
       for (const held of mine) held.senders--;
       this.held = this.held.filter((held) => held.senders > 0);
     };
-  }
-
-  /** Forgets every answer not taken yet. */
-  drop(): void {
-    this.held = [];
   }
 
   /** The base client whose queries take a held answer first. */
