@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { placeUntilReceipt, typeStake } from './support/betslipSheet';
+import { betslipIdOf, demoGraphql } from './support/demoGraphql';
 import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 
 // The production build inside a stand-in for the Android shell: Capacitor's real native bridge over
@@ -30,6 +31,12 @@ test('starts, signs in, places a bet from the lobby and follows an app-url link'
   test.setTimeout(60_000);
   const crashes = watchForCrashes(page);
   await installFakeNativeBridge(page);
+  // A retry meets the slip its failed try left on the demo backend, where the tap below would take
+  // the selection off again.
+  await demoGraphql(
+    'demo-session-user-2-e2e',
+    `mutation { quorvantaNewGraphqlClearBetslip(input: { id: "${betslipIdOf('user-2')}" }) { betslip { id } } }`,
+  );
 
   await page.goto(appUrl());
   await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
@@ -61,8 +68,8 @@ test('starts, signs in, places a bet from the lobby and follows an app-url link'
   await box.click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await typeStake(page, 0, ['one']);
-  await placeAndConfirm(page);
-  const receipt = receiptOf(page);
+  // Tests beside this one move the lobby's prices, and a moved price is accepted before it places.
+  const receipt = await placeUntilReceipt(page);
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
   await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00');
   await receipt.getByTestId('Betslip: drag icon').click();
