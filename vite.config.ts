@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { apolloDocumentCheckPlugin } from './tools/apolloDocumentCheck.mjs';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
@@ -86,10 +87,11 @@ export default defineConfig(({ command }) => ({
     startPreloadPlugin(),
     earlyStartPlugin(),
     compileHintsPlugin(),
+    apolloDocumentCheckPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
-  worker: { format: 'es', rolldownOptions: { output: { minify } } },
+  worker: { format: 'es', plugins: () => [apolloDocumentCheckPlugin()], rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
