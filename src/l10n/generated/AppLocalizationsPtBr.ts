@@ -28,9 +28,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get dataIsCurrentlyNotAvailable(): string {
     return "Os dados não estão disponíveis no momento";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento não está mais disponível";
-  }
   override get shellScreenNotAvailableTitle(): string {
     return "Ainda não disponível";
   }
@@ -54,9 +51,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override get accessibilityBack(): string {
     return "Voltar";
-  }
-  override get accessibilityNext(): string {
-    return "Próximo";
   }
   override get accessibilityLocked(): string {
     return "Bloqueado";

@@ -18,6 +18,12 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Aposta:";
   }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento não está mais disponível";
+  }
+  override get accessibilityNext(): string {
+    return "Próximo";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Adicionar " + name + " aos favoritos";
   }

@@ -64,9 +64,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get betslip_error_max_bet_stake(): string {
     return "最高投注额处理失败，请重试。";
   }
-  override get betslip_suspended(): string {
-    return "已暂停";
-  }
   override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
   }
@@ -136,9 +133,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get changePassword(): string {
     return "修改密码";
   }
-  override get changePasswordHint(): string {
-    return "密码长度至少为8个字符，且须包含数字或特殊字符";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "请检查您的网络连接";
   }
@@ -148,14 +142,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get close(): string {
     return "关闭";
   }
-  override get continueLabel(): string {
-    return "继续";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "数据暂不可用";
-  }
-  override get enterPasswordAgain(): string {
-    return "再次输入密码";
   }
   override get error(): string {
     return "错误";
@@ -163,26 +151,14 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "电竞";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "该赛事已不可用";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "目前暂无赛事";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "输入您的电子邮件";
-  }
-  override get forgotPasswordWarning(): string {
-    return "出于安全原因，修改密码后48小时内将无法提款。";
   }
   override get free_bet(): string {
     return "免费投注";
   }
   override get generic_error_message(): string {
     return "出了点问题，请重试。";
-  }
-  override get invalid_reset_password_token(): string {
-    return "密码重置链接无效";
   }
   override get loadMore(): string {
     return "加载更多";
@@ -216,12 +192,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "登录";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "输入Google身份验证器中的6位验证码";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "双重验证";
   }
   override get loginCaptchaVerification(): string {
     return "人机验证";
@@ -261,9 +231,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "一次性密码无效";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "请输入一次性密码";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "必须停用Google身份验证器";
@@ -313,18 +280,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
     return "您选择的" + acceptedCount + "注已成功受理";
   }
-  override get password_changed_toast(): string {
-    return "密码修改成功";
-  }
-  override get password_reset_token_expired(): string {
-    return "密码重置链接已过期";
-  }
-  override get passwordSentSubtitle(): string {
-    return "我们已发送重置密码的链接";
-  }
-  override get passwordSentTitle(): string {
-    return "请查收您的电子邮件";
-  }
   override get plase_check_connection(): string {
     return "请检查您的网络连接后重试";
   }
@@ -334,41 +289,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get send(): string {
     return "发送";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "同意并继续";
-  }
-  override get sign_up_birthday(): string {
-    return "出生日期";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "注册的最低年龄为18岁";
-  }
   override get sign_up_choose_country(): string {
     return "选择国家";
-  }
-  override get sign_up_country(): string {
-    return "国家";
-  }
-  override get sign_up_create_account(): string {
-    return "创建账户";
-  }
-  override get sign_up_email(): string {
-    return "电子邮件";
-  }
-  override get sign_up_email_hint(): string {
-    return "注册确认将发送至您的电子邮件";
-  }
-  override get sign_up_password(): string {
-    return "密码";
-  }
-  override get sign_up_password_hint(): string {
-    return "密码至少为8个字符，且不能包含您的姓名或电子邮件地址";
-  }
-  override get sign_up_telephone_number(): string {
-    return "电话号码";
-  }
-  override get sign_up_username(): string {
-    return "用户名";
   }
   override get signInError(): string {
     return "登录错误";
@@ -376,83 +298,20 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先使用密码登录并验证您的电子邮件地址";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "已有账户？" + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "我确认已年满18岁，并接受" + termsAnnotation + "和" + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "注册错误";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "请填写年龄";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "您必须年满18岁才能注册";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先登录您的账户并验证您的电子邮件地址";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "该电子邮件已被注册";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "该电子邮件无效";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "请填写电子邮件";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "抱歉！您所在的位置无法访问";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "您所在的位置不允许使用本网站";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "请填写密码";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "您的密码过长";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "您的密码长度至少为8个字符";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "电话号码格式无效";
   }
   override get signUpErrorSomethingWrong(): string {
     return "这里出了点问题……";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "该用户名已存在";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "用户名必须为3-20个拉丁字符，且只能包含字母和数字";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "请填写用户名";
-  }
-  override get signUpLogIn(): string {
-    return "登录";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "隐私政策";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "我不希望接收营销邮件和短信";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "一般条款与条件";
-  }
   override get skip(): string {
     return "跳过";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "完成注册";
   }
   override get something_went_wrong_try_again(): string {
     return "出了点问题，请稍后再试";
@@ -573,9 +432,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get accessibilityBack(): string {
     return "返回";
-  }
-  override get accessibilityNext(): string {
-    return "下一步";
   }
   override get accessibilityLocked(): string {
     return "已锁定";
