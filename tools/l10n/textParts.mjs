@@ -30,13 +30,17 @@ const startUpFolders = [
 ];
 
 /**
- * Screens of a start-up feature that no first screen shows: the sign-in feature's pages past the
- * form (sign-up, the password pages, the authenticator's and two-factor pages) and racing's race
- * pages (the lobby shows its list only). What only they read loads with the later part.
+ * Screens of a start-up folder that no first screen shows: the sign-in feature's pages past the
+ * form (sign-up, the password pages, the authenticator's and two-factor pages), racing's race pages
+ * (the lobby shows its list only), the betslip's messages and the relative times of tickets and of
+ * a password's last change. What only they read loads with the later part.
  */
 const laterScreens = [
   /^features\/sign_in\/ui\/(ChangePasswordPage|changePasswordTexts|SignUpScreen|signUpErrorText|signUpFormParts|SocialSignUpScreen|SocialSignUpRoute|AuthenticatorSetupPage|AuthenticatorPage|TwoFactorTutorialPage|TwoFactorCodePage|ForgotPasswordPage|ResetPasswordPage|resetPasswordErrorText)\.tsx?$/,
+  /^features\/sign_in\/ui\/LastUpdatedLine\.tsx$/,
   /^features\/racing\/(ui\/(RacerInfoSheet|RaceResults|RaceDetailsSections|RaceInfoPanels|RacingEventDetailsPage)|domain\/racerInfo)\.tsx?$/,
+  /^l10n\/runtime\/betslipMessageTexts\.ts$/,
+  /^core\/helpers\/relativeTimeText\.ts$/,
 ];
 
 /**

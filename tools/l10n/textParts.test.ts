@@ -54,6 +54,8 @@ describe('the split of the texts into parts', () => {
     ['features/sign_in/ui/SignInForm.tsx', 'features/sign_in'],
     ['features/racing/ui/RaceResults.tsx', 'features/racing (later screens)'],
     ['features/racing/ui/RacingLobbyList.tsx', 'features/racing'],
+    ['l10n/runtime/betslipMessageTexts.ts', 'l10n (later screens)'],
+    ['l10n/runtime/getText.ts', 'l10n'],
   ])('%s counts for %s', (path, folder) => {
     expect(folderOf(path)).toBe(folder);
   });

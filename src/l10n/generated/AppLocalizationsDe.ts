@@ -25,15 +25,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get all(): string {
     return "Alle";
   }
-  override get assign_free_bet_error(): string {
-    return "Gratiswette konnte nicht zugewiesen werden. Bitte versuche es erneut.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Du hast eine Gratiswette über " + freeBetAmount + " für die Kombiwette hinzugefügt";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Du hast eine Gratiswette über " + freeBetAmount + " für eine der Auswahlen hinzugefügt";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,32 +40,8 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Auswahl konnte nicht hinzugefügt werden";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Wette konnte nicht platziert werden.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Wir prüfen, ob Ihre Wette platziert wurde…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Wir konnten Ihre Wette noch nicht bestätigen. Tippen Sie erneut auf „Wette platzieren“, um nachzusehen: Sie wird nicht doppelt platziert.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Die Antwort auf Ihre Wette war nicht lesbar. Prüfen Sie „Meine Wetten“, bevor Sie erneut wetten.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Auswahl konnte nicht entfernt werden";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Einsatz konnte nicht aktualisiert werden.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Kombi-Versicherung konnte nicht angewendet werden. Bitte versuche es erneut.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Biometrische Verifizierung verwenden";
@@ -282,12 +249,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Öffnen";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " deiner ausgewählten Wetten wurden erfolgreich angenommen";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " deiner ausgewählten Wetten wurde erfolgreich angenommen";
   }
   override get plase_check_connection(): string {
     return "Bitte überprüfe deine Internetverbindung und versuche es erneut";

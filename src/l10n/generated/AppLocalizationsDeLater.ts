@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Neue Version verfügbar";
   }
+  override get assign_free_bet_error(): string {
+    return "Gratiswette konnte nicht zugewiesen werden. Bitte versuche es erneut.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für die Kombiwette hinzugefügt";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für eine der Auswahlen hinzugefügt";
+  }
   override get bet_receipt(): string {
     return "Wettbeleg";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Einsatz";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Wette konnte nicht platziert werden.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Wir prüfen, ob Ihre Wette platziert wurde…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Wir konnten Ihre Wette noch nicht bestätigen. Tippen Sie erneut auf „Wette platzieren“, um nachzusehen: Sie wird nicht doppelt platziert.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Die Antwort auf Ihre Wette war nicht lesbar. Prüfen Sie „Meine Wetten“, bevor Sie erneut wetten.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Einsatz konnte nicht aktualisiert werden.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Dein Guthaben reicht für diese Wette nicht aus!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Mehrere Auswahlen aus demselben Ereignis können nicht zu einer Kombiwette kombiniert werden.";
@@ -254,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Kombi-Versicherung";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombi-Versicherung konnte nicht angewendet werden. Bitte versuche es erneut.";
   }
   override get cancel_free_bet(): string {
     return "Gratiswette abbrechen";
@@ -512,6 +545,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "So siehst du den vollständigen Liganamen";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurden erfolgreich angenommen";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurde erfolgreich angenommen";
   }
   override get password_changed_toast(): string {
     return "Dein Passwort wurde erfolgreich geändert";

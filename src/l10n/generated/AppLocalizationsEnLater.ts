@@ -77,6 +77,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   appUpdateNegativeButton: "Remind me later",
   appUpdatePositiveButton: "Update",
   appUpdateTitle: "New version is available",
+  assign_free_bet_error: "Failed assign free bet. Please try again.",
   bet_receipt: "Bet receipt",
   bet_receipt_boosted_odds: "Total boosted odds",
   bet_receipt_free_bet_stake: "Freebet stake",
@@ -93,7 +94,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   betReceiptLinkCopied: "Bet link has been copied!",
   betslip_approved: "Approved",
   betslip_empty_stake_title: "Stake",
+  betslip_error_failed_to_place_bet: "Failed to place bet.",
+  betslip_placement_checking: "We are checking whether your bet was placed…",
+  betslip_placement_unconfirmed: "We could not confirm your bet yet. Tap Place Bet to check again: it will not be placed twice.",
+  betslip_placement_unreadable: "We could not read the answer to your bet. Check My Bets before you place it again.",
+  betslip_error_failed_to_update_stake: "Failed to update bet stake value.",
   betslip_error_insufficient_funds: "Your balance is too low to place this bet!",
+  betslip_error_max_bet_stake: "Failed to process max bet stake. Please try again.",
   betslip_error_multiple_selection_from_event: "Multiple selections from the same event cannot be combined into a Multibet.",
   betslip_market_closed: "Market Closed",
   betslip_market_delete: "Delete",
@@ -107,6 +114,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   betslipConfirmBet: "Confirm bet",
   betslipEventsNotAllowedToCombine: "These events are not allowed to be combined into Multibet.",
   betslipMultibetInsurance: "Multi Insurance",
+  betslipMultibetInsuranceFailed: "Failed to apply multi insurance. Please try again.",
   betslipSharedBet: "Shared bet",
   boatRacingRaceClass: "Race class:",
   boatRacingRaceCondition: "Race condition:",
@@ -267,6 +275,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   changePasswordHint: "Password must be at least 8 characters long and contain a number or special characters",
   changePasswordInvalidOtpError: "Please check your password or Google Authenticator code",
   changePasswordInvalidPasswordError: "The current password is incorrect",
+  changePasswordLastUpdated: "Last updated",
   changePasswordLowerCaseError: "Add at least one lower case letter",
   changePasswordMatchingError: "Please make sure your passwords match",
   changePasswordMedium: "Medium",
@@ -329,11 +338,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   generalInformationUsernameLabel: "Username",
   generalInformationZipCodeLabel: "Zip code",
   invalid_reset_password_token: "Invalid password reset token",
+  justNow: "Just now",
   languageSelectorBottomSheetConfirm: "Confirm",
   languageSelectorBottomSheetTitle: "Choose language",
   login_two_factor_auth_description: "Enter 6-digit code from your Google two factor authenticator",
   login_two_factor_auth_title: "Two-factor authentication",
   loginErrorOtpIsRequired: "One time password is required",
+  longSecond: "seconds",
   marketWinner: "Winner",
   multi_bet: "Multi bet",
   multibet: "Multibet",
@@ -495,6 +506,12 @@ const plainTexts: Readonly<Record<string, string>> = {
   sharedBetslipTitleSettled: "This bet has settled",
   shareFormButtonText: "Share",
   shareFormTitleText: "Share your bet with you friends!",
+  shortDay: "d",
+  shortHour: "h",
+  shortMinute: "m",
+  shortMonth: "M",
+  shortSecond: "s",
+  shortYear: "y",
   sign_up_agree_and_continue: "Agree and continue",
   sign_up_birthday: "Date of birth",
   sign_up_birthday_hint: "The minimum age for registration is 18 years old",
@@ -535,6 +552,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   telegramLinkingNotificationDescription: "Now you can log in via Telegram fast and easy",
   telegramLinkingNotificationSuccess: "Success",
   telegramLinkingNotificationTitle: "Accounts linked",
+  timeAgo: "ago",
   twoFaAuthenticatorTitle: "2FA Authenticator",
   twoFaCheckTutorial: "Check tutorial",
   twoFaCodeCopied: "Code copied!",
@@ -612,6 +630,12 @@ const plainTexts: Readonly<Record<string, string>> = {
 
 /** The same with parameters, and the translated ones without. */
 class LaterTexts extends TextPart {
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "You have added " + freeBetAmount + " Freebet for Multibet";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "You have added " + freeBetAmount + " Freebet for one of the selections";
+  }
   override betslip_error_stake_too_low(minimumStake: string): string {
     return "The minimum bet is " + minimumStake;
   }
@@ -623,6 +647,9 @@ class LaterTexts extends TextPart {
   }
   override betslipBoostProgress(percentLeft: string): string {
     return percentLeft + "% left to enable boost";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Min. 5 selections. Min. selection odds 1.50. Asian Total/ Asian Handicap markets are excluded from Multi Insurance. Stake up to 25 mBTC returned as Free Bet if 1 selection loses. " + remainingInsurances + " Insurance remaining";
   }
   override casinoBoostAmountCardDescription(amount: string): string {
     return amount;
@@ -693,6 +720,21 @@ class LaterTexts extends TextPart {
   override emailVerificationBottomSheetDescription1(email: string): string {
     return "To complete the registration, please click on the verification link sent to your email " + email;
   }
+  override longDay(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "day", other: "days" });
+  }
+  override longHour(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "hour", other: "hours" });
+  }
+  override longMinute(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "minute", other: "minutes" });
+  }
+  override longMonth(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "month", other: "months" });
+  }
+  override longYear(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "year", other: "years" });
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Add " + plainText(legCount) + " more legs (min " + plainText(minOdds) + " odds) for " + plainText(boostPercent) + "% boost";
   }
@@ -704,6 +746,12 @@ class LaterTexts extends TextPart {
   }
   override myBetCashoutSuccessful(cashedOutAmount: string): string {
     return "Successfully cashed out " + cashedOutAmount;
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Your selected " + acceptedCount + " bets successfully accepted";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Your selected " + acceptedCount + " bet successfully accepted";
   }
   override rewardsCasinoBoostClaimedButton(claimedDate: string): string {
     return "CLAIMED ON\n " + claimedDate;

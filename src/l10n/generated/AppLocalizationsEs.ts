@@ -25,15 +25,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get all(): string {
     return "Todo";
   }
-  override get assign_free_bet_error(): string {
-    return "No se pudo asignar la apuesta gratis. Inténtalo de nuevo.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Has añadido una apuesta gratis de " + freeBetAmount + " a la combinada";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Has añadido una apuesta gratis de " + freeBetAmount + " a una de las selecciones";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,32 +40,8 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "No se pudo añadir la selección";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "No se pudo realizar la apuesta.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Estamos comprobando si tu apuesta se ha realizado…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Aún no hemos podido confirmar tu apuesta. Pulsa Realizar apuesta para comprobarlo de nuevo: no se realizará dos veces.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "No hemos podido leer la respuesta a tu apuesta. Revisa Mis apuestas antes de volver a apostar.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "No se pudo eliminar la selección";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "No se pudo actualizar el importe de la apuesta.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "No se pudo aplicar el seguro de combinada. Inténtalo de nuevo.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificación biométrica";
@@ -282,12 +249,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Abrir";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "Se han aceptado correctamente las " + acceptedCount + " apuestas seleccionadas";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "Se ha aceptado correctamente " + acceptedCount + " apuesta seleccionada";
   }
   override get plase_check_connection(): string {
     return "Comprueba tu conexión a internet e inténtalo de nuevo";

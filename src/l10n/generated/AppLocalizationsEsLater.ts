@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Hay una nueva versión disponible";
   }
+  override get assign_free_bet_error(): string {
+    return "No se pudo asignar la apuesta gratis. Inténtalo de nuevo.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a la combinada";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a una de las selecciones";
+  }
   override get bet_receipt(): string {
     return "Comprobante de apuesta";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Apuesta";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "No se pudo realizar la apuesta.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Estamos comprobando si tu apuesta se ha realizado…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Aún no hemos podido confirmar tu apuesta. Pulsa Realizar apuesta para comprobarlo de nuevo: no se realizará dos veces.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "No hemos podido leer la respuesta a tu apuesta. Revisa Mis apuestas antes de volver a apostar.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "No se pudo actualizar el importe de la apuesta.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "¡Tu saldo es insuficiente para realizar esta apuesta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "No se pueden combinar varias selecciones del mismo evento en una combinada.";
@@ -254,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Seguro de combinada";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "No se pudo aplicar el seguro de combinada. Inténtalo de nuevo.";
   }
   override get cancel_free_bet(): string {
     return "Cancelar apuesta gratis";
@@ -512,6 +545,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Cómo ver el nombre completo de la liga";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Se han aceptado correctamente las " + acceptedCount + " apuestas seleccionadas";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Se ha aceptado correctamente " + acceptedCount + " apuesta seleccionada";
   }
   override get password_changed_toast(): string {
     return "Tu contraseña se ha cambiado correctamente";

@@ -25,15 +25,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get all(): string {
     return "Tout";
   }
-  override get assign_free_bet_error(): string {
-    return "Impossible d'attribuer le pari gratuit. Veuillez réessayer.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " au pari combiné";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " à l'une des sélections";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,32 +40,8 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Impossible d'ajouter la sélection";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Impossible de placer le pari.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Nous vérifions si votre pari a été placé…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Nous n’avons pas encore pu confirmer votre pari. Touchez Placer le pari pour vérifier à nouveau : il ne sera pas placé deux fois.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Nous n’avons pas pu lire la réponse à votre pari. Consultez Mes paris avant de le placer à nouveau.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Impossible de retirer la sélection";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Impossible de mettre à jour la mise.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Impossible de calculer la mise maximale. Veuillez réessayer.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Impossible d'appliquer l'assurance combiné. Veuillez réessayer.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Utiliser la vérification biométrique";
@@ -282,12 +249,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Ouvrir";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " de vos paris sélectionnés ont été acceptés";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " de vos paris sélectionnés a été accepté";
   }
   override get plase_check_connection(): string {
     return "Veuillez vérifier votre connexion Internet et réessayer";

@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Une nouvelle version est disponible";
   }
+  override get assign_free_bet_error(): string {
+    return "Impossible d'attribuer le pari gratuit. Veuillez réessayer.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " au pari combiné";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " à l'une des sélections";
+  }
   override get bet_receipt(): string {
     return "Reçu de pari";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Mise";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Impossible de placer le pari.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Nous vérifions si votre pari a été placé…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Nous n’avons pas encore pu confirmer votre pari. Touchez Placer le pari pour vérifier à nouveau : il ne sera pas placé deux fois.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Nous n’avons pas pu lire la réponse à votre pari. Consultez Mes paris avant de le placer à nouveau.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Impossible de mettre à jour la mise.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Votre solde est insuffisant pour placer ce pari !";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Impossible de calculer la mise maximale. Veuillez réessayer.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Plusieurs sélections d'un même événement ne peuvent pas être combinées dans un pari combiné.";
@@ -254,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Assurance combiné";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Impossible d'appliquer l'assurance combiné. Veuillez réessayer.";
   }
   override get cancel_free_bet(): string {
     return "Annuler le pari gratuit";
@@ -512,6 +545,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Comment afficher le nom complet de la compétition";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés ont été acceptés";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés a été accepté";
   }
   override get password_changed_toast(): string {
     return "Votre mot de passe a bien été modifié";

@@ -25,15 +25,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get all(): string {
     return "すべて";
   }
-  override get assign_free_bet_error(): string {
-    return "フリーベットを適用できませんでした。もう一度お試しください。";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "マルチベットに" + freeBetAmount + "のフリーベットを追加しました";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "選択の1つに" + freeBetAmount + "のフリーベットを追加しました";
-  }
   override get betMarkets(): string {
     return "ベットマーケット";
   }
@@ -43,32 +34,8 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "選択を追加できませんでした";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "ベットできませんでした。";
-  }
-  override get betslip_placement_checking(): string {
-    return "ベットが成立したか確認しています…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "ベットをまだ確認できません。もう一度「ベットする」をタップして確認してください。二重にベットされることはありません。";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "ベットの応答を読み取れませんでした。もう一度ベットする前にマイベットをご確認ください。";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "選択を削除できませんでした";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "賭け金を更新できませんでした。";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "最大賭け金を処理できませんでした。もう一度お試しください。";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "マルチ保険を適用できませんでした。もう一度お試しください。";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "生体認証を使用";
@@ -273,12 +240,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get open(): string {
     return "開く";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "選択した" + acceptedCount + "件のベットが受け付けられました";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "選択した" + acceptedCount + "件のベットが受け付けられました";
   }
   override get plase_check_connection(): string {
     return "インターネット接続を確認して、もう一度お試しください";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "新しいバージョンがあります";
   }
+  override get assign_free_bet_error(): string {
+    return "フリーベットを適用できませんでした。もう一度お試しください。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "マルチベットに" + freeBetAmount + "のフリーベットを追加しました";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "選択の1つに" + freeBetAmount + "のフリーベットを追加しました";
+  }
   override get bet_receipt(): string {
     return "ベットレシート";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "賭け金";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "ベットできませんでした。";
+  }
+  override get betslip_placement_checking(): string {
+    return "ベットが成立したか確認しています…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ベットをまだ確認できません。もう一度「ベットする」をタップして確認してください。二重にベットされることはありません。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ベットの応答を読み取れませんでした。もう一度ベットする前にマイベットをご確認ください。";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "賭け金を更新できませんでした。";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "残高が不足しているため、このベットはできません！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最大賭け金を処理できませんでした。もう一度お試しください。";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "同じイベントからの複数の選択はマルチベットにまとめられません。";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "マルチ保険";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "マルチ保険を適用できませんでした。もう一度お試しください。";
   }
   override get cancel_free_bet(): string {
     return "フリーベットを取り消す";
@@ -494,6 +527,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "リーグの正式名称を表示する方法";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
   }
   override get password_changed_toast(): string {
     return "パスワードを変更しました";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "새 버전이 있습니다";
   }
+  override get assign_free_bet_error(): string {
+    return "프리벳을 적용하지 못했습니다. 다시 시도해 주세요.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "멀티 베팅에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "선택 중 하나에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
   override get bet_receipt(): string {
     return "베팅 영수증";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "베팅액";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "베팅하지 못했습니다.";
+  }
+  override get betslip_placement_checking(): string {
+    return "베팅이 접수되었는지 확인하고 있습니다…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "아직 베팅을 확인하지 못했습니다. 베팅하기를 다시 눌러 확인하세요. 두 번 접수되지 않습니다.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "베팅 응답을 읽을 수 없습니다. 다시 베팅하기 전에 내 베팅을 확인하세요.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "베팅액을 업데이트하지 못했습니다.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "잔액이 부족하여 이 베팅을 할 수 없습니다!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "최대 베팅액을 처리하지 못했습니다. 다시 시도해 주세요.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "같은 이벤트의 여러 선택은 멀티 베팅으로 묶을 수 없습니다.";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "멀티 보험";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "최소 5개 선택, 선택당 최소 배당 1.50. 아시안 토탈/아시안 핸디캡 마켓은 멀티 보험에서 제외됩니다. 선택 1개가 적중하지 않으면 최대 25 mBTC의 베팅액이 프리벳으로 반환됩니다. 남은 보험: " + remainingInsurances + "회";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "멀티 보험을 적용하지 못했습니다. 다시 시도해 주세요.";
   }
   override get cancel_free_bet(): string {
     return "프리벳 취소";
@@ -494,6 +527,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "리그 전체 이름을 보는 방법";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
   }
   override get password_changed_toast(): string {
     return "비밀번호가 변경되었습니다";

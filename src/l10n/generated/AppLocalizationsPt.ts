@@ -25,15 +25,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get all(): string {
     return "Todos";
   }
-  override get assign_free_bet_error(): string {
-    return "Não foi possível atribuir a aposta grátis. Tente novamente.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Você adicionou uma aposta grátis de " + freeBetAmount + " à múltipla";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Você adicionou uma aposta grátis de " + freeBetAmount + " a uma das seleções";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,32 +40,8 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Não foi possível adicionar a seleção";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Não foi possível fazer a aposta.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Estamos a verificar se a sua aposta foi feita…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Ainda não foi possível confirmar a sua aposta. Toque em Fazer aposta para verificar de novo: não será feita duas vezes.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Não foi possível ler a resposta à sua aposta. Consulte As minhas apostas antes de apostar de novo.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Não foi possível remover a seleção";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Não foi possível atualizar o valor da aposta.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Não foi possível calcular a aposta máxima. Tente novamente.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Não foi possível aplicar o seguro de múltipla. Tente novamente.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificação biométrica\n";
@@ -282,12 +249,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Abrir";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "As " + acceptedCount + " apostas selecionadas foram aceitas com sucesso";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " aposta selecionada foi aceita com sucesso";
   }
   override get plase_check_connection(): string {
     return "Verifique sua conexão com a internet e tente novamente";

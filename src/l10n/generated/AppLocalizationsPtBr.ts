@@ -7,15 +7,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     super(localeName);
   }
 
-  override get betslip_placement_checking(): string {
-    return "Estamos verificando se sua aposta foi feita…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Ainda não foi possível confirmar sua aposta. Toque em Fazer aposta para verificar de novo: ela não será feita duas vezes.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Não foi possível ler a resposta à sua aposta. Confira Minhas apostas antes de apostar de novo.";
-  }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificação biométrica";
   }

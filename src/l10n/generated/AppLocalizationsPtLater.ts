@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Nova versão disponível";
   }
+  override get assign_free_bet_error(): string {
+    return "Não foi possível atribuir a aposta grátis. Tente novamente.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " à múltipla";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " a uma das seleções";
+  }
   override get bet_receipt(): string {
     return "Comprovante de aposta";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Aposta";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Não foi possível fazer a aposta.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Estamos a verificar se a sua aposta foi feita…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Ainda não foi possível confirmar a sua aposta. Toque em Fazer aposta para verificar de novo: não será feita duas vezes.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Não foi possível ler a resposta à sua aposta. Consulte As minhas apostas antes de apostar de novo.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Não foi possível atualizar o valor da aposta.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Seu saldo é insuficiente para fazer esta aposta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Não foi possível calcular a aposta máxima. Tente novamente.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Várias seleções do mesmo evento não podem ser combinadas em uma múltipla.";
@@ -254,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Seguro de múltipla";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Não foi possível aplicar o seguro de múltipla. Tente novamente.";
   }
   override get cancel_free_bet(): string {
     return "Cancelar aposta grátis";
@@ -512,6 +545,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Como ver o nome completo da liga";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "As " + acceptedCount + " apostas selecionadas foram aceitas com sucesso";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " aposta selecionada foi aceita com sucesso";
   }
   override get password_changed_toast(): string {
     return "Sua senha foi alterada com sucesso";

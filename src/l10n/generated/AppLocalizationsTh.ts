@@ -25,15 +25,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get all(): string {
     return "ทั้งหมด";
   }
-  override get assign_free_bet_error(): string {
-    return "ใช้ฟรีเบทไม่สำเร็จ โปรดลองอีกครั้ง";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับสเต็ปแล้ว";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับหนึ่งในตัวเลือกแล้ว";
-  }
   override get betMarkets(): string {
     return "ตลาดเดิมพัน";
   }
@@ -43,32 +34,8 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "เพิ่มตัวเลือกไม่สำเร็จ";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "วางเดิมพันไม่สำเร็จ";
-  }
-  override get betslip_placement_checking(): string {
-    return "กำลังตรวจสอบว่าการเดิมพันของคุณสำเร็จหรือไม่…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "ยังยืนยันการเดิมพันของคุณไม่ได้ แตะวางเดิมพันเพื่อตรวจสอบอีกครั้ง ระบบจะไม่วางเดิมพันซ้ำ";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "ไม่สามารถอ่านผลการเดิมพันของคุณได้ โปรดตรวจสอบการเดิมพันของฉันก่อนวางเดิมพันอีกครั้ง";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "ลบตัวเลือกไม่สำเร็จ";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "อัปเดตเงินเดิมพันไม่สำเร็จ";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "ใช้ประกันสเต็ปไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "ใช้การยืนยันด้วยไบโอเมตริก";
@@ -273,12 +240,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get open(): string {
     return "เปิด";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
   }
   override get plase_check_connection(): string {
     return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";

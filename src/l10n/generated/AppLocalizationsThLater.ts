@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "มีเวอร์ชันใหม่แล้ว";
   }
+  override get assign_free_bet_error(): string {
+    return "ใช้ฟรีเบทไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับสเต็ปแล้ว";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับหนึ่งในตัวเลือกแล้ว";
+  }
   override get bet_receipt(): string {
     return "ใบเสร็จการเดิมพัน";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "เงินเดิมพัน";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "วางเดิมพันไม่สำเร็จ";
+  }
+  override get betslip_placement_checking(): string {
+    return "กำลังตรวจสอบว่าการเดิมพันของคุณสำเร็จหรือไม่…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ยังยืนยันการเดิมพันของคุณไม่ได้ แตะวางเดิมพันเพื่อตรวจสอบอีกครั้ง ระบบจะไม่วางเดิมพันซ้ำ";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ไม่สามารถอ่านผลการเดิมพันของคุณได้ โปรดตรวจสอบการเดิมพันของฉันก่อนวางเดิมพันอีกครั้ง";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "อัปเดตเงินเดิมพันไม่สำเร็จ";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "ยอดเงินของคุณไม่พอสำหรับวางเดิมพันนี้!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "ไม่สามารถรวมหลายตัวเลือกจากกิจกรรมเดียวกันเป็นสเต็ปได้";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "ประกันสเต็ป";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "ใช้ประกันสเต็ปไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get cancel_free_bet(): string {
     return "ยกเลิกฟรีเบท";
@@ -494,6 +527,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "วิธีดูชื่อลีกแบบเต็ม";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
   }
   override get password_changed_toast(): string {
     return "เปลี่ยนรหัสผ่านของคุณสำเร็จแล้ว";

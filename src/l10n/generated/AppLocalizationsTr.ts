@@ -25,15 +25,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get all(): string {
     return "Tümü";
   }
-  override get assign_free_bet_error(): string {
-    return "Freebet atanamadı. Lütfen tekrar deneyin.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Kombine bahis için " + freeBetAmount + " Freebet eklediniz";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Seçimlerden biri için " + freeBetAmount + " Freebet eklediniz";
-  }
   override get betMarkets(): string {
     return "Bahis marketleri";
   }
@@ -43,32 +34,8 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Seçim eklenemedi";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Bahis yapılamadı.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Bahsinizin alınıp alınmadığını kontrol ediyoruz…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Bahsinizi henüz doğrulayamadık. Tekrar kontrol etmek için Bahis Yap'a dokunun: bahis iki kez alınmaz.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Bahsinizin yanıtını okuyamadık. Tekrar bahis yapmadan önce Bahislerim'i kontrol edin.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Seçim kaldırılamadı";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Bahis miktarı güncellenemedi.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Kombine sigortası uygulanamadı. Lütfen tekrar deneyin.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Biyometrik doğrulamayı kullan";
@@ -273,12 +240,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Aç";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
   }
   override get plase_check_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edip tekrar deneyin";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Yeni sürüm mevcut";
   }
+  override get assign_free_bet_error(): string {
+    return "Freebet atanamadı. Lütfen tekrar deneyin.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Kombine bahis için " + freeBetAmount + " Freebet eklediniz";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Seçimlerden biri için " + freeBetAmount + " Freebet eklediniz";
+  }
   override get bet_receipt(): string {
     return "Bahis fişi";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Bahis";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Bahis yapılamadı.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Bahsinizin alınıp alınmadığını kontrol ediyoruz…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Bahsinizi henüz doğrulayamadık. Tekrar kontrol etmek için Bahis Yap'a dokunun: bahis iki kez alınmaz.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Bahsinizin yanıtını okuyamadık. Tekrar bahis yapmadan önce Bahislerim'i kontrol edin.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Bahis miktarı güncellenemedi.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Bu bahsi yapmak için bakiyeniz yetersiz!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Aynı etkinlikten birden fazla seçim kombine bahiste birleştirilemez.";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Kombine sigortası";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombine sigortası uygulanamadı. Lütfen tekrar deneyin.";
   }
   override get cancel_free_bet(): string {
     return "Freebet'i iptal et";
@@ -488,6 +521,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Tam lig adı nasıl görüntülenir";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
   }
   override get password_changed_toast(): string {
     return "Şifreniz başarıyla değiştirildi";

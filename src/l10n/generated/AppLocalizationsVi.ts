@@ -25,15 +25,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get all(): string {
     return "Tất cả";
   }
-  override get assign_free_bet_error(): string {
-    return "Không thể áp dụng cược miễn phí. Vui lòng thử lại.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho cược xiên";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho một trong các lựa chọn";
-  }
   override get betMarkets(): string {
     return "Các kèo cược";
   }
@@ -43,32 +34,8 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Không thể thêm lựa chọn";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Không thể đặt cược.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Chúng tôi đang kiểm tra xem cược của bạn đã được đặt chưa…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Chúng tôi chưa thể xác nhận cược của bạn. Nhấn Đặt cược để kiểm tra lại: cược sẽ không bị đặt hai lần.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Không đọc được phản hồi cho cược của bạn. Hãy xem Cược của tôi trước khi đặt lại.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Không thể xóa lựa chọn";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Không thể cập nhật tiền cược.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Không thể áp dụng bảo hiểm cược xiên. Vui lòng thử lại.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Dùng xác minh sinh trắc học";
@@ -273,12 +240,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get open(): string {
     return "Mở";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
   }
   override get plase_check_connection(): string {
     return "Vui lòng kiểm tra kết nối internet và thử lại";

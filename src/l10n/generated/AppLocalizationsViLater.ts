@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Đã có phiên bản mới";
   }
+  override get assign_free_bet_error(): string {
+    return "Không thể áp dụng cược miễn phí. Vui lòng thử lại.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho cược xiên";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho một trong các lựa chọn";
+  }
   override get bet_receipt(): string {
     return "Biên nhận cược";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Tiền cược";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Không thể đặt cược.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Chúng tôi đang kiểm tra xem cược của bạn đã được đặt chưa…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Chúng tôi chưa thể xác nhận cược của bạn. Nhấn Đặt cược để kiểm tra lại: cược sẽ không bị đặt hai lần.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Không đọc được phản hồi cho cược của bạn. Hãy xem Cược của tôi trước khi đặt lại.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Không thể cập nhật tiền cược.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Số dư của bạn không đủ để đặt cược này!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Không thể kết hợp nhiều lựa chọn từ cùng một sự kiện vào cược xiên.";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Bảo hiểm cược xiên";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Không thể áp dụng bảo hiểm cược xiên. Vui lòng thử lại.";
   }
   override get cancel_free_bet(): string {
     return "Hủy cược miễn phí";
@@ -476,6 +509,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Cách xem tên giải đấu đầy đủ";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
   }
   override get password_changed_toast(): string {
     return "Đã đổi mật khẩu thành công";

@@ -25,15 +25,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get all(): string {
     return "全部";
   }
-  override get assign_free_bet_error(): string {
-    return "免费投注使用失败，请重试。";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "您已为串关添加" + freeBetAmount + "免费投注";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "您已为其中一个选项添加" + freeBetAmount + "免费投注";
-  }
   override get betMarkets(): string {
     return "投注盘口";
   }
@@ -43,32 +34,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "添加选项失败";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "投注失败。";
-  }
-  override get betslip_placement_checking(): string {
-    return "正在确认您的投注是否已成功…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "暂时无法确认您的投注。请再次点击投注进行确认：不会重复投注。";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "无法读取投注结果。请先查看我的投注，再重新投注。";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "移除选项失败";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "更新投注额失败。";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "最高投注额处理失败，请重试。";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "串关保险使用失败，请重试。";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "使用生物识别验证";
@@ -273,12 +240,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get open(): string {
     return "打开";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "您选择的" + acceptedCount + "注已成功受理";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "您选择的" + acceptedCount + "注已成功受理";
   }
   override get plase_check_connection(): string {
     return "请检查您的网络连接后重试";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "有新版本可用";
   }
+  override get assign_free_bet_error(): string {
+    return "免费投注使用失败，请重试。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "您已为串关添加" + freeBetAmount + "免费投注";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "您已为其中一个选项添加" + freeBetAmount + "免费投注";
+  }
   override get bet_receipt(): string {
     return "投注凭证";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "投注额";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "投注失败。";
+  }
+  override get betslip_placement_checking(): string {
+    return "正在确认您的投注是否已成功…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "暂时无法确认您的投注。请再次点击投注进行确认：不会重复投注。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "无法读取投注结果。请先查看我的投注，再重新投注。";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "更新投注额失败。";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "您的余额不足，无法进行此投注！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最高投注额处理失败，请重试。";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "同一赛事的多个选项不能组合成串关。";
@@ -245,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "串关保险";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "串关保险使用失败，请重试。";
   }
   override get cancel_free_bet(): string {
     return "取消免费投注";
@@ -494,6 +527,12 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "如何查看联赛完整名称";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
   }
   override get password_changed_toast(): string {
     return "密码修改成功";
