@@ -44,7 +44,7 @@ const formControlModules = new RegExp(
     [
       'components/(?:button|control)/',
       'components/base/(?:alphaBlend|squircle|useDesignSystem)\\.ts$',
-      'theme/(?:tappableThemes|tappableSlots|componentSizes|effectsTheme|effectsSlot|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields)\\.ts$',
+      'theme/(?:tappableThemes|tappableSlots|componentSizes|progressThemes|progressSlots|effectsTheme|effectsSlot|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields)\\.ts$',
       'shapes/(?:BorderSide|VyraSquircleBorder|SquircleBox)\\.tsx?$',
       'shared/inputs/',
       'shared/texts/(?:ObscureToggleLink|InlineErrorRow)\\.tsx$',
