@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { apolloDocumentCheckPlugin } from './tools/apolloDocumentCheck.mjs';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
@@ -38,6 +39,19 @@ const startupModules = new Set<string>(
 // dynamic import after another, cost a round trip each level and queue on a host's few connections.
 // The page lists the chunk for the app to preload (tools/startPreload.mjs).
 const homeModules = new Set<string>(process.env.QV_HOME_PRELOAD === 'off' ? [] : readHomeModules());
+const formControlModules = new RegExp(
+  '/src/design_system/(?:' +
+    [
+      'components/(?:button|control)/',
+      'components/base/(?:alphaBlend|squircle|useDesignSystem)\\.ts$',
+      'theme/(?:tappableThemes|tappableSlots|componentSizes|progressThemes|progressSlots|effectsTheme|effectsSlot|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields)\\.ts$',
+      'shapes/(?:BorderSide|VyraSquircleBorder|SquircleBox)\\.tsx?$',
+      'shared/inputs/',
+      'shared/texts/(?:ObscureToggleLink|InlineErrorRow)\\.tsx$',
+      'tokens/EdgeInsets\\.ts$',
+    ].join('|') +
+    ')',
+);
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
@@ -51,6 +65,13 @@ const codeSplitting = {
     {
       name: 'home',
       test: (id: string) => homeModules.has(relative(projectRoot, id)),
+      includeDependenciesRecursively: false,
+    },
+    // The sign-in form's controls (its button, field, focus ring, squircle and their themes): one chunk,
+    // not five found side by side, each with its own imports and exports. The forms past it use them too.
+    {
+      name: 'formControls',
+      test: (id: string) => formControlModules.test(id),
       includeDependenciesRecursively: false,
     },
     // The date formatter with its default (English) names: no first screen shows a date, the lobby's
@@ -86,10 +107,11 @@ export default defineConfig(({ command }) => ({
     startPreloadPlugin(),
     earlyStartPlugin(),
     compileHintsPlugin(),
+    apolloDocumentCheckPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
-  worker: { format: 'es', rolldownOptions: { output: { minify } } },
+  worker: { format: 'es', plugins: () => [apolloDocumentCheckPlugin()], rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

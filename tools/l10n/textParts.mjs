@@ -29,10 +29,29 @@ const startUpFolders = [
   'features/sports_lobby',
 ];
 
-/** The folder a source file counts for: its feature's folder, or the top folder below src/. */
+/**
+ * Screens of a start-up folder that no first screen shows: the sign-in feature's pages past the
+ * form (sign-up, the password pages, the authenticator's and two-factor pages), racing's race pages
+ * (the lobby shows its list only), the betslip's messages and the relative times of tickets and of
+ * a password's last change. What only they read loads with the later part.
+ */
+const laterScreens = [
+  /^features\/sign_in\/ui\/(ChangePasswordPage|changePasswordTexts|SignUpScreen|signUpErrorText|signUpFormParts|SocialSignUpScreen|SocialSignUpRoute|AuthenticatorSetupPage|AuthenticatorPage|TwoFactorTutorialPage|TwoFactorCodePage|ForgotPasswordPage|ResetPasswordPage|resetPasswordErrorText)\.tsx?$/,
+  /^features\/sign_in\/ui\/LastUpdatedLine\.tsx$/,
+  /^features\/racing\/(ui\/(RacerInfoSheet|RaceResults|RaceDetailsSections|RaceInfoPanels|RacingEventDetailsPage)|domain\/racerInfo)\.tsx?$/,
+  /^l10n\/runtime\/betslipMessageTexts\.ts$/,
+  /^core\/helpers\/relativeTimeText\.ts$/,
+];
+
+/**
+ * The folder a source file counts for: its feature's folder, or the top folder below src/; a later
+ * screen of a start-up feature counts for that folder's later screens.
+ */
 export function folderOf(path) {
-  const parts = path.split(/[\\/]/);
-  return parts[0] === 'features' && parts.length > 2 ? `features/${parts[1]}` : parts[0];
+  const normal = path.split(/[\\/]/).join('/');
+  const parts = normal.split('/');
+  const folder = parts[0] === 'features' && parts.length > 2 ? `features/${parts[1]}` : parts[0];
+  return laterScreens.some((screens) => screens.test(normal)) ? `${folder} (later screens)` : folder;
 }
 
 /** The words of every source file below `root` by folder; tests, test helpers and generated texts are left out. */

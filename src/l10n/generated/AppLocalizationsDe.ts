@@ -25,15 +25,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get all(): string {
     return "Alle";
   }
-  override get assign_free_bet_error(): string {
-    return "Gratiswette konnte nicht zugewiesen werden. Bitte versuche es erneut.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Du hast eine Gratiswette über " + freeBetAmount + " für die Kombiwette hinzugefügt";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Du hast eine Gratiswette über " + freeBetAmount + " für eine der Auswahlen hinzugefügt";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,35 +40,8 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Auswahl konnte nicht hinzugefügt werden";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Wette konnte nicht platziert werden.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Wir prüfen, ob Ihre Wette platziert wurde…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Wir konnten Ihre Wette noch nicht bestätigen. Tippen Sie erneut auf „Wette platzieren“, um nachzusehen: Sie wird nicht doppelt platziert.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Die Antwort auf Ihre Wette war nicht lesbar. Prüfen Sie „Meine Wetten“, bevor Sie erneut wetten.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Auswahl konnte nicht entfernt werden";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Einsatz konnte nicht aktualisiert werden.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
-  }
-  override get betslip_suspended(): string {
-    return "Ausgesetzt";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Kombi-Versicherung konnte nicht angewendet werden. Bitte versuche es erneut.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Biometrische Verifizierung verwenden";
@@ -142,9 +106,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Passwort ändern";
   }
-  override get changePasswordHint(): string {
-    return "Das Passwort muss mindestens 8 Zeichen lang sein und eine Zahl oder Sonderzeichen enthalten";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Bitte überprüfe deine Internetverbindung";
   }
@@ -154,17 +115,11 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get close(): string {
     return "Schließen";
   }
-  override get continueLabel(): string {
-    return "Weiter";
-  }
   override get customerSupportEmail(): string {
     return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Daten sind derzeit nicht verfügbar";
-  }
-  override get enterPasswordAgain(): string {
-    return "Passwort erneut eingeben";
   }
   override get error(): string {
     return "Fehler";
@@ -172,26 +127,14 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-Sport";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Dieses Ereignis ist nicht mehr verfügbar";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Ereignisse sind derzeit nicht verfügbar";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Gib deine E-Mail-Adresse ein";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Wenn du dein Passwort änderst, kannst du aus Sicherheitsgründen 48 Stunden lang keine Auszahlungen vornehmen.";
   }
   override get free_bet(): string {
     return "Gratiswette";
   }
   override get generic_error_message(): string {
     return "Etwas ist schiefgelaufen. Bitte versuche es erneut.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "Der Link zum Zurücksetzen des Passworts ist ungültig";
   }
   override get loadMore(): string {
     return "Mehr laden";
@@ -225,12 +168,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Anmelden";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Gib den 6-stelligen Code aus deinem Google Authenticator ein";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Zwei-Faktor-Authentifizierung";
   }
   override get loginCaptchaVerification(): string {
     return "Captcha-Verifizierung";
@@ -270,9 +207,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "Das Einmalpasswort ist ungültig";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "Einmalpasswort erforderlich";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Google Authenticator muss deaktiviert sein";
@@ -316,24 +250,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get open(): string {
     return "Öffnen";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " deiner ausgewählten Wetten wurden erfolgreich angenommen";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " deiner ausgewählten Wetten wurde erfolgreich angenommen";
-  }
-  override get password_changed_toast(): string {
-    return "Dein Passwort wurde erfolgreich geändert";
-  }
-  override get password_reset_token_expired(): string {
-    return "Der Link zum Zurücksetzen des Passworts ist abgelaufen";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Wir haben dir einen Link zum Zurücksetzen deines Passworts gesendet";
-  }
-  override get passwordSentTitle(): string {
-    return "Prüfe deine E-Mails";
-  }
   override get plase_check_connection(): string {
     return "Bitte überprüfe deine Internetverbindung und versuche es erneut";
   }
@@ -343,41 +259,8 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get send(): string {
     return "Senden";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Zustimmen und fortfahren";
-  }
-  override get sign_up_birthday(): string {
-    return "Geburtsdatum";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "Das Mindestalter für die Registrierung beträgt 18 Jahre";
-  }
   override get sign_up_choose_country(): string {
     return "Land wählen";
-  }
-  override get sign_up_country(): string {
-    return "Land";
-  }
-  override get sign_up_create_account(): string {
-    return "Konto erstellen";
-  }
-  override get sign_up_email(): string {
-    return "E-Mail";
-  }
-  override get sign_up_email_hint(): string {
-    return "Die Bestätigung der Registrierung wird an deine E-Mail-Adresse gesendet";
-  }
-  override get sign_up_password(): string {
-    return "Passwort";
-  }
-  override get sign_up_password_hint(): string {
-    return "Das Passwort muss mindestens 8 Zeichen lang sein und darf weder deinen Namen noch deine E-Mail-Adresse enthalten";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Telefonnummer";
-  }
-  override get sign_up_username(): string {
-    return "Benutzername";
   }
   override get signInError(): string {
     return "Anmeldefehler";
@@ -385,83 +268,20 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Um diese Anmeldemethode zu nutzen, melde dich zuerst mit deinem Passwort an und bestätige deine E-Mail-Adresse";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Du hast bereits ein Konto? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere: " + termsAnnotation + " & " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "Registrierungsfehler";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "Das Alter ist erforderlich";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Du musst mindestens 18 Jahre alt sein, um dich zu registrieren";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Um diese Anmeldemethode zu nutzen, melde dich zuerst bei deinem Konto an und bestätige deine E-Mail-Adresse";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Diese E-Mail-Adresse ist bereits registriert";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Diese E-Mail-Adresse ist ungültig";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "Die E-Mail-Adresse ist erforderlich";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Entschuldigung! Von deinem Standort aus ist kein Zugriff möglich";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "Du darfst die Seite von deinem Standort aus nicht nutzen";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "Das Passwort ist erforderlich";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Dein Passwort ist zu lang";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Dein Passwort muss mindestens 8 Zeichen lang sein";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Dieses Passwort ist zu schwach. Füge Zahlen oder Großbuchstaben hinzu, um es sicherer zu machen";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "Die Telefonnummer muss ein gültiges Format haben";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Hier stimmt etwas nicht ...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Dieser Benutzername ist bereits vergeben";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "Ein Benutzername muss 3-20 lateinische Zeichen lang sein und darf nur Buchstaben und Zahlen enthalten";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "Der Benutzername ist erforderlich";
-  }
-  override get signUpLogIn(): string {
-    return "Anmelden";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Datenschutzerklärung";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Ich möchte keine Marketing-E-Mails und -SMS erhalten";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Allgemeine Geschäftsbedingungen";
-  }
   override get skip(): string {
     return "Überspringen";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Registrierung abschließen";
   }
   override get something_went_wrong_try_again(): string {
     return "Etwas ist schiefgelaufen, bitte versuche es später erneut";
@@ -583,9 +403,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Zurück";
   }
-  override get accessibilityNext(): string {
-    return "Weiter";
-  }
   override get accessibilityLocked(): string {
     return "Gesperrt";
   }
@@ -618,9 +435,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Gratiswette angewendet";
-  }
-  override get racingResults(): string {
-    return "Ergebnisse";
   }
   override get racingNoEventsAvailable(): string {
     return "Hier gibt es keine Rennen";

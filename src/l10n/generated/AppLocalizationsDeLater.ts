@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Neue Version verfügbar";
   }
+  override get assign_free_bet_error(): string {
+    return "Gratiswette konnte nicht zugewiesen werden. Bitte versuche es erneut.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für die Kombiwette hinzugefügt";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für eine der Auswahlen hinzugefügt";
+  }
   override get bet_receipt(): string {
     return "Wettbeleg";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Einsatz";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Wette konnte nicht platziert werden.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Wir prüfen, ob Ihre Wette platziert wurde…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Wir konnten Ihre Wette noch nicht bestätigen. Tippen Sie erneut auf „Wette platzieren“, um nachzusehen: Sie wird nicht doppelt platziert.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Die Antwort auf Ihre Wette war nicht lesbar. Prüfen Sie „Meine Wetten“, bevor Sie erneut wetten.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Einsatz konnte nicht aktualisiert werden.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Dein Guthaben reicht für diese Wette nicht aus!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Mehrere Auswahlen aus demselben Ereignis können nicht zu einer Kombiwette kombiniert werden.";
@@ -231,6 +258,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Möglicher Gewinn";
   }
+  override get betslip_suspended(): string {
+    return "Ausgesetzt";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Du hast derzeit " + errorCount + " kritische Fehler";
   }
@@ -251,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Kombi-Versicherung";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombi-Versicherung konnte nicht angewendet werden. Bitte versuche es erneut.";
   }
   override get cancel_free_bet(): string {
     return "Gratiswette abbrechen";
@@ -408,6 +444,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Video-Slots";
   }
+  override get changePasswordHint(): string {
+    return "Das Passwort muss mindestens 8 Zeichen lang sein und eine Zahl oder Sonderzeichen enthalten";
+  }
   override get choose_free_bet_amount(): string {
     return "Betrag der Gratiswette wählen";
   }
@@ -429,20 +468,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Etwas ist schiefgelaufen,\nbitte versuche es erneut!";
   }
+  override get continueLabel(): string {
+    return "Weiter";
+  }
   override get copiedSuccessfully(): string {
     return "Erfolgreich kopiert";
+  }
+  override get enterPasswordAgain(): string {
+    return "Passwort erneut eingeben";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Dieses Ereignis ist nicht mehr verfügbar";
   }
   override get expiration_date(): string {
     return "Ablaufdatum";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "Gib deine E-Mail-Adresse ein";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Wenn du dein Passwort änderst, kannst du aus Sicherheitsgründen 48 Stunden lang keine Auszahlungen vornehmen.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Zum Wettschein hinzugefügt";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Der Link zum Zurücksetzen des Passworts ist ungültig";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Bestätigen";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Sprache wählen";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Gib den 6-stelligen Code aus deinem Google Authenticator ein";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Zwei-Faktor-Authentifizierung";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Einmalpasswort erforderlich";
   }
   override get multi_bet(): string {
     return "Kombiwette";
@@ -479,6 +545,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "So siehst du den vollständigen Liganamen";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurden erfolgreich angenommen";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurde erfolgreich angenommen";
+  }
+  override get password_changed_toast(): string {
+    return "Dein Passwort wurde erfolgreich geändert";
+  }
+  override get password_reset_token_expired(): string {
+    return "Der Link zum Zurücksetzen des Passworts ist abgelaufen";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Wir haben dir einen Link zum Zurücksetzen deines Passworts gesendet";
+  }
+  override get passwordSentTitle(): string {
+    return "Prüfe deine E-Mails";
   }
   override get pickerNext(): string {
     return "Weiter";
@@ -594,6 +678,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Diese Wette wurde abgerechnet";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Zustimmen und fortfahren";
+  }
+  override get sign_up_birthday(): string {
+    return "Geburtsdatum";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Das Mindestalter für die Registrierung beträgt 18 Jahre";
+  }
+  override get sign_up_country(): string {
+    return "Land";
+  }
+  override get sign_up_create_account(): string {
+    return "Konto erstellen";
+  }
+  override get sign_up_email(): string {
+    return "E-Mail";
+  }
+  override get sign_up_email_hint(): string {
+    return "Die Bestätigung der Registrierung wird an deine E-Mail-Adresse gesendet";
+  }
+  override get sign_up_password(): string {
+    return "Passwort";
+  }
+  override get sign_up_password_hint(): string {
+    return "Das Passwort muss mindestens 8 Zeichen lang sein und darf weder deinen Namen noch deine E-Mail-Adresse enthalten";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefonnummer";
+  }
+  override get sign_up_username(): string {
+    return "Benutzername";
+  }
   override get signOutBottomSheetCancel(): string {
     return "Abbrechen";
   }
@@ -603,8 +720,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Möchtest du dich wirklich abmelden?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Du hast bereits ein Konto? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere: " + termsAnnotation + " & " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Das Alter ist erforderlich";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Du musst mindestens 18 Jahre alt sein, um dich zu registrieren";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Diese E-Mail-Adresse ist bereits registriert";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Diese E-Mail-Adresse ist ungültig";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "Die E-Mail-Adresse ist erforderlich";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Du darfst die Seite von deinem Standort aus nicht nutzen";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Das Passwort ist erforderlich";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Dein Passwort ist zu lang";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Dein Passwort muss mindestens 8 Zeichen lang sein";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Dieses Passwort ist zu schwach. Füge Zahlen oder Großbuchstaben hinzu, um es sicherer zu machen";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Die Telefonnummer muss ein gültiges Format haben";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Ein Benutzername muss 3-20 lateinische Zeichen lang sein und darf nur Buchstaben und Zahlen enthalten";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Der Benutzername ist erforderlich";
+  }
+  override get signUpLogIn(): string {
+    return "Anmelden";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Datenschutzerklärung";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Ich möchte keine Marketing-E-Mails und -SMS erhalten";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Allgemeine Geschäftsbedingungen";
+  }
   override get single_bet(): string {
     return "Einzelwette";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Registrierung abschließen";
   }
   override get sportChipsBarTop(): string {
     return "Top";
@@ -642,6 +822,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
+  override get accessibilityNext(): string {
+    return "Weiter";
+  }
   override casinoFavouriteAdd(name: string): string {
     return name + " zu Favoriten hinzufügen";
   }
@@ -662,6 +845,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "FAQ";
+  }
+  override get racingResults(): string {
+    return "Ergebnisse";
   }
   override get rewardsLoadFailed(): string {
     return "Das konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.";

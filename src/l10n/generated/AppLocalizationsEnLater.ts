@@ -77,6 +77,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   appUpdateNegativeButton: "Remind me later",
   appUpdatePositiveButton: "Update",
   appUpdateTitle: "New version is available",
+  assign_free_bet_error: "Failed assign free bet. Please try again.",
   bet_receipt: "Bet receipt",
   bet_receipt_boosted_odds: "Total boosted odds",
   bet_receipt_free_bet_stake: "Freebet stake",
@@ -93,7 +94,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   betReceiptLinkCopied: "Bet link has been copied!",
   betslip_approved: "Approved",
   betslip_empty_stake_title: "Stake",
+  betslip_error_failed_to_place_bet: "Failed to place bet.",
+  betslip_placement_checking: "We are checking whether your bet was placed…",
+  betslip_placement_unconfirmed: "We could not confirm your bet yet. Tap Place Bet to check again: it will not be placed twice.",
+  betslip_placement_unreadable: "We could not read the answer to your bet. Check My Bets before you place it again.",
+  betslip_error_failed_to_update_stake: "Failed to update bet stake value.",
   betslip_error_insufficient_funds: "Your balance is too low to place this bet!",
+  betslip_error_max_bet_stake: "Failed to process max bet stake. Please try again.",
   betslip_error_multiple_selection_from_event: "Multiple selections from the same event cannot be combined into a Multibet.",
   betslip_market_closed: "Market Closed",
   betslip_market_delete: "Delete",
@@ -101,12 +108,18 @@ const plainTexts: Readonly<Record<string, string>> = {
   betslip_odds: "Odds",
   betslip_place_bet: "Place Bet",
   betslip_potential_win_description: "Potential win",
+  betslip_suspended: "Suspended",
   betslipBetBuilderMultiBetNotAllowedWithRegular: "BetBuilder selections cannot be added to multibet with regular markets.",
   betslipClear: "Clear betslip",
   betslipConfirmBet: "Confirm bet",
   betslipEventsNotAllowedToCombine: "These events are not allowed to be combined into Multibet.",
   betslipMultibetInsurance: "Multi Insurance",
+  betslipMultibetInsuranceFailed: "Failed to apply multi insurance. Please try again.",
   betslipSharedBet: "Shared bet",
+  boatRacingRaceClass: "Race class:",
+  boatRacingRaceCondition: "Race condition:",
+  boatRacingRaceGrade: "Race grade:",
+  boatRacingRacers: "Racers",
   cancel_free_bet: "Cancel Freebet",
   casinoAllCrashGames: "All Crash Games",
   casinoAllKavrinGames: "All Kavrin Club Games",
@@ -256,10 +269,39 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoTryAnotherFilterCategory: " Please try choosing another filter category",
   casinoTryDifferentTerm: "Please try a different search term.",
   casinoVideoSlots: "Video Slots",
+  changePasswordConfirmPassword: "Confirm password",
+  changePasswordCurrentPassword: "Current password",
+  changePasswordEightCharactersError: "Add at least 8 characters",
+  changePasswordHint: "Password must be at least 8 characters long and contain a number or special characters",
+  changePasswordInvalidOtpError: "Please check your password or Google Authenticator code",
+  changePasswordInvalidPasswordError: "The current password is incorrect",
+  changePasswordLastUpdated: "Last updated",
+  changePasswordLowerCaseError: "Add at least one lower case letter",
+  changePasswordMatchingError: "Please make sure your passwords match",
+  changePasswordMedium: "Medium",
+  changePasswordNewPassword: "New password",
+  changePasswordOtpDescription: "Enter the 6-digit code from your 2FA Authenticator",
+  changePasswordOtpLabel: "Enter OTP code",
+  changePasswordOtpRequiredError: "OTP is required",
+  changePasswordShow: "Show",
+  changePasswordSomethingWentWrongError: "Something went wrong. Please try again",
+  changePasswordSpecialSymbolError: "Add at least one special symbol",
+  changePasswordStrong: "Strong",
+  changePasswordTemporaryLimit: "Temporary limit",
+  changePasswordTemporaryLimitDescription: "After a password change you will be unable to withdraw for 48 hours due to security reasons.",
+  changePasswordTitle: "Change password",
+  changePasswordToastInfoEightCharactersError: "At least 8 characters",
+  changePasswordToastInfoLowerCaseError: "At least one lower case letter",
+  changePasswordToastInfoSpecialSymbolError: "At least one special symbol",
+  changePasswordToastInfoUpperCaseError: "At least one upper case letter",
+  changePasswordUpperCaseError: "Add at least one upper case letter",
+  changePasswordVeryStrong: "Very Strong",
+  changePasswordWeak: "Weak",
   choose_free_bet_amount: "Choose free bet amount",
   clubhouseCta: "Go to Clubhouse",
   clubhousePointsMultiplierTitle: "Current points multiplier:",
   contentPageGenericError: "Something went wrong,\nplease try again!",
+  continueLabel: "Continue",
   copiedSuccessfully: "Copied successfully",
   dontAcceptAnyOddsChanges: "Don't accept any odds changes",
   emailVerificationAlertAlternativeCta: "More info",
@@ -271,11 +313,15 @@ const plainTexts: Readonly<Record<string, string>> = {
   emailVerificationBottomSheetDescription3: "If the link has expired, request a new verification email by visiting the Account tab user portal and clicking “Resend email”",
   emailVerificationBottomSheetTitle: "Email verification",
   emailVerificationPopupTitle: "We sent you new verification email.",
+  enterPasswordAgain: "Enter password again",
+  eventNotAvailableAnymore: "This event is not available anymore",
   expiration_date: "Expiration date",
   forceUpdateDownloadButton: "Download",
   forceUpdateDownloadDescription: "Join the excitement with the Quorvanta app. Download it here!",
   forceUpdateDownloadRemindMeLater: "Remind me later",
   forceUpdateDownloadTitle: "Quorvanta app",
+  forgotPasswordEmailHint: "Enter your Email address",
+  forgotPasswordWarning: "If you change your password, you will be unable to withdraw for 48 hours due to security reasons.",
   freeBetAvailabilityDescription: "Freebet is available only for 1 Single selection",
   freeGameAddedToBetslip: "Added to betslip",
   generalInformationCityLabel: "City",
@@ -291,8 +337,15 @@ const plainTexts: Readonly<Record<string, string>> = {
   generalInformationSuccess: "Your information has been changed successfully",
   generalInformationUsernameLabel: "Username",
   generalInformationZipCodeLabel: "Zip code",
+  invalid_reset_password_token: "Invalid password reset token",
+  justNow: "Just now",
   languageSelectorBottomSheetConfirm: "Confirm",
   languageSelectorBottomSheetTitle: "Choose language",
+  login_two_factor_auth_description: "Enter 6-digit code from your Google two factor authenticator",
+  login_two_factor_auth_title: "Two-factor authentication",
+  loginErrorOtpIsRequired: "One time password is required",
+  longSecond: "seconds",
+  marketWinner: "Winner",
   multi_bet: "Multi bet",
   multibet: "Multibet",
   myBetCashedOutStake: "Cashed out",
@@ -343,6 +396,10 @@ const plainTexts: Readonly<Record<string, string>> = {
   onboardingSecondTitle: "Sort by filters",
   onboardingThirdSubtitle: "To view the full name, long press the three dots to the right of the league or the whole league name",
   onboardingThirdTitle: "How to view the full league name",
+  password_changed_toast: "Your password successfully changed",
+  password_reset_token_expired: "Password reset token has expired",
+  passwordSentSubtitle: "We have sent a link to reset your password",
+  passwordSentTitle: "Password is on the way",
   pickerNext: "Next",
   place_bet_error_contact_support: "Error occurred, please contact with our support agent!",
   place_bet_error_currency_conversion: "Currency conversion error.",
@@ -378,6 +435,33 @@ const plainTexts: Readonly<Record<string, string>> = {
   promotionsSports: "Sports",
   promotionTermsAndConditions: "Terms & Conditions",
   quorvantaGames: "Quorvanta Jackpots",
+  racingAge: "Age",
+  racingAw: "Aw",
+  racingCareer: "Career",
+  racingCourse: "Course",
+  racingDam: "Dam",
+  racingDist: "Dist",
+  racingDistance: "Distance",
+  racingDriver: "Driver",
+  racingFirm: "Firm",
+  racingFP: "FP",
+  racingGear: "Gear",
+  racingGood: "Good",
+  racingHeavy: "Heavy",
+  racingJockey: "Jockey",
+  racingLast12M: "Last 12M",
+  racingLatestResults: "Latest results",
+  racingMarg: "Marg",
+  racingSire: "Sire",
+  racingSoft: "Soft",
+  racingSP: "SP",
+  racingStatistics: "Statistics",
+  racingTrack: "Track",
+  racingTrainer: "Trainer",
+  racingTurf: "Turf",
+  racingWinner: "Winner",
+  racingWinPercentage: "W% - P%",
+  racingWT: "WT",
   remove_all: "Remove all",
   rewardBetNow: "Bet now",
   rewardCasinoBoostBoostAmountTitle: "BOOST AMOUNT",
@@ -410,6 +494,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   rewardSuperBoostLeagueEligibleInfo: "Super boost is eligible only for 1 event in that league.",
   rewardsWelcomeBack: "Welcome back",
   rewardWhatIsPriceBoost: "What is Price Boost?",
+  runnerDetails: "Runner details",
   searchMyRecentSearches: "My recent searches",
   searchNoResultsFound: "No results found",
   searchResults: "Results",
@@ -421,15 +506,79 @@ const plainTexts: Readonly<Record<string, string>> = {
   sharedBetslipTitleSettled: "This bet has settled",
   shareFormButtonText: "Share",
   shareFormTitleText: "Share your bet with you friends!",
+  shortDay: "d",
+  shortHour: "h",
+  shortMinute: "m",
+  shortMonth: "M",
+  shortSecond: "s",
+  shortYear: "y",
+  sign_up_agree_and_continue: "Agree and continue",
+  sign_up_birthday: "Date of birth",
+  sign_up_birthday_hint: "The minimum age for registration is 18 years old",
+  sign_up_country: "Country",
+  sign_up_create_account: "Create account",
+  sign_up_email: "Email",
+  sign_up_email_hint: "Registration confirmation will be sent to your email",
+  sign_up_password: "Password",
+  sign_up_password_hint: "Password must be at least 8 characters. Can’t include your name or email address",
+  sign_up_telephone_number: "Telephone number",
+  sign_up_username: "Username",
   signOutBottomSheetCancel: "Cancel",
   signOutBottomSheetCTA: "Sign out",
   signOutBottomSheetTitle: "Are you sure you want to sign out?",
+  signUpErrorAgeIsRequired: "An age is required",
+  signUpErrorAgeMustBeOver18: "You must be at least 18 years old to register",
+  signUpErrorEmailAlreadyExists: "Email already exists",
+  signUpErrorEmailIsInvalid: "This email is invalid",
+  signUpErrorEmailIsRequired: "An email is required",
+  signUpErrorNotAllowedToUseSiteDescription: "You are not allowed to use the site from your location",
+  signUpErrorPasswordIsInvalid: "This password is invalid",
+  signUpErrorPasswordIsRequired: "A password is required",
+  signUpErrorPasswordIsTooLong: "Your password is too long",
+  signUpErrorPasswordTooShort: "Your password must be at least 8 characters long",
+  signUpErrorPasswordTooWeak: "This password is too weak. Try adding numbers or upper case letters to make it stronger",
+  signUpErrorPhoneIsInvalid: "The phone number must be in a valid format",
+  signUpErrorUsernameAlreadyExists: "This username already exists",
+  signUpErrorUsernameIsInvalid: "A username must be 3-20 latin characters long and can contain only letters and numbers",
+  signUpErrorUsernameIsRequired: "A username is required",
+  signUpLogIn: "Log in",
+  signUpPrivacyPolicy: "Privacy Policy",
+  signUpSpecialOffersDenial: "I don't want to receive marketing emails and SMS",
+  signUpTermsAndConditions: "General Terms & Conditions",
   single_bet: "Single bet",
+  socialSignUpCompleteRegistration: "Complete registration",
   sportChipsBarTop: "Top",
   stats: "Stats",
   telegramLinkingNotificationDescription: "Now you can log in via Telegram fast and easy",
   telegramLinkingNotificationSuccess: "Success",
   telegramLinkingNotificationTitle: "Accounts linked",
+  timeAgo: "ago",
+  twoFaAuthenticatorTitle: "2FA Authenticator",
+  twoFaCheckTutorial: "Check tutorial",
+  twoFaCodeCopied: "Code copied!",
+  twoFaCopyCode: "Copy this code with the authentication app",
+  twoFaDeactivateInfo: "To deactivate, enter your 2FA code and click verify",
+  twoFaDisableAuthenticator: "Disable authenticator app",
+  twoFaDisabledDescription: "The 2FA Authenticator app protects your Quorvanta account",
+  twoFaEnableAuthenticator: "Enable 2FA Authenticator",
+  twoFaEnabledDescription: "The 2FA Authenticator app is enabled",
+  twoFaEnterCode: "Enter the 6-digit code generated by the app",
+  twoFaInstructions: "Authenticator Instructions",
+  twoFaInvalidOtpError: "Invalid 6-digit code. Please try again",
+  twoFaOtpVerificationFailedError: "OTP verification failed. Please try again",
+  twoFaQrCodeDescription: "Open the authenticator app and scan the image below using your phone’s camera",
+  twoFaQrCodeGenerateError: "The QR code could not be generated. Please try again",
+  twoFaQrCodeTitle: "Scan the QR code",
+  twoFaSetupTitle: "Set up 2FA Authenticator",
+  twoFaSomethingWentWrong: "Something went wrong. Please try again",
+  twoFaTutorialCopySixDigitCode: "Copy the 6-digit code and paste it in Quorvanta",
+  twoFaTutorialEnterOtpKey: "Add a Quorvanta account and enter the copied 16-digit key",
+  twoFaTutorialOpenAuthenticatorApp: "Open 2FA Authenticator",
+  twoFaTutorialOtpSuccess: "Then, your 2FA Authenticator will be successfully linked.",
+  twoFaTutorialScanQrCode: "Scan QR code or copy 16-digit key manually",
+  twoFaTutorialViewSixDigitCode: "You will see a 6-digit verification code on the screen.",
+  twoFaVerificationCode: "2FA Verification code",
+  twoFaVerifyCode: "Verify code",
   userAcceptedOddsFluctuations: "Accepted odds preferences",
   userAccount2Fa: "2FA Authenticator",
   userAccountGeneralInformation: "General Information",
@@ -464,11 +613,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDecimalSeparator: "Decimal separator",
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
+  accessibilityNext: "Next",
   casinoFavouriteChangeFailed: "Your favourites could not be changed. Please try again.",
   casinoGameNotAvailable: "This game is not available",
   casinoSortLabel: "Sort",
   contentLoading: "Loading",
   contentFaqTitle: "FAQ",
+  racingResults: "Results",
   rewardsLoadFailed: "This could not be loaded. Check your connection and try again.",
   accessibilityShowDetails: "Show or hide details",
   casinoFeaturedCategoriesTitle: "Featured categories",
@@ -479,6 +630,12 @@ const plainTexts: Readonly<Record<string, string>> = {
 
 /** The same with parameters, and the translated ones without. */
 class LaterTexts extends TextPart {
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "You have added " + freeBetAmount + " Freebet for Multibet";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "You have added " + freeBetAmount + " Freebet for one of the selections";
+  }
   override betslip_error_stake_too_low(minimumStake: string): string {
     return "The minimum bet is " + minimumStake;
   }
@@ -490,6 +647,9 @@ class LaterTexts extends TextPart {
   }
   override betslipBoostProgress(percentLeft: string): string {
     return percentLeft + "% left to enable boost";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Min. 5 selections. Min. selection odds 1.50. Asian Total/ Asian Handicap markets are excluded from Multi Insurance. Stake up to 25 mBTC returned as Free Bet if 1 selection loses. " + remainingInsurances + " Insurance remaining";
   }
   override casinoBoostAmountCardDescription(amount: string): string {
     return amount;
@@ -560,6 +720,21 @@ class LaterTexts extends TextPart {
   override emailVerificationBottomSheetDescription1(email: string): string {
     return "To complete the registration, please click on the verification link sent to your email " + email;
   }
+  override longDay(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "day", other: "days" });
+  }
+  override longHour(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "hour", other: "hours" });
+  }
+  override longMinute(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "minute", other: "minutes" });
+  }
+  override longMonth(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "month", other: "months" });
+  }
+  override longYear(count: number): string {
+    return choosePlural(this.localeName, count, {  }, { one: "year", other: "years" });
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Add " + plainText(legCount) + " more legs (min " + plainText(minOdds) + " odds) for " + plainText(boostPercent) + "% boost";
   }
@@ -572,6 +747,12 @@ class LaterTexts extends TextPart {
   override myBetCashoutSuccessful(cashedOutAmount: string): string {
     return "Successfully cashed out " + cashedOutAmount;
   }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Your selected " + acceptedCount + " bets successfully accepted";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Your selected " + acceptedCount + " bet successfully accepted";
+  }
   override rewardsCasinoBoostClaimedButton(claimedDate: string): string {
     return "CLAIMED ON\n " + claimedDate;
   }
@@ -580,6 +761,15 @@ class LaterTexts extends TextPart {
   }
   override rewardsSuperBoostLeague(annotation: string): string {
     return "Congratulations, you got super boost in all " + annotation + " matches.";
+  }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Already have an account? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "I confirm that I am at least 18 years of age, and accept the " + termsAnnotation + " & " + privacyAnnotation;
+  }
+  override twoFaSomethingNotClear(annotation: string): string {
+    return "Something is not clear? " + annotation;
   }
   override userLooseCompletedCasinoTournamentDescription(tournamentName: string, place: string): string {
     return "You’ve finished the tournament “<b>" + tournamentName + "</b>” in <b>" + place + "</b> place and didn't win";

@@ -25,15 +25,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get all(): string {
     return "Todo";
   }
-  override get assign_free_bet_error(): string {
-    return "No se pudo asignar la apuesta gratis. Inténtalo de nuevo.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Has añadido una apuesta gratis de " + freeBetAmount + " a la combinada";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Has añadido una apuesta gratis de " + freeBetAmount + " a una de las selecciones";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,35 +40,8 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "No se pudo añadir la selección";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "No se pudo realizar la apuesta.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Estamos comprobando si tu apuesta se ha realizado…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Aún no hemos podido confirmar tu apuesta. Pulsa Realizar apuesta para comprobarlo de nuevo: no se realizará dos veces.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "No hemos podido leer la respuesta a tu apuesta. Revisa Mis apuestas antes de volver a apostar.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "No se pudo eliminar la selección";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "No se pudo actualizar el importe de la apuesta.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
-  }
-  override get betslip_suspended(): string {
-    return "Suspendido";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "No se pudo aplicar el seguro de combinada. Inténtalo de nuevo.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificación biométrica";
@@ -142,9 +106,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Cambiar contraseña";
   }
-  override get changePasswordHint(): string {
-    return "La contraseña debe tener al menos 8 caracteres e incluir un número o caracteres especiales";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Comprueba tu conexión a internet";
   }
@@ -154,17 +115,11 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get close(): string {
     return "Cerrar";
   }
-  override get continueLabel(): string {
-    return "Continuar";
-  }
   override get customerSupportEmail(): string {
     return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Los datos no están disponibles en este momento";
-  }
-  override get enterPasswordAgain(): string {
-    return "Vuelve a introducir la contraseña";
   }
   override get error(): string {
     return "Error";
@@ -172,26 +127,14 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Esports";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento ya no está disponible";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Los eventos no están disponibles en este momento";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Introduce tu correo electrónico";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Si cambias tu contraseña, no podrás retirar fondos durante 48 horas por motivos de seguridad.";
   }
   override get free_bet(): string {
     return "Apuesta gratis";
   }
   override get generic_error_message(): string {
     return "Algo salió mal. Inténtalo de nuevo.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "El enlace para restablecer la contraseña no es válido";
   }
   override get loadMore(): string {
     return "Cargar más";
@@ -225,12 +168,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Iniciar sesión";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Introduce el código de 6 dígitos de tu autenticador de dos factores de Google";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Autenticación de dos factores";
   }
   override get loginCaptchaVerification(): string {
     return "Verificación captcha";
@@ -270,9 +207,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "La contraseña de un solo uso no es válida";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "La contraseña de un solo uso es obligatoria";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Google Authenticator debe estar desactivado";
@@ -316,24 +250,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get open(): string {
     return "Abrir";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "Se han aceptado correctamente las " + acceptedCount + " apuestas seleccionadas";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "Se ha aceptado correctamente " + acceptedCount + " apuesta seleccionada";
-  }
-  override get password_changed_toast(): string {
-    return "Tu contraseña se ha cambiado correctamente";
-  }
-  override get password_reset_token_expired(): string {
-    return "El enlace para restablecer la contraseña ha caducado";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Te hemos enviado un enlace para restablecer tu contraseña";
-  }
-  override get passwordSentTitle(): string {
-    return "Revisa tu correo";
-  }
   override get plase_check_connection(): string {
     return "Comprueba tu conexión a internet e inténtalo de nuevo";
   }
@@ -343,41 +259,8 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get send(): string {
     return "Enviar";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Aceptar y continuar";
-  }
-  override get sign_up_birthday(): string {
-    return "Fecha de nacimiento";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "La edad mínima para registrarse es de 18 años";
-  }
   override get sign_up_choose_country(): string {
     return "Elige tu país";
-  }
-  override get sign_up_country(): string {
-    return "País";
-  }
-  override get sign_up_create_account(): string {
-    return "Crear cuenta";
-  }
-  override get sign_up_email(): string {
-    return "Correo electrónico";
-  }
-  override get sign_up_email_hint(): string {
-    return "Te enviaremos la confirmación del registro a tu correo electrónico";
-  }
-  override get sign_up_password(): string {
-    return "Contraseña";
-  }
-  override get sign_up_password_hint(): string {
-    return "La contraseña debe tener al menos 8 caracteres. No puede incluir tu nombre ni tu correo electrónico";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Número de teléfono";
-  }
-  override get sign_up_username(): string {
-    return "Nombre de usuario";
   }
   override get signInError(): string {
     return "Error al iniciar sesión";
@@ -385,83 +268,20 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Para usar este método de inicio de sesión, primero inicia sesión con tu contraseña y verifica tu correo electrónico";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "¿Ya tienes cuenta? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Confirmo que tengo al menos 18 años y acepto los " + termsAnnotation + " y la " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "Error en el registro";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "La edad es obligatoria";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Debes tener al menos 18 años para registrarte";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Para usar este método de inicio de sesión, primero inicia sesión en tu cuenta y verifica tu correo electrónico";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "El correo electrónico ya existe";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Este correo electrónico no es válido";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "El correo electrónico es obligatorio";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "¡Lo sentimos! No puedes acceder desde tu ubicación";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "No tienes permiso para usar el sitio desde tu ubicación";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "La contraseña es obligatoria";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Tu contraseña es demasiado larga";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Tu contraseña debe tener al menos 8 caracteres";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "El número de teléfono debe tener un formato válido";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Algo no va bien...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Este nombre de usuario ya existe";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "El nombre de usuario debe tener entre 3 y 20 caracteres latinos y solo puede contener letras y números";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "El nombre de usuario es obligatorio";
-  }
-  override get signUpLogIn(): string {
-    return "Iniciar sesión";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Política de privacidad";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "No quiero recibir correos ni SMS de marketing";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Términos y condiciones generales";
-  }
   override get skip(): string {
     return "Omitir";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Completar registro";
   }
   override get something_went_wrong_try_again(): string {
     return "Algo salió mal, inténtalo de nuevo más tarde";
@@ -583,9 +403,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Atrás";
   }
-  override get accessibilityNext(): string {
-    return "Siguiente";
-  }
   override get accessibilityLocked(): string {
     return "Bloqueado";
   }
@@ -618,9 +435,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Apuesta gratis aplicada";
-  }
-  override get racingResults(): string {
-    return "Resultados";
   }
   override get racingNoEventsAvailable(): string {
     return "No hay carreras para mostrar";

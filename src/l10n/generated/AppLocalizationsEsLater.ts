@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Hay una nueva versión disponible";
   }
+  override get assign_free_bet_error(): string {
+    return "No se pudo asignar la apuesta gratis. Inténtalo de nuevo.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a la combinada";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a una de las selecciones";
+  }
   override get bet_receipt(): string {
     return "Comprobante de apuesta";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Apuesta";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "No se pudo realizar la apuesta.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Estamos comprobando si tu apuesta se ha realizado…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Aún no hemos podido confirmar tu apuesta. Pulsa Realizar apuesta para comprobarlo de nuevo: no se realizará dos veces.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "No hemos podido leer la respuesta a tu apuesta. Revisa Mis apuestas antes de volver a apostar.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "No se pudo actualizar el importe de la apuesta.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "¡Tu saldo es insuficiente para realizar esta apuesta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "No se pueden combinar varias selecciones del mismo evento en una combinada.";
@@ -231,6 +258,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Ganancia potencial";
   }
+  override get betslip_suspended(): string {
+    return "Suspendido";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Tienes " + errorCount + " errores críticos en este momento";
   }
@@ -251,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Seguro de combinada";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "No se pudo aplicar el seguro de combinada. Inténtalo de nuevo.";
   }
   override get cancel_free_bet(): string {
     return "Cancelar apuesta gratis";
@@ -408,6 +444,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Slots de vídeo";
   }
+  override get changePasswordHint(): string {
+    return "La contraseña debe tener al menos 8 caracteres e incluir un número o caracteres especiales";
+  }
   override get choose_free_bet_amount(): string {
     return "Elige el importe de la apuesta gratis";
   }
@@ -429,20 +468,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Algo salió mal,\n¡inténtalo de nuevo!";
   }
+  override get continueLabel(): string {
+    return "Continuar";
+  }
   override get copiedSuccessfully(): string {
     return "Copiado correctamente";
+  }
+  override get enterPasswordAgain(): string {
+    return "Vuelve a introducir la contraseña";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento ya no está disponible";
   }
   override get expiration_date(): string {
     return "Fecha de caducidad";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "Introduce tu correo electrónico";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Si cambias tu contraseña, no podrás retirar fondos durante 48 horas por motivos de seguridad.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Añadido al boleto";
+  }
+  override get invalid_reset_password_token(): string {
+    return "El enlace para restablecer la contraseña no es válido";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmar";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Elegir idioma";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Introduce el código de 6 dígitos de tu autenticador de dos factores de Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Autenticación de dos factores";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "La contraseña de un solo uso es obligatoria";
   }
   override get multi_bet(): string {
     return "Apuesta combinada";
@@ -479,6 +545,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Cómo ver el nombre completo de la liga";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Se han aceptado correctamente las " + acceptedCount + " apuestas seleccionadas";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Se ha aceptado correctamente " + acceptedCount + " apuesta seleccionada";
+  }
+  override get password_changed_toast(): string {
+    return "Tu contraseña se ha cambiado correctamente";
+  }
+  override get password_reset_token_expired(): string {
+    return "El enlace para restablecer la contraseña ha caducado";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Te hemos enviado un enlace para restablecer tu contraseña";
+  }
+  override get passwordSentTitle(): string {
+    return "Revisa tu correo";
   }
   override get pickerNext(): string {
     return "Siguiente";
@@ -594,6 +678,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Esta apuesta ya se ha liquidado";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Aceptar y continuar";
+  }
+  override get sign_up_birthday(): string {
+    return "Fecha de nacimiento";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "La edad mínima para registrarse es de 18 años";
+  }
+  override get sign_up_country(): string {
+    return "País";
+  }
+  override get sign_up_create_account(): string {
+    return "Crear cuenta";
+  }
+  override get sign_up_email(): string {
+    return "Correo electrónico";
+  }
+  override get sign_up_email_hint(): string {
+    return "Te enviaremos la confirmación del registro a tu correo electrónico";
+  }
+  override get sign_up_password(): string {
+    return "Contraseña";
+  }
+  override get sign_up_password_hint(): string {
+    return "La contraseña debe tener al menos 8 caracteres. No puede incluir tu nombre ni tu correo electrónico";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Número de teléfono";
+  }
+  override get sign_up_username(): string {
+    return "Nombre de usuario";
+  }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
   }
@@ -603,8 +720,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "¿Seguro que quieres cerrar sesión?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "¿Ya tienes cuenta? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Confirmo que tengo al menos 18 años y acepto los " + termsAnnotation + " y la " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "La edad es obligatoria";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Debes tener al menos 18 años para registrarte";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "El correo electrónico ya existe";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Este correo electrónico no es válido";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "El correo electrónico es obligatorio";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "No tienes permiso para usar el sitio desde tu ubicación";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "La contraseña es obligatoria";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Tu contraseña es demasiado larga";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Tu contraseña debe tener al menos 8 caracteres";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "El número de teléfono debe tener un formato válido";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Este nombre de usuario ya existe";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "El nombre de usuario debe tener entre 3 y 20 caracteres latinos y solo puede contener letras y números";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "El nombre de usuario es obligatorio";
+  }
+  override get signUpLogIn(): string {
+    return "Iniciar sesión";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Política de privacidad";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "No quiero recibir correos ni SMS de marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Términos y condiciones generales";
+  }
   override get single_bet(): string {
     return "Apuesta simple";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Completar registro";
   }
   override get sportChipsBarTop(): string {
     return "Top";
@@ -642,6 +822,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
+  override get accessibilityNext(): string {
+    return "Siguiente";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Añadir " + name + " a favoritos";
   }
@@ -662,6 +845,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Preguntas frecuentes";
+  }
+  override get racingResults(): string {
+    return "Resultados";
   }
   override get rewardsLoadFailed(): string {
     return "No se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.";

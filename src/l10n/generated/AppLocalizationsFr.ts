@@ -25,15 +25,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get all(): string {
     return "Tout";
   }
-  override get assign_free_bet_error(): string {
-    return "Impossible d'attribuer le pari gratuit. Veuillez réessayer.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " au pari combiné";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " à l'une des sélections";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,35 +40,8 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Impossible d'ajouter la sélection";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Impossible de placer le pari.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Nous vérifions si votre pari a été placé…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Nous n’avons pas encore pu confirmer votre pari. Touchez Placer le pari pour vérifier à nouveau : il ne sera pas placé deux fois.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Nous n’avons pas pu lire la réponse à votre pari. Consultez Mes paris avant de le placer à nouveau.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Impossible de retirer la sélection";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Impossible de mettre à jour la mise.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Impossible de calculer la mise maximale. Veuillez réessayer.";
-  }
-  override get betslip_suspended(): string {
-    return "Suspendu";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Impossible d'appliquer l'assurance combiné. Veuillez réessayer.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Utiliser la vérification biométrique";
@@ -142,9 +106,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Modifier le mot de passe";
   }
-  override get changePasswordHint(): string {
-    return "Le mot de passe doit comporter au moins 8 caractères et contenir un chiffre ou des caractères spéciaux";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Veuillez vérifier votre connexion Internet";
   }
@@ -154,17 +115,11 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get close(): string {
     return "Fermer";
   }
-  override get continueLabel(): string {
-    return "Continuer";
-  }
   override get customerSupportEmail(): string {
     return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Les données ne sont pas disponibles pour le moment";
-  }
-  override get enterPasswordAgain(): string {
-    return "Saisissez à nouveau le mot de passe";
   }
   override get error(): string {
     return "Erreur";
@@ -172,26 +127,14 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-sport";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Cet événement n'est plus disponible";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Les événements ne sont pas disponibles pour le moment";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Saisissez votre adresse e-mail";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Si vous modifiez votre mot de passe, vous ne pourrez pas effectuer de retrait pendant 48 heures pour des raisons de sécurité.";
   }
   override get free_bet(): string {
     return "Pari gratuit";
   }
   override get generic_error_message(): string {
     return "Une erreur s'est produite. Veuillez réessayer.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "Le lien de réinitialisation du mot de passe n'est pas valide";
   }
   override get loadMore(): string {
     return "Charger plus";
@@ -225,12 +168,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Connexion";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Saisissez le code à 6 chiffres de votre application Google Authenticator";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Authentification à deux facteurs";
   }
   override get loginCaptchaVerification(): string {
     return "Vérification captcha";
@@ -270,9 +207,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "Le mot de passe à usage unique n'est pas valide";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "Le mot de passe à usage unique est obligatoire";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Google Authenticator doit être désactivé";
@@ -316,24 +250,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get open(): string {
     return "Ouvrir";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " de vos paris sélectionnés ont été acceptés";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " de vos paris sélectionnés a été accepté";
-  }
-  override get password_changed_toast(): string {
-    return "Votre mot de passe a bien été modifié";
-  }
-  override get password_reset_token_expired(): string {
-    return "Le lien de réinitialisation du mot de passe a expiré";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Nous vous avons envoyé un lien pour réinitialiser votre mot de passe";
-  }
-  override get passwordSentTitle(): string {
-    return "Consultez vos e-mails";
-  }
   override get plase_check_connection(): string {
     return "Veuillez vérifier votre connexion Internet et réessayer";
   }
@@ -343,41 +259,8 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get send(): string {
     return "Envoyer";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Accepter et continuer";
-  }
-  override get sign_up_birthday(): string {
-    return "Date de naissance";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "L'âge minimum pour s'inscrire est de 18 ans";
-  }
   override get sign_up_choose_country(): string {
     return "Choisir un pays";
-  }
-  override get sign_up_country(): string {
-    return "Pays";
-  }
-  override get sign_up_create_account(): string {
-    return "Créer un compte";
-  }
-  override get sign_up_email(): string {
-    return "E-mail";
-  }
-  override get sign_up_email_hint(): string {
-    return "La confirmation d'inscription sera envoyée à votre adresse e-mail";
-  }
-  override get sign_up_password(): string {
-    return "Mot de passe";
-  }
-  override get sign_up_password_hint(): string {
-    return "Le mot de passe doit comporter au moins 8 caractères et ne peut pas contenir votre nom ni votre adresse e-mail";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Numéro de téléphone";
-  }
-  override get sign_up_username(): string {
-    return "Nom d'utilisateur";
   }
   override get signInError(): string {
     return "Erreur de connexion";
@@ -385,83 +268,20 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Pour utiliser ce mode de connexion, connectez-vous d'abord avec votre mot de passe et vérifiez votre adresse e-mail";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Vous avez déjà un compte ? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Je confirme avoir au moins 18 ans et j'accepte les " + termsAnnotation + " et la " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "Erreur d'inscription";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "L'âge est obligatoire";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Vous devez avoir au moins 18 ans pour vous inscrire";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Pour utiliser ce mode de connexion, connectez-vous d'abord à votre compte et vérifiez votre adresse e-mail";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Cette adresse e-mail est déjà utilisée";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Cette adresse e-mail n'est pas valide";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "L'adresse e-mail est obligatoire";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Désolé ! Vous ne pouvez pas y accéder depuis votre pays";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "Vous n'êtes pas autorisé à utiliser le site depuis votre pays";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "Le mot de passe est obligatoire";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Votre mot de passe est trop long";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Votre mot de passe doit comporter au moins 8 caractères";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Ce mot de passe est trop faible. Ajoutez des chiffres ou des majuscules pour le renforcer";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "Le numéro de téléphone doit être dans un format valide";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Un problème est survenu...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Ce nom d'utilisateur existe déjà";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "Le nom d'utilisateur doit comporter 3 à 20 caractères latins et ne contenir que des lettres et des chiffres";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "Le nom d'utilisateur est obligatoire";
-  }
-  override get signUpLogIn(): string {
-    return "Se connecter";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Politique de confidentialité";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Je ne souhaite pas recevoir d'e-mails ni de SMS marketing";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Conditions générales";
-  }
   override get skip(): string {
     return "Passer";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Finaliser l'inscription";
   }
   override get something_went_wrong_try_again(): string {
     return "Une erreur s'est produite, veuillez réessayer plus tard";
@@ -583,9 +403,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Retour";
   }
-  override get accessibilityNext(): string {
-    return "Suivant";
-  }
   override get accessibilityLocked(): string {
     return "Verrouillé";
   }
@@ -618,9 +435,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Pari gratuit appliqué";
-  }
-  override get racingResults(): string {
-    return "Résultats";
   }
   override get racingNoEventsAvailable(): string {
     return "Aucune course à afficher";

@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Une nouvelle version est disponible";
   }
+  override get assign_free_bet_error(): string {
+    return "Impossible d'attribuer le pari gratuit. Veuillez réessayer.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " au pari combiné";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " à l'une des sélections";
+  }
   override get bet_receipt(): string {
     return "Reçu de pari";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Mise";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Impossible de placer le pari.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Nous vérifions si votre pari a été placé…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Nous n’avons pas encore pu confirmer votre pari. Touchez Placer le pari pour vérifier à nouveau : il ne sera pas placé deux fois.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Nous n’avons pas pu lire la réponse à votre pari. Consultez Mes paris avant de le placer à nouveau.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Impossible de mettre à jour la mise.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Votre solde est insuffisant pour placer ce pari !";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Impossible de calculer la mise maximale. Veuillez réessayer.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Plusieurs sélections d'un même événement ne peuvent pas être combinées dans un pari combiné.";
@@ -231,6 +258,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Gain potentiel";
   }
+  override get betslip_suspended(): string {
+    return "Suspendu";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Vous avez actuellement " + errorCount + " erreurs critiques";
   }
@@ -251,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Assurance combiné";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Impossible d'appliquer l'assurance combiné. Veuillez réessayer.";
   }
   override get cancel_free_bet(): string {
     return "Annuler le pari gratuit";
@@ -408,6 +444,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Machines à sous vidéo";
   }
+  override get changePasswordHint(): string {
+    return "Le mot de passe doit comporter au moins 8 caractères et contenir un chiffre ou des caractères spéciaux";
+  }
   override get choose_free_bet_amount(): string {
     return "Choisir le montant du pari gratuit";
   }
@@ -429,20 +468,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Une erreur s'est produite,\nveuillez réessayer !";
   }
+  override get continueLabel(): string {
+    return "Continuer";
+  }
   override get copiedSuccessfully(): string {
     return "Copié avec succès";
+  }
+  override get enterPasswordAgain(): string {
+    return "Saisissez à nouveau le mot de passe";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Cet événement n'est plus disponible";
   }
   override get expiration_date(): string {
     return "Date d'expiration";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "Saisissez votre adresse e-mail";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Si vous modifiez votre mot de passe, vous ne pourrez pas effectuer de retrait pendant 48 heures pour des raisons de sécurité.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Ajouté au coupon";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Le lien de réinitialisation du mot de passe n'est pas valide";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmer";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Choisir la langue";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Saisissez le code à 6 chiffres de votre application Google Authenticator";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Authentification à deux facteurs";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Le mot de passe à usage unique est obligatoire";
   }
   override get multi_bet(): string {
     return "Pari combiné";
@@ -479,6 +545,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Comment afficher le nom complet de la compétition";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés ont été acceptés";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés a été accepté";
+  }
+  override get password_changed_toast(): string {
+    return "Votre mot de passe a bien été modifié";
+  }
+  override get password_reset_token_expired(): string {
+    return "Le lien de réinitialisation du mot de passe a expiré";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Nous vous avons envoyé un lien pour réinitialiser votre mot de passe";
+  }
+  override get passwordSentTitle(): string {
+    return "Consultez vos e-mails";
   }
   override get pickerNext(): string {
     return "Suivant";
@@ -594,6 +678,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Ce pari a été réglé";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Accepter et continuer";
+  }
+  override get sign_up_birthday(): string {
+    return "Date de naissance";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "L'âge minimum pour s'inscrire est de 18 ans";
+  }
+  override get sign_up_country(): string {
+    return "Pays";
+  }
+  override get sign_up_create_account(): string {
+    return "Créer un compte";
+  }
+  override get sign_up_email(): string {
+    return "E-mail";
+  }
+  override get sign_up_email_hint(): string {
+    return "La confirmation d'inscription sera envoyée à votre adresse e-mail";
+  }
+  override get sign_up_password(): string {
+    return "Mot de passe";
+  }
+  override get sign_up_password_hint(): string {
+    return "Le mot de passe doit comporter au moins 8 caractères et ne peut pas contenir votre nom ni votre adresse e-mail";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get sign_up_username(): string {
+    return "Nom d'utilisateur";
+  }
   override get signOutBottomSheetCancel(): string {
     return "Annuler";
   }
@@ -603,8 +720,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Voulez-vous vraiment vous déconnecter ?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Vous avez déjà un compte ? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Je confirme avoir au moins 18 ans et j'accepte les " + termsAnnotation + " et la " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "L'âge est obligatoire";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Vous devez avoir au moins 18 ans pour vous inscrire";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Cette adresse e-mail n'est pas valide";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "L'adresse e-mail est obligatoire";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Vous n'êtes pas autorisé à utiliser le site depuis votre pays";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Le mot de passe est obligatoire";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Votre mot de passe est trop long";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Votre mot de passe doit comporter au moins 8 caractères";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Ce mot de passe est trop faible. Ajoutez des chiffres ou des majuscules pour le renforcer";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Le numéro de téléphone doit être dans un format valide";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Ce nom d'utilisateur existe déjà";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Le nom d'utilisateur doit comporter 3 à 20 caractères latins et ne contenir que des lettres et des chiffres";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Le nom d'utilisateur est obligatoire";
+  }
+  override get signUpLogIn(): string {
+    return "Se connecter";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Politique de confidentialité";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Je ne souhaite pas recevoir d'e-mails ni de SMS marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Conditions générales";
+  }
   override get single_bet(): string {
     return "Pari simple";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Finaliser l'inscription";
   }
   override get sportChipsBarTop(): string {
     return "Top";
@@ -642,6 +822,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + " : suspendue";
   }
+  override get accessibilityNext(): string {
+    return "Suivant";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Ajouter " + name + " aux favoris";
   }
@@ -662,6 +845,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "FAQ";
+  }
+  override get racingResults(): string {
+    return "Résultats";
   }
   override get rewardsLoadFailed(): string {
     return "Le chargement a échoué. Vérifiez votre connexion et réessayez.";

@@ -25,15 +25,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get all(): string {
     return "すべて";
   }
-  override get assign_free_bet_error(): string {
-    return "フリーベットを適用できませんでした。もう一度お試しください。";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "マルチベットに" + freeBetAmount + "のフリーベットを追加しました";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "選択の1つに" + freeBetAmount + "のフリーベットを追加しました";
-  }
   override get betMarkets(): string {
     return "ベットマーケット";
   }
@@ -43,35 +34,8 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "選択を追加できませんでした";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "ベットできませんでした。";
-  }
-  override get betslip_placement_checking(): string {
-    return "ベットが成立したか確認しています…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "ベットをまだ確認できません。もう一度「ベットする」をタップして確認してください。二重にベットされることはありません。";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "ベットの応答を読み取れませんでした。もう一度ベットする前にマイベットをご確認ください。";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "選択を削除できませんでした";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "賭け金を更新できませんでした。";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "最大賭け金を処理できませんでした。もう一度お試しください。";
-  }
-  override get betslip_suspended(): string {
-    return "一時停止中";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "マルチ保険を適用できませんでした。もう一度お試しください。";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "生体認証を使用";
@@ -136,9 +100,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get changePassword(): string {
     return "パスワードを変更";
   }
-  override get changePasswordHint(): string {
-    return "パスワードは8文字以上で、数字または特殊文字を含める必要があります";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "インターネット接続を確認してください";
   }
@@ -148,14 +109,8 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get close(): string {
     return "閉じる";
   }
-  override get continueLabel(): string {
-    return "続ける";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "現在データを利用できません";
-  }
-  override get enterPasswordAgain(): string {
-    return "パスワードを再入力";
   }
   override get error(): string {
     return "エラー";
@@ -163,26 +118,14 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "eスポーツ";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "このイベントは利用できなくなりました";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "現在ご利用いただけるイベントはありません";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "メールアドレスを入力";
-  }
-  override get forgotPasswordWarning(): string {
-    return "パスワードを変更すると、セキュリティ上の理由により48時間出金できなくなります。";
   }
   override get free_bet(): string {
     return "フリーベット";
   }
   override get generic_error_message(): string {
     return "問題が発生しました。もう一度お試しください。";
-  }
-  override get invalid_reset_password_token(): string {
-    return "パスワード再設定リンクが無効です";
   }
   override get loadMore(): string {
     return "さらに読み込む";
@@ -216,12 +159,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "サインイン";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Google認証システムの6桁のコードを入力してください";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "2段階認証";
   }
   override get loginCaptchaVerification(): string {
     return "CAPTCHA認証";
@@ -261,9 +198,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "ワンタイムパスワードが無効です";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "ワンタイムパスワードは必須です";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Google認証システムを無効にする必要があります";
@@ -307,24 +241,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get open(): string {
     return "開く";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "選択した" + acceptedCount + "件のベットが受け付けられました";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "選択した" + acceptedCount + "件のベットが受け付けられました";
-  }
-  override get password_changed_toast(): string {
-    return "パスワードを変更しました";
-  }
-  override get password_reset_token_expired(): string {
-    return "パスワード再設定リンクの有効期限が切れています";
-  }
-  override get passwordSentSubtitle(): string {
-    return "パスワード再設定用のリンクを送信しました";
-  }
-  override get passwordSentTitle(): string {
-    return "メールをご確認ください";
-  }
   override get plase_check_connection(): string {
     return "インターネット接続を確認して、もう一度お試しください";
   }
@@ -334,41 +250,8 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get send(): string {
     return "送信";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "同意して続ける";
-  }
-  override get sign_up_birthday(): string {
-    return "生年月日";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "登録できるのは18歳以上の方です";
-  }
   override get sign_up_choose_country(): string {
     return "国を選択";
-  }
-  override get sign_up_country(): string {
-    return "国";
-  }
-  override get sign_up_create_account(): string {
-    return "アカウントを作成";
-  }
-  override get sign_up_email(): string {
-    return "メール";
-  }
-  override get sign_up_email_hint(): string {
-    return "登録確認がメールで送信されます";
-  }
-  override get sign_up_password(): string {
-    return "パスワード";
-  }
-  override get sign_up_password_hint(): string {
-    return "パスワードは8文字以上で、お名前やメールアドレスを含めることはできません";
-  }
-  override get sign_up_telephone_number(): string {
-    return "電話番号";
-  }
-  override get sign_up_username(): string {
-    return "ユーザー名";
   }
   override get signInError(): string {
     return "サインインエラー";
@@ -376,83 +259,20 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "このサインイン方法を使用するには、まずパスワードでサインインしてメールアドレスを認証してください";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "すでにアカウントをお持ちですか？ " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "私は18歳以上であることを確認し、" + termsAnnotation + "と" + privacyAnnotation + "に同意します";
-  }
   override get signUpError(): string {
     return "登録エラー";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "年齢は必須です";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "登録するには18歳以上である必要があります";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "このログイン方法を使用するには、まずアカウントにログインしてメールアドレスを認証してください";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "このメールアドレスはすでに登録されています";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "このメールアドレスは無効です";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "メールアドレスは必須です";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "申し訳ありません。お住まいの地域からはアクセスできません";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "お住まいの地域からはこのサイトをご利用いただけません";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "パスワードは必須です";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "パスワードが長すぎます";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "パスワードは8文字以上にしてください";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "このパスワードは弱すぎます。数字や大文字を加えて強力にしてください";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "電話番号を正しい形式で入力してください";
   }
   override get signUpErrorSomethingWrong(): string {
     return "問題があるようです…";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "このユーザー名はすでに使用されています";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "ユーザー名は3～20文字のラテン文字で、英字と数字のみ使用できます";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "ユーザー名は必須です";
-  }
-  override get signUpLogIn(): string {
-    return "ログイン";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "プライバシーポリシー";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "マーケティングメールやSMSを受け取りません";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "一般利用規約";
-  }
   override get skip(): string {
     return "スキップ";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "登録を完了";
   }
   override get something_went_wrong_try_again(): string {
     return "問題が発生しました。後でもう一度お試しください";
@@ -574,9 +394,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "戻る";
   }
-  override get accessibilityNext(): string {
-    return "次へ";
-  }
   override get accessibilityLocked(): string {
     return "ロック中";
   }
@@ -609,9 +426,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "フリーベット適用済み";
-  }
-  override get racingResults(): string {
-    return "結果";
   }
   override get racingNoEventsAvailable(): string {
     return "表示できるレースはありません";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "新しいバージョンがあります";
   }
+  override get assign_free_bet_error(): string {
+    return "フリーベットを適用できませんでした。もう一度お試しください。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "マルチベットに" + freeBetAmount + "のフリーベットを追加しました";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "選択の1つに" + freeBetAmount + "のフリーベットを追加しました";
+  }
   override get bet_receipt(): string {
     return "ベットレシート";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "賭け金";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "ベットできませんでした。";
+  }
+  override get betslip_placement_checking(): string {
+    return "ベットが成立したか確認しています…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ベットをまだ確認できません。もう一度「ベットする」をタップして確認してください。二重にベットされることはありません。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ベットの応答を読み取れませんでした。もう一度ベットする前にマイベットをご確認ください。";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "賭け金を更新できませんでした。";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "残高が不足しているため、このベットはできません！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最大賭け金を処理できませんでした。もう一度お試しください。";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "同じイベントからの複数の選択はマルチベットにまとめられません。";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "予想配当";
   }
+  override get betslip_suspended(): string {
+    return "一時停止中";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "現在" + errorCount + "件の重大なエラーがあります";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "マルチ保険";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "マルチ保険を適用できませんでした。もう一度お試しください。";
   }
   override get cancel_free_bet(): string {
     return "フリーベットを取り消す";
@@ -390,6 +426,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "ビデオスロット";
   }
+  override get changePasswordHint(): string {
+    return "パスワードは8文字以上で、数字または特殊文字を含める必要があります";
+  }
   override get choose_free_bet_amount(): string {
     return "フリーベットの金額を選択";
   }
@@ -411,20 +450,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "問題が発生しました。\nもう一度お試しください！";
   }
+  override get continueLabel(): string {
+    return "続ける";
+  }
   override get copiedSuccessfully(): string {
     return "コピーしました";
+  }
+  override get enterPasswordAgain(): string {
+    return "パスワードを再入力";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "このイベントは利用できなくなりました";
   }
   override get expiration_date(): string {
     return "有効期限";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "メールアドレスを入力";
+  }
+  override get forgotPasswordWarning(): string {
+    return "パスワードを変更すると、セキュリティ上の理由により48時間出金できなくなります。";
+  }
   override get freeGameAddedToBetslip(): string {
     return "ベットスリップに追加しました";
+  }
+  override get invalid_reset_password_token(): string {
+    return "パスワード再設定リンクが無効です";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "確認";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "言語を選択";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Google認証システムの6桁のコードを入力してください";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "2段階認証";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "ワンタイムパスワードは必須です";
   }
   override get multi_bet(): string {
     return "マルチベット";
@@ -461,6 +527,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "リーグの正式名称を表示する方法";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
+  }
+  override get password_changed_toast(): string {
+    return "パスワードを変更しました";
+  }
+  override get password_reset_token_expired(): string {
+    return "パスワード再設定リンクの有効期限が切れています";
+  }
+  override get passwordSentSubtitle(): string {
+    return "パスワード再設定用のリンクを送信しました";
+  }
+  override get passwordSentTitle(): string {
+    return "メールをご確認ください";
   }
   override get pickerNext(): string {
     return "次へ";
@@ -576,6 +660,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "このベットは確定済みです";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "同意して続ける";
+  }
+  override get sign_up_birthday(): string {
+    return "生年月日";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "登録できるのは18歳以上の方です";
+  }
+  override get sign_up_country(): string {
+    return "国";
+  }
+  override get sign_up_create_account(): string {
+    return "アカウントを作成";
+  }
+  override get sign_up_email(): string {
+    return "メール";
+  }
+  override get sign_up_email_hint(): string {
+    return "登録確認がメールで送信されます";
+  }
+  override get sign_up_password(): string {
+    return "パスワード";
+  }
+  override get sign_up_password_hint(): string {
+    return "パスワードは8文字以上で、お名前やメールアドレスを含めることはできません";
+  }
+  override get sign_up_telephone_number(): string {
+    return "電話番号";
+  }
+  override get sign_up_username(): string {
+    return "ユーザー名";
+  }
   override get signOutBottomSheetCancel(): string {
     return "キャンセル";
   }
@@ -585,8 +702,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "本当にサインアウトしますか？";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "すでにアカウントをお持ちですか？ " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "私は18歳以上であることを確認し、" + termsAnnotation + "と" + privacyAnnotation + "に同意します";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "年齢は必須です";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "登録するには18歳以上である必要があります";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "このメールアドレスはすでに登録されています";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "このメールアドレスは無効です";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "メールアドレスは必須です";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "お住まいの地域からはこのサイトをご利用いただけません";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "パスワードは必須です";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "パスワードが長すぎます";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "パスワードは8文字以上にしてください";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "このパスワードは弱すぎます。数字や大文字を加えて強力にしてください";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "電話番号を正しい形式で入力してください";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "ユーザー名は3～20文字のラテン文字で、英字と数字のみ使用できます";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ユーザー名は必須です";
+  }
+  override get signUpLogIn(): string {
+    return "ログイン";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "プライバシーポリシー";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "マーケティングメールやSMSを受け取りません";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般利用規約";
+  }
   override get single_bet(): string {
     return "シングルベット";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "登録を完了";
   }
   override get sportChipsBarTop(): string {
     return "トップ";
@@ -624,6 +804,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 一時停止中";
   }
+  override get accessibilityNext(): string {
+    return "次へ";
+  }
   override casinoFavouriteAdd(name: string): string {
     return name + "をお気に入りに追加";
   }
@@ -644,6 +827,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "よくある質問";
+  }
+  override get racingResults(): string {
+    return "結果";
   }
   override get rewardsLoadFailed(): string {
     return "読み込めませんでした。接続を確認して、もう一度お試しください。";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "새 버전이 있습니다";
   }
+  override get assign_free_bet_error(): string {
+    return "프리벳을 적용하지 못했습니다. 다시 시도해 주세요.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "멀티 베팅에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "선택 중 하나에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
   override get bet_receipt(): string {
     return "베팅 영수증";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "베팅액";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "베팅하지 못했습니다.";
+  }
+  override get betslip_placement_checking(): string {
+    return "베팅이 접수되었는지 확인하고 있습니다…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "아직 베팅을 확인하지 못했습니다. 베팅하기를 다시 눌러 확인하세요. 두 번 접수되지 않습니다.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "베팅 응답을 읽을 수 없습니다. 다시 베팅하기 전에 내 베팅을 확인하세요.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "베팅액을 업데이트하지 못했습니다.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "잔액이 부족하여 이 베팅을 할 수 없습니다!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "최대 베팅액을 처리하지 못했습니다. 다시 시도해 주세요.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "같은 이벤트의 여러 선택은 멀티 베팅으로 묶을 수 없습니다.";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "예상 당첨금";
   }
+  override get betslip_suspended(): string {
+    return "일시 중지";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "현재 " + errorCount + "개의 심각한 오류가 있습니다";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "멀티 보험";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "최소 5개 선택, 선택당 최소 배당 1.50. 아시안 토탈/아시안 핸디캡 마켓은 멀티 보험에서 제외됩니다. 선택 1개가 적중하지 않으면 최대 25 mBTC의 베팅액이 프리벳으로 반환됩니다. 남은 보험: " + remainingInsurances + "회";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "멀티 보험을 적용하지 못했습니다. 다시 시도해 주세요.";
   }
   override get cancel_free_bet(): string {
     return "프리벳 취소";
@@ -390,6 +426,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "비디오 슬롯";
   }
+  override get changePasswordHint(): string {
+    return "비밀번호는 8자 이상이어야 하며 숫자 또는 특수 문자를 포함해야 합니다";
+  }
   override get choose_free_bet_amount(): string {
     return "프리벳 금액 선택";
   }
@@ -411,20 +450,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "문제가 발생했습니다.\n다시 시도해 주세요!";
   }
+  override get continueLabel(): string {
+    return "계속";
+  }
   override get copiedSuccessfully(): string {
     return "복사되었습니다";
+  }
+  override get enterPasswordAgain(): string {
+    return "비밀번호 다시 입력";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "이 이벤트는 더 이상 이용할 수 없습니다";
   }
   override get expiration_date(): string {
     return "만료일";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "이메일을 입력하세요";
+  }
+  override get forgotPasswordWarning(): string {
+    return "비밀번호를 변경하면 보안상의 이유로 48시간 동안 출금할 수 없습니다.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "베팅 슬립에 추가되었습니다";
+  }
+  override get invalid_reset_password_token(): string {
+    return "비밀번호 재설정 링크가 유효하지 않습니다";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "확인";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "언어 선택";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Google OTP 앱의 6자리 코드를 입력하세요";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "2단계 인증";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "일회용 비밀번호를 입력해야 합니다";
   }
   override get multi_bet(): string {
     return "멀티 베팅";
@@ -461,6 +527,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "리그 전체 이름을 보는 방법";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
+  }
+  override get password_changed_toast(): string {
+    return "비밀번호가 변경되었습니다";
+  }
+  override get password_reset_token_expired(): string {
+    return "비밀번호 재설정 링크가 만료되었습니다";
+  }
+  override get passwordSentSubtitle(): string {
+    return "비밀번호 재설정 링크를 보내드렸습니다";
+  }
+  override get passwordSentTitle(): string {
+    return "이메일을 확인하세요";
   }
   override get pickerNext(): string {
     return "다음";
@@ -576,6 +660,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "정산이 완료된 베팅입니다";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "동의하고 계속하기";
+  }
+  override get sign_up_birthday(): string {
+    return "생년월일";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "만 18세 이상만 가입할 수 있습니다";
+  }
+  override get sign_up_country(): string {
+    return "국가";
+  }
+  override get sign_up_create_account(): string {
+    return "계정 만들기";
+  }
+  override get sign_up_email(): string {
+    return "이메일";
+  }
+  override get sign_up_email_hint(): string {
+    return "가입 확인 메일이 이메일로 발송됩니다";
+  }
+  override get sign_up_password(): string {
+    return "비밀번호";
+  }
+  override get sign_up_password_hint(): string {
+    return "비밀번호는 8자 이상이어야 하며 이름이나 이메일 주소를 포함할 수 없습니다";
+  }
+  override get sign_up_telephone_number(): string {
+    return "전화번호";
+  }
+  override get sign_up_username(): string {
+    return "사용자 이름";
+  }
   override get signOutBottomSheetCancel(): string {
     return "취소";
   }
@@ -585,8 +702,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "정말 로그아웃하시겠습니까?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "이미 계정이 있으신가요? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "본인은 만 18세 이상임을 확인하며 " + termsAnnotation + " 및 " + privacyAnnotation + "에 동의합니다";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "나이를 입력해야 합니다";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "가입하려면 만 18세 이상이어야 합니다";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "이미 등록된 이메일입니다";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "유효하지 않은 이메일입니다";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "이메일을 입력해야 합니다";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "현재 위치에서는 사이트를 이용할 수 없습니다";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "비밀번호를 입력해야 합니다";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "비밀번호가 너무 깁니다";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "비밀번호는 8자 이상이어야 합니다";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "비밀번호가 너무 약합니다. 숫자나 대문자를 추가하여 더 안전하게 만드세요";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "올바른 형식의 전화번호를 입력하세요";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "사용자 이름은 3~20자의 라틴 문자여야 하며 문자와 숫자만 포함할 수 있습니다";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "사용자 이름을 입력해야 합니다";
+  }
+  override get signUpLogIn(): string {
+    return "로그인";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "개인정보 처리방침";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "마케팅 이메일 및 SMS 수신을 원하지 않습니다";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "일반 이용 약관";
+  }
   override get single_bet(): string {
     return "단일 베팅";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "가입 완료";
   }
   override get sportChipsBarTop(): string {
     return "인기";
@@ -624,6 +804,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 일시 중지됨";
   }
+  override get accessibilityNext(): string {
+    return "다음";
+  }
   override casinoFavouriteAdd(name: string): string {
     return name + "을(를) 즐겨찾기에 추가";
   }
@@ -644,6 +827,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "자주 묻는 질문";
+  }
+  override get racingResults(): string {
+    return "결과";
   }
   override get rewardsLoadFailed(): string {
     return "불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.";

@@ -25,15 +25,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get all(): string {
     return "Todos";
   }
-  override get assign_free_bet_error(): string {
-    return "Não foi possível atribuir a aposta grátis. Tente novamente.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Você adicionou uma aposta grátis de " + freeBetAmount + " à múltipla";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Você adicionou uma aposta grátis de " + freeBetAmount + " a uma das seleções";
-  }
   override get betBuilder(): string {
     return "BetBuilder";
   }
@@ -49,35 +40,8 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Não foi possível adicionar a seleção";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Não foi possível fazer a aposta.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Estamos a verificar se a sua aposta foi feita…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Ainda não foi possível confirmar a sua aposta. Toque em Fazer aposta para verificar de novo: não será feita duas vezes.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Não foi possível ler a resposta à sua aposta. Consulte As minhas apostas antes de apostar de novo.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Não foi possível remover a seleção";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Não foi possível atualizar o valor da aposta.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Não foi possível calcular a aposta máxima. Tente novamente.";
-  }
-  override get betslip_suspended(): string {
-    return "Suspenso";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Não foi possível aplicar o seguro de múltipla. Tente novamente.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificação biométrica\n";
@@ -142,9 +106,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Alterar senha";
   }
-  override get changePasswordHint(): string {
-    return "A senha deve ter pelo menos 8 caracteres e conter um número ou caracteres especiais";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Verifique sua conexão com a internet";
   }
@@ -154,17 +115,11 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get close(): string {
     return "Fechar";
   }
-  override get continueLabel(): string {
-    return "Continuar";
-  }
   override get customerSupportEmail(): string {
     return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Os dados não estão disponíveis no momento\n";
-  }
-  override get enterPasswordAgain(): string {
-    return "Digite a senha novamente";
   }
   override get error(): string {
     return "Erro";
@@ -172,26 +127,14 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "E-sports";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento não está mais disponível\n";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Os eventos não estão disponíveis no momento";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Digite seu e-mail";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Se você alterar sua senha, não poderá fazer saques por 48 horas por motivos de segurança.";
   }
   override get free_bet(): string {
     return "Aposta grátis";
   }
   override get generic_error_message(): string {
     return "Algo deu errado. Tente novamente.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "O link de redefinição de senha é inválido";
   }
   override get loadMore(): string {
     return "Carregar mais";
@@ -225,12 +168,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Entrar";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Digite o código de 6 dígitos do seu autenticador de dois fatores do Google";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Autenticação de dois fatores";
   }
   override get loginCaptchaVerification(): string {
     return "Verificação captcha";
@@ -270,9 +207,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "A senha de uso único é inválida";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "A senha de uso único é obrigatória";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "O Google Authenticator precisa estar desativado";
@@ -316,24 +250,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get open(): string {
     return "Abrir";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "As " + acceptedCount + " apostas selecionadas foram aceitas com sucesso";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " aposta selecionada foi aceita com sucesso";
-  }
-  override get password_changed_toast(): string {
-    return "Sua senha foi alterada com sucesso";
-  }
-  override get password_reset_token_expired(): string {
-    return "O link de redefinição de senha expirou";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Enviamos um link para redefinir sua senha";
-  }
-  override get passwordSentTitle(): string {
-    return "Verifique seu e-mail";
-  }
   override get plase_check_connection(): string {
     return "Verifique sua conexão com a internet e tente novamente";
   }
@@ -343,41 +259,8 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get send(): string {
     return "Enviar";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Aceitar e continuar";
-  }
-  override get sign_up_birthday(): string {
-    return "Data de nascimento";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "A idade mínima para o cadastro é de 18 anos";
-  }
   override get sign_up_choose_country(): string {
     return "Escolha o país";
-  }
-  override get sign_up_country(): string {
-    return "País";
-  }
-  override get sign_up_create_account(): string {
-    return "Criar conta";
-  }
-  override get sign_up_email(): string {
-    return "E-mail";
-  }
-  override get sign_up_email_hint(): string {
-    return "A confirmação do cadastro será enviada para o seu e-mail";
-  }
-  override get sign_up_password(): string {
-    return "Senha";
-  }
-  override get sign_up_password_hint(): string {
-    return "A senha deve ter pelo menos 8 caracteres. Não pode incluir seu nome nem seu endereço de e-mail";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Número de telefone";
-  }
-  override get sign_up_username(): string {
-    return "Nome de usuário";
   }
   override get signInError(): string {
     return "Erro ao entrar";
@@ -385,83 +268,20 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Para usar este método de login, primeiro entre com sua senha e verifique seu endereço de e-mail";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Já tem uma conta? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Confirmo que tenho pelo menos 18 anos de idade e aceito os " + termsAnnotation + " e a " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "Erro no cadastro";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "A idade é obrigatória";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Você deve ter pelo menos 18 anos para se registrar";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Para usar este método de login, primeiro entre na sua conta e verifique seu endereço de e-mail";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Este e-mail já está cadastrado";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Este e-mail é inválido";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "O e-mail é obrigatório";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Desculpe! Você não pode acessar a partir da sua localização";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "Você não tem permissão para usar o site a partir da sua localização";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "A senha é obrigatória";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Sua senha é muito longa";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Sua senha deve ter pelo menos 8 caracteres";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Esta senha é muito fraca. Adicione números ou letras maiúsculas para torná-la mais forte";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "O número de telefone deve estar em um formato válido";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Algo está errado...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Este nome de usuário já existe";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "O nome de usuário deve ter de 3 a 20 caracteres latinos e conter apenas letras e números";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "O nome de usuário é obrigatório";
-  }
-  override get signUpLogIn(): string {
-    return "Entrar";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Política de Privacidade";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Não quero receber e-mails e SMS de marketing";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Termos e Condições Gerais";
-  }
   override get skip(): string {
     return "Pular";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Concluir cadastro";
   }
   override get something_went_wrong_try_again(): string {
     return "Algo deu errado, tente novamente mais tarde";
@@ -583,9 +403,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Voltar";
   }
-  override get accessibilityNext(): string {
-    return "Seguinte";
-  }
   override get accessibilityLocked(): string {
     return "Bloqueado";
   }
@@ -618,9 +435,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Aposta grátis aplicada";
-  }
-  override get racingResults(): string {
-    return "Resultados";
   }
   override get racingNoEventsAvailable(): string {
     return "Não há corridas para mostrar";

@@ -7,15 +7,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     super(localeName);
   }
 
-  override get betslip_placement_checking(): string {
-    return "Estamos verificando se sua aposta foi feita…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Ainda não foi possível confirmar sua aposta. Toque em Fazer aposta para verificar de novo: ela não será feita duas vezes.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Não foi possível ler a resposta à sua aposta. Confira Minhas apostas antes de apostar de novo.";
-  }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificação biométrica";
   }
@@ -27,9 +18,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Os dados não estão disponíveis no momento";
-  }
-  override get eventNotAvailableAnymore(): string {
-    return "Este evento não está mais disponível";
   }
   override get shellScreenNotAvailableTitle(): string {
     return "Ainda não disponível";
@@ -54,9 +42,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override get accessibilityBack(): string {
     return "Voltar";
-  }
-  override get accessibilityNext(): string {
-    return "Próximo";
   }
   override get accessibilityLocked(): string {
     return "Bloqueado";

@@ -18,6 +18,21 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Aposta:";
   }
+  override get betslip_placement_checking(): string {
+    return "Estamos verificando se sua aposta foi feita…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Ainda não foi possível confirmar sua aposta. Toque em Fazer aposta para verificar de novo: ela não será feita duas vezes.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Não foi possível ler a resposta à sua aposta. Confira Minhas apostas antes de apostar de novo.";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento não está mais disponível";
+  }
+  override get accessibilityNext(): string {
+    return "Próximo";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Adicionar " + name + " aos favoritos";
   }

@@ -156,6 +156,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Nova versão disponível";
   }
+  override get assign_free_bet_error(): string {
+    return "Não foi possível atribuir a aposta grátis. Tente novamente.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " à múltipla";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " a uma das seleções";
+  }
   override get bet_receipt(): string {
     return "Comprovante de aposta";
   }
@@ -204,8 +213,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Aposta";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Não foi possível fazer a aposta.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Estamos a verificar se a sua aposta foi feita…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Ainda não foi possível confirmar a sua aposta. Toque em Fazer aposta para verificar de novo: não será feita duas vezes.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Não foi possível ler a resposta à sua aposta. Consulte As minhas apostas antes de apostar de novo.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Não foi possível atualizar o valor da aposta.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Seu saldo é insuficiente para fazer esta aposta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Não foi possível calcular a aposta máxima. Tente novamente.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Várias seleções do mesmo evento não podem ser combinadas em uma múltipla.";
@@ -231,6 +258,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Ganho potencial";
   }
+  override get betslip_suspended(): string {
+    return "Suspenso";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Você tem " + errorCount + " erros críticos no momento";
   }
@@ -251,6 +281,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Seguro de múltipla";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Não foi possível aplicar o seguro de múltipla. Tente novamente.";
   }
   override get cancel_free_bet(): string {
     return "Cancelar aposta grátis";
@@ -408,6 +444,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Slots de vídeo";
   }
+  override get changePasswordHint(): string {
+    return "A senha deve ter pelo menos 8 caracteres e conter um número ou caracteres especiais";
+  }
   override get choose_free_bet_amount(): string {
     return "Escolha o valor da aposta grátis";
   }
@@ -429,20 +468,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Algo deu errado,\ntente novamente!";
   }
+  override get continueLabel(): string {
+    return "Continuar";
+  }
   override get copiedSuccessfully(): string {
     return "Copiado com sucesso";
+  }
+  override get enterPasswordAgain(): string {
+    return "Digite a senha novamente";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Este evento não está mais disponível\n";
   }
   override get expiration_date(): string {
     return "Data de validade";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "Digite seu e-mail";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Se você alterar sua senha, não poderá fazer saques por 48 horas por motivos de segurança.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Adicionado ao boletim";
+  }
+  override get invalid_reset_password_token(): string {
+    return "O link de redefinição de senha é inválido";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmar";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Escolher idioma";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Digite o código de 6 dígitos do seu autenticador de dois fatores do Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Autenticação de dois fatores";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "A senha de uso único é obrigatória";
   }
   override get multi_bet(): string {
     return "Aposta múltipla";
@@ -479,6 +545,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Como ver o nome completo da liga";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "As " + acceptedCount + " apostas selecionadas foram aceitas com sucesso";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " aposta selecionada foi aceita com sucesso";
+  }
+  override get password_changed_toast(): string {
+    return "Sua senha foi alterada com sucesso";
+  }
+  override get password_reset_token_expired(): string {
+    return "O link de redefinição de senha expirou";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Enviamos um link para redefinir sua senha";
+  }
+  override get passwordSentTitle(): string {
+    return "Verifique seu e-mail";
   }
   override get pickerNext(): string {
     return "Próximo";
@@ -594,6 +678,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Esta aposta já foi liquidada";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Aceitar e continuar";
+  }
+  override get sign_up_birthday(): string {
+    return "Data de nascimento";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "A idade mínima para o cadastro é de 18 anos";
+  }
+  override get sign_up_country(): string {
+    return "País";
+  }
+  override get sign_up_create_account(): string {
+    return "Criar conta";
+  }
+  override get sign_up_email(): string {
+    return "E-mail";
+  }
+  override get sign_up_email_hint(): string {
+    return "A confirmação do cadastro será enviada para o seu e-mail";
+  }
+  override get sign_up_password(): string {
+    return "Senha";
+  }
+  override get sign_up_password_hint(): string {
+    return "A senha deve ter pelo menos 8 caracteres. Não pode incluir seu nome nem seu endereço de e-mail";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Número de telefone";
+  }
+  override get sign_up_username(): string {
+    return "Nome de usuário";
+  }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
   }
@@ -603,8 +720,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Tem certeza de que deseja sair?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Já tem uma conta? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Confirmo que tenho pelo menos 18 anos de idade e aceito os " + termsAnnotation + " e a " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "A idade é obrigatória";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Você deve ter pelo menos 18 anos para se registrar";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Este e-mail já está cadastrado";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Este e-mail é inválido";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "O e-mail é obrigatório";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Você não tem permissão para usar o site a partir da sua localização";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "A senha é obrigatória";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Sua senha é muito longa";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Sua senha deve ter pelo menos 8 caracteres";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Esta senha é muito fraca. Adicione números ou letras maiúsculas para torná-la mais forte";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "O número de telefone deve estar em um formato válido";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Este nome de usuário já existe";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "O nome de usuário deve ter de 3 a 20 caracteres latinos e conter apenas letras e números";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "O nome de usuário é obrigatório";
+  }
+  override get signUpLogIn(): string {
+    return "Entrar";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Política de Privacidade";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Não quero receber e-mails e SMS de marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Termos e Condições Gerais";
+  }
   override get single_bet(): string {
     return "Aposta simples";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Concluir cadastro";
   }
   override get sportChipsBarTop(): string {
     return "Top";
@@ -642,6 +822,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
+  override get accessibilityNext(): string {
+    return "Seguinte";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Adicionar " + name + " aos favoritos";
   }
@@ -662,6 +845,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
+  }
+  override get racingResults(): string {
+    return "Resultados";
   }
   override get rewardsLoadFailed(): string {
     return "Não foi possível carregar. Verifique a sua ligação e tente novamente.";

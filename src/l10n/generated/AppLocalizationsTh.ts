@@ -25,15 +25,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get all(): string {
     return "ทั้งหมด";
   }
-  override get assign_free_bet_error(): string {
-    return "ใช้ฟรีเบทไม่สำเร็จ โปรดลองอีกครั้ง";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับสเต็ปแล้ว";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับหนึ่งในตัวเลือกแล้ว";
-  }
   override get betMarkets(): string {
     return "ตลาดเดิมพัน";
   }
@@ -43,35 +34,8 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "เพิ่มตัวเลือกไม่สำเร็จ";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "วางเดิมพันไม่สำเร็จ";
-  }
-  override get betslip_placement_checking(): string {
-    return "กำลังตรวจสอบว่าการเดิมพันของคุณสำเร็จหรือไม่…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "ยังยืนยันการเดิมพันของคุณไม่ได้ แตะวางเดิมพันเพื่อตรวจสอบอีกครั้ง ระบบจะไม่วางเดิมพันซ้ำ";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "ไม่สามารถอ่านผลการเดิมพันของคุณได้ โปรดตรวจสอบการเดิมพันของฉันก่อนวางเดิมพันอีกครั้ง";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "ลบตัวเลือกไม่สำเร็จ";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "อัปเดตเงินเดิมพันไม่สำเร็จ";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
-  }
-  override get betslip_suspended(): string {
-    return "ระงับชั่วคราว";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "ใช้ประกันสเต็ปไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "ใช้การยืนยันด้วยไบโอเมตริก";
@@ -136,9 +100,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get changePassword(): string {
     return "เปลี่ยนรหัสผ่าน";
   }
-  override get changePasswordHint(): string {
-    return "รหัสผ่านต้องมีความยาวอย่างน้อย 8 ตัวอักษร และมีตัวเลขหรืออักขระพิเศษ";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ";
   }
@@ -148,14 +109,8 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get close(): string {
     return "ปิด";
   }
-  override get continueLabel(): string {
-    return "ดำเนินการต่อ";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "ขณะนี้ไม่มีข้อมูล";
-  }
-  override get enterPasswordAgain(): string {
-    return "ป้อนรหัสผ่านอีกครั้ง";
   }
   override get error(): string {
     return "ข้อผิดพลาด";
@@ -163,26 +118,14 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "อีสปอร์ต";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "กิจกรรมนี้ไม่มีให้บริการแล้ว";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "ขณะนี้ไม่มีกิจกรรม";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "ป้อนอีเมลของคุณ";
-  }
-  override get forgotPasswordWarning(): string {
-    return "หากคุณเปลี่ยนรหัสผ่าน คุณจะไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงด้วยเหตุผลด้านความปลอดภัย";
   }
   override get free_bet(): string {
     return "ฟรีเบท";
   }
   override get generic_error_message(): string {
     return "เกิดข้อผิดพลาด โปรดลองอีกครั้ง";
-  }
-  override get invalid_reset_password_token(): string {
-    return "ลิงก์รีเซ็ตรหัสผ่านไม่ถูกต้อง";
   }
   override get loadMore(): string {
     return "โหลดเพิ่ม";
@@ -216,12 +159,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "เข้าสู่ระบบ";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "ป้อนรหัส 6 หลักจากแอปยืนยันตัวตนแบบสองขั้นตอนของ Google";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "การยืนยันตัวตนแบบสองขั้นตอน";
   }
   override get loginCaptchaVerification(): string {
     return "การยืนยัน Captcha";
@@ -261,9 +198,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "รหัสผ่านแบบใช้ครั้งเดียวไม่ถูกต้อง";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "ต้องระบุรหัสผ่านแบบใช้ครั้งเดียว";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "ต้องปิดใช้งาน Google Authenticator";
@@ -307,24 +241,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get open(): string {
     return "เปิด";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
-  }
-  override get password_changed_toast(): string {
-    return "เปลี่ยนรหัสผ่านของคุณสำเร็จแล้ว";
-  }
-  override get password_reset_token_expired(): string {
-    return "ลิงก์รีเซ็ตรหัสผ่านหมดอายุแล้ว";
-  }
-  override get passwordSentSubtitle(): string {
-    return "เราได้ส่งลิงก์สำหรับรีเซ็ตรหัสผ่านให้คุณแล้ว";
-  }
-  override get passwordSentTitle(): string {
-    return "ตรวจสอบอีเมลของคุณ";
-  }
   override get plase_check_connection(): string {
     return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
   }
@@ -334,41 +250,8 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get send(): string {
     return "ส่ง";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "ยอมรับและดำเนินการต่อ";
-  }
-  override get sign_up_birthday(): string {
-    return "วันเกิด";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "อายุขั้นต่ำสำหรับการลงทะเบียนคือ 18 ปี";
-  }
   override get sign_up_choose_country(): string {
     return "เลือกประเทศ";
-  }
-  override get sign_up_country(): string {
-    return "ประเทศ";
-  }
-  override get sign_up_create_account(): string {
-    return "สร้างบัญชี";
-  }
-  override get sign_up_email(): string {
-    return "อีเมล";
-  }
-  override get sign_up_email_hint(): string {
-    return "การยืนยันการลงทะเบียนจะถูกส่งไปยังอีเมลของคุณ";
-  }
-  override get sign_up_password(): string {
-    return "รหัสผ่าน";
-  }
-  override get sign_up_password_hint(): string {
-    return "รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร และต้องไม่มีชื่อหรืออีเมลของคุณ";
-  }
-  override get sign_up_telephone_number(): string {
-    return "หมายเลขโทรศัพท์";
-  }
-  override get sign_up_username(): string {
-    return "ชื่อผู้ใช้";
   }
   override get signInError(): string {
     return "เข้าสู่ระบบไม่สำเร็จ";
@@ -376,83 +259,20 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบด้วยรหัสผ่านและยืนยันอีเมลของคุณก่อน";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "มีบัญชีอยู่แล้วใช่ไหม? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "ฉันยืนยันว่าฉันมีอายุอย่างน้อย 18 ปี และยอมรับ " + termsAnnotation + " และ " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "ลงทะเบียนไม่สำเร็จ";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "ต้องระบุอายุ";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "คุณต้องมีอายุอย่างน้อย 18 ปีจึงจะลงทะเบียนได้";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบบัญชีของคุณและยืนยันอีเมลของคุณก่อน";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "อีเมลนี้มีอยู่แล้ว";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "อีเมลนี้ไม่ถูกต้อง";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "ต้องระบุอีเมล";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "ขออภัย! คุณไม่สามารถเข้าถึงได้จากตำแหน่งของคุณ";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์จากตำแหน่งของคุณ";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "ต้องระบุรหัสผ่าน";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "รหัสผ่านของคุณยาวเกินไป";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 8 ตัวอักษร";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "รหัสผ่านนี้คาดเดาง่ายเกินไป ลองเพิ่มตัวเลขหรือตัวพิมพ์ใหญ่เพื่อให้ปลอดภัยยิ่งขึ้น";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "หมายเลขโทรศัพท์ต้องอยู่ในรูปแบบที่ถูกต้อง";
   }
   override get signUpErrorSomethingWrong(): string {
     return "มีบางอย่างผิดปกติ...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "ชื่อผู้ใช้นี้มีอยู่แล้ว";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "ชื่อผู้ใช้ต้องเป็นอักษรละติน 3-20 ตัว และมีได้เฉพาะตัวอักษรและตัวเลข";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "ต้องระบุชื่อผู้ใช้";
-  }
-  override get signUpLogIn(): string {
-    return "เข้าสู่ระบบ";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "นโยบายความเป็นส่วนตัว";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "ฉันไม่ต้องการรับอีเมลและ SMS ทางการตลาด";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "ข้อกำหนดและเงื่อนไขทั่วไป";
-  }
   override get skip(): string {
     return "ข้าม";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "ลงทะเบียนให้เสร็จสมบูรณ์";
   }
   override get something_went_wrong_try_again(): string {
     return "เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง";
@@ -574,9 +394,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "ย้อนกลับ";
   }
-  override get accessibilityNext(): string {
-    return "ถัดไป";
-  }
   override get accessibilityLocked(): string {
     return "ล็อก";
   }
@@ -609,9 +426,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "ใช้ฟรีเบทแล้ว";
-  }
-  override get racingResults(): string {
-    return "ผลการแข่งขัน";
   }
   override get racingNoEventsAvailable(): string {
     return "ไม่มีการแข่งขันให้แสดง";

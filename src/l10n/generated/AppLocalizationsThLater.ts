@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "มีเวอร์ชันใหม่แล้ว";
   }
+  override get assign_free_bet_error(): string {
+    return "ใช้ฟรีเบทไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับสเต็ปแล้ว";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับหนึ่งในตัวเลือกแล้ว";
+  }
   override get bet_receipt(): string {
     return "ใบเสร็จการเดิมพัน";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "เงินเดิมพัน";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "วางเดิมพันไม่สำเร็จ";
+  }
+  override get betslip_placement_checking(): string {
+    return "กำลังตรวจสอบว่าการเดิมพันของคุณสำเร็จหรือไม่…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ยังยืนยันการเดิมพันของคุณไม่ได้ แตะวางเดิมพันเพื่อตรวจสอบอีกครั้ง ระบบจะไม่วางเดิมพันซ้ำ";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ไม่สามารถอ่านผลการเดิมพันของคุณได้ โปรดตรวจสอบการเดิมพันของฉันก่อนวางเดิมพันอีกครั้ง";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "อัปเดตเงินเดิมพันไม่สำเร็จ";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "ยอดเงินของคุณไม่พอสำหรับวางเดิมพันนี้!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "ไม่สามารถรวมหลายตัวเลือกจากกิจกรรมเดียวกันเป็นสเต็ปได้";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "ยอดชนะที่อาจได้รับ";
   }
+  override get betslip_suspended(): string {
+    return "ระงับชั่วคราว";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "ขณะนี้คุณมีข้อผิดพลาดร้ายแรง " + errorCount + " รายการ";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "ประกันสเต็ป";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "ใช้ประกันสเต็ปไม่สำเร็จ โปรดลองอีกครั้ง";
   }
   override get cancel_free_bet(): string {
     return "ยกเลิกฟรีเบท";
@@ -390,6 +426,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "วิดีโอสล็อต";
   }
+  override get changePasswordHint(): string {
+    return "รหัสผ่านต้องมีความยาวอย่างน้อย 8 ตัวอักษร และมีตัวเลขหรืออักขระพิเศษ";
+  }
   override get choose_free_bet_amount(): string {
     return "เลือกจำนวนฟรีเบท";
   }
@@ -411,20 +450,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "เกิดข้อผิดพลาด\nโปรดลองอีกครั้ง!";
   }
+  override get continueLabel(): string {
+    return "ดำเนินการต่อ";
+  }
   override get copiedSuccessfully(): string {
     return "คัดลอกสำเร็จ";
+  }
+  override get enterPasswordAgain(): string {
+    return "ป้อนรหัสผ่านอีกครั้ง";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "กิจกรรมนี้ไม่มีให้บริการแล้ว";
   }
   override get expiration_date(): string {
     return "วันหมดอายุ";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "ป้อนอีเมลของคุณ";
+  }
+  override get forgotPasswordWarning(): string {
+    return "หากคุณเปลี่ยนรหัสผ่าน คุณจะไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงด้วยเหตุผลด้านความปลอดภัย";
+  }
   override get freeGameAddedToBetslip(): string {
     return "เพิ่มลงในสลิปเดิมพันแล้ว";
+  }
+  override get invalid_reset_password_token(): string {
+    return "ลิงก์รีเซ็ตรหัสผ่านไม่ถูกต้อง";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "ยืนยัน";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "เลือกภาษา";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "ป้อนรหัส 6 หลักจากแอปยืนยันตัวตนแบบสองขั้นตอนของ Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "การยืนยันตัวตนแบบสองขั้นตอน";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "ต้องระบุรหัสผ่านแบบใช้ครั้งเดียว";
   }
   override get multi_bet(): string {
     return "เดิมพันสเต็ป";
@@ -461,6 +527,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "วิธีดูชื่อลีกแบบเต็ม";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
+  }
+  override get password_changed_toast(): string {
+    return "เปลี่ยนรหัสผ่านของคุณสำเร็จแล้ว";
+  }
+  override get password_reset_token_expired(): string {
+    return "ลิงก์รีเซ็ตรหัสผ่านหมดอายุแล้ว";
+  }
+  override get passwordSentSubtitle(): string {
+    return "เราได้ส่งลิงก์สำหรับรีเซ็ตรหัสผ่านให้คุณแล้ว";
+  }
+  override get passwordSentTitle(): string {
+    return "ตรวจสอบอีเมลของคุณ";
   }
   override get pickerNext(): string {
     return "ถัดไป";
@@ -576,6 +660,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "เดิมพันนี้ได้รับการชำระผลแล้ว";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "ยอมรับและดำเนินการต่อ";
+  }
+  override get sign_up_birthday(): string {
+    return "วันเกิด";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "อายุขั้นต่ำสำหรับการลงทะเบียนคือ 18 ปี";
+  }
+  override get sign_up_country(): string {
+    return "ประเทศ";
+  }
+  override get sign_up_create_account(): string {
+    return "สร้างบัญชี";
+  }
+  override get sign_up_email(): string {
+    return "อีเมล";
+  }
+  override get sign_up_email_hint(): string {
+    return "การยืนยันการลงทะเบียนจะถูกส่งไปยังอีเมลของคุณ";
+  }
+  override get sign_up_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get sign_up_password_hint(): string {
+    return "รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร และต้องไม่มีชื่อหรืออีเมลของคุณ";
+  }
+  override get sign_up_telephone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get sign_up_username(): string {
+    return "ชื่อผู้ใช้";
+  }
   override get signOutBottomSheetCancel(): string {
     return "ยกเลิก";
   }
@@ -585,8 +702,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "มีบัญชีอยู่แล้วใช่ไหม? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "ฉันยืนยันว่าฉันมีอายุอย่างน้อย 18 ปี และยอมรับ " + termsAnnotation + " และ " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "ต้องระบุอายุ";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "คุณต้องมีอายุอย่างน้อย 18 ปีจึงจะลงทะเบียนได้";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "อีเมลนี้มีอยู่แล้ว";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "อีเมลนี้ไม่ถูกต้อง";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "ต้องระบุอีเมล";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์จากตำแหน่งของคุณ";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "ต้องระบุรหัสผ่าน";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "รหัสผ่านของคุณยาวเกินไป";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 8 ตัวอักษร";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "รหัสผ่านนี้คาดเดาง่ายเกินไป ลองเพิ่มตัวเลขหรือตัวพิมพ์ใหญ่เพื่อให้ปลอดภัยยิ่งขึ้น";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "หมายเลขโทรศัพท์ต้องอยู่ในรูปแบบที่ถูกต้อง";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "ชื่อผู้ใช้นี้มีอยู่แล้ว";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "ชื่อผู้ใช้ต้องเป็นอักษรละติน 3-20 ตัว และมีได้เฉพาะตัวอักษรและตัวเลข";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ต้องระบุชื่อผู้ใช้";
+  }
+  override get signUpLogIn(): string {
+    return "เข้าสู่ระบบ";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "นโยบายความเป็นส่วนตัว";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "ฉันไม่ต้องการรับอีเมลและ SMS ทางการตลาด";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "ข้อกำหนดและเงื่อนไขทั่วไป";
+  }
   override get single_bet(): string {
     return "เดิมพันเดี่ยว";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "ลงทะเบียนให้เสร็จสมบูรณ์";
   }
   override get sportChipsBarTop(): string {
     return "ยอดนิยม";
@@ -624,6 +804,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": ระงับชั่วคราว";
   }
+  override get accessibilityNext(): string {
+    return "ถัดไป";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "เพิ่ม " + name + " ในรายการโปรด";
   }
@@ -644,6 +827,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "คำถามที่พบบ่อย";
+  }
+  override get racingResults(): string {
+    return "ผลการแข่งขัน";
   }
   override get rewardsLoadFailed(): string {
     return "โหลดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง";

@@ -25,15 +25,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get all(): string {
     return "Tümü";
   }
-  override get assign_free_bet_error(): string {
-    return "Freebet atanamadı. Lütfen tekrar deneyin.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Kombine bahis için " + freeBetAmount + " Freebet eklediniz";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Seçimlerden biri için " + freeBetAmount + " Freebet eklediniz";
-  }
   override get betMarkets(): string {
     return "Bahis marketleri";
   }
@@ -43,35 +34,8 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Seçim eklenemedi";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Bahis yapılamadı.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Bahsinizin alınıp alınmadığını kontrol ediyoruz…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Bahsinizi henüz doğrulayamadık. Tekrar kontrol etmek için Bahis Yap'a dokunun: bahis iki kez alınmaz.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Bahsinizin yanıtını okuyamadık. Tekrar bahis yapmadan önce Bahislerim'i kontrol edin.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Seçim kaldırılamadı";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Bahis miktarı güncellenemedi.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
-  }
-  override get betslip_suspended(): string {
-    return "Askıya alındı";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Kombine sigortası uygulanamadı. Lütfen tekrar deneyin.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Biyometrik doğrulamayı kullan";
@@ -136,9 +100,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Şifreyi değiştir";
   }
-  override get changePasswordHint(): string {
-    return "Şifre en az 8 karakter uzunluğunda olmalı ve bir rakam veya özel karakter içermelidir";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Lütfen internet bağlantınızı kontrol edin";
   }
@@ -148,14 +109,8 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get close(): string {
     return "Kapat";
   }
-  override get continueLabel(): string {
-    return "Devam";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Veriler şu anda mevcut değil";
-  }
-  override get enterPasswordAgain(): string {
-    return "Şifreyi tekrar girin";
   }
   override get error(): string {
     return "Hata";
@@ -163,26 +118,14 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Espor";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Bu etkinlik artık mevcut değil";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Etkinlikler şu anda mevcut değil";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "E-posta adresinizi girin";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Şifrenizi değiştirirseniz, güvenlik nedeniyle 48 saat boyunca para çekemezsiniz.";
   }
   override get free_bet(): string {
     return "Freebet";
   }
   override get generic_error_message(): string {
     return "Bir şeyler ters gitti. Lütfen tekrar deneyin.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "Şifre sıfırlama bağlantısı geçersiz";
   }
   override get loadMore(): string {
     return "Daha fazla yükle";
@@ -216,12 +159,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Giriş";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Google iki faktörlü doğrulama uygulamanızdaki 6 haneli kodu girin";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "İki faktörlü doğrulama";
   }
   override get loginCaptchaVerification(): string {
     return "Captcha doğrulaması";
@@ -261,9 +198,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "Tek kullanımlık şifre geçersiz";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "Tek kullanımlık şifre gerekli";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Google Authenticator devre dışı bırakılmalıdır";
@@ -307,24 +241,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get open(): string {
     return "Aç";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
-  }
-  override get password_changed_toast(): string {
-    return "Şifreniz başarıyla değiştirildi";
-  }
-  override get password_reset_token_expired(): string {
-    return "Şifre sıfırlama bağlantısının süresi doldu";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Şifrenizi sıfırlamanız için bir bağlantı gönderdik";
-  }
-  override get passwordSentTitle(): string {
-    return "E-postanızı kontrol edin";
-  }
   override get plase_check_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edip tekrar deneyin";
   }
@@ -334,41 +250,8 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get send(): string {
     return "Gönder";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Kabul et ve devam et";
-  }
-  override get sign_up_birthday(): string {
-    return "Doğum tarihi";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "Kayıt için minimum yaş 18'dir";
-  }
   override get sign_up_choose_country(): string {
     return "Ülke seçin";
-  }
-  override get sign_up_country(): string {
-    return "Ülke";
-  }
-  override get sign_up_create_account(): string {
-    return "Hesap oluştur";
-  }
-  override get sign_up_email(): string {
-    return "E-posta";
-  }
-  override get sign_up_email_hint(): string {
-    return "Kayıt onayı e-posta adresinize gönderilecek";
-  }
-  override get sign_up_password(): string {
-    return "Şifre";
-  }
-  override get sign_up_password_hint(): string {
-    return "Şifre en az 8 karakter olmalıdır. Adınızı veya e-posta adresinizi içeremez";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Telefon numarası";
-  }
-  override get sign_up_username(): string {
-    return "Kullanıcı adı";
   }
   override get signInError(): string {
     return "Giriş hatası";
@@ -376,83 +259,20 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Bu giriş yöntemini kullanmak için önce şifrenizle giriş yapın ve e-posta adresinizi doğrulayın";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Zaten hesabınız var mı? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "En az 18 yaşında olduğumu onaylıyor ve " + termsAnnotation + " ile " + privacyAnnotation + " metinlerini kabul ediyorum";
-  }
   override get signUpError(): string {
     return "Kayıt hatası";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "Yaş gerekli";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Kayıt olmak için en az 18 yaşında olmalısınız";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Bu giriş yöntemini kullanmak için önce hesabınıza giriş yapın ve e-posta adresinizi doğrulayın";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Bu e-posta zaten kayıtlı";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Bu e-posta geçersiz";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "E-posta gerekli";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Üzgünüz! Bulunduğunuz konumdan buna erişemezsiniz";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "Bulunduğunuz konumdan siteyi kullanmanıza izin verilmiyor";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "Şifre gerekli";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Şifreniz çok uzun";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Şifreniz en az 8 karakter uzunluğunda olmalıdır";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Bu şifre çok zayıf. Güçlendirmek için rakam veya büyük harf eklemeyi deneyin";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "Telefon numarası geçerli bir biçimde olmalıdır";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Burada bir sorun var...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Bu kullanıcı adı zaten mevcut";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "Kullanıcı adı 3-20 Latin karakter uzunluğunda olmalı ve yalnızca harf ve rakam içermelidir";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "Kullanıcı adı gerekli";
-  }
-  override get signUpLogIn(): string {
-    return "Giriş yap";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Gizlilik Politikası";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Pazarlama e-postaları ve SMS almak istemiyorum";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Genel Şartlar ve Koşullar";
-  }
   override get skip(): string {
     return "Atla";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Kaydı tamamla";
   }
   override get something_went_wrong_try_again(): string {
     return "Bir şeyler ters gitti, lütfen daha sonra tekrar deneyin";
@@ -574,9 +394,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Geri";
   }
-  override get accessibilityNext(): string {
-    return "İleri";
-  }
   override get accessibilityLocked(): string {
     return "Kilitli";
   }
@@ -609,9 +426,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Bedava bahis uygulandı";
-  }
-  override get racingResults(): string {
-    return "Sonuçlar";
   }
   override get racingNoEventsAvailable(): string {
     return "Gösterilecek yarış yok";

@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Yeni sürüm mevcut";
   }
+  override get assign_free_bet_error(): string {
+    return "Freebet atanamadı. Lütfen tekrar deneyin.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Kombine bahis için " + freeBetAmount + " Freebet eklediniz";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Seçimlerden biri için " + freeBetAmount + " Freebet eklediniz";
+  }
   override get bet_receipt(): string {
     return "Bahis fişi";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Bahis";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Bahis yapılamadı.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Bahsinizin alınıp alınmadığını kontrol ediyoruz…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Bahsinizi henüz doğrulayamadık. Tekrar kontrol etmek için Bahis Yap'a dokunun: bahis iki kez alınmaz.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Bahsinizin yanıtını okuyamadık. Tekrar bahis yapmadan önce Bahislerim'i kontrol edin.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Bahis miktarı güncellenemedi.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Bu bahsi yapmak için bakiyeniz yetersiz!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Aynı etkinlikten birden fazla seçim kombine bahiste birleştirilemez.";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Olası kazanç";
   }
+  override get betslip_suspended(): string {
+    return "Askıya alındı";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Şu anda " + errorCount + " kritik hatanız var";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Kombine sigortası";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombine sigortası uygulanamadı. Lütfen tekrar deneyin.";
   }
   override get cancel_free_bet(): string {
     return "Freebet'i iptal et";
@@ -384,6 +420,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Video slotlar";
   }
+  override get changePasswordHint(): string {
+    return "Şifre en az 8 karakter uzunluğunda olmalı ve bir rakam veya özel karakter içermelidir";
+  }
   override get choose_free_bet_amount(): string {
     return "Freebet miktarını seçin";
   }
@@ -405,20 +444,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Bir şeyler ters gitti,\nlütfen tekrar deneyin!";
   }
+  override get continueLabel(): string {
+    return "Devam";
+  }
   override get copiedSuccessfully(): string {
     return "Başarıyla kopyalandı";
+  }
+  override get enterPasswordAgain(): string {
+    return "Şifreyi tekrar girin";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Bu etkinlik artık mevcut değil";
   }
   override get expiration_date(): string {
     return "Son kullanma tarihi";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "E-posta adresinizi girin";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Şifrenizi değiştirirseniz, güvenlik nedeniyle 48 saat boyunca para çekemezsiniz.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Kupona eklendi";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Şifre sıfırlama bağlantısı geçersiz";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Onayla";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Dil seçin";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Google iki faktörlü doğrulama uygulamanızdaki 6 haneli kodu girin";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "İki faktörlü doğrulama";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Tek kullanımlık şifre gerekli";
   }
   override get multi_bet(): string {
     return "Kombine bahis";
@@ -455,6 +521,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Tam lig adı nasıl görüntülenir";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
+  }
+  override get password_changed_toast(): string {
+    return "Şifreniz başarıyla değiştirildi";
+  }
+  override get password_reset_token_expired(): string {
+    return "Şifre sıfırlama bağlantısının süresi doldu";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Şifrenizi sıfırlamanız için bir bağlantı gönderdik";
+  }
+  override get passwordSentTitle(): string {
+    return "E-postanızı kontrol edin";
   }
   override get pickerNext(): string {
     return "İleri";
@@ -570,6 +654,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Bu bahis sonuçlandı";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Kabul et ve devam et";
+  }
+  override get sign_up_birthday(): string {
+    return "Doğum tarihi";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Kayıt için minimum yaş 18'dir";
+  }
+  override get sign_up_country(): string {
+    return "Ülke";
+  }
+  override get sign_up_create_account(): string {
+    return "Hesap oluştur";
+  }
+  override get sign_up_email(): string {
+    return "E-posta";
+  }
+  override get sign_up_email_hint(): string {
+    return "Kayıt onayı e-posta adresinize gönderilecek";
+  }
+  override get sign_up_password(): string {
+    return "Şifre";
+  }
+  override get sign_up_password_hint(): string {
+    return "Şifre en az 8 karakter olmalıdır. Adınızı veya e-posta adresinizi içeremez";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefon numarası";
+  }
+  override get sign_up_username(): string {
+    return "Kullanıcı adı";
+  }
   override get signOutBottomSheetCancel(): string {
     return "İptal";
   }
@@ -579,8 +696,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Çıkış yapmak istediğinizden emin misiniz?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Zaten hesabınız var mı? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "En az 18 yaşında olduğumu onaylıyor ve " + termsAnnotation + " ile " + privacyAnnotation + " metinlerini kabul ediyorum";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Yaş gerekli";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Kayıt olmak için en az 18 yaşında olmalısınız";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Bu e-posta zaten kayıtlı";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Bu e-posta geçersiz";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "E-posta gerekli";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Bulunduğunuz konumdan siteyi kullanmanıza izin verilmiyor";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Şifre gerekli";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Şifreniz çok uzun";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Şifreniz en az 8 karakter uzunluğunda olmalıdır";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Bu şifre çok zayıf. Güçlendirmek için rakam veya büyük harf eklemeyi deneyin";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Telefon numarası geçerli bir biçimde olmalıdır";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Bu kullanıcı adı zaten mevcut";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Kullanıcı adı 3-20 Latin karakter uzunluğunda olmalı ve yalnızca harf ve rakam içermelidir";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Kullanıcı adı gerekli";
+  }
+  override get signUpLogIn(): string {
+    return "Giriş yap";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Gizlilik Politikası";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Pazarlama e-postaları ve SMS almak istemiyorum";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Genel Şartlar ve Koşullar";
+  }
   override get single_bet(): string {
     return "Tekli bahis";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Kaydı tamamla";
   }
   override get sportChipsBarTop(): string {
     return "Popüler";
@@ -618,6 +798,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
+  override get accessibilityNext(): string {
+    return "İleri";
+  }
   override casinoFavouriteAdd(name: string): string {
     return name + " oyununu favorilere ekle";
   }
@@ -638,6 +821,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "SSS";
+  }
+  override get racingResults(): string {
+    return "Sonuçlar";
   }
   override get rewardsLoadFailed(): string {
     return "Yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.";

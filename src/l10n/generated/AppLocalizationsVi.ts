@@ -25,15 +25,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get all(): string {
     return "Tất cả";
   }
-  override get assign_free_bet_error(): string {
-    return "Không thể áp dụng cược miễn phí. Vui lòng thử lại.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho cược xiên";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho một trong các lựa chọn";
-  }
   override get betMarkets(): string {
     return "Các kèo cược";
   }
@@ -43,35 +34,8 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "Không thể thêm lựa chọn";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Không thể đặt cược.";
-  }
-  override get betslip_placement_checking(): string {
-    return "Chúng tôi đang kiểm tra xem cược của bạn đã được đặt chưa…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "Chúng tôi chưa thể xác nhận cược của bạn. Nhấn Đặt cược để kiểm tra lại: cược sẽ không bị đặt hai lần.";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "Không đọc được phản hồi cho cược của bạn. Hãy xem Cược của tôi trước khi đặt lại.";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Không thể xóa lựa chọn";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Không thể cập nhật tiền cược.";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
-  }
-  override get betslip_suspended(): string {
-    return "Tạm ngưng";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Không thể áp dụng bảo hiểm cược xiên. Vui lòng thử lại.";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "Dùng xác minh sinh trắc học";
@@ -136,9 +100,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get changePassword(): string {
     return "Đổi mật khẩu";
   }
-  override get changePasswordHint(): string {
-    return "Mật khẩu phải dài ít nhất 8 ký tự và chứa một chữ số hoặc ký tự đặc biệt";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn";
   }
@@ -148,14 +109,8 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get close(): string {
     return "Đóng";
   }
-  override get continueLabel(): string {
-    return "Tiếp tục";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Dữ liệu hiện không khả dụng";
-  }
-  override get enterPasswordAgain(): string {
-    return "Nhập lại mật khẩu";
   }
   override get error(): string {
     return "Lỗi";
@@ -163,26 +118,14 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "Thể thao điện tử";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "Sự kiện này không còn khả dụng";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "Hiện không có sự kiện nào";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Nhập email của bạn";
-  }
-  override get forgotPasswordWarning(): string {
-    return "Nếu bạn đổi mật khẩu, bạn sẽ không thể rút tiền trong 48 giờ vì lý do bảo mật.";
   }
   override get free_bet(): string {
     return "Cược miễn phí";
   }
   override get generic_error_message(): string {
     return "Đã xảy ra lỗi. Vui lòng thử lại.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "Liên kết đặt lại mật khẩu không hợp lệ";
   }
   override get loadMore(): string {
     return "Tải thêm";
@@ -216,12 +159,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "Đăng nhập";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Nhập mã 6 chữ số từ ứng dụng xác thực hai yếu tố Google của bạn";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Xác thực hai yếu tố";
   }
   override get loginCaptchaVerification(): string {
     return "Xác minh Captcha";
@@ -261,9 +198,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "Mật khẩu một lần không hợp lệ";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "Cần nhập mật khẩu một lần";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "Phải tắt Google Authenticator";
@@ -307,24 +241,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get open(): string {
     return "Mở";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
-  }
-  override get password_changed_toast(): string {
-    return "Đã đổi mật khẩu thành công";
-  }
-  override get password_reset_token_expired(): string {
-    return "Liên kết đặt lại mật khẩu đã hết hạn";
-  }
-  override get passwordSentSubtitle(): string {
-    return "Chúng tôi đã gửi liên kết để đặt lại mật khẩu của bạn";
-  }
-  override get passwordSentTitle(): string {
-    return "Kiểm tra email của bạn";
-  }
   override get plase_check_connection(): string {
     return "Vui lòng kiểm tra kết nối internet và thử lại";
   }
@@ -334,41 +250,8 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get send(): string {
     return "Gửi";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Đồng ý và tiếp tục";
-  }
-  override get sign_up_birthday(): string {
-    return "Ngày sinh";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "Độ tuổi tối thiểu để đăng ký là 18 tuổi";
-  }
   override get sign_up_choose_country(): string {
     return "Chọn quốc gia";
-  }
-  override get sign_up_country(): string {
-    return "Quốc gia";
-  }
-  override get sign_up_create_account(): string {
-    return "Tạo tài khoản";
-  }
-  override get sign_up_email(): string {
-    return "Email";
-  }
-  override get sign_up_email_hint(): string {
-    return "Xác nhận đăng ký sẽ được gửi đến email của bạn";
-  }
-  override get sign_up_password(): string {
-    return "Mật khẩu";
-  }
-  override get sign_up_password_hint(): string {
-    return "Mật khẩu phải có ít nhất 8 ký tự. Không được chứa tên hoặc địa chỉ email của bạn";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Số điện thoại";
-  }
-  override get sign_up_username(): string {
-    return "Tên người dùng";
   }
   override get signInError(): string {
     return "Lỗi đăng nhập";
@@ -376,83 +259,20 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Để dùng phương thức đăng nhập này, trước tiên hãy đăng nhập bằng mật khẩu và xác minh địa chỉ email của bạn";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Đã có tài khoản? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Tôi xác nhận rằng tôi từ 18 tuổi trở lên và chấp nhận " + termsAnnotation + " & " + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "Lỗi đăng ký";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "Cần nhập tuổi";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Bạn phải từ 18 tuổi trở lên để đăng ký";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Để dùng phương thức đăng nhập này, trước tiên hãy đăng nhập vào tài khoản và xác minh địa chỉ email của bạn";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Email đã tồn tại";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Email này không hợp lệ";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "Cần nhập email";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Rất tiếc! Bạn không thể truy cập từ vị trí của mình";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "Bạn không được phép sử dụng trang web từ vị trí của mình";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "Cần nhập mật khẩu";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Mật khẩu của bạn quá dài";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Mật khẩu của bạn phải có ít nhất 8 ký tự";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Mật khẩu này quá yếu. Hãy thử thêm chữ số hoặc chữ in hoa để mật khẩu mạnh hơn";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "Số điện thoại phải đúng định dạng";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Có gì đó không ổn...";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Tên người dùng này đã tồn tại";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "Tên người dùng phải dài 3-20 ký tự Latinh và chỉ gồm chữ cái và số";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "Cần nhập tên người dùng";
-  }
-  override get signUpLogIn(): string {
-    return "Đăng nhập";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Chính sách bảo mật";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Tôi không muốn nhận email và SMS tiếp thị";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Điều khoản & Điều kiện chung";
-  }
   override get skip(): string {
     return "Bỏ qua";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Hoàn tất đăng ký";
   }
   override get something_went_wrong_try_again(): string {
     return "Đã xảy ra lỗi, vui lòng thử lại sau";
@@ -571,9 +391,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accessibilityBack(): string {
     return "Quay lại";
   }
-  override get accessibilityNext(): string {
-    return "Tiếp";
-  }
   override get accessibilityLocked(): string {
     return "Đã khóa";
   }
@@ -606,9 +423,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   }
   override get accessibilityFreeBetApplied(): string {
     return "Đã áp dụng cược miễn phí";
-  }
-  override get racingResults(): string {
-    return "Kết quả";
   }
   override get racingNoEventsAvailable(): string {
     return "Không có cuộc đua nào để hiển thị";

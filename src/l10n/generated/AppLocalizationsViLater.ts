@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "Đã có phiên bản mới";
   }
+  override get assign_free_bet_error(): string {
+    return "Không thể áp dụng cược miễn phí. Vui lòng thử lại.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho cược xiên";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho một trong các lựa chọn";
+  }
   override get bet_receipt(): string {
     return "Biên nhận cược";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "Tiền cược";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Không thể đặt cược.";
+  }
+  override get betslip_placement_checking(): string {
+    return "Chúng tôi đang kiểm tra xem cược của bạn đã được đặt chưa…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Chúng tôi chưa thể xác nhận cược của bạn. Nhấn Đặt cược để kiểm tra lại: cược sẽ không bị đặt hai lần.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Không đọc được phản hồi cho cược của bạn. Hãy xem Cược của tôi trước khi đặt lại.";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Không thể cập nhật tiền cược.";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "Số dư của bạn không đủ để đặt cược này!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "Không thể kết hợp nhiều lựa chọn từ cùng một sự kiện vào cược xiên.";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "Tiền thắng dự kiến";
   }
+  override get betslip_suspended(): string {
+    return "Tạm ngưng";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "Bạn đang có " + errorCount + " lỗi nghiêm trọng";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "Bảo hiểm cược xiên";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Không thể áp dụng bảo hiểm cược xiên. Vui lòng thử lại.";
   }
   override get cancel_free_bet(): string {
     return "Hủy cược miễn phí";
@@ -372,6 +408,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "Video Slot";
   }
+  override get changePasswordHint(): string {
+    return "Mật khẩu phải dài ít nhất 8 ký tự và chứa một chữ số hoặc ký tự đặc biệt";
+  }
   override get choose_free_bet_amount(): string {
     return "Chọn số tiền cược miễn phí";
   }
@@ -393,20 +432,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "Đã xảy ra lỗi,\nvui lòng thử lại!";
   }
+  override get continueLabel(): string {
+    return "Tiếp tục";
+  }
   override get copiedSuccessfully(): string {
     return "Đã sao chép thành công";
+  }
+  override get enterPasswordAgain(): string {
+    return "Nhập lại mật khẩu";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "Sự kiện này không còn khả dụng";
   }
   override get expiration_date(): string {
     return "Ngày hết hạn";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "Nhập email của bạn";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Nếu bạn đổi mật khẩu, bạn sẽ không thể rút tiền trong 48 giờ vì lý do bảo mật.";
+  }
   override get freeGameAddedToBetslip(): string {
     return "Đã thêm vào phiếu cược";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Liên kết đặt lại mật khẩu không hợp lệ";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Xác nhận";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "Chọn ngôn ngữ";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "Nhập mã 6 chữ số từ ứng dụng xác thực hai yếu tố Google của bạn";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Xác thực hai yếu tố";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Cần nhập mật khẩu một lần";
   }
   override get multi_bet(): string {
     return "Cược xiên";
@@ -443,6 +509,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "Cách xem tên giải đấu đầy đủ";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
+  }
+  override get password_changed_toast(): string {
+    return "Đã đổi mật khẩu thành công";
+  }
+  override get password_reset_token_expired(): string {
+    return "Liên kết đặt lại mật khẩu đã hết hạn";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Chúng tôi đã gửi liên kết để đặt lại mật khẩu của bạn";
+  }
+  override get passwordSentTitle(): string {
+    return "Kiểm tra email của bạn";
   }
   override get pickerNext(): string {
     return "Tiếp";
@@ -558,6 +642,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Cược này đã được thanh toán";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Đồng ý và tiếp tục";
+  }
+  override get sign_up_birthday(): string {
+    return "Ngày sinh";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Độ tuổi tối thiểu để đăng ký là 18 tuổi";
+  }
+  override get sign_up_country(): string {
+    return "Quốc gia";
+  }
+  override get sign_up_create_account(): string {
+    return "Tạo tài khoản";
+  }
+  override get sign_up_email(): string {
+    return "Email";
+  }
+  override get sign_up_email_hint(): string {
+    return "Xác nhận đăng ký sẽ được gửi đến email của bạn";
+  }
+  override get sign_up_password(): string {
+    return "Mật khẩu";
+  }
+  override get sign_up_password_hint(): string {
+    return "Mật khẩu phải có ít nhất 8 ký tự. Không được chứa tên hoặc địa chỉ email của bạn";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Số điện thoại";
+  }
+  override get sign_up_username(): string {
+    return "Tên người dùng";
+  }
   override get signOutBottomSheetCancel(): string {
     return "Hủy";
   }
@@ -567,8 +684,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Bạn có chắc muốn đăng xuất không?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Đã có tài khoản? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Tôi xác nhận rằng tôi từ 18 tuổi trở lên và chấp nhận " + termsAnnotation + " & " + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Cần nhập tuổi";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Bạn phải từ 18 tuổi trở lên để đăng ký";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Email đã tồn tại";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Email này không hợp lệ";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "Cần nhập email";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Bạn không được phép sử dụng trang web từ vị trí của mình";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Cần nhập mật khẩu";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Mật khẩu của bạn quá dài";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Mật khẩu của bạn phải có ít nhất 8 ký tự";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Mật khẩu này quá yếu. Hãy thử thêm chữ số hoặc chữ in hoa để mật khẩu mạnh hơn";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Số điện thoại phải đúng định dạng";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Tên người dùng này đã tồn tại";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Tên người dùng phải dài 3-20 ký tự Latinh và chỉ gồm chữ cái và số";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Cần nhập tên người dùng";
+  }
+  override get signUpLogIn(): string {
+    return "Đăng nhập";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Chính sách bảo mật";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Tôi không muốn nhận email và SMS tiếp thị";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Điều khoản & Điều kiện chung";
+  }
   override get single_bet(): string {
     return "Cược đơn";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Hoàn tất đăng ký";
   }
   override get sportChipsBarTop(): string {
     return "Hàng đầu";
@@ -606,6 +786,9 @@ class LaterTexts extends TextPart {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": tạm ngưng";
   }
+  override get accessibilityNext(): string {
+    return "Tiếp";
+  }
   override casinoFavouriteAdd(name: string): string {
     return "Thêm " + name + " vào mục yêu thích";
   }
@@ -626,6 +809,9 @@ class LaterTexts extends TextPart {
   }
   override get contentFaqTitle(): string {
     return "Câu hỏi thường gặp";
+  }
+  override get racingResults(): string {
+    return "Kết quả";
   }
   override get casinoFeaturedCategoriesTitle(): string {
     return "Danh mục nổi bật";

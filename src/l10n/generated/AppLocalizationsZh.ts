@@ -25,15 +25,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get all(): string {
     return "全部";
   }
-  override get assign_free_bet_error(): string {
-    return "免费投注使用失败，请重试。";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
-    return "您已为串关添加" + freeBetAmount + "免费投注";
-  }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
-    return "您已为其中一个选项添加" + freeBetAmount + "免费投注";
-  }
   override get betMarkets(): string {
     return "投注盘口";
   }
@@ -43,35 +34,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get betslip_error_failed_to_add_selection(): string {
     return "添加选项失败";
   }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "投注失败。";
-  }
-  override get betslip_placement_checking(): string {
-    return "正在确认您的投注是否已成功…";
-  }
-  override get betslip_placement_unconfirmed(): string {
-    return "暂时无法确认您的投注。请再次点击投注进行确认：不会重复投注。";
-  }
-  override get betslip_placement_unreadable(): string {
-    return "无法读取投注结果。请先查看我的投注，再重新投注。";
-  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "移除选项失败";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "更新投注额失败。";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "最高投注额处理失败，请重试。";
-  }
-  override get betslip_suspended(): string {
-    return "已暂停";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
-    return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
-  }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "串关保险使用失败，请重试。";
   }
   override get biometricAuthBiometricConfirm(): string {
     return "使用生物识别验证";
@@ -136,9 +100,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get changePassword(): string {
     return "修改密码";
   }
-  override get changePasswordHint(): string {
-    return "密码长度至少为8个字符，且须包含数字或特殊字符";
-  }
   override get checkInternetConnectionToastMessage(): string {
     return "请检查您的网络连接";
   }
@@ -148,14 +109,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get close(): string {
     return "关闭";
   }
-  override get continueLabel(): string {
-    return "继续";
-  }
   override get dataIsCurrentlyNotAvailable(): string {
     return "数据暂不可用";
-  }
-  override get enterPasswordAgain(): string {
-    return "再次输入密码";
   }
   override get error(): string {
     return "错误";
@@ -163,26 +118,14 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get esportsTitle(): string {
     return "电竞";
   }
-  override get eventNotAvailableAnymore(): string {
-    return "该赛事已不可用";
-  }
   override get eventsAreCurrentlyNotAvailable(): string {
     return "目前暂无赛事";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "输入您的电子邮件";
-  }
-  override get forgotPasswordWarning(): string {
-    return "出于安全原因，修改密码后48小时内将无法提款。";
   }
   override get free_bet(): string {
     return "免费投注";
   }
   override get generic_error_message(): string {
     return "出了点问题，请重试。";
-  }
-  override get invalid_reset_password_token(): string {
-    return "密码重置链接无效";
   }
   override get loadMore(): string {
     return "加载更多";
@@ -216,12 +159,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get login_title(): string {
     return "登录";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "输入Google身份验证器中的6位验证码";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "双重验证";
   }
   override get loginCaptchaVerification(): string {
     return "人机验证";
@@ -261,9 +198,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get loginErrorOtpIsInvalid(): string {
     return "一次性密码无效";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "请输入一次性密码";
   }
   override get loginErrorOtpMustBeDisabled(): string {
     return "必须停用Google身份验证器";
@@ -307,24 +241,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get open(): string {
     return "打开";
   }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
-    return "您选择的" + acceptedCount + "注已成功受理";
-  }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
-    return "您选择的" + acceptedCount + "注已成功受理";
-  }
-  override get password_changed_toast(): string {
-    return "密码修改成功";
-  }
-  override get password_reset_token_expired(): string {
-    return "密码重置链接已过期";
-  }
-  override get passwordSentSubtitle(): string {
-    return "我们已发送重置密码的链接";
-  }
-  override get passwordSentTitle(): string {
-    return "请查收您的电子邮件";
-  }
   override get plase_check_connection(): string {
     return "请检查您的网络连接后重试";
   }
@@ -334,41 +250,8 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get send(): string {
     return "发送";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "同意并继续";
-  }
-  override get sign_up_birthday(): string {
-    return "出生日期";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "注册的最低年龄为18岁";
-  }
   override get sign_up_choose_country(): string {
     return "选择国家";
-  }
-  override get sign_up_country(): string {
-    return "国家";
-  }
-  override get sign_up_create_account(): string {
-    return "创建账户";
-  }
-  override get sign_up_email(): string {
-    return "电子邮件";
-  }
-  override get sign_up_email_hint(): string {
-    return "注册确认将发送至您的电子邮件";
-  }
-  override get sign_up_password(): string {
-    return "密码";
-  }
-  override get sign_up_password_hint(): string {
-    return "密码至少为8个字符，且不能包含您的姓名或电子邮件地址";
-  }
-  override get sign_up_telephone_number(): string {
-    return "电话号码";
-  }
-  override get sign_up_username(): string {
-    return "用户名";
   }
   override get signInError(): string {
     return "登录错误";
@@ -376,83 +259,20 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先使用密码登录并验证您的电子邮件地址";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "已有账户？" + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "我确认已年满18岁，并接受" + termsAnnotation + "和" + privacyAnnotation;
-  }
   override get signUpError(): string {
     return "注册错误";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "请填写年龄";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "您必须年满18岁才能注册";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先登录您的账户并验证您的电子邮件地址";
   }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "该电子邮件已被注册";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "该电子邮件无效";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "请填写电子邮件";
-  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "抱歉！您所在的位置无法访问";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "您所在的位置不允许使用本网站";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "请填写密码";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "您的密码过长";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "您的密码长度至少为8个字符";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "电话号码格式无效";
   }
   override get signUpErrorSomethingWrong(): string {
     return "这里出了点问题……";
   }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "该用户名已存在";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "用户名必须为3-20个拉丁字符，且只能包含字母和数字";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "请填写用户名";
-  }
-  override get signUpLogIn(): string {
-    return "登录";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "隐私政策";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "我不希望接收营销邮件和短信";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "一般条款与条件";
-  }
   override get skip(): string {
     return "跳过";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "完成注册";
   }
   override get something_went_wrong_try_again(): string {
     return "出了点问题，请稍后再试";
@@ -573,9 +393,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
   override get accessibilityBack(): string {
     return "返回";
-  }
-  override get accessibilityNext(): string {
-    return "下一步";
   }
   override get accessibilityLocked(): string {
     return "已锁定";

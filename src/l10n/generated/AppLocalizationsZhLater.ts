@@ -147,6 +147,15 @@ class LaterTexts extends TextPart {
   override get appUpdateTitle(): string {
     return "有新版本可用";
   }
+  override get assign_free_bet_error(): string {
+    return "免费投注使用失败，请重试。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "您已为串关添加" + freeBetAmount + "免费投注";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "您已为其中一个选项添加" + freeBetAmount + "免费投注";
+  }
   override get bet_receipt(): string {
     return "投注凭证";
   }
@@ -195,8 +204,26 @@ class LaterTexts extends TextPart {
   override get betslip_empty_stake_title(): string {
     return "投注额";
   }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "投注失败。";
+  }
+  override get betslip_placement_checking(): string {
+    return "正在确认您的投注是否已成功…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "暂时无法确认您的投注。请再次点击投注进行确认：不会重复投注。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "无法读取投注结果。请先查看我的投注，再重新投注。";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "更新投注额失败。";
+  }
   override get betslip_error_insufficient_funds(): string {
     return "您的余额不足，无法进行此投注！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最高投注额处理失败，请重试。";
   }
   override get betslip_error_multiple_selection_from_event(): string {
     return "同一赛事的多个选项不能组合成串关。";
@@ -222,6 +249,9 @@ class LaterTexts extends TextPart {
   override get betslip_potential_win_description(): string {
     return "预计奖金";
   }
+  override get betslip_suspended(): string {
+    return "已暂停";
+  }
   override betslipBannerMultiErrorMessage(errorCount: string): string {
     return "您目前有" + errorCount + "个严重错误";
   }
@@ -242,6 +272,12 @@ class LaterTexts extends TextPart {
   }
   override get betslipMultibetInsurance(): string {
     return "串关保险";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "串关保险使用失败，请重试。";
   }
   override get cancel_free_bet(): string {
     return "取消免费投注";
@@ -390,6 +426,9 @@ class LaterTexts extends TextPart {
   override get casinoVideoSlots(): string {
     return "视频老虎机";
   }
+  override get changePasswordHint(): string {
+    return "密码长度至少为8个字符，且须包含数字或特殊字符";
+  }
   override get choose_free_bet_amount(): string {
     return "选择免费投注金额";
   }
@@ -411,20 +450,47 @@ class LaterTexts extends TextPart {
   override get contentPageGenericError(): string {
     return "出了点问题，\n请重试！";
   }
+  override get continueLabel(): string {
+    return "继续";
+  }
   override get copiedSuccessfully(): string {
     return "复制成功";
+  }
+  override get enterPasswordAgain(): string {
+    return "再次输入密码";
+  }
+  override get eventNotAvailableAnymore(): string {
+    return "该赛事已不可用";
   }
   override get expiration_date(): string {
     return "到期日期";
   }
+  override get forgotPasswordEmailHint(): string {
+    return "输入您的电子邮件";
+  }
+  override get forgotPasswordWarning(): string {
+    return "出于安全原因，修改密码后48小时内将无法提款。";
+  }
   override get freeGameAddedToBetslip(): string {
     return "已添加到投注单";
+  }
+  override get invalid_reset_password_token(): string {
+    return "密码重置链接无效";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "确认";
   }
   override get languageSelectorBottomSheetTitle(): string {
     return "选择语言";
+  }
+  override get login_two_factor_auth_description(): string {
+    return "输入Google身份验证器中的6位验证码";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "双重验证";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "请输入一次性密码";
   }
   override get multi_bet(): string {
     return "串关";
@@ -461,6 +527,24 @@ class LaterTexts extends TextPart {
   }
   override get onboardingThirdTitle(): string {
     return "如何查看联赛完整名称";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
+  }
+  override get password_changed_toast(): string {
+    return "密码修改成功";
+  }
+  override get password_reset_token_expired(): string {
+    return "密码重置链接已过期";
+  }
+  override get passwordSentSubtitle(): string {
+    return "我们已发送重置密码的链接";
+  }
+  override get passwordSentTitle(): string {
+    return "请查收您的电子邮件";
   }
   override get pickerNext(): string {
     return "下一步";
@@ -576,6 +660,39 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "此投注已结算";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "同意并继续";
+  }
+  override get sign_up_birthday(): string {
+    return "出生日期";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "注册的最低年龄为18岁";
+  }
+  override get sign_up_country(): string {
+    return "国家";
+  }
+  override get sign_up_create_account(): string {
+    return "创建账户";
+  }
+  override get sign_up_email(): string {
+    return "电子邮件";
+  }
+  override get sign_up_email_hint(): string {
+    return "注册确认将发送至您的电子邮件";
+  }
+  override get sign_up_password(): string {
+    return "密码";
+  }
+  override get sign_up_password_hint(): string {
+    return "密码至少为8个字符，且不能包含您的姓名或电子邮件地址";
+  }
+  override get sign_up_telephone_number(): string {
+    return "电话号码";
+  }
+  override get sign_up_username(): string {
+    return "用户名";
+  }
   override get signOutBottomSheetCancel(): string {
     return "取消";
   }
@@ -585,8 +702,71 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "确定要退出吗？";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "已有账户？" + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "我确认已年满18岁，并接受" + termsAnnotation + "和" + privacyAnnotation;
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "请填写年龄";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "您必须年满18岁才能注册";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "该电子邮件已被注册";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "该电子邮件无效";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "请填写电子邮件";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "您所在的位置不允许使用本网站";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "请填写密码";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "您的密码过长";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "您的密码长度至少为8个字符";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "电话号码格式无效";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "该用户名已存在";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "用户名必须为3-20个拉丁字符，且只能包含字母和数字";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "请填写用户名";
+  }
+  override get signUpLogIn(): string {
+    return "登录";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "隐私政策";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "我不希望接收营销邮件和短信";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般条款与条件";
+  }
   override get single_bet(): string {
     return "单注";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "完成注册";
   }
   override get sportChipsBarTop(): string {
     return "热门";
@@ -623,6 +803,9 @@ class LaterTexts extends TextPart {
   }
   override accessibilityPriceSuspended(selection: string): string {
     return selection + "：已暂停";
+  }
+  override get accessibilityNext(): string {
+    return "下一步";
   }
   override casinoFavouriteAdd(name: string): string {
     return "将" + name + "加入收藏";
