@@ -2,7 +2,8 @@
 // start of the production build at 4x CPU under a CDP trace and a CPU profile, printing every main
 // thread task over BENCH_LONG_MS (50) up to the first odds cell with its work by kind (script
 // compile and evaluation, style, layout, paint, GC) and the source functions and files (through the
-// build's source maps) that took its script time. `npx tsx bench/startTasks.ts`, see README.md.
+// build's source maps) that took its script time, and the animation frames over 50 ms apart.
+// `npx tsx bench/startTasks.ts`, see README.md.
 import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
 import { ms, originOf, traced, type Profile } from './customer/traces';
@@ -46,10 +47,21 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await page.addInitScript('globalThis.__name = (f) => f');
   await page.addInitScript((selector: string) => {
+    // Animation frames over 50 ms apart until the first odds cell, as the milestones count them.
+    const long: [number, number][] = [];
+    (window as unknown as { qvLongFrames: typeof long }).qvLongFrames = long;
+    let last = 0;
+    let done = false;
+    requestAnimationFrame(function frame(at) {
+      if (last > 0 && at - last > 50) long.push([last, at - last]);
+      last = at;
+      if (!done) requestAnimationFrame(frame);
+    });
     new MutationObserver((_, observer) => {
       if (!document.querySelector(selector)) return;
       observer.disconnect();
       performance.mark('qv-first-odds');
+      requestAnimationFrame(() => (done = true));
     }).observe(document, { childList: true, subtree: true });
   }, oddsCellSelector);
   let profile: Profile | undefined;
@@ -63,6 +75,9 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
   const inPage = await page.evaluate(() => ({
     rows: document.querySelectorAll('.qv-event-lists__virtual-row').length,
     elements: document.getElementsByTagName('*').length,
+    framesOver50: (window as unknown as { qvLongFrames: [number, number][] }).qvLongFrames.map(
+      ([at, gap]) => `${at.toFixed(0)}+${gap.toFixed(0)}`,
+    ),
   }));
   await context.close();
 
