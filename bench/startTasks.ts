@@ -12,6 +12,8 @@ const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const longMs = Number(process.env.BENCH_LONG_MS ?? 50);
 const runs = Number(process.env.BENCH_RUNS ?? 1);
 const top = Number(process.env.BENCH_TOP ?? 8);
+// Only the frames and the first odds, without the trace and the profile's own cost.
+const plain = process.env.BENCH_PLAIN === '1';
 const categories =
   'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,blink.user_timing,loading';
 
@@ -64,6 +66,20 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
       requestAnimationFrame(() => (done = true));
     }).observe(document, { childList: true, subtree: true });
   }, oddsCellSelector);
+  if (plain) {
+    await page.goto(app.url);
+    await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => ({
+      odds: performance.getEntriesByName('qv-first-odds')[0]?.startTime ?? -1,
+      framesOver50: (window as unknown as { qvLongFrames: [number, number][] }).qvLongFrames.map(
+        ([at, gap]) => `${at.toFixed(0)}+${gap.toFixed(0)}`,
+      ),
+    }));
+    console.log(`run ${run + 1}: first odds cell at ${seen.odds.toFixed(0)} ms; frames over 50 ms ${seen.framesOver50.join(' ')}`);
+    await context.close();
+    return;
+  }
   let profile: Profile | undefined;
   await cdp.send('Profiler.start');
   const events = await traced(cdp, categories, async () => {
