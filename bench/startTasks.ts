@@ -154,6 +154,13 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
         .map(([k, v]) => `${k} ${ms(v)}`)
         .join(', ')}`,
     );
+    if (process.env.BENCH_EVENTS) {
+      const all = new Map<string, number>();
+      for (const e of own)
+        if (e !== t && e.ts >= t.ts && e.ts <= end && e.ph === 'X')
+          all.set(e.name, (all.get(e.name) ?? 0) + (e.dur ?? 0));
+      console.log(`    events: ${[...all].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+    }
     for (const [k, v] of [...names].sort((a, b) => b[1] - a[1]).slice(0, 6))
       console.log(`      ${ms(v).padStart(6)}  ${k}`);
     // Total time (with callees) by source function and self time by source file within the task.
