@@ -32,6 +32,21 @@ test('the sign-in form and the lobby show whole without the rest of the texts', 
   await expect(accountButton(page)).toBeVisible();
 });
 
+test('sign-up and the one-time code prompt show whole without the rest of the texts', async ({ page }) => {
+  await page.route(laterTexts, (route) => route.abort());
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await page.getByTestId('Authorisation: crete account text label').getByRole('button').click();
+  await expect(page).toHaveURL(/\/signup$/);
+  await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
+
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo-otp');
+  await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
+  await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await expect(page.getByTestId('Authorisation: two factor pin code').locator('input')).toBeVisible();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+});
+
 test('a page whose texts cannot load gives a way on, and opens once they can', async ({ page }) => {
   await onHome(page, 1697);
   await expect(firstLobbyPrice(page)).toHaveText(/\d/);

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 // the links documents it builds itself (src/network/graphql/operationDocument.ts): one operation
 // with an empty selection, fresh for every request, so the walk never finds a field and the memo
 // never hits. The check is cut down to the document's kind and expected operation, which drops the
-// visitor, the caches and the language package from the worker (about 4 KiB gzip before either
+// visitor, the caches and the language package from the worker (about 3.3 KiB gzip before either
 // first screen).
 const checkDocumentModule = /\/node_modules\/@apollo\/client\/utilities\/internal\/checkDocument\.js$/;
 

@@ -30,13 +30,14 @@ const startUpFolders = [
 ];
 
 /**
- * Screens of a start-up folder that no first screen shows: the sign-in feature's pages past the
- * form (sign-up, the password pages, the authenticator's and two-factor pages), racing's race pages
+ * Screens of a start-up folder that no first screen shows: the sign-in feature's pages of their own
+ * routes (the password pages, the authenticator's pages; sign-up is a first screen and the code
+ * prompt shows inside the sign-in form's route), racing's race pages
  * (the lobby shows its list only), the betslip's messages and the relative times of tickets and of
  * a password's last change. What only they read loads with the later part.
  */
 const laterScreens = [
-  /^features\/sign_in\/ui\/(ChangePasswordPage|changePasswordTexts|SignUpScreen|signUpErrorText|signUpFormParts|SocialSignUpScreen|SocialSignUpRoute|AuthenticatorSetupPage|AuthenticatorPage|TwoFactorTutorialPage|TwoFactorCodePage|ForgotPasswordPage|ResetPasswordPage|resetPasswordErrorText)\.tsx?$/,
+  /^features\/sign_in\/ui\/(ChangePasswordPage|changePasswordTexts|AuthenticatorSetupPage|AuthenticatorPage|TwoFactorTutorialPage|ForgotPasswordPage|ResetPasswordPage|resetPasswordErrorText)\.tsx?$/,
   /^features\/sign_in\/ui\/LastUpdatedLine\.tsx$/,
   /^features\/racing\/(ui\/(RacerInfoSheet|RaceResults|RaceDetailsSections|RaceInfoPanels|RacingEventDetailsPage)|domain\/racerInfo)\.tsx?$/,
   /^l10n\/runtime\/betslipMessageTexts\.ts$/,

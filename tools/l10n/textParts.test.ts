@@ -13,7 +13,7 @@ const source = (path: string, code: string) => {
 
 source('shell/router/ErrorPage.tsx', 'const t = texts.shellTitle;');
 source('features/sign_in/ui/Form.tsx', 'texts.loginTitle; texts.sharedClose;');
-source('features/sign_in/ui/SignUpScreen.tsx', 'texts.signUpTitle; texts.loginTitle;');
+source('features/sign_in/ui/ForgotPasswordPage.tsx', 'texts.forgotTitle; texts.loginTitle;');
 source('features/betslip/ui/Sheet.tsx', "texts.betslipTitle; texts.sharedClose; const k: Key = 'bothLater';");
 source('features/casino/ui/Page.tsx', 'texts.bothLater(name);');
 // What tests, test helpers and the compiled texts read counts for nobody.
@@ -30,7 +30,7 @@ describe('the split of the texts into parts', () => {
     ['loginTitle', 'start', 'read by a start-up feature'],
     ['sharedClose', 'start', 'read by a start-up feature and a later one'],
     ['betslipTitle', 'later', 'read by one later feature'],
-    ['signUpTitle', 'later', 'read only by a later screen of a start-up feature'],
+    ['forgotTitle', 'later', 'read only by a later screen of a start-up feature'],
     ['bothLater', 'later', 'read by two later features (one of them by its name as a string)'],
     ['onlyInTests', 'later', 'read only by tests and test helpers'],
     ['unused', 'later', 'read by no code'],
@@ -50,7 +50,11 @@ describe('the split of the texts into parts', () => {
     ['features/betslip/ui/Sheet.tsx', 'features/betslip'],
     ['shell/router/ErrorPage.tsx', 'shell'],
     ['main.tsx', 'main.tsx'],
-    ['features/sign_in/ui/SignUpScreen.tsx', 'features/sign_in (later screens)'],
+    ['features/sign_in/ui/ForgotPasswordPage.tsx', 'features/sign_in (later screens)'],
+    // First screens: sign-up has a route of its own among them, the code prompt shows in sign-in's.
+    ['features/sign_in/ui/SignUpScreen.tsx', 'features/sign_in'],
+    ['features/sign_in/ui/SocialSignUpScreen.tsx', 'features/sign_in'],
+    ['features/sign_in/ui/TwoFactorCodePage.tsx', 'features/sign_in'],
     ['features/sign_in/ui/SignInForm.tsx', 'features/sign_in'],
     ['features/racing/ui/RaceResults.tsx', 'features/racing (later screens)'],
     ['features/racing/ui/RacingLobbyList.tsx', 'features/racing'],

@@ -169,6 +169,12 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get login_title(): string {
     return "Anmelden";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Gib den 6-stelligen Code aus deinem Google Authenticator ein";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Zwei-Faktor-Authentifizierung";
+  }
   override get loginCaptchaVerification(): string {
     return "Captcha-Verifizierung";
   }
@@ -259,8 +265,41 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get send(): string {
     return "Senden";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Zustimmen und fortfahren";
+  }
+  override get sign_up_birthday(): string {
+    return "Geburtsdatum";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Das Mindestalter für die Registrierung beträgt 18 Jahre";
+  }
   override get sign_up_choose_country(): string {
     return "Land wählen";
+  }
+  override get sign_up_country(): string {
+    return "Land";
+  }
+  override get sign_up_create_account(): string {
+    return "Konto erstellen";
+  }
+  override get sign_up_email(): string {
+    return "E-Mail";
+  }
+  override get sign_up_email_hint(): string {
+    return "Die Bestätigung der Registrierung wird an deine E-Mail-Adresse gesendet";
+  }
+  override get sign_up_password(): string {
+    return "Passwort";
+  }
+  override get sign_up_password_hint(): string {
+    return "Das Passwort muss mindestens 8 Zeichen lang sein und darf weder deinen Namen noch deine E-Mail-Adresse enthalten";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefonnummer";
+  }
+  override get sign_up_username(): string {
+    return "Benutzername";
   }
   override get signInError(): string {
     return "Anmeldefehler";
@@ -268,20 +307,80 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Um diese Anmeldemethode zu nutzen, melde dich zuerst mit deinem Passwort an und bestätige deine E-Mail-Adresse";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Du hast bereits ein Konto? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere: " + termsAnnotation + " & " + privacyAnnotation;
+  }
   override get signUpError(): string {
     return "Registrierungsfehler";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Das Alter ist erforderlich";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Du musst mindestens 18 Jahre alt sein, um dich zu registrieren";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Um diese Anmeldemethode zu nutzen, melde dich zuerst bei deinem Konto an und bestätige deine E-Mail-Adresse";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Diese E-Mail-Adresse ist bereits registriert";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Diese E-Mail-Adresse ist ungültig";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "Die E-Mail-Adresse ist erforderlich";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Entschuldigung! Von deinem Standort aus ist kein Zugriff möglich";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Das Passwort ist erforderlich";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Dein Passwort ist zu lang";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Dein Passwort muss mindestens 8 Zeichen lang sein";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Dieses Passwort ist zu schwach. Füge Zahlen oder Großbuchstaben hinzu, um es sicherer zu machen";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Die Telefonnummer muss ein gültiges Format haben";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Hier stimmt etwas nicht ...";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Ein Benutzername muss 3-20 lateinische Zeichen lang sein und darf nur Buchstaben und Zahlen enthalten";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Der Benutzername ist erforderlich";
+  }
+  override get signUpLogIn(): string {
+    return "Anmelden";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Datenschutzerklärung";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Ich möchte keine Marketing-E-Mails und -SMS erhalten";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Allgemeine Geschäftsbedingungen";
+  }
   override get skip(): string {
     return "Überspringen";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Registrierung abschließen";
   }
   override get something_went_wrong_try_again(): string {
     return "Etwas ist schiefgelaufen, bitte versuche es später erneut";

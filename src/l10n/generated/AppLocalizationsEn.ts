@@ -68,6 +68,8 @@ const plainTexts: Readonly<Record<string, string>> = {
   login_password: "Password",
   login_suffix_show: "Show",
   login_title: "Sign in",
+  login_two_factor_auth_description: "Enter 6-digit code from your Google two factor authenticator",
+  login_two_factor_auth_title: "Two-factor authentication",
   loginCaptchaVerification: "Captcha Verification",
   loginContinueWithLine: "Continue with Line",
   loginContinueWithTelegram: "Continue with Telegram",
@@ -127,14 +129,43 @@ const plainTexts: Readonly<Record<string, string>> = {
   second: "2ND",
   see_all: "See all",
   send: "Send",
+  sign_up_agree_and_continue: "Agree and continue",
+  sign_up_birthday: "Date of birth",
+  sign_up_birthday_hint: "The minimum age for registration is 18 years old",
   sign_up_choose_country: "Choose country",
+  sign_up_country: "Country",
+  sign_up_create_account: "Create account",
+  sign_up_email: "Email",
+  sign_up_email_hint: "Registration confirmation will be sent to your email",
+  sign_up_password: "Password",
+  sign_up_password_hint: "Password must be at least 8 characters. Can’t include your name or email address",
+  sign_up_telephone_number: "Telephone number",
+  sign_up_username: "Username",
   signInError: "Sign in error",
   signInErrorNewDeviceDetected: "New device verification email sent",
   signInErrorSocialAuthConnectVerifyEmail: "To use this sign-in method, first sign in with your password and verify your email address",
   signUpError: "Sign up error",
+  signUpErrorAgeIsRequired: "An age is required",
+  signUpErrorAgeMustBeOver18: "You must be at least 18 years old to register",
   signUpErrorConnectVerifyEmail: "To use this login method, first login to your account and verify your email address",
+  signUpErrorEmailAlreadyExists: "Email already exists",
+  signUpErrorEmailIsInvalid: "This email is invalid",
+  signUpErrorEmailIsRequired: "An email is required",
   signUpErrorNotAllowedToUseSite: "Sorry! You cannot access this from your location",
+  signUpErrorPasswordIsInvalid: "This password is invalid",
+  signUpErrorPasswordIsRequired: "A password is required",
+  signUpErrorPasswordIsTooLong: "Your password is too long",
+  signUpErrorPasswordTooShort: "Your password must be at least 8 characters long",
+  signUpErrorPasswordTooWeak: "This password is too weak. Try adding numbers or upper case letters to make it stronger",
+  signUpErrorPhoneIsInvalid: "The phone number must be in a valid format",
   signUpErrorSomethingWrong: "Something wrong here...",
+  signUpErrorUsernameAlreadyExists: "This username already exists",
+  signUpErrorUsernameIsInvalid: "A username must be 3-20 latin characters long and can contain only letters and numbers",
+  signUpErrorUsernameIsRequired: "A username is required",
+  signUpLogIn: "Log in",
+  signUpPrivacyPolicy: "Privacy Policy",
+  signUpSpecialOffersDenial: "I don't want to receive marketing emails and SMS",
+  signUpTermsAndConditions: "General Terms & Conditions",
   skip: "Skip",
   socialAuthFacebookLogin: "Facebook",
   socialAuthGoogleLogin: "Google",
@@ -142,6 +173,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   socialAuthOtherOptions: "Other options",
   socialAuthTelegramLogin: "Telegram",
   socialAuthTwitterLogin: "Twitter",
+  socialSignUpCompleteRegistration: "Complete registration",
   something_went_wrong_try_again: "Something went wrong, Please try again later",
   somethingWentWrong: "Something went wrong",
   sportCarouselAz: "+A-Z",
@@ -233,6 +265,12 @@ export class AppLocalizationsEn extends TextPart {
   }
   override racingDeductionsWin(deduction: unknown): string {
     return "Win: " + plainText(deduction) + "%";
+  }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Already have an account? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "I confirm that I am at least 18 years of age, and accept the " + termsAnnotation + " & " + privacyAnnotation;
   }
   override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
     return "To complete the registration, please click on the verification link sent to your " + email + " Without email verification you are restricted from withdrawing money from your account. If the link has expired, request a new verification email by visiting the Account tab at the User Profile and clicking “Resend”";

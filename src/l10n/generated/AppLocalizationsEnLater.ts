@@ -341,8 +341,6 @@ const plainTexts: Readonly<Record<string, string>> = {
   justNow: "Just now",
   languageSelectorBottomSheetConfirm: "Confirm",
   languageSelectorBottomSheetTitle: "Choose language",
-  login_two_factor_auth_description: "Enter 6-digit code from your Google two factor authenticator",
-  login_two_factor_auth_title: "Two-factor authentication",
   loginErrorOtpIsRequired: "One time password is required",
   longSecond: "seconds",
   marketWinner: "Winner",
@@ -512,41 +510,11 @@ const plainTexts: Readonly<Record<string, string>> = {
   shortMonth: "M",
   shortSecond: "s",
   shortYear: "y",
-  sign_up_agree_and_continue: "Agree and continue",
-  sign_up_birthday: "Date of birth",
-  sign_up_birthday_hint: "The minimum age for registration is 18 years old",
-  sign_up_country: "Country",
-  sign_up_create_account: "Create account",
-  sign_up_email: "Email",
-  sign_up_email_hint: "Registration confirmation will be sent to your email",
-  sign_up_password: "Password",
-  sign_up_password_hint: "Password must be at least 8 characters. Can’t include your name or email address",
-  sign_up_telephone_number: "Telephone number",
-  sign_up_username: "Username",
   signOutBottomSheetCancel: "Cancel",
   signOutBottomSheetCTA: "Sign out",
   signOutBottomSheetTitle: "Are you sure you want to sign out?",
-  signUpErrorAgeIsRequired: "An age is required",
-  signUpErrorAgeMustBeOver18: "You must be at least 18 years old to register",
-  signUpErrorEmailAlreadyExists: "Email already exists",
-  signUpErrorEmailIsInvalid: "This email is invalid",
-  signUpErrorEmailIsRequired: "An email is required",
   signUpErrorNotAllowedToUseSiteDescription: "You are not allowed to use the site from your location",
-  signUpErrorPasswordIsInvalid: "This password is invalid",
-  signUpErrorPasswordIsRequired: "A password is required",
-  signUpErrorPasswordIsTooLong: "Your password is too long",
-  signUpErrorPasswordTooShort: "Your password must be at least 8 characters long",
-  signUpErrorPasswordTooWeak: "This password is too weak. Try adding numbers or upper case letters to make it stronger",
-  signUpErrorPhoneIsInvalid: "The phone number must be in a valid format",
-  signUpErrorUsernameAlreadyExists: "This username already exists",
-  signUpErrorUsernameIsInvalid: "A username must be 3-20 latin characters long and can contain only letters and numbers",
-  signUpErrorUsernameIsRequired: "A username is required",
-  signUpLogIn: "Log in",
-  signUpPrivacyPolicy: "Privacy Policy",
-  signUpSpecialOffersDenial: "I don't want to receive marketing emails and SMS",
-  signUpTermsAndConditions: "General Terms & Conditions",
   single_bet: "Single bet",
-  socialSignUpCompleteRegistration: "Complete registration",
   sportChipsBarTop: "Top",
   stats: "Stats",
   telegramLinkingNotificationDescription: "Now you can log in via Telegram fast and easy",
@@ -761,12 +729,6 @@ class LaterTexts extends TextPart {
   }
   override rewardsSuperBoostLeague(annotation: string): string {
     return "Congratulations, you got super boost in all " + annotation + " matches.";
-  }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Already have an account? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "I confirm that I am at least 18 years of age, and accept the " + termsAnnotation + " & " + privacyAnnotation;
   }
   override twoFaSomethingNotClear(annotation: string): string {
     return "Something is not clear? " + annotation;

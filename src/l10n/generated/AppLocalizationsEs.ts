@@ -169,6 +169,12 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get login_title(): string {
     return "Iniciar sesión";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Introduce el código de 6 dígitos de tu autenticador de dos factores de Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Autenticación de dos factores";
+  }
   override get loginCaptchaVerification(): string {
     return "Verificación captcha";
   }
@@ -259,8 +265,41 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get send(): string {
     return "Enviar";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Aceptar y continuar";
+  }
+  override get sign_up_birthday(): string {
+    return "Fecha de nacimiento";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "La edad mínima para registrarse es de 18 años";
+  }
   override get sign_up_choose_country(): string {
     return "Elige tu país";
+  }
+  override get sign_up_country(): string {
+    return "País";
+  }
+  override get sign_up_create_account(): string {
+    return "Crear cuenta";
+  }
+  override get sign_up_email(): string {
+    return "Correo electrónico";
+  }
+  override get sign_up_email_hint(): string {
+    return "Te enviaremos la confirmación del registro a tu correo electrónico";
+  }
+  override get sign_up_password(): string {
+    return "Contraseña";
+  }
+  override get sign_up_password_hint(): string {
+    return "La contraseña debe tener al menos 8 caracteres. No puede incluir tu nombre ni tu correo electrónico";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Número de teléfono";
+  }
+  override get sign_up_username(): string {
+    return "Nombre de usuario";
   }
   override get signInError(): string {
     return "Error al iniciar sesión";
@@ -268,20 +307,80 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Para usar este método de inicio de sesión, primero inicia sesión con tu contraseña y verifica tu correo electrónico";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "¿Ya tienes cuenta? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Confirmo que tengo al menos 18 años y acepto los " + termsAnnotation + " y la " + privacyAnnotation;
+  }
   override get signUpError(): string {
     return "Error en el registro";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "La edad es obligatoria";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Debes tener al menos 18 años para registrarte";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Para usar este método de inicio de sesión, primero inicia sesión en tu cuenta y verifica tu correo electrónico";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "El correo electrónico ya existe";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Este correo electrónico no es válido";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "El correo electrónico es obligatorio";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "¡Lo sentimos! No puedes acceder desde tu ubicación";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "La contraseña es obligatoria";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Tu contraseña es demasiado larga";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Tu contraseña debe tener al menos 8 caracteres";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "El número de teléfono debe tener un formato válido";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Algo no va bien...";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Este nombre de usuario ya existe";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "El nombre de usuario debe tener entre 3 y 20 caracteres latinos y solo puede contener letras y números";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "El nombre de usuario es obligatorio";
+  }
+  override get signUpLogIn(): string {
+    return "Iniciar sesión";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Política de privacidad";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "No quiero recibir correos ni SMS de marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Términos y condiciones generales";
+  }
   override get skip(): string {
     return "Omitir";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Completar registro";
   }
   override get something_went_wrong_try_again(): string {
     return "Algo salió mal, inténtalo de nuevo más tarde";

@@ -501,12 +501,6 @@ class LaterTexts extends TextPart {
   override get languageSelectorBottomSheetTitle(): string {
     return "Elegir idioma";
   }
-  override get login_two_factor_auth_description(): string {
-    return "Introduce el código de 6 dígitos de tu autenticador de dos factores de Google";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Autenticación de dos factores";
-  }
   override get loginErrorOtpIsRequired(): string {
     return "La contraseña de un solo uso es obligatoria";
   }
@@ -678,39 +672,6 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Esta apuesta ya se ha liquidado";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Aceptar y continuar";
-  }
-  override get sign_up_birthday(): string {
-    return "Fecha de nacimiento";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "La edad mínima para registrarse es de 18 años";
-  }
-  override get sign_up_country(): string {
-    return "País";
-  }
-  override get sign_up_create_account(): string {
-    return "Crear cuenta";
-  }
-  override get sign_up_email(): string {
-    return "Correo electrónico";
-  }
-  override get sign_up_email_hint(): string {
-    return "Te enviaremos la confirmación del registro a tu correo electrónico";
-  }
-  override get sign_up_password(): string {
-    return "Contraseña";
-  }
-  override get sign_up_password_hint(): string {
-    return "La contraseña debe tener al menos 8 caracteres. No puede incluir tu nombre ni tu correo electrónico";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Número de teléfono";
-  }
-  override get sign_up_username(): string {
-    return "Nombre de usuario";
-  }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
   }
@@ -720,71 +681,11 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "¿Seguro que quieres cerrar sesión?";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "¿Ya tienes cuenta? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Confirmo que tengo al menos 18 años y acepto los " + termsAnnotation + " y la " + privacyAnnotation;
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "La edad es obligatoria";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Debes tener al menos 18 años para registrarte";
-  }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "El correo electrónico ya existe";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Este correo electrónico no es válido";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "El correo electrónico es obligatorio";
-  }
   override get signUpErrorNotAllowedToUseSiteDescription(): string {
     return "No tienes permiso para usar el sitio desde tu ubicación";
   }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "La contraseña es obligatoria";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Tu contraseña es demasiado larga";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Tu contraseña debe tener al menos 8 caracteres";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "El número de teléfono debe tener un formato válido";
-  }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Este nombre de usuario ya existe";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "El nombre de usuario debe tener entre 3 y 20 caracteres latinos y solo puede contener letras y números";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "El nombre de usuario es obligatorio";
-  }
-  override get signUpLogIn(): string {
-    return "Iniciar sesión";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Política de privacidad";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "No quiero recibir correos ni SMS de marketing";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Términos y condiciones generales";
-  }
   override get single_bet(): string {
     return "Apuesta simple";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Completar registro";
   }
   override get sportChipsBarTop(): string {
     return "Top";

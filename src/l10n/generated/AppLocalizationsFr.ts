@@ -169,6 +169,12 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get login_title(): string {
     return "Connexion";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Saisissez le code à 6 chiffres de votre application Google Authenticator";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Authentification à deux facteurs";
+  }
   override get loginCaptchaVerification(): string {
     return "Vérification captcha";
   }
@@ -259,8 +265,41 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get send(): string {
     return "Envoyer";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Accepter et continuer";
+  }
+  override get sign_up_birthday(): string {
+    return "Date de naissance";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "L'âge minimum pour s'inscrire est de 18 ans";
+  }
   override get sign_up_choose_country(): string {
     return "Choisir un pays";
+  }
+  override get sign_up_country(): string {
+    return "Pays";
+  }
+  override get sign_up_create_account(): string {
+    return "Créer un compte";
+  }
+  override get sign_up_email(): string {
+    return "E-mail";
+  }
+  override get sign_up_email_hint(): string {
+    return "La confirmation d'inscription sera envoyée à votre adresse e-mail";
+  }
+  override get sign_up_password(): string {
+    return "Mot de passe";
+  }
+  override get sign_up_password_hint(): string {
+    return "Le mot de passe doit comporter au moins 8 caractères et ne peut pas contenir votre nom ni votre adresse e-mail";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get sign_up_username(): string {
+    return "Nom d'utilisateur";
   }
   override get signInError(): string {
     return "Erreur de connexion";
@@ -268,20 +307,80 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Pour utiliser ce mode de connexion, connectez-vous d'abord avec votre mot de passe et vérifiez votre adresse e-mail";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Vous avez déjà un compte ? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Je confirme avoir au moins 18 ans et j'accepte les " + termsAnnotation + " et la " + privacyAnnotation;
+  }
   override get signUpError(): string {
     return "Erreur d'inscription";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "L'âge est obligatoire";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Vous devez avoir au moins 18 ans pour vous inscrire";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Pour utiliser ce mode de connexion, connectez-vous d'abord à votre compte et vérifiez votre adresse e-mail";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Cette adresse e-mail n'est pas valide";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "L'adresse e-mail est obligatoire";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Désolé ! Vous ne pouvez pas y accéder depuis votre pays";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Le mot de passe est obligatoire";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Votre mot de passe est trop long";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Votre mot de passe doit comporter au moins 8 caractères";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Ce mot de passe est trop faible. Ajoutez des chiffres ou des majuscules pour le renforcer";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Le numéro de téléphone doit être dans un format valide";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Un problème est survenu...";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Ce nom d'utilisateur existe déjà";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Le nom d'utilisateur doit comporter 3 à 20 caractères latins et ne contenir que des lettres et des chiffres";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Le nom d'utilisateur est obligatoire";
+  }
+  override get signUpLogIn(): string {
+    return "Se connecter";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Politique de confidentialité";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Je ne souhaite pas recevoir d'e-mails ni de SMS marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Conditions générales";
+  }
   override get skip(): string {
     return "Passer";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Finaliser l'inscription";
   }
   override get something_went_wrong_try_again(): string {
     return "Une erreur s'est produite, veuillez réessayer plus tard";

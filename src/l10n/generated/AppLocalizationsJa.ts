@@ -160,6 +160,12 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get login_title(): string {
     return "サインイン";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Google認証システムの6桁のコードを入力してください";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "2段階認証";
+  }
   override get loginCaptchaVerification(): string {
     return "CAPTCHA認証";
   }
@@ -250,8 +256,41 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get send(): string {
     return "送信";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "同意して続ける";
+  }
+  override get sign_up_birthday(): string {
+    return "生年月日";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "登録できるのは18歳以上の方です";
+  }
   override get sign_up_choose_country(): string {
     return "国を選択";
+  }
+  override get sign_up_country(): string {
+    return "国";
+  }
+  override get sign_up_create_account(): string {
+    return "アカウントを作成";
+  }
+  override get sign_up_email(): string {
+    return "メール";
+  }
+  override get sign_up_email_hint(): string {
+    return "登録確認がメールで送信されます";
+  }
+  override get sign_up_password(): string {
+    return "パスワード";
+  }
+  override get sign_up_password_hint(): string {
+    return "パスワードは8文字以上で、お名前やメールアドレスを含めることはできません";
+  }
+  override get sign_up_telephone_number(): string {
+    return "電話番号";
+  }
+  override get sign_up_username(): string {
+    return "ユーザー名";
   }
   override get signInError(): string {
     return "サインインエラー";
@@ -259,20 +298,80 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "このサインイン方法を使用するには、まずパスワードでサインインしてメールアドレスを認証してください";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "すでにアカウントをお持ちですか？ " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "私は18歳以上であることを確認し、" + termsAnnotation + "と" + privacyAnnotation + "に同意します";
+  }
   override get signUpError(): string {
     return "登録エラー";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "年齢は必須です";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "登録するには18歳以上である必要があります";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "このログイン方法を使用するには、まずアカウントにログインしてメールアドレスを認証してください";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "このメールアドレスはすでに登録されています";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "このメールアドレスは無効です";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "メールアドレスは必須です";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "申し訳ありません。お住まいの地域からはアクセスできません";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "パスワードは必須です";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "パスワードが長すぎます";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "パスワードは8文字以上にしてください";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "このパスワードは弱すぎます。数字や大文字を加えて強力にしてください";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "電話番号を正しい形式で入力してください";
   }
   override get signUpErrorSomethingWrong(): string {
     return "問題があるようです…";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "ユーザー名は3～20文字のラテン文字で、英字と数字のみ使用できます";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ユーザー名は必須です";
+  }
+  override get signUpLogIn(): string {
+    return "ログイン";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "プライバシーポリシー";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "マーケティングメールやSMSを受け取りません";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般利用規約";
+  }
   override get skip(): string {
     return "スキップ";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "登録を完了";
   }
   override get something_went_wrong_try_again(): string {
     return "問題が発生しました。後でもう一度お試しください";

@@ -483,12 +483,6 @@ class LaterTexts extends TextPart {
   override get languageSelectorBottomSheetTitle(): string {
     return "언어 선택";
   }
-  override get login_two_factor_auth_description(): string {
-    return "Google OTP 앱의 6자리 코드를 입력하세요";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "2단계 인증";
-  }
   override get loginErrorOtpIsRequired(): string {
     return "일회용 비밀번호를 입력해야 합니다";
   }
@@ -660,39 +654,6 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "정산이 완료된 베팅입니다";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "동의하고 계속하기";
-  }
-  override get sign_up_birthday(): string {
-    return "생년월일";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "만 18세 이상만 가입할 수 있습니다";
-  }
-  override get sign_up_country(): string {
-    return "국가";
-  }
-  override get sign_up_create_account(): string {
-    return "계정 만들기";
-  }
-  override get sign_up_email(): string {
-    return "이메일";
-  }
-  override get sign_up_email_hint(): string {
-    return "가입 확인 메일이 이메일로 발송됩니다";
-  }
-  override get sign_up_password(): string {
-    return "비밀번호";
-  }
-  override get sign_up_password_hint(): string {
-    return "비밀번호는 8자 이상이어야 하며 이름이나 이메일 주소를 포함할 수 없습니다";
-  }
-  override get sign_up_telephone_number(): string {
-    return "전화번호";
-  }
-  override get sign_up_username(): string {
-    return "사용자 이름";
-  }
   override get signOutBottomSheetCancel(): string {
     return "취소";
   }
@@ -702,71 +663,11 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "정말 로그아웃하시겠습니까?";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "이미 계정이 있으신가요? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "본인은 만 18세 이상임을 확인하며 " + termsAnnotation + " 및 " + privacyAnnotation + "에 동의합니다";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "나이를 입력해야 합니다";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "가입하려면 만 18세 이상이어야 합니다";
-  }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "이미 등록된 이메일입니다";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "유효하지 않은 이메일입니다";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "이메일을 입력해야 합니다";
-  }
   override get signUpErrorNotAllowedToUseSiteDescription(): string {
     return "현재 위치에서는 사이트를 이용할 수 없습니다";
   }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "비밀번호를 입력해야 합니다";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "비밀번호가 너무 깁니다";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "비밀번호는 8자 이상이어야 합니다";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "비밀번호가 너무 약합니다. 숫자나 대문자를 추가하여 더 안전하게 만드세요";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "올바른 형식의 전화번호를 입력하세요";
-  }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "이미 사용 중인 사용자 이름입니다";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "사용자 이름은 3~20자의 라틴 문자여야 하며 문자와 숫자만 포함할 수 있습니다";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "사용자 이름을 입력해야 합니다";
-  }
-  override get signUpLogIn(): string {
-    return "로그인";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "개인정보 처리방침";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "마케팅 이메일 및 SMS 수신을 원하지 않습니다";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "일반 이용 약관";
-  }
   override get single_bet(): string {
     return "단일 베팅";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "가입 완료";
   }
   override get sportChipsBarTop(): string {
     return "인기";

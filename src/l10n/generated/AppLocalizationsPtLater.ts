@@ -501,12 +501,6 @@ class LaterTexts extends TextPart {
   override get languageSelectorBottomSheetTitle(): string {
     return "Escolher idioma";
   }
-  override get login_two_factor_auth_description(): string {
-    return "Digite o código de 6 dígitos do seu autenticador de dois fatores do Google";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Autenticação de dois fatores";
-  }
   override get loginErrorOtpIsRequired(): string {
     return "A senha de uso único é obrigatória";
   }
@@ -678,39 +672,6 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Esta aposta já foi liquidada";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Aceitar e continuar";
-  }
-  override get sign_up_birthday(): string {
-    return "Data de nascimento";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "A idade mínima para o cadastro é de 18 anos";
-  }
-  override get sign_up_country(): string {
-    return "País";
-  }
-  override get sign_up_create_account(): string {
-    return "Criar conta";
-  }
-  override get sign_up_email(): string {
-    return "E-mail";
-  }
-  override get sign_up_email_hint(): string {
-    return "A confirmação do cadastro será enviada para o seu e-mail";
-  }
-  override get sign_up_password(): string {
-    return "Senha";
-  }
-  override get sign_up_password_hint(): string {
-    return "A senha deve ter pelo menos 8 caracteres. Não pode incluir seu nome nem seu endereço de e-mail";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Número de telefone";
-  }
-  override get sign_up_username(): string {
-    return "Nome de usuário";
-  }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
   }
@@ -720,71 +681,11 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Tem certeza de que deseja sair?";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Já tem uma conta? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Confirmo que tenho pelo menos 18 anos de idade e aceito os " + termsAnnotation + " e a " + privacyAnnotation;
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "A idade é obrigatória";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Você deve ter pelo menos 18 anos para se registrar";
-  }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Este e-mail já está cadastrado";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Este e-mail é inválido";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "O e-mail é obrigatório";
-  }
   override get signUpErrorNotAllowedToUseSiteDescription(): string {
     return "Você não tem permissão para usar o site a partir da sua localização";
   }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "A senha é obrigatória";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Sua senha é muito longa";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Sua senha deve ter pelo menos 8 caracteres";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Esta senha é muito fraca. Adicione números ou letras maiúsculas para torná-la mais forte";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "O número de telefone deve estar em um formato válido";
-  }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Este nome de usuário já existe";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "O nome de usuário deve ter de 3 a 20 caracteres latinos e conter apenas letras e números";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "O nome de usuário é obrigatório";
-  }
-  override get signUpLogIn(): string {
-    return "Entrar";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Política de Privacidade";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Não quero receber e-mails e SMS de marketing";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Termos e Condições Gerais";
-  }
   override get single_bet(): string {
     return "Aposta simples";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Concluir cadastro";
   }
   override get sportChipsBarTop(): string {
     return "Top";

@@ -160,6 +160,12 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get login_title(): string {
     return "เข้าสู่ระบบ";
   }
+  override get login_two_factor_auth_description(): string {
+    return "ป้อนรหัส 6 หลักจากแอปยืนยันตัวตนแบบสองขั้นตอนของ Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "การยืนยันตัวตนแบบสองขั้นตอน";
+  }
   override get loginCaptchaVerification(): string {
     return "การยืนยัน Captcha";
   }
@@ -250,8 +256,41 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get send(): string {
     return "ส่ง";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "ยอมรับและดำเนินการต่อ";
+  }
+  override get sign_up_birthday(): string {
+    return "วันเกิด";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "อายุขั้นต่ำสำหรับการลงทะเบียนคือ 18 ปี";
+  }
   override get sign_up_choose_country(): string {
     return "เลือกประเทศ";
+  }
+  override get sign_up_country(): string {
+    return "ประเทศ";
+  }
+  override get sign_up_create_account(): string {
+    return "สร้างบัญชี";
+  }
+  override get sign_up_email(): string {
+    return "อีเมล";
+  }
+  override get sign_up_email_hint(): string {
+    return "การยืนยันการลงทะเบียนจะถูกส่งไปยังอีเมลของคุณ";
+  }
+  override get sign_up_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get sign_up_password_hint(): string {
+    return "รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร และต้องไม่มีชื่อหรืออีเมลของคุณ";
+  }
+  override get sign_up_telephone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get sign_up_username(): string {
+    return "ชื่อผู้ใช้";
   }
   override get signInError(): string {
     return "เข้าสู่ระบบไม่สำเร็จ";
@@ -259,20 +298,80 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบด้วยรหัสผ่านและยืนยันอีเมลของคุณก่อน";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "มีบัญชีอยู่แล้วใช่ไหม? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "ฉันยืนยันว่าฉันมีอายุอย่างน้อย 18 ปี และยอมรับ " + termsAnnotation + " และ " + privacyAnnotation;
+  }
   override get signUpError(): string {
     return "ลงทะเบียนไม่สำเร็จ";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "ต้องระบุอายุ";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "คุณต้องมีอายุอย่างน้อย 18 ปีจึงจะลงทะเบียนได้";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบบัญชีของคุณและยืนยันอีเมลของคุณก่อน";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "อีเมลนี้มีอยู่แล้ว";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "อีเมลนี้ไม่ถูกต้อง";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "ต้องระบุอีเมล";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "ขออภัย! คุณไม่สามารถเข้าถึงได้จากตำแหน่งของคุณ";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "ต้องระบุรหัสผ่าน";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "รหัสผ่านของคุณยาวเกินไป";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 8 ตัวอักษร";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "รหัสผ่านนี้คาดเดาง่ายเกินไป ลองเพิ่มตัวเลขหรือตัวพิมพ์ใหญ่เพื่อให้ปลอดภัยยิ่งขึ้น";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "หมายเลขโทรศัพท์ต้องอยู่ในรูปแบบที่ถูกต้อง";
   }
   override get signUpErrorSomethingWrong(): string {
     return "มีบางอย่างผิดปกติ...";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "ชื่อผู้ใช้นี้มีอยู่แล้ว";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "ชื่อผู้ใช้ต้องเป็นอักษรละติน 3-20 ตัว และมีได้เฉพาะตัวอักษรและตัวเลข";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ต้องระบุชื่อผู้ใช้";
+  }
+  override get signUpLogIn(): string {
+    return "เข้าสู่ระบบ";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "นโยบายความเป็นส่วนตัว";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "ฉันไม่ต้องการรับอีเมลและ SMS ทางการตลาด";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "ข้อกำหนดและเงื่อนไขทั่วไป";
+  }
   override get skip(): string {
     return "ข้าม";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "ลงทะเบียนให้เสร็จสมบูรณ์";
   }
   override get something_went_wrong_try_again(): string {
     return "เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง";

@@ -160,6 +160,12 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get login_title(): string {
     return "Giriş";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Google iki faktörlü doğrulama uygulamanızdaki 6 haneli kodu girin";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "İki faktörlü doğrulama";
+  }
   override get loginCaptchaVerification(): string {
     return "Captcha doğrulaması";
   }
@@ -250,8 +256,41 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get send(): string {
     return "Gönder";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "Kabul et ve devam et";
+  }
+  override get sign_up_birthday(): string {
+    return "Doğum tarihi";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Kayıt için minimum yaş 18'dir";
+  }
   override get sign_up_choose_country(): string {
     return "Ülke seçin";
+  }
+  override get sign_up_country(): string {
+    return "Ülke";
+  }
+  override get sign_up_create_account(): string {
+    return "Hesap oluştur";
+  }
+  override get sign_up_email(): string {
+    return "E-posta";
+  }
+  override get sign_up_email_hint(): string {
+    return "Kayıt onayı e-posta adresinize gönderilecek";
+  }
+  override get sign_up_password(): string {
+    return "Şifre";
+  }
+  override get sign_up_password_hint(): string {
+    return "Şifre en az 8 karakter olmalıdır. Adınızı veya e-posta adresinizi içeremez";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefon numarası";
+  }
+  override get sign_up_username(): string {
+    return "Kullanıcı adı";
   }
   override get signInError(): string {
     return "Giriş hatası";
@@ -259,20 +298,80 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "Bu giriş yöntemini kullanmak için önce şifrenizle giriş yapın ve e-posta adresinizi doğrulayın";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Zaten hesabınız var mı? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "En az 18 yaşında olduğumu onaylıyor ve " + termsAnnotation + " ile " + privacyAnnotation + " metinlerini kabul ediyorum";
+  }
   override get signUpError(): string {
     return "Kayıt hatası";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Yaş gerekli";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "Kayıt olmak için en az 18 yaşında olmalısınız";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "Bu giriş yöntemini kullanmak için önce hesabınıza giriş yapın ve e-posta adresinizi doğrulayın";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Bu e-posta zaten kayıtlı";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Bu e-posta geçersiz";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "E-posta gerekli";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "Üzgünüz! Bulunduğunuz konumdan buna erişemezsiniz";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Şifre gerekli";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Şifreniz çok uzun";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Şifreniz en az 8 karakter uzunluğunda olmalıdır";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Bu şifre çok zayıf. Güçlendirmek için rakam veya büyük harf eklemeyi deneyin";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Telefon numarası geçerli bir biçimde olmalıdır";
   }
   override get signUpErrorSomethingWrong(): string {
     return "Burada bir sorun var...";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Bu kullanıcı adı zaten mevcut";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "Kullanıcı adı 3-20 Latin karakter uzunluğunda olmalı ve yalnızca harf ve rakam içermelidir";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Kullanıcı adı gerekli";
+  }
+  override get signUpLogIn(): string {
+    return "Giriş yap";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Gizlilik Politikası";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Pazarlama e-postaları ve SMS almak istemiyorum";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Genel Şartlar ve Koşullar";
+  }
   override get skip(): string {
     return "Atla";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Kaydı tamamla";
   }
   override get something_went_wrong_try_again(): string {
     return "Bir şeyler ters gitti, lütfen daha sonra tekrar deneyin";

@@ -465,12 +465,6 @@ class LaterTexts extends TextPart {
   override get languageSelectorBottomSheetTitle(): string {
     return "Chọn ngôn ngữ";
   }
-  override get login_two_factor_auth_description(): string {
-    return "Nhập mã 6 chữ số từ ứng dụng xác thực hai yếu tố Google của bạn";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Xác thực hai yếu tố";
-  }
   override get loginErrorOtpIsRequired(): string {
     return "Cần nhập mật khẩu một lần";
   }
@@ -642,39 +636,6 @@ class LaterTexts extends TextPart {
   override get sharedBetslipTitleSettled(): string {
     return "Cược này đã được thanh toán";
   }
-  override get sign_up_agree_and_continue(): string {
-    return "Đồng ý và tiếp tục";
-  }
-  override get sign_up_birthday(): string {
-    return "Ngày sinh";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "Độ tuổi tối thiểu để đăng ký là 18 tuổi";
-  }
-  override get sign_up_country(): string {
-    return "Quốc gia";
-  }
-  override get sign_up_create_account(): string {
-    return "Tạo tài khoản";
-  }
-  override get sign_up_email(): string {
-    return "Email";
-  }
-  override get sign_up_email_hint(): string {
-    return "Xác nhận đăng ký sẽ được gửi đến email của bạn";
-  }
-  override get sign_up_password(): string {
-    return "Mật khẩu";
-  }
-  override get sign_up_password_hint(): string {
-    return "Mật khẩu phải có ít nhất 8 ký tự. Không được chứa tên hoặc địa chỉ email của bạn";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Số điện thoại";
-  }
-  override get sign_up_username(): string {
-    return "Tên người dùng";
-  }
   override get signOutBottomSheetCancel(): string {
     return "Hủy";
   }
@@ -684,71 +645,11 @@ class LaterTexts extends TextPart {
   override get signOutBottomSheetTitle(): string {
     return "Bạn có chắc muốn đăng xuất không?";
   }
-  override signUpAlreadyHaveAccount(annotation: string): string {
-    return "Đã có tài khoản? " + annotation;
-  }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Tôi xác nhận rằng tôi từ 18 tuổi trở lên và chấp nhận " + termsAnnotation + " & " + privacyAnnotation;
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "Cần nhập tuổi";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "Bạn phải từ 18 tuổi trở lên để đăng ký";
-  }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Email đã tồn tại";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "Email này không hợp lệ";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "Cần nhập email";
-  }
   override get signUpErrorNotAllowedToUseSiteDescription(): string {
     return "Bạn không được phép sử dụng trang web từ vị trí của mình";
   }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "Cần nhập mật khẩu";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Mật khẩu của bạn quá dài";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Mật khẩu của bạn phải có ít nhất 8 ký tự";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "Mật khẩu này quá yếu. Hãy thử thêm chữ số hoặc chữ in hoa để mật khẩu mạnh hơn";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "Số điện thoại phải đúng định dạng";
-  }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "Tên người dùng này đã tồn tại";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "Tên người dùng phải dài 3-20 ký tự Latinh và chỉ gồm chữ cái và số";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "Cần nhập tên người dùng";
-  }
-  override get signUpLogIn(): string {
-    return "Đăng nhập";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Chính sách bảo mật";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "Tôi không muốn nhận email và SMS tiếp thị";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "Điều khoản & Điều kiện chung";
-  }
   override get single_bet(): string {
     return "Cược đơn";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Hoàn tất đăng ký";
   }
   override get sportChipsBarTop(): string {
     return "Hàng đầu";

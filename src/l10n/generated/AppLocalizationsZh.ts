@@ -160,6 +160,12 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get login_title(): string {
     return "登录";
   }
+  override get login_two_factor_auth_description(): string {
+    return "输入Google身份验证器中的6位验证码";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "双重验证";
+  }
   override get loginCaptchaVerification(): string {
     return "人机验证";
   }
@@ -250,8 +256,41 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get send(): string {
     return "发送";
   }
+  override get sign_up_agree_and_continue(): string {
+    return "同意并继续";
+  }
+  override get sign_up_birthday(): string {
+    return "出生日期";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "注册的最低年龄为18岁";
+  }
   override get sign_up_choose_country(): string {
     return "选择国家";
+  }
+  override get sign_up_country(): string {
+    return "国家";
+  }
+  override get sign_up_create_account(): string {
+    return "创建账户";
+  }
+  override get sign_up_email(): string {
+    return "电子邮件";
+  }
+  override get sign_up_email_hint(): string {
+    return "注册确认将发送至您的电子邮件";
+  }
+  override get sign_up_password(): string {
+    return "密码";
+  }
+  override get sign_up_password_hint(): string {
+    return "密码至少为8个字符，且不能包含您的姓名或电子邮件地址";
+  }
+  override get sign_up_telephone_number(): string {
+    return "电话号码";
+  }
+  override get sign_up_username(): string {
+    return "用户名";
   }
   override get signInError(): string {
     return "登录错误";
@@ -259,20 +298,80 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get signInErrorSocialAuthConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先使用密码登录并验证您的电子邮件地址";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "已有账户？" + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "我确认已年满18岁，并接受" + termsAnnotation + "和" + privacyAnnotation;
+  }
   override get signUpError(): string {
     return "注册错误";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "请填写年龄";
+  }
+  override get signUpErrorAgeMustBeOver18(): string {
+    return "您必须年满18岁才能注册";
   }
   override get signUpErrorConnectVerifyEmail(): string {
     return "如需使用此登录方式，请先登录您的账户并验证您的电子邮件地址";
   }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "该电子邮件已被注册";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "该电子邮件无效";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "请填写电子邮件";
+  }
   override get signUpErrorNotAllowedToUseSite(): string {
     return "抱歉！您所在的位置无法访问";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "请填写密码";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "您的密码过长";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "您的密码长度至少为8个字符";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "电话号码格式无效";
   }
   override get signUpErrorSomethingWrong(): string {
     return "这里出了点问题……";
   }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "该用户名已存在";
+  }
+  override get signUpErrorUsernameIsInvalid(): string {
+    return "用户名必须为3-20个拉丁字符，且只能包含字母和数字";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "请填写用户名";
+  }
+  override get signUpLogIn(): string {
+    return "登录";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "隐私政策";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "我不希望接收营销邮件和短信";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般条款与条件";
+  }
   override get skip(): string {
     return "跳过";
+  }
+  override get socialSignUpCompleteRegistration(): string {
+    return "完成注册";
   }
   override get something_went_wrong_try_again(): string {
     return "出了点问题，请稍后再试";
