@@ -47,6 +47,13 @@ const codeSplitting = {
       name: 'startData',
       test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
     },
+    // What sends the lobby's first reads, fetched beside the start data: they then wait for its
+    // answers, not for the lobby's chunk. With what it imports beyond the start-up code (the lists'
+    // services it asks for load with the lobby's chunk).
+    {
+      name: 'lobbyAhead',
+      test: (id: string) => id.endsWith('/src/features/sports_lobby/data/lobbyAnswersAhead.ts'),
+    },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {
       name: 'home',
