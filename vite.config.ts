@@ -38,21 +38,50 @@ const startupModules = new Set<string>(
 // dynamic import after another, cost a round trip each level and queue on a host's few connections.
 // The page lists the chunk for the app to preload (tools/startPreload.mjs).
 const homeModules = new Set<string>(process.env.QV_HOME_PRELOAD === 'off' ? [] : readHomeModules());
+const lobbyAheadModules = new Set([
+  'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
+  'src/features/sports_lobby/data/SportsLobbyRepository.ts',
+  'src/features/sports_lobby/domain/sportsLobbyUseCases.ts',
+  'src/features/sports_lobby/domain/LobbySport.ts',
+  'src/features/sports_lobby/domain/activeMarketType.ts',
+  'src/features/sports_lobby/domain/chosenSports.ts',
+  'src/features/sports_lobby/domain/sportImages.ts',
+  'src/features/sports_lobby/racingSwitches.ts',
+  'src/features/event_lists/data/listServicesAhead.ts',
+  'src/graphql/generated/operations/sportListQueryDocument.ts',
+  'src/graphql/generated/operations/userFeaturedSportsQueryDocument.ts',
+  'src/graphql/requests/sportsLists.ts',
+  'src/graphql/requests/sportsEvents.ts',
+  'src/graphql/requests/newRequestId.ts',
+  'src/graphql/generated/inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection.ts',
+  ...[
+    'FeaturedLeagueTournaments',
+    'LeagueTournaments',
+    'RegionActiveSportCategorySportTypes',
+    'RegionFeatureCategoriesSportTypes',
+    'SportCategoryEventCountChildrenTypes',
+    'SportLeagues',
+    'SportMarketType',
+    'TournamentEventCount',
+    'TournamentEvents',
+  ].map((name) => `src/graphql/generated/enums/Enum$QuorvantaNewGraphql${name}.ts`),
+]);
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
     // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
     // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
+    // With them, what sends the lobby's first reads: they then wait for the start data's answers,
+    // not for the lobby's chunk (one file: two that always load together cost more). Only the
+    // listed modules: the rest of what they import is start-up code (the lists' services it asks
+    // for load with the lobby's chunk); taking their imports too would take start-up code when the
+    // start-up list is measured from empty.
     {
       name: 'startData',
-      test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
-    },
-    // What sends the lobby's first reads, fetched beside the start data: they then wait for its
-    // answers, not for the lobby's chunk. With what it imports beyond the start-up code (the lists'
-    // services it asks for load with the lobby's chunk).
-    {
-      name: 'lobbyAhead',
-      test: (id: string) => id.endsWith('/src/features/sports_lobby/data/lobbyAnswersAhead.ts'),
+      test: (id: string) =>
+        id.endsWith('/src/features/preferences/data/EarlyAnswers.ts') ||
+        lobbyAheadModules.has(relative(projectRoot, id)),
+      includeDependenciesRecursively: false,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {

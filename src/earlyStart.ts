@@ -1,6 +1,6 @@
 // The page's first script, ahead of the entry scripts: starts what needs none of the app's code.
 import { sendEarlyRequests } from '#/network/earlyStart/sendEarlyRequests';
-import { browserHomeAheadPage, preloadHomeAhead } from '#/network/earlyStart/preloadHomeAhead';
+import { preloadHomeAhead } from '#/network/earlyStart/preloadHomeAhead';
 
 sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   spawnWorker: () =>
@@ -14,4 +14,4 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   onOffline: (listener) => window.addEventListener('offline', listener),
 });
 
-void preloadHomeAhead(browserHomeAheadPage(document, import.meta.url));
+preloadHomeAhead(document, globalThis.indexedDB);
