@@ -31,8 +31,7 @@ const preloaded = () =>
   [...document.head.querySelectorAll('link')].map((link) => [
     link.getAttribute('href'),
     link.rel,
-    link.getAttribute('as'),
-    link.getAttribute('fetchpriority'),
+    link.hasAttribute('crossorigin'),
   ]);
 
 async function storageWith(token: string | null): Promise<IDBFactory> {
@@ -57,7 +56,7 @@ describe('preloadHomeAhead', () => {
       vi.stubGlobal('PerformanceObserver', FakeObserver);
       const factory = await storageWith(token);
       page(path);
-      preloadHomeAhead(document, factory, own);
+      preloadHomeAhead(document, factory);
       // The first script's own arrival is not the entry's.
       report([own]);
       await new Promise((done) => setTimeout(done, 20));
@@ -66,14 +65,8 @@ describe('preloadHomeAhead', () => {
       await vi.waitFor(() => expect(preloaded().length > 0).toBe(yes));
       await new Promise((done) => setTimeout(done, 20));
       report([entry]);
-      expect(preloaded()).toEqual(
-        yes
-          ? [
-              ['/assets/home-a.js', 'modulepreload', null, 'low'],
-              ['/assets/home-b.css', 'preload', 'style', 'low'],
-            ]
-          : [],
-      );
+      // The scripts only (the app adds the style sheets), asked as the page's imports ask, once.
+      expect(preloaded()).toEqual(yes ? [['/assets/home-a.js', 'modulepreload', false]] : []);
     },
   );
 });

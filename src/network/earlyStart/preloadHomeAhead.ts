@@ -36,7 +36,9 @@ export function preloadHomeAhead(doc: Document, factory: IDBFactory | undefined)
   if (!chunks || !factory || !/^\/(home)?$/.test(doc.location.pathname)) return;
   // The page's module scripts after this one, which is the first.
   const waiting = new Set(
-    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"]')].slice(1).map((script) => script.src),
+    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"]')]
+      .slice(1)
+      .map((script) => script.src),
   );
   const stored = webSessionStored(factory);
   const observer = new PerformanceObserver((list) => {
