@@ -13,11 +13,8 @@ export function webSessionStored(factory: IDBFactory): Promise<boolean> {
     opening.onerror = () => resolve(false);
     opening.onsuccess = () => {
       const db = opening.result;
-      // The storage makes its stores with the database: a database without them is not its.
-      if (db.objectStoreNames.contains('values')) {
-        const counting = db.transaction('values').objectStore('values').count('keyToken');
-        counting.onsuccess = () => resolve(counting.result > 0);
-      }
+      const counting = db.transaction('values').objectStore('values').count('keyToken');
+      counting.onsuccess = () => resolve(counting.result > 0);
       // Closed at once (the read goes on): an open connection would hold back the storage's upgrade.
       db.close();
     };
@@ -34,16 +31,11 @@ export function webSessionStored(factory: IDBFactory): Promise<boolean> {
 export function preloadHomeAhead(doc: Document, factory: IDBFactory | undefined): void {
   const chunks = doc.querySelector('meta[name="qv-home-chunks"]')?.getAttribute('content')?.split(' ');
   if (!chunks || !factory || !/^\/(home)?$/.test(doc.location.pathname)) return;
-  // The page's module scripts after this one, which is the first.
-  const waiting = new Set(
-    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"]')]
-      .slice(1)
-      .map((script) => script.src),
-  );
+  // The page's last module script, the entry (this one is the first).
+  const entry = [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"]')].pop()!.src;
   const stored = webSessionStored(factory);
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) waiting.delete(entry.name);
-    if (waiting.size) return;
+    if (!list.getEntries().some((arrived) => arrived.name === entry)) return;
     observer.disconnect();
     void stored.then((yes) => {
       for (const href of chunks)
