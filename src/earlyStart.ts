@@ -1,6 +1,5 @@
 // The page's first script, ahead of the entry scripts: starts what needs none of the app's code.
 import { sendEarlyRequests } from '#/network/earlyStart/sendEarlyRequests';
-import { preloadHomeAhead } from '#/network/earlyStart/preloadHomeAhead';
 
 sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   spawnWorker: () =>
@@ -13,5 +12,3 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   isOnline: () => navigator.onLine,
   onOffline: (listener) => window.addEventListener('offline', listener),
 });
-
-preloadHomeAhead(document, globalThis.indexedDB);
