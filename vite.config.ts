@@ -71,16 +71,18 @@ const codeSplitting = {
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
     // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
     // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
-    // With them, what sends the lobby's first reads: they then wait for the start data's answers,
-    // not for the lobby's chunk (one file: two that always load together cost more). Only the
-    // listed modules: the rest of what they import is start-up code (the lists' services it asks
-    // for load with the lobby's chunk); taking their imports too would take start-up code when the
-    // start-up list is measured from empty.
     {
       name: 'startData',
-      test: (id: string) =>
-        id.endsWith('/src/features/preferences/data/EarlyAnswers.ts') ||
-        lobbyAheadModules.has(relative(projectRoot, id)),
+      test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
+    },
+    // What sends the lobby's first reads, fetched beside the start data: they then wait for its
+    // answers, not for the lobby's chunk. Only the listed modules: the rest of what they import is
+    // start-up code (the lists' services it asks for load with the lobby's chunk); taking their
+    // imports too would take start-up code when the start-up list is measured from empty. Apart
+    // from the start data's chunk, which the start data's own reads wait for: that one stays small.
+    {
+      name: 'lobbyAhead',
+      test: (id: string) => lobbyAheadModules.has(relative(projectRoot, id)),
       includeDependenciesRecursively: false,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
