@@ -52,6 +52,34 @@ const formControlModules = new RegExp(
     ].join('|') +
     ')',
 );
+const lobbyAheadModules = new Set([
+  'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
+  'src/features/sports_lobby/data/SportsLobbyRepository.ts',
+  'src/features/sports_lobby/domain/sportsLobbyUseCases.ts',
+  'src/features/sports_lobby/domain/LobbySport.ts',
+  'src/features/sports_lobby/domain/activeMarketType.ts',
+  'src/features/sports_lobby/domain/chosenSports.ts',
+  'src/features/sports_lobby/domain/sportImages.ts',
+  'src/features/sports_lobby/racingSwitches.ts',
+  'src/features/event_lists/data/listServicesAhead.ts',
+  'src/graphql/generated/operations/sportListQueryDocument.ts',
+  'src/graphql/generated/operations/userFeaturedSportsQueryDocument.ts',
+  'src/graphql/requests/sportsLists.ts',
+  'src/graphql/requests/sportsEvents.ts',
+  'src/graphql/requests/newRequestId.ts',
+  'src/graphql/generated/inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection.ts',
+  ...[
+    'FeaturedLeagueTournaments',
+    'LeagueTournaments',
+    'RegionActiveSportCategorySportTypes',
+    'RegionFeatureCategoriesSportTypes',
+    'SportCategoryEventCountChildrenTypes',
+    'SportLeagues',
+    'SportMarketType',
+    'TournamentEventCount',
+    'TournamentEvents',
+  ].map((name) => `src/graphql/generated/enums/Enum$QuorvantaNewGraphql${name}.ts`),
+]);
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
@@ -60,6 +88,16 @@ const codeSplitting = {
     {
       name: 'startData',
       test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
+    },
+    // What sends the lobby's first reads, fetched beside the start data: they then wait for its
+    // answers, not for the lobby's chunk. Only the listed modules: the rest of what they import is
+    // start-up code (the lists' services it asks for load with the lobby's chunk); taking their
+    // imports too would take start-up code when the start-up list is measured from empty. Apart
+    // from the start data's chunk, which the start data's own reads wait for: that one stays small.
+    {
+      name: 'lobbyAhead',
+      test: (id: string) => lobbyAheadModules.has(relative(projectRoot, id)),
+      includeDependenciesRecursively: false,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {

@@ -82,6 +82,8 @@ export const ShellSignOut =
  * headed for the home page; `drop` forgets them when the start goes elsewhere after all.
  */
 export interface ShellHomeReadsAhead {
+  /** Fetches the code of the send (only code), beside the start data's, so that the send waits for no chunk. */
+  loadCode(): void;
   send(): void;
   drop(): void;
 }

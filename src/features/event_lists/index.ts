@@ -16,9 +16,8 @@
 export { registerEventLists, SportModals } from './register';
 export type { SportModalsBloc } from './state/SportModalsBloc';
 export { eventListsRoutes } from './routes';
+export { forgetSportEventLists, prefetchSportEventList } from './data/listServicesAhead';
 export {
-  forgetSportEventLists,
-  prefetchSportEventList,
   preloadSportEventList,
   prepareSportEventLists,
   SportEventList,

@@ -25,6 +25,7 @@ function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
       throw error;
     }));
   return {
+    loadCode: () => void load().catch(() => undefined),
     send: () => {
       if (sending) return;
       sending = true;

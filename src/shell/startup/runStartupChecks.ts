@@ -98,6 +98,7 @@ const earlyTokenMarginMs = 60_000;
 function earlyStartDataOf(
   locator: ServiceLocator,
   biometricOn: () => Promise<boolean>,
+  homeReads: ShellHomeReadsAhead | null,
 ): EarlyStartData & { readonly close: () => void } {
   let generation = 0;
   // Set once something was sent: a start that sent nothing has nothing to drop.
@@ -115,6 +116,8 @@ function earlyStartDataOf(
     if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
     // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
     if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
+    // And the lobby's, whose reads go out once the start data is in.
+    homeReads?.loadCode();
     const services = await loading;
     if (asked !== generation) return;
     const sent = services.prefetchStartData();
@@ -141,23 +144,20 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
   );
   const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
   const biometric = new BiometricCheckHolder(biometricOn, locator.get(BiometricAuthenticationService));
-  const earlyStartData = earlyStartDataOf(locator, biometricOn);
+  const homeReads = locator.isRegistered(ShellHomeReadsAhead) ? locator.get(ShellHomeReadsAhead) : null;
+  const isHome = (location: string) => new URL(location, 'http://app.invalid').pathname === homePath;
+  const homeStart = isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true));
+  const earlyStartData = earlyStartDataOf(locator, biometricOn, homeStart ? homeReads : null);
   const connection = new ConnectionCheckHolder((mayTakeRecent) =>
     locator.get(InternetChecker).hasInternetAccess({ mayTakeRecent }),
   );
   const preferences = () => locator.get(ShellPreferencesLoader)();
-  const homeReads = locator.isRegistered(ShellHomeReadsAhead) ? locator.get(ShellHomeReadsAhead) : null;
-  const isHome = (location: string) => new URL(location, 'http://app.invalid').pathname === homePath;
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
     async () => {
       const loaded = await (await preferences()).loadAppStartData.call();
       // The home page's first reads leave beside the language step: their inputs are in by now.
-      if (
-        loaded.isRight() &&
-        isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true))
-      )
-        homeReads?.send();
+      if (loaded.isRight() && homeStart) homeReads?.send();
       return loaded;
     },
     async () => {

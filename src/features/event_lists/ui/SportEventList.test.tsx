@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { SportEventListProps } from './SportEventListHost';
-import {
-  prefetchSportEventList,
-  preloadSportEventList,
-  prepareSportEventLists,
-  SportEventList,
-} from './SportEventList';
+import { prefetchSportEventList } from '../data/listServicesAhead';
+import { preloadSportEventList, prepareSportEventLists, SportEventList } from './SportEventList';
 
 vi.mock('./SportEventListHost', () => ({ SportEventListHost: () => <p>the list</p> }));
 

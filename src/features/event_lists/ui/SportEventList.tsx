@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { preloadEventViewServices } from '#/features/event_view';
 import type { ServiceLocator } from '#/core/locator';
-import { EventListsServicesLoader, type EventListsServices } from '../register';
+import { listServices } from '../data/listServicesAhead';
 import type { SportEventListProps } from './SportEventListHost';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -25,17 +25,6 @@ export function preloadSportEventList(): void {
   preloadEventViewServices();
 }
 
-/** The lists' services once built, by the loader that built them (a new loader builds anew). */
-const builtServices = new WeakMap<() => Promise<EventListsServices>, EventListsServices>();
-
-function listServices(locator: ServiceLocator): Promise<EventListsServices> {
-  const loader = locator.get(EventListsServicesLoader);
-  return loader().then((services) => {
-    builtServices.set(loader, services);
-    return services;
-  });
-}
-
 /**
  * Builds the lists' services and fetches the list's host ahead (a page about to choose a sport), so
  * that the choice's first requests go out at once rather than after the render the choice starts,
@@ -44,34 +33,6 @@ function listServices(locator: ServiceLocator): Promise<EventListsServices> {
 export function prepareSportEventLists(locator: ServiceLocator): void {
   loadHost().catch(() => {});
   listServices(locator).catch(() => {});
-}
-
-/**
- * Asks for `sport`'s first list (in play, its first tournaments' events) as soon as it is chosen,
- * for the list about to show it: at once when the lists' services are built. Nothing is asked when
- * the lists' code does not load (the list says so when it shows), nor once `wanted` turns false
- * while that code loads.
- */
-export function prefetchSportEventList(
-  locator: ServiceLocator,
-  sport: string,
-  wanted: () => boolean = () => true,
-): void {
-  const built = builtServices.get(locator.get(EventListsServicesLoader));
-  if (built) {
-    built.prefetchSportList(sport);
-    return;
-  }
-  listServices(locator)
-    .then((services) => {
-      if (wanted()) services.prefetchSportList(sport);
-    })
-    .catch(() => {});
-}
-
-/** Forgets the lists asked for ahead and not taken yet, once the lists' services are built. */
-export function forgetSportEventLists(locator: ServiceLocator): void {
-  builtServices.get(locator.get(EventListsServicesLoader))?.forgetPrefetched();
 }
 
 /**

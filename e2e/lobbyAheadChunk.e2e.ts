@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { firstLobbyPrice } from './support/lobby';
+import { storeSession } from './support/session';
+import { operationOf } from './support/startRequests';
+
+const lobbyAheadChunk = /\/assets\/lobbyAhead-[\w-]+\.js$/;
+const homeChunk = /\/assets\/home-[\w-]+\.js$/;
+
+/** What the page asks for from now on: scripts by path, GraphQL operations by name, in order. */
+function requestsSeen(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    seen.push(operationOf(r.postData()) ?? path);
+  });
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) seen.push(`answered ${path}`);
+  });
+  return seen;
+}
+
+async function withStoredSession(page: Page, token: string, extra: Record<string, string> = {}) {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token, extra);
+  return requestsSeen(page);
+}
+
+test("a signed-in start asks for the lobby's sports without waiting for the lobby's chunk", async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = await withStoredSession(page, 'demo-session-user-1880-lobby-ahead');
+  // The lobby's chunk is held back until the sports have been asked for (or, if they never are
+  // without it, for a while: the order below then shows it).
+  let sportsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (sportsAsked = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === 'SportList') sportsAsked();
+  });
+  await page.route(homeChunk, async (route) => {
+    await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 20_000 });
+  const homeAnswered = seen.findIndex((name) => name.startsWith('answered ') && homeChunk.test(name));
+  expect(homeAnswered).toBeGreaterThan(0);
+  for (const name of ['SportList', 'UserFeaturedSports']) {
+    expect(
+      seen.filter((each) => each === name),
+      name,
+    ).toHaveLength(1);
+    expect(seen.indexOf(name), name).toBeLessThan(homeAnswered);
+  }
+  expect(seen.findIndex((name) => lobbyAheadChunk.test(name))).toBeLessThan(seen.indexOf('SportList'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('a start that does not open the lobby asks for none of its reads', () => {
+  test("signed out: nor their code, nor the lobby's", async ({ page }) => {
+    const seen = requestsSeen(page);
+    await page.goto(appUrl());
+    await expect(signInForm(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(seen.filter((name) => lobbyAheadChunk.test(name) || homeChunk.test(name))).toEqual([]);
+    expect(seen).not.toContain('SportList');
+  });
+
+  test('a deep link', async ({ page }) => {
+    const seen = await withStoredSession(page, 'demo-session-user-1882-lobby-ahead');
+    await page.goto(`${appUrl()}/casino/providers/demo`);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/casino/providers/demo');
+    await expect.poll(() => seen.includes('LocalisedTranslations')).toBe(true);
+    await page.waitForLoadState('networkidle');
+    // Its pages may share code with the lobby's; none of the lobby's reads go out.
+    for (const name of ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'])
+      expect(seen, name).not.toContain(name);
+  });
+});
