@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '#/design_system/shared/toast/ToastHost';
@@ -38,38 +38,9 @@ export interface RootFrameProps {
  * reached, and the router's current page. Its router is built from the enclosing provider's locator
  * and the features' routes.
  */
-export function RootFrame(props: RootFrameProps) {
+export function RootFrame({ contributions = noContributions, checkBackend, placeholder }: RootFrameProps) {
   const locator = useLocator();
-  const contributions = props.contributions ?? noContributions;
-  // The router is built in a task of its own before the frame's first render, each one long enough
-  // alone to hold a frame back; the boot splash stays up meanwhile.
-  const [built, setBuilt] = useState<{ router: AppRouter } | { error: unknown } | null>(() =>
-    router ? { router } : null,
-  );
-  useEffect(() => {
-    if (built) return;
-    const timer = setTimeout(() => {
-      try {
-        setBuilt({ router: appRouterOnce(locator, contributions) });
-      } catch (error) {
-        setBuilt({ error });
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [built, locator, contributions]);
-  // A router that cannot be built fails the render, so the start-up's guard shows it.
-  if (built && 'error' in built) throw built.error;
-  if (!built) return <>{props.placeholder}</>;
-  return <BuiltRootFrame {...props} contributions={contributions} appRouter={built.router} />;
-}
-
-function BuiltRootFrame({
-  contributions,
-  checkBackend,
-  placeholder,
-  appRouter,
-}: RootFrameProps & { readonly contributions: ShellContributions; readonly appRouter: AppRouter }) {
-  const locator = useLocator();
+  const appRouter = appRouterOnce(locator, contributions);
   const reloads = useOwnedHolder(() => new AppReloadBloc());
   // The features' app-wide holders; the shell's own are bound once their chunk loads, so no first
   // screen waits for them.

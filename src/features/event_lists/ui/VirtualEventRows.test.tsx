@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rowsNearView, VirtualEventRows } from './VirtualEventRows';
 
@@ -37,44 +37,37 @@ describe('a list of event rows', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const ids = Array.from({ length: 30 }, (_, i) => `event-${i}`);
   it.each([
     // A list far below the view (the lobby's second tournament) builds none of its rows.
-    ['far below the view', 5000, 0, 0],
-    // One just below the view builds none before the first paint, then those within reach.
-    ['just below the view', 1000, 0, 3],
-    // One at the view's top builds the rows in view (915 px of 194 px rows) before the first
-    // paint, then those within reach below.
-    ['at the top of the view', 0, 5, 8],
-  ])(
-    'laid out %s, builds the rows in view first, then those within reach, no other',
-    async (_, listTop, inView, inReach) => {
-      // The list in a box that scrolls, 915 px tall.
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-        this: HTMLElement,
-      ) {
-        const [top, height] = this.getAttribute('role') === 'list' ? [listTop, 30 * 194] : [0, 915];
-        return { top, bottom: top + height, height, left: 0, right: 412, width: 412 } as DOMRect;
-      });
-      const built: string[] = [];
-      render(
-        <div style={{ overflowY: 'auto' }}>
-          <VirtualEventRows
-            count={ids.length}
-            extent={194}
-            keyOf={(i) => ids[i]!}
-            itemBuilder={(i) => {
-              built.push(ids[i]!);
-              return <span>{ids[i]}</span>;
-            }}
-          />
-        </div>,
-      );
-      const shown = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
-      expect(shown()).toEqual(ids.slice(0, inView));
-      await waitFor(() => expect(shown()).toEqual(ids.slice(0, inReach)));
-      // No row outside the reach was built on the way (a row kept re-renders under its key).
-      expect([...new Set(built)]).toEqual(ids.slice(0, inReach));
-    },
-  );
+    ['far below the view', 5000, []],
+    // One at the view's top builds those within reach only, each once.
+    [
+      'at the top of the view',
+      0,
+      ['event-0', 'event-1', 'event-2', 'event-3', 'event-4', 'event-5', 'event-6', 'event-7'],
+    ],
+  ])('laid out %s, builds only the rows it shows, once each', (_, listTop, shown) => {
+    // The list in a box that scrolls, 915 px tall.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const [top, height] = this.getAttribute('role') === 'list' ? [listTop, 30 * 194] : [0, 915];
+      return { top, bottom: top + height, height, left: 0, right: 412, width: 412 } as DOMRect;
+    });
+    const ids = Array.from({ length: 30 }, (_, i) => `event-${i}`);
+    const built: string[] = [];
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <VirtualEventRows
+          count={ids.length}
+          extent={194}
+          keyOf={(i) => ids[i]!}
+          itemBuilder={(i) => {
+            built.push(ids[i]!);
+            return <span>{ids[i]}</span>;
+          }}
+        />
+      </div>,
+    );
+    expect(screen.queryAllByRole('listitem').map((row) => row.textContent)).toEqual(shown);
+    expect(built).toEqual(shown);
+  });
 });

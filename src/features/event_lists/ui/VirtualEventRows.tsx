@@ -2,27 +2,10 @@
 // rows in or near the view are in the page, so a long list costs what a screenful costs. With one
 // height for every row the rows in view follow from the box's place alone; a virtualising library
 // would add its weight (some 13 KiB gzip) to the lobby's start.
-import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Rows kept in the page beyond each edge of the view, so a quick scroll shows no gap. */
 const overscan = 3;
-
-/**
- * Runs `task` in a task after the frame now being built is painted (an animation frame's callback
- * runs before that paint); after the current task where no frames are painted.
- */
-function afterPaint(task: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 const scrolls = (element: HTMLElement): boolean => {
   const overflow = getComputedStyle(element).overflowY;
@@ -54,10 +37,9 @@ export function rowsNearView(
   listTop: number,
   viewTop: number,
   viewBottom: number,
-  reach = overscan,
 ): RowRange {
-  const first = Math.floor((viewTop - listTop) / extent) - reach;
-  const last = Math.ceil((viewBottom - listTop) / extent) + reach;
+  const first = Math.floor((viewTop - listTop) / extent) - overscan;
+  const last = Math.ceil((viewBottom - listTop) / extent) + overscan;
   const start = Math.min(count, Math.max(0, first));
   const end = Math.max(start, Math.min(count, last));
   return { start, end };
@@ -100,19 +82,12 @@ export function VirtualEventRows(props: VirtualEventRowsProps) {
       return;
     }
     const scroller = scrollerOf(box);
-    // The first frame builds only the rows in the view; those beyond its edges follow once it is
-    // painted, as a transition that yields to the page, so the first odds do not wait for them.
-    let reach = 0;
     const measure = () => {
       const [viewTop, viewBottom] = viewOf(scroller);
-      const next = rowsNearView(count, extent, box.getBoundingClientRect().top, viewTop, viewBottom, reach);
+      const next = rowsNearView(count, extent, box.getBoundingClientRect().top, viewTop, viewBottom);
       setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
     };
     measure();
-    const cancelReach = afterPaint(() => {
-      reach = overscan;
-      startTransition(measure);
-    });
     // A scroll moves the view; a card above that opens or closes, or a new screen size, moves the list.
     scroller.addEventListener('scroll', measure, { passive: true });
     window.addEventListener('resize', measure);
@@ -120,7 +95,6 @@ export function VirtualEventRows(props: VirtualEventRowsProps) {
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(content);
     return () => {
-      cancelReach();
       scroller.removeEventListener('scroll', measure);
       window.removeEventListener('resize', measure);
       observer?.disconnect();
