@@ -155,8 +155,16 @@ import {
 // failed tap's toast code loaded with the failure (-0.7 at the odds) and the start-up chunk made
 // part of the entry's file, which it always loaded with (-2.0 / -1.5). The budgets stand 0.5 and
 // 0.6 KiB above.
-const signInBudgetKib = 229.6;
-const lobbyOddsBudgetKib = 270.9;
+// At 222.4 and 265.5 KiB (11 and 10 files), merged branch by branch: the worker's Apollo document
+// check without the GraphQL visitor in production builds (-3.3 / -3.3); the texts of pages past
+// the first screens (the password and authenticator pages, racing's race pages, the betslip's
+// messages, relative times) moved to each language's later part (-2.0 / -2.0); the sign-in form's
+// controls one chunk, not five (-1.6 / 0); then, together +0.7 / +1.2: sign-up and the one-time
+// code prompt, first screens, keep their texts at start, and what sends the lobby's first reads is
+// a chunk of its own, fetched beside the start data's, not the lobby's (a file more at the odds).
+// The budgets stand 0.6 and 0.9 KiB above.
+const signInBudgetKib = 223.0;
+const lobbyOddsBudgetKib = 266.4;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
