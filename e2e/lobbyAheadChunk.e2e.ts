@@ -60,7 +60,8 @@ test("a signed-in start asks for the lobby's sports without waiting for the lobb
 });
 
 test.describe('a start that does not open the lobby asks for none of its reads', () => {
-  test("signed out: nor their code, nor the lobby's", async ({ page }) => {
+  // The form's later pages may share the lobby's code; the first screen asks for none of it.
+  test("signed out: nor their code, nor the lobby's, before the form is idle", async ({ page }) => {
     const seen = requestsSeen(page);
     await page.goto(appUrl());
     await expect(signInForm(page)).toBeVisible();

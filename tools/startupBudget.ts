@@ -7,8 +7,8 @@
 // The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
 // below are where the build stands; they go down towards the goals as the start-up loading is cut,
 // and a rise is written down with its reason.
-import { writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { devices } from 'playwright-core';
 import {
   kib,
@@ -231,10 +231,28 @@ function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): v
   console.log(`wrote ${listed.length} modules to tools/startupModules.json`);
 }
 
+/**
+ * The chunk that sends the lobby's first reads lists its modules alone (vite.config.ts): one of
+ * them importing a module of the lobby's chunk would bring that whole chunk before the reads, and a
+ * chunk cycle with it. Its static imports must be the entry's and the runtime's only.
+ */
+function lobbyAheadImportsOthers(outDir: string): string[] {
+  const assets = join(outDir, 'assets');
+  const file = readdirSync(assets).find((name) => /^lobbyAhead-[\w-]+\.js$/.test(name));
+  if (!file) return ['(no lobbyAhead chunk in the build)'];
+  const imports = [...readFileSync(join(assets, file), 'utf8').matchAll(/\bfrom\s*["']\.\/([^"']+)["']/g)];
+  return imports.map((match) => match[1]!).filter((name) => !/^(index|rolldown-runtime)-[\w-]+\.js$/.test(name));
+}
+
 const pixel7 = devices['Pixel 7'];
 const app = await serveProductionApp();
 let within: boolean;
 try {
+  // Read before the loads: a chunk cycle can keep the lobby from ever showing its odds.
+  const aheadImports = lobbyAheadImportsOthers(app.outDir);
+  console.log(
+    `the lobby's early reads' chunk imports ${aheadImports.length ? `other chunks too: ${aheadImports.join(', ')}` : 'the entry and the runtime only'}`,
+  );
   const signedOut = await app.browser.newContext(pixel7);
   const signIn = await loadUntilShown(app, signedOut, signInFormSelector, { cold: true });
   await signedOut.close();
@@ -249,7 +267,7 @@ try {
     Object.keys(modules).some((id) => id.includes('/src/network/graphql/inThreadTransport')),
   );
   console.log(`in-thread GraphQL engine in the main-thread build: ${inThread ? 'present' : 'absent'}`);
-  within = signInWithin && lobbyWithin && !inThread;
+  within = signInWithin && lobbyWithin && !inThread && aheadImports.length === 0;
 } finally {
   await app.close();
 }
