@@ -4,6 +4,7 @@
 // took the most time before the first odds cell. `npx tsx bench/lobbyStartTrace.ts`, see README.md.
 import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
+import { coldProfiledPage } from './customer/traces';
 
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const top = Number(process.env.BENCH_TOP ?? 25);
@@ -23,14 +24,7 @@ interface Profile {
 const app = await serveProductionApp();
 try {
   const context = await signedInContext(app, 'demo-session-user-690-bench', devices['Pixel 7']);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.addInitScript('globalThis.__name = (f) => f');
+  const { page, cdp } = await coldProfiledPage(context, cpuSlowdown);
   await page.addInitScript((selector: string) => {
     performance.setResourceTimingBufferSize(2000);
     const longTasks: { start: number; duration: number }[] = [];

@@ -6,7 +6,14 @@
 // `npx tsx bench/startTasks.ts`, see README.md.
 import { devices } from 'playwright-core';
 import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/startupLoad';
-import { ms, originOf, traced, type Profile } from './customer/traces';
+import {
+  coldProfiledPage,
+  ms,
+  originOf,
+  traced,
+  traceEventKinds as kinds,
+  type Profile,
+} from './customer/traces';
 
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const longMs = Number(process.env.BENCH_LONG_MS ?? 50);
@@ -17,37 +24,9 @@ const plain = process.env.BENCH_PLAIN === '1';
 const categories =
   'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,blink.user_timing,loading';
 
-const kinds: Record<string, string> = {
-  'v8.compile': 'compile',
-  'v8.compileModule': 'compile',
-  'V8.CompileCode': 'compile',
-  EvaluateScript: 'script',
-  'v8.evaluateModule': 'script',
-  FunctionCall: 'script',
-  TimerFire: 'script',
-  FireAnimationFrame: 'script',
-  RunMicrotasks: 'script',
-  EventDispatch: 'script',
-  ParseHTML: 'parse',
-  UpdateLayoutTree: 'style',
-  Layout: 'layout',
-  PrePaint: 'paint',
-  Paint: 'paint',
-  Layerize: 'paint',
-  MinorGC: 'gc',
-  MajorGC: 'gc',
-};
-
 async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: number): Promise<void> {
   const context = await signedInContext(app, `demo-session-user-691-bench${run}`, devices['Pixel 7']);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.addInitScript('globalThis.__name = (f) => f');
+  const { page, cdp } = await coldProfiledPage(context, cpuSlowdown);
   await page.addInitScript((selector: string) => {
     // Animation frames over 50 ms apart until the first odds cell, as the milestones count them.
     const long: [number, number][] = [];
@@ -76,7 +55,9 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
         ([at, gap]) => `${at.toFixed(0)}+${gap.toFixed(0)}`,
       ),
     }));
-    console.log(`run ${run + 1}: first odds cell at ${seen.odds.toFixed(0)} ms; frames over 50 ms ${seen.framesOver50.join(' ')}`);
+    console.log(
+      `run ${run + 1}: first odds cell at ${seen.odds.toFixed(0)} ms; frames over 50 ms ${seen.framesOver50.join(' ')}`,
+    );
     await context.close();
     return;
   }
@@ -159,7 +140,13 @@ async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: 
       for (const e of own)
         if (e !== t && e.ts >= t.ts && e.ts <= end && e.ph === 'X')
           all.set(e.name, (all.get(e.name) ?? 0) + (e.dur ?? 0));
-      console.log(`    events: ${[...all].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+      console.log(
+        `    events: ${[...all]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 15)
+          .map(([k, v]) => `${k} ${ms(v)}`)
+          .join(', ')}`,
+      );
     }
     for (const [k, v] of [...names].sort((a, b) => b[1] - a[1]).slice(0, 6))
       console.log(`      ${ms(v).padStart(6)}  ${k}`);

@@ -10,7 +10,14 @@ import { oddsCellSelector, serveProductionApp, signedInContext } from '../tools/
 import { priceStampBase, priceStampCycle } from '../demo-backend/sports/priceStamp';
 import { openTournaments, settledLobby } from './customer/appPages';
 import { startTickRecorder } from './customer/probes';
-import { ms, originOf, traced, type Profile, type TraceEvent } from './customer/traces';
+import {
+  ms,
+  originOf,
+  traced,
+  traceEventKinds as kinds,
+  type Profile,
+  type TraceEvent,
+} from './customer/traces';
 
 const traceCategories = 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8';
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -19,24 +26,6 @@ const tickCells = Number(process.env.BENCH_TICK_CELLS ?? 500);
 const sportsEventsScale = Number(process.env.BENCH_WORLD_SCALE ?? 10);
 const traceOut = process.env.BENCH_TRACE_OUT;
 const top = Number(process.env.BENCH_TOP ?? 30);
-
-const kinds: Record<string, string> = {
-  FunctionCall: 'script',
-  EvaluateScript: 'script',
-  TimerFire: 'script',
-  FireAnimationFrame: 'script',
-  RunMicrotasks: 'script',
-  EventDispatch: 'script',
-  UpdateLayoutTree: 'style',
-  Layout: 'layout',
-  PrePaint: 'paint',
-  Paint: 'paint',
-  Layerize: 'paint',
-  MinorGC: 'gc',
-  MajorGC: 'gc',
-  'V8.GC_SCAVENGER': 'gc',
-  'BlinkGC.AtomicPhase': 'gc',
-};
 
 /** Busy time by kind, and the frames over 20 ms with their tasks' work. */
 function printMainThread(events: TraceEvent[]): void {

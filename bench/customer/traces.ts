@@ -1,7 +1,7 @@
 // What the trace benches share: a CDP trace of a run, the CPU profile's shape, and the way back
 // from a built script's position to its source through the build's source maps.
 import { SourceMap, type SourceMapPayload } from 'node:module';
-import type { CDPSession } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** One event of a Chromium trace, as far as the benches read it. */
 export interface TraceEvent {
@@ -29,6 +29,50 @@ export interface Profile {
   readonly startTime: number;
   readonly samples: number[];
   readonly timeDeltas: number[];
+}
+
+/** The kind of work of a main-thread trace event the benches sum up; other events are not counted. */
+export const traceEventKinds: Readonly<Record<string, string>> = {
+  'v8.compile': 'compile',
+  'v8.compileModule': 'compile',
+  'V8.CompileCode': 'compile',
+  'v8.evaluateModule': 'script',
+  EvaluateScript: 'script',
+  FunctionCall: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  RunMicrotasks: 'script',
+  EventDispatch: 'script',
+  ParseHTML: 'parse',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+  'V8.GC_SCAVENGER': 'gc',
+  'BlinkGC.AtomicPhase': 'gc',
+};
+
+/**
+ * A new page of `context` as a cold start sees it: an empty HTTP cache, the CPU slowed
+ * `cpuSlowdown` times, and the profiler on, sampling every 200 µs.
+ */
+export async function coldProfiledPage(
+  context: BrowserContext,
+  cpuSlowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  // The build's helpers name their functions through a global that the page does not define.
+  await page.addInitScript('globalThis.__name = (f) => f');
+  return { page, cdp };
 }
 
 /** Microseconds as milliseconds with one decimal. */
