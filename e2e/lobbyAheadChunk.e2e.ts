@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { appUrl, expect, signInForm, test } from './support/fixtures';
 import { firstLobbyPrice } from './support/lobby';
-import { storeSession } from './support/session';
-import { operationOf } from './support/startRequests';
+import { operationOf, storedSessionAfterFirstStart } from './support/startRequests';
 
 const lobbyAheadChunk = /\/assets\/lobbyAhead-[\w-]+\.js$/;
 const homeChunk = /\/assets\/home-[\w-]+\.js$/;
@@ -21,10 +20,8 @@ function requestsSeen(page: Page): string[] {
   return seen;
 }
 
-async function withStoredSession(page: Page, token: string, extra: Record<string, string> = {}) {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token, extra);
+async function withStoredSession(page: Page, token: string) {
+  await storedSessionAfterFirstStart(page, token);
   return requestsSeen(page);
 }
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
-import { storeSession } from './support/session';
-import { operationOf, operationsSeen } from './support/startRequests';
+import { appUrl, expect, signInForm, test } from './support/fixtures';
+import { operationOf, operationsSeen, storedSessionAfterFirstStart } from './support/startRequests';
 import { firstLobbyPrice } from './support/lobby';
 
 const tournamentOf = (body: string | null) =>
@@ -10,9 +9,7 @@ const tournamentOf = (body: string | null) =>
 const lobbyReads = ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'];
 
 async function signedInStart(page: Page, token: string, extra: Record<string, string> = {}) {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token, extra);
+  await storedSessionAfterFirstStart(page, token, extra);
   return operationsSeen(page);
 }
 

@@ -42,13 +42,24 @@ export function recordStart(
 
 /**
  * A first start signed out (which stores the backend as the mirror domain), then the stored
- * session `session`; the page is left, and the next start is cold: every script and check goes out
- * as a request, none comes from a cache.
+ * session `session` with the stored records `extra`: the next start is signed in.
  */
-export async function signedInColdStart(page: Page, session: string): Promise<void> {
+export async function storedSessionAfterFirstStart(
+  page: Page,
+  session: string,
+  extra: Record<string, string> = {},
+): Promise<void> {
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, session);
+  await storeSession(page, session, extra);
+}
+
+/**
+ * {@link storedSessionAfterFirstStart}, then the page is left, and the next start is cold: every
+ * script and check goes out as a request, none comes from a cache.
+ */
+export async function signedInColdStart(page: Page, session: string): Promise<void> {
+  await storedSessionAfterFirstStart(page, session);
   await page.goto('about:blank');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
