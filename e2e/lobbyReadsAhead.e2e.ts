@@ -89,9 +89,10 @@ test('a later start through "/" asks for none of the lobby\'s reads: the lobby i
   });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(firstLobbyPrice(page)).toHaveText(/\d/);
-  // The start ran again (the prices shown may still be the first start's: wait for its answer);
-  // the lobby asks for what it wants itself.
-  await expect.poll(() => seen.slice(before)).toContain('answered UserPreferences');
+  // The start ran again (the prices shown may still be the first start's: wait for its answer,
+  // which a loaded run gives well after the start's first answers); the lobby asks for what it
+  // wants itself.
+  await expect.poll(() => seen.slice(before), { timeout: 15_000 }).toContain('answered UserPreferences');
   const later = seen.slice(before);
   for (const name of ['SportList', 'UserFeaturedSports']) expect(later, name).not.toContain(name);
 });
