@@ -7,8 +7,8 @@
 // The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
 // below are where the build stands; they go down towards the goals as the start-up loading is cut,
 // and a rise is written down with its reason.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { devices } from 'playwright-core';
 import {
   kib,
@@ -236,12 +236,12 @@ function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): v
  * them importing a module of the lobby's chunk would bring that whole chunk before the reads, and a
  * chunk cycle with it. Its static imports must be the entry's and the runtime's only.
  */
-function lobbyAheadImportsOthers(outDir: string): string[] {
-  const assets = join(outDir, 'assets');
-  const file = readdirSync(assets).find((name) => /^lobbyAhead-[\w-]+\.js$/.test(name));
-  if (!file) return ['(no lobbyAhead chunk in the build)'];
-  const imports = [...readFileSync(join(assets, file), 'utf8').matchAll(/\bfrom\s*["']\.\/([^"']+)["']/g)];
-  return imports.map((match) => match[1]!).filter((name) => !/^(index|rolldown-runtime)-[\w-]+\.js$/.test(name));
+function lobbyAheadImportsOthers(app: ServedApp): string[] {
+  const chunk = [...app.chunkImports.keys()].find((path) => /^\/assets\/lobbyAhead-[\w-]+\.js$/.test(path));
+  if (!chunk) return ['(no lobbyAhead chunk in the build)'];
+  return app.chunkImports
+    .get(chunk)!
+    .filter((path) => !/^\/assets\/(index|rolldown-runtime)-[\w-]+\.js$/.test(path));
 }
 
 const pixel7 = devices['Pixel 7'];
@@ -249,7 +249,7 @@ const app = await serveProductionApp();
 let within: boolean;
 try {
   // Read before the loads: a chunk cycle can keep the lobby from ever showing its odds.
-  const aheadImports = lobbyAheadImportsOthers(app.outDir);
+  const aheadImports = lobbyAheadImportsOthers(app);
   console.log(
     `the lobby's early reads' chunk imports ${aheadImports.length ? `other chunks too: ${aheadImports.join(', ')}` : 'the entry and the runtime only'}`,
   );

@@ -22,6 +22,8 @@ export interface ServedApp {
   readonly served: { path: string; referer: string }[];
   /** For each chunk of the build ("/assets/index-….js"), the length of each module's code in it. */
   readonly chunkModules: ReadonlyMap<string, Readonly<Record<string, number>>>;
+  /** For each chunk of the build, the chunks it imports statically ("/assets/….js"). */
+  readonly chunkImports: ReadonlyMap<string, readonly string[]>;
   /** The demo backend the build talks to (it changes on {@link ServedApp.restartBackend}). */
   readonly backend: () => DemoBackend;
   /** Starts the demo backend again on its port (the build's address) with other options. */
@@ -61,6 +63,7 @@ export async function serveProductionApp(
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   process.env.QV_DEV_TOOLS = 'false';
   const chunkModules = new Map<string, Record<string, number>>();
+  const chunkImports = new Map<string, string[]>();
   try {
     const result = await build({
       logLevel: 'error',
@@ -74,6 +77,10 @@ export async function serveProductionApp(
         const lengths: Record<string, number> = {};
         for (const [id, info] of Object.entries(chunk.modules)) lengths[id] = info.renderedLength;
         chunkModules.set(`/${chunk.fileName}`, lengths);
+        chunkImports.set(
+          `/${chunk.fileName}`,
+          chunk.imports.map((name) => `/${name}`),
+        );
       }
     }
   } finally {
@@ -97,6 +104,7 @@ export async function serveProductionApp(
     browser,
     served,
     chunkModules,
+    chunkImports,
     backend: () => backend,
     async restartBackend(options) {
       await backend.close();
