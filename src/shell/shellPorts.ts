@@ -24,7 +24,8 @@ interface ShellUserPreferences {
 export interface ShellPreferenceServices {
   readonly getUserPreferences: { call(): Promise<ShellResult<ShellUserPreferences>> };
   readonly watchUserPreferences: { call(): Observable<ShellUserPreferences | null> };
-  readonly loadAppStartData: { call(): Promise<ShellResult<unknown>> };
+  /** `onFeaturesAndPreferences`: told once the toggles and the preference record are in, before the rest. */
+  readonly loadAppStartData: { call(onFeaturesAndPreferences?: () => void): Promise<ShellResult<unknown>> };
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
