@@ -55,39 +55,6 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   expect(consoleErrors).toEqual([]);
 });
 
-test("the lobby's sports leave once the toggles and the preference record are in, before the currencies have answered", async ({
-  page,
-  consoleErrors,
-}) => {
-  const seen = await signedInStart(page, 'demo-session-user-1891-reads-ahead');
-  // The currencies are answered only once the sports have been asked for (or, if they never are
-  // before it, after a while: the order below then shows it).
-  let sportsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (sportsAsked = done));
-  page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'SportList') sportsAsked();
-  });
-  await page.context().route('**/graphql', async (route) => {
-    if (operationOf(route.request().postData()) === 'SupportedCurrenciesConfig')
-      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
-  });
-  await page.goto(appUrl());
-  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
-  const currencies = seen.indexOf('answered SupportedCurrenciesConfig');
-  expect(currencies).toBeGreaterThan(0);
-  for (const name of ['SportList', 'UserFeaturedSports']) {
-    expect(seen.indexOf(name), name).toBeGreaterThan(seen.indexOf('answered ActiveFeatures'));
-    expect(seen.indexOf(name), name).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
-    expect(seen.indexOf(name), name).toBeLessThan(currencies);
-    expect(
-      seen.filter((each) => each === name),
-      name,
-    ).toHaveLength(1);
-  }
-  expect(consoleErrors).toEqual([]);
-});
-
 test('a start that ends on the sign-in form asks for nothing of the lobby', async ({ page }) => {
   // The browser has no biometric prompt: the switched-on unlock cannot pass, and the session is dropped.
   const seen = await signedInStart(page, 'demo-session-user-1811-reads-ahead', {

@@ -10,7 +10,7 @@ export function shellPreferencesOf(
   return {
     getUserPreferences: { call: () => services.getUserPreferences.call() },
     watchUserPreferences: services.watchUserPreferences,
-    loadAppStartData: { call: (inputsIn) => services.loadAppStartData.call(inputsIn) },
+    loadAppStartData: { call: () => services.loadAppStartData.call() },
     getCountryCode: { call: () => services.getCountryCode.call() },
     getCurrentUserInfo: { call: () => services.getCurrentUserInfo.call() },
     users: { currentProfile: () => services.users.currentProfile() },

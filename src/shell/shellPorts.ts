@@ -24,8 +24,7 @@ interface ShellUserPreferences {
 export interface ShellPreferenceServices {
   readonly getUserPreferences: { call(): Promise<ShellResult<ShellUserPreferences>> };
   readonly watchUserPreferences: { call(): Observable<ShellUserPreferences | null> };
-  /** `onFeaturesAndPreferences`: told once the toggles and the preference record are in, before the rest. */
-  readonly loadAppStartData: { call(onFeaturesAndPreferences?: () => void): Promise<ShellResult<unknown>> };
+  readonly loadAppStartData: { call(): Promise<ShellResult<unknown>> };
   readonly getCountryCode: { call(): Promise<ShellResult<string>> };
   readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
   readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };

@@ -152,20 +152,12 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     locator.get(InternetChecker).hasInternetAccess({ mayTakeRecent }),
   );
   const preferences = () => locator.get(ShellPreferencesLoader)();
-  // Sent once a start: a start data step run again after a failure does not send them again.
-  let homeReadsSent = false;
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
     async () => {
-      // The home page's first reads need the toggles and the preference record, not the currencies
-      // beside them: they leave once those are in, or, at the latest, with the start data loaded.
-      const sendHomeReads = () => {
-        if (homeReadsSent || !homeStart) return;
-        homeReadsSent = true;
-        homeReads?.send();
-      };
-      const loaded = await (await preferences()).loadAppStartData.call(sendHomeReads);
-      if (loaded.isRight()) sendHomeReads();
+      const loaded = await (await preferences()).loadAppStartData.call();
+      // The home page's first reads leave beside the language step: their inputs are in by now.
+      if (loaded.isRight() && homeStart) homeReads?.send();
       return loaded;
     },
     async () => {

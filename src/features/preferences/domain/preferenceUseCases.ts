@@ -84,23 +84,11 @@ export class LoadAppStartDataUseCase {
     private readonly features: LoadActiveFeaturesUseCase,
   ) {}
 
-  /**
-   * `onFeaturesAndPreferences` is told once the features and the preferences are in, before the
-   * currencies have come: what needs only those may start then.
-   */
-  async call(onFeaturesAndPreferences?: () => void): Promise<Result<void>> {
+  async call(): Promise<Result<void>> {
     const features = await this.features.call();
     if (features.isLeft()) return features;
-    const preferencesRead = this.users.getUserPreferences();
-    if (onFeaturesAndPreferences)
-      preferencesRead.then(
-        (found) => {
-          if (found.isRight()) onFeaturesAndPreferences();
-        },
-        () => undefined,
-      );
     const [preferences, currencies] = await Promise.all([
-      preferencesRead,
+      this.users.getUserPreferences(),
       this.currencies.fetchSupportedCurrencies(),
     ]);
     if (preferences.isLeft()) return new Left(preferences.failure);
