@@ -62,6 +62,8 @@ const lobbyAheadModules = new Set([
   'src/features/sports_lobby/domain/sportImages.ts',
   'src/features/sports_lobby/racingSwitches.ts',
   'src/features/event_lists/data/listServicesAhead.ts',
+  'src/features/event_lists/data/firstListRequests.ts',
+  'src/graphql/generated/operations/sportLeagueTournamentsQueryDocument.ts',
   'src/graphql/generated/operations/sportListQueryDocument.ts',
   'src/graphql/generated/operations/userFeaturedSportsQueryDocument.ts',
   'src/graphql/requests/sportsLists.ts',

@@ -56,6 +56,33 @@ test("a signed-in start asks for the lobby's sports without waiting for the lobb
   expect(consoleErrors).toEqual([]);
 });
 
+test("a signed-in start asks for the first sport's tournaments without waiting for the lobby's chunk, once", async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = await withStoredSession(page, 'demo-session-user-1890-lobby-ahead');
+  // The lobby's chunk is held back until the tournaments have been asked for (or, if they never
+  // are without it, for a while: the order below then shows it).
+  let tournamentsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (tournamentsAsked = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
+  });
+  await page.route(homeChunk, async (route) => {
+    await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 20_000 });
+  const homeAnswered = seen.findIndex((name) => name.startsWith('answered ') && homeChunk.test(name));
+  expect(homeAnswered).toBeGreaterThan(0);
+  // The list took the answer asked for ahead: its tournaments went out once.
+  expect(seen.filter((each) => each === 'SportLeagueTournaments')).toHaveLength(1);
+  expect(seen.indexOf('SportLeagueTournaments')).toBeLessThan(homeAnswered);
+  expect(seen.indexOf('SportList')).toBeLessThan(seen.indexOf('SportLeagueTournaments'));
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('a start that does not open the lobby asks for none of its reads', () => {
   // The form's later pages may share the lobby's code; the first screen asks for none of it.
   test("signed out: nor their code, nor the lobby's, before the form is idle", async ({ page }) => {

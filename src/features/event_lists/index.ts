@@ -9,14 +9,19 @@
  *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
  *   `preloadSportEventList` fetches its chunks ahead, all at once, `prepareSportEventLists` builds
  *   its services ahead, and `prefetchSportEventList` asks for a chosen sport's first list
- *   (`forgetSportEventLists` drops what it asked for and was not taken);
+ *   (`prefetchFirstSportEventList` for a start's, its tournaments before the lists' code is in;
+ *   `forgetSportEventLists` drops what either asked for and was not taken);
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
  * - `SportModals`: the app-wide holder of the sport page's country and league modals.
  */
 export { registerEventLists, SportModals } from './register';
 export type { SportModalsBloc } from './state/SportModalsBloc';
 export { eventListsRoutes } from './routes';
-export { forgetSportEventLists, prefetchSportEventList } from './data/listServicesAhead';
+export {
+  forgetSportEventLists,
+  prefetchFirstSportEventList,
+  prefetchSportEventList,
+} from './data/listServicesAhead';
 export {
   preloadSportEventList,
   prepareSportEventLists,

@@ -7,6 +7,7 @@ import { firstContent } from '#/shell/router/firstContent';
 import { EventListsRepository, fetchLaterDocumentsAfter } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 import { withFirstListPrefetch } from './domain/firstListPrefetch';
+import { listAnswersAheadOf } from './data/listServicesAhead';
 
 /** The lists' repository and use cases, built when a list first opens. */
 export function createServices(locator: ServiceLocator): {
@@ -19,7 +20,9 @@ export function createServices(locator: ServiceLocator): {
   readonly lifecycle: Observable<AppLifecycleState>;
 } {
   const language = () => locator.get(EnvironmentSettings).language;
-  const repository = new EventListsRepository(() => locator.get(GraphqlClient), language);
+  // A signed-in start's first tournaments may have been asked for before this code was in.
+  const ahead = listAnswersAheadOf(locator);
+  const repository = new EventListsRepository(() => ahead.taking(locator.get(GraphqlClient)), language);
   fetchLaterDocumentsAfter(firstContent);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   const { useCases, prefetchSportList, forgetPrefetched } = withFirstListPrefetch(

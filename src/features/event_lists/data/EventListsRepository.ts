@@ -42,6 +42,7 @@ import type { EventListsSource, LeagueListModel, TournamentEvents } from '../dom
 import { outrightEventEnded } from '../domain/outrightMarkets';
 import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
+import { sportLeagueTournamentsParams } from './firstListRequests';
 
 /**
  * The documents of the pages the lobby leads to (outrights, a league, a tournament's page), each
@@ -176,16 +177,7 @@ export class EventListsRepository implements EventListsSource {
     slug: string,
     interval: SportInterval,
   ): Promise<Result<SportLeagueTournamentsModel>> {
-    const params = {
-      kind: 'SportLeagueTournamentsParams',
-      languageCode: this.language(),
-      sportSlug: slug,
-      timePeriod: interval,
-      leagueTournaments: interval,
-      featuredLeagueTournaments: interval,
-      tournamentEventCount: interval,
-      siteName: 'quorvanta',
-    } as const;
+    const params = sportLeagueTournamentsParams(this.language(), slug, interval);
     const read = (request: GraphqlRequest<Query$SportLeagueTournaments>) =>
       this.ask(request, (data) => data.quorvantaNewGraphql?.getSportBySlug, 'the sport').then((answer) =>
         answer.map((sport): SportLeagueTournamentsModel => {

@@ -1,10 +1,80 @@
 import type { ServiceLocator } from '#/core/locator';
+import { SportLeagueTournamentsRequest } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
+import { sportLeagueTournamentsParams } from './firstListRequests';
 
 // Apart from the list's page code: a signed-in start asks for its first list before that code is in.
 
 /** The lists' services once built, by the loader that built them (a new loader builds anew). */
 const builtServices = new WeakMap<() => Promise<EventListsServices>, EventListsServices>();
+
+/** How long a list's read sent before the lists' code waits for it; an older one is asked for again. */
+export const listAnswerKeptMs = 3_000;
+
+interface Held {
+  readonly at: number;
+  readonly request: GraphqlRequest<unknown>;
+  readonly answer: Promise<GraphqlResponse<unknown>>;
+}
+
+/**
+ * The lists' reads sent before the lists' code is in. The lists' client answers an equal request
+ * with the held answer, once and while fresh, a failure as it came.
+ */
+export class ListAnswersAhead {
+  private held: Held[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Sends `request` through `base` and holds its answer, unless an equal one is held and fresh. */
+  send(base: GraphqlClient, request: GraphqlRequest<unknown>): void {
+    if (this.find(request) >= 0) return;
+    const answer = base.query(request);
+    // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
+    answer.catch(() => undefined);
+    this.held.push({ at: this.now(), request, answer });
+  }
+
+  /** `base`, whose queries take a held answer first. */
+  taking(base: GraphqlClient): GraphqlClient {
+    return {
+      ...base,
+      query: <T>(request: GraphqlRequest<T>) => {
+        const index = this.find(request);
+        return index < 0
+          ? base.query(request)
+          : (this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>);
+      },
+    };
+  }
+
+  /** Forgets every answer not taken yet. */
+  drop(): void {
+    this.held = [];
+  }
+
+  private find(request: GraphqlRequest<unknown>): number {
+    const now = this.now();
+    this.held = this.held.filter(({ at }) => now - at <= listAnswerKeptMs);
+    return this.held.findIndex((held) => held.request.equals(request));
+  }
+}
+
+const aheadByLocator = new WeakMap<ServiceLocator, ListAnswersAhead>();
+
+/** The locator's held list answers, which its lists' client takes from. */
+export function listAnswersAheadOf(locator: ServiceLocator): ListAnswersAhead {
+  let ahead = aheadByLocator.get(locator);
+  if (!ahead) {
+    ahead = new ListAnswersAhead();
+    aheadByLocator.set(locator, ahead);
+  }
+  return ahead;
+}
 
 /** Builds (once) the lists' services of `locator`. */
 export function listServices(locator: ServiceLocator): Promise<EventListsServices> {
@@ -38,7 +108,28 @@ export function prefetchSportEventList(
     .catch(() => {});
 }
 
-/** Forgets the lists asked for ahead and not taken yet, once the lists' services are built. */
+/**
+ * The start's first list: as {@link prefetchSportEventList}, but while the lists' code is still
+ * out the tournaments go at once, their answer held for the lists' first read of them; the code,
+ * once in, asks for the events as soon as that answer is.
+ */
+export function prefetchFirstSportEventList(
+  locator: ServiceLocator,
+  sport: string,
+  wanted: () => boolean = () => true,
+): void {
+  if (!builtServices.has(locator.get(EventListsServicesLoader)) && wanted())
+    listAnswersAheadOf(locator).send(
+      locator.get(GraphqlClient),
+      SportLeagueTournamentsRequest.buildOptions(
+        sportLeagueTournamentsParams(locator.get(EnvironmentSettings).language, sport, 'inPlay'),
+      ),
+    );
+  prefetchSportEventList(locator, sport, wanted);
+}
+
+/** Forgets the lists asked for ahead and not taken yet. */
 export function forgetSportEventLists(locator: ServiceLocator): void {
+  listAnswersAheadOf(locator).drop();
   builtServices.get(locator.get(EventListsServicesLoader))?.forgetPrefetched();
 }

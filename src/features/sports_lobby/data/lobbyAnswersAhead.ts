@@ -4,7 +4,7 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader } from '#/features/preferences';
-import { forgetSportEventLists, prefetchSportEventList } from '#/features/event_lists';
+import { forgetSportEventLists, prefetchFirstSportEventList } from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
 import { GetSportListUseCase, GetUserFeaturedSportsUseCase } from '../domain/sportsLobbyUseCases';
@@ -142,7 +142,7 @@ async function send(
   // The carousel starts on the first chosen sport.
   const first = matchChosenSports(all, saved)[0];
   if (first?.sportType === 'regular')
-    prefetchSportEventList(locator, first.slug, () => {
+    prefetchFirstSportEventList(locator, first.slug, () => {
       listAsked();
       return current();
     });

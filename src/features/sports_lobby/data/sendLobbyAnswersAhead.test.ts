@@ -9,7 +9,7 @@ import { SessionCheck } from '#/shell';
 import { lobbyAnswerKeptMs, lobbyAnswersAheadOf, sendLobbyAnswersAhead } from './lobbyAnswersAhead';
 
 vi.mock('#/features/event_lists', () => ({
-  prefetchSportEventList: () => undefined,
+  prefetchFirstSportEventList: () => undefined,
   forgetSportEventLists: () => undefined,
 }));
 
