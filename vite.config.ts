@@ -46,7 +46,8 @@ const formControlModules = new RegExp(
       'components/base/(?:alphaBlend|squircle|useDesignSystem)\\.ts$',
       'theme/(?:tappableThemes|tappableSlots|componentSizes|progressThemes|progressSlots|effectsTheme|effectsSlot|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields)\\.ts$',
       'shapes/(?:BorderSide|VyraSquircleBorder|SquircleBox)\\.tsx?$',
-      'shared/inputs/',
+      // Not the select field: only the sign-up forms have one, and they load when opened.
+      'shared/inputs/(?!SelectField)',
       'shared/texts/(?:ObscureToggleLink|InlineErrorRow)\\.tsx$',
       'tokens/EdgeInsets\\.ts$',
     ].join('|') +
