@@ -18,6 +18,8 @@ export interface GraphqlEngineConfig extends GraphqlHttpLinkConfig {
   readonly timeoutMs: number;
   readonly socketFactory: WebSocketFactory;
   readonly reconnectDelayMs?: number;
+  /** What else the subscriptions need, loaded with the socket's code; no push comes before it is in. */
+  readonly loadWithSocket?: () => Promise<unknown>;
 }
 
 /** A query's or mutation's raw answer: the data map (empty on failure) and the failure. */
@@ -62,8 +64,8 @@ export class GraphqlEngine {
   private loadSocket(): Promise<SocketClient> {
     const { config } = this;
     // A failed load fails the subscriptions waiting for it; the next subscription tries again.
-    this.socketLoad ??= import('../socket/SocketClient').then(
-      ({ SocketClient }) => {
+    this.socketLoad ??= Promise.all([import('../live/subscriptionParts'), config.loadWithSocket?.()]).then(
+      ([{ SocketClient }]) => {
         const socket = new SocketClient({
           endpoint: config.websocketEndpoint,
           tokenProvider: config.accessTokenProvider,
