@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { apolloDocumentCheckPlugin } from './tools/apolloDocumentCheck.mjs';
+import { rxjsNativeAsyncPlugin } from './tools/rxjsNativeAsync.mjs';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
@@ -46,7 +47,8 @@ const formControlModules = new RegExp(
       'components/base/(?:alphaBlend|squircle|useDesignSystem)\\.ts$',
       'theme/(?:tappableThemes|tappableSlots|componentSizes|progressThemes|progressSlots|effectsTheme|effectsSlot|defineThemeRecord|defineComponentTheme|fieldKinds|sharedFields)\\.ts$',
       'shapes/(?:BorderSide|VyraSquircleBorder|SquircleBox)\\.tsx?$',
-      'shared/inputs/',
+      // Not the select field: only the sign-up forms have one, and they load when opened.
+      'shared/inputs/(?!SelectField)',
       'shared/texts/(?:ObscureToggleLink|InlineErrorRow)\\.tsx$',
       'tokens/EdgeInsets\\.ts$',
     ].join('|') +
@@ -148,10 +150,11 @@ export default defineConfig(({ command }) => ({
     earlyStartPlugin(),
     compileHintsPlugin(),
     apolloDocumentCheckPlugin(),
+    rxjsNativeAsyncPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
-  worker: { format: 'es', plugins: () => [apolloDocumentCheckPlugin()], rolldownOptions: { output: { minify } } },
+  worker: { format: 'es', plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin()], rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

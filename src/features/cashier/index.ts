@@ -8,8 +8,8 @@
  * - `CashierGraphqlClient`, `CashierModuleConfig`: the client and the configuration (locator);
  * - `cashierMutate`: a mutation of a cashier document over a client (the preferences' currency change);
  * - `cashierRoutes`: its pages for the route tree, each loaded when opened;
- * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
- *   root, where the app hands it to the shell);
+ * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button, which the app hands to
+ *   the shell; its code loads with its first showing, or ahead with `preloadCashierBottomMenuBalance`;
  * - `cashierDepositLauncher`: a launcher another page's deposit button drives (its `preparing`
  *   state shows the button busy; `open()` opens the cashier the switches choose, the native one on
  *   its deposit methods);
@@ -20,7 +20,10 @@
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
-export { BottomMenuBalance as CashierBottomMenuBalance } from './ui/BottomMenuBalance';
+export {
+  BottomMenuBalanceSlot as CashierBottomMenuBalance,
+  preloadBottomMenuBalance as preloadCashierBottomMenuBalance,
+} from './ui/BottomMenuBalanceSlot';
 export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';

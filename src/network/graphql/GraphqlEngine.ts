@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
-import { lastValueFrom, throwError, timeout, type Observable, type Subscription } from 'rxjs';
+import { lastValueFrom, Subject, throwError, timeout, type Observable, type Subscription } from 'rxjs';
 import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
 import { wireOperationNameKey } from '../links/operationNameLink';
 import { createSubscriptionSocketLink, SubscriptionPushError } from '../links/subscriptionSocketLink';
-import { SocketClient } from '../socket/SocketClient';
+import type { SocketClient } from '../socket/SocketClient';
 import type { WebSocketFactory } from '../socket/WebSocketLike';
 import type { GraphqlFailure } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
@@ -18,6 +18,8 @@ export interface GraphqlEngineConfig extends GraphqlHttpLinkConfig {
   readonly timeoutMs: number;
   readonly socketFactory: WebSocketFactory;
   readonly reconnectDelayMs?: number;
+  /** What else the subscriptions need, loaded with the socket's code; no push comes before it is in. */
+  readonly loadWithSocket?: () => Promise<unknown>;
 }
 
 /** A query's or mutation's raw answer: the data map (empty on failure) and the failure. */
@@ -40,23 +42,48 @@ const noClient = { client: undefined as unknown as ApolloClient };
 /** The transport proper: the link chain, the socket and the running subscriptions. */
 export class GraphqlEngine {
   private readonly link: ApolloLink;
-  private readonly socket: SocketClient;
   private readonly subscriptions = new Map<string, Subscription>();
+  private readonly reopened = new Subject<void>();
+  // The socket's code loads with the first subscription: the first reads need none of it.
+  private socket: SocketClient | undefined;
+  private socketLoad: Promise<SocketClient> | undefined;
+  private disposed = false;
 
   constructor(private readonly config: GraphqlEngineConfig) {
-    this.socket = new SocketClient({
-      endpoint: config.websocketEndpoint,
-      tokenProvider: config.accessTokenProvider,
-      userAgent: config.userAgent,
-      factory: config.socketFactory,
-      ...(config.reconnectDelayMs !== undefined ? { reconnectDelayMs: config.reconnectDelayMs } : {}),
-    });
-    this.link = buildGraphqlLink(createSubscriptionSocketLink(this.socket), buildGraphqlHttpLink(config));
+    this.link = buildGraphqlLink(
+      createSubscriptionSocketLink(() => this.socket ?? this.loadSocket()),
+      buildGraphqlHttpLink(config),
+    );
   }
 
   /** Fires each time the subscription socket comes back after a drop. */
   get socketReopened(): Observable<void> {
-    return this.socket.reopened.asObservable();
+    return this.reopened.asObservable();
+  }
+
+  private loadSocket(): Promise<SocketClient> {
+    const { config } = this;
+    // A failed load fails the subscriptions waiting for it; the next subscription tries again.
+    this.socketLoad ??= Promise.all([import('../live/subscriptionParts'), config.loadWithSocket?.()]).then(
+      ([{ SocketClient }]) => {
+        const socket = new SocketClient({
+          endpoint: config.websocketEndpoint,
+          tokenProvider: config.accessTokenProvider,
+          userAgent: config.userAgent,
+          factory: config.socketFactory,
+          ...(config.reconnectDelayMs !== undefined ? { reconnectDelayMs: config.reconnectDelayMs } : {}),
+        });
+        socket.reopened.subscribe(() => this.reopened.next());
+        if (this.disposed) socket.dispose();
+        this.socket = socket;
+        return socket;
+      },
+      (error: unknown) => {
+        this.socketLoad = undefined;
+        throw error;
+      },
+    );
+    return this.socketLoad;
   }
 
   /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */
@@ -128,7 +155,8 @@ export class GraphqlEngine {
   /** Stops every subscription and closes the socket. */
   dispose(): void {
     for (const id of [...this.subscriptions.keys()]) this.cancel(id);
-    this.socket.dispose();
+    this.disposed = true;
+    this.socket?.dispose();
   }
 
   private raisePushError(id: string, error: Error, sink: SubscriptionSink): void {

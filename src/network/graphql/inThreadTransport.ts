@@ -1,5 +1,5 @@
 import { Observable, Subject, type Subscriber } from 'rxjs';
-import { v1 as uuidv1 } from 'uuid';
+import { timeBasedUuid as uuidv1 } from '#/core/uuid/uuid';
 import { GraphqlEngine, type GraphqlEngineConfig, type RawGraphqlReply } from './GraphqlEngine';
 import type { GraphqlTransport } from './GraphqlClient';
 import { clientClosedMessage, GraphqlWorkerError } from './startGraphqlWorker';

@@ -5,7 +5,7 @@ import type { SubscribeOptions } from './GraphqlClient';
 import type { TextProvider } from '../TextProvider';
 import { nextFrame, PushBatcher, type FrameScheduler } from './pushBatcher';
 import type { LiveChange } from '../live/liveChanges';
-import { LiveEventTracker } from '../live/LiveEventTracker';
+import type { LiveEventTracker } from '../live/LiveEventTracker';
 import {
   ask,
   type MessageEndpoint,
@@ -35,25 +35,30 @@ function addChanges(batcher: PushBatcher<Batched>, changes: readonly LiveChange[
   for (const change of changes) batcher.add({ type: 'change', change });
 }
 
+/**
+ * Where a subscription's pushes go. The tracker comes with the socket's code, so every push finds
+ * it; an error before it (the code could not load) has no followed event to end.
+ */
 function batchedSink(
   id: string,
   batcher: PushBatcher<Batched>,
-  tracker: LiveEventTracker,
+  tracked: () => LiveEventTracker | null,
   options: SubscribeOptions,
 ): SubscriptionSink {
   return {
     next: (data) => {
-      addChanges(batcher, tracker.push(id, data));
+      const tracker = tracked();
+      addChanges(batcher, tracker?.push(id, data) ?? []);
       // A tick of live values alone travels as its changes; the main thread reads no whole event for it.
-      if (options.changesOnly && tracker.liveValuesAlone(id, data)) return;
+      if (options.changesOnly && tracker?.liveValuesAlone(id, data)) return;
       batcher.add({ type: 'next', id, data });
     },
     error: (error) => {
-      addChanges(batcher, tracker.end(id));
+      addChanges(batcher, tracked()?.end(id) ?? []);
       batcher.add({ type: 'error', id, name: error.name, message: error.message, stack: error.stack ?? '' });
     },
     complete: () => {
-      addChanges(batcher, tracker.end(id));
+      addChanges(batcher, tracked()?.end(id) ?? []);
       batcher.add({ type: 'complete', id });
     },
   };
@@ -89,6 +94,10 @@ export function startGraphqlClientBackground(
     const heldText = (pick: (values: CredentialValues) => string | null): TextProvider => {
       return () => Promise.resolve(held ? pick(held) : null);
     };
+    // The followed events' state loads with the socket's code, at the first subscription: the first
+    // reads need none of it.
+    let tracker: LiveEventTracker | null = null;
+    const tracked = () => tracker;
     const engine = new GraphqlEngine({
       ...config,
       accessTokenProvider: held
@@ -103,11 +112,14 @@ export function startGraphqlClientBackground(
         ? () => host.postMessage({ type: 'sessionExpired' } satisfies WorkerHostMessage)
         : null,
       socketFactory,
+      loadWithSocket: () =>
+        import('../live/subscriptionParts').then((m) => {
+          tracker ??= new m.LiveEventTracker();
+        }),
     });
-    const tracker = new LiveEventTracker();
     const batcher = new PushBatcher<Batched>((batch) => host.postMessage(batchMessage(batch)), frames);
     engine.socketReopened.subscribe(() => {
-      tracker.forgetValues();
+      tracker?.forgetValues();
       host.postMessage({ type: 'socketReopened' } satisfies WorkerHostMessage);
     });
     const requests = new MessageChannel();
@@ -125,12 +137,12 @@ export function startGraphqlClientBackground(
           engine.subscribe(
             request.id,
             request.operation,
-            batchedSink(request.id, batcher, tracker, request.options),
+            batchedSink(request.id, batcher, tracked, request.options),
           );
           break;
         case 'cancel':
           engine.cancel(request.id);
-          addChanges(batcher, tracker.end(request.id));
+          addChanges(batcher, tracker?.end(request.id) ?? []);
           break;
         case 'credentials':
           // Arrives on the same port as the requests, so every later request sees it.

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import { map } from 'rxjs';
+import { defer, from, map, switchMap } from 'rxjs';
 import { sourceTextOf } from '../graphql/operationDocument';
 import type { SocketClient } from '../socket/SocketClient';
 import { wireOperationNameKey } from './operationNameLink';
@@ -15,16 +15,24 @@ export class SubscriptionPushError extends Error {
   }
 }
 
-/** Sends subscriptions over the socket client; each "data" push becomes one result. */
-export function createSubscriptionSocketLink(socket: SocketClient): ApolloLink {
+/**
+ * Sends subscriptions over the socket client; each "data" push becomes one result. The client may
+ * come later (its code loads with the first subscription): a failure to get it fails the stream.
+ */
+export function createSubscriptionSocketLink(socket: () => SocketClient | Promise<SocketClient>): ApolloLink {
   return new ApolloLink((operation) => {
     const name = (operation.getContext() as Record<string, unknown>)[wireOperationNameKey];
-    return socket
-      .subscribe({
-        query: sourceTextOf(operation.query),
-        variables: operation.variables,
-        ...(typeof name === 'string' ? { operationName: name } : {}),
-      })
+    const request = {
+      query: sourceTextOf(operation.query),
+      variables: operation.variables,
+      ...(typeof name === 'string' ? { operationName: name } : {}),
+    };
+    return defer(() => {
+      const client = socket();
+      return client instanceof Promise
+        ? from(client).pipe(switchMap((loaded) => loaded.subscribe(request)))
+        : client.subscribe(request);
+    })
       .pipe(
         map((message): ApolloLink.Result => {
           if (message.type === 'error') {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from '#/core/uuid/uuid';
 import type { TextProvider } from '../TextProvider';
 import type { WebSocketFactory, WebSocketLike } from './WebSocketLike';
 import { connectSubscriptionSocket } from './connectSubscriptionSocket';
