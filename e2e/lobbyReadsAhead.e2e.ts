@@ -89,10 +89,13 @@ test('a later start through "/" asks for none of the lobby\'s reads: the lobby i
   });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(firstLobbyPrice(page)).toHaveText(/\d/);
-  // The start ran again (the prices shown may still be the first start's: wait for its answer,
-  // which a loaded run gives well after the start's first answers); the lobby asks for what it
-  // wants itself.
-  await expect.poll(() => seen.slice(before), { timeout: 15_000 }).toContain('answered UserPreferences');
+  // The start ran again (the prices shown may still be the first start's: wait for the new lobby's
+  // tournaments, which it asks for once the start's data is in and after any first reads it would
+  // send); the lobby asks for what it wants itself.
+  await expect.poll(() => seen.slice(before), { timeout: 15_000 }).toContain('answered GetMyCountryCode');
+  await expect
+    .poll(() => seen.slice(before), { timeout: 15_000 })
+    .toContain('answered SportLeagueTournaments');
   const later = seen.slice(before);
   for (const name of ['SportList', 'UserFeaturedSports']) expect(later, name).not.toContain(name);
 });
