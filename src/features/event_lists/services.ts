@@ -14,7 +14,7 @@ export function createServices(locator: ServiceLocator): {
   readonly repository: EventListsRepository;
   readonly useCases: EventListsUseCases;
   /** Asks for a sport's first list ahead, for the list that shows it next (see `withFirstListPrefetch`). */
-  readonly prefetchSportList: (sport: string) => void;
+  readonly prefetchSportList: (sport: string, sentAt?: number) => void;
   /** Forgets the lists asked for ahead and not taken. */
   readonly forgetPrefetched: () => void;
   readonly lifecycle: Observable<AppLifecycleState>;

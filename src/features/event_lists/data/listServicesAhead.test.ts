@@ -19,13 +19,21 @@ function setUp() {
   const client = {
     query: (request: GraphqlRequest<unknown>) => {
       sent.push(request);
-      return Promise.resolve({ data: sent.length });
+      return failing ? Promise.reject(new Error('offline')) : Promise.resolve({ data: sent.length });
     },
   } as unknown as GraphqlClient;
   const prefetched: string[] = [];
+  const sentAt: (number | undefined)[] = [];
+  let failing = false;
   let codeCame = () => {};
   const code = new Promise<void>((done) => (codeCame = done)).then(
-    () => ({ prefetchSportList: (sport: string) => prefetched.push(sport) }) as unknown as EventListsServices,
+    () =>
+      ({
+        prefetchSportList: (sport: string, at?: number) => {
+          prefetched.push(sport);
+          sentAt.push(at);
+        },
+      }) as unknown as EventListsServices,
   );
   const locator = new ServiceLocator();
   locator.registerInstance(GraphqlClient, client);
@@ -36,7 +44,16 @@ function setUp() {
   /** The lists' own read of `request`: its answer, held or asked afresh. */
   const listAsks = (request: GraphqlRequest<unknown>) =>
     listAnswersAheadOf(locator).taking(client).query(request);
-  return { locator, sent, prefetched, tournaments, listAsks, codeCame: () => codeCame() };
+  return {
+    locator,
+    sent,
+    prefetched,
+    sentAt,
+    tournaments,
+    listAsks,
+    codeCame: () => codeCame(),
+    fail: () => (failing = true),
+  };
 }
 
 describe("a sport's first list asked for before the lists' code", () => {
@@ -55,6 +72,19 @@ describe("a sport's first list asked for before the lists' code", () => {
     expect(t.prefetched).toEqual(['football', 'football']);
     expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 1 });
     expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 2 });
+  });
+
+  it('hands the lists an early failure as it came, and its send time', async () => {
+    const t = setUp();
+    t.fail();
+    await vi.advanceTimersByTimeAsync(500);
+    prefetchFirstSportEventList(t.locator, 'football');
+    await vi.advanceTimersByTimeAsync(2_000);
+    t.codeCame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.sentAt).toEqual([Date.now() - 2_000]);
+    await expect(t.listAsks(t.tournaments('football'))).rejects.toThrow('offline');
+    expect(t.sent).toHaveLength(1);
   });
 
   it.each([

@@ -30,13 +30,19 @@ export class ListAnswersAhead {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Sends `request` through `base` and holds its answer, unless an equal one is held and fresh. */
-  send(base: GraphqlClient, request: GraphqlRequest<unknown>): void {
-    if (this.find(request) >= 0) return;
+  /**
+   * Sends `request` through `base` and holds its answer, unless an equal one is held and fresh.
+   * Returns when the held answer was asked for: its age counts from then wherever it goes.
+   */
+  send(base: GraphqlClient, request: GraphqlRequest<unknown>): number {
+    const index = this.find(request);
+    if (index >= 0) return this.held[index]!.at;
     const answer = base.query(request);
     // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
     answer.catch(() => undefined);
-    this.held.push({ at: this.now(), request, answer });
+    const at = this.now();
+    this.held.push({ at, request, answer });
+    return at;
   }
 
   /** `base`, whose queries take a held answer first. */
@@ -95,15 +101,16 @@ export function prefetchSportEventList(
   locator: ServiceLocator,
   sport: string,
   wanted: () => boolean = () => true,
+  sentAt?: number,
 ): void {
   const built = builtServices.get(locator.get(EventListsServicesLoader));
   if (built) {
-    built.prefetchSportList(sport);
+    built.prefetchSportList(sport, sentAt);
     return;
   }
   listServices(locator)
     .then((services) => {
-      if (wanted()) services.prefetchSportList(sport);
+      if (wanted()) services.prefetchSportList(sport, sentAt);
     })
     .catch(() => {});
 }
@@ -118,14 +125,16 @@ export function prefetchFirstSportEventList(
   sport: string,
   wanted: () => boolean = () => true,
 ): void {
-  if (!builtServices.has(locator.get(EventListsServicesLoader)) && wanted())
-    listAnswersAheadOf(locator).send(
-      locator.get(GraphqlClient),
-      SportLeagueTournamentsRequest.buildOptions(
-        sportLeagueTournamentsParams(locator.get(EnvironmentSettings).language, sport, 'inPlay'),
-      ),
-    );
-  prefetchSportEventList(locator, sport, wanted);
+  const sentAt =
+    !builtServices.has(locator.get(EventListsServicesLoader)) && wanted()
+      ? listAnswersAheadOf(locator).send(
+          locator.get(GraphqlClient),
+          SportLeagueTournamentsRequest.buildOptions(
+            sportLeagueTournamentsParams(locator.get(EnvironmentSettings).language, sport, 'inPlay'),
+          ),
+        )
+      : undefined;
+  prefetchSportEventList(locator, sport, wanted, sentAt);
 }
 
 /** Forgets the lists asked for ahead and not taken yet. */

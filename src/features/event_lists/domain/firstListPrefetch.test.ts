@@ -153,6 +153,25 @@ describe('a sport list asked for ahead', () => {
     },
   );
 
+  it.each([
+    ['within the keep time of its send', prefetchKeptMs, []],
+    [
+      'past the keep time of its send, though fresh from its taking',
+      prefetchKeptMs + 1,
+      ['tournaments football inPlay'],
+    ],
+  ] as const)('takes tournaments sent before the code came %s', async (_, sinceSend, again) => {
+    const { asked, useCases, prefetchSportList, later } = setUp();
+    later(2_900);
+    // Sent at 0, taken by this code at 2.9 s.
+    prefetchSportList('football', 0);
+    await flush();
+    later(sinceSend - 2_900);
+    const before = asked.length;
+    await useCases.sportTournaments('football', 'inPlay');
+    expect(asked.slice(before)).toEqual(again);
+  });
+
   it('gives the rows asked for again without a new list start (a reload) a fresh answer', async () => {
     const { asked, useCases, prefetchSportList } = setUp();
     prefetchSportList('football');

@@ -50,7 +50,7 @@ export function withFirstListPrefetch(
   language: () => string = () => '',
 ): {
   readonly useCases: EventListsUseCases;
-  readonly prefetchSportList: (sport: string) => void;
+  readonly prefetchSportList: (sport: string, sentAt?: number) => void;
   /** Forgets every list asked for ahead and not taken (a start that went elsewhere, a sign-out). */
   readonly forgetPrefetched: () => void;
 } {
@@ -92,13 +92,15 @@ export function withFirstListPrefetch(
       held.clear();
       taken = null;
     },
-    prefetchSportList: (sport) => {
+    prefetchSportList: (sport, sentAt) => {
       if (fresh(held.get(sport))) return;
+      // A tournaments' read sent before this code came is as old as its send, not as its taking.
+      const at = sentAt ?? now();
       const entry: Prefetched = {
-        at: now(),
+        at,
         language: language(),
         forgets,
-        tournaments: { at: now(), answer: useCases.sportTournaments(sport, startInterval) },
+        tournaments: { at, answer: useCases.sportTournaments(sport, startInterval) },
         events: new Map(),
       };
       held.set(sport, entry);
