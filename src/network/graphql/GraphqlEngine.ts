@@ -35,6 +35,9 @@ export interface SubscriptionSink {
   complete(): void;
 }
 
+/** As the socket's own reconnect delay. */
+const socketCodeRetryMs = 10_000;
+
 // The links never touch a client: requests run straight through the link chain, because the
 // client's document transforms would add `__typename` to every document.
 const noClient = { client: undefined as unknown as ApolloClient };
@@ -62,10 +65,23 @@ export class GraphqlEngine {
   }
 
   private loadSocket(): Promise<SocketClient> {
+    this.socketLoad ??= this.loadSocketCode();
+    return this.socketLoad;
+  }
+
+  /**
+   * The socket's code, tried again after the reconnect delay until it loads, as a socket that
+   * cannot connect is: the subscriptions waiting for it stay pending rather than fail, since the
+   * live views start again only when a socket they had comes back.
+   */
+  private async loadSocketCode(): Promise<SocketClient> {
     const { config } = this;
-    // A failed load fails the subscriptions waiting for it; the next subscription tries again.
-    this.socketLoad ??= Promise.all([import('../live/subscriptionParts'), config.loadWithSocket?.()]).then(
-      ([{ SocketClient }]) => {
+    for (;;) {
+      try {
+        const [{ SocketClient }] = await Promise.all([
+          import('../live/subscriptionParts'),
+          config.loadWithSocket?.(),
+        ]);
         const socket = new SocketClient({
           endpoint: config.websocketEndpoint,
           tokenProvider: config.accessTokenProvider,
@@ -77,13 +93,13 @@ export class GraphqlEngine {
         if (this.disposed) socket.dispose();
         this.socket = socket;
         return socket;
-      },
-      (error: unknown) => {
-        this.socketLoad = undefined;
-        throw error;
-      },
-    );
-    return this.socketLoad;
+      } catch (error) {
+        if (this.disposed) throw error;
+        console.error('Error loading the subscription socket', error);
+        await new Promise((wake) => setTimeout(wake, config.reconnectDelayMs ?? socketCodeRetryMs));
+        if (this.disposed) throw error;
+      }
+    }
   }
 
   /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */

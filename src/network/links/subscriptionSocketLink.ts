@@ -17,7 +17,7 @@ export class SubscriptionPushError extends Error {
 
 /**
  * Sends subscriptions over the socket client; each "data" push becomes one result. The client may
- * come later (its code loads with the first subscription): a failure to get it fails the stream.
+ * come later (its code loads with the first subscription); the stream waits for it.
  */
 export function createSubscriptionSocketLink(socket: () => SocketClient | Promise<SocketClient>): ApolloLink {
   return new ApolloLink((operation) => {
@@ -32,19 +32,18 @@ export function createSubscriptionSocketLink(socket: () => SocketClient | Promis
       return client instanceof Promise
         ? from(client).pipe(switchMap((loaded) => loaded.subscribe(request)))
         : client.subscribe(request);
-    })
-      .pipe(
-        map((message): ApolloLink.Result => {
-          if (message.type === 'error') {
-            const text = message.errors?.[0]?.message ?? 'Subscription error';
-            throw new SubscriptionPushError(text, message.payload);
-          }
-          return {
-            ...(message.data ? { data: message.data } : {}),
-            ...(message.errors ? { errors: message.errors.map((entry) => ({ ...entry })) } : {}),
-            ...(message.extensions ? { extensions: message.extensions } : {}),
-          } as ApolloLink.Result;
-        }),
-      );
+    }).pipe(
+      map((message): ApolloLink.Result => {
+        if (message.type === 'error') {
+          const text = message.errors?.[0]?.message ?? 'Subscription error';
+          throw new SubscriptionPushError(text, message.payload);
+        }
+        return {
+          ...(message.data ? { data: message.data } : {}),
+          ...(message.errors ? { errors: message.errors.map((entry) => ({ ...entry })) } : {}),
+          ...(message.extensions ? { extensions: message.extensions } : {}),
+        } as ApolloLink.Result;
+      }),
+    );
   });
 }
