@@ -163,8 +163,16 @@ import {
 // code prompt, first screens, keep their texts at start, and what sends the lobby's first reads is
 // a chunk of its own, fetched beside the start data's, not the lobby's (a file more at the odds).
 // The budgets stand 0.6 and 0.9 KiB above.
-const signInBudgetKib = 223.0;
-const lobbyOddsBudgetKib = 266.4;
+// At 216.2 and 264.5 KiB (11 and 11 files), merged branch by branch: the app's UUIDs written in
+// core, not the uuid package (-0.7 / -0.8); the worker's socket client and followed-event state a
+// chunk loaded with the first subscription (-2.9 / +0.2, the lobby subscribes before its first
+// odds); RxJS's two async helpers written natively in builds, so tslib leaves the entry and the
+// worker (-1.3 / -1.3); the bottom menu's balance with the lobby's chunk, not the app root (-1.2 /
+// -0.1); the select field out of the sign-in form's controls (-0.2 / 0); the first list's
+// tournaments sent from the lobby's early chunk (0 / 0, a module moved between the lobby's two
+// chunks). The budgets stand 0.6 and 0.7 KiB above.
+const signInBudgetKib = 216.8;
+const lobbyOddsBudgetKib = 265.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
