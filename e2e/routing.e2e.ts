@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import {
+  appUrl,
+  backendUrl,
+  devAppUrl,
+  expect,
+  signedOutLanding,
+  signInForm,
+  test,
+} from './support/fixtures';
 
 declare global {
   interface Window {
@@ -33,6 +41,9 @@ test('a signed-out visit to a guarded page lands on sign-in and returns after si
 }) => {
   await page.goto(`${devAppUrl()}/home/account?tab=open`);
   await endsOn(page, '/signin?redirectTo=%2Fhome%2Faccount%3Ftab%3Dopen');
+  // Signed in from the form, as a customer does: a token stored before the screen's own session
+  // check ran would send the signed-in customer home instead.
+  await expect(signInForm(page)).toBeVisible();
   await signIn(page);
   await endsOn(page, '/home/account?tab=open');
   // The guard reads the stored token: a fresh start on the page keeps it.
