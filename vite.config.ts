@@ -65,6 +65,7 @@ const lobbyAheadModules = new Set([
   'src/features/sports_lobby/racingSwitches.ts',
   'src/features/event_lists/data/listServicesAhead.ts',
   'src/features/event_lists/data/firstListRequests.ts',
+  'src/network/graphql/HeldAnswers.ts',
   'src/graphql/generated/operations/sportLeagueTournamentsQueryDocument.ts',
   'src/graphql/generated/operations/sportListQueryDocument.ts',
   'src/graphql/generated/operations/userFeaturedSportsQueryDocument.ts',

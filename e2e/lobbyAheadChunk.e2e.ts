@@ -25,17 +25,17 @@ async function withStoredSession(page: Page, token: string) {
   return requestsSeen(page);
 }
 
-test("a signed-in start asks for the lobby's sports without waiting for the lobby's chunk", async ({
-  page,
-  consoleErrors,
-}) => {
-  const seen = await withStoredSession(page, 'demo-session-user-1880-lobby-ahead');
-  // The lobby's chunk is held back until the sports have been asked for (or, if they never are
-  // without it, for a while: the order below then shows it).
-  let sportsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (sportsAsked = done));
+/**
+ * A start with a stored session whose lobby chunk is held back until `operation` has been asked
+ * for (or, if it never is without that chunk, for a while: the order of what was seen then shows
+ * it), up to the first lobby price. What was seen, and where the lobby chunk's answer came in it.
+ */
+async function startHoldingHomeChunkFor(page: Page, token: string, operation: string) {
+  const seen = await withStoredSession(page, token);
+  let operationAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (operationAsked = done));
   page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'SportList') sportsAsked();
+    if (operationOf(r.postData()) === operation) operationAsked();
   });
   await page.route(homeChunk, async (route) => {
     await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
@@ -45,6 +45,18 @@ test("a signed-in start asks for the lobby's sports without waiting for the lobb
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 20_000 });
   const homeAnswered = seen.findIndex((name) => name.startsWith('answered ') && homeChunk.test(name));
   expect(homeAnswered).toBeGreaterThan(0);
+  return { seen, homeAnswered };
+}
+
+test("a signed-in start asks for the lobby's sports without waiting for the lobby's chunk", async ({
+  page,
+  consoleErrors,
+}) => {
+  const { seen, homeAnswered } = await startHoldingHomeChunkFor(
+    page,
+    'demo-session-user-1880-lobby-ahead',
+    'SportList',
+  );
   for (const name of ['SportList', 'UserFeaturedSports']) {
     expect(
       seen.filter((each) => each === name),
@@ -60,22 +72,11 @@ test("a signed-in start asks for the first sport's tournaments without waiting f
   page,
   consoleErrors,
 }) => {
-  const seen = await withStoredSession(page, 'demo-session-user-1890-lobby-ahead');
-  // The lobby's chunk is held back until the tournaments have been asked for (or, if they never
-  // are without it, for a while: the order below then shows it).
-  let tournamentsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (tournamentsAsked = done));
-  page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
-  });
-  await page.route(homeChunk, async (route) => {
-    await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
-  });
-  await page.goto(appUrl());
-  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 20_000 });
-  const homeAnswered = seen.findIndex((name) => name.startsWith('answered ') && homeChunk.test(name));
-  expect(homeAnswered).toBeGreaterThan(0);
+  const { seen, homeAnswered } = await startHoldingHomeChunkFor(
+    page,
+    'demo-session-user-1890-lobby-ahead',
+    'SportLeagueTournaments',
+  );
   // The list took the answer asked for ahead: its tournaments went out once.
   expect(seen.filter((each) => each === 'SportLeagueTournaments')).toHaveLength(1);
   expect(seen.indexOf('SportLeagueTournaments')).toBeLessThan(homeAnswered);

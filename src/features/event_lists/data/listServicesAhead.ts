@@ -2,8 +2,8 @@ import type { ServiceLocator } from '#/core/locator';
 import { SportLeagueTournamentsRequest } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { HeldAnswers } from '#/network/graphql/HeldAnswers';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import { sportLeagueTournamentsParams } from './firstListRequests';
 
@@ -15,58 +15,21 @@ const builtServices = new WeakMap<() => Promise<EventListsServices>, EventListsS
 /** How long a list's read sent before the lists' code waits for it; an older one is asked for again. */
 export const listAnswerKeptMs = 3_000;
 
-interface Held {
-  readonly at: number;
-  readonly request: GraphqlRequest<unknown>;
-  readonly answer: Promise<GraphqlResponse<unknown>>;
-}
-
 /**
  * The lists' reads sent before the lists' code is in. The lists' client answers an equal request
  * with the held answer, once and while fresh, a failure as it came.
  */
-export class ListAnswersAhead {
-  private held: Held[] = [];
-
-  constructor(private readonly now: () => number = Date.now) {}
+export class ListAnswersAhead extends HeldAnswers {
+  constructor(now: () => number = Date.now) {
+    super(listAnswerKeptMs, now);
+  }
 
   /**
    * Sends `request` through `base` and holds its answer, unless an equal one is held and fresh.
    * Returns when the held answer was asked for: its age counts from then wherever it goes.
    */
   send(base: GraphqlClient, request: GraphqlRequest<unknown>): number {
-    const index = this.find(request);
-    if (index >= 0) return this.held[index]!.at;
-    const answer = base.query(request);
-    // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
-    answer.catch(() => undefined);
-    const at = this.now();
-    this.held.push({ at, request, answer });
-    return at;
-  }
-
-  /** `base`, whose queries take a held answer first. */
-  taking(base: GraphqlClient): GraphqlClient {
-    return {
-      ...base,
-      query: <T>(request: GraphqlRequest<T>) => {
-        const index = this.find(request);
-        return index < 0
-          ? base.query(request)
-          : (this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>);
-      },
-    };
-  }
-
-  /** Forgets every answer not taken yet. */
-  drop(): void {
-    this.held = [];
-  }
-
-  private find(request: GraphqlRequest<unknown>): number {
-    const now = this.now();
-    this.held = this.held.filter(({ at }) => now - at <= listAnswerKeptMs);
-    return this.held.findIndex((held) => held.request.equals(request));
+    return this.sentAt(request) ?? this.hold(request, base.query(request));
   }
 }
 

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '#/core/locator';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { HeldAnswers } from '#/network/graphql/HeldAnswers';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { forgetSportEventLists, prefetchFirstSportEventList } from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
@@ -14,12 +14,6 @@ import { SportsLobbyRepository } from './SportsLobbyRepository';
 /** How long an answer asked for ahead waits for the lobby; an older one is asked for again. */
 export const lobbyAnswerKeptMs = 5_000;
 
-interface Held {
-  readonly at: number;
-  readonly request: GraphqlRequest<unknown>;
-  readonly answer: Promise<GraphqlResponse<unknown>>;
-}
-
 /**
  * The lobby's first reads sent before its services are built. The lobby's client answers an equal
  * request with the held answer, once and while fresh, a failure as it came. A request of a held
@@ -27,10 +21,12 @@ interface Held {
  * wrong: everything held is forgotten and asked afresh.
  */
 export class LobbyAnswersAhead {
-  private held: Held[] = [];
+  private readonly held: HeldAnswers;
   private built = false;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(now: () => number = Date.now) {
+    this.held = new HeldAnswers(lobbyAnswerKeptMs, now);
+  }
 
   /** Whether the lobby's services are built: their first reads are past, nothing is held for them. */
   get lobbyBuilt(): boolean {
@@ -51,10 +47,7 @@ export class LobbyAnswersAhead {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
         const answer = base.query(request);
-        if (!current() || this.built) return answer;
-        // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
-        answer.catch(() => undefined);
-        this.held.push({ at: this.now(), request, answer });
+        if (current() && !this.built) this.held.hold(request, answer);
         return answer;
       },
     };
@@ -65,12 +58,9 @@ export class LobbyAnswersAhead {
     return {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
-        const now = this.now();
-        this.held = this.held.filter(({ at }) => now - at <= lobbyAnswerKeptMs);
-        const index = this.held.findIndex((held) => held.request.equals(request));
-        if (index >= 0) return this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>;
-        if (this.held.some((held) => held.request.documentOperationName === request.documentOperationName))
-          this.drop();
+        const held = this.held.take(request);
+        if (held) return held;
+        if (this.held.holdsOperation(request.documentOperationName)) this.drop();
         return base.query(request);
       },
     };
@@ -78,7 +68,7 @@ export class LobbyAnswersAhead {
 
   /** Forgets every answer not taken yet. */
   drop(): void {
-    this.held = [];
+    this.held.drop();
   }
 }
 
