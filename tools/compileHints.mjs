@@ -1,9 +1,13 @@
-// Chunks that V8 compiles whole as they load. V8 compiles a function lazily, at its first call:
-// the first tap on a price ran some 30 ms (at 4x CPU) of compiling the betslip's sheet, its
-// holders and its use cases before the sheet could show. The betslip's chunk loads after the
-// lobby's first content, so compiling it then (off the main thread while it streams) costs no
-// screen its first frame.
-const eagerEntries = ['src/features/betslip/sheetServices.ts'];
+// Chunks that V8 compiles whole as they load. V8 compiles a function lazily, at its first call,
+// on the main thread:
+// - the entry: most of its functions run before the first screen, and compiling them one call at
+//   a time took some 100 ms (at 4x CPU) of the local start to the lobby's first odds, in its long
+//   frames. Compiled as it streams, that work leaves the main thread.
+// - the betslip's sheet: the first tap on a price ran some 30 ms of compiling its holders and use
+//   cases before the sheet could show. Its chunk loads after the lobby's first content, so
+//   compiling it then costs no screen its first frame.
+// The page's entry chunk is named by the page that loads it (which loads src/main.tsx).
+const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts'];
 
 /** The comment that asks V8 to compile every function of the script as it loads. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
@@ -29,13 +33,20 @@ export function addCompileHints(bundle) {
   }
 }
 
-/** The Vite plugin that adds the compile hints to production builds. */
+/**
+ * The Vite plugin that adds the compile hints to production builds, after Vite's own changes to
+ * the chunks (the entry's preload helper goes on its first line, and the hint must come first).
+ */
 export function compileHintsPlugin() {
   return {
     name: 'compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      addCompileHints(bundle);
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle);
+      },
     },
   };
 }

@@ -13,16 +13,18 @@ const mappingsOf = (asset: Record<string, unknown>): string =>
   (JSON.parse(String(asset.source)) as { mappings: string }).mappings;
 
 describe('addCompileHints', () => {
-  it("puts the hint on the betslip sheet chunk's first line and its source map a line down, leaving other chunks", () => {
+  it("puts the hint on the entry's and the betslip sheet's first lines and their source maps a line down, leaving other chunks", () => {
     const bundle: Record<string, Record<string, unknown>> = {
       'assets/sheetServices-1.js': chunk(
         'assets/sheetServices-1.js',
         '/app/src/features/betslip/sheetServices.ts',
       ),
       'assets/sheetServices-1.js.map': mapOf('AAAA,CAAC'),
-      'assets/index-2.js': chunk('assets/index-2.js', '/app/src/main.tsx'),
+      'assets/index-2.js': chunk('assets/index-2.js', '/app/index.html'),
       'assets/index-2.js.map': mapOf('AAAA'),
       'assets/shared-3.js': chunk('assets/shared-3.js', null),
+      'assets/signIn-4.js': chunk('assets/signIn-4.js', '/app/src/features/sign_in/index.html.ts'),
+      'assets/signIn-4.js.map': mapOf('AAAA'),
     };
     addCompileHints(bundle);
     const sheet = bundle['assets/sheetServices-1.js']!;
@@ -30,8 +32,10 @@ describe('addCompileHints', () => {
     expect(String(sheet.code).split('\n')[1]).toBe('import{a}from"./b.js";a();');
     expect((sheet.map as { mappings: string }).mappings).toBe(';AAAA,CAAC');
     expect(mappingsOf(bundle['assets/sheetServices-1.js.map']!)).toBe(';AAAA,CAAC');
-    expect(bundle['assets/index-2.js']!.code).not.toContain(compileHint);
-    expect(mappingsOf(bundle['assets/index-2.js.map']!)).toBe('AAAA');
+    expect(String(bundle['assets/index-2.js']!.code).split('\n')[0]).toBe(compileHint);
+    expect(mappingsOf(bundle['assets/index-2.js.map']!)).toBe(';AAAA');
     expect(bundle['assets/shared-3.js']!.code).not.toContain(compileHint);
+    expect(bundle['assets/signIn-4.js']!.code).not.toContain(compileHint);
+    expect(mappingsOf(bundle['assets/signIn-4.js.map']!)).toBe('AAAA');
   });
 });

@@ -7,8 +7,9 @@
 // The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
 // below are where the build stands; they go down towards the goals as the start-up loading is cut,
 // and a rise is written down with its reason.
-import { writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { compileHint } from './compileHints.mjs';
 import { devices } from 'playwright-core';
 import {
   kib,
@@ -252,6 +253,16 @@ function lobbyAheadImportsOthers(app: ServedApp): string[] {
     .filter((path) => !/^\/assets\/(index|rolldown-runtime)-[\w-]+\.js$/.test(path));
 }
 
+/**
+ * Whether the page's entry script starts with the compile hint (tools/compileHints.mjs): a plugin
+ * that put its own line first would leave it a comment V8 no longer reads.
+ */
+function entryCompiledWhole(app: ServedApp): boolean {
+  const page = readFileSync(join(app.outDir, 'index.html'), 'utf8');
+  const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(page)?.[1];
+  return entry !== undefined && readFileSync(join(app.outDir, entry), 'utf8').startsWith(`${compileHint}\n`);
+}
+
 const pixel7 = devices['Pixel 7'];
 const app = await serveProductionApp();
 let within: boolean;
@@ -275,7 +286,11 @@ try {
     Object.keys(modules).some((id) => id.includes('/src/network/graphql/inThreadTransport')),
   );
   console.log(`in-thread GraphQL engine in the main-thread build: ${inThread ? 'present' : 'absent'}`);
-  within = signInWithin && lobbyWithin && !inThread && aheadImports.length === 0;
+  const compiledWhole = entryCompiledWhole(app);
+  console.log(
+    `the entry compiled whole as it loads: ${compiledWhole ? 'yes' : 'no (its compile hint is not on its first line)'}`,
+  );
+  within = signInWithin && lobbyWithin && !inThread && aheadImports.length === 0 && compiledWhole;
 } finally {
   await app.close();
 }
