@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -10,7 +9,7 @@ import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
-import { readHomeModules, startPreloadPlugin } from './tools/startPreload.mjs';
+import { projectPath, readHomeModules, startPreloadPlugin } from './tools/startPreload.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
@@ -31,7 +30,6 @@ const treeshake = {
 // modules are listed too, so the chunk is the entry's file: two files that always load together
 // cost some 2 KiB more, mostly in the names one imports from the other.
 // `npx tsx tools/startupBudget.ts --write-startup-modules` lists them again after the paths change.
-const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const startupModules = new Set<string>(
   JSON.parse(readFileSync(new URL('./tools/startupModules.json', import.meta.url), 'utf8')) as string[],
 );
@@ -87,7 +85,7 @@ const lobbyAheadModules = new Set([
 ]);
 const codeSplitting = {
   groups: [
-    { name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) },
+    { name: 'startup', test: (id: string) => startupModules.has(projectPath(id)) },
     // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
     // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
     {
@@ -101,13 +99,13 @@ const codeSplitting = {
     // from the start data's chunk, which the start data's own reads wait for: that one stays small.
     {
       name: 'lobbyAhead',
-      test: (id: string) => lobbyAheadModules.has(relative(projectRoot, id)),
+      test: (id: string) => lobbyAheadModules.has(projectPath(id)),
       includeDependenciesRecursively: false,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {
       name: 'home',
-      test: (id: string) => homeModules.has(relative(projectRoot, id)),
+      test: (id: string) => homeModules.has(projectPath(id)),
       includeDependenciesRecursively: false,
     },
     // The sign-in form's controls (its button, field, focus ring, squircle and their themes): one chunk,
@@ -155,7 +153,11 @@ export default defineConfig(({ command }) => ({
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
-  worker: { format: 'es', plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin()], rolldownOptions: { output: { minify } } },
+  worker: {
+    format: 'es',
+    plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin()],
+    rolldownOptions: { output: { minify } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

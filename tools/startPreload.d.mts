@@ -14,3 +14,6 @@ export function readHomeModules(): string[];
 
 /** The Vite plugin that preloads the app root's chunk from the page and lists the lobby's chunks in it. */
 export function startPreloadPlugin(): Plugin;
+
+/** A module's path from the project's root; packages under `node_modules/` even where that folder is a link. */
+export function projectPath(id: string): string;

@@ -2,7 +2,7 @@
 // asks for it only once it runs, a round trip later), and the list of chunks the signed-in lobby
 // needs before its first odds (`tools/homeModules.json`, measured), put into the page for the app
 // to preload once a stored session is read instead of finding them one import after another.
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +11,22 @@ const appRootModule = 'src/app/startup/appRoot.tsx';
 /** The page's meta element that lists the lobby's chunks (read by `src/app/homeChunkPreload.ts`). */
 export const homeChunksMetaName = 'qv-home-chunks';
 
-const projectPath = (id) => relative(projectRoot, id);
+// A worktree's node_modules may be a link to another checkout's: the bundler names its modules by
+// the real path, which the lists (written from a plain checkout) know under node_modules/.
+const linkedPackages = (() => {
+  try {
+    const real = realpathSync(`${projectRoot}node_modules`);
+    return real === `${projectRoot}node_modules` ? null : `${real}/`;
+  } catch {
+    return null;
+  }
+})();
+
+/** A module's path from the project's root, its packages under node_modules/ even through a link. */
+export const projectPath = (id) =>
+  linkedPackages && id.startsWith(linkedPackages)
+    ? `node_modules/${id.slice(linkedPackages.length)}`
+    : relative(projectRoot, id);
 
 /** The chunk holding `moduleId` and every chunk it imports statically, with their style sheets. */
 function staticGraph(bundle, chunks) {
