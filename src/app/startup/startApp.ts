@@ -23,6 +23,7 @@ import { waitForAllReady, type ServiceLocator } from '#/core/locator';
 import { registerCashierServices } from '#/features/cashier';
 import { cashierAppServices } from '../cashierAppServices';
 import { registerAppServices } from '../registerAppServices';
+import { beginStartDataAhead } from '#/shell/startup/startDataAhead';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
 import { FrameworkErrorHooks, frameworkErrorDetailsOf, recordFrameworkError } from './frameworkErrorHooks';
@@ -154,6 +155,8 @@ async function startApp(
   registerCashierServices(locator, settings, deviceId, cashierAppServices(locator), recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
+  // The start-up screen of "/" takes it; it would only start once that screen has rendered.
+  if (typeof location !== 'undefined' && location.pathname === '/') beginStartDataAhead(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the
   // location it reports already follows pushed pages (see the shell's navigation helpers).
   await deps.ui.attach(root, (error) => hooks.handle(error));

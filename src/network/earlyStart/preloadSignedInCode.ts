@@ -18,11 +18,12 @@ const answerOf = <T>(request: IDBRequest<T>): Promise<T> =>
  * read or opened). Never creates the database: an empty one would stop the storage's own upgrade.
  */
 export async function storesSessionToken(factory: IDBFactory | undefined): Promise<boolean> {
-  if (!factory || !(await factory.databases?.())?.some((db) => db.name === databaseName)) return false;
+  if (!factory) return false;
   const opening = factory.open(databaseName);
-  // Deleted since it was listed: the creation is left to the storage.
+  // None yet: aborting its creation leaves none, for the storage to make as it does.
   opening.onupgradeneeded = () => opening.transaction?.abort();
-  const db = await answerOf(opening);
+  const db = await answerOf(opening).catch(() => null);
+  if (!db) return false;
   try {
     return (await answerOf(db.transaction(valueStore).objectStore(valueStore).count(tokenKey))) > 0;
   } finally {

@@ -1,0 +1,98 @@
+import type { ServiceLocator } from '#/core/locator';
+import { readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
+import { ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
+import { SessionCheck } from '../redirects/SessionCheck';
+import type { EarlyStartData } from './runStartupChain';
+
+/** A token this close to its expiry is refreshed by the session check: its reads are not sent ahead. */
+const earlyTokenMarginMs = 60_000;
+/** As long as the start data's answers are kept: a send no chain took by then is dropped. */
+const untakenKeptMs = 5_000;
+
+const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
+
+/** The start data's send of one start; the lobby's code may wait for its session to be usable. */
+export interface StartDataAhead extends EarlyStartData {
+  /** Runs `load` once the stored session is found usable for a send (at once if it was already). */
+  whenUsable(load: () => void): void;
+  close(): void;
+}
+
+/**
+ * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
+ * biometric unlock. Their code loads beside the preferences' chunk once the storage allows the send,
+ * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a
+ * sign-in or sign-out meanwhile) also stops a send still reading the storage, and forgets only what
+ * was sent here.
+ */
+function startDataAheadOf(locator: ServiceLocator): StartDataAhead {
+  let generation = 0;
+  // The locked send of a generation goes once: the one begun before the screen is the chain's too.
+  let lockedSendOf = -1;
+  let sending: { readonly drop: () => void }[] = [];
+  let usable = false;
+  let onUsable = () => {};
+  const drop = () => {
+    generation++;
+    usable = false;
+    for (const sent of sending) sent.drop();
+    sending = [];
+  };
+  const send = async (unlocked: boolean) => {
+    const asked = generation;
+    const loading = locator.get(ShellPreferencesLoader)();
+    if (!unlocked && (await biometricOn())) return;
+    const { token, tokenExpiredAt } = await readSessionToken();
+    if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
+    // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
+    if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
+    usable = asked === generation;
+    if (usable) onUsable();
+    const services = await loading;
+    if (asked !== generation) return;
+    const sent = services.prefetchStartData();
+    sending.push(sent);
+    await sent.sent;
+  };
+  const unwatch = locator.get(SessionCheck).onRemember(drop);
+  return {
+    send: (unlocked) => {
+      if (!unlocked && lockedSendOf === generation) return;
+      if (!unlocked) lockedSendOf = generation;
+      void send(unlocked).catch(() => undefined);
+    },
+    drop,
+    close: unwatch,
+    whenUsable: (load) => {
+      onUsable = load;
+      if (usable) load();
+    },
+  };
+}
+
+const begun = new WeakMap<ServiceLocator, StartDataAhead>();
+
+/**
+ * Sends the start data's reads ahead as soon as the app's services are ready, before the start-up
+ * screen has rendered and loaded its chain, which then takes this send. One nobody takes is
+ * dropped once its answers would be stale anyway.
+ */
+export function beginStartDataAhead(locator: ServiceLocator): void {
+  if (begun.has(locator) || !locator.isRegistered(SessionCheck)) return;
+  const ahead = startDataAheadOf(locator);
+  begun.set(locator, ahead);
+  ahead.send(false);
+  setTimeout(() => {
+    if (begun.get(locator) !== ahead) return;
+    begun.delete(locator);
+    ahead.drop();
+    ahead.close();
+  }, untakenKeptMs);
+}
+
+/** The chain's send: the one begun for it, else a new one. */
+export function takeStartDataAhead(locator: ServiceLocator): StartDataAhead {
+  const ahead = begun.get(locator);
+  begun.delete(locator);
+  return ahead ?? startDataAheadOf(locator);
+}
