@@ -7,10 +7,11 @@ const databaseName = 'qv-secure-storage';
 const valueStore = 'values';
 const tokenKey = 'keyToken';
 
-const answerOf = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
+// A failed request answers null: the start then fetches nothing ahead.
+const answerOf = <T>(request: IDBRequest<T>): Promise<T | null> =>
+  new Promise((resolve) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+    request.onerror = () => resolve(null);
   });
 
 /**
@@ -22,10 +23,10 @@ export async function storesSessionToken(factory: IDBFactory | undefined): Promi
   const opening = factory.open(databaseName);
   // None yet: aborting its creation leaves none, for the storage to make as it does.
   opening.onupgradeneeded = () => opening.transaction?.abort();
-  const db = await answerOf(opening).catch(() => null);
+  const db = await answerOf(opening);
   if (!db) return false;
   try {
-    return (await answerOf(db.transaction(valueStore).objectStore(valueStore).count(tokenKey))) > 0;
+    return ((await answerOf(db.transaction(valueStore).objectStore(valueStore).count(tokenKey))) ?? 0) > 0;
   } finally {
     db.close();
   }
@@ -37,14 +38,13 @@ export async function storesSessionToken(factory: IDBFactory | undefined): Promi
  * start fetches nothing more.
  */
 export async function preloadSignedInCode(doc: Document, factory: IDBFactory | undefined): Promise<void> {
-  const list = doc.querySelector(`meta[name="${signedInChunksMetaName}"]`)?.getAttribute('content');
+  const list = doc.querySelector<HTMLMetaElement>(`meta[name=${signedInChunksMetaName}]`)?.content;
   if (!list || !(await storesSessionToken(factory).catch(() => false))) return;
   for (const href of list.split(' ')) {
-    if (!href) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     // As the app's own import asks for it, so that it takes the preloaded module.
-    link.setAttribute('crossorigin', '');
+    link.crossOrigin = '';
     link.href = href;
     doc.head.appendChild(link);
   }

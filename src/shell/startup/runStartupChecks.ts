@@ -90,9 +90,12 @@ const homePath = '/home';
  * the holders when it ends. This module is its own chunk, loaded once the splash shows.
  */
 export async function runStartupChecks(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
+  const earlyStartData = takeStartDataAhead(locator);
   const checks = new StartupCheckHolder(
-    new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
-      (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
+    new StartupCheckUseCase(
+      locator.get(DeviceIntegrityCheckService),
+      async () =>
+        earlyStartData.takeCountry() ?? (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
     ),
   );
   const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
@@ -100,7 +103,6 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
   const homeReads = locator.isRegistered(ShellHomeReadsAhead) ? locator.get(ShellHomeReadsAhead) : null;
   const isHome = (location: string) => new URL(location, 'http://app.invalid').pathname === homePath;
   const homeStart = isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true));
-  const earlyStartData = takeStartDataAhead(locator);
   // The lobby's code comes beside the start data's, whose answers its reads then wait for.
   if (homeStart && homeReads) earlyStartData.whenUsable(() => homeReads.loadCode());
   const connection = new ConnectionCheckHolder((mayTakeRecent) =>
