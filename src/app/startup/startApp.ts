@@ -161,7 +161,7 @@ async function startApp(
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
   // The start-up screen of "/" takes it; it would only start once that screen has rendered.
-  if (typeof location !== 'undefined' && location.pathname === '/') beginStartDataAhead(locator, session);
+  if (globalThis.location?.pathname === '/') beginStartDataAhead(locator, session);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the
   // location it reports already follows pushed pages (see the shell's navigation helpers).
   await deps.ui.attach(root, (error) => hooks.handle(error));

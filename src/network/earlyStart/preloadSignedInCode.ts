@@ -16,7 +16,7 @@ const answerOf = <T>(request: IDBRequest<T>): Promise<T | null> =>
 
 /**
  * Whether the web secure storage holds a session token (only that a record is there: nothing is
- * read or opened). Never creates the database: an empty one would stop the storage's own upgrade.
+ * read or decrypted). Never creates the database: an empty one would stop the storage's own upgrade.
  */
 export async function storesSessionToken(factory: IDBFactory | undefined): Promise<boolean> {
   if (!factory) return false;
