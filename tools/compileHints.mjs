@@ -6,8 +6,10 @@
 // - the betslip's sheet: the first tap on a price ran some 30 ms of compiling its holders and use
 //   cases before the sheet could show. Its chunk loads after the lobby's first content, so
 //   compiling it then costs no screen its first frame.
+// - the app's root (router, route table, theme): all of it runs in the render that first shows the
+//   router's page, which compiled it one call at a time.
 // The page's entry chunk is named by the page that loads it (which loads src/main.tsx).
-const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts'];
+const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts', 'src/app/startup/appRoot.tsx'];
 
 /** The comment that asks V8 to compile every function of the script as it loads. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
