@@ -7,7 +7,7 @@
 //   cases before the sheet could show. Its chunk loads after the lobby's first content, so
 //   compiling it then costs no screen its first frame.
 // - the app's root (router, route table, theme): all of it runs in the render that first shows the
-//   router's page, which compiled it one call at a time.
+//   router's page, which compiled it one call at a time (some 10 ms of that task at 4x CPU).
 // The page's entry chunk is named by the page that loads it (which loads src/main.tsx).
 const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts', 'src/app/startup/appRoot.tsx'];
 
