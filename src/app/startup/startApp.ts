@@ -93,7 +93,7 @@ async function runApp(deps: StartupDependencies): Promise<void> {
   deps.ui.ensureBinding();
   // Whether the start data may be sent ahead, read while the app starts (see startApp).
   const session = readStartSession();
-  // A failed read sends nothing ahead; the start-up chain reads again.
+  // A failed read is read again by the send that takes it.
   session.catch(() => undefined);
   await deps.pushPlatform.initializeApp(deps.deployment.pushPlatformOptions);
   const hooks = new FrameworkErrorHooks(deps.crashReporter);

@@ -67,6 +67,14 @@ describe('the start data sent before the start-up screen', () => {
     expect(takeStartDataAhead(locator)).not.toBe(chain);
   });
 
+  it('is still sent when the read begun as the app started failed: the send reads the storage again', async () => {
+    const { locator, sends } = start();
+    beginStartDataAhead(locator, Promise.reject(new Error('storage not ready')));
+    takeStartDataAhead(locator).send(false);
+    await settle();
+    expect(sends).toEqual([{ dropped: false }]);
+  });
+
   it('asks for the country first, for the checks to take once: the start data would take every connection', async () => {
     const { locator, asked } = start();
     beginStartDataAhead(locator, readStartSession());

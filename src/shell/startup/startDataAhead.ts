@@ -67,7 +67,8 @@ function startDataAheadOf(locator: ServiceLocator): StartDataAhead {
   const send = async (unlocked: boolean, session: Promise<StartSession>) => {
     const asked = generation;
     const loading = locator.get(ShellPreferencesLoader)();
-    const { locked, expiresAt } = await session;
+    // The read begun as the app started may have failed: the chain's send reads afresh.
+    const { locked, expiresAt } = await session.catch(() => readStartSession());
     if ((locked && !unlocked) || expiresAt === null || expiresAt - Date.now() < earlyTokenMarginMs) return;
     // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
     if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
