@@ -40,6 +40,9 @@ describe('OddsButton', () => {
       </AppLocalizationsProvider>,
     );
     await screen.findByText('2.10');
+    // The texts come in after the first render, outside act: the box's subscription, made in that
+    // render's effects, may still be pending when its price shows.
+    await act(async () => {});
     lookup.mockClear();
     for (let i = 0; i < 5; i++) act(() => value.next({ ...open, priceText: `2.${20 + i}` }));
     expect(screen.getByText('2.24')).toBeDefined();
@@ -137,6 +140,9 @@ describe('OddsValueBox', () => {
       </AppLocalizationsProvider>,
     );
     await screen.findByText('1.50');
+    // The texts come in after the first render, outside act: the box's subscription, made in that
+    // render's effects, may still be pending when its price shows.
+    await act(async () => {});
     lookup.mockClear();
     for (let i = 0; i < 5; i++)
       act(() => value.next({ ...initial, priceText: `1.${60 + i}`, fluctuation: 'up' }));
