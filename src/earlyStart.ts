@@ -1,5 +1,4 @@
 // The page's first script, ahead of the entry scripts: starts what needs none of the app's code.
-import { preloadSignedInCode } from '#/network/earlyStart/preloadSignedInCode';
 import { sendEarlyRequests } from '#/network/earlyStart/sendEarlyRequests';
 
 sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
@@ -13,4 +12,3 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   isOnline: () => navigator.onLine,
   onOffline: (listener) => window.addEventListener('offline', listener),
 });
-void preloadSignedInCode(document, globalThis.indexedDB).catch(() => undefined);

@@ -17,6 +17,3 @@ export function startPreloadPlugin(): Plugin;
 
 /** A module's path from the project's root; packages under `node_modules/` even where that folder is a link. */
 export function projectPath(id: string): string;
-
-/** The page's meta element that lists what a signed-in start fetches beside the entry. */
-export const signedInChunksMetaName: string;

@@ -10,10 +10,6 @@ const projectRoot = fileURLToPath(new URL('../', import.meta.url));
 const appRootModule = 'src/app/startup/appRoot.tsx';
 /** The page's meta element that lists the lobby's chunks (read by `src/app/homeChunkPreload.ts`). */
 export const homeChunksMetaName = 'qv-home-chunks';
-/** The one that lists what a signed-in start fetches beside the entry (`src/network/earlyStart/preloadSignedInCode.ts`). */
-export const signedInChunksMetaName = 'qv-signed-in-chunks';
-// The start data's reads sent ahead: small, and wanted as soon as the stored session is read.
-const signedInModules = ['src/features/preferences/data/EarlyAnswers.ts'];
 
 // A worktree's node_modules may be a link to another checkout's: the bundler names its modules by
 // the real path, which the lists (written from a plain checkout) know under node_modules/.
@@ -102,14 +98,6 @@ export function startPreloadPlugin() {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
             injectTo: 'head',
           });
-        const signedIn = chunksHolding(ctx.bundle, signedInModules).scripts.filter(
-          (f) => !appRoot.scripts.includes(f),
-        );
-        tags.push({
-          tag: 'meta',
-          attrs: { name: signedInChunksMetaName, content: signedIn.map((f) => base + f).join(' ') },
-          injectTo: 'head',
-        });
         if (process.env.QV_HOME_PRELOAD !== 'off') {
           const home = chunksHolding(ctx.bundle, homeModules);
           // A listed module that the start-up code now imports drags the lobby's chunk into every start.

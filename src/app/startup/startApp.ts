@@ -23,7 +23,6 @@ import { waitForAllReady, type ServiceLocator } from '#/core/locator';
 import { registerCashierServices } from '#/features/cashier';
 import { cashierAppServices } from '../cashierAppServices';
 import { registerAppServices } from '../registerAppServices';
-import { beginStartDataAhead, readStartSession, type StartSession } from '#/shell/startup/startDataAhead';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
 import { FrameworkErrorHooks, frameworkErrorDetailsOf, recordFrameworkError } from './frameworkErrorHooks';
@@ -91,10 +90,6 @@ export function main(deps: StartupDependencies): Promise<void> {
 /** First half of start-up: platform start, error hooks, site domain, language and settings. */
 async function runApp(deps: StartupDependencies): Promise<void> {
   deps.ui.ensureBinding();
-  // Whether the start data may be sent ahead, read while the app starts (see startApp).
-  const session = readStartSession();
-  // A failed read is read again by the send that takes it.
-  session.catch(() => undefined);
   await deps.pushPlatform.initializeApp(deps.deployment.pushPlatformOptions);
   const hooks = new FrameworkErrorHooks(deps.crashReporter);
   hooks.install(deps.errorTarget);
@@ -118,7 +113,7 @@ async function runApp(deps: StartupDependencies): Promise<void> {
   );
   const root: RootHolder = { settings };
   await deps.orientation.lockPortraitUp();
-  await startApp(root, settings, deps, hooks, session);
+  await startApp(root, settings, deps, hooks);
 }
 
 /** Second half: the services, the device id, the cashier, then the root component. */
@@ -127,7 +122,6 @@ async function startApp(
   settings: EnvironmentSettings,
   deps: StartupDependencies,
   hooks: FrameworkErrorHooks,
-  session: Promise<StartSession>,
 ): Promise<void> {
   const { locator } = deps;
   const pushPlatformService = createPushPlatformService({
@@ -160,8 +154,6 @@ async function startApp(
   registerCashierServices(locator, settings, deviceId, cashierAppServices(locator), recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
-  // The start-up screen of "/" takes it; it would only start once that screen has rendered.
-  if (globalThis.location?.pathname === '/') beginStartDataAhead(locator, session);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the
   // location it reports already follows pushed pages (see the shell's navigation helpers).
   await deps.ui.attach(root, (error) => hooks.handle(error));
