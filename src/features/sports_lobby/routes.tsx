@@ -1,24 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import { loadedOrLazy } from '#/core/kit';
 import type { ServiceLocator } from '#/core/locator';
 import type { FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { buildSportsLobbyServices } from './register';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
-let lobbyChunk: Promise<ComponentType> | null = null;
-let loadedLobby: ComponentType | null = null;
-
-/** Loads the lobby's chunk once; a failed load is tried again at the next call. */
-function loadLobby(): Promise<ComponentType> {
-  lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
-    (m) => (loadedLobby = m.SportsLobbyRoute),
-    (error: unknown) => {
-      lobbyChunk = null;
-      throw error;
-    },
-  );
-  return lobbyChunk;
-}
+const lobby = loadedOrLazy(() => import('./ui/SportsLobbyRoute').then((m) => m.SportsLobbyRoute));
 
 /**
  * Loads the lobby's chunk and builds `locator`'s lobby services at the same time (their chunk
@@ -26,18 +14,14 @@ function loadLobby(): Promise<ComponentType> {
  */
 export function preloadSportsLobby(locator: ServiceLocator): Promise<unknown> {
   buildSportsLobbyServices(locator);
-  return loadLobby();
+  return lobby.load();
 }
-
-const LazySportsLobbyRoute = lazy(() => loadLobby().then((component) => ({ default: component })));
 
 /** The page of "/home"; with its chunk already in, it shows without a placeholder. */
 export function SportsLobbyHome() {
-  // Chosen once per mount, so the page is not built again when a lazy load ends.
-  const [SportsLobbyRoute] = useState(() => loadedLobby ?? LazySportsLobbyRoute);
   return (
     <Suspense fallback={<LoadingIndicator />}>
-      <SportsLobbyRoute />
+      <lobby.Slot />
     </Suspense>
   );
 }

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { VisibilityDetector } from '#/platform/visibility';
-import { useNotices } from '#/core/kit';
+import { loadedOrLazy, useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
@@ -31,31 +31,11 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // opens, while the sports are still being read: the carousel shows without them, and the first
 // odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
-let loadedSection: typeof import('./SelectedSportSection').SelectedSportSection | null = null;
 // One load for the page's early fetch and the lazy part; a failed one is asked again next time.
-let sectionLoad: Promise<typeof import('./SelectedSportSection')> | null = null;
-const loadSection = () =>
-  (sectionLoad ??= import('./SelectedSportSection').then(
-    (m) => {
-      loadedSection = m.SelectedSportSection;
-      return m;
-    },
-    (error: unknown) => {
-      sectionLoad = null;
-      throw error;
-    },
-  ));
-const LazySelectedSportSection = lazy(() => loadSection().then((m) => ({ default: m.SelectedSportSection })));
+const section = loadedOrLazy(() => import('./SelectedSportSection').then((m) => m.SelectedSportSection));
 
-/**
- * The selected sport's part; with its chunk already in, it shows in its first render: a lazy part
- * suspends once even then, and React holds a content after a placeholder back by its reveal delay.
- * Chosen once per mount, so the part is not built again when a lazy load ends.
- */
-function SelectedSportSlot(props: ComponentProps<typeof LazySelectedSportSection>) {
-  const [Section] = useState(() => loadedSection ?? LazySelectedSportSection);
-  return <Section {...props} />;
-}
+/** The selected sport's part; with its chunk already in, it shows in its first render. */
+const SelectedSportSlot = section.Slot;
 const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
@@ -103,7 +83,7 @@ export function SportsLobbyPage({
   // The section comes next: its chunk is fetched beside the list's, not once the sport shows.
   // A chunk that fails is asked for again when it shows.
   useEffect(() => {
-    loadSection().catch(() => {});
+    section.load().catch(() => {});
   }, []);
 
   useNotices(azSports.notices, () => setSaveFailed(true));
