@@ -23,6 +23,8 @@ async function startSignedIn(
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, token, extra);
+  // The signed-out page's late reads are not the start's: it is left before the recording begins.
+  await page.goto('about:blank');
   const seen = operationsSeen(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
