@@ -46,7 +46,7 @@ describe('loadedOrLazy', () => {
       </StrictMode>,
     );
     expect(screen.getByText('waiting')).toBeInTheDocument();
-    await act(async () => arrive(Part));
+    act(() => arrive(Part));
     expect(await screen.findByText('the part')).toBeInTheDocument();
   });
 });
