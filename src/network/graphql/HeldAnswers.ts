@@ -34,6 +34,12 @@ export class HeldAnswers {
     return this.fresh().find((held) => held.request.equals(request))?.at;
   }
 
+  /** The fresh answer held for a request equal to `request`, if one is, left held for its taker. */
+  answerFor<T>(request: GraphqlRequest<T>): Promise<GraphqlResponse<T>> | undefined {
+    return this.fresh().find((held) => held.request.equals(request))?.answer as
+      Promise<GraphqlResponse<T>> | undefined;
+  }
+
   /** Takes the fresh answer held for a request equal to `request`, if one is. */
   take<T>(request: GraphqlRequest<T>): Promise<GraphqlResponse<T>> | undefined {
     const index = this.fresh().findIndex((held) => held.request.equals(request));

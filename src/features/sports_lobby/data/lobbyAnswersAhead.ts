@@ -3,12 +3,22 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { HeldAnswers } from '#/network/graphql/HeldAnswers';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { forgetSportEventLists, prefetchFirstSportEventList } from '#/features/event_lists';
+import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
+import {
+  forgetSportEventLists,
+  prefetchFirstSportEventList,
+  sendFirstSportTournaments,
+} from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
-import { GetSportListUseCase, GetUserFeaturedSportsUseCase } from '../domain/sportsLobbyUseCases';
+import type { LobbySport } from '../domain/LobbySport';
+import {
+  GetSportListUseCase,
+  GetUserFeaturedSportsUseCase,
+  type RacingSwitches,
+} from '../domain/sportsLobbyUseCases';
 import { racingSwitchesOf } from '../racingSwitches';
+import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
 import { SportsLobbyRepository } from './SportsLobbyRepository';
 
 /** How long an answer asked for ahead waits for the lobby; an older one is asked for again. */
@@ -46,6 +56,9 @@ export class LobbyAnswersAhead {
     return {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
+        // A second send of the same start finds what the first one guessed right.
+        const held = this.held.answerFor(request);
+        if (held) return held;
         const answer = base.query(request);
         if (current() && !this.built) this.held.hold(request, answer);
         return answer;
@@ -88,9 +101,79 @@ export function lobbyAnswersAheadOf(locator: ServiceLocator): LobbyAnswersAhead 
  * Asks for the lobby's sports and the customer's chosen sports as the lobby's services would, and,
  * once both are in, the first chosen sport's first list (a racing sport has none). `current` turns
  * false when the start went elsewhere: nothing more is asked then. A sign-in or sign-out meanwhile
- * forgets what was held.
+ * forgets what was held. What an earlier send guessed right is not asked for again.
  */
 export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  await watched(locator, async (ahead, listAsked) => {
+    const switches = racingSwitchesOf(locator);
+    const preferenceId = async () =>
+      (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
+    const first = await send(locator, ahead, current, listAsked, switches, preferenceId);
+    if (first !== undefined && current())
+      void writeLastLobbyStart({
+        withRacing: switches.horseRacing(),
+        firstSport: first.sportType === 'regular' ? first.slug : null,
+      });
+  });
+}
+
+/**
+ * The same reads sent with the start data, before their inputs are all in: the racing choice the
+ * last start stored (else the toggles as they stand) and the preference record's id once the start
+ * data has it. The last start's first sport has its tournaments asked for at once. A wrong guess
+ * costs a request: the lobby takes only an answer to an equal request.
+ */
+export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  await watched(locator, async (ahead, listAsked) => {
+    const last = await readLastLobbyStart();
+    if (!current()) return;
+    const tournaments = (sport: LobbySport | string | undefined) => {
+      const slug = typeof sport === 'string' ? sport : sport?.sportType === 'regular' ? sport.slug : null;
+      if (!slug) return;
+      sendFirstSportTournaments(locator, slug);
+      listAsked();
+    };
+    if (last?.firstSport) tournaments(last.firstSport);
+    const switches = racingSwitchesOf(locator);
+    const guessed: RacingSwitches = last ? { ...switches, horseRacing: () => last.withRacing } : switches;
+    const preferenceId = async () => firstPreferenceId(await locator.get(PreferenceServicesLoader)());
+    // Nothing stored: the list's first sport, the one a customer without chosen sports starts on.
+    const sportsIn = last
+      ? undefined
+      : (all: readonly LobbySport[]) => tournaments(matchChosenSports(all, [])[0]);
+    await send(locator, ahead, current, listAsked, guessed, preferenceId, sportsIn);
+  });
+}
+
+/** The preference record's id as soon as the start data has the record; none in time fails. */
+function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
+  return new Promise((found, failed) => {
+    let done = false;
+    let watch: { unsubscribe(): void } | undefined;
+    const stop = () => {
+      done = true;
+      clearTimeout(wait);
+      watch?.unsubscribe();
+    };
+    const wait = setTimeout(() => {
+      stop();
+      failed(new Error('No preference record in time'));
+    }, lobbyAnswerKeptMs);
+    watch = users.preferences.subscribe((record) => {
+      if (done || !record) return;
+      stop();
+      found(record.preferenceId);
+    });
+    // Answered while subscribing: `watch` was not set yet.
+    if (done) watch.unsubscribe();
+  });
+}
+
+/** Runs `sending`, forgetting what it held on a sign-in or sign-out until the last of it has expired. */
+async function watched(
+  locator: ServiceLocator,
+  sending: (ahead: LobbyAnswersAhead, listAsked: () => void) => Promise<void>,
+): Promise<void> {
   const ahead = lobbyAnswersAheadOf(locator);
   // A later start finds the lobby built: it would not ask for these again.
   if (ahead.lobbyBuilt) return;
@@ -103,31 +186,34 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
   };
   keepWatching();
   try {
-    await send(locator, ahead, current, keepWatching);
+    await sending(ahead, keepWatching);
   } finally {
     keepWatching();
   }
 }
 
+/** Sends the reads; answers the first chosen sport once the sports are in. */
 async function send(
   locator: ServiceLocator,
   ahead: LobbyAnswersAhead,
   current: () => boolean,
   listAsked: () => void,
-): Promise<void> {
+  switches: RacingSwitches,
+  preferenceId: () => Promise<string>,
+  sportsIn?: (all: readonly LobbySport[]) => void,
+): Promise<LobbySport | undefined> {
   const client = ahead.sending(locator.get(GraphqlClient), current);
   const repository = new SportsLobbyRepository(
     () => client,
     () => locator.get(EnvironmentSettings).language,
   );
-  const switches = racingSwitchesOf(locator);
-  const preferenceId = async () =>
-    (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
   const featured = new GetUserFeaturedSportsUseCase(repository, preferenceId, switches).call();
   const listed = await new GetSportListUseCase(repository, switches).call();
+  const all = current() && listed.isRight() ? withoutDuplicates(listed.value, (s) => s.slug) : null;
+  if (all) sportsIn?.(all);
+  // Awaited even so: the watch lasts until the chosen sports, held late, have expired.
   const keys = await featured;
-  if (!current() || !listed.isRight()) return;
-  const all = withoutDuplicates(listed.value, (s) => s.slug);
+  if (!current() || !all) return undefined;
   const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
   // The carousel starts on the first chosen sport.
   const first = matchChosenSports(all, saved)[0];
@@ -136,6 +222,7 @@ async function send(
       listAsked();
       return current();
     });
+  return first;
 }
 
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */

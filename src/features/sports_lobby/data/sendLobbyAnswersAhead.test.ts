@@ -28,7 +28,10 @@ function setUp() {
   const listeners = new Set<(signedOut: boolean) => void>();
   let preferenceCame = () => {};
   const preferences = new Promise<void>((done) => (preferenceCame = done)).then(
-    () => ({ users: { currentUserPreferences: () => ({ preferenceId: 'p1' }) } }) as unknown as PreferenceServices,
+    () =>
+      ({
+        users: { currentUserPreferences: () => ({ preferenceId: 'p1' }) },
+      }) as unknown as PreferenceServices,
   );
   const locator = new ServiceLocator();
   locator.registerInstance(GraphqlClient, client);
