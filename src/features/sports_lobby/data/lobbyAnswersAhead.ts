@@ -108,7 +108,14 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
     const switches = racingSwitchesOf(locator);
     const preferenceId = async () =>
       (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
-    const first = await send(locator, ahead, current, listAsked, switches, preferenceId);
+    const firstList = (first: LobbySport) => {
+      if (first.sportType === 'regular')
+        prefetchFirstSportEventList(locator, first.slug, () => {
+          listAsked();
+          return current();
+        });
+    };
+    const first = await send(locator, ahead, current, listAsked, switches, preferenceId, firstList);
     if (first !== undefined && current())
       void writeLastLobbyStart({
         withRacing: switches.horseRacing(),
@@ -120,8 +127,9 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
 /**
  * The same reads sent with the start data, before their inputs are all in: the racing choice the
  * last start stored (else the toggles as they stand) and the preference record's id once the start
- * data has it. The last start's first sport has its tournaments asked for at once. A wrong guess
- * costs a request: the lobby takes only an answer to an equal request.
+ * data has it. The last start's first sport has its tournaments asked for at once, else the
+ * guessed first chosen sport's. A wrong guess costs a request: the lobby takes only an answer to
+ * an equal request.
  */
 export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
   await watched(locator, async (ahead, listAsked) => {
@@ -141,7 +149,8 @@ export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: ()
     const sportsIn = last
       ? undefined
       : (all: readonly LobbySport[]) => tournaments(matchChosenSports(all, [])[0]);
-    await send(locator, ahead, current, listAsked, guessed, preferenceId, sportsIn);
+    // Only the tournaments on a guess: the lists' code and their events wait for the known inputs.
+    await send(locator, ahead, current, listAsked, guessed, preferenceId, tournaments, sportsIn);
   });
 }
 
@@ -149,22 +158,23 @@ export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: ()
 function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
   return new Promise((found, failed) => {
     let done = false;
-    let watch: { unsubscribe(): void } | undefined;
-    const stop = () => {
+    // The store may answer while subscribing, before `watch` is set.
+    let subscribed = false;
+    const finish = () => {
       done = true;
       clearTimeout(wait);
-      watch?.unsubscribe();
+      if (subscribed) watch.unsubscribe();
     };
     const wait = setTimeout(() => {
-      stop();
+      finish();
       failed(new Error('No preference record in time'));
     }, lobbyAnswerKeptMs);
-    watch = users.preferences.subscribe((record) => {
+    const watch = users.preferences.subscribe((record) => {
       if (done || !record) return;
-      stop();
+      finish();
       found(record.preferenceId);
     });
-    // Answered while subscribing: `watch` was not set yet.
+    subscribed = true;
     if (done) watch.unsubscribe();
   });
 }
@@ -192,7 +202,7 @@ async function watched(
   }
 }
 
-/** Sends the reads; answers the first chosen sport once the sports are in. */
+/** Sends the reads; hands over and answers the first chosen sport once the sports are in. */
 async function send(
   locator: ServiceLocator,
   ahead: LobbyAnswersAhead,
@@ -200,6 +210,7 @@ async function send(
   listAsked: () => void,
   switches: RacingSwitches,
   preferenceId: () => Promise<string>,
+  firstIn: (first: LobbySport) => void,
   sportsIn?: (all: readonly LobbySport[]) => void,
 ): Promise<LobbySport | undefined> {
   const client = ahead.sending(locator.get(GraphqlClient), current);
@@ -217,11 +228,7 @@ async function send(
   const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
   // The carousel starts on the first chosen sport.
   const first = matchChosenSports(all, saved)[0];
-  if (first?.sportType === 'regular')
-    prefetchFirstSportEventList(locator, first.slug, () => {
-      listAsked();
-      return current();
-    });
+  if (first) firstIn(first);
   return first;
 }
 
