@@ -117,7 +117,7 @@ function earlyStartDataOf(
     // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
     if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
     // And the lobby's, whose reads leave beside the start data's with what can be guessed now.
-    homeReads?.sendEarly();
+    if (asked === generation) homeReads?.sendEarly();
     const services = await loading;
     if (asked !== generation) return;
     const sent = services.prefetchStartData();
