@@ -11,12 +11,11 @@ const lastLobbyStartKey = 'LAST_LOBBY_START';
 
 /** The stored record; a missing or unreadable one (or a storage that fails) gives none. */
 export async function readLastLobbyStart(): Promise<LastLobbyStart | null> {
-  const text = await readSecureValue(lastLobbyStartKey).catch(() => null);
-  if (text === null) return null;
   try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null) return null;
-    const { withRacing, firstSport } = json as Record<string, unknown>;
+    // Nothing stored reads as 0, which has no racing choice either.
+    const { withRacing, firstSport } = JSON.parse(
+      (await readSecureValue(lastLobbyStartKey)) ?? '0',
+    ) as Partial<Record<keyof LastLobbyStart, unknown>>;
     if (typeof withRacing !== 'boolean') return null;
     return {
       withRacing,
