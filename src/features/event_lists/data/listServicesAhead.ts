@@ -25,11 +25,11 @@ export class ListAnswersAhead extends HeldAnswers {
   }
 
   /**
-   * Sends `request` through `base` and holds its answer, unless an equal one is held and fresh.
-   * Returns when the held answer was asked for: its age counts from then wherever it goes.
+   * Sends `request` through `base` and holds its answer, unless an equal one held may stand (see
+   * `reusable`). Returns when the held answer was asked for: its age counts from then wherever it goes.
    */
   send(base: GraphqlClient, request: GraphqlRequest<unknown>): number {
-    return this.sentAt(request) ?? this.hold(request, base.query(request));
+    return this.reusable(request)?.at ?? this.hold(request, base.query(request));
   }
 }
 

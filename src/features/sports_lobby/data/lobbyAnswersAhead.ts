@@ -56,9 +56,10 @@ export class LobbyAnswersAhead {
     return {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
-        // A second send of the same start finds what the first one guessed right.
-        const held = this.held.answerFor(request);
-        if (held) return held;
+        // A second send of the same start stands on what the first one guessed right, unless it
+        // failed or is too old to wait for the lobby.
+        const held = this.held.reusable(request);
+        if (held) return held.answer;
         const answer = base.query(request);
         if (current() && !this.built) this.held.hold(request, answer);
         return answer;
@@ -104,7 +105,7 @@ export function lobbyAnswersAheadOf(locator: ServiceLocator): LobbyAnswersAhead 
  * forgets what was held. What an earlier send guessed right is not asked for again.
  */
 export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: () => boolean): Promise<void> {
-  await watched(locator, async (ahead, listAsked) => {
+  await watched(locator, async (ahead, listAsked, sameSession) => {
     const switches = racingSwitchesOf(locator);
     const preferenceId = async () =>
       (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
@@ -116,7 +117,8 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
         });
     };
     const first = await send(locator, ahead, current, listAsked, switches, preferenceId, firstList);
-    if (first !== undefined && current())
+    // Not after a sign-out, whose wipe has removed the record, nor for the next customer.
+    if (first !== undefined && current() && sameSession())
       void writeLastLobbyStart({
         withRacing: switches.horseRacing(),
         firstSport: first.sportType === 'regular' ? first.slug : null,
@@ -179,15 +181,22 @@ function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
   });
 }
 
-/** Runs `sending`, forgetting what it held on a sign-in or sign-out until the last of it has expired. */
+/**
+ * Runs `sending`, forgetting what it held on a sign-in or sign-out until the last of it has
+ * expired; `sameSession` turns false at the first of them.
+ */
 async function watched(
   locator: ServiceLocator,
-  sending: (ahead: LobbyAnswersAhead, listAsked: () => void) => Promise<void>,
+  sending: (ahead: LobbyAnswersAhead, listAsked: () => void, sameSession: () => boolean) => Promise<void>,
 ): Promise<void> {
   const ahead = lobbyAnswersAheadOf(locator);
   // A later start finds the lobby built: it would not ask for these again.
   if (ahead.lobbyBuilt) return;
-  const unwatch = locator.get(SessionCheck).onRemember(() => dropLobbyAnswersAhead(locator));
+  let remembered = false;
+  const unwatch = locator.get(SessionCheck).onRemember(() => {
+    remembered = true;
+    dropLobbyAnswersAhead(locator);
+  });
   // The watch lasts until the last thing held has expired (a list asked for late keeps less long).
   let expiry: ReturnType<typeof setTimeout> | undefined;
   const keepWatching = () => {
@@ -196,7 +205,7 @@ async function watched(
   };
   keepWatching();
   try {
-    await sending(ahead, keepWatching);
+    await sending(ahead, keepWatching, () => !remembered);
   } finally {
     keepWatching();
   }

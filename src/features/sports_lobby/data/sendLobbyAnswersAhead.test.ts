@@ -121,8 +121,14 @@ describe("sending the lobby's first reads ahead", () => {
  * chosen sports `chosen`), a lists' side that logs what it is asked for, and a preference record
  * that comes when `preferenceCame` is called, as the start data brings it.
  */
-function backendSetUp(options: { readonly racingOn: boolean; readonly chosen: readonly string[] }) {
+function backendSetUp(options: {
+  readonly racingOn: boolean;
+  readonly chosen: readonly string[];
+  /** The first read of the sports fails, as on a network blip. */
+  readonly sportsFailOnce?: boolean;
+}) {
   const sent: GraphqlRequest<unknown>[] = [];
+  let sportsFail = options.sportsFailOnce === true;
   const sportsOf = (withRacing: boolean) =>
     ['football', 'tennis', ...(withRacing ? ['thoroughbred'] : [])].map((slug) => ({
       id: slug,
@@ -134,6 +140,10 @@ function backendSetUp(options: { readonly racingOn: boolean; readonly chosen: re
   const client = {
     query: (request: GraphqlRequest<unknown>) => {
       sent.push(request);
+      if (sportsFail && request.documentOperationName === 'SportList') {
+        sportsFail = false;
+        return Promise.resolve({ data: null, failure: { errors: [] } });
+      }
       const withRacing = request.equals(sportsRequest(true)) || request.equals(chosenRequest(true));
       const data =
         request.documentOperationName === 'SportList'
@@ -157,11 +167,19 @@ function backendSetUp(options: { readonly racingOn: boolean; readonly chosen: re
   locator.registerInstance(FeatureToggleSet, toggles);
   locator.registerInstance(DeveloperFlagService, { reader: () => true } as unknown as DeveloperFlagService);
   locator.registerInstance(PreferenceServicesLoader, () => Promise.resolve(services));
-  locator.registerInstance(SessionCheck, { onRemember: () => () => undefined } as unknown as SessionCheck);
+  const listeners = new Set<(signedOut: boolean) => void>();
+  locator.registerInstance(SessionCheck, {
+    onRemember: (listener: (signedOut: boolean) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as SessionCheck);
   const lobby = lobbyAnswersAheadOf(locator).taking(client);
   return {
     locator,
     sent,
+    toggles,
+    signOut: () => listeners.forEach((listener) => listener(true)),
     operations: () => sent.map((request) => request.documentOperationName),
     preferenceCame: () => preferences.next({ preferenceId: 'p1' }),
     /** The sports the lobby's own read gets, and whether that read went to the backend. */
@@ -242,6 +260,55 @@ describe("the lobby's first reads sent with the start data", () => {
       expect(await readLastLobbyStart()).toEqual({ withRacing: racingOn, firstSport: first });
     },
   );
+
+  it('sends the sports with the racing choice stored, before the toggles are in', async () => {
+    await writeLastLobbyStart({ withRacing: true, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    t.preferenceCame();
+    await sendLobbyAnswersEarly(t.locator, () => true);
+    expect(t.sent[0]!.equals(sportsRequest(true))).toBe(true);
+    // The toggles come with the start data and agree: the later send asks for nothing again.
+    setEnabledFeatureToggles(t.toggles, ['TarlwickSports']);
+    await sendLobbyAnswersAhead(t.locator, () => true);
+    expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports']);
+  });
+
+  it('asks again for a read the early send got as a failure: the lobby gets the answer', async () => {
+    await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'], sportsFailOnce: true });
+    t.preferenceCame();
+    await sendLobbyAnswersEarly(t.locator, () => true);
+    await sendLobbyAnswersAhead(t.locator, () => true);
+    expect(t.operations().filter((name) => name === 'SportList')).toHaveLength(2);
+    expect(await t.lobbyReadsSports(false)).toEqual({ slugs: ['football', 'tennis'], askedAfresh: false });
+  });
+
+  it('asks again for an early read too old to wait for the lobby: a slow start still finds one held', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+      const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+      t.preferenceCame();
+      await sendLobbyAnswersEarly(t.locator, () => true);
+      // The start data is slow: the later send comes 3 s on, the lobby 3 s after that.
+      vi.setSystemTime(Date.now() + 3_000);
+      await sendLobbyAnswersAhead(t.locator, () => true);
+      expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports', 'SportList', 'UserFeaturedSports']);
+      vi.setSystemTime(Date.now() + 3_000);
+      expect(await t.lobbyReadsSports(false)).toEqual({ slugs: ['football', 'tennis'], askedAfresh: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stores no record for the next start once a sign-out came meanwhile (its wipe removed the record)', async () => {
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    t.preferenceCame();
+    const sending = sendLobbyAnswersAhead(t.locator, () => true);
+    t.signOut();
+    await sending;
+    expect(await readLastLobbyStart()).toBeNull();
+  });
 
   it("with nothing stored, asks for the list's first sport's tournaments once the sports are in", async () => {
     const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
