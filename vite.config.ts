@@ -54,6 +54,7 @@ const formControlModules = new RegExp(
 );
 const lobbyAheadModules = new Set([
   'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
+  'src/features/sports_lobby/data/lastLobbyStart.ts',
   'src/features/sports_lobby/data/SportsLobbyRepository.ts',
   'src/features/sports_lobby/domain/sportsLobbyUseCases.ts',
   'src/features/sports_lobby/domain/LobbySport.ts',

@@ -51,7 +51,42 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   // Each open tournament's events once: the list took those asked for ahead.
   expect(eventsOf.length).toBeGreaterThan(0);
   expect(new Set(eventsOf).size).toBe(eventsOf.length);
-  expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a signed-in start asks for the lobby's sports and first tournaments before its start data has answered", async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = await signedInStart(page, 'demo-session-user-1813-reads-ahead');
+  // The start data's answers wait until the first tournaments have been asked for (or, if they
+  // never are before them, a while: the order below then shows it).
+  let tournamentsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (tournamentsAsked = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
+  });
+  const startData = ['ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
+  await page.context().route('**/graphql', async (route) => {
+    if (startData.includes(operationOf(route.request().postData()) ?? ''))
+      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+  await page.goto(appUrl());
+  await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
+  const firstAnswer = Math.min(...startData.map((name) => seen.indexOf(`answered ${name}`)));
+  expect(firstAnswer).toBeGreaterThan(0);
+  for (const name of ['SportList', 'SportLeagueTournaments']) {
+    expect(seen.indexOf(name), name).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf(name), name).toBeLessThan(firstAnswer);
+  }
+  // The guess held: each asked for once.
+  const sent = seen.filter((name) => !name.startsWith('answered '));
+  for (const name of lobbyReads)
+    expect(
+      sent.filter((a) => a === name),
+      name,
+    ).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
 

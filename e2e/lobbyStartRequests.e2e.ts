@@ -32,6 +32,18 @@ test("a signed-in start asks for the lobby's first list once, and for the betsli
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, 'demo-session-user-1641-lobby-start');
   const { asked, seen } = operationsAsked(page);
+  // The sports leave with the start data, the saved sports once its preference record is in: the
+  // sports' answer waits for the saved sports to be asked (or a while, and the order shows it).
+  let featuredAsked: () => void = () => undefined;
+  const featured = new Promise<void>((done) => (featuredAsked = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === 'UserFeaturedSports') featuredAsked();
+  });
+  await page.context().route('**/graphql', async (route) => {
+    if (operationOf(route.request().postData()) === 'SportList')
+      await Promise.race([featured, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
   await page.goto(appUrl());
   const openRows = page.locator('section[data-tournament-id]').getByTestId('event row');
   await expect(openRows.first()).toBeVisible();

@@ -63,8 +63,8 @@ test('a signed-in start asks for its start data beside the country check, each o
     ).toHaveLength(1);
     expect(seen.indexOf(name), name).toBeLessThan(countryAnswered);
   }
-  // The lobby still starts after the language step, which follows the start data.
-  expect(seen.indexOf('SportList')).toBeGreaterThan(seen.indexOf('answered UserPreferences'));
+  // The lobby's sports leave with the start data, once the start data's reads are out.
+  expect(seen.indexOf('SportList')).toBeGreaterThan(Math.max(...startData.map((name) => seen.indexOf(name))));
   // The bottom menu's balance and the betslip's two reads of it as the first content shows: one ask.
   expect(asked.filter((a) => a === 'MyAllBalancesQuery')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);

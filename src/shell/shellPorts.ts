@@ -78,12 +78,16 @@ export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
 
 /**
- * The home page's first reads, sent ahead once a signed-in start has loaded its start data and is
- * headed for the home page; `drop` forgets them when the start goes elsewhere after all.
+ * The home page's first reads, sent ahead while a signed-in start headed for the home page loads
+ * its start data; `drop` forgets them when the start goes elsewhere after all.
  */
 export interface ShellHomeReadsAhead {
-  /** Fetches the code of the send (only code), beside the start data's, so that the send waits for no chunk. */
-  loadCode(): void;
+  /**
+   * Fetches the code of the sends beside the start data's and sends, with the start data, what
+   * the inputs known or stored by the last start allow.
+   */
+  sendEarly(): void;
+  /** Sends again with the start data's answers in: what the early send guessed wrong. */
   send(): void;
   drop(): void;
 }

@@ -9,7 +9,8 @@
  *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
  *   `preloadSportEventList` fetches its chunks ahead, all at once, `prepareSportEventLists` builds
  *   its services ahead, and `prefetchSportEventList` asks for a chosen sport's first list
- *   (`prefetchFirstSportEventList` for a start's, its tournaments before the lists' code is in;
+ *   (`prefetchFirstSportEventList` for a start's, its tournaments before the lists' code is in,
+ *   `sendFirstSportTournaments` those tournaments alone, for a guessed sport;
  *   `forgetSportEventLists` drops what either asked for and was not taken);
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
  * - `SportModals`: the app-wide holder of the sport page's country and league modals.
@@ -21,11 +22,8 @@ export {
   forgetSportEventLists,
   prefetchFirstSportEventList,
   prefetchSportEventList,
+  sendFirstSportTournaments,
 } from './data/listServicesAhead';
-export {
-  preloadSportEventList,
-  prepareSportEventLists,
-  SportEventList,
-} from './ui/SportEventList';
+export { preloadSportEventList, prepareSportEventLists, SportEventList } from './ui/SportEventList';
 export { SportListDriver } from './state/SportListDriver';
 export { countryFlagImageUrl } from './domain/tournamentMapping';

@@ -11,6 +11,11 @@ vi.mock('./data/lobbyAnswersAhead', () => ({
     chunk.current.push(current);
     return Promise.resolve();
   },
+  sendLobbyAnswersEarly: (_: unknown, current: () => boolean) => {
+    chunk.log.push('early');
+    chunk.current.push(current);
+    return Promise.resolve();
+  },
   dropLobbyAnswersAhead: () => chunk.log.push('drop'),
 }));
 
@@ -48,5 +53,23 @@ describe("the lobby's reads ahead", () => {
     expect(current?.()).toBe(true);
     ahead.drop();
     expect(current?.()).toBe(false);
+  });
+
+  it('keeps the early send going through the later send, and stops it on a drop', async () => {
+    const ahead = setUp();
+    ahead.sendEarly();
+    await settle();
+    ahead.send();
+    await settle();
+    expect(chunk.log).toEqual(['early', 'send']);
+    const [early] = chunk.current;
+    expect(early?.()).toBe(true);
+    ahead.drop();
+    expect(early?.()).toBe(false);
+    ahead.sendEarly();
+    ahead.drop();
+    await settle();
+    // Dropped while its code loaded: nothing more sent.
+    expect(chunk.log).toEqual(['early', 'send', 'drop', 'drop']);
   });
 });

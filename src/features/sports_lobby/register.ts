@@ -12,12 +12,14 @@ export function registerSportsLobby(locator: ServiceLocator): void {
   locator.registerInstance(ShellHomeReadsAhead, homeReadsAhead(locator));
 }
 
-/** The lobby's first reads sent ahead of its page; their code loads with the first send. */
+/** The lobby's first reads sent ahead of its page, early with guessed inputs and again once they are known. */
 function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
   // Counts the sends and drops: a send whose start went elsewhere meanwhile asks for nothing more.
   let generation = 0;
   // One send at a time: a second start meanwhile (a development double run) finds the first's answers held.
   let sending = false;
+  // Counts the drops alone: the later send does not stop what the early one still asks.
+  let drops = 0;
   let code: Promise<typeof import('./data/lobbyAnswersAhead')> | null = null;
   const load = () =>
     (code ??= import('./data/lobbyAnswersAhead').catch((error: unknown) => {
@@ -25,7 +27,12 @@ function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
       throw error;
     }));
   return {
-    loadCode: () => void load().catch(() => undefined),
+    sendEarly: () => {
+      const at = drops;
+      load()
+        .then((m) => (at === drops ? m.sendLobbyAnswersEarly(locator, () => at === drops) : undefined))
+        .catch(() => undefined);
+    },
     send: () => {
       if (sending) return;
       sending = true;
@@ -42,6 +49,7 @@ function homeReadsAhead(locator: ServiceLocator): ShellHomeReadsAhead {
     drop: () => {
       sending = false;
       generation++;
+      drops++;
       // Nothing was sent without the code.
       code?.then((m) => m.dropLobbyAnswersAhead(locator)).catch(() => undefined);
     },

@@ -6,6 +6,8 @@ interface Held {
   readonly at: number;
   readonly request: GraphqlRequest<unknown>;
   readonly answer: Promise<GraphqlResponse<unknown>>;
+  /** Set once the answer came as a failure. */
+  failed: boolean;
 }
 
 /**
@@ -20,18 +22,38 @@ export class HeldAnswers {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Holds `answer`, sent now for `request`; returns when. */
+  /**
+   * Holds `answer`, sent now for `request`, in place of any answer held for an equal request;
+   * returns when.
+   */
   hold(request: GraphqlRequest<unknown>, answer: Promise<GraphqlResponse<unknown>>): number {
+    const held: Held = { at: this.now(), request, answer, failed: false };
     // Nobody may ever take it; its rejection is the taker's, not an unhandled one.
-    answer.catch(() => undefined);
-    const at = this.now();
-    this.held.push({ at, request, answer });
-    return at;
+    answer.then(
+      (response) => {
+        if (response.failure) held.failed = true;
+      },
+      () => {
+        held.failed = true;
+      },
+    );
+    this.held = this.held.filter((other) => !other.request.equals(request));
+    this.held.push(held);
+    return held.at;
   }
 
-  /** When the fresh answer held for a request equal to `request` was asked for, if one is. */
-  sentAt(request: GraphqlRequest<unknown>): number | undefined {
-    return this.fresh().find((held) => held.request.equals(request))?.at;
+  /**
+   * The answer held for a request equal to `request` that a second send of it may stand on
+   * instead of asking again, left held for its taker: one not failed so far, and young enough to
+   * outlive the taker's wait (half its time held). Otherwise the request is to be sent afresh.
+   */
+  reusable<T>(
+    request: GraphqlRequest<T>,
+  ): { readonly at: number; readonly answer: Promise<GraphqlResponse<T>> } | undefined {
+    const now = this.now();
+    const held = this.fresh().find((entry) => entry.request.equals(request));
+    if (!held || held.failed || now - held.at > this.keptMs / 2) return undefined;
+    return { at: held.at, answer: held.answer as Promise<GraphqlResponse<T>> };
   }
 
   /** Takes the fresh answer held for a request equal to `request`, if one is. */

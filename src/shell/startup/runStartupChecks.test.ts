@@ -31,7 +31,11 @@ describe("the start's end and the lobby's reads ahead", () => {
     chain.end = end;
     let dropped = 0;
     const locator = new ServiceLocator();
-    locator.registerInstance(ShellHomeReadsAhead, { loadCode: () => {}, send: () => {}, drop: () => dropped++ });
+    locator.registerInstance(ShellHomeReadsAhead, {
+      sendEarly: () => {},
+      send: () => {},
+      drop: () => dropped++,
+    });
     locator.registerInstance(SessionCheck, { onRemember: () => () => true } as unknown as SessionCheck);
     locator.registerInstance(DeviceIntegrityCheckService, {} as never);
     locator.registerInstance(BiometricAuthenticationService, {} as never);

@@ -116,8 +116,8 @@ function earlyStartDataOf(
     if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
     // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
     if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
-    // And the lobby's, whose reads go out once the start data is in.
-    homeReads?.loadCode();
+    // And the lobby's, whose reads leave beside the start data's with what can be guessed now.
+    if (asked === generation) homeReads?.sendEarly();
     const services = await loading;
     if (asked !== generation) return;
     const sent = services.prefetchStartData();

@@ -53,6 +53,7 @@ function setUp() {
     listAsks,
     codeCame: () => codeCame(),
     fail: () => (failing = true),
+    recover: () => (failing = false),
   };
 }
 
@@ -109,6 +110,24 @@ describe("a sport's first list asked for before the lists' code", () => {
     prefetchFirstSportEventList(t.locator, 'football');
     expect(await ask(t)).toEqual({ data: 2 });
   });
+
+  it.each([
+    ['once the first answer failed', true, 0],
+    ['once the first is too old to wait for the lists', false, listAnswerKeptMs / 2 + 1],
+  ])(
+    'a second send asks afresh %s, and the lists take the new answer',
+    async (_case, firstFails, laterMs) => {
+      const t = setUp();
+      if (firstFails) t.fail();
+      prefetchFirstSportEventList(t.locator, 'football');
+      await vi.advanceTimersByTimeAsync(laterMs);
+      t.recover();
+      prefetchFirstSportEventList(t.locator, 'football');
+      expect(t.sent).toHaveLength(2);
+      expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 2 });
+      expect(t.sent).toHaveLength(2);
+    },
+  );
 
   it('sends nothing for a start that went elsewhere, nor once its code came', async () => {
     const t = setUp();

@@ -25,11 +25,11 @@ export class ListAnswersAhead extends HeldAnswers {
   }
 
   /**
-   * Sends `request` through `base` and holds its answer, unless an equal one is held and fresh.
-   * Returns when the held answer was asked for: its age counts from then wherever it goes.
+   * Sends `request` through `base` and holds its answer, unless an equal one held may stand (see
+   * `reusable`). Returns when the held answer was asked for: its age counts from then wherever it goes.
    */
   send(base: GraphqlClient, request: GraphqlRequest<unknown>): number {
-    return this.sentAt(request) ?? this.hold(request, base.query(request));
+    return this.reusable(request)?.at ?? this.hold(request, base.query(request));
   }
 }
 
@@ -88,16 +88,23 @@ export function prefetchFirstSportEventList(
   sport: string,
   wanted: () => boolean = () => true,
 ): void {
-  const sentAt =
-    !builtServices.has(locator.get(EventListsServicesLoader)) && wanted()
-      ? listAnswersAheadOf(locator).send(
-          locator.get(GraphqlClient),
-          SportLeagueTournamentsRequest.buildOptions(
-            sportLeagueTournamentsParams(locator.get(EnvironmentSettings).language, sport, 'inPlay'),
-          ),
-        )
-      : undefined;
+  const sentAt = wanted() ? sendFirstSportTournaments(locator, sport) : undefined;
   prefetchSportEventList(locator, sport, wanted, sentAt);
+}
+
+/**
+ * Only the tournaments of a start's first list, for a sport guessed before the lists' code or the
+ * lobby's answers are in; an equal read held and fresh is not sent again. Returns when the held
+ * read was sent, or nothing once the lists' services are built (their reads are their own then).
+ */
+export function sendFirstSportTournaments(locator: ServiceLocator, sport: string): number | undefined {
+  if (builtServices.has(locator.get(EventListsServicesLoader))) return undefined;
+  return listAnswersAheadOf(locator).send(
+    locator.get(GraphqlClient),
+    SportLeagueTournamentsRequest.buildOptions(
+      sportLeagueTournamentsParams(locator.get(EnvironmentSettings).language, sport, 'inPlay'),
+    ),
+  );
 }
 
 /** Forgets the lists asked for ahead and not taken yet. */

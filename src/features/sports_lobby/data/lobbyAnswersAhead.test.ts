@@ -93,4 +93,13 @@ describe('the lobby answers asked for ahead', () => {
     change(t);
     expect(await t.lobby.query(sports('en'))).toBe(2);
   });
+
+  it('sends an equal request once while its answer is held, and hands it to the lobby once', async () => {
+    const { sent, early, lobby } = setUp();
+    void early.query(sports('en'));
+    expect(await early.query(sports('en'))).toBe(1);
+    expect(await lobby.query(sports('en'))).toBe(1);
+    expect(await early.query(sports('en'))).toBe(2);
+    expect(sent).toEqual(['SportList', 'SportList']);
+  });
 });

@@ -3,12 +3,22 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { HeldAnswers } from '#/network/graphql/HeldAnswers';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { forgetSportEventLists, prefetchFirstSportEventList } from '#/features/event_lists';
+import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
+import {
+  forgetSportEventLists,
+  prefetchFirstSportEventList,
+  sendFirstSportTournaments,
+} from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
-import { GetSportListUseCase, GetUserFeaturedSportsUseCase } from '../domain/sportsLobbyUseCases';
+import type { LobbySport } from '../domain/LobbySport';
+import {
+  GetSportListUseCase,
+  GetUserFeaturedSportsUseCase,
+  type RacingSwitches,
+} from '../domain/sportsLobbyUseCases';
 import { racingSwitchesOf } from '../racingSwitches';
+import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
 import { SportsLobbyRepository } from './SportsLobbyRepository';
 
 /** How long an answer asked for ahead waits for the lobby; an older one is asked for again. */
@@ -46,6 +56,10 @@ export class LobbyAnswersAhead {
     return {
       ...base,
       query: <T>(request: GraphqlRequest<T>) => {
+        // A second send of the same start stands on what the first one guessed right, unless it
+        // failed or is too old to wait for the lobby.
+        const held = this.held.reusable(request);
+        if (held) return held.answer;
         const answer = base.query(request);
         if (current() && !this.built) this.held.hold(request, answer);
         return answer;
@@ -88,13 +102,101 @@ export function lobbyAnswersAheadOf(locator: ServiceLocator): LobbyAnswersAhead 
  * Asks for the lobby's sports and the customer's chosen sports as the lobby's services would, and,
  * once both are in, the first chosen sport's first list (a racing sport has none). `current` turns
  * false when the start went elsewhere: nothing more is asked then. A sign-in or sign-out meanwhile
- * forgets what was held.
+ * forgets what was held. What an earlier send guessed right is not asked for again.
  */
 export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  await watched(locator, async (ahead, listAsked, sameSession) => {
+    const switches = racingSwitchesOf(locator);
+    const preferenceId = async () =>
+      (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
+    const firstList = (first: LobbySport) => {
+      if (first.sportType === 'regular')
+        prefetchFirstSportEventList(locator, first.slug, () => {
+          listAsked();
+          return current();
+        });
+    };
+    const first = await send(locator, ahead, current, listAsked, switches, preferenceId, firstList);
+    // Not after a sign-out, whose wipe has removed the record, nor for the next customer.
+    if (first !== undefined && current() && sameSession())
+      void writeLastLobbyStart({
+        withRacing: switches.horseRacing(),
+        firstSport: first.sportType === 'regular' ? first.slug : null,
+      });
+  });
+}
+
+/**
+ * The same reads sent with the start data, before their inputs are all in: the racing choice the
+ * last start stored (else the toggles as they stand) and the preference record's id once the start
+ * data has it. The last start's first sport has its tournaments asked for at once, else the
+ * guessed first chosen sport's. A wrong guess costs a request: the lobby takes only an answer to
+ * an equal request.
+ */
+export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  await watched(locator, async (ahead, listAsked) => {
+    const last = await readLastLobbyStart();
+    if (!current()) return;
+    const tournaments = (sport: LobbySport | string | undefined) => {
+      const slug = typeof sport === 'string' ? sport : sport?.sportType === 'regular' ? sport.slug : null;
+      if (!slug) return;
+      sendFirstSportTournaments(locator, slug);
+      listAsked();
+    };
+    if (last?.firstSport) tournaments(last.firstSport);
+    const switches = racingSwitchesOf(locator);
+    const guessed: RacingSwitches = last ? { ...switches, horseRacing: () => last.withRacing } : switches;
+    const preferenceId = async () => firstPreferenceId(await locator.get(PreferenceServicesLoader)());
+    // Nothing stored: the list's first sport, the one a customer without chosen sports starts on.
+    const sportsIn = last
+      ? undefined
+      : (all: readonly LobbySport[]) => tournaments(matchChosenSports(all, [])[0]);
+    // Only the tournaments on a guess: the lists' code and their events wait for the known inputs.
+    await send(locator, ahead, current, listAsked, guessed, preferenceId, tournaments, sportsIn);
+  });
+}
+
+/** The preference record's id as soon as the start data has the record; none in time fails. */
+function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
+  return new Promise((found, failed) => {
+    let done = false;
+    // The store may answer while subscribing, before `watch` is set.
+    let subscribed = false;
+    const finish = () => {
+      done = true;
+      clearTimeout(wait);
+      if (subscribed) watch.unsubscribe();
+    };
+    const wait = setTimeout(() => {
+      finish();
+      failed(new Error('No preference record in time'));
+    }, lobbyAnswerKeptMs);
+    const watch = users.preferences.subscribe((record) => {
+      if (done || !record) return;
+      finish();
+      found(record.preferenceId);
+    });
+    subscribed = true;
+    if (done) watch.unsubscribe();
+  });
+}
+
+/**
+ * Runs `sending`, forgetting what it held on a sign-in or sign-out until the last of it has
+ * expired; `sameSession` turns false at the first of them.
+ */
+async function watched(
+  locator: ServiceLocator,
+  sending: (ahead: LobbyAnswersAhead, listAsked: () => void, sameSession: () => boolean) => Promise<void>,
+): Promise<void> {
   const ahead = lobbyAnswersAheadOf(locator);
   // A later start finds the lobby built: it would not ask for these again.
   if (ahead.lobbyBuilt) return;
-  const unwatch = locator.get(SessionCheck).onRemember(() => dropLobbyAnswersAhead(locator));
+  let remembered = false;
+  const unwatch = locator.get(SessionCheck).onRemember(() => {
+    remembered = true;
+    dropLobbyAnswersAhead(locator);
+  });
   // The watch lasts until the last thing held has expired (a list asked for late keeps less long).
   let expiry: ReturnType<typeof setTimeout> | undefined;
   const keepWatching = () => {
@@ -103,39 +205,40 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
   };
   keepWatching();
   try {
-    await send(locator, ahead, current, keepWatching);
+    await sending(ahead, keepWatching, () => !remembered);
   } finally {
     keepWatching();
   }
 }
 
+/** Sends the reads; hands over and answers the first chosen sport once the sports are in. */
 async function send(
   locator: ServiceLocator,
   ahead: LobbyAnswersAhead,
   current: () => boolean,
   listAsked: () => void,
-): Promise<void> {
+  switches: RacingSwitches,
+  preferenceId: () => Promise<string>,
+  firstIn: (first: LobbySport) => void,
+  sportsIn?: (all: readonly LobbySport[]) => void,
+): Promise<LobbySport | undefined> {
   const client = ahead.sending(locator.get(GraphqlClient), current);
   const repository = new SportsLobbyRepository(
     () => client,
     () => locator.get(EnvironmentSettings).language,
   );
-  const switches = racingSwitchesOf(locator);
-  const preferenceId = async () =>
-    (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
   const featured = new GetUserFeaturedSportsUseCase(repository, preferenceId, switches).call();
   const listed = await new GetSportListUseCase(repository, switches).call();
+  const all = current() && listed.isRight() ? withoutDuplicates(listed.value, (s) => s.slug) : null;
+  if (all) sportsIn?.(all);
+  // Awaited even so: the watch lasts until the chosen sports, held late, have expired.
   const keys = await featured;
-  if (!current() || !listed.isRight()) return;
-  const all = withoutDuplicates(listed.value, (s) => s.slug);
+  if (!current() || !all) return undefined;
   const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
   // The carousel starts on the first chosen sport.
   const first = matchChosenSports(all, saved)[0];
-  if (first?.sportType === 'regular')
-    prefetchFirstSportEventList(locator, first.slug, () => {
-      listAsked();
-      return current();
-    });
+  if (first) firstIn(first);
+  return first;
 }
 
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */

@@ -1,15 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { DeveloperFlagService, FeatureToggleSet } from '#/core/toggles';
+import { provideSecureStorage, writeSecureValue } from '#/core/storage';
+import { DeveloperFlagService, FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
+import { SportListRequest } from '#/graphql/generated/operations/sportListQueryDocument';
+import { UserFeaturedSportsRequest } from '#/graphql/generated/operations/userFeaturedSportsQueryDocument';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell';
-import { lobbyAnswerKeptMs, lobbyAnswersAheadOf, sendLobbyAnswersAhead } from './lobbyAnswersAhead';
+import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
+import {
+  lobbyAnswerKeptMs,
+  lobbyAnswersAheadOf,
+  sendLobbyAnswersAhead,
+  sendLobbyAnswersEarly,
+} from './lobbyAnswersAhead';
 
+// What the lists' side is asked for: a sport's tournaments alone, or its whole first list.
+const lists = vi.hoisted(() => [] as string[]);
 vi.mock('#/features/event_lists', () => ({
-  prefetchFirstSportEventList: () => undefined,
+  prefetchFirstSportEventList: (_: unknown, sport: string) => lists.push(`lists ${sport}`),
+  sendFirstSportTournaments: (_: unknown, sport: string) => lists.push(`tournaments ${sport}`),
   forgetSportEventLists: () => undefined,
 }));
 
@@ -28,7 +42,10 @@ function setUp() {
   const listeners = new Set<(signedOut: boolean) => void>();
   let preferenceCame = () => {};
   const preferences = new Promise<void>((done) => (preferenceCame = done)).then(
-    () => ({ users: { currentUserPreferences: () => ({ preferenceId: 'p1' }) } }) as unknown as PreferenceServices,
+    () =>
+      ({
+        users: { currentUserPreferences: () => ({ preferenceId: 'p1' }) },
+      }) as unknown as PreferenceServices,
   );
   const locator = new ServiceLocator();
   locator.registerInstance(GraphqlClient, client);
@@ -96,5 +113,221 @@ describe("sending the lobby's first reads ahead", () => {
     t.preferenceCame();
     await sendLobbyAnswersAhead(t.locator, () => true);
     expect(t.sent).toEqual([]);
+  });
+});
+
+/**
+ * A backend that answers the lobby's reads (the sports with racing only when asked with it; the
+ * chosen sports `chosen`), a lists' side that logs what it is asked for, and a preference record
+ * that comes when `preferenceCame` is called, as the start data brings it.
+ */
+function backendSetUp(options: {
+  readonly racingOn: boolean;
+  readonly chosen: readonly string[];
+  /** The first read of the sports fails, as on a network blip. */
+  readonly sportsFailOnce?: boolean;
+}) {
+  const sent: GraphqlRequest<unknown>[] = [];
+  let sportsFail = options.sportsFailOnce === true;
+  const sportsOf = (withRacing: boolean) =>
+    ['football', 'tennis', ...(withRacing ? ['thoroughbred'] : [])].map((slug) => ({
+      id: slug,
+      name: slug,
+      slug,
+      iconCode: slug,
+      eventCount: 3,
+    }));
+  const client = {
+    query: (request: GraphqlRequest<unknown>) => {
+      sent.push(request);
+      if (sportsFail && request.documentOperationName === 'SportList') {
+        sportsFail = false;
+        return Promise.resolve({ data: null, failure: { errors: [] } });
+      }
+      const withRacing = request.equals(sportsRequest(true)) || request.equals(chosenRequest(true));
+      const data =
+        request.documentOperationName === 'SportList'
+          ? { quorvantaNewGraphql: { region: { activeSportCategories: sportsOf(withRacing) } } }
+          : { quorvantaNewGraphql: { getUserFeaturedSports: options.chosen.map((slug) => ({ slug })) } };
+      return Promise.resolve({ data, failure: null });
+    },
+  } as unknown as GraphqlClient;
+  const preferences = new BehaviorSubject<{ preferenceId: string } | null>(null);
+  const services = {
+    users: {
+      preferences,
+      currentUserPreferences: () => preferences.value!,
+    },
+  } as unknown as PreferenceServices;
+  const toggles = new FeatureToggleSet();
+  if (options.racingOn) setEnabledFeatureToggles(toggles, ['TarlwickSports']);
+  const locator = new ServiceLocator();
+  locator.registerInstance(GraphqlClient, client);
+  locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+  locator.registerInstance(FeatureToggleSet, toggles);
+  locator.registerInstance(DeveloperFlagService, { reader: () => true } as unknown as DeveloperFlagService);
+  locator.registerInstance(PreferenceServicesLoader, () => Promise.resolve(services));
+  const listeners = new Set<(signedOut: boolean) => void>();
+  locator.registerInstance(SessionCheck, {
+    onRemember: (listener: (signedOut: boolean) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as SessionCheck);
+  const lobby = lobbyAnswersAheadOf(locator).taking(client);
+  return {
+    locator,
+    sent,
+    toggles,
+    signOut: () => listeners.forEach((listener) => listener(true)),
+    operations: () => sent.map((request) => request.documentOperationName),
+    preferenceCame: () => preferences.next({ preferenceId: 'p1' }),
+    /** The sports the lobby's own read gets, and whether that read went to the backend. */
+    lobbyReadsSports: async (withRacing: boolean) => {
+      const before = sent.length;
+      const answer = await lobby.query(sportsRequest(withRacing));
+      return {
+        slugs: answer.data.quorvantaNewGraphql?.region?.activeSportCategories?.map((s) => s?.slug),
+        askedAfresh: sent.length > before,
+      };
+    },
+  };
+}
+
+const sportsRequest = (withRacing: boolean) =>
+  SportListRequest.buildOptions({
+    kind: 'SportListParams',
+    languageCode: 'en',
+    timeFilter: 'inPlay',
+    withRacing,
+  });
+const chosenRequest = (withRacing: boolean) =>
+  UserFeaturedSportsRequest.buildOptions({
+    kind: 'UserFeaturedSportsParams',
+    languageCode: 'en',
+    preferencesId: 'p1',
+    withRacing,
+  });
+
+describe("the lobby's first reads sent with the start data", () => {
+  beforeAll(() => provideSecureStorage(createMemorySecureStorage()));
+  beforeEach(async () => {
+    lists.length = 0;
+    await writeSecureValue('LAST_LOBBY_START', null);
+  });
+
+  it("asks for the sports and the last start's first list before the start data is in, and not again after", async () => {
+    await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis', 'football'] });
+    const early = sendLobbyAnswersEarly(t.locator, () => true);
+    await vi.waitFor(() => expect(t.operations()).toEqual(['SportList']));
+    // The chosen sports wait for the preference record; the tournaments did not.
+    expect(lists).toEqual(['tournaments tennis']);
+    t.preferenceCame();
+    await early;
+    expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports']);
+    await sendLobbyAnswersAhead(t.locator, () => true);
+    expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports']);
+    expect(lists).toEqual(['tournaments tennis', 'tournaments tennis', 'lists tennis']);
+    expect(await t.lobbyReadsSports(false)).toEqual({ slugs: ['football', 'tennis'], askedAfresh: false });
+  });
+
+  it.each([
+    ['the racing choice', { withRacing: true, firstSport: 'tennis' }, ['tennis'], 'tennis'],
+    ['the first sport', { withRacing: false, firstSport: 'football' }, ['tennis'], 'tennis'],
+    [
+      'the first sport (now a racing one)',
+      { withRacing: false, firstSport: 'tennis' },
+      ['thoroughbred'],
+      null,
+    ],
+  ])(
+    'asks again where the stored %s was wrong, and the lobby gets the right answers',
+    async (_, last, chosen, first) => {
+      await writeLastLobbyStart(last);
+      const t = backendSetUp({ racingOn: first === null, chosen });
+      t.preferenceCame();
+      await sendLobbyAnswersEarly(t.locator, () => true);
+      await sendLobbyAnswersAhead(t.locator, () => true);
+      const racingOn = first === null;
+      const { slugs, askedAfresh } = await t.lobbyReadsSports(racingOn);
+      expect(askedAfresh).toBe(false);
+      expect(slugs).toEqual(racingOn ? ['football', 'tennis', 'thoroughbred'] : ['football', 'tennis']);
+      // The later send's own list, whatever the guess asked for.
+      expect(lists.filter((asked) => asked.startsWith('lists')).at(-1)).toBe(
+        first === null ? undefined : `lists ${first}`,
+      );
+      expect(await readLastLobbyStart()).toEqual({ withRacing: racingOn, firstSport: first });
+    },
+  );
+
+  it('sends the sports with the racing choice stored, before the toggles are in', async () => {
+    await writeLastLobbyStart({ withRacing: true, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    t.preferenceCame();
+    await sendLobbyAnswersEarly(t.locator, () => true);
+    expect(t.sent[0]!.equals(sportsRequest(true))).toBe(true);
+    // The toggles come with the start data and agree: the later send asks for nothing again.
+    setEnabledFeatureToggles(t.toggles, ['TarlwickSports']);
+    await sendLobbyAnswersAhead(t.locator, () => true);
+    expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports']);
+  });
+
+  it('asks again for a read the early send got as a failure: the lobby gets the answer', async () => {
+    await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'], sportsFailOnce: true });
+    t.preferenceCame();
+    await sendLobbyAnswersEarly(t.locator, () => true);
+    await sendLobbyAnswersAhead(t.locator, () => true);
+    expect(t.operations().filter((name) => name === 'SportList')).toHaveLength(2);
+    expect(await t.lobbyReadsSports(false)).toEqual({ slugs: ['football', 'tennis'], askedAfresh: false });
+  });
+
+  it('asks again for an early read too old to wait for the lobby: a slow start still finds one held', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+      const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+      t.preferenceCame();
+      await sendLobbyAnswersEarly(t.locator, () => true);
+      // The start data is slow: the later send comes 3 s on, the lobby 3 s after that.
+      vi.setSystemTime(Date.now() + 3_000);
+      await sendLobbyAnswersAhead(t.locator, () => true);
+      expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports', 'SportList', 'UserFeaturedSports']);
+      vi.setSystemTime(Date.now() + 3_000);
+      expect(await t.lobbyReadsSports(false)).toEqual({ slugs: ['football', 'tennis'], askedAfresh: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stores no record for the next start once a sign-out came meanwhile (its wipe removed the record)', async () => {
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    t.preferenceCame();
+    const sending = sendLobbyAnswersAhead(t.locator, () => true);
+    t.signOut();
+    await sending;
+    expect(await readLastLobbyStart()).toBeNull();
+  });
+
+  it("with nothing stored, asks for the list's first sport's tournaments once the sports are in", async () => {
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    const early = sendLobbyAnswersEarly(t.locator, () => true);
+    await vi.waitFor(() => expect(lists).toEqual(['tournaments football']));
+    expect(t.operations()).toEqual(['SportList']);
+    t.preferenceCame();
+    await early;
+    // The chosen sports say otherwise: the tournaments follow them; the lists wait for the known inputs.
+    expect(lists).toEqual(['tournaments football', 'tournaments tennis']);
+  });
+
+  it('asks for nothing once the start went elsewhere while the stored record was read', async () => {
+    await writeLastLobbyStart({ withRacing: false, firstSport: 'tennis' });
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    let current = true;
+    const early = sendLobbyAnswersEarly(t.locator, () => current);
+    current = false;
+    await early;
+    expect([t.sent, lists]).toEqual([[], []]);
   });
 });
