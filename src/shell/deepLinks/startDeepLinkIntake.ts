@@ -5,8 +5,7 @@ import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
-import type { DeeplinkHandler } from './DeeplinkHandler';
-import { incomingLinkLocation } from './incomingLinkLocation';
+import type { AppRoute } from '../routes/AppRoute';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -25,6 +24,36 @@ const signInTenantHost = 'login.quorvanta.com';
  */
 const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
+/** Resolves the route key of a push payload; null (after a logged line) when it names none. */
+export interface PushRoutes {
+  resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
+}
+
+/**
+ * Push routes whose resolver loads with the first payload (most starts carry none); a load that
+ * fails is tried again with the next payload.
+ */
+export function lazyPushRoutes(load: () => Promise<PushRoutes>): PushRoutes {
+  let loading: Promise<PushRoutes> | null = null;
+  return {
+    resolveOrLog: async (payload, log) => {
+      loading ??= load().catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+      return (await loading).resolveOrLog(payload, log);
+    },
+  };
+}
+
+// Reading a link comes with the first link: a start without one never needs it.
+let linkReading: Promise<typeof import('./incomingLinkLocation')> | null = null;
+const loadLinkReading = () =>
+  (linkReading ??= import('./incomingLinkLocation').catch((error: unknown) => {
+    linkReading = null;
+    throw error;
+  }));
+
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
   readonly siteHosts: () => Promise<readonly string[]>;
@@ -36,7 +65,7 @@ export interface DeepLinkIntakeOptions {
    * Resolves the push route a link names (see `pushLinkPayload`); without it such a link is
    * opened as the location it is.
    */
-  readonly pushRoutes?: DeeplinkHandler;
+  readonly pushRoutes?: PushRoutes;
   /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
   readonly pushMessages?: PushMessages;
   /**
@@ -86,7 +115,7 @@ export function startDeepLinkIntake(
     }
   });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
-    const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
+    const route = (await pushRoutes?.resolveOrLog(payload, log)) ?? null;
     if (route !== null && !stopped)
       await router.navigate(route.location, { state: entryState(route.extra, false) });
   };
@@ -97,7 +126,10 @@ export function startDeepLinkIntake(
     return true;
   };
   const handle = async (link: string) => {
-    const hosts = await siteHosts().catch(() => []);
+    const [hosts, { incomingLinkLocation }] = await Promise.all([
+      siteHosts().catch(() => []),
+      loadLinkReading(),
+    ]);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
       isAppPath(router.routes, path),
     );

@@ -2,9 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
 import { deploymentConfig, EnvironmentSettings, siteHostWithoutMobilePrefix } from '#/network/environment';
-import { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
-import { quickGamePage } from '../deepLinks/DeeplinkType';
-import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { lazyPushRoutes, startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { HomePage } from '../HomePage';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -114,13 +112,15 @@ export function createShellRouter(
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
     pushMessages: createPushMessages((line) => console.info(line), locator),
-    pushRoutes: new DeeplinkHandler(() => ({
-      siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
-      quickGamePages: [
-        quickGamePage(deploymentConfig.quickGamePages[0]),
-        quickGamePage(deploymentConfig.quickGamePages[1]),
-      ],
-    })),
+    // The push routes' table loads with the first payload: a start without one never reads it.
+    pushRoutes: lazyPushRoutes(() =>
+      import('../deepLinks/pushRoutes').then((m) =>
+        m.pushRoutesOf({
+          siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+          quickGamePages: deploymentConfig.quickGamePages,
+        }),
+      ),
+    ),
     lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.
