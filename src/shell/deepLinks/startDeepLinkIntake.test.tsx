@@ -10,14 +10,14 @@ import { memoryAppRouter } from '../router/appRouteList';
 import { currentLocation } from '../router/navigation';
 import { extraOf } from '../router/routeExtras';
 import { DeeplinkHandler } from './DeeplinkHandler';
-import { lazyPushRoutes, startDeepLinkIntake, type PushRoutes } from './startDeepLinkIntake';
+import { startDeepLinkIntake } from './startDeepLinkIntake';
 import type { PushLinkPayload, PushMessages } from '#/platform/pushPlatform';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { Subject } from 'rxjs';
 
 interface SetUpOptions {
   readonly start?: string;
-  readonly pushRoutes?: PushRoutes;
+  readonly pushRoutes?: DeeplinkHandler;
   readonly log?: (line: string) => void;
   readonly signedIn?: boolean;
   readonly pushMessages?: PushMessages;
@@ -252,48 +252,5 @@ describe('deep-link intake while the app is in the background', () => {
     lifecycle.next('resumed');
     await settle();
     expect(currentLocation(router)).toBe('/');
-  });
-});
-
-describe('push routes loaded with the first payload', () => {
-  const settings = {
-    siteHost: () => 'example.com',
-    quickGamePages: ['https://games.example.net/one', ''] as const,
-  };
-
-  it('loads nothing for a start without a payload, then once for every payload after', async () => {
-    const load = vi.fn(() => import('./pushRoutes').then((m) => m.pushRoutesOf(settings)));
-    const { router, source } = setUp('quorvanta://casino', {
-      pushRoutes: lazyPushRoutes(load),
-      signedIn: true,
-    });
-    await waitFor(() => expect(currentLocation(router)).toBe('/casino'));
-    expect(load).not.toHaveBeenCalled();
-    source.open('quorvanta://?route=quick_game');
-    await waitFor(() => expect(currentLocation(router)).toBe('/home/account/free-game'));
-    expect(extraOf(router.state.location.state)).toEqual(new URL('https://games.example.net/one'));
-    source.open('quorvanta://?route=sport_event&key_event_id=7');
-    await waitFor(() => expect(currentLocation(router)).toBe('/event-detail/7'));
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps a failed load for no later payload: that link is dropped and logged, the next one opens', async () => {
-    const log = vi.fn();
-    const load = vi
-      .fn<() => Promise<PushRoutes>>()
-      .mockRejectedValueOnce(new Error('chunk did not arrive'))
-      .mockImplementation(() => import('./pushRoutes').then((m) => m.pushRoutesOf(settings)));
-    const { router, source } = setUp(null, { pushRoutes: lazyPushRoutes(load), log, signedIn: true });
-    await waitFor(() => expect(currentLocation(router)).toBe('/'));
-    source.open('quorvanta://?route=sport_event&key_event_id=7');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Deep link could not be opened'));
-    expect(currentLocation(router)).toBe('/');
-    source.open('quorvanta://?route=43_zuda');
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('No page is set for this quick game')),
-    );
-    source.open('quorvanta://?route=sport_event&key_event_id=8');
-    await waitFor(() => expect(currentLocation(router)).toBe('/event-detail/8'));
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,8 @@ import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
-import type { AppRoute } from '../routes/AppRoute';
+import type { DeeplinkHandler } from './DeeplinkHandler';
+import { incomingLinkLocation } from './incomingLinkLocation';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -24,36 +25,6 @@ const signInTenantHost = 'login.quorvanta.com';
  */
 const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
-/** Resolves the route key of a push payload; null (after a logged line) when it names none. */
-export interface PushRoutes {
-  resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
-}
-
-/**
- * Push routes whose resolver loads with the first payload (most starts carry none); a load that
- * fails is tried again with the next payload.
- */
-export function lazyPushRoutes(load: () => Promise<PushRoutes>): PushRoutes {
-  let loading: Promise<PushRoutes> | null = null;
-  return {
-    resolveOrLog: async (payload, log) => {
-      loading ??= load().catch((error: unknown) => {
-        loading = null;
-        throw error;
-      });
-      return (await loading).resolveOrLog(payload, log);
-    },
-  };
-}
-
-// Reading a link comes with the first link: a start without one never needs it.
-let linkReading: Promise<typeof import('./incomingLinkLocation')> | null = null;
-const loadLinkReading = () =>
-  (linkReading ??= import('./incomingLinkLocation').catch((error: unknown) => {
-    linkReading = null;
-    throw error;
-  }));
-
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
   readonly siteHosts: () => Promise<readonly string[]>;
@@ -65,7 +36,7 @@ export interface DeepLinkIntakeOptions {
    * Resolves the push route a link names (see `pushLinkPayload`); without it such a link is
    * opened as the location it is.
    */
-  readonly pushRoutes?: PushRoutes;
+  readonly pushRoutes?: DeeplinkHandler;
   /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
   readonly pushMessages?: PushMessages;
   /**
@@ -115,7 +86,7 @@ export function startDeepLinkIntake(
     }
   });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
-    const route = (await pushRoutes?.resolveOrLog(payload, log)) ?? null;
+    const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
     if (route !== null && !stopped)
       await router.navigate(route.location, { state: entryState(route.extra, false) });
   };
@@ -126,10 +97,7 @@ export function startDeepLinkIntake(
     return true;
   };
   const handle = async (link: string) => {
-    const [hosts, { incomingLinkLocation }] = await Promise.all([
-      siteHosts().catch(() => []),
-      loadLinkReading(),
-    ]);
+    const hosts = await siteHosts().catch(() => []);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
       isAppPath(router.routes, path),
     );

@@ -2,7 +2,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
 import { deploymentConfig, EnvironmentSettings, siteHostWithoutMobilePrefix } from '#/network/environment';
-import { lazyPushRoutes, startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
+import { quickGamePage } from '../deepLinks/DeeplinkType';
+import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { HomePage } from '../HomePage';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -112,15 +114,13 @@ export function createShellRouter(
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
     pushMessages: createPushMessages((line) => console.info(line), locator),
-    // The push routes' table loads with the first payload: a start without one never reads it.
-    pushRoutes: lazyPushRoutes(() =>
-      import('../deepLinks/pushRoutes').then((m) =>
-        m.pushRoutesOf({
-          siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
-          quickGamePages: deploymentConfig.quickGamePages,
-        }),
-      ),
-    ),
+    pushRoutes: new DeeplinkHandler(() => ({
+      siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+      quickGamePages: [
+        quickGamePage(deploymentConfig.quickGamePages[0]),
+        quickGamePage(deploymentConfig.quickGamePages[1]),
+      ],
+    })),
     lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.
