@@ -71,6 +71,9 @@ const lobbyAheadModules = new Set([
   'src/graphql/requests/sportsLists.ts',
   'src/graphql/requests/sportsEvents.ts',
   'src/graphql/requests/newRequestId.ts',
+  // The exact decimals of a selection's odds: none of the first screens' reads has a real field.
+  'src/graphql/runtime/realKind.ts',
+  'node_modules/big.js/big.mjs',
   'src/graphql/generated/inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection.ts',
   ...[
     'FeaturedLeagueTournaments',
@@ -102,6 +105,8 @@ const codeSplitting = {
       name: 'lobbyAhead',
       test: (id: string) => lobbyAheadModules.has(projectPath(id)),
       includeDependenciesRecursively: false,
+      // Ahead of the start data's group, which takes its imports with it, the decimals too.
+      priority: 1,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.
     {

@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import type { GraphqlEnumType, ModelFamily } from './GraphqlEnum';
 import type { GraphqlModel } from './GraphqlModel';
 import type { MapBackedInput } from './MapBackedInput';
@@ -8,17 +7,33 @@ import type { JsonMap } from './json';
  * Scalar kinds of a field: how its JSON value is checked and held. A real is held as an exact
  * decimal (`Big`), never a double; a JSON value as plain JSON.
  */
-export type ScalarKind = 'text' | 'integer' | 'real' | 'boolean' | 'json';
+type ScalarKind = 'text' | 'integer' | 'real' | 'boolean' | 'json';
+
+/**
+ * How a real is read and checked: as an exact decimal (`Big`). It comes with the `real` kind, so
+ * the decimal library loads with the documents that have a real field.
+ */
+export interface Decimals {
+  /** The decimal of a finite JSON number or of a number's source text; throws for any other text. */
+  readonly of: (source: number | string) => unknown;
+  /** Whether a held value is such a decimal. */
+  readonly holds: (value: unknown) => boolean;
+}
+
+/** A scalar field's kind; a real's carries its decimals. */
+export type ScalarValueKind =
+  | { readonly kind: 'scalar'; readonly scalar: Exclude<ScalarKind, 'real'> }
+  | { readonly kind: 'scalar'; readonly scalar: 'real'; readonly decimals: Decimals };
 
 /** Whether a value held by a result, variables or input object is of this scalar kind. */
-export function fitsScalar(scalar: ScalarKind, value: unknown): boolean {
-  switch (scalar) {
+export function fitsScalar(kind: ScalarValueKind, value: unknown): boolean {
+  switch (kind.scalar) {
     case 'text':
       return typeof value === 'string';
     case 'integer':
       return typeof value === 'number' && Number.isInteger(value);
     case 'real':
-      return value instanceof Big;
+      return kind.decimals.holds(value);
     case 'boolean':
       return typeof value === 'boolean';
     case 'json':
@@ -28,7 +43,7 @@ export function fitsScalar(scalar: ScalarKind, value: unknown): boolean {
 
 /** The kind of one field, variable or list element. */
 export type ValueKind =
-  | { readonly kind: 'scalar'; readonly scalar: ScalarKind }
+  | ScalarValueKind
   | { readonly kind: 'enum'; readonly type: GraphqlEnumType }
   | { readonly kind: 'object'; readonly type: () => ModelClass }
   | { readonly kind: 'input'; readonly type: () => InputClass }
@@ -90,7 +105,7 @@ export type ResultParser<T> = (data: JsonMap) => T;
 // Short constructors used by the generated descriptors.
 export const text: ValueKind = { kind: 'scalar', scalar: 'text' };
 export const integer: ValueKind = { kind: 'scalar', scalar: 'integer' };
-export const real: ValueKind = { kind: 'scalar', scalar: 'real' };
+export { real } from './realKind';
 export const boolean: ValueKind = { kind: 'scalar', scalar: 'boolean' };
 export const json: ValueKind = { kind: 'scalar', scalar: 'json' };
 export const enumOf = (type: GraphqlEnumType): ValueKind => ({ kind: 'enum', type });

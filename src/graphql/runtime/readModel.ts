@@ -1,9 +1,8 @@
-import Big from 'big.js';
 import { isJsonNumberText, jsonNumberKey, withPlainNumbers } from '#/core/json';
 import type { ModelFamily } from './GraphqlEnum';
 import { decodeOptionalEnum, decodeRequiredEnum, enumFromWire, enumTable } from './GraphqlEnum';
 import { GraphqlReadError } from './GraphqlReadError';
-import type { ModelClass, ScalarKind, ValueKind } from './descriptors';
+import type { Decimals, ModelClass, ScalarValueKind, ValueKind } from './descriptors';
 import type { GraphqlModel } from './GraphqlModel';
 import { isJsonMap, type JsonMap } from './json';
 
@@ -69,7 +68,7 @@ function readValue(
   }
   switch (kind.kind) {
     case 'scalar': {
-      const value = readScalar(kind.scalar, raw);
+      const value = readScalar(kind, raw);
       if (value === misfit) throw new GraphqlReadError(kind.scalar, path, raw);
       return value;
     }
@@ -105,8 +104,8 @@ const misfit: unique symbol = Symbol('misfit');
  * decimal of its source text (a double's shortest text is that decimal; a longer number arrives
  * kept as its text); a text is no real. An integer is an integral double, as JSON.parse gives it.
  */
-function readScalar(scalar: ScalarKind, raw: unknown): unknown {
-  switch (scalar) {
+function readScalar(kind: ScalarValueKind, raw: unknown): unknown {
+  switch (kind.scalar) {
     case 'text':
       return typeof raw === 'string' ? raw : misfit;
     case 'integer': {
@@ -114,8 +113,8 @@ function readScalar(scalar: ScalarKind, raw: unknown): unknown {
       return typeof value === 'number' && Number.isInteger(value) ? value : misfit;
     }
     case 'real':
-      if (typeof raw === 'number') return Number.isFinite(raw) ? new Big(raw) : misfit;
-      return isJsonNumberText(raw) ? decimalOf(raw[jsonNumberKey]) : misfit;
+      if (typeof raw === 'number') return Number.isFinite(raw) ? kind.decimals.of(raw) : misfit;
+      return isJsonNumberText(raw) ? decimalOf(kind.decimals, raw[jsonNumberKey]) : misfit;
     case 'boolean':
       return typeof raw === 'boolean' ? raw : misfit;
     case 'json':
@@ -124,9 +123,9 @@ function readScalar(scalar: ScalarKind, raw: unknown): unknown {
   }
 }
 
-function decimalOf(source: string): Big | typeof misfit {
+function decimalOf(decimals: Decimals, source: string): unknown {
   try {
-    return new Big(source);
+    return decimals.of(source);
   } catch {
     return misfit;
   }

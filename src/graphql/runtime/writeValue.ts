@@ -39,7 +39,7 @@ export function checkHeldValue(kind: ValueKind, value: unknown, path: string): v
   const ok = ((): boolean => {
     switch (kind.kind) {
       case 'scalar':
-        return fitsScalar(kind.scalar, value);
+        return fitsScalar(kind, value);
       case 'enum':
         return value instanceof GraphqlEnumMember && value.enumName === kind.type.enumName;
       case 'input':

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { sharedSystemBarStyles, type SystemBarStyle, type SystemBarStyles } from '#/platform/systemBars';
+import type { SystemBarStyle, SystemBarStyles } from '#/platform/systemBars';
 
 /** The system-bar styles the regions hold; tests put their own. */
 export const SystemBarStylesContext = createContext<SystemBarStyles | undefined>(undefined);
@@ -12,6 +12,18 @@ export const appSheetSystemBarStyle: SystemBarStyle = {
   statusBarIconBrightness: 'light',
 };
 
+// The app's styles load with the first region shown: no first screen has one. A failed load
+// leaves the bars as they are (as a failing platform call does) and the next region loads again.
+let appStyles: Promise<SystemBarStyles> | null = null;
+const loadAppStyles = () =>
+  (appStyles ??= import('#/platform/systemBars').then(
+    (m) => m.sharedSystemBarStyles(),
+    (error: unknown) => {
+      appStyles = null;
+      throw error;
+    },
+  ));
+
 /** Applies `style` to the system bars while it is shown; the web build has none to style. */
 export function SystemBarStyleRegion({
   style,
@@ -20,7 +32,21 @@ export function SystemBarStyleRegion({
   readonly style: SystemBarStyle;
   readonly children: ReactNode;
 }) {
-  const styles = useContext(SystemBarStylesContext) ?? sharedSystemBarStyles();
-  useEffect(() => styles.hold(style), [styles, style]);
+  const given = useContext(SystemBarStylesContext);
+  useEffect(() => {
+    if (given) return given.hold(style);
+    let shown = true;
+    let release: (() => void) | undefined;
+    loadAppStyles().then(
+      (styles) => {
+        if (shown) release = styles.hold(style);
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+      release?.();
+    };
+  }, [given, style]);
   return children;
 }
