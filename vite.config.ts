@@ -105,7 +105,8 @@ const codeSplitting = {
       name: 'lobbyAhead',
       test: (id: string) => lobbyAheadModules.has(projectPath(id)),
       includeDependenciesRecursively: false,
-      // Ahead of the start data's group, which takes its imports with it, the decimals too.
+      // Ahead of the start-up group, which takes its listed modules' imports with it (descriptors.ts's
+      // re-export of the decimals too).
       priority: 1,
     },
     // Only the listed modules: what they import besides is in the start-up code, which has run by then.

@@ -172,7 +172,12 @@ import {
 // -0.1); the select field out of the sign-in form's controls (-0.2 / 0); the first list's
 // tournaments sent from the lobby's early chunk (0 / 0, a module moved between the lobby's two
 // chunks). The budgets stand 0.6 and 0.7 KiB above.
-const signInBudgetKib = 216.8;
+// At 212.9 and 264.8 KiB (11 and 11 files): the decimal library with the real kind, in the lobby's
+// early reads' chunk, as no read before the sign-in form has a real field (-3.0 / -0.1); the
+// system bars' styles with the first sheet (-0.3 / -0.3); the lobby's first reads sent with the
+// start data on the last start's guess, its record and its second send (0 / +0.5). The sign-in
+// budget stands 0.6 KiB above; the lobby's stays.
+const signInBudgetKib = 213.5;
 const lobbyOddsBudgetKib = 265.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
