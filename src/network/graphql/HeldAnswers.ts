@@ -23,8 +23,8 @@ export class HeldAnswers {
   ) {}
 
   /**
-   * Holds `answer`, sent now for `request`, in place of any answer held for an equal request;
-   * returns when.
+   * Holds `answer`, sent now for `request`, in place of a failed answer held for an equal request
+   * (a good one stays beside it, see `take`); returns when.
    */
   hold(request: GraphqlRequest<unknown>, answer: Promise<GraphqlResponse<unknown>>): number {
     const held: Held = { at: this.now(), request, answer, failed: false };
@@ -37,7 +37,7 @@ export class HeldAnswers {
         held.failed = true;
       },
     );
-    this.held = this.held.filter((other) => !other.request.equals(request));
+    this.held = this.held.filter((other) => !(other.failed && other.request.equals(request)));
     this.held.push(held);
     return held.at;
   }
@@ -51,15 +51,27 @@ export class HeldAnswers {
     request: GraphqlRequest<T>,
   ): { readonly at: number; readonly answer: Promise<GraphqlResponse<T>> } | undefined {
     const now = this.now();
-    const held = this.fresh().find((entry) => entry.request.equals(request));
-    if (!held || held.failed || now - held.at > this.keptMs / 2) return undefined;
+    const held = this.equalTo(request)
+      .filter((entry) => !entry.failed)
+      .at(-1);
+    if (!held || now - held.at > this.keptMs / 2) return undefined;
     return { at: held.at, answer: held.answer as Promise<GraphqlResponse<T>> };
   }
 
-  /** Takes the fresh answer held for a request equal to `request`, if one is. */
+  /**
+   * Takes the fresh answer held for a request equal to `request`, if one is: of two, the older
+   * while it has not failed (it comes first), else a failure as it came. Both go with it.
+   */
   take<T>(request: GraphqlRequest<T>): Promise<GraphqlResponse<T>> | undefined {
-    const index = this.fresh().findIndex((held) => held.request.equals(request));
-    return index < 0 ? undefined : (this.held.splice(index, 1)[0]!.answer as Promise<GraphqlResponse<T>>);
+    const equal = this.equalTo(request);
+    const taken = equal.find((held) => !held.failed) ?? equal[0];
+    if (!taken) return undefined;
+    this.held = this.held.filter((held) => !equal.includes(held));
+    return taken.answer as Promise<GraphqlResponse<T>>;
+  }
+
+  private equalTo(request: GraphqlRequest<unknown>): readonly Held[] {
+    return this.fresh().filter((held) => held.request.equals(request));
   }
 
   /** Whether a fresh answer is held for some request of operation `name`. */

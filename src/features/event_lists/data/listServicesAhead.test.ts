@@ -111,21 +111,33 @@ describe("a sport's first list asked for before the lists' code", () => {
     expect(await ask(t)).toEqual({ data: 2 });
   });
 
+  it('a second send asks afresh once the first answer failed, and the lists take the new answer', async () => {
+    const t = setUp();
+    t.fail();
+    prefetchFirstSportEventList(t.locator, 'football');
+    await vi.advanceTimersByTimeAsync(0);
+    t.recover();
+    prefetchFirstSportEventList(t.locator, 'football');
+    expect(t.sent).toHaveLength(2);
+    expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 2 });
+    expect(t.sent).toHaveLength(2);
+  });
+
   it.each([
-    ['once the first answer failed', true, 0],
-    ['once the first is too old to wait for the lists', false, listAnswerKeptMs / 2 + 1],
+    ['the first, in hand, while it is fresh', listAnswerKeptMs / 2 + 1, { data: 1 }],
+    ['the second once the first is stale', listAnswerKeptMs + 1, { data: 2 }],
   ])(
-    'a second send asks afresh %s, and the lists take the new answer',
-    async (_case, firstFails, laterMs) => {
+    'a second send past half the time held asks afresh; the lists take %s',
+    async (_case, listsAt, answer) => {
       const t = setUp();
-      if (firstFails) t.fail();
       prefetchFirstSportEventList(t.locator, 'football');
-      await vi.advanceTimersByTimeAsync(laterMs);
-      t.recover();
+      await vi.advanceTimersByTimeAsync(listAnswerKeptMs / 2 + 1);
       prefetchFirstSportEventList(t.locator, 'football');
       expect(t.sent).toHaveLength(2);
-      expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 2 });
-      expect(t.sent).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(listsAt - (listAnswerKeptMs / 2 + 1));
+      expect(await t.listAsks(t.tournaments('football'))).toEqual(answer);
+      // Taken once: the other answer went with it.
+      expect(await t.listAsks(t.tournaments('football'))).toEqual({ data: 3 });
     },
   );
 

@@ -192,11 +192,10 @@ async function watched(
   const ahead = lobbyAnswersAheadOf(locator);
   // A later start finds the lobby built: it would not ask for these again.
   if (ahead.lobbyBuilt) return;
+  const unwatch = locator.get(SessionCheck).onRemember(() => dropLobbyAnswersAhead(locator));
+  // Heard until the send ends, however late its reads answer.
   let remembered = false;
-  const unwatch = locator.get(SessionCheck).onRemember(() => {
-    remembered = true;
-    dropLobbyAnswersAhead(locator);
-  });
+  const unheard = locator.get(SessionCheck).onRemember(() => (remembered = true));
   // The watch lasts until the last thing held has expired (a list asked for late keeps less long).
   let expiry: ReturnType<typeof setTimeout> | undefined;
   const keepWatching = () => {
@@ -207,6 +206,7 @@ async function watched(
   try {
     await sending(ahead, keepWatching, () => !remembered);
   } finally {
+    unheard();
     keepWatching();
   }
 }

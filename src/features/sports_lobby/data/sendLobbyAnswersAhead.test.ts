@@ -126,6 +126,8 @@ function backendSetUp(options: {
   readonly chosen: readonly string[];
   /** The first read of the sports fails, as on a network blip. */
   readonly sportsFailOnce?: boolean;
+  /** The backend answers once this has come. */
+  readonly answersWait?: Promise<void>;
 }) {
   const sent: GraphqlRequest<unknown>[] = [];
   let sportsFail = options.sportsFailOnce === true;
@@ -149,7 +151,7 @@ function backendSetUp(options: {
         request.documentOperationName === 'SportList'
           ? { quorvantaNewGraphql: { region: { activeSportCategories: sportsOf(withRacing) } } }
           : { quorvantaNewGraphql: { getUserFeaturedSports: options.chosen.map((slug) => ({ slug })) } };
-      return Promise.resolve({ data, failure: null });
+      return (options.answersWait ?? Promise.resolve()).then(() => ({ data, failure: null }));
     },
   } as unknown as GraphqlClient;
   const preferences = new BehaviorSubject<{ preferenceId: string } | null>(null);
@@ -308,6 +310,24 @@ describe("the lobby's first reads sent with the start data", () => {
     t.signOut();
     await sending;
     expect(await readLastLobbyStart()).toBeNull();
+  });
+
+  it('stores no record after a sign-out that came once the watch on what was held had ended', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer = () => {};
+      const answersWait = new Promise<void>((done) => (answer = done));
+      const t = backendSetUp({ racingOn: false, chosen: ['tennis'], answersWait });
+      t.preferenceCame();
+      const sending = sendLobbyAnswersAhead(t.locator, () => true);
+      await vi.advanceTimersByTimeAsync(lobbyAnswerKeptMs + 1_000);
+      t.signOut();
+      answer();
+      await sending;
+      expect(await readLastLobbyStart()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("with nothing stored, asks for the list's first sport's tournaments once the sports are in", async () => {
