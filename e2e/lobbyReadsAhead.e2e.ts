@@ -8,8 +8,33 @@ const tournamentOf = (body: string | null) =>
 
 const lobbyReads = ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'];
 
+/** Holds the answers of the operations `held` until `until` has been asked for, 4 s at most. */
+async function holdAnswersUntilAsked(page: Page, held: readonly string[], until: string) {
+  let seen: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (seen = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === until) seen();
+  });
+  await page.context().route('**/graphql', async (route) => {
+    if (held.includes(operationOf(route.request().postData()) ?? ''))
+      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+}
+
+function expectEachAskedOnce(seen: readonly string[], names: readonly string[]) {
+  const sent = seen.filter((name) => !name.startsWith('answered '));
+  for (const name of names)
+    expect(
+      sent.filter((a) => a === name),
+      name,
+    ).toHaveLength(1);
+}
+
 async function signedInStart(page: Page, token: string, extra: Record<string, string> = {}) {
   await storedSessionAfterFirstStart(page, token, extra);
+  // The signed-out page's late reads are not the start's: it is left before the recording begins.
+  await page.goto('about:blank');
   return operationsSeen(page);
 }
 
@@ -20,18 +45,11 @@ test("a signed-in start asks for the lobby's first reads before its language ste
   const seen = await signedInStart(page, 'demo-session-user-1810-reads-ahead');
   // The language step's texts are answered only once the first list's events have been asked for
   // (or, if they never are before it, after a while: the order below then shows it).
-  let eventsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (eventsAsked = done));
+  await holdAnswersUntilAsked(page, ['LocalisedTranslations'], 'EventsByTournamentIdListPreview');
   const eventsOf: string[] = [];
   page.on('request', (r) => {
-    if (operationOf(r.postData()) !== 'EventsByTournamentIdListPreview') return;
-    eventsOf.push(tournamentOf(r.postData()));
-    eventsAsked();
-  });
-  await page.context().route('**/graphql', async (route) => {
-    if (operationOf(route.request().postData()) === 'LocalisedTranslations')
-      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
+    if (operationOf(r.postData()) === 'EventsByTournamentIdListPreview')
+      eventsOf.push(tournamentOf(r.postData()));
   });
   await page.goto(appUrl());
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
@@ -42,12 +60,7 @@ test("a signed-in start asks for the lobby's first reads before its language ste
     expect(seen.indexOf(name), name).toBeLessThan(translated);
   }
   // The lobby took what was asked for ahead; the start data still comes first.
-  const sent = seen.filter((name) => !name.startsWith('answered '));
-  for (const name of lobbyReads)
-    expect(
-      sent.filter((a) => a === name),
-      name,
-    ).toHaveLength(1);
+  expectEachAskedOnce(seen, lobbyReads);
   // Each open tournament's events once: the list took those asked for ahead.
   expect(eventsOf.length).toBeGreaterThan(0);
   expect(new Set(eventsOf).size).toBe(eventsOf.length);
@@ -61,17 +74,8 @@ test("a signed-in start asks for the lobby's sports and first tournaments before
   const seen = await signedInStart(page, 'demo-session-user-1813-reads-ahead');
   // The start data's answers wait until the first tournaments have been asked for (or, if they
   // never are before them, a while: the order below then shows it).
-  let tournamentsAsked: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (tournamentsAsked = done));
-  page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'SportLeagueTournaments') tournamentsAsked();
-  });
   const startData = ['ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
-  await page.context().route('**/graphql', async (route) => {
-    if (startData.includes(operationOf(route.request().postData()) ?? ''))
-      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
-  });
+  await holdAnswersUntilAsked(page, startData, 'SportLeagueTournaments');
   await page.goto(appUrl());
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 15_000 });
   const firstAnswer = Math.min(...startData.map((name) => seen.indexOf(`answered ${name}`)));
@@ -81,12 +85,7 @@ test("a signed-in start asks for the lobby's sports and first tournaments before
     expect(seen.indexOf(name), name).toBeLessThan(firstAnswer);
   }
   // The guess held: each asked for once.
-  const sent = seen.filter((name) => !name.startsWith('answered '));
-  for (const name of lobbyReads)
-    expect(
-      sent.filter((a) => a === name),
-      name,
-    ).toHaveLength(1);
+  expectEachAskedOnce(seen, lobbyReads);
   expect(consoleErrors).toEqual([]);
 });
 

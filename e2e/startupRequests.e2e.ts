@@ -54,8 +54,10 @@ test('a signed-in start asks for its start data beside the country check, each o
   // The start data does not wait for the country's answer, nor each read for the one before.
   const countryAnswered = seen.indexOf('answered GetMyCountryCode');
   expect(countryAnswered).toBeGreaterThan(0);
-  // The betslip reads some of them again once the lobby shows: counted up to the lobby's first read.
-  const chain = asked.slice(0, asked.indexOf('SportList'));
+  // The betslip reads some of them again once the lobby shows: counted up to the first list's
+  // events, which wait for the start data (the lobby's sports may leave before or beside it).
+  const chain = asked.slice(0, asked.indexOf('EventsByTournamentIdListPreview'));
+  expect(chain.length).toBeLessThan(asked.length);
   for (const name of startData) {
     expect(
       chain.filter((a) => a === name),
@@ -63,8 +65,6 @@ test('a signed-in start asks for its start data beside the country check, each o
     ).toHaveLength(1);
     expect(seen.indexOf(name), name).toBeLessThan(countryAnswered);
   }
-  // The lobby's sports leave with the start data, once the start data's reads are out.
-  expect(seen.indexOf('SportList')).toBeGreaterThan(Math.max(...startData.map((name) => seen.indexOf(name))));
   // The bottom menu's balance and the betslip's two reads of it as the first content shows: one ask.
   expect(asked.filter((a) => a === 'MyAllBalancesQuery')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
