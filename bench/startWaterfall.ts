@@ -11,6 +11,8 @@ const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const bytesPerSecond = (Number(process.env.BENCH_MBITS ?? 1.6) * 1000 * 1000) / 8;
 // Holds the lobby's pictures (sport icons, banners) back this long: what waits for them shows.
 const pictureDelayMs = Number(process.env.BENCH_PICTURE_DELAY_MS ?? 0);
+// A start before the measured one, as a returning customer's: what it stored is there, its HTTP cache is not.
+const warm = process.env.BENCH_WARM === '1';
 
 interface Shift {
   readonly at: number;
@@ -71,6 +73,13 @@ try {
     });
   await page.addInitScript('globalThis.__name = (f) => f');
   await page.addInitScript(shiftProbe, oddsCellSelector);
+  if (warm) {
+    await page.goto(app.url);
+    await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
+    // The lobby stores what it started with once its first reads are in.
+    await page.waitForTimeout(1_000);
+    await page.goto('about:blank');
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
