@@ -1,26 +1,17 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signInForm, test } from './support/fixtures';
-import { operationOf, operationsSeen, storedSessionAfterFirstStart } from './support/startRequests';
+import {
+  holdAnswersUntilAsked,
+  operationOf,
+  operationsSeen,
+  storedSessionAfterFirstStart,
+} from './support/startRequests';
 import { firstLobbyPrice } from './support/lobby';
 
 const tournamentOf = (body: string | null) =>
   (JSON.parse(body ?? '{}') as { variables?: { tournamentId?: string } }).variables?.tournamentId ?? '';
 
 const lobbyReads = ['SportList', 'UserFeaturedSports', 'SportLeagueTournaments'];
-
-/** Holds the answers of the operations `held` until `until` has been asked for, 4 s at most. */
-async function holdAnswersUntilAsked(page: Page, held: readonly string[], until: string) {
-  let seen: () => void = () => undefined;
-  const asked = new Promise<void>((done) => (seen = done));
-  page.on('request', (r) => {
-    if (operationOf(r.postData()) === until) seen();
-  });
-  await page.context().route('**/graphql', async (route) => {
-    if (held.includes(operationOf(route.request().postData()) ?? ''))
-      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
-  });
-}
 
 function expectEachAskedOnce(seen: readonly string[], names: readonly string[]) {
   const sent = seen.filter((name) => !name.startsWith('answered '));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { holdAnswersUntilAsked } from './support/startRequests';
 
 const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
 
@@ -31,19 +32,12 @@ test("a signed-in start asks for the lobby's first list once, and for the betsli
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, 'demo-session-user-1641-lobby-start');
+  // The signed-out page's late reads are not the start's: it is left before the recording begins.
+  await page.goto('about:blank');
   const { asked, seen } = operationsAsked(page);
   // The sports leave with the start data, the saved sports once its preference record is in: the
   // sports' answer waits for the saved sports to be asked (or a while, and the order shows it).
-  let featuredAsked: () => void = () => undefined;
-  const featured = new Promise<void>((done) => (featuredAsked = done));
-  page.on('request', (r) => {
-    if (operationOf(r.postData()) === 'UserFeaturedSports') featuredAsked();
-  });
-  await page.context().route('**/graphql', async (route) => {
-    if (operationOf(route.request().postData()) === 'SportList')
-      await Promise.race([featured, new Promise((done) => setTimeout(done, 4_000))]);
-    await route.fallback();
-  });
+  await holdAnswersUntilAsked(page, ['SportList'], 'UserFeaturedSports');
   await page.goto(appUrl());
   const openRows = page.locator('section[data-tournament-id]').getByTestId('event row');
   await expect(openRows.first()).toBeVisible();

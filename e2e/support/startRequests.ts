@@ -20,6 +20,24 @@ export function operationsSeen(page: Page): string[] {
   return seen;
 }
 
+/** Holds the answers of the operations `held` until `until` has been asked for, 4 s at most. */
+export async function holdAnswersUntilAsked(
+  page: Page,
+  held: readonly string[],
+  until: string,
+): Promise<void> {
+  let seen: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (seen = done));
+  page.on('request', (r) => {
+    if (operationOf(r.postData()) === until) seen();
+  });
+  await page.context().route('**/graphql', async (route) => {
+    if (held.includes(operationOf(route.request().postData()) ?? ''))
+      await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
+    await route.fallback();
+  });
+}
+
 /**
  * The health checks and GraphQL operations that `listen` hears (a page's requests, or its
  * context's, which include its workers'), in the order they go out; with `workerScript`, the
