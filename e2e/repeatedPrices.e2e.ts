@@ -24,8 +24,9 @@ async function secondMarketSelection(customer: string, eventId: string): Promise
     `demo-session-${customer}-repeated`,
     `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { mainMarkets { id selections { id } } } } }`,
   );
-  const markets = (data.quorvantaNewGraphql as { getEventById: { mainMarkets: { selections: { id: string }[] }[] } })
-    .getEventById.mainMarkets;
+  const markets = (
+    data.quorvantaNewGraphql as { getEventById: { mainMarkets: { selections: { id: string }[] }[] } }
+  ).getEventById.mainMarkets;
   return markets[1]!.selections[0]!.id;
 }
 
@@ -54,8 +55,10 @@ test('a price that moves away and back shows each move with its arrow', async ({
 });
 
 test('a price tapped on, off and on again follows every tap', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-5802', 'repeated');
-  const selectionId = await secondMarketSelection('user-5802', await openEventFromLobby(page));
+  // The backend keeps a customer's betslip: a retry starts with a customer whose betslip is empty.
+  const customer = `user-${5802 + 10 * test.info().retry}`;
+  await onHomeInReals(page, customer, 'repeated');
+  const selectionId = await secondMarketSelection(customer, await openEventFromLobby(page));
   const box = priceBox(page, selectionId);
   await expect(box).toHaveAttribute('aria-pressed', 'false');
   const sheet = page.getByTestId('Betslip: single sheet');
@@ -65,6 +68,8 @@ test('a price tapped on, off and on again follows every tap', async ({ page, con
     // An add opens the single sheet over the page; the customer closes it to tap again.
     if (pressed === 'true') {
       await expect(sheet).toBeVisible();
+      // Its Escape is the sheet's once the sheet has taken the focus, just after it shows.
+      await expect.poll(() => sheet.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
     }
