@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
-import { holdAnswersUntilAsked } from './support/startRequests';
-
-const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
+import { holdAnswersUntilAsked, operationOf } from './support/startRequests';
 
 /**
  * The GraphQL operations the page asks for from now on, in the order they go out, and the same

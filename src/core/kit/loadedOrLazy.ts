@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from '#/platform/native';
 
 /** A component whose code is its own chunk, loaded ahead or at its first render. */
 export interface LoadedOrLazy<P extends object> {
@@ -15,16 +16,8 @@ export interface LoadedOrLazy<P extends object> {
 export function loadedOrLazy<P extends object>(
   importChunk: () => Promise<ComponentType<P>>,
 ): LoadedOrLazy<P> {
-  let chunk: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const load = () =>
-    (chunk ??= importChunk().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        chunk = null;
-        throw error;
-      },
-    ));
+  const load = loadOnce(() => importChunk().then((component) => (loaded = component)));
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function Slot(props: P) {
     const [Part] = useState<ComponentType<P>>(() => loaded ?? Lazy);

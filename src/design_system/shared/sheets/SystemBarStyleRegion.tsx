@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { loadOnce } from '#/platform/native';
 import type { SystemBarStyle, SystemBarStyles } from '#/platform/systemBars';
 
 /** The system-bar styles the regions hold; tests put their own. */
@@ -14,15 +15,7 @@ export const appSheetSystemBarStyle: SystemBarStyle = {
 
 // The app's styles load with the first region shown: no first screen has one. A failed load
 // leaves the bars as they are (as a failing platform call does) and the next region loads again.
-let appStyles: Promise<SystemBarStyles> | null = null;
-const loadAppStyles = () =>
-  (appStyles ??= import('#/platform/systemBars').then(
-    (m) => m.sharedSystemBarStyles(),
-    (error: unknown) => {
-      appStyles = null;
-      throw error;
-    },
-  ));
+const loadAppStyles = loadOnce(() => import('#/platform/systemBars').then((m) => m.sharedSystemBarStyles()));
 
 /** Applies `style` to the system bars while it is shown; the web build has none to style. */
 export function SystemBarStyleRegion({

@@ -1,3 +1,4 @@
+import { Subscription } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -156,28 +157,23 @@ export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: ()
   });
 }
 
-/** The preference record's id as soon as the start data has the record; none in time fails. */
+/** The preference record's id as soon as the start data has it; none in time fails. */
 function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
   return new Promise((found, failed) => {
-    let done = false;
-    // The store may answer while subscribing, before `watch` is set.
-    let subscribed = false;
-    const finish = () => {
-      done = true;
-      clearTimeout(wait);
-      if (subscribed) watch.unsubscribe();
-    };
+    // Closed at the first record or at the time limit; a subscription added after it closes at once.
+    const watch = new Subscription();
     const wait = setTimeout(() => {
-      finish();
+      watch.unsubscribe();
       failed(new Error('No preference record in time'));
     }, lobbyAnswerKeptMs);
-    const watch = users.preferences.subscribe((record) => {
-      if (done || !record) return;
-      finish();
-      found(record.preferenceId);
-    });
-    subscribed = true;
-    if (done) watch.unsubscribe();
+    watch.add(
+      users.preferences.subscribe((record) => {
+        if (!record || watch.closed) return;
+        clearTimeout(wait);
+        watch.unsubscribe();
+        found(record.preferenceId);
+      }),
+    );
   });
 }
 
