@@ -53,6 +53,7 @@ const formControlModules = new RegExp(
     ')',
 );
 const lobbyAheadModules = new Set([
+  'src/features/preferences/data/EarlyAnswers.ts',
   'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
   'src/features/sports_lobby/data/lastLobbyStart.ts',
   'src/features/sports_lobby/data/SportsLobbyRepository.ts',
@@ -90,17 +91,12 @@ const lobbyAheadModules = new Set([
 const codeSplitting = {
   groups: [
     { name: 'startup', test: (id: string) => startupModules.has(projectPath(id)) },
-    // The reads a signed-in start sends ahead: wanted as the country check goes out, which, once the
-    // page's first script has started the worker and the domain check, is before the lobby's chunk is in.
-    {
-      name: 'startData',
-      test: (id: string) => id.endsWith('/src/features/preferences/data/EarlyAnswers.ts'),
-    },
-    // What sends the lobby's first reads, fetched beside the start data: they then wait for its
-    // answers, not for the lobby's chunk. Only the listed modules: the rest of what they import is
-    // start-up code (the lists' services it asks for load with the lobby's chunk); taking their
-    // imports too would take start-up code when the start-up list is measured from empty. Apart
-    // from the start data's chunk, which the start data's own reads wait for: that one stays small.
+    // What sends a signed-in start's first reads (the start data's and the lobby's): the page's first
+    // script fetches it once it sees a stored session, while the entry still downloads, so the reads
+    // go as soon as the entry has run, not a round trip later. Only the listed modules: the rest of
+    // what they import is start-up code (the lists' services it asks for load with the lobby's
+    // chunk); taking their imports too would take start-up code when the start-up list is measured
+    // from empty.
     {
       name: 'lobbyAhead',
       test: (id: string) => lobbyAheadModules.has(projectPath(id)),

@@ -5,12 +5,14 @@ import { storeSession } from './support/session';
 const firstOdds = (page: Page) =>
   page.locator('.qv-odds-button [data-testid="QvVyraDesign: selection market odds"]').first();
 
-/** The chunks the production page lists for the signed-in lobby. */
-const listedChunks = (page: Page) =>
-  page.evaluate(() =>
-    (document.querySelector('meta[name="qv-home-chunks"]')?.getAttribute('content') ?? '')
-      .split(' ')
-      .filter(Boolean),
+/** The chunks the production page lists for the signed-in lobby (or for its first reads). */
+const listedChunks = (page: Page, list = 'qv-home-chunks') =>
+  page.evaluate(
+    (name) =>
+      (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '')
+        .split(' ')
+        .filter(Boolean),
+    list,
   );
 
 const preloadLinks = (page: Page) =>
@@ -48,6 +50,21 @@ test('a signed-in start fetches the lobby chunks the page lists ahead, each once
   const listed = await listedChunks(page);
   expect(listed.some((path) => /^\/assets\/home-.+\.js$/.test(path))).toBe(true);
   expect(await preloadLinks(page)).toEqual(expect.arrayContaining(listed));
+  // Those the first reads go from come first, at the usual priority; the lobby's own chunk behind.
+  const reads = await listedChunks(page, 'qv-lobby-read-chunks');
+  expect(reads.length).toBeGreaterThan(0);
+  expect(listed).toEqual(expect.arrayContaining(reads));
+  const priorities = await page.evaluate(() =>
+    Object.fromEntries(
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => [
+        new URL((l as HTMLLinkElement).href).pathname,
+        l.getAttribute('fetchpriority'),
+      ]),
+    ),
+  );
+  for (const path of reads) expect([path, priorities[path]]).toEqual([path, null]);
+  for (const path of listed.filter((p) => /^\/assets\/home-.+\.js$/.test(p)))
+    expect([path, priorities[path]]).toEqual([path, 'low']);
   // Never twice; a small chunk the signed-out page before shared may come from the cache.
   for (const path of listed) expect([path, (fetches.get(path) ?? 0) <= 1]).toEqual([path, true]);
   for (const path of listed.filter((p) => /^\/assets\/home-/.test(p)))

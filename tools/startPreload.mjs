@@ -8,8 +8,11 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('../', import.meta.url));
 const appRootModule = 'src/app/startup/appRoot.tsx';
-/** The page's meta element that lists the lobby's chunks (read by `src/app/homeChunkPreload.ts`). */
+/** The page's meta element that lists the lobby's chunks (read by `src/network/earlyStart/homeChunkPreload.ts`). */
 export const homeChunksMetaName = 'qv-home-chunks';
+/** The one that lists those of them the lobby's first reads are sent from (named in vite.config.ts). */
+export const lobbyReadChunksMetaName = 'qv-lobby-read-chunks';
+const lobbyReadChunkNames = new Set(['lobbyAhead']);
 
 // A worktree's node_modules may be a link to another checkout's: the bundler names its modules by
 // the real path, which the lists (written from a plain checkout) know under node_modules/.
@@ -59,6 +62,12 @@ export function chunksHolding(bundle, moduleIds) {
     scripts: [...graph.scripts].filter((f) => !entry.scripts.has(f)).sort(),
     styles: [...graph.styles].filter((f) => !entry.styles.has(f)).sort(),
   };
+}
+
+/** The lobby's first reads' chunks with the scripts they import statically. */
+function lobbyReadChunks(bundle) {
+  const named = Object.values(bundle).filter((c) => c.type === 'chunk' && lobbyReadChunkNames.has(c.name));
+  return staticGraph(bundle, named).scripts;
 }
 
 /** The modules the signed-in lobby needs before its first odds beyond the sign-in form's (project paths). */
@@ -116,6 +125,12 @@ export function startPreloadPlugin() {
           tags.push({
             tag: 'meta',
             attrs: { name: homeChunksMetaName, content: files.map((f) => base + f).join(' ') },
+            injectTo: 'head',
+          });
+          const reads = files.filter((f) => lobbyReadChunks(ctx.bundle).has(f));
+          tags.push({
+            tag: 'meta',
+            attrs: { name: lobbyReadChunksMetaName, content: reads.map((f) => base + f).join(' ') },
             injectTo: 'head',
           });
         }

@@ -1,3 +1,4 @@
+import { preloadHomeOfPage } from '#/network/earlyStart/EarlyStartRecord';
 import { registerMainGraphqlClient } from '#/network/graphql/registerMainGraphqlClient';
 import { registerEnvironmentSettings } from '#/network/environment/registerEnvironmentSettings';
 import type { DeploymentConfig, EnvironmentSettings } from '#/network/environment';
@@ -8,7 +9,6 @@ import { registerLanguageServices } from '#/l10n/registerLanguageServices';
 import type { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import type { RecentHealthAnswers } from '#/network/reachability/RecentHealthAnswers';
 import { storageKeys } from '#/core/storage';
-import { preloadHomeChunks } from './homeChunkPreload';
 import { DeviceIdDataSource } from '#/platform/deviceId';
 import type { HttpClient } from '#/platform/http';
 import type { SecureStorage } from '#/platform/storage';
@@ -79,7 +79,7 @@ const appModules: readonly AppModule[] = [
           .storage()
           .read(storageKeys.keyToken)
           .then((token) => {
-            if (token && typeof document !== 'undefined') preloadHomeChunks();
+            if (token && typeof document !== 'undefined') preloadHomeOfPage();
             return token;
           }),
       // Looked up when the client starts: the secure-storage module registers later in the order.

@@ -7,7 +7,7 @@ import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '#/network/
 import { probeTimeoutMs, RecentHealthAnswers } from '#/network/reachability';
 import { answersOk } from '#/network/reachability/answersOk';
 import { startGraphqlWorkerEarly } from '#/network/graphql/earlyGraphqlWorker';
-import { takeEarlyHealthQuestion } from '#/network/earlyStart/EarlyStartRecord';
+import { preloadHomeOfPage, takeEarlyHealthQuestion } from '#/network/earlyStart/EarlyStartRecord';
 import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { createFetchHttpClient } from '#/platform/http';
 import { createLocaleSource } from '#/platform/locale';
@@ -17,7 +17,6 @@ import { createSecureStorage } from '#/platform/storage';
 import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import { pushCredentialWrites } from '#/network/graphql/pushCredentialWrites';
 import { globalLocator } from '../globalLocator';
-import { preloadHomeChunks } from '../homeChunkPreload';
 import { BootSplash } from './BootSplash';
 import { StartupFailure } from './StartupFailure';
 import type { StartupDependencies, StartupUi } from './startApp';
@@ -76,7 +75,7 @@ export function createBrowserStartup(): StartupDependencies {
   startGraphqlWorkerEarly();
   storage.read(storageKeys.keyToken).then(
     (token) => {
-      if (token) preloadHomeChunks();
+      if (token) preloadHomeOfPage();
     },
     () => undefined,
   );

@@ -8,6 +8,8 @@ export interface EarlyStartRecord {
   worker?: { readonly handle: Worker; readonly failures: Event[] };
   /** The health check of the built-in domain, asked ahead of the domain resolution. */
   health?: EarlyHealthQuestion;
+  /** Fetches the signed-in lobby's chunks ahead, once a page (the app asks once it reads a session). */
+  preloadHome?: () => void;
 }
 
 /** A health check that went out before the app's code ran. */
@@ -37,4 +39,9 @@ export function takeEarlyHealthQuestion(): EarlyHealthQuestion | undefined {
   const health = record?.health;
   if (record) delete record.health;
   return health;
+}
+
+/** Has the page's first script fetch the lobby's chunks ahead (it may have already); nothing without it. */
+export function preloadHomeOfPage(): void {
+  globalThis.qvEarlyStart?.preloadHome?.();
 }

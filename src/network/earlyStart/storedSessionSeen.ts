@@ -1,0 +1,44 @@
+// The web secure storage's names (src/platform/storage) and the session token's entry
+// (storageKeys.keyToken): the page's first script imports none of the app's modules; the test
+// holds them equal.
+const secureStorageDatabase = 'qv-secure-storage';
+const secureStorageValues = 'values';
+const sessionTokenEntry = 'keyToken';
+
+/**
+ * Whether the web secure storage holds a session token: the entry's presence only, nothing is
+ * opened or read. False without IndexedDB, without the storage's database (none is left behind)
+ * and on any failure.
+ */
+export function storedSessionSeen(factory: IDBFactory | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (!factory) return resolve(false);
+    let request: IDBOpenDBRequest;
+    try {
+      request = factory.open(secureStorageDatabase);
+    } catch {
+      return resolve(false);
+    }
+    // No database yet: the storage creates its own, with its stores, once it first writes.
+    request.onupgradeneeded = () => request.transaction?.abort();
+    request.onerror = () => resolve(false);
+    request.onsuccess = () => {
+      const db = request.result;
+      const done = (seen: boolean) => {
+        db.close();
+        resolve(seen);
+      };
+      try {
+        if (!db.objectStoreNames.contains(secureStorageValues)) return done(false);
+        const count = db
+          .transaction(secureStorageValues, 'readonly')
+          .objectStore(secureStorageValues)
+          .count(sessionTokenEntry);
+        count.onsuccess = () => done(count.result > 0);
+        count.onerror = () => done(false);
+      } catch {
+        done(false);
+      }
+    };
+  });
+}
