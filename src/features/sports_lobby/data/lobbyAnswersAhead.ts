@@ -11,6 +11,8 @@ import {
   sendFirstSportTournaments,
 } from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
+import { firstContent, firstContentWaitMs, type FirstContentSignal } from '#/shell/router/firstContent';
+import { holdNetworkPictures } from '#/platform/imageCache/networkPictureHold';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
 import type { LobbySport } from '../domain/LobbySport';
 import {
@@ -135,6 +137,7 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
  * an equal request.
  */
 export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  holdPicturesUntilShown(firstContent);
   await watched(locator, async (ahead, listAsked) => {
     const last = await readLastLobbyStart();
     if (!current()) return;
@@ -237,8 +240,22 @@ async function send(
   return first;
 }
 
+const pictureHolds = new WeakMap<FirstContentSignal, () => void>();
+
+/**
+ * The pictures not stored yet wait until `signal` says the first content shows (at most as long as
+ * what else waits for it): on a slow network the lobby's answers then do not share it with them.
+ * Once a signal; nothing once it has shown.
+ */
+export function holdPicturesUntilShown(signal: FirstContentSignal): void {
+  if (pictureHolds.has(signal) || signal.isShown()) return;
+  const shown = new Promise<void>((done) => signal.subscribe(done));
+  pictureHolds.set(signal, holdNetworkPictures(shown, firstContentWaitMs));
+}
+
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */
 export function dropLobbyAnswersAhead(locator: ServiceLocator): void {
+  pictureHolds.get(firstContent)?.();
   lobbyAnswersAheadOf(locator).drop();
   forgetSportEventLists(locator);
 }
