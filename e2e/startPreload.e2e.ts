@@ -39,6 +39,8 @@ test('a signed-in start fetches the lobby chunks the page lists ahead, each once
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, 'demo-session-user-1651-e2e');
+  // Off the signed-out page first: its late chunks (the form's later parts) are not this start's.
+  await page.goto('about:blank');
   const fetches = scriptFetches(page);
   const encodings: string[] = [];
   page.on('response', (response) => {
@@ -70,6 +72,36 @@ test('a signed-in start fetches the lobby chunks the page lists ahead, each once
   for (const path of listed.filter((p) => /^\/assets\/home-/.test(p)))
     expect([path, fetches.get(path)]).toEqual([path, 1]);
   expect(encodings).toEqual(['br']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a stored session has the first reads' chunk fetched while the entry downloads, the lobby's once it is in", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-1940-e2e');
+  await page.goto('about:blank');
+  // The entry's answer held back: what the page's first script asks for meanwhile shows.
+  let entryIn = false;
+  const askedBeforeEntry: string[] = [];
+  page.on('request', (request) => {
+    if (!entryIn) askedBeforeEntry.push(new URL(request.url()).pathname);
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    entryIn = true;
+    await route.fulfill({ response });
+  });
+  await page.goto(appUrl());
+  await expect(firstOdds(page)).toBeVisible({ timeout: 20_000 });
+  const reads = await listedChunks(page, 'qv-lobby-read-chunks');
+  const home = (await listedChunks(page)).filter((path) => /^\/assets\/home-.+\.js$/.test(path));
+  expect(reads.length).toBeGreaterThan(0);
+  expect(askedBeforeEntry).toEqual(expect.arrayContaining(reads));
+  expect(askedBeforeEntry.filter((path) => home.includes(path))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,9 +1,5 @@
 // The page's first script, ahead of the entry scripts: starts what needs none of the app's code.
-import {
-  preloadHomeChunks,
-  preloadLobbyReadChunks,
-  whenPageScriptsArrive,
-} from '#/network/earlyStart/homeChunkPreload';
+import { preloadHomeChunks, preloadLobbyReadChunks } from '#/network/earlyStart/homeChunkPreload';
 import { sendEarlyRequests } from '#/network/earlyStart/sendEarlyRequests';
 import { storedSessionSeen } from '#/network/earlyStart/storedSessionSeen';
 
@@ -19,15 +15,16 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   onOffline: (listener) => window.addEventListener('offline', listener),
 });
 
-// The app asks once it reads a session itself (this script saw none, or there is no web storage).
+// The app asks for all of the lobby's chunks as it starts, once this script saw a session, else
+// once it reads one itself: the big one would share the network with the entry if it came sooner.
 if (globalThis.qvEarlyStart) globalThis.qvEarlyStart.preloadHome = () => preloadHomeChunks();
-// A stored session opens the lobby: the chunks its first reads go from come while the entry still
-// downloads; the lobby's big chunk once the entry is in, not sharing its bandwidth.
+// A stored session opens the lobby: the chunk its first reads go from comes while the entry still
+// downloads.
 storedSessionSeen(globalThis.indexedDB).then(
   (seen) => {
-    if (!seen) return;
+    if (!seen || !globalThis.qvEarlyStart) return;
+    globalThis.qvEarlyStart.sessionSeen = true;
     preloadLobbyReadChunks();
-    whenPageScriptsArrive(document, import.meta.url, () => preloadHomeChunks());
   },
   () => undefined,
 );

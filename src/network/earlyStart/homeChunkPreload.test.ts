@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadHomeChunks, preloadLobbyReadChunks, whenPageScriptsArrive } from './homeChunkPreload';
+import { describe, expect, it } from 'vitest';
+import { preloadHomeChunks, preloadLobbyReadChunks } from './homeChunkPreload';
 
 /** A page whose head lists `chunks` (and the first reads' `reads`) as the production build does. */
 function page(chunks?: string, reads?: string): Document {
@@ -90,57 +90,5 @@ describe('the lobby read chunks ahead of the rest', () => {
     const doc = page('/assets/home-a.js', '/assets/reads-b.js');
     preloadLobbyReadChunks(doc, '/casino');
     expect(doc.head.querySelectorAll('link')).toHaveLength(0);
-  });
-});
-
-describe('whenPageScriptsArrive', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  /** A resource-timing observer the test reports entries to. */
-  function observers() {
-    const made: { report: (names: string[]) => void; disconnected: boolean }[] = [];
-    vi.stubGlobal(
-      'PerformanceObserver',
-      class {
-        private readonly record: (typeof made)[number];
-        constructor(callback: (list: { getEntries: () => { name: string }[] }) => void) {
-          this.record = {
-            report: (names) => callback({ getEntries: () => names.map((name) => ({ name })) }),
-            disconnected: false,
-          };
-          made.push(this.record);
-        }
-        observe() {}
-        disconnect() {
-          this.record.disconnected = true;
-        }
-      },
-    );
-    return made;
-  }
-
-  function pageWithScripts(...srcs: string[]): Document {
-    const doc = document.implementation.createHTMLDocument('Quorvanta');
-    for (const src of srcs) {
-      const script = doc.createElement('script');
-      script.type = 'module';
-      script.src = src;
-      doc.head.appendChild(script);
-    }
-    return doc;
-  }
-
-  it('waits for every module script of the page but its own, not for other resources', () => {
-    const made = observers();
-    const own = 'http://app.test/assets/earlyStart.js';
-    const doc = pageWithScripts(own, 'http://app.test/assets/index.js', 'http://app.test/assets/other.js');
-    const then = vi.fn();
-    whenPageScriptsArrive(doc, own, then);
-    const observer = made[0]!;
-    observer.report(['http://app.test/assets/index.js', 'http://app.test/assets/font.woff2']);
-    expect(then).not.toHaveBeenCalled();
-    observer.report(['http://app.test/assets/other.js']);
-    expect(then).toHaveBeenCalledTimes(1);
-    expect(observer.disconnected).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
 // The production page lists the chunks the signed-in lobby needs before its first odds (the build
-// measures them: tools/startPreload.mjs), and apart the few small ones its first reads are sent
-// from. The page's first script asks for those as soon as it sees a stored session, and for the
-// rest once the page's own scripts are in, so that nothing takes the entry's bandwidth; the app
-// asks for any not asked for yet once it reads the session itself.
+// measures them: tools/startPreload.mjs), and apart the small one its first reads are sent from.
+// The page's first script asks for that one as soon as it sees a stored session; the app asks for
+// the rest once it reads the session itself.
 const homeMeta = 'qv-home-chunks';
 const readsMeta = 'qv-lobby-read-chunks';
 // The lobby is what a signed-in start opens from these; a deep link opens another page.
@@ -39,24 +38,4 @@ export function preloadLobbyReadChunks(doc: Document = document, path = doc.loca
 export function preloadHomeChunks(doc: Document = document, path = doc.location.pathname): void {
   preloadLobbyReadChunks(doc, path);
   preloadListed(doc, path, homeMeta);
-}
-
-/**
- * Calls `then` once every module script of `doc` but `own` has arrived (the page's entry and what
- * it lists), as the browser's resource timing reports them; never where it reports nothing.
- */
-export function whenPageScriptsArrive(doc: Document, own: string, then: () => void): void {
-  const waiting = new Set(
-    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')]
-      .map((script) => script.src)
-      .filter((src) => src !== own),
-  );
-  if (typeof PerformanceObserver === 'undefined') return;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) waiting.delete(entry.name);
-    if (waiting.size > 0) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe({ type: 'resource', buffered: true });
 }

@@ -6,9 +6,9 @@ const secureStorageValues = 'values';
 const sessionTokenEntry = 'keyToken';
 
 /**
- * Whether the web secure storage holds a session token: the entry's presence only, nothing is
- * opened or read. False without IndexedDB, without the storage's database (none is left behind)
- * and on any failure.
+ * Whether the web secure storage holds a session token: whether its entry is there, never its
+ * sealed value (an entry the storage can no longer open counts too). False without IndexedDB,
+ * without the storage's database (none is left behind) and on any failure.
  */
 export function storedSessionSeen(factory: IDBFactory | undefined): Promise<boolean> {
   return new Promise((resolve) => {
@@ -28,8 +28,8 @@ export function storedSessionSeen(factory: IDBFactory | undefined): Promise<bool
         db.close();
         resolve(seen);
       };
+      // A database without the store throws here.
       try {
-        if (!db.objectStoreNames.contains(secureStorageValues)) return done(false);
         const count = db
           .transaction(secureStorageValues, 'readonly')
           .objectStore(secureStorageValues)

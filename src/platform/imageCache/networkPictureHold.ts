@@ -11,7 +11,7 @@ export function networkPicturesReady(): Promise<void> {
 /**
  * The app cache's pictures that are not stored yet wait until `until` settles, at most `limitMs`,
  * or until the returned release: on a slow network a start's first screen gets its answers first
- * and its pictures right after. Stored pictures show at once.
+ * and its pictures right after. Fresh stored pictures show at once.
  */
 export function holdNetworkPictures(until: Promise<unknown>, limitMs: number): () => void {
   let release = () => {};

@@ -245,12 +245,16 @@ const pictureHolds = new WeakMap<FirstContentSignal, () => void>();
 /**
  * The pictures not stored yet wait until `signal` says the first content shows (at most as long as
  * what else waits for it): on a slow network the lobby's answers then do not share it with them.
- * Once a signal; nothing once it has shown.
+ * Not while a hold of `signal` stands, nor once it has shown.
  */
 export function holdPicturesUntilShown(signal: FirstContentSignal): void {
   if (pictureHolds.has(signal) || signal.isShown()) return;
   const shown = new Promise<void>((done) => signal.subscribe(done));
-  pictureHolds.set(signal, holdNetworkPictures(shown, firstContentWaitMs));
+  const release = holdNetworkPictures(shown, firstContentWaitMs);
+  pictureHolds.set(signal, () => {
+    pictureHolds.delete(signal);
+    release();
+  });
 }
 
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */

@@ -15,6 +15,7 @@ import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
 import { FirstContentSignal } from '#/shell/router/firstContent';
 import { networkPicturesReady } from '#/platform/imageCache/networkPictureHold';
 import {
+  dropLobbyAnswersAhead,
   holdPicturesUntilShown,
   lobbyAnswerKeptMs,
   lobbyAnswersAheadOf,
@@ -373,5 +374,23 @@ describe("the pictures held for the lobby's first odds", () => {
     let later = false;
     void networkPicturesReady().then(() => (later = true));
     await vi.waitFor(() => expect(later).toBe(true));
+  });
+});
+
+// Under the storage provided for the reads sent with the start data above.
+describe("a start's early send and the pictures", () => {
+  it('holds the pictures not stored yet from the early send until the start goes elsewhere', async () => {
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    // Whatever an earlier case held is let go first.
+    dropLobbyAnswersAhead(t.locator);
+    const early = sendLobbyAnswersEarly(t.locator, () => true);
+    let ready = false;
+    void networkPicturesReady().then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ready).toBe(false);
+    dropLobbyAnswersAhead(t.locator);
+    await vi.waitFor(() => expect(ready).toBe(true));
+    t.preferenceCame();
+    await early;
   });
 });
