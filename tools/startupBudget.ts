@@ -220,7 +220,7 @@ function report(app: ServedApp, name: string, load: MilestoneLoad, budget: numbe
   const within = load.gzipBytes <= budget * 1024;
   const verdict = within ? 'within' : `over by ${kib(load.gzipBytes - budget * 1024)} KiB`;
   console.log(
-    `JavaScript before ${name}: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, ` +
+    `JavaScript before ${name}: ${kib(load.gzipBytes)} KiB gzip (${load.gzipBytes} B) in ${load.scripts.length} files, ` +
       `budget ${budget} KiB: ${verdict}\n`,
   );
   return within;

@@ -11,14 +11,9 @@ const sessionTokenEntry = 'keyToken';
  * without the storage's database (none is left behind) and on any failure.
  */
 export function storedSessionSeen(factory: IDBFactory | undefined): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (!factory) return resolve(false);
-    let request: IDBOpenDBRequest;
-    try {
-      request = factory.open(secureStorageDatabase);
-    } catch {
-      return resolve(false);
-    }
+  // Without IndexedDB, or where opening throws (an opaque origin), the promise fails: false.
+  return new Promise<boolean>((resolve) => {
+    const request = factory!.open(secureStorageDatabase);
     // No database yet: the storage creates its own, with its stores, once it first writes.
     request.onupgradeneeded = () => request.transaction?.abort();
     request.onerror = () => resolve(false);
@@ -40,5 +35,5 @@ export function storedSessionSeen(factory: IDBFactory | undefined): Promise<bool
         done(false);
       }
     };
-  });
+  }).catch(() => false);
 }

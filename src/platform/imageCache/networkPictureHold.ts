@@ -1,12 +1,10 @@
 // Apart from the cache's code: a start that goes to the lobby sets the hold before that code loads.
 
-// Set while a start's first screen has the network to itself.
-let held: Promise<void> | null = null;
+// Pending while a start's first screen has the network to itself.
+let held = Promise.resolve();
 
 /** Settles when the app cache's pictures that are not stored yet may be fetched. */
-export function networkPicturesReady(): Promise<void> {
-  return held ?? Promise.resolve();
-}
+export const networkPicturesReady = (): Promise<void> => held;
 
 /**
  * The app cache's pictures that are not stored yet wait until `until` settles, at most `limitMs`,
@@ -15,16 +13,13 @@ export function networkPicturesReady(): Promise<void> {
  */
 export function holdNetworkPictures(until: Promise<unknown>, limitMs: number): () => void {
   let release = () => {};
-  const hold = new Promise<void>((done) => {
+  held = new Promise<void>((done) => {
     const timer = setTimeout(done, limitMs);
     release = () => {
       clearTimeout(timer);
       done();
     };
     until.then(release, release);
-  }).then(() => {
-    if (held === hold) held = null;
   });
-  held = hold;
   return release;
 }
