@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ButtonState } from '#/core/enums';
 import { useHolderState } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
@@ -9,6 +9,7 @@ import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListBloc } from '../state/EventListBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
+import { placingClass } from './firstRowsPlacement';
 import type { EventRowSlot } from './eventRowSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
@@ -54,55 +55,75 @@ export function EventListBody(props: EventListBodyProps) {
   );
   // The holder stays loading until the open tournaments have their rows.
   const answered = uiState === 'loaded' || uiState === 'error';
+  const loading = !answered;
+  const listed = uiState === 'loaded' && ids.length > 0 && props.sport !== null;
+  // From the skeleton the tournaments first come in hidden under it, laid out in their place; their
+  // rows are then built in one transition that yields to the browser, and show with them at once.
+  const [fromSkeleton, setFromSkeleton] = useState(loading);
+  if (loading && !fromSkeleton) setFromSkeleton(true);
+  if (answered && !listed && fromSkeleton) setFromSkeleton(false);
+  const placing = listed && fromSkeleton;
+  useLayoutEffect(() => {
+    if (placing) startTransition(() => setFromSkeleton(false));
+  }, [placing]);
   const { onFirstAnswer } = props;
+  const shown = answered && !placing;
   useEffect(() => {
-    if (answered) onFirstAnswer?.();
-  }, [answered, onFirstAnswer]);
-  if (uiState === 'loading' || uiState === 'initial') return <ListLoadingSkeleton />;
-  if (uiState === 'error') {
-    // A failed request is not an empty list: it says so and offers to ask again.
-    return withUiIdentifier(
-      identifiers.failed,
-      <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
-      true,
-    );
-  }
-  if (ids.length === 0) {
-    const message = emptyEventsMessageFor(texts, props.interval);
+    if (shown) onFirstAnswer?.();
+  }, [shown, onFirstAnswer]);
+  const answer = (): ReactNode => {
+    if (uiState === 'error') {
+      // A failed request is not an empty list: it says so and offers to ask again.
+      return withUiIdentifier(
+        identifiers.failed,
+        <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
+        true,
+      );
+    }
+    if (ids.length === 0) {
+      const message = emptyEventsMessageFor(texts, props.interval);
+      return (
+        <div className="qv-event-lists__empty">
+          <h3>{message.title}</h3>
+          {message.description !== '' && <p>{message.description}</p>}
+          {props.interval === 'inPlay' &&
+            withUiIdentifier(
+              identifiers.empty,
+              <PrimaryButton
+                label={message.actionLabel}
+                state={ButtonState.enabled}
+                onPressed={props.onShowUpcoming}
+              />,
+              true,
+            )}
+        </div>
+      );
+    }
+    if (props.sport === null) return null;
     return (
-      <div className="qv-event-lists__empty">
-        <h3>{message.title}</h3>
-        {message.description !== '' && <p>{message.description}</p>}
-        {props.interval === 'inPlay' &&
-          withUiIdentifier(
-            identifiers.empty,
-            <PrimaryButton
-              label={message.actionLabel}
-              state={ButtonState.enabled}
-              onPressed={props.onShowUpcoming}
-            />,
-            true,
-          )}
+      <div className={`qv-event-lists__tournaments${placing ? ` ${placingClass}` : ''}`}>
+        {ids.map((id) => (
+          <TournamentSection
+            key={id}
+            bloc={props.bloc}
+            tournamentId={id}
+            sport={props.sport!}
+            interval={props.interval}
+            marketTypeId={props.marketTypeId}
+            imageFolder={props.imageFolder}
+            renderEvent={props.renderEvent}
+            {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
+            {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
+          />
+        ))}
       </div>
     );
-  }
-  if (props.sport === null) return null;
+  };
+  // The skeleton keeps its place (and its sheen) until the rows replace it.
   return (
-    <div className="qv-event-lists__tournaments">
-      {ids.map((id) => (
-        <TournamentSection
-          key={id}
-          bloc={props.bloc}
-          tournamentId={id}
-          sport={props.sport!}
-          interval={props.interval}
-          marketTypeId={props.marketTypeId}
-          imageFolder={props.imageFolder}
-          renderEvent={props.renderEvent}
-          {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
-          {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
-        />
-      ))}
-    </div>
+    <>
+      {(loading || placing) && <ListLoadingSkeleton />}
+      {loading ? null : answer()}
+    </>
   );
 }

@@ -3,6 +3,7 @@
 // height for every row the rows in view follow from the box's place alone; a virtualising library
 // would add its weight (some 13 KiB gzip) to the lobby's start.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { applyPlaced, placingOffset } from './firstRowsPlacement';
 
 /** Rows kept in the page beyond each edge of the view, so a quick scroll shows no gap. */
 const overscan = 3;
@@ -84,8 +85,13 @@ export function VirtualEventRows(props: VirtualEventRowsProps) {
     const scroller = scrollerOf(box);
     const measure = () => {
       const [viewTop, viewBottom] = viewOf(scroller);
-      const next = rowsNearView(count, extent, box.getBoundingClientRect().top, viewTop, viewBottom);
-      setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+      // Laid out hidden below the page's skeleton: the rows go where the list will be shown.
+      const offset = placingOffset(box);
+      const top = box.getBoundingClientRect().top - (offset ?? 0);
+      const next = rowsNearView(count, extent, top, viewTop, viewBottom);
+      applyPlaced(offset !== null, () =>
+        setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next)),
+      );
     };
     measure();
     // A scroll moves the view; a card above that opens or closes, or a new screen size, moves the list.
