@@ -1,4 +1,11 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ButtonState } from '#/core/enums';
 import { useHolderState } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
@@ -49,7 +56,14 @@ const pageIdentifiers = {
 export function EventListBody(props: EventListBodyProps) {
   const texts = useAppLocalizations();
   const identifiers = props.identifiers ?? pageIdentifiers;
-  const uiState = useHolderState(props.bloc, (s) => s.uiState);
+  const heldState = useHolderState(props.bloc, (s) => s.uiState);
+  // Leaving the skeleton for the tournaments is a transition as well: React yields while it builds
+  // their cards, and the skeleton stays until they are in the page.
+  const deferredState = useDeferredValue(heldState);
+  const uiState =
+    heldState === 'loaded' && (deferredState === 'loading' || deferredState === 'initial')
+      ? deferredState
+      : heldState;
   const ids = useHolderState(props.bloc, (s) =>
     s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
   );
