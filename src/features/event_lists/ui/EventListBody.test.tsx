@@ -180,7 +180,7 @@ describe('EventListBody', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('from the skeleton, shows the tournaments with their rows in one commit, laid out hidden before', async () => {
-    // A laid-out page: a view 915 px tall, the skeleton at its top and the hidden tournaments below it.
+    // A laid-out page: the skeleton at the top, the hidden tournaments 300 px down, a list below.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const top =
         this.getAttribute('role') === 'list' ? 400 : this.matches('.qv-event-lists__tournaments') ? 300 : 0;
