@@ -14,7 +14,7 @@ import {
 } from '#/features/event_view';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { EventListBody } from './EventListBody';
-import { placingClass } from './firstRowsPlacement';
+import { placingClass } from './VirtualEventRows';
 
 /** A use case's answer: the value. */
 const answered = <T,>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));

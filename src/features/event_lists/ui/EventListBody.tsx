@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { ButtonState } from '#/core/enums';
 import { useHolderState } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
@@ -16,11 +9,11 @@ import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListBloc } from '../state/EventListBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
-import { placingClass } from './firstRowsPlacement';
 import type { EventRowSlot } from './eventRowSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { TournamentSection } from './TournamentSection';
+import { placingClass } from './VirtualEventRows';
 import './eventLists.css';
 
 export interface EventListBodyProps {
@@ -57,25 +50,20 @@ export function EventListBody(props: EventListBodyProps) {
   const texts = useAppLocalizations();
   const identifiers = props.identifiers ?? pageIdentifiers;
   const heldState = useHolderState(props.bloc, (s) => s.uiState);
-  // Leaving the skeleton for the tournaments is a transition as well: React yields while it builds
+  // Leaving the skeleton for the tournaments is a deferred render: React yields while it builds
   // their cards, and the skeleton stays until they are in the page.
   const deferredState = useDeferredValue(heldState);
-  const uiState =
-    heldState === 'loaded' && (deferredState === 'loading' || deferredState === 'initial')
-      ? deferredState
-      : heldState;
+  const uiState = heldState === 'loaded' ? deferredState : heldState;
   const ids = useHolderState(props.bloc, (s) =>
     s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
   );
   // The holder stays loading until the open tournaments have their rows.
   const answered = uiState === 'loaded' || uiState === 'error';
-  const loading = !answered;
   const listed = uiState === 'loaded' && ids.length > 0 && props.sport !== null;
-  // From the skeleton the tournaments first come in hidden under it, laid out in their place; their
-  // rows are then built in one transition that yields to the browser, and show with them at once.
-  const [fromSkeleton, setFromSkeleton] = useState(loading);
-  if (loading && !fromSkeleton) setFromSkeleton(true);
-  if (answered && !listed && fromSkeleton) setFromSkeleton(false);
+  // From the skeleton the tournaments come in hidden under it, laid out in their place; their rows
+  // are then built in one transition that yields to the browser, and show with them at once.
+  const [fromSkeleton, setFromSkeleton] = useState(!answered);
+  if (!listed && fromSkeleton === answered) setFromSkeleton(!answered);
   const placing = listed && fromSkeleton;
   useLayoutEffect(() => {
     if (placing) startTransition(() => setFromSkeleton(false));
@@ -85,37 +73,42 @@ export function EventListBody(props: EventListBodyProps) {
   useEffect(() => {
     if (shown) onFirstAnswer?.();
   }, [shown, onFirstAnswer]);
-  const answer = (): ReactNode => {
-    if (uiState === 'error') {
-      // A failed request is not an empty list: it says so and offers to ask again.
-      return withUiIdentifier(
-        identifiers.failed,
-        <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
-        true,
-      );
-    }
-    if (ids.length === 0) {
-      const message = emptyEventsMessageFor(texts, props.interval);
-      return (
-        <div className="qv-event-lists__empty">
-          <h3>{message.title}</h3>
-          {message.description !== '' && <p>{message.description}</p>}
-          {props.interval === 'inPlay' &&
-            withUiIdentifier(
-              identifiers.empty,
-              <PrimaryButton
-                label={message.actionLabel}
-                state={ButtonState.enabled}
-                onPressed={props.onShowUpcoming}
-              />,
-              true,
-            )}
-        </div>
-      );
-    }
-    if (props.sport === null) return null;
+  if (!answered) return <ListLoadingSkeleton />;
+  if (uiState === 'error') {
+    // A failed request is not an empty list: it says so and offers to ask again.
+    return withUiIdentifier(
+      identifiers.failed,
+      <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
+      true,
+    );
+  }
+  if (ids.length === 0) {
+    const message = emptyEventsMessageFor(texts, props.interval);
     return (
-      <div className={`qv-event-lists__tournaments${placing ? ` ${placingClass}` : ''}`}>
+      <div className="qv-event-lists__empty">
+        <h3>{message.title}</h3>
+        {message.description !== '' && <p>{message.description}</p>}
+        {props.interval === 'inPlay' &&
+          withUiIdentifier(
+            identifiers.empty,
+            <PrimaryButton
+              label={message.actionLabel}
+              state={ButtonState.enabled}
+              onPressed={props.onShowUpcoming}
+            />,
+            true,
+          )}
+      </div>
+    );
+  }
+  if (props.sport === null) return null;
+  // The skeleton keeps its place (and its sheen) until the rows replace it.
+  return (
+    <>
+      {placing && <ListLoadingSkeleton />}
+      <div
+        className={placing ? `qv-event-lists__tournaments ${placingClass}` : 'qv-event-lists__tournaments'}
+      >
         {ids.map((id) => (
           <TournamentSection
             key={id}
@@ -131,13 +124,6 @@ export function EventListBody(props: EventListBodyProps) {
           />
         ))}
       </div>
-    );
-  };
-  // The skeleton keeps its place (and its sheen) until the rows replace it.
-  return (
-    <>
-      {(loading || placing) && <ListLoadingSkeleton />}
-      {loading ? null : answer()}
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { placingClass } from './firstRowsPlacement';
-import { rowsNearView, VirtualEventRows } from './VirtualEventRows';
+import { placingClass, rowsNearView, VirtualEventRows } from './VirtualEventRows';
 
 // Rows of 100 px under a view of 800 px (from 0 to 800 in the view's coordinates), 3 rows of
 // overscan each way.
