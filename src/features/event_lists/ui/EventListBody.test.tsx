@@ -3,7 +3,8 @@ import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { EMPTY } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { Profiler, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import {
   type SportInterval,
@@ -13,6 +14,7 @@ import {
 } from '#/features/event_view';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { EventListBody } from './EventListBody';
+import { placingClass } from './VirtualEventRows';
 
 /** A use case's answer: the value. */
 const answered = <T,>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
@@ -78,26 +80,29 @@ async function show(
   interval: SportInterval,
   topSelected = false,
   eventsReady?: Promise<unknown>,
+  around: (body: ReactNode) => ReactNode = (body) => body,
 ) {
   const bloc = blocAnswering(answer, eventsReady);
   const onShowUpcoming = vi.fn();
   const onRetry = vi.fn();
   const onFirstAnswer = vi.fn();
   render(
-    <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <EventListBody
-        bloc={bloc}
-        sport="football"
-        interval={interval}
-        topSelected={topSelected}
-        marketTypeId=""
-        imageFolder="https://img.test/"
-        renderEvent={(id) => <span data-testid="row">{id}</span>}
-        onShowUpcoming={onShowUpcoming}
-        onRetry={onRetry}
-        onFirstAnswer={onFirstAnswer}
-      />
-    </AppLocalizationsProvider>,
+    around(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <EventListBody
+          bloc={bloc}
+          sport="football"
+          interval={interval}
+          topSelected={topSelected}
+          marketTypeId=""
+          imageFolder="https://img.test/"
+          renderEvent={(id) => <span data-testid="row">{id}</span>}
+          onShowUpcoming={onShowUpcoming}
+          onRetry={onRetry}
+          onFirstAnswer={onFirstAnswer}
+        />
+      </AppLocalizationsProvider>,
+    ),
   );
   bloc.add(new EventListEvent.initSport({ sport: 'football' }));
   bloc.add(new EventListEvent.main({ sportInterval: interval, marketTypeId: '' }));
@@ -169,6 +174,54 @@ describe('EventListBody', () => {
     await tick();
     await tick();
     expect(screen.getAllByTestId('row').length).toBeGreaterThan(0);
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('from the skeleton, shows the tournaments with their rows in one commit, laid out hidden before', async () => {
+    // A laid-out page: the skeleton at the top, the hidden tournaments 300 px down, a list below.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top =
+        this.getAttribute('role') === 'list' ? 400 : this.matches('.qv-event-lists__tournaments') ? 300 : 0;
+      return { top, bottom: top + 194, height: 194, left: 0, right: 412, width: 412 } as DOMRect;
+    });
+    const commits: string[] = [];
+    const look = () => {
+      const tournaments = document.querySelector('.qv-event-lists__tournaments');
+      const hidden = tournaments?.classList.contains(placingClass) === true;
+      const parts = [
+        document.querySelector('.qv-event-lists__skeleton') ? 'skeleton' : '',
+        tournaments ? (hidden ? 'hidden tournaments' : 'tournaments') : '',
+        `${screen.queryAllByTestId('row').length} rows`,
+      ];
+      if (!parts[0] && !parts[1]) return;
+      const commit = parts.filter(Boolean).join(', ');
+      if (commits.at(-1) !== commit) commits.push(commit);
+    };
+    let release!: () => void;
+    const eventsReady = new Promise<void>((resolve) => (release = resolve));
+    const { onFirstAnswer } = await show(
+      () => answered([tournament('b', false), tournament('a', true)]),
+      'inPlay',
+      false,
+      eventsReady,
+      (body) => (
+        <div style={{ overflowY: 'auto' }}>
+          <Profiler id="list" onRender={look}>
+            {body}
+          </Profiler>
+        </div>
+      ),
+    );
+    release();
+    await tick();
+    await tick();
+    expect(commits).toEqual([
+      'skeleton, 0 rows',
+      'skeleton, hidden tournaments, 0 rows',
+      'tournaments, 2 rows',
+    ]);
     expect(onFirstAnswer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { ButtonState } from '#/core/enums';
 import { useHolderState } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
@@ -13,6 +13,7 @@ import type { EventRowSlot } from './eventRowSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { TournamentSection } from './TournamentSection';
+import { placingClass } from './VirtualEventRows';
 import './eventLists.css';
 
 export interface EventListBodyProps {
@@ -48,17 +49,31 @@ const pageIdentifiers = {
 export function EventListBody(props: EventListBodyProps) {
   const texts = useAppLocalizations();
   const identifiers = props.identifiers ?? pageIdentifiers;
-  const uiState = useHolderState(props.bloc, (s) => s.uiState);
+  const heldState = useHolderState(props.bloc, (s) => s.uiState);
+  // Leaving the skeleton for the tournaments is a deferred render: React yields while it builds
+  // their cards, and the skeleton stays until they are in the page.
+  const deferredState = useDeferredValue(heldState);
+  const uiState = heldState === 'loaded' ? deferredState : heldState;
   const ids = useHolderState(props.bloc, (s) =>
     s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
   );
   // The holder stays loading until the open tournaments have their rows.
   const answered = uiState === 'loaded' || uiState === 'error';
+  const listed = uiState === 'loaded' && ids.length > 0 && props.sport !== null;
+  // From the skeleton the tournaments come in hidden under it, laid out in their place; their rows
+  // are then built in one transition that yields to the browser, and show with them at once.
+  const [fromSkeleton, setFromSkeleton] = useState(!answered);
+  if (!listed && fromSkeleton === answered) setFromSkeleton(!answered);
+  const placing = listed && fromSkeleton;
+  useLayoutEffect(() => {
+    if (placing) startTransition(() => setFromSkeleton(false));
+  }, [placing]);
   const { onFirstAnswer } = props;
+  const shown = answered && !placing;
   useEffect(() => {
-    if (answered) onFirstAnswer?.();
-  }, [answered, onFirstAnswer]);
-  if (uiState === 'loading' || uiState === 'initial') return <ListLoadingSkeleton />;
+    if (shown) onFirstAnswer?.();
+  }, [shown, onFirstAnswer]);
+  if (!answered) return <ListLoadingSkeleton />;
   if (uiState === 'error') {
     // A failed request is not an empty list: it says so and offers to ask again.
     return withUiIdentifier(
@@ -87,22 +102,28 @@ export function EventListBody(props: EventListBodyProps) {
     );
   }
   if (props.sport === null) return null;
+  // The skeleton keeps its place (and its sheen) until the rows replace it.
   return (
-    <div className="qv-event-lists__tournaments">
-      {ids.map((id) => (
-        <TournamentSection
-          key={id}
-          bloc={props.bloc}
-          tournamentId={id}
-          sport={props.sport!}
-          interval={props.interval}
-          marketTypeId={props.marketTypeId}
-          imageFolder={props.imageFolder}
-          renderEvent={props.renderEvent}
-          {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
-          {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
-        />
-      ))}
-    </div>
+    <>
+      {placing && <ListLoadingSkeleton />}
+      <div
+        className={placing ? `qv-event-lists__tournaments ${placingClass}` : 'qv-event-lists__tournaments'}
+      >
+        {ids.map((id) => (
+          <TournamentSection
+            key={id}
+            bloc={props.bloc}
+            tournamentId={id}
+            sport={props.sport!}
+            interval={props.interval}
+            marketTypeId={props.marketTypeId}
+            imageFolder={props.imageFolder}
+            renderEvent={props.renderEvent}
+            {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
+            {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
+          />
+        ))}
+      </div>
+    </>
   );
 }

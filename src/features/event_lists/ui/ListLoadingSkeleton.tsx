@@ -10,9 +10,9 @@ function RowSkeleton() {
         <span />
       </div>
       <div className="qv-event-lists__bars">
-        <span style={{ flex: 4 }} />
-        <span style={{ flex: 2 }} />
-        <span style={{ flex: 4 }} />
+        <span />
+        <span />
+        <span />
       </div>
       <div className="qv-event-lists__boxes">
         <span />

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rowsNearView, VirtualEventRows } from './VirtualEventRows';
+import { placingClass, rowsNearView, VirtualEventRows } from './VirtualEventRows';
 
 // Rows of 100 px under a view of 800 px (from 0 to 800 in the view's coordinates), 3 rows of
 // overscan each way.
@@ -69,5 +69,33 @@ describe('a list of event rows', () => {
     );
     expect(screen.queryAllByRole('listitem').map((row) => row.textContent)).toEqual(shown);
     expect(built).toEqual(shown);
+  });
+
+  it.each([
+    // Hidden 1200 px below its place, under a skeleton that tall: the rows of its place, 100 px down.
+    ['laid out hidden under the page’s skeleton, builds the rows where it will show', true, 8],
+    ['in its place 1300 px down, builds only those within reach', false, 2],
+  ])('%s', (_, placing, shown) => {
+    const tops: Record<string, number> = { list: 1300, progressbar: 0, tournaments: 1200 };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = tops[this.getAttribute('role') ?? this.dataset['box'] ?? ''] ?? 0;
+      const height = this.getAttribute('role') === 'list' ? 30 * 194 : 915;
+      return { top, bottom: top + height, height, left: 0, right: 412, width: 412 } as DOMRect;
+    });
+    const ids = Array.from({ length: 30 }, (_, i) => `event-${i}`);
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <div role="progressbar" />
+        <div data-box="tournaments" className={placing ? placingClass : ''}>
+          <VirtualEventRows
+            count={ids.length}
+            extent={194}
+            keyOf={(i) => ids[i]!}
+            itemBuilder={(i) => <span>{ids[i]}</span>}
+          />
+        </div>
+      </div>,
+    );
+    expect(screen.queryAllByRole('listitem')).toHaveLength(shown);
   });
 });

@@ -2,15 +2,13 @@
 // rows in or near the view are in the page, so a long list costs what a screenful costs. With one
 // height for every row the rows in view follow from the box's place alone; a virtualising library
 // would add its weight (some 13 KiB gzip) to the lobby's start.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Rows kept in the page beyond each edge of the view, so a quick scroll shows no gap. */
 const overscan = 3;
 
-const scrolls = (element: HTMLElement): boolean => {
-  const overflow = getComputedStyle(element).overflowY;
-  return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
-};
+const scrolls = (element: HTMLElement): boolean =>
+  /^(auto|scroll|overlay)$/.test(getComputedStyle(element).overflowY);
 
 /** The nearest ancestor that scrolls the list; the window when none does. */
 function scrollerOf(element: HTMLElement): HTMLElement | Window {
@@ -20,6 +18,13 @@ function scrollerOf(element: HTMLElement): HTMLElement | Window {
   }
   return window;
 }
+
+/**
+ * The class of a page's tournaments while they are laid out hidden under its skeleton, the page's
+ * first rows being built: a list reads its place from a layout already done and builds its rows
+ * in a transition that React can pause.
+ */
+export const placingClass = 'qv-event-lists__tournaments--placing';
 
 /** The rows, first and past the last, that are near a view; none for a list far from it. */
 export interface RowRange {
@@ -84,8 +89,17 @@ export function VirtualEventRows(props: VirtualEventRowsProps) {
     const scroller = scrollerOf(box);
     const measure = () => {
       const [viewTop, viewBottom] = viewOf(scroller);
-      const next = rowsNearView(count, extent, box.getBoundingClientRect().top, viewTop, viewBottom);
-      setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+      // Laid out hidden below the page's skeleton (just before it): the rows of where it will show.
+      const placing = box.closest(`.${placingClass}`);
+      const below = placing
+        ? placing.getBoundingClientRect().top -
+          (placing.previousElementSibling ?? placing).getBoundingClientRect().top
+        : 0;
+      const next = rowsNearView(count, extent, box.getBoundingClientRect().top - below, viewTop, viewBottom);
+      const update = () =>
+        setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+      if (placing) startTransition(update);
+      else update();
     };
     measure();
     // A scroll moves the view; a card above that opens or closes, or a new screen size, moves the list.
