@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, type RefObject, StrictMode, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useModalLayer } from './useModalLayer';
@@ -92,7 +93,7 @@ describe('a modal layer', () => {
 });
 
 const pressEscape = () =>
-  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -203,6 +204,39 @@ describe('a modal layer from the commit that mounts it', () => {
     expect(order).toEqual(['picker']);
     pressEscape();
     expect(escaped.mock.calls).toEqual([['picker'], ['modal']]);
+  });
+});
+
+/** A layer over `children` whose close commits within its Escape, as a commit between two listeners of one key would. */
+function SyncClosingLayer({
+  label,
+  escaped,
+  children,
+}: {
+  readonly label: string;
+  readonly escaped: (label: string) => void;
+  readonly children?: ReactNode;
+}) {
+  const [open, setOpen] = useState(true);
+  return open ? (
+    <Inner label={label} onEscape={() => (escaped(label), flushSync(() => setOpen(false)))}>
+      {children}
+    </Inner>
+  ) : null;
+}
+
+describe('one Escape', () => {
+  it('closes one layer though the one below finds itself on top before its own listener runs', async () => {
+    const escaped = vi.fn();
+    await renderBeforeEffects(
+      <SyncClosingLayer label="modal" escaped={escaped}>
+        <SyncClosingLayer label="picker" escaped={escaped} />
+      </SyncClosingLayer>,
+      () => undefined,
+    );
+    pressEscape();
+    expect(escaped.mock.calls).toEqual([['picker']]);
+    expect(screen.getByRole('dialog', { name: 'modal' })).toBeInTheDocument();
   });
 });
 

@@ -61,7 +61,9 @@ export function useModalLayer(
     stackLayer(layer);
     if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openLayers[openLayers.length - 1] !== layer) return;
+      // Taken by the layer above: its close may have committed before this listener runs.
+      if (event.key !== 'Escape' || event.defaultPrevented || openLayers[openLayers.length - 1] !== layer)
+        return;
       event.preventDefault();
       escape.current();
     };
