@@ -30,3 +30,38 @@ test('the first tap opens the sheet with the price, from a chunk compiled as it 
   expect((await chunks[0]!).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
   expect(consoleErrors).toEqual([]);
 });
+
+test('an Escape as the sheet first shows closes it, and the focus is in the sheet by then', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A retry starts with a customer whose betslip is empty: the backend keeps it.
+  const customer = `user-${1662 + 10 * test.info().retry}`;
+  await onHomeInReals(page, customer, 'escape-as-sheet-shows');
+  // The back gesture as the sheet comes up: pressed once the sheet is in the page, before its paint.
+  await page.evaluate(() => {
+    const shown = new MutationObserver(() => {
+      const sheet = document.querySelector('[data-testid="Betslip: single sheet"]');
+      if (!sheet) return;
+      shown.disconnect();
+      (window as { focusedAsShown?: boolean }).focusedAsShown = sheet.contains(document.activeElement);
+      const key = { key: 'Escape', bubbles: true, cancelable: true };
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', key));
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
+  });
+  const box = page
+    .locator('section[data-tournament-id]')
+    .getByTestId('event row')
+    .first()
+    .locator('.qv-odds-button[data-state="open"]')
+    .first();
+  await box.tap();
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => page.evaluate(() => (window as { focusedAsShown?: boolean }).focusedAsShown))
+    .toBe(true);
+  await expect(page.getByTestId('Betslip: single sheet')).toHaveCount(0);
+  await expect(page.locator('main')).not.toHaveAttribute('inert', '');
+  expect(consoleErrors).toEqual([]);
+});

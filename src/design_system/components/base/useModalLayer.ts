@@ -1,7 +1,14 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-// The open layers, the newest last: Escape belongs to the newest only.
+// The open layers, the top one last: Escape belongs to the top one only.
 const openLayers: HTMLElement[] = [];
+
+/** Puts `layer` on the stack: above the layers open before it, below any layer it holds. */
+function stackLayer(layer: HTMLElement): void {
+  // A layer and one inside it can set up in the same commit, the inner one first.
+  const inner = openLayers.findIndex((open) => layer.contains(open));
+  openLayers.splice(inner === -1 ? openLayers.length : inner, 0, layer);
+}
 
 /** Sets `inert` on everything beside `layer` and its ancestors up to the body; returns the undo. */
 function makeSurroundingsInert(layer: HTMLElement): () => void {
@@ -23,7 +30,12 @@ function makeSurroundingsInert(layer: HTMLElement): () => void {
  * give it `tabIndex={-1}`) and goes back to the element that had it; the page beside it is inert, so
  * neither Tab nor a screen reader walks it; Escape calls `onEscape`; and focus that falls to the page
  * body (a key of the layer that went away) comes back to the layer. A layer that must leave the page
- * usable beside it (`coverPage: false`: a panel the betslip opens over) keeps only focus and Escape.
+ * usable beside it (`coverPage: false`: a panel the betslip opens over) keeps only focus and Escape;
+ * `coverPage` may turn on later without moving the focus or the layer's place in the stack.
+ *
+ * All of it is in place from the commit that mounts the layer, before its first paint, so an Escape
+ * (Android's back gesture) as it appears closes it. Call it in the component that renders the
+ * element, or in one rendered after it: an element's ref is set only after its children's effects.
  */
 export function useModalLayer(
   ref: RefObject<HTMLElement | null>,
@@ -31,18 +43,27 @@ export function useModalLayer(
   { coverPage = true }: { readonly coverPage?: boolean } = {},
 ): void {
   const escape = useRef(onEscape);
-  useEffect(() => {
+  // The undo of the inert page beside the layer, while it is inert.
+  const cover = useRef<(() => void) | null>(null);
+  // The focus a cleanup gave back, for the set-up that follows it in the same commit: React puts
+  // the focus back where it was before the commit after the cleanups, into a layer that only hid.
+  const returned = useRef<{ readonly layer: HTMLElement; readonly opener: HTMLElement } | null>(null);
+  useLayoutEffect(() => {
     escape.current = onEscape;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const back = returned.current;
+    returned.current = null;
+    if (back?.layer.contains(document.activeElement)) back.opener.focus({ preventScroll: true });
     const layer = ref.current;
     if (!layer) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const undoInert = coverPage ? makeSurroundingsInert(layer) : () => undefined;
-    openLayers.push(layer);
+    stackLayer(layer);
     if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openLayers[openLayers.length - 1] !== layer) return;
+      // Taken by the layer above: its close may have committed before this listener runs.
+      if (event.key !== 'Escape' || event.defaultPrevented || openLayers[openLayers.length - 1] !== layer)
+        return;
       event.preventDefault();
       escape.current();
     };
@@ -61,8 +82,23 @@ export function useModalLayer(
       document.removeEventListener('keydown', onKeyDown);
       layer.removeEventListener('focusout', onFocusOut);
       openLayers.splice(openLayers.indexOf(layer), 1);
-      undoInert();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // The page comes back before the focus does: an inert opener cannot take it.
+      cover.current?.();
+      if (!opener?.isConnected) return;
+      opener.focus({ preventScroll: true });
+      returned.current = { layer, opener };
     };
+  }, [ref]);
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!coverPage || !layer) return;
+    const undoInert = makeSurroundingsInert(layer);
+    const uncover = () => {
+      if (cover.current !== uncover) return;
+      cover.current = null;
+      undoInert();
+    };
+    cover.current = uncover;
+    return uncover;
   }, [ref, coverPage]);
 }

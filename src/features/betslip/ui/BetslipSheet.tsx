@@ -11,10 +11,10 @@ import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-// No layer yet: the sheet's first frame is painted before the page beneath goes inert.
-const notYet: RefObject<HTMLElement | null> = { current: null };
-
-/** Makes the sheet a modal layer from the frame after its first; alone, so the sheet does not render again. */
+/**
+ * Makes the sheet a modal layer: focus and Escape from its first frame, the page beneath inert from
+ * the frame after, which restyles the whole page; alone, so the sheet does not render again.
+ */
 function SheetLayer({
   sheet,
   close,
@@ -22,7 +22,7 @@ function SheetLayer({
   readonly sheet: RefObject<HTMLElement | null>;
   readonly close: () => void;
 }) {
-  useModalLayer(useAfterFirstFrame() ? sheet : notYet, close);
+  useModalLayer(sheet, close, { coverPage: useAfterFirstFrame() });
   return null;
 }
 
@@ -43,42 +43,45 @@ export function BetslipSheet({ single, state }: BetslipSheetProps) {
   const sheet = useRef<HTMLElement>(null);
   const close = () => sheetMode.closeSheet();
   return (
-    <section
-      ref={sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t.betslip}
-      tabIndex={-1}
-      className="qv-betslip-sheet"
-      data-testid={single ? 'Betslip: single sheet' : 'Betslip: multi sheet'}
-      style={{ backgroundColor: css(roles.surface), color: css(roles.textPrimary), position: 'relative' }}
-    >
-      {withUiIdentifier(
-        id.dragIcon,
-        <button
-          type="button"
-          className="qv-betslip-sheet__handle qv-betslip-icon-button"
-          aria-label={t.accessibilityCloseBetslip}
-          onClick={close}
-        >
-          <span />
-        </button>,
-      )}
-      {single &&
-        automationTesting &&
-        withUiIdentifier(
-          id.closeSingleSelectionBetslip,
+    <>
+      <section
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={t.betslip}
+        tabIndex={-1}
+        className="qv-betslip-sheet"
+        data-testid={single ? 'Betslip: single sheet' : 'Betslip: multi sheet'}
+        style={{ backgroundColor: css(roles.surface), color: css(roles.textPrimary), position: 'relative' }}
+      >
+        {withUiIdentifier(
+          id.dragIcon,
           <button
             type="button"
-            className="qv-betslip-icon-button qv-betslip-sheet__close"
+            className="qv-betslip-sheet__handle qv-betslip-icon-button"
             aria-label={t.accessibilityCloseBetslip}
             onClick={close}
           >
-            ✕
+            <span />
           </button>,
         )}
+        {single &&
+          automationTesting &&
+          withUiIdentifier(
+            id.closeSingleSelectionBetslip,
+            <button
+              type="button"
+              className="qv-betslip-icon-button qv-betslip-sheet__close"
+              aria-label={t.accessibilityCloseBetslip}
+              onClick={close}
+            >
+              ✕
+            </button>,
+          )}
+        <BetslipSheetBody singleSelection={single} state={state} />
+      </section>
+      {/* After the sheet, whose ref is set only once its children's effects ran. */}
       <SheetLayer sheet={sheet} close={close} />
-      <BetslipSheetBody singleSelection={single} state={state} />
-    </section>
+    </>
   );
 }

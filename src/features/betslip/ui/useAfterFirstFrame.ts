@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 /**
  * False until the frame that first shows the caller has been painted, then true: work that need
- * not be in that frame (focus, making the page beneath inert, which restyles the whole page) waits
- * for the next one, so the sheet shows at the tap.
+ * not be in that frame (making the page beneath inert, which restyles the whole page) waits for the
+ * next one, so the sheet shows at the tap.
  */
 export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);

@@ -42,20 +42,8 @@ export interface SportModalHostProps {
   readonly outrightBetslip?: OutrightBetslip | undefined;
 }
 
-/**
- * Focus and Escape of an open modal or picker. The page beside it stays usable: the betslip, which
- * a price in the modal opens, sits beside it.
- */
-function OpenLayer({
-  layer,
-  onEscape,
-}: {
-  readonly layer: RefObject<HTMLElement | null>;
-  readonly onEscape: () => void;
-}) {
-  useModalLayer(layer, onEscape, { coverPage: false });
-  return null;
-}
+// No layer while the modal or its picker is closed.
+const noLayer: RefObject<HTMLElement | null> = { current: null };
 
 function ModalPanel(
   props: SportModalHostProps & {
@@ -139,6 +127,10 @@ function ModalPanel(
     if (kind === 'country') props.modals.showCountryModal(false);
     else props.modals.showLeagueModal(false);
   }, [filter, kind, props.modals]);
+  // Focus and Escape of the open modal, then of its picker above it. The page beside them stays
+  // usable: the betslip, which a price in the modal opens, sits beside it.
+  useModalLayer(props.open ? panel : noLayer, close, { coverPage: false });
+  useModalLayer(picking ? picker : noLayer, () => setPicking(false), { coverPage: false });
   // The modal's rows open their event with the way back to this modal.
   const { renderEvent } = props;
   const renderModalEvent = useCallback<EventRowSlot>(
@@ -156,7 +148,6 @@ function ModalPanel(
       data-testid={`${kind} modal`}
       hidden={!props.open}
     >
-      {props.open && <OpenLayer layer={panel} onEscape={close} />}
       <div className="qv-event-lists__modal-top">
         <span className="qv-event-lists__modal-handle" />
         <button
@@ -210,7 +201,6 @@ function ModalPanel(
           className="qv-event-lists__picker-layer"
           onClick={() => setPicking(false)}
         >
-          <OpenLayer layer={picker} onEscape={() => setPicking(false)} />
           <div className="qv-event-lists__picker-surface" onClick={(e) => e.stopPropagation()}>
             {kind === 'country' ? (
               <LeagueNamesSheet
