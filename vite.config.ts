@@ -56,7 +56,6 @@ const lobbyAheadModules = new Set([
   'src/features/preferences/data/EarlyAnswers.ts',
   'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
   'src/features/sports_lobby/data/lastLobbyStart.ts',
-  'src/platform/imageCache/networkPictureHold.ts',
   'src/features/sports_lobby/data/SportsLobbyRepository.ts',
   'src/features/sports_lobby/domain/sportsLobbyUseCases.ts',
   'src/features/sports_lobby/domain/LobbySport.ts',

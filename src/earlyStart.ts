@@ -15,16 +15,12 @@ sendEarlyRequests(import.meta.env.QV_EARLY_HEALTHCHECK_URL, {
   onOffline: (listener) => window.addEventListener('offline', listener),
 });
 
-// The app asks for all of the lobby's chunks as it starts, once this script saw a session, else
-// once it reads one itself: the big one would share the network with the entry if it came sooner.
+// The app asks for all of the lobby's chunks once it reads a session itself: the big one would
+// share the network with the entry if it came sooner.
 if (globalThis.qvEarlyStart) globalThis.qvEarlyStart.preloadHome = () => preloadHomeChunks();
 // A stored session opens the lobby: the chunk its first reads go from comes while the entry still
 // downloads.
 storedSessionSeen(globalThis.indexedDB).then(
-  (seen) => {
-    if (!seen || !globalThis.qvEarlyStart) return;
-    globalThis.qvEarlyStart.sessionSeen = true;
-    preloadLobbyReadChunks();
-  },
+  (seen) => seen && preloadLobbyReadChunks(),
   () => undefined,
 );

@@ -179,8 +179,8 @@ import {
 // budget stands 0.6 KiB above; the lobby's stays.
 // At 213.3 and 265.1 KiB: the page's first script fetches the lobby's first reads' chunk on a
 // stored session, with the code that adds the links moved into it from the entry (+0.4 / +0.4);
-// the start data's reads in that chunk, not one of their own (0 / -0.3); the pictures held for
-// the lobby's first odds (0 / +0.2). The budgets stay.
+// the start data's reads in that chunk, not one of their own (0 / -0.3); the lobby's first rows
+// built in a transition while they are placed hidden (0 / +0.1). The budgets stay.
 const signInBudgetKib = 213.5;
 const lobbyOddsBudgetKib = 265.2;
 

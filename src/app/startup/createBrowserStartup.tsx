@@ -73,7 +73,6 @@ export function createBrowserStartup(): StartupDependencies {
   // Nothing of these waits for the site domain: the worker takes its endpoint when it starts, and
   // a stored session opens the lobby, whose chunks then come in beside the domain's health check.
   startGraphqlWorkerEarly();
-  if (globalThis.qvEarlyStart?.sessionSeen) preloadHomeOfPage();
   storage.read(storageKeys.keyToken).then(
     (token) => {
       if (token) preloadHomeOfPage();

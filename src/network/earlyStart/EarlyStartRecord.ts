@@ -10,8 +10,6 @@ export interface EarlyStartRecord {
   health?: EarlyHealthQuestion;
   /** Fetches the signed-in lobby's chunks ahead, once a page (the app asks once it reads a session). */
   preloadHome?: () => void;
-  /** Set once the page's first script saw a stored session (its entry, not its value). */
-  sessionSeen?: boolean;
 }
 
 /** A health check that went out before the app's code ran. */

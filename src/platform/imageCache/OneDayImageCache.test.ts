@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryImageStore, type ImageStore } from './ImageStore';
-import { holdNetworkPictures, networkPicturesReady } from './networkPictureHold';
 import { ImageCache, ImageFetchError, maxCachedImages, oneDayMs } from './OneDayImageCache';
 
 function setUp(store: ImageStore = createMemoryImageStore()) {
@@ -75,51 +74,5 @@ describe('the one-day image cache', () => {
     };
     const { cache } = setUp(broken);
     expect(await (await cache.get(url)).text()).toBe(url);
-  });
-});
-
-describe("pictures held while a start's first screen loads", () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('sends a picture not stored yet only once the hold ends; a stored one shows at once', async () => {
-    const store = createMemoryImageStore();
-    const fetch = vi.fn((u: string) => Promise.resolve(new Blob([u])));
-    const cache = new ImageCache({ store, fetch, networkReady: networkPicturesReady });
-    const stored = 'https://img.example/stored.png';
-    await cache.get(stored);
-    fetch.mockClear();
-    let show = () => {};
-    holdNetworkPictures(new Promise<void>((done) => (show = done)), 60_000);
-    const waiting = cache.get(url);
-    await expect(cache.get(stored)).resolves.toBeInstanceOf(Blob);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fetch).not.toHaveBeenCalled();
-    show();
-    expect(await (await waiting).text()).toBe(url);
-    expect(fetch).toHaveBeenCalledWith(url);
-  });
-
-  it.each([
-    ['its time limit passes', (_release: () => void) => vi.advanceTimersByTime(3_000)],
-    ['it is released', (release: () => void) => release()],
-  ])('lets the pictures go when %s, though the first screen never showed', async (_case, end) => {
-    vi.useFakeTimers();
-    const fetch = vi.fn((u: string) => Promise.resolve(new Blob([u])));
-    const cache = new ImageCache({
-      store: createMemoryImageStore(),
-      fetch,
-      networkReady: networkPicturesReady,
-    });
-    const release = holdNetworkPictures(new Promise<void>(() => {}), 3_000);
-    const waiting = cache.get(url);
-    await vi.advanceTimersByTimeAsync(2_999);
-    expect(fetch).not.toHaveBeenCalled();
-    end(release);
-    await vi.advanceTimersByTimeAsync(0);
-    await waiting;
-    expect(fetch).toHaveBeenCalledTimes(1);
-    // Over: later pictures wait for nothing.
-    await cache.get('https://img.example/later.png');
-    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

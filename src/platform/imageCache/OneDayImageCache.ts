@@ -11,8 +11,6 @@ export interface ImageCacheSettings {
   readonly now?: () => number;
   readonly stalePeriodMs?: number;
   readonly maxEntries?: number;
-  /** What a picture not stored yet waits for before its request goes out (nothing by default). */
-  readonly networkReady?: () => Promise<void>;
 }
 
 /** The name of the shared store of downloaded pictures. */
@@ -71,7 +69,6 @@ export class ImageCache {
     // such a picture is stale, or it would stay fresh for as long as the clock was off.
     const age = stored ? this.now() - stored.fetchedAt : -1;
     if (stored && age >= 0 && age < this.stalePeriodMs) return stored.blob;
-    await this.settings.networkReady?.();
     const blob = await this.settings.fetch(url);
     // A store that fails to write still shows the picture; it is fetched again next time.
     await store

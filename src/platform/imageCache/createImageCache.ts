@@ -1,5 +1,4 @@
 import { createCacheStorageImageStore, createMemoryImageStore } from './ImageStore';
-import { networkPicturesReady } from './networkPictureHold';
 import { fetchImage, ImageCache, oneDayImageCacheKey } from './OneDayImageCache';
 
 let shared: ImageCache | undefined;
@@ -12,9 +11,5 @@ function createStore() {
 
 /** The app's one image cache, created at its first use and kept for the life of the page. */
 export function sharedOneDayImageCache(): ImageCache {
-  return (shared ??= new ImageCache({
-    store: createStore(),
-    fetch: fetchImage,
-    networkReady: networkPicturesReady,
-  }));
+  return (shared ??= new ImageCache({ store: createStore(), fetch: fetchImage }));
 }

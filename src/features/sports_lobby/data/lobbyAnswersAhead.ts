@@ -11,8 +11,6 @@ import {
   sendFirstSportTournaments,
 } from '#/features/event_lists';
 import { SessionCheck } from '#/shell';
-import { firstContent, firstContentWaitMs, type FirstContentSignal } from '#/shell/router/firstContent';
-import { holdNetworkPictures } from '#/platform/imageCache/networkPictureHold';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
 import type { LobbySport } from '../domain/LobbySport';
 import {
@@ -137,7 +135,6 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
  * an equal request.
  */
 export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
-  holdPicturesUntilShown(firstContent);
   await watched(locator, async (ahead, listAsked) => {
     const last = await readLastLobbyStart();
     if (!current()) return;
@@ -240,26 +237,8 @@ async function send(
   return first;
 }
 
-const pictureHolds = new WeakMap<FirstContentSignal, () => void>();
-
-/**
- * The pictures not stored yet wait until `signal` says the first content shows (at most as long as
- * what else waits for it): on a slow network the lobby's answers then do not share it with them.
- * Not while a hold of `signal` stands, nor once it has shown.
- */
-export function holdPicturesUntilShown(signal: FirstContentSignal): void {
-  if (pictureHolds.has(signal) || signal.isShown()) return;
-  const shown = new Promise<void>((done) => signal.subscribe(done));
-  const release = holdNetworkPictures(shown, firstContentWaitMs);
-  pictureHolds.set(signal, () => {
-    pictureHolds.delete(signal);
-    release();
-  });
-}
-
 /** Forgets what was asked for ahead and not taken: the start went elsewhere. */
 export function dropLobbyAnswersAhead(locator: ServiceLocator): void {
-  pictureHolds.get(firstContent)?.();
   lobbyAnswersAheadOf(locator).drop();
   forgetSportEventLists(locator);
 }

@@ -12,11 +12,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell';
 import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
-import { FirstContentSignal } from '#/shell/router/firstContent';
-import { networkPicturesReady } from '#/platform/imageCache/networkPictureHold';
 import {
-  dropLobbyAnswersAhead,
-  holdPicturesUntilShown,
   lobbyAnswerKeptMs,
   lobbyAnswersAheadOf,
   sendLobbyAnswersAhead,
@@ -353,44 +349,5 @@ describe("the lobby's first reads sent with the start data", () => {
     current = false;
     await early;
     expect([t.sent, lists]).toEqual([[], []]);
-  });
-});
-
-describe("the pictures held for the lobby's first odds", () => {
-  it('wait until the first content shows, once a start; none wait once it has shown', async () => {
-    const signal = new FirstContentSignal();
-    holdPicturesUntilShown(signal);
-    let ready = false;
-    void networkPicturesReady().then(() => (ready = true));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(ready).toBe(false);
-    signal.markShown();
-    await vi.waitFor(() => expect(ready).toBe(true));
-    // A second call for the same start, or one for a start whose content already showed, holds nothing.
-    holdPicturesUntilShown(signal);
-    const shownAlready = new FirstContentSignal();
-    shownAlready.markShown();
-    holdPicturesUntilShown(shownAlready);
-    let later = false;
-    void networkPicturesReady().then(() => (later = true));
-    await vi.waitFor(() => expect(later).toBe(true));
-  });
-});
-
-// Under the storage provided for the reads sent with the start data above.
-describe("a start's early send and the pictures", () => {
-  it('holds the pictures not stored yet from the early send until the start goes elsewhere', async () => {
-    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
-    // Whatever an earlier case held is let go first.
-    dropLobbyAnswersAhead(t.locator);
-    const early = sendLobbyAnswersEarly(t.locator, () => true);
-    let ready = false;
-    void networkPicturesReady().then(() => (ready = true));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(ready).toBe(false);
-    dropLobbyAnswersAhead(t.locator);
-    await vi.waitFor(() => expect(ready).toBe(true));
-    t.preferenceCame();
-    await early;
   });
 });
