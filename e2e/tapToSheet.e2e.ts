@@ -1,5 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onHomeInReals } from './support/sportsWorld';
+
+/** The first open price of the lobby's first event row. */
+const firstOpenPrice = (page: Page) =>
+  page
+    .locator('section[data-tournament-id]')
+    .getByTestId('event row')
+    .first()
+    .locator('.qv-odds-button[data-state="open"]')
+    .first();
 
 // The betslip's sheet as a price's first tap opens it: its chunk comes compiled whole, the
 // sheet shows the price, and once it is up the page beneath is out of reach and the focus is in it.
@@ -13,12 +23,7 @@ test('the first tap opens the sheet with the price, from a chunk compiled as it 
     if (/\/assets\/sheetServices-[^/]+\.js$/.test(response.url())) chunks.push(response.text());
   });
   await onHomeInReals(page, 'user-1661', 'tap-to-sheet');
-  const box = page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button[data-state="open"]')
-    .first();
+  const box = firstOpenPrice(page);
   const name = (await box.getByTestId('QvVyraDesign: selection market name').textContent())?.trim() ?? '';
   await box.tap();
   const sheet = page.getByRole('dialog', { name: 'Betslip' });
@@ -50,12 +55,7 @@ test('an Escape as the sheet first shows closes it, and the focus is in the shee
     });
     shown.observe(document.body, { childList: true, subtree: true });
   });
-  const box = page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button[data-state="open"]')
-    .first();
+  const box = firstOpenPrice(page);
   await box.tap();
   await expect(box).toHaveAttribute('aria-pressed', 'true');
   await expect

@@ -130,19 +130,25 @@ function focusedOpener(): HTMLButtonElement {
   return opener;
 }
 
-/** A layer that shows `children` inside it and closes itself on Escape. */
+/**
+ * A layer that shows `children` inside it and closes itself on Escape; `sync` commits the close
+ * within the Escape, as a commit between two listeners of one key would.
+ */
 function ClosingLayer({
   label,
   escaped,
+  sync = false,
   children,
 }: {
   readonly label: string;
   readonly escaped: (label: string) => void;
+  readonly sync?: boolean;
   readonly children?: ReactNode;
 }) {
   const [open, setOpen] = useState(true);
+  const close = () => (sync ? flushSync(() => setOpen(false)) : setOpen(false));
   return open ? (
-    <Inner label={label} onEscape={() => (escaped(label), setOpen(false))}>
+    <Inner label={label} onEscape={() => (escaped(label), close())}>
       {children}
     </Inner>
   ) : null;
@@ -207,31 +213,13 @@ describe('a modal layer from the commit that mounts it', () => {
   });
 });
 
-/** A layer over `children` whose close commits within its Escape, as a commit between two listeners of one key would. */
-function SyncClosingLayer({
-  label,
-  escaped,
-  children,
-}: {
-  readonly label: string;
-  readonly escaped: (label: string) => void;
-  readonly children?: ReactNode;
-}) {
-  const [open, setOpen] = useState(true);
-  return open ? (
-    <Inner label={label} onEscape={() => (escaped(label), flushSync(() => setOpen(false)))}>
-      {children}
-    </Inner>
-  ) : null;
-}
-
 describe('one Escape', () => {
   it('closes one layer though the one below finds itself on top before its own listener runs', async () => {
     const escaped = vi.fn();
     await renderBeforeEffects(
-      <SyncClosingLayer label="modal" escaped={escaped}>
-        <SyncClosingLayer label="picker" escaped={escaped} />
-      </SyncClosingLayer>,
+      <ClosingLayer label="modal" escaped={escaped} sync>
+        <ClosingLayer label="picker" escaped={escaped} sync />
+      </ClosingLayer>,
       () => undefined,
     );
     pressEscape();
