@@ -22,6 +22,17 @@ const preloadLinks = (page: Page) =>
     ),
   );
 
+/**
+ * Stores `session` from the signed-out page, then leaves it for a blank one: the signed-out page's
+ * late chunks (the form's later parts) are not the next start's.
+ */
+async function sessionStoredOffPage(page: Page, session: string): Promise<void> {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, session);
+  await page.goto('about:blank');
+}
+
 /** Counts the answers for each script path the page fetched. */
 function scriptFetches(page: Page): Map<string, number> {
   const counts = new Map<string, number>();
@@ -36,11 +47,7 @@ test('a signed-in start fetches the lobby chunks the page lists ahead, each once
   page,
   consoleErrors,
 }) => {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-1651-e2e');
-  // Off the signed-out page first: its late chunks (the form's later parts) are not this start's.
-  await page.goto('about:blank');
+  await sessionStoredOffPage(page, 'demo-session-user-1651-e2e');
   const fetches = scriptFetches(page);
   const encodings: string[] = [];
   page.on('response', (response) => {
@@ -79,10 +86,7 @@ test("a stored session has the first reads' chunk fetched while the entry downlo
   page,
   consoleErrors,
 }) => {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, 'demo-session-user-1940-e2e');
-  await page.goto('about:blank');
+  await sessionStoredOffPage(page, 'demo-session-user-1940-e2e');
   // The entry's answer held back: what the page's first script asks for meanwhile shows.
   let entryIn = false;
   const askedBeforeEntry: string[] = [];

@@ -111,6 +111,13 @@ async function show(
   return { onShowUpcoming, onRetry, onFirstAnswer };
 }
 
+/** The open tournaments' events, held until `release`. */
+function heldEvents(): { readonly eventsReady: Promise<void>; readonly release: () => void } {
+  let release!: () => void;
+  const eventsReady = new Promise<void>((resolve) => (release = resolve));
+  return { eventsReady, release };
+}
+
 describe('EventListBody', () => {
   it('shows a failed list as a failure with a retry, not as an empty list', async () => {
     const { onRetry, onShowUpcoming } = await show(() => offline(), 'inPlay');
@@ -160,8 +167,7 @@ describe('EventListBody', () => {
   });
 
   it('does not report its first answer while the open tournaments wait for their rows', async () => {
-    let release!: () => void;
-    const eventsReady = new Promise<void>((resolve) => (release = resolve));
+    const { eventsReady, release } = heldEvents();
     const { onFirstAnswer } = await show(
       () => answered([tournament('b', false), tournament('a', true)]),
       'inPlay',
@@ -199,8 +205,7 @@ describe('EventListBody', () => {
       const commit = parts.filter(Boolean).join(', ');
       if (commits.at(-1) !== commit) commits.push(commit);
     };
-    let release!: () => void;
-    const eventsReady = new Promise<void>((resolve) => (release = resolve));
+    const { eventsReady, release } = heldEvents();
     const { onFirstAnswer } = await show(
       () => answered([tournament('b', false), tournament('a', true)]),
       'inPlay',
