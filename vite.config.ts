@@ -4,11 +4,13 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { apolloDocumentCheckPlugin } from './tools/apolloDocumentCheck.mjs';
 import { rxjsNativeAsyncPlugin } from './tools/rxjsNativeAsync.mjs';
+import { rxjsUnscheduledFromPlugin } from './tools/rxjsUnscheduledFrom.mjs';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
+import { pageSplashPlugin } from './tools/pageSplash.mjs';
 import { projectPath, readHomeModules, startPreloadPlugin } from './tools/startPreload.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
@@ -31,7 +33,15 @@ const treeshake = {
 // cost some 2 KiB more, mostly in the names one imports from the other.
 // `npx tsx tools/startupBudget.ts --write-startup-modules` lists them again after the paths change.
 const startupModules = new Set<string>(
-  JSON.parse(readFileSync(new URL('./tools/startupModules.json', import.meta.url), 'utf8')) as string[],
+  process.env.QV_STARTUP_GROUPS === 'off'
+    ? []
+    : (JSON.parse(readFileSync(new URL('./tools/startupModules.json', import.meta.url), 'utf8')) as string[]),
+);
+// Of those, the ones the entry runs before the user interface's chunk (React and the app's tree) is
+// in: the start-up steps run while that chunk downloads beside the entry, and each compiles in a task
+// of its own. Measured on a build without the two groups: `npx tsx tools/writeEntryModules.ts`.
+const entryModules = new Set<string>(
+  JSON.parse(readFileSync(new URL('./tools/entryModules.json', import.meta.url), 'utf8')) as string[],
 );
 // The modules a signed-in start loads before the lobby's first odds beyond those (measured:
 // `npx tsx tools/writeHomeModules.ts`), in one chunk too: some seventy small chunks, found one
@@ -90,7 +100,14 @@ const lobbyAheadModules = new Set([
 ]);
 const codeSplitting = {
   groups: [
-    { name: 'startup', test: (id: string) => startupModules.has(projectPath(id)) },
+    {
+      name: 'startup',
+      test: (id: string) => startupModules.has(projectPath(id)) && entryModules.has(projectPath(id)),
+    },
+    {
+      name: 'startupUi',
+      test: (id: string) => startupModules.has(projectPath(id)) && !entryModules.has(projectPath(id)),
+    },
     // What sends a signed-in start's first reads (the start data's and the lobby's): the page's first
     // script fetches it once it sees a stored session, while the entry still downloads, so the reads
     // go as soon as the entry has run, not a round trip later. Only the listed modules: the rest of
@@ -126,6 +143,8 @@ const codeSplitting = {
     },
   ],
 };
+// The chunks the page's own tags load (index.html, tools/startPreload.mjs).
+const pageScript = /^assets\/(?:index|startupUi|rolldown-runtime)-[\w-]+\.js$/;
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
@@ -148,17 +167,19 @@ export default defineConfig(({ command }) => ({
     contentSecurityPolicyPlugin(),
     reactRouterProductionPlugin(),
     missingStaticFilesPlugin(),
+    pageSplashPlugin(),
     startPreloadPlugin(),
     earlyStartPlugin(),
     compileHintsPlugin(),
     apolloDocumentCheckPlugin(),
     rxjsNativeAsyncPlugin(),
+    rxjsUnscheduledFromPlugin(),
   ],
   resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
   worker: {
     format: 'es',
-    plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin()],
+    plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin(), rxjsUnscheduledFromPlugin()],
     rolldownOptions: { output: { minify } },
   },
   server: { host: '127.0.0.1', port: 5173 },
@@ -167,7 +188,12 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     sourcemap: true,
     // Every engine the app runs on (the Android WebView, current browsers) preloads modules itself.
-    modulePreload: { polyfill: false },
+    // The scripts the page itself loads (the entry, the user interface's chunk and the runtime) are
+    // in before any later chunk is asked for: the lists of what to fetch with each leave them out.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => !pageScript.test(dep)),
+    },
     // The page's first script is an entry of its own (tools/earlyStartEntry.mjs).
     rolldownOptions: { input: earlyStartInput, output: { minify, codeSplitting }, treeshake },
   },

@@ -58,10 +58,11 @@ for (const colorScheme of ['light', 'dark'] as const)
     consoleErrors,
   }) => {
     await page.emulateMedia({ colorScheme });
-    // The app tree is held, so the boot splash shows first; the chain is slowed, so the start page does too.
+    // The user interface's chunk is held, so the page's own splash shows first; the chain is slowed,
+    // so the start page does too.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/appRoot-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/startupUi-[\w-]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -92,7 +92,7 @@ test('reports an error before the root is attached as fatal and one after it as 
 
 for (const [what, script] of [
   ['a GraphQL worker', '**/graphqlClient.worker-*.js'],
-  ["the app's tree", '**/appRoot-*.js'],
+  ["the user interface's chunk (React and the app's tree)", '**/startupUi-*.js'],
 ] as const)
   test(`${what} that cannot load ends start-up on a notice with a way on, not a blank page`, async ({
     page,

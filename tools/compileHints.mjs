@@ -6,16 +6,21 @@
 // - the betslip's sheet: the first tap on a price ran some 30 ms of compiling its holders and use
 //   cases before the sheet could show. Its chunk loads after the lobby's first content, so
 //   compiling it then costs no screen its first frame.
-// - the app's root (router, route table, theme): all of it runs in the render that first shows the
-//   router's page, which compiled it one call at a time (some 10 ms of that task at 4x CPU).
-// The page's entry chunk is named by the page that loads it (which loads src/main.tsx).
-const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts', 'src/app/startup/appRoot.tsx'];
+// - the user interface's chunk (React, the router, the app's root and route table, the theme): all
+//   of it runs in the render that first shows the router's page, which compiled it one call at a
+//   time (some 10 ms of that task at 4x CPU for the app's root alone).
+// The page's entry chunk is named by the page that loads it (which loads src/main.tsx); the user
+// interface's chunk is a group of vite.config.ts, named by the group.
+const eagerEntries = ['index.html', 'src/features/betslip/sheetServices.ts'];
+const eagerGroups = ['startupUi'];
 
 /** The comment that asks V8 to compile every function of the script as it loads. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 const isEager = (chunk) =>
-  chunk.type === 'chunk' && eagerEntries.some((entry) => chunk.facadeModuleId?.endsWith(`/${entry}`));
+  chunk.type === 'chunk' &&
+  (eagerEntries.some((entry) => chunk.facadeModuleId?.endsWith(`/${entry}`)) ||
+    (chunk.facadeModuleId === null && eagerGroups.includes(chunk.name)));
 
 /**
  * Puts {@link compileHint} on the first line of the chunks of `eagerEntries` in `bundle` (after

@@ -1,5 +1,5 @@
-// What the production build's page fetches ahead: the app root's chunk with the entry (the entry
-// asks for it only once it runs, a round trip later), and the list of chunks the signed-in lobby
+// What the production build's page fetches ahead: the user interface's chunk (React, the router,
+// the app's tree) with the entry (the entry asks for it only once it runs, a round trip later), and the list of chunks the signed-in lobby
 // needs before its first odds (`tools/homeModules.json`, measured), put into the page for the app
 // to preload once a stored session is read instead of finding them one import after another.
 import { readFileSync, realpathSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('../', import.meta.url));
-const appRootModule = 'src/app/startup/appRoot.tsx';
+const uiModule = 'src/app/startup/reactUi.tsx';
 /** The page's meta element that lists the lobby's chunks (read by `src/network/earlyStart/homeChunkPreload.ts`). */
 export const homeChunksMetaName = 'qv-home-chunks';
 /** The one that lists those of them the lobby's first reads are sent from (named in vite.config.ts). */
@@ -93,15 +93,15 @@ export function startPreloadPlugin() {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const tags = [];
-        const appRoot = chunksHolding(ctx.bundle, [appRootModule]);
-        for (const file of appRoot.scripts)
+        const ui = chunksHolding(ctx.bundle, [uiModule]);
+        for (const file of ui.scripts)
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head',
           });
         // Its style sheet comes with it, but must not hold back the splash's first frame.
-        for (const file of appRoot.styles)
+        for (const file of ui.styles)
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
@@ -113,14 +113,14 @@ export function startPreloadPlugin() {
           const homeChunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'home');
           if (
             homeChunk &&
-            (!home.scripts.includes(homeChunk.fileName) || appRoot.scripts.includes(homeChunk.fileName))
+            (!home.scripts.includes(homeChunk.fileName) || ui.scripts.includes(homeChunk.fileName))
           )
             console.warn(
               `${homeChunk.fileName} loads at every start: tools/homeModules.json is out of date ` +
                 '(npx tsx tools/writeHomeModules.ts lists the modules again)',
             );
           const files = [...home.scripts, ...home.styles].filter(
-            (f) => !appRoot.scripts.includes(f) && !appRoot.styles.includes(f),
+            (f) => !ui.scripts.includes(f) && !ui.styles.includes(f),
           );
           tags.push({
             tag: 'meta',

@@ -8,8 +8,9 @@
 // below are where the build stands; they go down towards the goals as the start-up loading is cut,
 // and a rise is written down with its reason.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { compileHint } from './compileHints.mjs';
+import { projectPath } from './startPreload.mjs';
 import { devices } from 'playwright-core';
 import {
   kib,
@@ -227,10 +228,10 @@ function report(app: ServedApp, name: string, load: MilestoneLoad, budget: numbe
 }
 
 /**
- * Chunks that keep their own file: the page's first script, the app root, the worker, the language's
+ * Chunks that keep their own file: the page's first script, the worker, the language's
  * strings. The entry's modules are listed with the rest: the start-up chunk joins the entry's file.
  */
-const ownChunk = /^\/assets\/(earlyStart|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
+const ownChunk = /^\/assets\/(earlyStart|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
 
 /**
  * Writes the modules of the other chunks that both loads fetched, the entry's but for the entry
@@ -242,7 +243,7 @@ function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): v
   const ids = shared.flatMap((path) => Object.keys(app.chunkModules.get(path) ?? {}));
   // The reads a signed-in start sends ahead have a chunk of their own (vite.config.ts): listed here,
   // they would come with every start, the signed-out one too.
-  const listed = [...new Set(ids.map((id) => relative(process.cwd(), id)))]
+  const listed = [...new Set(ids.map((id) => projectPath(id)))]
     .filter((path) => path !== 'src/features/preferences/data/EarlyAnswers.ts' && path !== 'src/main.tsx')
     .sort();
   writeFileSync('tools/startupModules.json', `${JSON.stringify(listed, null, 2)}\n`);

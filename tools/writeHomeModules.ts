@@ -4,7 +4,6 @@
 // chunk no longer needed drops out. Run it again when the lobby's code moves:
 // `npx tsx tools/writeHomeModules.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
 import { devices } from 'playwright-core';
 import {
   loadUntilShown,
@@ -13,6 +12,7 @@ import {
   signedInContext,
   signInFormSelector,
 } from './startupLoad';
+import { projectPath } from './startPreload.mjs';
 
 process.env.QV_HOME_PRELOAD = 'off';
 const pixel7 = devices['Pixel 7'];
@@ -42,8 +42,7 @@ try {
     for (const script of lobby.scripts) {
       if (atStart.has(script.path) || script.path.includes('.worker-')) continue;
       for (const id of Object.keys(app.chunkModules.get(script.path) ?? {}))
-        if (!id.includes('\0') && !startup.has(relative(process.cwd(), id)))
-          modules.add(relative(process.cwd(), id));
+        if (!id.includes('\0') && !startup.has(projectPath(id))) modules.add(projectPath(id));
     }
   }
   const listed = [...modules].sort();

@@ -23,6 +23,14 @@ let router: AppRouter | null = null;
 const appRouterOnce = (locator: ServiceLocator, contributions: ShellContributions): AppRouter =>
   (router ??= createShellRouter(locator, contributions));
 
+/**
+ * Builds the frame's router ahead of its first render, which then takes it: each is a long piece of
+ * work, and apart they fit a frame each.
+ */
+export function prepareRootFrame(locator: ServiceLocator, contributions: ShellContributions = noContributions): void {
+  appRouterOnce(locator, contributions);
+}
+
 /** Props of {@link RootFrame}. */
 export interface RootFrameProps {
   /** The features' routes, home parts, banners and overlays, collected by the app. */

@@ -2,7 +2,7 @@
 // chunk is fetched while start-up runs, so the first screen shows the splash without waiting for it.
 import { StrictMode } from 'react';
 import { LocatorProvider, type ServiceLocator } from '#/core/locator';
-import { RootFrame } from '#/shell/RootFrame';
+import { prepareRootFrame, RootFrame } from '#/shell/RootFrame';
 import { shellContributions } from '../shellContributions';
 import { BootSplash } from './BootSplash';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
@@ -29,4 +29,9 @@ export function AppRoot({
       </StartupErrorBoundary>
     </StrictMode>
   );
+}
+
+/** Builds what the root's first render needs most time for (its router), in a task of its own. */
+export function prepareAppRoot(locator: ServiceLocator): void {
+  prepareRootFrame(locator, shellContributions);
 }

@@ -23,6 +23,7 @@ import { waitForAllReady, type ServiceLocator } from '#/core/locator';
 import { registerCashierServices } from '#/features/cashier';
 import { cashierAppServices } from '../cashierAppServices';
 import { registerAppServices } from '../registerAppServices';
+import { sendEarlyStartData } from '#/shell/startup/earlyStartData';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
 import { FrameworkErrorHooks, frameworkErrorDetailsOf, recordFrameworkError } from './frameworkErrorHooks';
@@ -61,6 +62,11 @@ export interface StartupDependencies {
   /** Where window errors and unhandled rejections are heard. */
   readonly errorTarget: Pick<Window, 'addEventListener'>;
   readonly ui: StartupUi;
+  /**
+   * The page's location as it opened (path and query): a start at "/" sends the start data's and
+   * the lobby's first reads once the services are ready, before the root is attached.
+   */
+  readonly startLocation?: string;
 }
 
 /**
@@ -151,6 +157,8 @@ async function startApp(
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
   // A client that started before the id existed holds none until it hears of it.
   deps.credentialUpdates.deviceIdChanged(deviceId);
+  // The reads go while the user interface's chunk still downloads, not once its start-up screen runs.
+  if (deps.startLocation !== undefined) sendEarlyStartData(locator, deps.startLocation);
   registerCashierServices(locator, settings, deviceId, cashierAppServices(locator), recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
-import { lastValueFrom, Subject, throwError, timeout, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
 import { wireOperationNameKey } from '../links/operationNameLink';
@@ -105,14 +105,7 @@ export class GraphqlEngine {
   /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */
   async run(operation: GraphqlOperation): Promise<RawGraphqlReply> {
     try {
-      const answer = await lastValueFrom(
-        this.execute(operation).pipe(
-          timeout({
-            each: this.config.timeoutMs,
-            with: () => throwError(() => new GraphqlTimeoutError()),
-          }),
-        ),
-      );
+      const answer = await lastValueWithin(this.execute(operation), this.config.timeoutMs);
       const failure = failureOfAnswer(answer);
       if (failure) return { data: {}, failure };
       return { data: answer.data as Record<string, unknown>, failure: null };
@@ -192,4 +185,49 @@ export class GraphqlEngine {
       noClient,
     );
   }
+}
+
+/**
+ * The stream's last value once it completes; a timeout error when it is silent for `ms` (from the
+ * start or since its last value), an error when it completes with none. RxJS's `timeout` would
+ * bring its schedulers into the worker for this one timer.
+ */
+function lastValueWithin<T>(stream: Observable<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let last: { value: T } | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let subscription: Subscription | null = null;
+    let ended = false;
+    const end = () => {
+      ended = true;
+      clearTimeout(timer);
+      subscription?.unsubscribe();
+    };
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        end();
+        reject(new GraphqlTimeoutError());
+      }, ms);
+    };
+    arm();
+    subscription = stream.subscribe({
+      next: (value) => {
+        last = { value };
+        arm();
+      },
+      // Passed on as it came: the failure's kind is read from it.
+      error: (error: Error) => {
+        end();
+        reject(error);
+      },
+      complete: () => {
+        end();
+        if (last) resolve(last.value);
+        else reject(new Error('The answer completed without a value'));
+      },
+    });
+    // Ended while subscribing (a synchronous answer): nothing is left running.
+    if (ended) subscription.unsubscribe();
+  });
 }

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import { from, mergeMap } from 'rxjs';
+import { from, switchMap } from 'rxjs';
 import type { TextProvider } from '../TextProvider';
 import { setHeader } from './setHeader';
 
@@ -15,9 +15,10 @@ export function addAuthorizationHeader(
 ): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (!isProtectedOperation(operation.operationName, publicNames)) return forward(operation);
-    // A failing provider fails the request with its error.
+    // A failing provider fails the request with its error. The provider answers once: `switchMap`,
+    // as the socket link's, so the worker carries one flattening operator.
     return from(tokenProvider()).pipe(
-      mergeMap((token) => {
+      switchMap((token) => {
         if (token) setHeader(operation, 'Authorization', `Bearer ${token}`);
         return forward(operation);
       }),

@@ -5,8 +5,8 @@ import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
-import { deleteSessionToken, readSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellHomeReadsAhead, ShellPreferencesLoader, ShellStartDataCode } from '#/shell/shellPorts';
+import { deleteSessionToken } from '#/core/storage';
+import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -16,11 +16,11 @@ import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import {
   firstDestination,
   runStartupChain,
-  type EarlyStartData,
   type StartupChainDeps,
   type StartupOutcome,
 } from './runStartupChain';
 import { StartDataHolder } from './StartDataHolder';
+import { alreadySent, biometricOn, earlyStartDataOf, takeEarlyStartData } from './earlyStartData';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
 import { rawIdFromGlobalId } from '#/core/helpers';
 import { appLocaleStore, appTextsReady } from '#/l10n';
@@ -85,53 +85,6 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
 
 const homePath = '/home';
 
-/** A token this close to its expiry is refreshed by the session check: its reads are not sent ahead. */
-const earlyTokenMarginMs = 60_000;
-
-/**
- * The start data's reads sent ahead for a stored session that is neither expiring nor behind a
- * biometric unlock. Their code loads beside the preferences' chunk once the storage allows the send,
- * so that they leave while the country check is out. A drop (the chain's end, a dropped session, a
- * sign-in or sign-out meanwhile) also stops a send still reading the storage, and forgets only what
- * this chain sent.
- */
-function earlyStartDataOf(
-  locator: ServiceLocator,
-  biometricOn: () => Promise<boolean>,
-  homeReads: ShellHomeReadsAhead | null,
-): EarlyStartData & { readonly close: () => void } {
-  let generation = 0;
-  // Set once something was sent: a start that sent nothing has nothing to drop.
-  let sending: { readonly drop: () => void } | null = null;
-  const drop = () => {
-    generation++;
-    sending?.drop();
-    sending = null;
-  };
-  const send = async (unlocked: boolean) => {
-    const asked = generation;
-    const loading = locator.get(ShellPreferencesLoader)();
-    if (!unlocked && (await biometricOn())) return;
-    const { token, tokenExpiredAt } = await readSessionToken();
-    if (!token || !tokenExpiredAt || tokenExpiredAt.getTime() - Date.now() < earlyTokenMarginMs) return;
-    // Fetched beside the preferences' chunk, not after it: the reads leave with the country check.
-    if (locator.isRegistered(ShellStartDataCode)) locator.get(ShellStartDataCode)();
-    // And the lobby's, whose reads leave beside the start data's with what can be guessed now.
-    if (asked === generation) homeReads?.sendEarly();
-    const services = await loading;
-    if (asked !== generation) return;
-    const sent = services.prefetchStartData();
-    sending = sent;
-    await sent.sent;
-  };
-  const unwatch = locator.get(SessionCheck).onRemember(drop);
-  return {
-    send: (unlocked) => void send(unlocked).catch(() => undefined),
-    drop,
-    close: unwatch,
-  };
-}
-
 /**
  * Builds the start-up screen's four holders from the locator's services, runs the chain and closes
  * the holders when it ends. This module is its own chunk, loaded once the splash shows.
@@ -142,12 +95,20 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
     ),
   );
-  const biometricOn = async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true;
   const biometric = new BiometricCheckHolder(biometricOn, locator.get(BiometricAuthenticationService));
   const homeReads = locator.isRegistered(ShellHomeReadsAhead) ? locator.get(ShellHomeReadsAhead) : null;
   const isHome = (location: string) => new URL(location, 'http://app.invalid').pathname === homePath;
   const homeStart = isHome(firstDestination(screen.redirectTo, screen.emailVerificationToken, true));
-  const earlyStartData = earlyStartDataOf(locator, biometricOn, homeStart ? homeReads : null);
+  // The app's start may have sent them already, before this screen's code was in.
+  const sentAhead = takeEarlyStartData();
+  if (sentAhead && !homeStart) {
+    sentAhead.drop();
+    sentAhead.close();
+  }
+  const earlyStartData =
+    sentAhead && homeStart
+      ? alreadySent(sentAhead)
+      : earlyStartDataOf(locator, biometricOn, homeStart ? homeReads : null);
   const connection = new ConnectionCheckHolder((mayTakeRecent) =>
     locator.get(InternetChecker).hasInternetAccess({ mayTakeRecent }),
   );

@@ -3,18 +3,9 @@ import type { Argb } from '../../tokens/color';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { css } from '../base/css';
 import type { ImageFit } from './OneDayCachedNetworkImage';
+import { coreAssetUrl, productLogoAssets, type CoreAsset } from './coreAssets';
 
-/** Where the app's own asset package is served from (a build setting; the paths inside are fixed). */
-const coreAssetBase: string = (import.meta.env.QV_CORE_ASSET_BASE as string | undefined) ?? '/';
-
-/** An asset of the core package, by its path inside it ("assets/icons/ic_world.svg"). */
-export interface CoreAsset {
-  readonly path: string;
-}
-
-/** The address of a core asset. */
-export const coreAssetUrl = (asset: CoreAsset): string =>
-  `${coreAssetBase.endsWith('/') ? coreAssetBase : `${coreAssetBase}/`}${asset.path}`;
+export { coreAssetUrl, productLogoAssets, type CoreAsset } from './coreAssets';
 
 const fits: Record<ImageFit, CSSProperties['objectFit']> = {
   contain: 'contain',
@@ -51,12 +42,6 @@ export function imageFromCorePackage(
     );
   return <img src={url} alt="" style={{ ...size, objectFit: fits[fit ?? 'contain'] }} />;
 }
-
-/** The light and dark variants of the product logo. */
-export const productLogoAssets = {
-  light: { path: 'assets/icons/ic_quorvanta_light.svg' },
-  dark: { path: 'assets/icons/ic_quorvanta_dark.svg' },
-} as const;
 
 /** The product logo in the variant of the theme's brightness; a colour filter tints it. */
 export function ProductLogo({ colorFilter }: { readonly colorFilter?: Argb }) {

@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import type { ServiceLocator } from '#/core/locator';
 import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
@@ -17,43 +15,38 @@ import { createSecureStorage } from '#/platform/storage';
 import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import { pushCredentialWrites } from '#/network/graphql/pushCredentialWrites';
 import { globalLocator } from '../globalLocator';
-import { BootSplash } from './BootSplash';
-import { StartupFailure } from './StartupFailure';
+import { showPageFailure } from './pageSplash';
+import type { Root } from 'react-dom/client';
 import type { StartupDependencies, StartupUi } from './startApp';
 
 /**
- * Shows the splash on the page's `#root` element at once and attaches the root component there,
- * under `locator`, once start-up is through and the tree's chunk is in.
+ * Keeps the page's splash on its `#root` element and attaches the root component there, under
+ * `locator`, once start-up is through and the user interface's chunk is in (fetched meanwhile).
  */
-function createReactUi(
-  doc: Document,
-  locator: ServiceLocator,
-  checkBackend: () => Promise<boolean>,
-): StartupUi {
+function createPageUi(doc: Document, locator: ServiceLocator, checkBackend: () => Promise<boolean>): StartupUi {
+  let container: HTMLElement | null = null;
+  let ui: Promise<typeof import('./reactUi')> | undefined;
   let root: Root | undefined;
-  let appRoot: Promise<typeof import('./appRoot')> | undefined;
   return {
     ensureBinding() {
-      const container = doc.getElementById('root');
+      if (container) return;
+      container = doc.getElementById('root');
+      // The page came with the splash in it.
       if (!container) throw new Error('index.html has no #root element');
-      if (root) return;
-      root = createRoot(container);
-      // The splash is on the page before anything else is fetched.
-      flushSync(() => root?.render(<BootSplash />));
-      // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
-      appRoot = import('./appRoot');
-      appRoot.catch(() => undefined);
+      // A failed fetch fails the attach, which shows the failure notice.
+      ui = import('./reactUi');
+      ui.catch(() => undefined);
     },
     async attach(_holder, onRenderError) {
-      if (!root) throw new Error('the root is attached before its binding exists');
-      const { AppRoot } = await (appRoot ?? import('./appRoot'));
-      root.render(<AppRoot locator={locator} checkBackend={checkBackend} onRenderError={onRenderError} />);
+      if (!container || !ui) throw new Error('the root is attached before its binding exists');
+      root = await (await ui).attachAppRoot(container, locator, checkBackend, onRenderError);
     },
     showFailure() {
-      const container = doc.getElementById('root');
-      if (!container) return;
-      root ??= createRoot(container);
-      root.render(<StartupFailure onRetry={() => doc.defaultView?.location.reload()} />);
+      const target = container ?? doc.getElementById('root');
+      if (!target) return;
+      root?.unmount();
+      root = undefined;
+      showPageFailure(target, () => doc.defaultView?.location.reload());
     },
   };
 }
@@ -105,6 +98,7 @@ export function createBrowserStartup(): StartupDependencies {
     themes: { light: appLightTheme, dark: appDarkTheme },
     locator: globalLocator,
     errorTarget: window,
-    ui: createReactUi(document, globalLocator, checkBackend),
+    ui: createPageUi(document, globalLocator, checkBackend),
+    startLocation: `${window.location.pathname}${window.location.search}`,
   };
 }
