@@ -143,7 +143,8 @@ const codeSplitting = {
     },
   ],
 };
-// The chunks the page's own tags load (index.html, tools/startPreload.mjs).
+// The chunks the page's own tags load (index.html, tools/startPreload.mjs): the entry is the one
+// chunk named "index" (the tests find it so too).
 const pageScript = /^assets\/(?:index|startupUi|rolldown-runtime)-[\w-]+\.js$/;
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
@@ -192,7 +193,8 @@ export default defineConfig(({ command }) => ({
     // in before any later chunk is asked for: the lists of what to fetch with each leave them out.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => !pageScript.test(dep)),
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => !pageScript.test(dep)),
     },
     // The page's first script is an entry of its own (tools/earlyStartEntry.mjs).
     rolldownOptions: { input: earlyStartInput, output: { minify, codeSplitting }, treeshake },

@@ -52,10 +52,12 @@ test("a signed-in start asks for the lobby's sports without waiting for the lobb
   page,
   consoleErrors,
 }) => {
+  // Held until the later of the two is asked: the sports leave as the app starts, the chosen sports
+  // once the start data has the preference record.
   const { seen, homeAnswered } = await startHoldingHomeChunkFor(
     page,
     'demo-session-user-1880-lobby-ahead',
-    'SportList',
+    'UserFeaturedSports',
   );
   for (const name of ['SportList', 'UserFeaturedSports']) {
     expect(

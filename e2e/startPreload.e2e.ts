@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { storeSession } from './support/session';
 
 const firstOdds = (page: Page) =>
@@ -159,6 +159,13 @@ test('on a slow network nothing moves before the first odds: the splash logo and
     latency: 100,
     downloadThroughput: 400_000,
     uploadThroughput: 400_000,
+  });
+  // The start data's record answers late, so the splash shows its loader below the logo once the
+  // checks have passed (the reads sent as the app starts would otherwise be in by then).
+  await page.route(`${backendUrl()}/graphql`, async (route) => {
+    if (/UserPreferences/.test(route.request().postData() ?? ''))
+      await new Promise((done) => setTimeout(done, 2000));
+    await route.fallback();
   });
   await page.goto(appUrl());
   await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 20_000 });

@@ -18,8 +18,15 @@ async function startSignedInAs(page: Page, token: string): Promise<void> {
 /** Notes whether the splash was ever shown, however briefly. */
 async function watchSplash(page: Page): Promise<() => Promise<boolean>> {
   await page.addInitScript(() => {
+    // The page comes with a splash of its own; the one counted here is the app's.
+    const parsed = new WeakSet<Node>();
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive')
+        for (const node of document.querySelectorAll('[data-testid="startupSplash"]')) parsed.add(node);
+    });
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="startupSplash"]'))
+      if (document.readyState === 'loading') return;
+      if ([...document.querySelectorAll('[data-testid="startupSplash"]')].some((node) => !parsed.has(node)))
         (window as unknown as { qvSplash: boolean }).qvSplash = true;
     }).observe(document, { childList: true, subtree: true });
   });

@@ -3,6 +3,9 @@ import type { Plugin } from 'vite';
 /** The light product logo's path in the core asset package. */
 export const splashLogoPath: string;
 
+/** The splash's style sheets, which the dev server's page links. */
+export const splashStyleSheets: readonly string[];
+
 /** The boot splash's markup, its logo served from `assetBase`. */
 export function pageSplashMarkup(assetBase?: string): string;
 

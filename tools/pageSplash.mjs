@@ -19,6 +19,17 @@ export function pageSplashMarkup(assetBase = '/') {
   );
 }
 
+/**
+ * The splash's style sheets (src/app/startup/pageSplash.ts imports them): a build puts them in the
+ * entry's sheet, which the page links; the dev server hands them to scripts, so there the page
+ * links them itself, or the splash would show unstyled until the entry runs.
+ */
+export const splashStyleSheets = [
+  '/src/shell/rootFrame.css',
+  '/src/shell/pages/fullPageMessage.css',
+  '/src/shell/router/routePage.css',
+];
+
 /** Fills the page's empty `#root` with the splash, in development and in builds. */
 export function pageSplashPlugin() {
   let assetBase = '/';
@@ -27,10 +38,19 @@ export function pageSplashPlugin() {
     configResolved(config) {
       assetBase = config.env.QV_CORE_ASSET_BASE ?? '/';
     },
-    transformIndexHtml(html) {
+    transformIndexHtml(html, ctx) {
       const empty = '<div id="root"></div>';
       if (!html.includes(empty)) throw new Error('index.html has no empty #root for the splash');
-      return html.replace(empty, `<div id="root">${pageSplashMarkup(assetBase)}</div>`);
+      const page = html.replace(empty, `<div id="root">${pageSplashMarkup(assetBase)}</div>`);
+      if (!ctx.server) return page;
+      return {
+        html: page,
+        tags: splashStyleSheets.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', href },
+          injectTo: 'head',
+        })),
+      };
     },
   };
 }

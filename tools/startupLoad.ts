@@ -124,8 +124,8 @@ function restoreEnv(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-// Runs in the page before its scripts: notes when the root fills, when an element matching
-// `selector` appears and the frame after it, which scripts the page had fetched by then and which
+// Runs in the page before its scripts: notes when the app fills the root, when an element matching
+// `selector` that the app rendered appears and the frame after it, which scripts the page had fetched by then and which
 // workers it had started by then.
 const pageProbe = (selector: string) => {
   const marks: Record<string, unknown> = {};
@@ -162,10 +162,20 @@ const pageProbe = (selector: string) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // The page comes with the splash in its root: what the app renders is what the parser did not put
+  // there (React replaces the root's children with its own).
+  const parsed = new WeakSet<Node>();
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    for (const node of document.getElementById('root')?.childNodes ?? []) parsed.add(node);
+    for (const node of document.querySelectorAll(selector)) parsed.add(node);
+  });
   new MutationObserver((_, observer) => {
+    if (document.readyState === 'loading') return;
     const root = document.getElementById('root');
-    if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
-    if (document.querySelector(selector)) {
+    if (marks.rootAttached === undefined && root?.firstChild && !parsed.has(root.firstChild))
+      marks.rootAttached = performance.now();
+    if ([...document.querySelectorAll(selector)].some((node) => !parsed.has(node))) {
       observer.disconnect();
       marks.workers = [...started];
       marks.scripts = performance

@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { pageSplashMarkup } from '../../../tools/pageSplash.mjs';
+import { pageSplashMarkup, splashStyleSheets } from '../../../tools/pageSplash.mjs';
 import { BootSplash } from './BootSplash';
 
 describe('the boot splash', () => {
@@ -15,5 +16,12 @@ describe('the boot splash', () => {
     ['https://cdn.example/core', 'https://cdn.example/core/assets/icons/ic_quorvanta_light.svg'],
   ])('serves its logo from the asset base %s', (base, src) => {
     expect(pageSplashMarkup(base)).toContain(`<img src="${src}"`);
+  });
+
+  it("links on the dev server the style sheets the entry's splash module imports", () => {
+    const imported = [
+      ...readFileSync('src/app/startup/pageSplash.ts', 'utf8').matchAll(/^import '#(\/[^']+\.css)';$/gm),
+    ];
+    expect(splashStyleSheets).toEqual(imported.map((m) => `/src${m[1]}`));
   });
 });

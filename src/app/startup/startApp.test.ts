@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import {
   ClientCredentialSettings,
@@ -23,6 +23,16 @@ import { createPushPlatform } from '#/platform/pushPlatform';
 import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
 import { ServiceLocator, token, type AnyServiceToken } from '#/core/locator';
 import { main, type RootHolder, type StartupDependencies } from './startApp';
+
+// Whether the start sends its first reads ahead, and a send that throws.
+const earlySends = vi.hoisted(() => ({ locations: [] as string[], fail: false }));
+vi.mock('#/shell/startup/earlyStartData', async (original) => ({
+  ...(await original<typeof import('#/shell/startup/earlyStartData')>()),
+  sendEarlyStartData: (_locator: unknown, location: string) => {
+    earlySends.locations.push(location);
+    if (earlySends.fail) throw new Error('no send ahead');
+  },
+}));
 
 const deployment = readDeploymentConfig({
   QV_DOMAIN: 'quorvanta.example',
@@ -282,5 +292,18 @@ describe('start-up', () => {
     finish();
     await run;
     expect(steps.at(-1)).toBe('attach');
+  });
+
+  it.each([
+    ['sends', false],
+    ['cannot send', true],
+  ])('a start that %s its first reads ahead attaches the root all the same', async (_, fail) => {
+    earlySends.locations.length = 0;
+    earlySends.fail = fail;
+    const { deps, steps } = setup();
+    await main({ ...deps, startLocation: '/?utm_source=mail' });
+    expect(earlySends.locations).toEqual(['/?utm_source=mail']);
+    expect(steps.at(-1)).toBe('attach');
+    earlySends.fail = false;
   });
 });

@@ -157,8 +157,15 @@ async function startApp(
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
   // A client that started before the id existed holds none until it hears of it.
   deps.credentialUpdates.deviceIdChanged(deviceId);
-  // The reads go while the user interface's chunk still downloads, not once its start-up screen runs.
-  if (deps.startLocation !== undefined) sendEarlyStartData(locator, deps.startLocation);
+  // The reads go while the user interface's chunk still downloads, not once its start-up screen
+  // runs. Sending them ahead is no step: the chain sends them itself when this could not.
+  if (deps.startLocation !== undefined) {
+    try {
+      sendEarlyStartData(locator, deps.startLocation);
+    } catch (error) {
+      recordNonFatal(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
   registerCashierServices(locator, settings, deviceId, cashierAppServices(locator), recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);

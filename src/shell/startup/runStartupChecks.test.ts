@@ -7,10 +7,25 @@ import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
 import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
 
 // The chain ends as each case says; where it goes is not followed.
-const chain = vi.hoisted(() => ({ end: (): Promise<unknown> => Promise.resolve(null) }));
+const chain = vi.hoisted(() => ({
+  end: (_deps: { earlyStartData: { send(unlocked: boolean): void } }): Promise<unknown> =>
+    Promise.resolve(null),
+}));
 vi.mock('./runStartupChain', async (original) => ({
   ...(await original<typeof import('./runStartupChain')>()),
-  runStartupChain: () => chain.end(),
+  runStartupChain: (deps: { earlyStartData: { send(unlocked: boolean): void } }) => chain.end(deps),
+}));
+// The send the app's start made, when a case gives one.
+const ahead = vi.hoisted(() => ({
+  current: null as null | Record<'send' | 'drop' | 'close', (...a: unknown[]) => void>,
+}));
+vi.mock('./earlyStartData', async (original) => ({
+  ...(await original<typeof import('./earlyStartData')>()),
+  takeEarlyStartData: () => {
+    const taken = ahead.current;
+    ahead.current = null;
+    return taken;
+  },
 }));
 vi.mock('../router/navigation', () => ({ goToRoute: () => {}, navigateWithoutHistory: () => {} }));
 vi.mock('#/l10n', async (original) => ({
@@ -19,6 +34,31 @@ vi.mock('#/l10n', async (original) => ({
 }));
 
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
+
+/** A locator with what the start-up screen's holders ask for; `dropped` counts the lobby reads' drops. */
+function screenLocator() {
+  const counts = { dropped: 0 };
+  const locator = new ServiceLocator();
+  locator.registerInstance(ShellHomeReadsAhead, {
+    sendEarly: () => {},
+    send: () => {},
+    drop: () => counts.dropped++,
+  });
+  locator.registerInstance(SessionCheck, { onRemember: () => () => true } as unknown as SessionCheck);
+  locator.registerInstance(DeviceIntegrityCheckService, {} as never);
+  locator.registerInstance(BiometricAuthenticationService, {} as never);
+  return { locator, counts };
+}
+
+const screen = (shown: boolean, redirectTo: string | null = null) =>
+  ({
+    isShown: () => shown,
+    stop: () => {},
+    scope: null,
+    onChecksPassed: () => {},
+    redirectTo,
+    emailVerificationToken: null,
+  }) as unknown as StartUpScreenDeps;
 
 describe("the start's end and the lobby's reads ahead", () => {
   it.each<[string, () => Promise<unknown>, boolean, number]>([
@@ -29,22 +69,41 @@ describe("the start's end and the lobby's reads ahead", () => {
     ['failed', () => Promise.reject(new Error('broken')), true, 1],
   ])('a start that %s forgets them %i time(s)', async (_, end, shown, drops) => {
     chain.end = end;
-    let dropped = 0;
-    const locator = new ServiceLocator();
-    locator.registerInstance(ShellHomeReadsAhead, {
-      sendEarly: () => {},
-      send: () => {},
-      drop: () => dropped++,
-    });
-    locator.registerInstance(SessionCheck, { onRemember: () => () => true } as unknown as SessionCheck);
-    locator.registerInstance(DeviceIntegrityCheckService, {} as never);
-    locator.registerInstance(BiometricAuthenticationService, {} as never);
-    await runStartupChecks(locator, {
-      isShown: () => shown,
-      stop: () => {},
-      scope: null,
-      onChecksPassed: () => {},
-    } as unknown as StartUpScreenDeps).catch(() => undefined);
-    expect(dropped).toBe(drops);
+    const { locator, counts } = screenLocator();
+    await runStartupChecks(locator, screen(shown)).catch(() => undefined);
+    expect(counts.dropped).toBe(drops);
+  });
+});
+
+describe("the reads the app's start sent ahead", () => {
+  const early = () => {
+    const calls: string[] = [];
+    ahead.current = {
+      send: (unlocked) => calls.push(`send ${String(unlocked)}`),
+      drop: () => calls.push('drop'),
+      close: () => calls.push('close'),
+    };
+    return calls;
+  };
+
+  it('a chain headed for the lobby takes them over without sending its locked send again', async () => {
+    const calls = early();
+    chain.end = (deps) => {
+      deps.earlyStartData.send(false);
+      deps.earlyStartData.send(true);
+      return Promise.resolve(home);
+    };
+    await runStartupChecks(screenLocator().locator, screen(true));
+    expect(calls).toEqual(['send true', 'close']);
+  });
+
+  it('a chain headed elsewhere forgets them and sends through its own', async () => {
+    const calls = early();
+    chain.end = (deps) => {
+      deps.earlyStartData.send(true);
+      return Promise.resolve({ kind: 'destination', location: '/casino' });
+    };
+    await runStartupChecks(screenLocator().locator, screen(true, '/casino'));
+    expect(calls).toEqual(['drop', 'close']);
   });
 });
