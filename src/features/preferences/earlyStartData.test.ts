@@ -23,7 +23,13 @@ function servicesOverFake() {
   return { services: createServices(locator), sent };
 }
 
-const ahead = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
+const ahead = [
+  'GetMyCountryCode',
+  'GetUserProfile',
+  'ActiveFeatures',
+  'UserPreferences',
+  'SupportedCurrenciesConfig',
+];
 
 describe('the start reads sent ahead', () => {
   it.each([
@@ -47,6 +53,19 @@ describe('the start reads sent ahead', () => {
     await services.users.currentProfile();
     await services.prefetchStartData().sent;
     expect(sent).toEqual(['GetUserProfile']);
+  });
+
+  it.each([
+    ['before the country check sends its read, which the check then takes', false, ahead],
+    ['after the country check asked leaves its read out', true, ahead.slice(1)],
+  ])('a send %s', async (_case, checkFirst, sentAhead) => {
+    const { services, sent } = servicesOverFake();
+    if (checkFirst) await services.getCountryCode.call();
+    const before = sent.length;
+    await services.prefetchStartData().sent;
+    expect(sent.slice(before)).toEqual(sentAhead);
+    if (!checkFirst) await services.getCountryCode.call();
+    expect(sent.filter((name) => name === 'GetMyCountryCode')).toHaveLength(1);
   });
 
   it('its own drop stops a send still loading its code', async () => {

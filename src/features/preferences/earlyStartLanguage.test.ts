@@ -71,7 +71,13 @@ async function loadTranslations(client: GraphqlClient, language: string, site: s
   return reply.data.i18n?.arbTranslations;
 }
 
-const startData = ['GetUserProfile', 'ActiveFeatures', 'UserPreferences', 'SupportedCurrenciesConfig'];
+const startData = [
+  'GetMyCountryCode',
+  'GetUserProfile',
+  'ActiveFeatures',
+  'UserPreferences',
+  'SupportedCurrenciesConfig',
+];
 const translationsOf = (sent: string[]) => sent.filter((name) => name.startsWith('LocalisedTranslations'));
 
 describe('the start language sent ahead', () => {

@@ -107,7 +107,13 @@ export function createServices(locator: ServiceLocator) {
   };
   const users = new UserRepository(startClient);
   const currencies = new SupportedCurrenciesRepository(startClient);
-  const countries = new CountryCodeRepository(client);
+  // The country check takes the answer sent ahead too, but is no step of the start data's: a send
+  // after it still helps them. Set at its first read, so that nothing is sent ahead for it after.
+  let countryAsked = false;
+  const countries = new CountryCodeRepository(() => {
+    countryAsked = true;
+    return early?.client() ?? client();
+  });
   const loadActiveFeatures = new LoadActiveFeaturesUseCase(
     new FeatureToggleRepository(startClient, locator.get(FeatureToggleSet)),
   );
@@ -143,6 +149,7 @@ export function createServices(locator: ServiceLocator) {
             earlyAnswers,
             Boolean(users.preferencesStore.value),
             Boolean(currencies.store.value?.length),
+            countryAsked,
           ),
         );
         const record = users.preferencesStore.value;

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { readSecureValue, storageKeys } from '#/core/storage';
 import { featureToggleKeys } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
+import { GetMyCountryCodeRequest } from '#/graphql/generated/operations/getMyCountryCodeQueryDocument';
 import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
 import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
 import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
@@ -87,15 +88,17 @@ export class EarlyAnswers {
 }
 
 /**
- * Sends the signed-in start's reads ahead: the profile, the toggles, and the record and the
- * currencies unless they are stored.
+ * Sends the signed-in start's reads ahead: the country check's unless it has asked already, the
+ * profile, the toggles, and the record and the currencies unless they are stored.
  */
 export function sendStartData(
   early: EarlyAnswers,
   recordStored: boolean,
   currenciesStored: boolean,
+  countryAsked = false,
 ): () => void {
   const requests: GraphqlRequest<unknown>[] = [
+    ...(countryAsked ? [] : [GetMyCountryCodeRequest.buildOptions(noParams)]),
     GetUserProfileRequest.buildOptions(noParams),
     ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names: featureToggleKeys() }),
   ];

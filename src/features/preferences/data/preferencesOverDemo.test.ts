@@ -43,14 +43,16 @@ describe('preferences against the demo backend', () => {
     expect(rightValue(await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
   });
 
-  it("takes the start's reads sent ahead: the profile and the start data each asked once", async () => {
+  it("takes the start's reads sent ahead: the country, the profile and the start data each asked once", async () => {
     const s = await services();
     await s.prefetchStartData().sent;
+    rightValue(await s.getCountryCode.call());
     rightValue(await s.users.currentProfile());
     rightValue(await s.loadAppStartData.call());
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
     expect([...names].sort()).toEqual([
       'ActiveFeatures',
+      'GetMyCountryCode',
       'GetUserProfile',
       'SupportedCurrenciesConfig',
       'UserPreferences',
