@@ -65,6 +65,8 @@ test('a signed-in start asks for its start data beside the country check, each o
     ).toHaveLength(1);
     expect(seen.indexOf(name), name).toBeLessThan(countryAnswered);
   }
+  // Sent ahead with the start data or asked by the check, whichever comes first: once.
+  expect(asked.filter((a) => a === 'GetMyCountryCode')).toHaveLength(1);
   // The bottom menu's balance and the betslip's two reads of it as the first content shows: one ask.
   expect(asked.filter((a) => a === 'MyAllBalancesQuery')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);

@@ -132,8 +132,8 @@ export function createServices(locator: ServiceLocator) {
     loadAppStartData: new LoadAppStartDataUseCase(users, currencies, loadActiveFeatures),
     getCountryCode,
     /**
-     * Sends the signed-in start's reads (profile, toggles, and the record and currencies unless
-     * stored) ahead of their steps, which take the answers; only for a session that may be used,
+     * Sends the signed-in start's reads (the country check's unless it has asked, profile, toggles,
+     * and the record and currencies unless stored) ahead of their steps, which take the answers; only for a session that may be used,
      * and not once a step has asked. The handle's drop forgets only this send's reads not taken
      * and stops it while its code loads.
      */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
 import { provideSecureStorage } from '#/core/storage';
@@ -46,6 +46,12 @@ describe('preferences against the demo backend', () => {
   it("takes the start's reads sent ahead: the country, the profile and the start data each asked once", async () => {
     const s = await services();
     await s.prefetchStartData().sent;
+    // The country's read went with the send, before the check asks.
+    await vi.waitFor(() =>
+      expect(demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2])).toContain(
+        'GetMyCountryCode',
+      ),
+    );
     rightValue(await s.getCountryCode.call());
     rightValue(await s.users.currentProfile());
     rightValue(await s.loadAppStartData.call());
