@@ -95,7 +95,7 @@ export function sendStartData(
   early: EarlyAnswers,
   recordStored: boolean,
   currenciesStored: boolean,
-  countryAsked = false,
+  countryAsked: boolean,
 ): () => void {
   const requests: GraphqlRequest<unknown>[] = [
     ...(countryAsked ? [] : [GetMyCountryCodeRequest.buildOptions(noParams)]),
