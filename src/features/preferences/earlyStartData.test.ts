@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
 import type { GraphqlRequest } from '#/graphql/runtime';
@@ -74,5 +74,50 @@ describe('the start reads sent ahead', () => {
     send.drop();
     await send.sent;
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the record's id from the read sent ahead", () => {
+  function servicesWithRecordAnswer() {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    const client = {
+      query: <T>(request: GraphqlRequest<T>) =>
+        request.documentOperationName === 'UserPreferences'
+          ? answered.then(() => ({
+              data: { quorvantaPreferences: { getUserPreferencesById: { id: 'record-7' } } },
+              failure: null,
+            }))
+          : Promise.resolve({ data: request.parse({}), failure: requestFailure(new Error('fake')) }),
+    } as unknown as GraphqlClient;
+    const locator = new ServiceLocator();
+    locator.registerInstance(GraphqlClient, client);
+    locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
+    const services = createServices(locator);
+    const ids: (string | null)[] = [];
+    services.sentPreferenceIds.subscribe((id) => ids.push(id));
+    return { services, ids, answer: () => answer() };
+  }
+
+  it('is heard once the answer is in, before any step stored the record, and forgotten at the drop', async () => {
+    const { services, ids, answer } = servicesWithRecordAnswer();
+    const send = services.prefetchStartData();
+    await send.sent;
+    expect(ids).toEqual([]);
+    answer();
+    await vi.waitFor(() => expect(ids).toEqual(['record-7']));
+    expect(services.users.preferencesStore.value).toBeNull();
+    send.drop();
+    expect(ids).toEqual(['record-7', null]);
+  });
+
+  it('is not heard from a send dropped before its answer came (a sign-out meanwhile)', async () => {
+    const { services, ids, answer } = servicesWithRecordAnswer();
+    const send = services.prefetchStartData();
+    await send.sent;
+    send.drop();
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left } from '#/core/result';
+import { ValueStore } from '#/core/state';
 import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { noParams } from '#/graphql/runtime';
@@ -106,6 +107,7 @@ export function createServices(locator: ServiceLocator) {
     return early?.client() ?? client();
   };
   const users = new UserRepository(startClient);
+  const sentPreferenceIds = new ValueStore<string>();
   const currencies = new SupportedCurrenciesRepository(startClient);
   // The country check takes the answer sent ahead too, but is no step of the start data's: a send
   // after it still helps them. Set at its first read, so that nothing is sent ahead for it after.
@@ -132,6 +134,11 @@ export function createServices(locator: ServiceLocator) {
     loadAppStartData: new LoadAppStartDataUseCase(users, currencies, loadActiveFeatures),
     getCountryCode,
     /**
+     * The preference record's id as the start's read sent ahead answered it, before the record's
+     * step has stored the record; null again once that send is dropped.
+     */
+    sentPreferenceIds: sentPreferenceIds.stream,
+    /**
      * Sends the signed-in start's reads (the country check's unless it has asked, profile, toggles,
      * and the record and currencies unless stored) ahead of their steps, which take the answers; only for a session that may be used,
      * and not once a step has asked. The handle's drop forgets only this send's reads not taken
@@ -141,32 +148,42 @@ export function createServices(locator: ServiceLocator) {
       let dropped = false;
       const forget: (() => void)[] = [];
       const wanted = () => !dropped;
-      const sent = loadEarlyCode().then(async ({ EarlyAnswers, sendStartData, sendStartLanguage }) => {
-        if (!wanted() || stepAsked) return;
-        const earlyAnswers = (early ??= new EarlyAnswers(client));
-        forget.push(
-          sendStartData(
+      const sent = loadEarlyCode().then(
+        async ({ EarlyAnswers, sendStartData, sendStartLanguage, sentPreferenceId }) => {
+          if (!wanted() || stepAsked) return;
+          const earlyAnswers = (early ??= new EarlyAnswers(client));
+          forget.push(
+            sendStartData(
+              earlyAnswers,
+              Boolean(users.preferencesStore.value),
+              Boolean(currencies.store.value?.length),
+              countryAsked,
+            ),
+          );
+          // Not for a send dropped meanwhile: that record may be another customer's.
+          sentPreferenceId(earlyAnswers).then(
+            (id) => {
+              if (id && wanted()) sentPreferenceIds.add(id);
+            },
+            () => undefined,
+          );
+          const record = users.preferencesStore.value;
+          const language = await sendStartLanguage(
             earlyAnswers,
-            Boolean(users.preferencesStore.value),
-            Boolean(currencies.store.value?.length),
-            countryAsked,
-          ),
-        );
-        const record = users.preferencesStore.value;
-        const language = await sendStartLanguage(
-          earlyAnswers,
-          locator,
-          record ? record.language : undefined,
-          wanted,
-        ).catch(() => () => undefined);
-        // A drop while the language was worked out forgets it at once.
-        if (wanted()) forget.push(language);
-        else language();
-      });
+            locator,
+            record ? record.language : undefined,
+            wanted,
+          ).catch(() => () => undefined);
+          // A drop while the language was worked out forgets it at once.
+          if (wanted()) forget.push(language);
+          else language();
+        },
+      );
       return {
         sent,
         drop: () => {
           dropped = true;
+          if (sentPreferenceIds.value) sentPreferenceIds.add(null);
           for (const each of forget.splice(0)) each();
         },
       };

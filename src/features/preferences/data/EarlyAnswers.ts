@@ -80,6 +80,12 @@ export class EarlyAnswers {
     };
   };
 
+  /** The held answer of a query equal to `request`, left for its step to take; none when not held. */
+  peek<T>(request: GraphqlRequest<T>): Promise<GraphqlResponse<T>> | undefined {
+    const index = this.find(request);
+    return index < 0 ? undefined : (this.held[index]!.answer as Promise<GraphqlResponse<T>>);
+  }
+
   private find(request: GraphqlRequest<unknown>): number {
     const now = this.now();
     this.held = this.held.filter(({ at }) => now - at <= earlyAnswerKeptMs);
@@ -105,6 +111,18 @@ export function sendStartData(
   if (!recordStored) requests.push(UserPreferencesRequest.buildOptions(noParams));
   if (!currenciesStored) requests.push(SupportedCurrenciesConfigRequest.buildOptions(noParams));
   return early.send(requests);
+}
+
+/**
+ * The preference record's id in the answer to the record's read sent ahead, once it is in; null when
+ * that read is not held (the record was stored) or its answer carries no record. Read by what waits
+ * for the record's id only, not for the record's step.
+ */
+export async function sentPreferenceId(early: EarlyAnswers): Promise<string | null> {
+  const answer = early.peek(UserPreferencesRequest.buildOptions(noParams));
+  if (!answer) return null;
+  const reply = await answer;
+  return reply.failure ? null : (reply.data.quorvantaPreferences?.getUserPreferencesById?.id ?? null);
 }
 
 /**

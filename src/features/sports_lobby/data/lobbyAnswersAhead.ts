@@ -157,23 +157,26 @@ export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: ()
   });
 }
 
-/** The preference record's id as soon as the start data has it; none in time fails. */
-function firstPreferenceId({ users }: PreferenceServices): Promise<string> {
+/**
+ * The preference record's id as soon as the start data has it: from the record's read sent ahead,
+ * or from the record once stored, whichever comes first; none in time fails.
+ */
+function firstPreferenceId({ users, sentPreferenceIds }: PreferenceServices): Promise<string> {
   return new Promise((found, failed) => {
-    // Closed at the first record or at the time limit; a subscription added after it closes at once.
+    // Closed at the first id or at the time limit; a subscription added after it closes at once.
     const watch = new Subscription();
     const wait = setTimeout(() => {
       watch.unsubscribe();
       failed(new Error('No preference record in time'));
     }, lobbyAnswerKeptMs);
-    watch.add(
-      users.preferences.subscribe((record) => {
-        if (!record || watch.closed) return;
-        clearTimeout(wait);
-        watch.unsubscribe();
-        found(record.preferenceId);
-      }),
-    );
+    const seen = (id: string | null | undefined) => {
+      if (!id || watch.closed) return;
+      clearTimeout(wait);
+      watch.unsubscribe();
+      found(id);
+    };
+    watch.add(users.preferences.subscribe((record) => seen(record?.preferenceId)));
+    watch.add(sentPreferenceIds.subscribe(seen));
   });
 }
 

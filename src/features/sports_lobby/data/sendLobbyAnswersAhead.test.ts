@@ -155,11 +155,13 @@ function backendSetUp(options: {
     },
   } as unknown as GraphqlClient;
   const preferences = new BehaviorSubject<{ preferenceId: string } | null>(null);
+  const sentPreferenceIds = new BehaviorSubject<string | null>(null);
   const services = {
     users: {
       preferences,
       currentUserPreferences: () => preferences.value!,
     },
+    sentPreferenceIds,
   } as unknown as PreferenceServices;
   const toggles = new FeatureToggleSet();
   if (options.racingOn) setEnabledFeatureToggles(toggles, ['TarlwickSports']);
@@ -184,6 +186,14 @@ function backendSetUp(options: {
     signOut: () => listeners.forEach((listener) => listener(true)),
     operations: () => sent.map((request) => request.documentOperationName),
     preferenceCame: () => preferences.next({ preferenceId: 'p1' }),
+    /** The record's read sent ahead answered, before its step stored the record. */
+    preferenceAnswered: () => sentPreferenceIds.next('p1'),
+    /** Whether the lobby's own read of the chosen sports (without racing) went to the backend. */
+    lobbyAsksChosenAfresh: async () => {
+      const before = sent.length;
+      await lobby.query(chosenRequest(false));
+      return sent.length > before;
+    },
     /** The sports the lobby's own read gets, and whether that read went to the backend. */
     lobbyReadsSports: async (withRacing: boolean) => {
       const before = sent.length;
@@ -328,6 +338,18 @@ describe("the lobby's first reads sent with the start data", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('asks for the chosen sports once the record read sent ahead answers, and the lobby takes that answer', async () => {
+    const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+    const early = sendLobbyAnswersEarly(t.locator, () => true);
+    await vi.waitFor(() => expect(t.operations()).toEqual(['SportList']));
+    t.preferenceAnswered();
+    await early;
+    expect(t.operations()).toEqual(['SportList', 'UserFeaturedSports']);
+    // The record the step stores later has that id: the lobby's read is the one sent.
+    t.preferenceCame();
+    expect(await t.lobbyAsksChosenAfresh()).toBe(false);
   });
 
   it("with nothing stored, asks for the list's first sport's tournaments once the sports are in", async () => {
