@@ -147,6 +147,10 @@ const codeSplitting = {
 // chunk named "index" (the tests find it so too).
 const pageScript = /^assets\/(?:index|startupUi|rolldown-runtime)-[\w-]+\.js$/;
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
+// Seven characters of hash tell this app's few hundred files apart; the lists of what each chunk
+// preloads name them all, in every chunk that imports others.
+const fileName = 'assets/[name]-[hash:7].js';
+const assetFileNames = 'assets/[name]-[hash:7][extname]';
 const conditions = [...defaultClientConditions, 'es2015'];
 
 /** `#/features/...` names a module by its place under src/, wherever the importer sits. */
@@ -197,6 +201,10 @@ export default defineConfig(({ command }) => ({
         hostType === 'html' ? deps : deps.filter((dep) => !pageScript.test(dep)),
     },
     // The page's first script is an entry of its own (tools/earlyStartEntry.mjs).
-    rolldownOptions: { input: earlyStartInput, output: { minify, codeSplitting }, treeshake },
+    rolldownOptions: {
+      input: earlyStartInput,
+      output: { minify, codeSplitting, entryFileNames: fileName, chunkFileNames: fileName, assetFileNames },
+      treeshake,
+    },
   },
 }));
