@@ -6,6 +6,7 @@ import { apolloDocumentCheckPlugin } from './tools/apolloDocumentCheck.mjs';
 import { rxjsNativeAsyncPlugin } from './tools/rxjsNativeAsync.mjs';
 import { rxjsUnscheduledFromPlugin } from './tools/rxjsUnscheduledFrom.mjs';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
+import { eagerCommonJsPlugin } from './tools/eagerCommonJs.mjs';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { earlyStartInput, earlyStartPlugin } from './tools/earlyStartEntry.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
@@ -176,6 +177,7 @@ export default defineConfig(({ command }) => ({
     startPreloadPlugin(),
     earlyStartPlugin(),
     compileHintsPlugin(),
+    eagerCommonJsPlugin(),
     apolloDocumentCheckPlugin(),
     rxjsNativeAsyncPlugin(),
     rxjsUnscheduledFromPlugin(),

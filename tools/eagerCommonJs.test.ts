@@ -1,0 +1,43 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { eagerCommonJs } from './eagerCommonJs.mjs';
+
+// As the bundler renders a chunk with two CommonJS modules, before minifying.
+const chunk = `import { t as __commonJSMin } from "./rolldown-runtime.js";
+var require_a = /* @__PURE__ */ __commonJSMin(((exports) => {
+\texports.a = 1;
+}));
+var require_b = /* @__PURE__ */ __commonJSMin(((exports, module) => {
+\tmodule.exports = require_a();
+}));
+export default require_b();
+`;
+
+describe("the chunks' CommonJS wrappers", () => {
+  it('become function expressions that run as the arrows did', async () => {
+    const rewritten = eagerCommonJs(chunk)!.code;
+    expect(rewritten).toContain('__commonJSMin((function(exports) {');
+    expect(rewritten).toContain('__commonJSMin((function(exports, module) {');
+    expect(rewritten).not.toContain('=>');
+    // Run beside a stand-in for the bundler's helper: the exports are the same.
+    const dir = mkdtempSync(join(tmpdir(), 'eager-common-js-'));
+    writeFileSync(
+      join(dir, 'rolldown-runtime.mjs'),
+      'export const t = (cb, mod) => () => (mod || cb((mod = { exports: {} }).exports, mod), mod.exports);\n',
+    );
+    writeFileSync(
+      join(dir, 'chunk.mjs'),
+      rewritten.replace('./rolldown-runtime.js', './rolldown-runtime.mjs'),
+    );
+    const loaded = (await import(pathToFileURL(join(dir, 'chunk.mjs')).href)) as { default: unknown };
+    expect(loaded.default).toEqual({ a: 1 });
+  });
+
+  it('leave a chunk without them alone, and refuse a wrapper of another shape', () => {
+    expect(eagerCommonJs('export const a = 1;\n')).toBeNull();
+    expect(() => eagerCommonJs('var r = __commonJSMin((function(exports) {}));\n')).toThrow(/another shape/);
+  });
+});
