@@ -182,8 +182,12 @@ import {
 // stored session, with the code that adds the links moved into it from the entry (+0.4 / +0.4);
 // the start data's reads in that chunk, not one of their own (0 / -0.3); the lobby's first rows
 // built in a transition while they are placed hidden (0 / +0.1). The budgets stay.
-const signInBudgetKib = 213.5;
-const lobbyOddsBudgetKib = 265.2;
+// At 212.8 and 264.7 KiB: the built files' hashes of seven characters, not eight, which every
+// chunk's preload lists repeat (-0.4 / -0.4); the shell's preference adapter with the entry, the
+// chosen sports sent on the record's read sent ahead and the CommonJS wrappers written as function
+// expressions (0 / +0.1). The budgets come down to 213.2 and 265.0.
+const signInBudgetKib = 213.2;
+const lobbyOddsBudgetKib = 265.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
