@@ -147,11 +147,11 @@ const codeSplitting = {
 // The chunks the page's own tags load (index.html, tools/startPreload.mjs): the entry is the one
 // chunk named "index" (the tests find it so too).
 const pageScript = /^assets\/(?:index|startupUi|rolldown-runtime)-[\w-]+\.js$/;
-// RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
-// Seven characters of hash tell this app's few hundred files apart; the lists of what each chunk
-// preloads name them all, in every chunk that imports others.
+// Seven characters of hash, the fewest the bundler allows for this many chunks, tell the files
+// apart: the lists of what each chunk preloads name them all, in every chunk that imports others.
 const fileName = 'assets/[name]-[hash:7].js';
 const assetFileNames = 'assets/[name]-[hash:7][extname]';
+// RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
 /** `#/features/...` names a module by its place under src/, wherever the importer sits. */
