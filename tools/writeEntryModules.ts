@@ -15,11 +15,7 @@ const chunks = new Map(
 const entry = [...chunks.values()].find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
 if (!entry) throw new Error('no entry chunk for src/main.tsx');
 // What the start's early reads load before the user interface is in (src/shell/startup/earlyStartData.ts).
-const earlyReadModules = [
-  'src/features/preferences/services.ts',
-  'src/app/shellPreferencePort.ts',
-  'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
-];
+const earlyReadModules = ['src/features/preferences/services.ts', 'src/features/sports_lobby/data/lobbyAnswersAhead.ts'];
 const closure = new Set<string>();
 const visit = (file: string) => {
   if (closure.has(file)) return;
