@@ -111,6 +111,19 @@ describe("the record's id from the read sent ahead", () => {
     expect(ids).toEqual(['record-7', null]);
   });
 
+  it('stands while a send that handed it on is not dropped (two sends, as a double start makes)', async () => {
+    const { services, ids, answer } = servicesWithRecordAnswer();
+    const sends = [services.prefetchStartData(), services.prefetchStartData()];
+    await Promise.all(sends.map((send) => send.sent));
+    answer();
+    await vi.waitFor(() => expect(ids.at(-1)).toBe('record-7'));
+    sends[0]!.drop();
+    sends[0]!.drop();
+    expect(ids.at(-1)).toBe('record-7');
+    sends[1]!.drop();
+    expect(ids.at(-1)).toBeNull();
+  });
+
   it('is not heard from a send dropped before its answer came (a sign-out meanwhile)', async () => {
     const { services, ids, answer } = servicesWithRecordAnswer();
     const send = services.prefetchStartData();

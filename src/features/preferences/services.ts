@@ -108,6 +108,8 @@ export function createServices(locator: ServiceLocator) {
   };
   const users = new UserRepository(startClient);
   const sentPreferenceIds = new ValueStore<string>();
+  // The sends not dropped that handed the id on: it stands while one of them does.
+  let idHolders = 0;
   const currencies = new SupportedCurrenciesRepository(startClient);
   // The country check takes the answer sent ahead too, but is no step of the start data's: a send
   // after it still helps them. Set at its first read, so that nothing is sent ahead for it after.
@@ -135,7 +137,7 @@ export function createServices(locator: ServiceLocator) {
     getCountryCode,
     /**
      * The preference record's id as the start's read sent ahead answered it, before the record's
-     * step has stored the record; null again once that send is dropped.
+     * step has stored the record; null again once every send that handed it on is dropped.
      */
     sentPreferenceIds: sentPreferenceIds.stream,
     /**
@@ -146,6 +148,7 @@ export function createServices(locator: ServiceLocator) {
      */
     prefetchStartData: (): EarlyStartSend => {
       let dropped = false;
+      let handedOn = false;
       const forget: (() => void)[] = [];
       const wanted = () => !dropped;
       const sent = loadEarlyCode().then(
@@ -163,7 +166,10 @@ export function createServices(locator: ServiceLocator) {
           // Not for a send dropped meanwhile: that record may be another customer's.
           sentPreferenceId(earlyAnswers).then(
             (id) => {
-              if (id && wanted()) sentPreferenceIds.add(id);
+              if (!id || !wanted()) return;
+              handedOn = true;
+              idHolders++;
+              sentPreferenceIds.add(id);
             },
             () => undefined,
           );
@@ -182,8 +188,8 @@ export function createServices(locator: ServiceLocator) {
       return {
         sent,
         drop: () => {
+          if (handedOn && !dropped && --idHolders === 0) sentPreferenceIds.add(null);
           dropped = true;
-          if (sentPreferenceIds.value) sentPreferenceIds.add(null);
           for (const each of forget.splice(0)) each();
         },
       };
