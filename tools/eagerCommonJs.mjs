@@ -25,13 +25,25 @@ export function eagerCommonJs(code) {
   return { code: s.toString(), map: s.generateMap({ hires: true }) };
 }
 
-/** The Vite plugin: production chunks take {@link eagerCommonJs}. */
+/**
+ * The Vite plugin: production chunks take {@link eagerCommonJs}. A build that rewrote no wrapper
+ * fails: React DOM is CommonJS, so the bundler's helper has another name.
+ */
 export function eagerCommonJsPlugin() {
+  let rewritten = 0;
   return {
     name: 'eager-common-js',
     apply: 'build',
+    buildStart() {
+      rewritten = 0;
+    },
     renderChunk(code) {
-      return eagerCommonJs(code);
+      const out = eagerCommonJs(code);
+      if (out) rewritten++;
+      return out;
+    },
+    generateBundle() {
+      if (rewritten === 0) throw new Error('no CommonJS wrapper found: review tools/eagerCommonJs.mjs');
     },
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -24,16 +24,20 @@ describe("the chunks' CommonJS wrappers", () => {
     expect(rewritten).not.toContain('=>');
     // Run beside a stand-in for the bundler's helper: the exports are the same.
     const dir = mkdtempSync(join(tmpdir(), 'eager-common-js-'));
-    writeFileSync(
-      join(dir, 'rolldown-runtime.mjs'),
-      'export const t = (cb, mod) => () => (mod || cb((mod = { exports: {} }).exports, mod), mod.exports);\n',
-    );
-    writeFileSync(
-      join(dir, 'chunk.mjs'),
-      rewritten.replace('./rolldown-runtime.js', './rolldown-runtime.mjs'),
-    );
-    const loaded = (await import(pathToFileURL(join(dir, 'chunk.mjs')).href)) as { default: unknown };
-    expect(loaded.default).toEqual({ a: 1 });
+    try {
+      writeFileSync(
+        join(dir, 'rolldown-runtime.mjs'),
+        'export const t = (cb, mod) => () => (mod || cb((mod = { exports: {} }).exports, mod), mod.exports);\n',
+      );
+      writeFileSync(
+        join(dir, 'chunk.mjs'),
+        rewritten.replace('./rolldown-runtime.js', './rolldown-runtime.mjs'),
+      );
+      const loaded = (await import(pathToFileURL(join(dir, 'chunk.mjs')).href)) as { default: unknown };
+      expect(loaded.default).toEqual({ a: 1 });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('leave a chunk without them alone, and refuse a wrapper of another shape', () => {
