@@ -187,7 +187,7 @@ export default defineConfig(({ command }) => ({
   worker: {
     format: 'es',
     plugins: () => [apolloDocumentCheckPlugin(), rxjsNativeAsyncPlugin(), rxjsUnscheduledFromPlugin()],
-    rolldownOptions: { output: { minify } },
+    rolldownOptions: { output: { minify, entryFileNames: fileName, chunkFileNames: fileName } },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

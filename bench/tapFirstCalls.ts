@@ -60,7 +60,7 @@ try {
     for (const f of script.functions) {
       const range = f.ranges[0];
       if (!range || range.count === 0 || before.has(`${script.url}@${range.startOffset}`)) continue;
-      const name = script.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '.js');
+      const name = script.url.replace(/^.*\//, '').replace(/-[\w-]{7}\.js$/, '.js');
       const entry = byScript.get(name) ?? { count: 0, bytes: 0, files: new Map<string, number>() };
       entry.count++;
       entry.bytes += range.endOffset - range.startOffset;
