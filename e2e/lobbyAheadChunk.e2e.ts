@@ -5,6 +5,7 @@ import { operationOf, storedSessionAfterFirstStart } from './support/startReques
 
 const lobbyAheadChunk = /\/assets\/lobbyAhead-[\w-]+\.js$/;
 const homeChunk = /\/assets\/home-[\w-]+\.js$/;
+const userInterfaceChunk = /\/assets\/startupUi-[\w-]+\.js$/;
 
 /** What the page asks for from now on: scripts by path, GraphQL operations by name, in order. */
 function requestsSeen(page: Page): string[] {
@@ -26,26 +27,27 @@ async function withStoredSession(page: Page, token: string) {
 }
 
 /**
- * A start with a stored session whose lobby chunk is held back until `operation` has been asked
- * for (or, if it never is without that chunk, for a while: the order of what was seen then shows
- * it), up to the first lobby price. What was seen, and where the lobby chunk's answer came in it.
+ * A start with a stored session whose `chunk` (the lobby's unless given) is held back until
+ * `operation` has been asked for (or, if it never is without that chunk, for a while: the order of
+ * what was seen then shows it), up to the first lobby price. What was seen, and where the held
+ * chunk's answer came in it.
  */
-async function startHoldingHomeChunkFor(page: Page, token: string, operation: string) {
+async function startHoldingChunkFor(page: Page, token: string, operation: string, chunk = homeChunk) {
   const seen = await withStoredSession(page, token);
   let operationAsked: () => void = () => undefined;
   const asked = new Promise<void>((done) => (operationAsked = done));
   page.on('request', (r) => {
     if (operationOf(r.postData()) === operation) operationAsked();
   });
-  await page.route(homeChunk, async (route) => {
+  await page.route(chunk, async (route) => {
     await Promise.race([asked, new Promise((done) => setTimeout(done, 4_000))]);
     await route.fallback();
   });
   await page.goto(appUrl());
   await expect(firstLobbyPrice(page)).toHaveText(/\d/, { timeout: 20_000 });
-  const homeAnswered = seen.findIndex((name) => name.startsWith('answered ') && homeChunk.test(name));
-  expect(homeAnswered).toBeGreaterThan(0);
-  return { seen, homeAnswered };
+  const heldAnswered = seen.findIndex((name) => name.startsWith('answered ') && chunk.test(name));
+  expect(heldAnswered).toBeGreaterThan(0);
+  return { seen, heldAnswered };
 }
 
 test("a signed-in start asks for the lobby's sports without waiting for the lobby's chunk", async ({
@@ -54,7 +56,7 @@ test("a signed-in start asks for the lobby's sports without waiting for the lobb
 }) => {
   // Held until the later of the two is asked: the sports leave as the app starts, the chosen sports
   // once the start data has the preference record.
-  const { seen, homeAnswered } = await startHoldingHomeChunkFor(
+  const { seen, heldAnswered: homeAnswered } = await startHoldingChunkFor(
     page,
     'demo-session-user-1880-lobby-ahead',
     'UserFeaturedSports',
@@ -74,7 +76,7 @@ test("a signed-in start asks for the first sport's tournaments without waiting f
   page,
   consoleErrors,
 }) => {
-  const { seen, homeAnswered } = await startHoldingHomeChunkFor(
+  const { seen, heldAnswered: homeAnswered } = await startHoldingChunkFor(
     page,
     'demo-session-user-1890-lobby-ahead',
     'SportLeagueTournaments',
@@ -83,6 +85,26 @@ test("a signed-in start asks for the first sport's tournaments without waiting f
   expect(seen.filter((each) => each === 'SportLeagueTournaments')).toHaveLength(1);
   expect(seen.indexOf('SportLeagueTournaments')).toBeLessThan(homeAnswered);
   expect(seen.indexOf('SportList')).toBeLessThan(seen.indexOf('SportLeagueTournaments'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a signed-in start asks for the start data and the chosen sports before the user interface's chunk is in", async ({
+  page,
+  consoleErrors,
+}) => {
+  // Held until the chosen sports are asked for, which need the preference record's id: the start
+  // data's reads leave once the entry has run, and the id comes with their answer.
+  const { seen, heldAnswered } = await startHoldingChunkFor(
+    page,
+    'demo-session-user-1941-lobby-ahead',
+    'UserFeaturedSports',
+    userInterfaceChunk,
+  );
+  for (const name of ['UserPreferences', 'UserFeaturedSports'])
+    expect(seen.indexOf(name), name).toBeGreaterThan(-1);
+  for (const name of ['UserPreferences', 'UserFeaturedSports'])
+    expect(seen.indexOf(name), name).toBeLessThan(heldAnswered);
+  expect(seen.filter((each) => each === 'UserFeaturedSports')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
 
