@@ -8,7 +8,7 @@ try {
   const context = await signedInContext(app, 'demo-session-user-691-bench', devices['Pixel 7']);
   const load = await loadUntilShown(app, context, oddsCellSelector, { cold: true, cpuSlowdown: 4 });
   for (const s of [...load.scripts].sort((a, b) => a.path.localeCompare(b.path)))
-    console.log(`${s.path.replace(/-[\w-]{8}\.js$/, '.js')} ${s.gzipBytes}`);
+    console.log(`${s.path.replace(/-[\w-]{7}\.js$/, '.js')} ${s.gzipBytes}`);
   console.log(`total ${load.gzipBytes} in ${load.scripts.length}`);
   await context.close();
 } finally {

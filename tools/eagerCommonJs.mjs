@@ -26,8 +26,8 @@ export function eagerCommonJs(code) {
 }
 
 /**
- * The Vite plugin: production chunks take {@link eagerCommonJs}. A build that rewrote no wrapper
- * fails: React DOM is CommonJS, so the bundler's helper has another name.
+ * The Vite plugin: production chunks take {@link eagerCommonJs}. A build that holds React DOM's
+ * CommonJS code but rewrote no wrapper fails: the bundler's helper has another name now.
  */
 export function eagerCommonJsPlugin() {
   let rewritten = 0;
@@ -42,8 +42,13 @@ export function eagerCommonJsPlugin() {
       if (out) rewritten++;
       return out;
     },
-    generateBundle() {
-      if (rewritten === 0) throw new Error('no CommonJS wrapper found: review tools/eagerCommonJs.mjs');
+    generateBundle(_options, bundle) {
+      const holdsReactDom = Object.values(bundle).some(
+        (chunk) =>
+          chunk.type === 'chunk' && chunk.moduleIds.some((id) => id.includes('/node_modules/react-dom/cjs/')),
+      );
+      if (holdsReactDom && rewritten === 0)
+        throw new Error('no CommonJS wrapper found: review tools/eagerCommonJs.mjs');
     },
   };
 }
