@@ -1,7 +1,8 @@
 // What the production build's page fetches ahead: the user interface's chunk (React, the router,
-// the app's tree) with the entry (the entry asks for it only once it runs, a round trip later), and the list of chunks the signed-in lobby
-// needs before its first odds (`tools/homeModules.json`, measured), put into the page for the app
-// to preload once a stored session is read instead of finding them one import after another.
+// the app's tree) with the entry (the entry asks for it only once it runs, a round trip later), and
+// the list of chunks the signed-in lobby needs before its first odds (`tools/homeModules.json`,
+// measured), put into the page for the app to preload once a stored session is read instead of
+// finding them one import after another.
 import { readFileSync, realpathSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -125,8 +125,8 @@ function restoreEnv(name: string, value: string | undefined): void {
 }
 
 // Runs in the page before its scripts: notes when the app fills the root, when an element matching
-// `selector` that the app rendered appears and the frame after it, which scripts the page had fetched by then and which
-// workers it had started by then.
+// `selector` that the app rendered appears and the frame after it, which scripts the page had
+// fetched by then and which workers it had started by then.
 const pageProbe = (selector: string) => {
   const marks: Record<string, unknown> = {};
   // A cold lobby fetches over a hundred scripts besides its images: keep every entry.

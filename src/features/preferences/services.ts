@@ -142,9 +142,9 @@ export function createServices(locator: ServiceLocator) {
     sentPreferenceIds: sentPreferenceIds.stream,
     /**
      * Sends the signed-in start's reads (the country check's unless it has asked, profile, toggles,
-     * and the record and currencies unless stored) ahead of their steps, which take the answers; only for a session that may be used,
-     * and not once a step has asked. The handle's drop forgets only this send's reads not taken
-     * and stops it while its code loads.
+     * and the record and currencies unless stored) ahead of their steps, which take the answers;
+     * only for a session that may be used, and not once a step has asked. The handle's drop forgets
+     * only this send's reads not taken and stops it while its code loads.
      */
     prefetchStartData: (): EarlyStartSend => {
       let dropped = false;
