@@ -38,6 +38,12 @@ export function MessengerLoginPage({
     () => messengerPageAddress(settings.bot, settings.widget, background),
     [settings, background],
   );
+  // The caller's latest `onDone`: a new one must not watch the frame again, as only the frame's
+  // first page gets the port, at its load, and that page has loaded by then.
+  const handOn = useRef(onDone);
+  useEffect(() => {
+    handOn.current = onDone;
+  }, [onDone]);
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
@@ -46,13 +52,13 @@ export function MessengerLoginPage({
       const token = messengerResultOf(reached, trusted);
       if (token === null || done.current) return;
       done.current = true;
-      onDone(token);
+      handOn.current(token);
     });
-  }, [onDone]);
+  }, []);
   const close = () => {
     if (done.current) return;
     done.current = true;
-    onDone(null);
+    handOn.current(null);
   };
   return (
     <section
