@@ -8,7 +8,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const settings = { bot: 'quorvanta_bot', widget: 'http://127.0.0.1/messenger/telegram-widget.js' };
 const result = `${window.location.origin}/messenger/index.html?tgAuthResult=${btoa(JSON.stringify({ id: 7 }))}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const page = (onDone: (token: TelegramToken | null) => void) => (
   <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -18,8 +17,9 @@ const page = (onDone: (token: TelegramToken | null) => void) => (
 
 describe('MessengerLoginPage', () => {
   it('takes the result through the port its frame’s first page got, also when its opener drew again since', async () => {
-    const done: (TelegramToken | null)[] = [];
-    const { rerender } = render(page((token) => done.push(token)));
+    const first = vi.fn<(token: TelegramToken | null) => void>();
+    const latest = vi.fn<(token: TelegramToken | null) => void>();
+    const { rerender } = render(page(first));
     const frame = await screen.findByTitle<HTMLIFrameElement>('Continue with Telegram');
     // The page's side of the hand-over, as the browser delivers it (the test DOM carries no ports).
     const handed: MessagePort[] = [];
@@ -32,10 +32,11 @@ describe('MessengerLoginPage', () => {
     frame.dispatchEvent(new Event('load'));
     expect(handed).toHaveLength(1);
     // The opener draws again, handing a new callback, while the customer logs in.
-    rerender(page((token) => done.push(token)));
-    await settle();
+    rerender(page(latest));
     handed[0]!.postMessage({ kind: 'loginFrameAddress', address: result });
-    await waitFor(() => expect(done).toHaveLength(1));
-    expect(done[0]).not.toBeNull();
+    // The result goes to the opener's latest callback, once.
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    expect(latest.mock.calls[0]![0]).not.toBeNull();
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
@@ -41,7 +41,7 @@ export function MessengerLoginPage({
   // The caller's latest `onDone`: a new one must not watch the frame again, as only the frame's
   // first page gets the port, at its load, and that page has loaded by then.
   const handOn = useRef(onDone);
-  useEffect(() => {
+  useLayoutEffect(() => {
     handOn.current = onDone;
   }, [onDone]);
   useEffect(() => {
