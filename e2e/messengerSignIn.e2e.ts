@@ -13,6 +13,18 @@ async function storedToken(page: Page): Promise<string | null> {
 const loginPage = (page: Page) => page.getByRole('dialog', { name: 'Continue with Telegram' });
 const loginFrame = (page: Page) => page.frameLocator('iframe[title="Continue with Telegram"]');
 
+/**
+ * Taps a login button in the frame. The result closes the page, frame and all, at once, and the
+ * browser may then never answer for the gone frame; so the tap is not waited on, what the app does
+ * next is.
+ */
+function logInAs(page: Page, name: string): void {
+  void loginFrame(page)
+    .getByRole('button', { name: `Log in as ${name}` })
+    .click()
+    .catch(() => undefined);
+}
+
 /** Opens the messenger's login page from the sign-in screen's options. */
 async function openMessengerLogin(page: Page): Promise<void> {
   await withToggles(page, ['socialLoginTelegram']);
@@ -31,7 +43,7 @@ test('a messenger sign-in through the stand-in component lands on the lobby', as
   await openMessengerLogin(page);
   await expect(loginFrame(page).getByRole('button', { name: 'Log in as Ana' })).toBeVisible();
   await expectAccessible(page, 'messenger login page');
-  await loginFrame(page).getByRole('button', { name: 'Log in as Ana' }).click();
+  logInAs(page, 'Ana');
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedToken(page)).toMatch(/^demo-session-user-761-/);
   expect(consoleErrors).toEqual([]);
@@ -39,7 +51,7 @@ test('a messenger sign-in through the stand-in component lands on the lobby', as
 
 test('a messenger account no customer has goes back to the options, signed out', async ({ page }) => {
   await openMessengerLogin(page);
-  await loginFrame(page).getByRole('button', { name: 'Log in as Bea' }).click();
+  logInAs(page, 'Bea');
   await expect(loginPage(page)).toBeHidden();
   await expect(signInForm(page)).toBeVisible();
   await expect(page).toHaveURL(/\/signin$/);
@@ -114,7 +126,7 @@ test('a genuine result the frame posts to the app’s window, not through its po
   );
   // Then a result through the port, for a messenger account no customer has: the page closes on it,
   // so the posted one has had its chance first.
-  await loginFrame(page).getByRole('button', { name: 'Log in as Bea' }).click();
+  logInAs(page, 'Bea');
   await expect(loginPage(page)).toBeHidden();
   await expect(signInForm(page)).toBeVisible();
   await expect(page).toHaveURL(/\/signin$/);
