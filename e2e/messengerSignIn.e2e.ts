@@ -15,14 +15,13 @@ const loginFrame = (page: Page) => page.frameLocator('iframe[title="Continue wit
 
 /**
  * Taps a login button in the frame. The result closes the page, frame and all, at once, and the
- * browser may then never answer for the gone frame; so the tap is not waited on, what the app does
- * next is.
+ * browser may then never answer for the gone frame; so the tap itself is not waited on, what the app
+ * does next is. A trial first fails the test where the button is not there to take a tap.
  */
-function logInAs(page: Page, name: string): void {
-  void loginFrame(page)
-    .getByRole('button', { name: `Log in as ${name}` })
-    .click()
-    .catch(() => undefined);
+async function logInAs(page: Page, name: string): Promise<void> {
+  const button = loginFrame(page).getByRole('button', { name: `Log in as ${name}` });
+  await button.click({ trial: true });
+  void button.click().catch(() => undefined);
 }
 
 /** Opens the messenger's login page from the sign-in screen's options. */
@@ -43,7 +42,7 @@ test('a messenger sign-in through the stand-in component lands on the lobby', as
   await openMessengerLogin(page);
   await expect(loginFrame(page).getByRole('button', { name: 'Log in as Ana' })).toBeVisible();
   await expectAccessible(page, 'messenger login page');
-  logInAs(page, 'Ana');
+  await logInAs(page, 'Ana');
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedToken(page)).toMatch(/^demo-session-user-761-/);
   expect(consoleErrors).toEqual([]);
@@ -51,7 +50,7 @@ test('a messenger sign-in through the stand-in component lands on the lobby', as
 
 test('a messenger account no customer has goes back to the options, signed out', async ({ page }) => {
   await openMessengerLogin(page);
-  logInAs(page, 'Bea');
+  await logInAs(page, 'Bea');
   await expect(loginPage(page)).toBeHidden();
   await expect(signInForm(page)).toBeVisible();
   await expect(page).toHaveURL(/\/signin$/);
@@ -124,9 +123,12 @@ test('a genuine result the frame posts to the app’s window, not through its po
     },
     { address: own, app: new URL(appUrl()).origin },
   );
+  // Neither closed the page nor signed anyone in.
+  await expect(loginPage(page)).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
   // Then a result through the port, for a messenger account no customer has: the page closes on it,
   // so the posted one has had its chance first.
-  logInAs(page, 'Bea');
+  await logInAs(page, 'Bea');
   await expect(loginPage(page)).toBeHidden();
   await expect(signInForm(page)).toBeVisible();
   await expect(page).toHaveURL(/\/signin$/);
