@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
 import { balanceTopic, createAccountDomain, notificationTopic, startAccountPushes } from './accountRoot';
@@ -14,7 +15,10 @@ describe('the account pushes on their timer', () => {
 
     vi.advanceTimersByTime(1000);
     expect(publish.mock.calls).toEqual([
-      [balanceTopic, '{"userId":"user-1","currency":"BTC","totalBalance":"0.01260000"}'],
+      [
+        balanceTopic,
+        '{"userId":"user-1","currency":"BTC","totalBalance":"0.01260000","realBalance":"0.01010000"}',
+      ],
     ]);
     expect(domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance).toBe(
       '0.01260000',
@@ -36,5 +40,29 @@ describe('the account pushes on their timer', () => {
     stop();
     vi.advanceTimersByTime(10_000);
     expect(publish).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps the stakes taken between its ticks, and holds a loss back while the balance is too low for it', () => {
+    const pubsub = createPubSub();
+    const domain = createAccountDomain(pubsub);
+    const btc = () => domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance;
+    const stop = startAccountPushes(pubsub, domain, 1000);
+
+    vi.advanceTimersByTime(1000);
+    domain.walletOf('user-1').move('BTC', new Big('-0.001'));
+    vi.advanceTimersByTime(1000);
+    expect(btc()).toBe('0.01150000');
+
+    // All but a little of it staked: the loss waits for the balance to take it.
+    domain.walletOf('user-1').move('BTC', new Big('-0.01145'));
+    vi.advanceTimersByTime(1000);
+    expect(btc()).toBe('0.00015000');
+    domain.walletOf('user-1').move('BTC', new Big('-0.0001'));
+    vi.advanceTimersByTime(1000);
+    expect(btc()).toBe('0.00005000');
+    domain.walletOf('user-1').move('BTC', new Big('0.001'));
+    vi.advanceTimersByTime(1000);
+    expect(btc()).toBe('0.00095000');
+    stop();
   });
 });

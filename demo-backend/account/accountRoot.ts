@@ -464,16 +464,16 @@ export function startAccountPushes(
   everyMs = 15_000,
 ): () => void {
   let tick = 0;
+  let ahead = false;
   const timer = setInterval(() => {
     tick++;
-    const btc = domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC');
-    if (btc) {
-      // Alternates a small win and its loss, so the balance never drifts.
-      btc.totalBalance = tick % 2 === 1 ? '0.01260000' : '0.01250000';
-      pubsub.publish(
-        balanceTopic,
-        JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: btc.totalBalance }),
-      );
+    // A small win, then its loss, so the balance never drifts; as moves of the balance (the wallet
+    // pushes them), so that the stakes and payouts in between stay in it.
+    try {
+      domain.walletOf('user-1').move('BTC', new Big(ahead ? '-0.0001' : '0.0001'));
+      ahead = !ahead;
+    } catch {
+      // Too little left for the loss: it waits.
     }
     if (tick % 4 === 0) pubsub.publish(notificationTopic, '{}');
   }, everyMs);
