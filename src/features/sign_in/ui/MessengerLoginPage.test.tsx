@@ -29,6 +29,12 @@ describe('MessengerLoginPage', () => {
           handed.push(...(transfer as MessagePort[]));
       },
     );
+    // The frame may draw before its watch is in (the texts come in a render of their own): the page
+    // loads until it is, and a load after the first hands no second port.
+    await waitFor(() => {
+      frame.dispatchEvent(new Event('load'));
+      expect(handed).toHaveLength(1);
+    });
     frame.dispatchEvent(new Event('load'));
     expect(handed).toHaveLength(1);
     // The opener draws again, handing a new callback, while the customer logs in.
