@@ -53,7 +53,7 @@ describe('the account pushes on their timer', () => {
     vi.advanceTimersByTime(1000);
     expect(btc()).toBe('0.01150000');
 
-    // All but a little of it staked: the loss waits for the balance to take it.
+    // All but a little of it staked, after the next win: the loss waits for the balance to take it.
     domain.walletOf('user-1').move('BTC', new Big('-0.01145'));
     vi.advanceTimersByTime(1000);
     expect(btc()).toBe('0.00015000');

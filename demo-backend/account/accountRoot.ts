@@ -457,6 +457,8 @@ export function createAccountDomain(
   return { root, userManagementFields, catalogueFields, stateOf, countryOf, walletOf, setVerification };
 }
 
+const pushStep = new Big('0.0001');
+
 /** Pushes on a timer: a small change of the BTC balance, and now and then a new notification. */
 export function startAccountPushes(
   pubsub: PubSub,
@@ -468,12 +470,15 @@ export function startAccountPushes(
   const timer = setInterval(() => {
     tick++;
     // A small win, then its loss, so the balance never drifts; as moves of the balance (the wallet
-    // pushes them), so that the stakes and payouts in between stay in it.
-    try {
-      domain.walletOf('user-1').move('BTC', new Big(ahead ? '-0.0001' : '0.0001'));
-      ahead = !ahead;
-    } catch {
-      // Too little left for the loss: it waits.
+    // pushes them), so that the stakes and payouts in between stay in it. A loss the balance cannot
+    // take waits for a later tick.
+    const wallet = domain.walletOf('user-1');
+    if (!ahead) {
+      wallet.move('BTC', pushStep);
+      ahead = true;
+    } else if (wallet.holds('BTC').gte(pushStep)) {
+      wallet.move('BTC', pushStep.neg());
+      ahead = false;
     }
     if (tick % 4 === 0) pubsub.publish(notificationTopic, '{}');
   }, everyMs);

@@ -19,8 +19,11 @@ describe('MessengerLoginPage', () => {
   it('takes the result through the port its frame’s first page got, also when its opener drew again since', async () => {
     const first = vi.fn<(token: TelegramToken | null) => void>();
     const latest = vi.fn<(token: TelegramToken | null) => void>();
+    const listening = vi.spyOn(HTMLIFrameElement.prototype, 'addEventListener');
     const { rerender } = render(page(first));
     const frame = await screen.findByTitle<HTMLIFrameElement>('Continue with Telegram');
+    // The frame may draw before its watch is in (the texts come in a render of their own).
+    await waitFor(() => expect(listening).toHaveBeenCalledWith('load', expect.any(Function)));
     // The page's side of the hand-over, as the browser delivers it (the test DOM carries no ports).
     const handed: MessagePort[] = [];
     vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(
@@ -29,14 +32,11 @@ describe('MessengerLoginPage', () => {
           handed.push(...(transfer as MessagePort[]));
       },
     );
-    // The frame may draw before its watch is in (the texts come in a render of their own): the page
-    // loads until it is, and a load after the first hands no second port.
-    await waitFor(() => {
-      frame.dispatchEvent(new Event('load'));
-      expect(handed).toHaveLength(1);
-    });
     frame.dispatchEvent(new Event('load'));
-    expect(handed).toHaveLength(1);
+    expect(handed.length).toBe(1);
+    // A page the frame reaches later gets no port.
+    frame.dispatchEvent(new Event('load'));
+    expect(handed.length).toBe(1);
     // The opener draws again, handing a new callback, while the customer logs in.
     rerender(page(latest));
     handed[0]!.postMessage({ kind: 'loginFrameAddress', address: result });
