@@ -48,21 +48,22 @@ describe('the account pushes on their timer', () => {
     const btc = () => domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance;
     const stop = startAccountPushes(pubsub, domain, 1000);
 
+    // After the first tick (a win): a move of the customer's own, then the next tick, then the balance.
     vi.advanceTimersByTime(1000);
-    domain.walletOf('user-1').move('BTC', new Big('-0.001'));
-    vi.advanceTimersByTime(1000);
-    expect(btc()).toBe('0.01150000');
-
-    // All but a little of it staked, after the next win: the loss waits for the balance to take it.
-    domain.walletOf('user-1').move('BTC', new Big('-0.01145'));
-    vi.advanceTimersByTime(1000);
-    expect(btc()).toBe('0.00015000');
-    domain.walletOf('user-1').move('BTC', new Big('-0.0001'));
-    vi.advanceTimersByTime(1000);
-    expect(btc()).toBe('0.00005000');
-    domain.walletOf('user-1').move('BTC', new Big('0.001'));
-    vi.advanceTimersByTime(1000);
-    expect(btc()).toBe('0.00095000');
+    const steps: [moved: string, after: string][] = [
+      // A stake, then the loss: the stake stays taken.
+      ['-0.001', '0.01150000'],
+      // All but a little of it staked, then a win, a last stake, and the loss waits for the balance...
+      ['-0.01145', '0.00015000'],
+      ['-0.0001', '0.00005000'],
+      // ...which takes it once there is money again.
+      ['0.001', '0.00095000'],
+    ];
+    for (const [moved, after] of steps) {
+      domain.walletOf('user-1').move('BTC', new Big(moved));
+      vi.advanceTimersByTime(1000);
+      expect(btc()).toBe(after);
+    }
     stop();
   });
 });
