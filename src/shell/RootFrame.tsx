@@ -7,7 +7,6 @@ import { StateHolderScope, useHolderState, useOwnedHolder } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { OverlayBoundary } from './notices/OverlayBoundary';
-import { ToastLayerAhead } from './notices/ToastLayerAhead';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
@@ -83,7 +82,6 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
                 ))}
               </div>
               <ToastHost />
-              <ToastLayerAhead router={appRouter} />
             </DesignBottomSheetHost>
           </AppComponent>
         </StateHolderScope>

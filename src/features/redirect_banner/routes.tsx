@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { useAfterFirstContent, type AppRouter, type FeatureRoute } from '#/shell';
 
 // The banner and its services are one chunk, loaded after the first screen.
 const RedirectBannerArea = lazy(() =>
-  import('./ui/RedirectBannerArea').then((m) => ({ default: m.RedirectBannerArea })),
+  importUntilLoaded(() => import('./ui/RedirectBannerArea')).then((m) => ({ default: m.RedirectBannerArea })),
 );
 
 /** The banner area above every page, placed once by the root frame; loaded after start-up. */

@@ -8,11 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius';
 import type { Argb } from '../../tokens/color';
 
 // The sheet itself loads when the first one opens: the root host must not weigh on start-up.
-const SheetRoutePage = lazy(() => import('./SheetRoutePage').then((m) => ({ default: m.SheetRoutePage })));
+const SheetRoutePage = lazy(() =>
+  importUntilLoaded(() => import('./SheetRoutePage')).then((m) => ({ default: m.SheetRoutePage })),
+);
 
 /** Options of a sheet shown with {@link useShowDesignBottomSheet}. */
 export interface DesignBottomSheetOptions {

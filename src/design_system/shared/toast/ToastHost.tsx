@@ -1,31 +1,10 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { appQueueMade, subscribeAppQueueMade } from './appQueueUse';
 import type { ToastQueue } from './ToastQueue';
 
-const retryMs = 3000;
-
-/**
- * Loads a chunk, trying again when the connection is back (or after a while) instead of failing:
- * the first toast is often the news of a lost connection, and a failed load would take the whole
- * screen down with it.
- */
-function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch(
-    () =>
-      new Promise<T>((resolve) => {
-        const again = () => {
-          window.removeEventListener('online', again);
-          clearTimeout(timer);
-          resolve(loadUntilLoaded(load));
-        };
-        window.addEventListener('online', again);
-        const timer = setTimeout(again, retryMs);
-      }),
-  );
-}
-
-let layerLoad: Promise<typeof import('./ToastLayer')> | null = null;
-const loadLayer = () => (layerLoad ??= loadUntilLoaded(() => import('./ToastLayer')));
+// A module loads once, however often it is asked for: the preload and the first toast share it.
+const loadLayer = () => importUntilLoaded(() => import('./ToastLayer'));
 
 // The queue, the card and their styles load with the first toast or ahead of it, so the root host
 // adds almost nothing to start-up.

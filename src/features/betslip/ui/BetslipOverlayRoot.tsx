@@ -1,5 +1,6 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useLocator } from '#/core/locator';
+import { preloadToastLayer } from '#/design_system/shared/toast/ToastHost';
 import { holderScopeContext, useOwnedHolder } from '#/core/state';
 import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -158,6 +159,8 @@ function fallbackMode(locator: Locator): BetslipSheetModeBloc {
 export function BetslipOverlayRoot() {
   const holders = useHolders();
   const [share] = useState(() => webShareService());
+  // A placement's outcome is told in a toast, also when the connection has dropped by then.
+  useEffect(preloadToastLayer, []);
   return (
     <BetslipSheetContext.Provider value={holders}>
       <ShareServiceContext.Provider value={share}>
