@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
-import { BackendReachabilityNotice } from './BackendReachabilityNotice';
+import { BackendReachabilityNotice, backendRecheckMs } from './BackendReachabilityNotice';
 
 function renderNotice(answers: (boolean | Error)[]) {
   let asked = 0;
@@ -39,5 +39,32 @@ describe('backend reachability notice', () => {
     await settle();
     expect(notice.asked()).toBe(2);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  describe('goes away by itself once the backend answers again', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each<[string, () => void]>([
+      ['after the re-check period', () => vi.advanceTimersByTime(backendRecheckMs)],
+      ['when the device is back online', () => window.dispatchEvent(new Event('online'))],
+    ])('%s', async (_name, recover) => {
+      vi.useFakeTimers();
+      const notice = renderNotice([false, false, true]);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      // Still unreachable at the next question: the notice stays.
+      await act(() => vi.advanceTimersByTimeAsync(backendRecheckMs));
+      expect(notice.asked()).toBe(2);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      await act(async () => {
+        recover();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(notice.asked()).toBe(3);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('page')).toBeInTheDocument();
+    });
   });
 });
