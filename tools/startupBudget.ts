@@ -191,8 +191,11 @@ import {
 // back online instead of taking the app down (+0.1 / +0.1). The lobby's budget goes up to 265.2:
 // the demo backend's port moves its figure by up to 0.1 KiB between runs, and it now stands that
 // close to its budget.
-const signInBudgetKib = 213.2;
-const lobbyOddsBudgetKib = 265.2;
+// At 213.2 and 265.1 KiB (218,364 and 271,472 B): the backend-unreachable notice asks again while it
+// shows, and goes once the backend answers (+0.1 / +0.1). The budgets go up to 213.4 and 265.3, 0.1
+// KiB above those figures for the port's sway.
+const signInBudgetKib = 213.4;
+const lobbyOddsBudgetKib = 265.3;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
