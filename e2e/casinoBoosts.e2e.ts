@@ -130,7 +130,7 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the info page of a boosted game offers the boost, and taking it shows the running boost', async ({
+test('the info page of a boosted game offers the boost, taking it plays the game, and back shows the running boost', async ({
   page,
   consoleErrors,
 }) => {
@@ -141,6 +141,10 @@ test('the info page of a boosted game offers the boost, and taking it shows the 
   // The offer runs to the event's close, days away.
   await expect(offer.getByText(/^\d\dd : \d\dh : \d\dm : \d\ds$/)).toBeVisible();
   await offer.getByRole('button', { name: 'Boost and Play' }).click();
+  await expect.poll(() => pathOf(page)).toBe(`/casino/game/${encodeURIComponent(boostedGame)}`);
+  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
+  await frameSettled(page);
+  await leaveGameForInfo(page);
   const running = page.getByRole('region', { name: 'Clubhouse Casino Boost' });
   await expect(running.getByText('10.0%')).toBeVisible();
   await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();

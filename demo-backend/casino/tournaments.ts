@@ -59,8 +59,11 @@ function seedTournaments(now: number): Tournament[] {
   ];
 }
 
-/** Casino tournaments with leaderboards; opting in puts the customer on the board. */
-export function createTournaments(now = Date.now()) {
+/**
+ * Casino tournaments with leaderboards; opting in puts the customer on the board, under the name
+ * `usernameOf` gives the customer's id.
+ */
+export function createTournaments(now = Date.now(), usernameOf: (customerId: string) => string = (id) => id) {
   const tournaments = seedTournaments(now);
 
   /** The points one played round adds to the player's score in every running tournament of the game. */
@@ -93,7 +96,7 @@ export function createTournaments(now = Date.now()) {
     const ranked = [...scoresFor(t, userId)].sort((a, b) => Number(b.points) - Number(a.points));
     const scoreNode = (s: Score, position: number) => ({
       id: s.id,
-      username: s.username,
+      username: s.userId === null ? s.username : usernameOf(s.userId),
       points: s.points,
       position,
       isMyScore: userId !== null && s.userId === userId,

@@ -131,8 +131,11 @@ function GameInfoBody({
   readonly currencyPictureUrl: (code: string) => string;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
-  /** The game's boost card, between the header and the play buttons; none while boosts are off. */
-  readonly boost: ReactNode;
+  /**
+   * The game's boost card, between the header and the play buttons, given the real play that
+   * follows its "Boost and Play"; none while boosts are off.
+   */
+  readonly boost: ((playForReal: () => void) => ReactNode) | null;
   /** The game's tournament, below the play buttons; none while tournaments are off. */
   readonly tournament?: ReactNode;
 }) {
@@ -185,7 +188,7 @@ function GameInfoBody({
       </div>
       <GameInfoBadges game={game} />
       <p className="qv-casino__header">{game.provider}</p>
-      {boost}
+      {boost?.(play(false))}
       <div className="qv-casino__actions">
         {game.hasDemoMode ? (
           <>
@@ -342,9 +345,16 @@ export function CasinoGameInfoPage({
               )
             }
             boost={
-              services.switches().boosts && (
-                <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
-              )
+              services.switches().boosts
+                ? (playForReal) => (
+                    <CasinoBoostSlot
+                      services={services}
+                      gameId={state.game.id}
+                      view="card"
+                      onJoined={playForReal}
+                    />
+                  )
+                : null
             }
           />
         </main>
