@@ -5,13 +5,12 @@ import { games, type Game } from './catalogue';
 
 type CustomerOf = (context: DemoContext) => string | null;
 
-interface Score {
+/** A seeded rival goes by its own name; a customer by the name of their profile. */
+type Score = {
   readonly id: string;
-  readonly username: string;
   points: string;
   canClaimPrize: boolean;
-  readonly userId: string | null;
-}
+} & ({ readonly userId: null; readonly username: string } | { readonly userId: string });
 
 interface Tournament {
   readonly id: string;
@@ -84,7 +83,6 @@ export function createTournaments(now = Date.now(), usernameOf: (customerId: str
           ...t.scores,
           {
             id: `${t.id}-score-${userId}`,
-            username: userId,
             points: '4400',
             canClaimPrize: !t.claimedBy?.has(userId),
             userId,
@@ -194,7 +192,6 @@ export function createTournaments(now = Date.now(), usernameOf: (customerId: str
       if (input.newValue && at < 0) {
         t.scores.push({
           id: `${t.id}-score-${userId}`,
-          username: userId,
           points: '0',
           canClaimPrize: false,
           userId,
