@@ -68,7 +68,11 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   ]);
   const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
   const account = createAccountDomain(pubsub, passwords, users);
-  const casino = createCasinoDomain(pubsub, (id) => account.walletOf(id));
+  const casino = createCasinoDomain(
+    pubsub,
+    (id) => account.walletOf(id),
+    (id) => account.stateOf(id).profile.username,
+  );
   const stopAccount = startAccountPushes(pubsub, account);
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;

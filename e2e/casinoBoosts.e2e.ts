@@ -4,6 +4,7 @@ import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fi
 import { seriousAxeFindings } from './support/axe';
 import {
   boostedGame,
+  leaveGame,
   leaveGameForInfo,
   openBoostGamesSheet,
   openBoostedGameInfo,
@@ -130,7 +131,7 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the info page of a boosted game offers the boost, and taking it shows the running boost', async ({
+test('the info page of a boosted game offers the boost, taking it plays the game in its place, and the info page shows the running boost', async ({
   page,
   consoleErrors,
 }) => {
@@ -141,6 +142,17 @@ test('the info page of a boosted game offers the boost, and taking it shows the 
   // The offer runs to the event's close, days away.
   await expect(offer.getByText(/^\d\dd : \d\dh : \d\dm : \d\ds$/)).toBeVisible();
   await offer.getByRole('button', { name: 'Boost and Play' }).click();
+  await expect.poll(() => pathOf(page)).toBe(`/casino/game/${encodeURIComponent(boostedGame)}`);
+  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
+  // The joined boost runs on the game page's boost button.
+  await expect(page.getByRole('button', { name: /^Clubhouse Casino Boost: / })).toHaveAccessibleName(
+    /: 0\.00 mBTC, TIME LEFT: \d+:\d\d$/,
+  );
+  await frameSettled(page);
+  // The game took the info page's place: back leads to the search the info page was opened from.
+  await leaveGame(page, /^\/casino\/casino-search$/);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await openBoostedGameInfo(page);
   const running = page.getByRole('region', { name: 'Clubhouse Casino Boost' });
   await expect(running.getByText('10.0%')).toBeVisible();
   await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();

@@ -45,9 +45,10 @@ interface ListArgs {
 export function createCasinoDomain(
   pubsub: PubSub,
   walletOf: (customerId: string) => Wallet | null = () => null,
+  usernameOf?: (customerId: string) => string,
 ) {
   const boosts = createBoosts(pubsub, undefined, walletOf);
-  const tournaments = createTournaments();
+  const tournaments = createTournaments(Date.now(), usernameOf);
   const standIn = createStandInGames(walletOf, (customerId, gameId, payout) => {
     boosts.played(customerId, gameId, payout);
     tournaments.recordRound(customerId, gameId);

@@ -5,13 +5,12 @@ import { games, type Game } from './catalogue';
 
 type CustomerOf = (context: DemoContext) => string | null;
 
-interface Score {
+/** A seeded rival goes by its own name; a customer by the name of their profile. */
+type Score = {
   readonly id: string;
-  readonly username: string;
   points: string;
   canClaimPrize: boolean;
-  readonly userId: string | null;
-}
+} & ({ readonly userId: null; readonly username: string } | { readonly userId: string });
 
 interface Tournament {
   readonly id: string;
@@ -59,8 +58,11 @@ function seedTournaments(now: number): Tournament[] {
   ];
 }
 
-/** Casino tournaments with leaderboards; opting in puts the customer on the board. */
-export function createTournaments(now = Date.now()) {
+/**
+ * Casino tournaments with leaderboards; opting in puts the customer on the board, under the name
+ * `usernameOf` gives the customer's id.
+ */
+export function createTournaments(now = Date.now(), usernameOf: (customerId: string) => string = (id) => id) {
   const tournaments = seedTournaments(now);
 
   /** The points one played round adds to the player's score in every running tournament of the game. */
@@ -81,7 +83,6 @@ export function createTournaments(now = Date.now()) {
           ...t.scores,
           {
             id: `${t.id}-score-${userId}`,
-            username: userId,
             points: '4400',
             canClaimPrize: !t.claimedBy?.has(userId),
             userId,
@@ -93,7 +94,7 @@ export function createTournaments(now = Date.now()) {
     const ranked = [...scoresFor(t, userId)].sort((a, b) => Number(b.points) - Number(a.points));
     const scoreNode = (s: Score, position: number) => ({
       id: s.id,
-      username: s.username,
+      username: s.userId === null ? s.username : usernameOf(s.userId),
       points: s.points,
       position,
       isMyScore: userId !== null && s.userId === userId,
@@ -191,7 +192,6 @@ export function createTournaments(now = Date.now()) {
       if (input.newValue && at < 0) {
         t.scores.push({
           id: `${t.id}-score-${userId}`,
-          username: userId,
           points: '0',
           canClaimPrize: false,
           userId,

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { createContentDomain } from '../content/contentRoot';
 import { seedSportsWorld } from '../sports/seed';
 import { demoBoatPictures, demoImageFile } from './demoImages';
 
@@ -47,6 +48,20 @@ describe('the demo pictures', () => {
     );
     expect(missing).toEqual([]);
     expect(demoBoatPictures.map((p) => p.value)).toEqual(expect.arrayContaining([...values]));
+  });
+
+  it('has the small, medium and large banner of every promotion the content answers with', () => {
+    type Content = { pages: (args: object) => { edges: { node: Record<string, string> }[] } };
+    const content = (createContentDomain().root.content as (a: unknown, c: object) => Content)(null, {
+      headers: { host: '127.0.0.1:4000' },
+    });
+    const promotions = content.pages({ first: 100, filter: { sections: ['promotions-main', 'promotions-weekly'] } }).edges;
+    expect(promotions.length).toBeGreaterThan(3);
+    const missing = promotions
+      .flatMap(({ node }) => [node.smallImage, node.mediumImage, node.largeImage])
+      .map((url) => new URL(url!).pathname)
+      .filter((path) => !existsSync(demoImageFile(path) ?? '/nowhere'));
+    expect(missing).toEqual([]);
   });
 
   it.each([

@@ -134,8 +134,9 @@ export function demoImageFile(path: string): string | undefined {
     return segment.test(name) ? `${files}clubhouse/${name}` : undefined;
   }
   if (path.startsWith(promotions)) {
-    // Each promotion shows one of the banners, by the number in its handle.
-    const match = /^[a-z-]*?(\d*)\.png$/.exec(path.slice(promotions.length));
+    // Each promotion shows one of the banners, by the number in its handle; the pages ask for
+    // "<handle>-<size>.png".
+    const match = /^[a-z-]*?(\d*)(?:-[sml])?\.png$/.exec(path.slice(promotions.length));
     if (!match) return undefined;
     const banner = Number(match[1] || 0) % demoRewardPictures.banners.length;
     return `${files}promotions/banner-${banner}.png`;

@@ -71,11 +71,16 @@ export async function openBoostGamesSheet(page: Page): Promise<Locator> {
 
 /** Back from the game page to the info page it was opened from, bringing the controls back first. */
 export async function leaveGameForInfo(page: Page): Promise<void> {
+  await leaveGame(page, /\/info\/wild-fortune-1$/);
+}
+
+/** Back from the game page, bringing the controls back first, to the page whose path `below` matches. */
+export async function leaveGame(page: Page, below: RegExp): Promise<void> {
   await expect(async () => {
     const edge = page.getByRole('button', { name: 'Show game controls' });
     if (await edge.isVisible()) await edge.click();
     await expect(page.locator('.qv-casino__game-bar')).toHaveAttribute('data-collapsed', 'false');
     await page.getByTestId('Casino: game back icon').getByRole('button').click();
-    await expect.poll(() => pathOf(page), { timeout: 2000 }).toMatch(/\/info\/wild-fortune-1$/);
+    await expect.poll(() => pathOf(page), { timeout: 2000 }).toMatch(below);
   }).toPass({ timeout: 20_000 });
 }

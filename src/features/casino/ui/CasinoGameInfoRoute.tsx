@@ -10,7 +10,7 @@ import {
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { popRoute, pushRoute } from '#/shell';
+import { navigateWithoutHistory, popRoute, pushRoute } from '#/shell';
 import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
@@ -131,8 +131,11 @@ function GameInfoBody({
   readonly currencyPictureUrl: (code: string) => string;
   readonly waiting: boolean;
   readonly onSelectCurrency: (currency: InGameCurrency) => void;
-  /** The game's boost card, between the header and the play buttons; none while boosts are off. */
-  readonly boost: ReactNode;
+  /**
+   * The game's boost card, between the header and the play buttons, given the real play that
+   * follows its "Boost and Play"; none while boosts are off.
+   */
+  readonly boost: ((playForReal: () => void) => ReactNode) | null;
   /** The game's tournament, below the play buttons; none while tournaments are off. */
   readonly tournament?: ReactNode;
 }) {
@@ -142,12 +145,14 @@ function GameInfoBody({
   // The game page opens above this page, below the tournament this page was opened from, if any.
   // While a new in-game currency is being sent the session would start in the old one: the
   // buttons show that they wait instead of launching.
+  const gameRoute = (funMode: boolean) =>
+    gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode });
   const play = (funMode: boolean) => () => {
-    if (!waiting)
-      pushRoute(
-        gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode }),
-      );
+    if (!waiting) pushRoute(gameRoute(funMode));
   };
+  // A joined boost is played at once, in this page's place: the customer has already chosen to play,
+  // so a currency change on its way does not hold the game back.
+  const playBoosted = () => navigateWithoutHistory(() => pushRoute(gameRoute(false)));
   const playLabel = (label: string) => (waiting ? <WaitingLabel label={label} /> : label);
   const chooseCurrency = async () => {
     const chosen = await showSheet<InGameCurrency>((close) => (
@@ -185,7 +190,7 @@ function GameInfoBody({
       </div>
       <GameInfoBadges game={game} />
       <p className="qv-casino__header">{game.provider}</p>
-      {boost}
+      {boost?.(playBoosted)}
       <div className="qv-casino__actions">
         {game.hasDemoMode ? (
           <>
@@ -342,9 +347,16 @@ export function CasinoGameInfoPage({
               )
             }
             boost={
-              services.switches().boosts && (
-                <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
-              )
+              services.switches().boosts
+                ? (playForReal) => (
+                    <CasinoBoostSlot
+                      services={services}
+                      gameId={state.game.id}
+                      view="card"
+                      onJoined={playForReal}
+                    />
+                  )
+                : null
             }
           />
         </main>

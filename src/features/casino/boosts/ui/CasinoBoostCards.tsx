@@ -39,15 +39,18 @@ export function CasinoBoostCard({
   services,
   gameId,
   place = 'game',
+  onJoined,
 }: {
   readonly services: CasinoBoostServices;
   readonly gameId: string;
   /** A game's info page shows the boost its game counts on; My Casino any boost that is on. */
   readonly place?: 'game' | 'lobby';
+  /** What follows a joined offer: the info page plays the game for real. */
+  readonly onJoined?: () => void;
 }) {
   const texts = useAppLocalizations();
   const openSitePage = useBoostSitePageSheet();
-  const { optIn, claim, state, optInState, claimState, username } = useBoostHolders(services, gameId);
+  const { optIn, claim, state, optInState, claimState, username } = useBoostHolders(services, gameId, onJoined);
   if (state.kind !== 'loaded') return null;
   if (place === 'game' ? !boostShown(state.status) : !state.status.isActive) return null;
   const boost = state.status;

@@ -13,11 +13,14 @@ export function CasinoBoostSlot({
   services,
   gameId,
   view = 'button',
+  onJoined,
 }: {
   readonly services: CasinoServices;
   /** The game, or "" for the boost of no game in particular (My Casino's card). */
   readonly gameId: string;
   readonly view?: 'button' | 'card' | 'lobbyCard';
+  /** The info page's card: what follows a joined offer. */
+  readonly onJoined?: () => void;
 }) {
   const [boosts, setBoosts] = useState<CasinoBoostServices | null>(null);
   useEffect(() => {
@@ -33,7 +36,7 @@ export function CasinoBoostSlot({
     };
   }, [services]);
   if (boosts === null) return null;
-  if (view === 'card') return <CasinoBoostCard services={boosts} gameId={gameId} />;
+  if (view === 'card') return <CasinoBoostCard services={boosts} gameId={gameId} onJoined={onJoined} />;
   if (view === 'lobbyCard') return <CasinoBoostCard services={boosts} gameId={gameId} place="lobby" />;
   return (
     <div className="qv-boost__slot">

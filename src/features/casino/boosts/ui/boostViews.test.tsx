@@ -5,7 +5,9 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { Right } from '#/core/result';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { generalFailure } from '#/core/failure';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { CasinoBoostServices } from '../boostServices';
@@ -65,8 +67,9 @@ function renderButton(
   view: 'button' | 'card' | 'lobby' = 'button',
   claim = vi.fn(() => Promise.resolve(new Right(true))),
   countdown = new CountdownTimerUseCase(),
+  joining: { answer?: Result<boolean>; onJoined?: () => void } = {},
 ) {
-  const optIn = vi.fn(() => Promise.resolve(new Right(true)));
+  const optIn = vi.fn(() => Promise.resolve(joining.answer ?? new Right(true)));
   const answered = Promise.resolve(new Right(status));
   const services = {
     status: () => answered,
@@ -87,7 +90,7 @@ function renderButton(
           {view === 'button' ? (
             <CasinoBoostGamePageButton services={services} gameId="game-1" />
           ) : view === 'card' ? (
-            <CasinoBoostCard services={services} gameId="game-1" />
+            <CasinoBoostCard services={services} gameId="game-1" onJoined={joining.onJoined} />
           ) : (
             <CasinoBoostCard services={services} gameId="" place="lobby" />
           )}
@@ -218,6 +221,21 @@ describe('the boost card of the game-info page', () => {
     renderButton(statusOf({ timer }), null, 'card');
     expect(await screen.findByText('10.0%')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  it.each<[string, Result<boolean>, number]>([
+    ['a joined boost plays the game for real', new Right(true), 1],
+    ['a refused opt-in stays on the page', new Right(false), 0],
+    ['a failed opt-in stays on the page', new Left(generalFailure()), 0],
+  ])('Boost and Play: %s', async (_case, answer, plays) => {
+    const onJoined = vi.fn();
+    const { optIn } = renderButton(statusOf({}), null, 'card', undefined, undefined, { answer, onJoined });
+    await userEvent.click(await screen.findByRole('button', { name: 'Boost and Play' }));
+    await act(async () => {
+      await optIn.mock.results[0]?.value;
+    });
+    expect(optIn).toHaveBeenCalledWith('event-1');
+    expect(onJoined).toHaveBeenCalledTimes(plays);
   });
 
   it('sends one claim while the first runs: the busy button cannot be tapped', async () => {

@@ -14,8 +14,9 @@ import { CasinoBoostStatusBloc, CasinoBoostStatusEvent } from '../state/CasinoBo
 /**
  * The boost holders of one game's page: its status, the opt-in, the claim and the customer's
  * name. A joined boost and each claim's outcome reload the status; the outcomes are told once.
+ * `onJoined` runs once a joined boost is confirmed (the info page's "Boost and Play" plays then).
  */
-export function useBoostHolders(services: CasinoBoostServices, gameId: string) {
+export function useBoostHolders(services: CasinoBoostServices, gameId: string, onJoined?: () => void) {
   const texts = useAppLocalizations();
   const status = useOwnedHolder(() => new CasinoBoostStatusBloc(services.status, gameId), [services, gameId]);
   const optIn = useOwnedHolder(() => new CasinoBoostOptInBloc(services.optIn), [services]);
@@ -33,8 +34,10 @@ export function useBoostHolders(services: CasinoBoostServices, gameId: string) {
     if (toldOptIn.current === optInState) return;
     toldOptIn.current = optInState;
     // Only a stated success joined the boost.
-    if (optInState.kind === 'optedIn' && optInState.success) reload(true);
-    else if (optInState.kind === 'optedIn' || optInState.kind === 'failed')
+    if (optInState.kind === 'optedIn' && optInState.success) {
+      reload(true);
+      onJoined?.();
+    } else if (optInState.kind === 'optedIn' || optInState.kind === 'failed')
       showToast(texts.casinoBoostOptInErrorToastTitle);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new outcome acts
   }, [optInState]);
