@@ -99,7 +99,7 @@ describe('the bet receipt figures', () => {
     expect(multi.multis[0]!.boostGain!.amount.lt(0)).toBe(true);
   });
 
-  // The receipt shows what the ticket card will: a unit's typed digits, never fewer than 3.
+  // The receipt keeps a ticket's digits: a unit's typed digits, never fewer than 3.
   it.each<[string, string, string, string, string, string]>([
     ['USDT', 'mBTC', '1000000000', '1619100000', '10.00', '16.191'],
     ['USDT', 'mBTC', '1000000000', '1234567890', '10.00', '12.3456'],
