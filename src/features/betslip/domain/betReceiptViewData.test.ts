@@ -99,6 +99,26 @@ describe('the bet receipt figures', () => {
     expect(multi.multis[0]!.boostGain!.amount.lt(0)).toBe(true);
   });
 
+  // The receipt keeps a ticket's digits: a unit's typed digits, never fewer than 3.
+  it.each<[string, string, string, string, string, string]>([
+    ['USDT', 'mBTC', '1000000000', '1619100000', '10.00', '16.191'],
+    ['USDT', 'mBTC', '1000000000', '1234567890', '10.00', '12.3456'],
+    ['BTC', 'uBTC', '100000', '123456.7', '1000.00', '1234.567'],
+    ['BRL', 'mBTC', '10.00', '16.19', '10.00', '16.19'],
+  ])('shows a %s (BTC in %s) stake %s and win %s as %s and %s', (currency, btcUnit, stake, maxWin, stakeText, winText) => {
+    const view = buildBetReceiptViewData([result('single', [ticket('t1', stake, maxWin, [selection('a')])])], {
+      ...context,
+      currency,
+      btcUnit,
+    });
+    const [row] = view.singles!.bets[0]!.selections;
+    expect([view.singles!.totalStake.text, view.singles!.totalPotentialWin?.text, row!.potentialWin?.text]).toEqual([
+      stakeText,
+      winText,
+      winText,
+    ]);
+  });
+
   it('shows a boat race at its starting price, without potential wins', () => {
     const kyotei = selection('k', { sportSlug: 'kyotei' });
     const view = buildBetReceiptViewData(

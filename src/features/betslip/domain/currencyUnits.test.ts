@@ -35,7 +35,7 @@ describe('stake rules per unit', () => {
 
   it('compares a fiat storage stake with the minimum in storage units', () => {
     const cents: CurrencyEntry[] = [
-      { code: 'EUR', type: 'fiat', decimals: 2, units: { EUR: { shift: 0, precision: 2 } } },
+      { code: 'EUR', type: 'fiat', decimals: 2, units: { EUR: { shift: 0, precision: 2, inputPrecision: 4 } } },
     ];
     expect(meetsMinimumStake(new Big(99), 'mBTC', 'EUR', '1', false, cents)).toBe(false);
     expect(meetsMinimumStake(new Big(100), 'mBTC', 'EUR', '1', false, cents)).toBe(true);

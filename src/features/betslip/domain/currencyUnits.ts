@@ -11,6 +11,8 @@ interface CurrencyUnit {
   readonly shift: number;
   /** Decimals shown in this unit. */
   readonly precision: number;
+  /** Decimals a customer may type in this unit. */
+  readonly inputPrecision: number;
 }
 
 export interface CurrencyEntry {
@@ -33,14 +35,14 @@ const fiat = (code: string): CurrencyEntry => ({
   type: 'fiat',
   decimals: 2,
   // Fiat storage amounts are the amounts themselves, written in the currency's own unit.
-  units: { [code]: { shift: 2, precision: 2 } },
+  units: { [code]: { shift: 2, precision: 2, inputPrecision: 4 } },
 });
 
-const coin = (code: string, decimals: number, precision = 2): CurrencyEntry => ({
+const coin = (code: string, decimals: number, precision: number, inputPrecision: number): CurrencyEntry => ({
   code,
   type: 'coin',
   decimals,
-  units: { [code]: { shift: 0, precision } },
+  units: { [code]: { shift: 0, precision, inputPrecision } },
 });
 
 /** The built-in currency table: BTC in four units, the coins by their decimals, fiat in cents. */
@@ -50,21 +52,21 @@ const builtInCurrencies: readonly CurrencyEntry[] = [
     type: 'coin',
     decimals: 8,
     units: {
-      BTC: { shift: 0, precision: 8 },
-      mBTC: { shift: 3, precision: 5 },
-      uBTC: { shift: 6, precision: 2 },
-      sat: { shift: 8, precision: 0 },
+      BTC: { shift: 0, precision: 8, inputPrecision: 8 },
+      mBTC: { shift: 3, precision: 5, inputPrecision: 5 },
+      uBTC: { shift: 6, precision: 2, inputPrecision: 2 },
+      sat: { shift: 8, precision: 0, inputPrecision: 0 },
     },
   },
-  coin('ETH', 8, 6),
-  coin('USDT', 6),
-  coin('USDC', 6),
-  coin('BUSD', 6),
-  coin('DAI', 6),
-  coin('XRP', 6),
-  coin('ADA', 6),
-  coin('DOGE', 8),
-  coin('LTC', 8, 6),
+  coin('ETH', 8, 6, 8),
+  coin('USDT', 6, 2, 4),
+  coin('USDC', 6, 2, 4),
+  coin('BUSD', 6, 2, 4),
+  coin('DAI', 6, 2, 4),
+  coin('XRP', 6, 2, 6),
+  coin('ADA', 6, 2, 6),
+  coin('DOGE', 8, 2, 6),
+  coin('LTC', 8, 6, 8),
   ...['BRL', 'USD', 'EUR', 'MXN', 'CLP', 'PEN', 'ARS', 'COP', 'JPY', 'KRW', 'THB', 'INR', 'CAD'].map(fiat),
 ];
 
@@ -130,6 +132,22 @@ export interface FormattedAmount {
   readonly currencyCode: string;
 }
 
+function formattedAmountOf(
+  storage: Big,
+  btcUnit: string,
+  currency: string,
+  eightDecimals: boolean,
+  table: readonly CurrencyEntry[],
+  digitsOf: (unit: CurrencyUnit) => number,
+): FormattedAmount {
+  const entry = currencyEntryOf(currency, table);
+  const amount = storage.div(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
+  const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
+  const cut = new Big(amount.toFixed(digitsOf(unitOf(entry, unitName)), Big.roundDown));
+  // The amount keeps the unit's digits; its text reads as every other amount of the customer.
+  return { amount: cut, text: amountDisplayText(cut, entry.type), currencyCode: unitName };
+}
+
 /** Storage to display: the amount in the customer's unit, cut to that unit's decimals. */
 export function displayAmountOf(
   storage: Big,
@@ -138,13 +156,23 @@ export function displayAmountOf(
   eightDecimals: boolean = isEightDecimalCurrency(currency),
   table: readonly CurrencyEntry[] = builtInCurrencies,
 ): FormattedAmount {
-  const entry = currencyEntryOf(currency, table);
-  const amount = storage.div(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
-  const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
-  const precision = unitOf(entry, unitName).precision;
-  const cut = new Big(amount.toFixed(precision, Big.roundDown));
-  // The amount keeps the unit's digits; its text reads as every other amount of the customer.
-  return { amount: cut, text: amountDisplayText(cut, entry.type), currencyCode: unitName };
+  return formattedAmountOf(storage, btcUnit, currency, eightDecimals, table, (unit) => unit.precision);
+}
+
+/**
+ * A placed bet's amount (a ticket's, a receipt's) in the customer's unit: cut to the digits the
+ * unit can be typed in, never fewer than 3, so a win of 16.191 USDT does not read as 16.19.
+ */
+export function placedAmountOf(
+  storage: Big,
+  btcUnit: string,
+  currency: string,
+  eightDecimals: boolean = isEightDecimalCurrency(currency),
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): FormattedAmount {
+  return formattedAmountOf(storage, btcUnit, currency, eightDecimals, table, (unit) =>
+    Math.max(unit.inputPrecision, 3),
+  );
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   type MyBetTicketBetSelectionDomainModel,
 } from './ticketModels';
 import { SportSlug } from './ticketViewModels';
-import { ticketListViewData, ticketViewDataOf, type MyBetsPreferences } from './ticketViewData';
+import { formatTicketAmount, ticketListViewData, ticketViewDataOf, type MyBetsPreferences } from './ticketViewData';
 
 const reals: MyBetsPreferences = { btcUnit: 'mBTC', oddsFormat: 'decimal' };
 const lost = (voidFactor: string | null = null) =>
@@ -72,6 +72,39 @@ describe('the ticket view data', () => {
     });
     const oddView = ticketViewDataOf(odd, reals);
     expect([oddView.stakeAmount, oddView.cashoutCurrencyValue]).toEqual(['0.9999', '1.2345']);
+  });
+
+  // Wire amounts in each currency's storage unit: satoshi for BTC, 1e-8 for USDT and ETH, the
+  // amount itself for fiat. A ticket keeps at least 3 digits, more when the unit is typed with more.
+  it.each<[string, string, string, string, string, string]>([
+    ['USDT', 'mBTC', '1619100000', '16.191', 'USDT', '16.191'],
+    ['USDT', 'mBTC', '1234567890', '12.3456', 'USDT', '12.3456'],
+    ['USDT', 'mBTC', '2500000000', '25.00', 'USDT', '25'],
+    ['BTC', 'mBTC', '123456', '1.2345', 'mBTC', '1.23456'],
+    ['BTC', 'BTC', '12345678', '0.1234', 'BTC', '0.12345678'],
+    ['BTC', 'uBTC', '123.4', '1.234', 'uBTC', '1.234'],
+    ['BTC', 'uBTC', '123.45', '1.234', 'uBTC', '1.234'],
+    ['XRP', 'mBTC', '123456789', '1.2345', 'XRP', '1.234567'],
+    ['BTC', 'sat', '1500.5', '1,500.50', 'sat', '1500.5'],
+    ['ETH', 'mBTC', '12345678', '0.1234', 'ETH', '0.12345678'],
+    ['BRL', 'mBTC', '10.00559', '10.00', 'BRL', '10.0055'],
+    ['USD', 'mBTC', '1234.5', '1,234.50', 'USD', '1234.5'],
+  ])('shows %s (BTC in %s) storage amount %s as %s %s', (currency, btcUnit, storage, text, unit, amount) => {
+    const shown = formatTicketAmount(new Big(storage), currency, btcUnit, 'en');
+    expect([shown?.text, shown?.unit, shown?.amount.toFixed()]).toEqual([text, unit, amount]);
+  });
+
+  it('shows a USDT ticket\'s potential win, stake and cash-out offer to its fourth digit', () => {
+    const usdt = ticket({ currencyCode: 'USDT', stakeAmount: '1000000000', maxWin: '1619100000' }).copyWith({
+      cashoutOffer: offerFixture({ id: 'o', cashoutAvailable: true, maxCashout: '1538145000' }),
+    });
+    const view = ticketViewDataOf(usdt, reals);
+    expect([view.stakeAmount, view.betResultAmount, view.cashoutCurrencyValue, view.currencyIdentifier]).toEqual([
+      '10.00',
+      '16.191',
+      '15.3814',
+      'USDT',
+    ]);
   });
 
   it.each<[string, string | null, boolean, string]>([

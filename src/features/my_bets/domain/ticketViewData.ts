@@ -9,7 +9,7 @@
 import Big from 'big.js';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { debugLog } from '#/core/state';
-import { displayAmountOf } from '#/features/betslip';
+import { placedAmountOf } from '#/features/betslip';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
 import { localisedAmountText } from './amountText';
@@ -68,7 +68,7 @@ export function formatTicketAmount(
   locale: string = appLocaleStore.current,
 ): { readonly amount: Big; readonly text: string; readonly unit: string } | null {
   if (currencyCode === '') return null;
-  const formatted = displayAmountOf(amount ?? new Big(0), btcUnit, currencyCode);
+  const formatted = placedAmountOf(amount ?? new Big(0), btcUnit, currencyCode);
   return { amount: formatted.amount, text: localisedAmountText(formatted.text, locale), unit: formatted.currencyCode };
 }
 
