@@ -41,6 +41,42 @@ describe('adding a selection to the first-generation betslip', () => {
   });
 });
 
+describe('a placed selection on the betslip', () => {
+  type Place = (args: object, context: object) => { betErrors: { message: string }[] };
+  type Root = (args: object, context: object) => {
+    getBetslipById(args: object): { bets: { selections: { selectionId: string }[] }[] };
+  };
+
+  it.each([
+    ['stays on a first-generation betslip, to be retained or cleared by the app', false, ['s-1']],
+    ['leaves a second-generation betslip', true, []],
+  ])('%s', (_, secondGeneration, expected) => {
+    const backend = createBettingBackend(createPubSub());
+    const as = { headers: { authorization: `Bearer demo-session-user-31-placed-${secondGeneration}` } };
+    const token = as.headers.authorization.slice('Bearer '.length);
+    backend.control.setSecondGeneration(token, secondGeneration);
+    const id = backend.control.betslipIdOf(token);
+    (backend.root.quorvantaNewGraphqlAddSelectionToBetslip as (a: object, c: object) => unknown)(
+      { input: { id, selection: { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' } } },
+      as,
+    );
+    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+      {
+        input: {
+          betslipId: id,
+          requestId: `r-${token}`,
+          currencyCode: 'BRL',
+          selections: [{ id: 's-1', amount: '1', odds: '2.10' }],
+        },
+      },
+      as,
+    );
+    expect(placed.betErrors).toEqual([]);
+    const slip = (backend.root.quorvantaNewGraphql as Root)({}, as).getBetslipById({ id });
+    expect(slip.bets.flatMap((b) => b.selections.map((s) => s.selectionId))).toEqual(expected);
+  });
+});
+
 describe('the odds timer', () => {
   it('pushes the events of live odds as they move', async () => {
     const pubsub = createPubSub();
@@ -214,4 +250,43 @@ describe('a ticket on a race', () => {
       );
     },
   );
+});
+
+describe('the bet type of a ticket', () => {
+  type Placed = { bet_type: string };
+  type Place = (args: object, context: object) => { tickets?: Placed[]; ticket?: Placed | null };
+  type Tickets = (
+    args: object,
+    context: object,
+  ) => {
+    myActiveTickets: (args: object) => { edges: { node: Placed & { bets: { selections: unknown[] }[] } }[] };
+  };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('is written as the backend writes it: "1" for a multiple, another code for a single', () => {
+    const backend = createBettingBackend(createPubSub());
+    const place = (field: string, input: object) => (backend.root[field] as Place)({ input }, as('bet-type'));
+    const selections = [
+      { id: 's-1', odds: '2.10' },
+      { id: 's-6', odds: '1.80' },
+    ];
+    const base = { currencyCode: 'BRL', amount: '1' };
+    const multi = place('quorvantaTicketsPlaceMultiBet', { ...base, requestId: 'm', selections });
+    const single = place('quorvantaTicketsPlaceSingleBets', {
+      ...base,
+      requestId: 's',
+      selections: [{ ...selections[0], amount: '1' }],
+    });
+    // "2" would be a system bet: a single carries any other code.
+    const codes = (placed: readonly Placed[]) =>
+      placed.map((t) => (t.bet_type === '1' || t.bet_type === '2' ? t.bet_type : 'other'));
+    expect(codes([multi.ticket!, ...single.tickets!])).toEqual(['1', 'other']);
+    const listed = (backend.root.quorvantaTickets as Tickets)({}, as('bet-type')).myActiveTickets({
+      first: 10,
+    });
+    const bySize = [...listed.edges].sort(
+      (a, b) => a.node.bets[0]!.selections.length - b.node.bets[0]!.selections.length,
+    );
+    expect(codes(bySize.map((e) => e.node))).toEqual(['other', '1']);
+  });
 });

@@ -479,7 +479,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   const ticketNode = (ticket: Ticket) => ({
     id: ticket.id,
     status: ticket.status,
-    bet_type: ticket.betType,
+    // The backend names the bet type by its code: "1" a multiple ("2" a system), "0" a single.
+    bet_type: ticket.betType === 'MULTI' ? '1' : '0',
     stake_amount: money(ticket.stake),
     odds: oddsText(totalOdds(ticket.legs)),
     boosted_odds: null,
@@ -672,6 +673,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       tickets.filter((t) => t.status === 'ACTIVE').flatMap((t) => t.legs.map((l) => l.selectionId)),
     );
     for (const ticket of tickets) if (ticket.status === 'ACTIVE') pushTicket(account, ticket, 'activated');
+    // A first-generation betslip keeps its placed selections: the app marks them placed, keeps a
+    // refused multi on their legs, and clears or retains them when the receipt closes.
+    if (!secondGeneration.has(account.key)) return;
     const slip = slipOf(account);
     if (typeof slipId === 'string' && rawId(slipId) === slip.id && placedIds.size > 0) {
       slip.items = slip.items.filter((i) => !placedIds.has(i.selectionId));
