@@ -43,7 +43,10 @@ describe('adding a selection to the first-generation betslip', () => {
 
 describe('a placed selection on the betslip', () => {
   type Place = (args: object, context: object) => { betErrors: { message: string }[] };
-  type Root = (args: object, context: object) => {
+  type Root = (
+    args: object,
+    context: object,
+  ) => {
     getBetslipById(args: object): { bets: { selections: { selectionId: string }[] }[] };
   };
 
@@ -288,5 +291,47 @@ describe('the bet type of a ticket', () => {
       (a, b) => a.node.bets[0]!.selections.length - b.node.bets[0]!.selections.length,
     );
     expect(codes(bySize.map((e) => e.node))).toEqual(['other', '1']);
+  });
+});
+
+describe('a multi boost on the placed ticket', () => {
+  type Wire = {
+    odds: string;
+    boosted_odds: string | null;
+    multiboost: unknown;
+    maxWin: string;
+    max_win: string;
+    bets: { max_win: string }[];
+  };
+  type Place = (args: object, context: object) => { tickets?: Wire[]; ticket?: Wire | null };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('carries the tier of its leg count into its odds and max win, and a single carries none', () => {
+    const backend = createBettingBackend(createPubSub());
+    const place = (field: string, input: object) => (backend.root[field] as Place)({ input }, as('boost'));
+    const selections = [
+      { id: 's-4', odds: '1.85' },
+      { id: 's-6', odds: '1.80' },
+      { id: 's-9', odds: '5.50' },
+    ];
+    const base = { currencyCode: 'BRL', amount: '2' };
+    const multi = place('quorvantaTicketsPlaceMultiBet', { ...base, requestId: 'm', selections }).ticket!;
+    // 1.85 * 1.80 * 5.50 = 18.315, raised by 1.05 to 19.2308 (the slip's four decimals); 2 reals
+    // win 38.4616, cut to the cent. The receipt's gain, (19.2308 - 18.315) * 2, is the slip's.
+    const figures = (t: Wire) => [
+      t.odds,
+      t.boosted_odds,
+      String(t.multiboost),
+      t.maxWin,
+      t.max_win,
+      t.bets[0]!.max_win,
+    ];
+    expect(figures(multi)).toEqual(['18.315', '19.2308', '1.05', '38.46', '38.46', '38.46']);
+    const single = place('quorvantaTicketsPlaceSingleBets', {
+      ...base,
+      requestId: 's',
+      selections: [{ ...selections[0], amount: '2' }],
+    }).tickets![0]!;
+    expect(figures(single)).toEqual(['1.85', null, 'null', '3.70', '3.70', '3.70']);
   });
 });
