@@ -80,6 +80,148 @@ describe('a placed selection on the betslip', () => {
   });
 });
 
+describe('a free bet on the first-generation betslip after placement', () => {
+  type Placed = { bets: { selections: { selection_id: string }[] }[] };
+  type Answer = { tickets?: Placed[]; ticket?: Placed | null; betErrors: { message: string }[] };
+  type Slip = {
+    type: string;
+    stake: string | null;
+    bets: { id: string; freeBetId: string | null; selections: { selectionId: string; stake: string }[] }[];
+  };
+  type Call = (args: object, context: object) => unknown;
+  const odds: Readonly<Record<string, string>> = { 's-1': '2.10', 's-4': '1.85', 's-6': '1.80' };
+  const where: Readonly<Record<string, [string, string]>> = {
+    's-1': ['m-1', 'e-1'],
+    's-4': ['m-2', 'e-1'],
+    's-6': ['m-3', 'e-2'],
+  };
+
+  // A BRL customer's slip of selections with stakes; the welcome free bet of 5 reals goes on `freeOn`.
+  const slipWith = (
+    name: string,
+    type: 'SINGLE' | 'MULTI',
+    stakes: Record<string, string>,
+    freeOn: string,
+  ) => {
+    const backend = createBettingBackend(createPubSub());
+    const token = `demo-session-user-32-${name}`;
+    const as = { headers: { authorization: `Bearer ${token}` } };
+    const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as);
+    const id = backend.control.betslipIdOf(token);
+    for (const [selectionId, stake] of Object.entries(stakes)) {
+      const [marketId, eventId] = where[selectionId]!;
+      call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection: { selectionId, marketId, eventId } });
+      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    }
+    if (type === 'MULTI') call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+    const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+      freeBets(): { id: string }[];
+      getBetslipById(args: object): Slip;
+    };
+    const freeBetId = root.freeBets()[0]!.id;
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: `bet-${freeOn}`, freeBetId });
+    const slip = () => root.getBetslipById({ id });
+    // The placement the app builds from the slip: singles without stake and free bet are left out.
+    const place = (requestId: string, oddsOf = (s: string) => odds[s]!): Answer => {
+      const { type: kind, stake, bets } = slip();
+      if (kind === 'MULTI') {
+        const selections = bets[0]!.selections.map((s) => ({
+          id: s.selectionId,
+          odds: oddsOf(s.selectionId),
+        }));
+        const freeBet = bets[0]!.freeBetId;
+        return call('quorvantaTicketsPlaceMultiBet', {
+          betslipId: id,
+          requestId,
+          currencyCode: 'BRL',
+          amount: stake,
+          selections,
+          ...(freeBet ? { freeBetId: freeBet } : {}),
+        }) as Answer;
+      }
+      const selections = bets
+        .map((b) => ({ b, s: b.selections[0]! }))
+        .filter(({ b, s }) => s.stake !== '0' || b.freeBetId !== null)
+        .map(({ b, s }) => ({
+          id: s.selectionId,
+          amount: s.stake,
+          odds: oddsOf(s.selectionId),
+          ...(b.freeBetId ? { freeBetId: b.freeBetId } : {}),
+        }));
+      return call('quorvantaTicketsPlaceSingleBets', {
+        betslipId: id,
+        requestId,
+        currencyCode: 'BRL',
+        selections,
+      }) as Answer;
+    };
+    const setStake = (selectionId: string, stake: string) =>
+      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    return { freeBetId, slip, place, setStake };
+  };
+  const legsOf = (answer: Answer) =>
+    [...(answer.tickets ?? []), ...(answer.ticket ? [answer.ticket] : [])].map(
+      (t) => t.bets[0]!.selections.length,
+    );
+
+  interface Case {
+    name: string;
+    type: 'SINGLE' | 'MULTI';
+    stakes: Record<string, string>;
+    freeOn: string;
+    /** Odds the first placement asks, older than the slip's: that bet is refused. */
+    stale: Record<string, string>;
+    after: Record<string, string>;
+    /** Whether each bet of the slip still names the free bet after the first placement. */
+    kept: boolean[];
+    /** The legs of each ticket the second placement places. */
+    next: number[];
+  }
+
+  it.each<Case>([
+    {
+      name: 'a single placed with its free bet no longer names it; the refused single is placed next',
+      type: 'SINGLE',
+      stakes: { 's-1': '5', 's-4': '1' },
+      freeOn: 's-1',
+      stale: { 's-4': '1.70' },
+      // The app's after-placement update: the accepted stake to zero.
+      after: { 's-1': '0' },
+      kept: [false, false],
+      next: [1],
+    },
+    {
+      name: 'a single refused with its free bet keeps it and is placed with it next',
+      type: 'SINGLE',
+      stakes: { 's-1': '5', 's-4': '1' },
+      freeOn: 's-1',
+      stale: { 's-1': '2.00' },
+      after: { 's-4': '0' },
+      kept: [true, false],
+      next: [1],
+    },
+    {
+      name: 'a multi placed with its free bet no longer names it',
+      type: 'MULTI',
+      stakes: { 's-1': '0', 's-6': '0' },
+      freeOn: 'multi',
+      stale: {},
+      after: {},
+      kept: [false],
+      next: [2],
+    },
+  ])('$name', ({ name, type, stakes, freeOn, stale, after, kept, next }) => {
+    const { freeBetId, slip, place, setStake } = slipWith(name, type, stakes, freeOn);
+    const first = place('first', (s) => stale[s] ?? odds[s]!);
+    expect(first.betErrors).toHaveLength(type === 'MULTI' ? 0 : 1);
+    expect(slip().bets.map((b) => b.freeBetId === freeBetId)).toEqual(kept);
+    for (const [selectionId, stake] of Object.entries(after)) setStake(selectionId, stake);
+    const second = place('second');
+    expect(second.betErrors).toEqual([]);
+    expect(legsOf(second)).toEqual(next);
+  });
+});
+
 describe('the odds timer', () => {
   it('pushes the events of live odds as they move', async () => {
     const pubsub = createPubSub();

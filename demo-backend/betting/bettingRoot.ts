@@ -686,10 +686,24 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       tickets.filter((t) => t.status === 'ACTIVE').flatMap((t) => t.legs.map((l) => l.selectionId)),
     );
     for (const ticket of tickets) if (ticket.status === 'ACTIVE') pushTicket(account, ticket, 'activated');
-    // A first-generation betslip keeps its placed selections: the app marks them placed, keeps a
-    // refused multi on their legs, and clears or retains them when the receipt closes.
-    if (!secondGeneration.has(account.key)) return;
     const slip = slipOf(account);
+    // A first-generation betslip keeps its placed selections: the app marks them placed, keeps a
+    // refused multi on their legs, and clears or retains them when the receipt closes. A free bet
+    // an accepted bet spent leaves it, or the next tap would send the spent free bet again.
+    if (!secondGeneration.has(account.key)) {
+      if (typeof slipId !== 'string' || rawId(slipId) !== slip.id) return;
+      let spent = false;
+      for (const ticket of tickets) {
+        if (ticket.status !== 'ACTIVE' || !ticket.freeBet) continue;
+        spent = true;
+        if (ticket.betType === 'MULTI') slip.multiFreeBetId = null;
+        else
+          for (const item of slip.items)
+            if (item.selectionId === ticket.legs[0]?.selectionId) item.freeBetId = null;
+      }
+      if (spent) changed(slip);
+      return;
+    }
     if (typeof slipId === 'string' && rawId(slipId) === slip.id && placedIds.size > 0) {
       slip.items = slip.items.filter((i) => !placedIds.has(i.selectionId));
       changed(slip);
