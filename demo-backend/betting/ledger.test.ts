@@ -463,6 +463,7 @@ describe('the multi boost', () => {
     // legs, multiplier, boosted odds, max win of 10 reals
     ['two legs: below the first tier', ['2.10', '1.80'], null, null, '37.80'],
     ['three legs: the first tier', ['2.10', '1.80', '1.50'], '1.05', '5.9535', '59.53'],
+    ['three legs, their product past four decimals', ['1.23', '1.45', '1.67'], '1.05', '3.1273', '31.27'],
     ['four legs: no tier of its own', ['2.10', '1.80', '1.50', '1.50'], null, null, '85.05'],
     ['five legs: the last tier', ['2.10', '1.80', '1.50', '1.50', '1.20'], '1.1', '11.2266', '112.26'],
     [
@@ -488,13 +489,19 @@ describe('the multi boost', () => {
     expect(account.balance.toFixed(2)).toBe('149.53');
   });
 
-  it('offers a boosted multi its boosted win at the current odds less the margin', () => {
+  it.each([
+    ['three legs', ['2.10', '1.80', '1.50']],
+    ['five legs', ['2.10', '1.80', '1.50', '1.50', '1.20']],
+  ])('offers a boosted multi of %s its stake less the margin while its prices stand', (_, odds) => {
+    const { catalogue, ticket } = placeAt(odds);
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+  });
+
+  it('offers a boosted multi its boosted win at the current boosted odds less the margin', () => {
     const { catalogue, ticket } = placeAt(['2.10', '1.80', '1.50']);
-    // 10 * 5.9535 / 5.67 * 0.95 = 9.975
-    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.97');
     findSelection(catalogue, 'x-2')!.selection.odds = new Big('1.20');
-    // 10 * 5.9535 / 4.536 * 0.95 = 12.46875
-    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('12.46');
+    // 10 * 5.9535 / (4.536 * 1.05) * 0.95 = 11.875
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('11.87');
   });
 
   it('boosts no single', () => {

@@ -465,7 +465,8 @@ const cashoutMargin = new Big('0.95');
 /**
  * The cash-out the server offers now: the ticket's potential win at the current odds, less the
  * margin, rounded down to the cent; null when the ticket cannot be cashed out (not active, a free
- * bet, or a leg closed).
+ * bet, or a leg closed). A boosted multi's current odds carry its boost too: at unchanged prices
+ * it is offered its stake less the margin, never a gain at once.
  */
 export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[]): Big | null {
   if (ticket.status !== 'ACTIVE' || ticket.freeBet) return null;
@@ -477,7 +478,7 @@ export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[
   }
   return ticket.stake
     .times(payingOdds(ticket))
-    .div(current)
+    .div(ticket.multiboost === null ? current : current.times(ticket.multiboost))
     .times(cashoutMargin)
     .round(storageDecimals(ticket.currencyCode), Big.roundDown);
 }
