@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { demoGraphql } from './support/demoGraphql';
+import { betslipIdOf, demoGraphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { storeSession } from './support/session';
 import { firstLobbyPrice } from './support/lobby';
@@ -24,6 +24,25 @@ async function demoActiveTickets(customer = 'user-1'): Promise<ActiveTicket[]> {
   );
   const tickets = data.quorvantaTickets as { myActiveTickets: { edges: { node: ActiveTicket }[] } };
   return tickets.myActiveTickets.edges.map((e) => e.node);
+}
+
+/**
+ * Closes the receipt as the customer does and waits until the server's betslip is empty again: the
+ * demo keeps placed selections on it, and the next test of the same customer (a retry among them)
+ * must find an empty slip, where a tap on a price adds the selection.
+ */
+async function closeReceipt(page: Page, customer: string): Promise<void> {
+  const receipt = receiptOf(page);
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  const selections = async () => {
+    const data = await demoGraphql(
+      `demo-session-${customer}-main-road-check`,
+      `{ quorvantaNewGraphql { getBetslipById(id: "${betslipIdOf(customer)}") { bets { id } } } }`,
+    );
+    return (data.quorvantaNewGraphql as { getBetslipById: { bets: unknown[] } }).getBetslipById.bets.length;
+  };
+  await expect.poll(selections).toBe(0);
 }
 
 test('the demo customer signs in with its password, bets 1 from a lobby price and the ticket is placed', async ({
@@ -52,6 +71,7 @@ test('the demo customer signs in with its password, bets 1 from a lobby price an
   // 1 mBTC is 100 000 satoshi, the unit the backend keeps stakes in.
   const placed = (await demoActiveTickets()).filter((t) => !before.has(t.id));
   expect(placed.map((t) => [t.currencyCode, Number(t.stake_amount)])).toContainEqual(['BTC', 100_000]);
+  await closeReceipt(page, 'user-1');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -83,6 +103,7 @@ for (const [customer, name, code, storage] of [
     );
     const placed = (await demoActiveTickets(customer)).filter((t) => !before.has(t.id));
     expect(placed.map((t) => [t.currencyCode, Number(t.stake_amount)])).toContainEqual([code, storage]);
+    await closeReceipt(page, customer);
     expect(consoleErrors).toEqual([]);
   });
 }

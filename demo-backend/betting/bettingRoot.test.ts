@@ -41,6 +41,187 @@ describe('adding a selection to the first-generation betslip', () => {
   });
 });
 
+describe('a placed selection on the betslip', () => {
+  type Place = (args: object, context: object) => { betErrors: { message: string }[] };
+  type Root = (
+    args: object,
+    context: object,
+  ) => {
+    getBetslipById(args: object): { bets: { selections: { selectionId: string }[] }[] };
+  };
+
+  it.each([
+    ['stays on a first-generation betslip, to be retained or cleared by the app', false, ['s-1']],
+    ['leaves a second-generation betslip', true, []],
+  ])('%s', (_, secondGeneration, expected) => {
+    const backend = createBettingBackend(createPubSub());
+    const as = { headers: { authorization: `Bearer demo-session-user-31-placed-${secondGeneration}` } };
+    const token = as.headers.authorization.slice('Bearer '.length);
+    backend.control.setSecondGeneration(token, secondGeneration);
+    const id = backend.control.betslipIdOf(token);
+    (backend.root.quorvantaNewGraphqlAddSelectionToBetslip as (a: object, c: object) => unknown)(
+      { input: { id, selection: { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' } } },
+      as,
+    );
+    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+      {
+        input: {
+          betslipId: id,
+          requestId: `r-${token}`,
+          currencyCode: 'BRL',
+          selections: [{ id: 's-1', amount: '1', odds: '2.10' }],
+        },
+      },
+      as,
+    );
+    expect(placed.betErrors).toEqual([]);
+    const slip = (backend.root.quorvantaNewGraphql as Root)({}, as).getBetslipById({ id });
+    expect(slip.bets.flatMap((b) => b.selections.map((s) => s.selectionId))).toEqual(expected);
+  });
+});
+
+describe('a free bet on the first-generation betslip after placement', () => {
+  type Placed = { bets: { selections: { selection_id: string }[] }[] };
+  type Answer = { tickets?: Placed[]; ticket?: Placed | null; betErrors: { message: string }[] };
+  type Slip = {
+    type: string;
+    stake: string | null;
+    bets: { id: string; freeBetId: string | null; selections: { selectionId: string; stake: string }[] }[];
+  };
+  type Call = (args: object, context: object) => unknown;
+  const odds: Readonly<Record<string, string>> = { 's-1': '2.10', 's-4': '1.85', 's-6': '1.80' };
+  const where: Readonly<Record<string, [string, string]>> = {
+    's-1': ['m-1', 'e-1'],
+    's-4': ['m-2', 'e-1'],
+    's-6': ['m-3', 'e-2'],
+  };
+
+  // A BRL customer's slip of selections with stakes; the welcome free bet of 5 reals goes on `freeOn`.
+  const slipWith = (
+    name: string,
+    type: 'SINGLE' | 'MULTI',
+    stakes: Record<string, string>,
+    freeOn: string,
+  ) => {
+    const backend = createBettingBackend(createPubSub());
+    const token = `demo-session-user-32-${name}`;
+    const as = { headers: { authorization: `Bearer ${token}` } };
+    const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as);
+    const id = backend.control.betslipIdOf(token);
+    for (const [selectionId, stake] of Object.entries(stakes)) {
+      const [marketId, eventId] = where[selectionId]!;
+      call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection: { selectionId, marketId, eventId } });
+      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    }
+    if (type === 'MULTI') call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+    const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+      freeBets(): { id: string }[];
+      getBetslipById(args: object): Slip;
+    };
+    const freeBetId = root.freeBets()[0]!.id;
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: `bet-${freeOn}`, freeBetId });
+    const slip = () => root.getBetslipById({ id });
+    // The placement the app builds from the slip: singles without stake and free bet are left out.
+    const place = (requestId: string, oddsOf = (s: string) => odds[s]!): Answer => {
+      const { type: kind, stake, bets } = slip();
+      if (kind === 'MULTI') {
+        const selections = bets[0]!.selections.map((s) => ({
+          id: s.selectionId,
+          odds: oddsOf(s.selectionId),
+        }));
+        const freeBet = bets[0]!.freeBetId;
+        return call('quorvantaTicketsPlaceMultiBet', {
+          betslipId: id,
+          requestId,
+          currencyCode: 'BRL',
+          amount: stake,
+          selections,
+          ...(freeBet ? { freeBetId: freeBet } : {}),
+        }) as Answer;
+      }
+      const selections = bets
+        .map((b) => ({ b, s: b.selections[0]! }))
+        .filter(({ b, s }) => s.stake !== '0' || b.freeBetId !== null)
+        .map(({ b, s }) => ({
+          id: s.selectionId,
+          amount: s.stake,
+          odds: oddsOf(s.selectionId),
+          ...(b.freeBetId ? { freeBetId: b.freeBetId } : {}),
+        }));
+      return call('quorvantaTicketsPlaceSingleBets', {
+        betslipId: id,
+        requestId,
+        currencyCode: 'BRL',
+        selections,
+      }) as Answer;
+    };
+    const setStake = (selectionId: string, stake: string) =>
+      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    return { freeBetId, slip, place, setStake };
+  };
+  const legsOf = (answer: Answer) =>
+    [...(answer.tickets ?? []), ...(answer.ticket ? [answer.ticket] : [])].map(
+      (t) => t.bets[0]!.selections.length,
+    );
+
+  interface Case {
+    name: string;
+    type: 'SINGLE' | 'MULTI';
+    stakes: Record<string, string>;
+    freeOn: string;
+    /** Odds the first placement asks, older than the slip's: that bet is refused. */
+    stale: Record<string, string>;
+    after: Record<string, string>;
+    /** Whether each bet of the slip still names the free bet after the first placement. */
+    kept: boolean[];
+    /** The legs of each ticket the second placement places. */
+    next: number[];
+  }
+
+  it.each<Case>([
+    {
+      name: 'a single placed with its free bet no longer names it; the refused single is placed next',
+      type: 'SINGLE',
+      stakes: { 's-1': '5', 's-4': '1' },
+      freeOn: 's-1',
+      stale: { 's-4': '1.70' },
+      // The app's after-placement update: the accepted stake to zero.
+      after: { 's-1': '0' },
+      kept: [false, false],
+      next: [1],
+    },
+    {
+      name: 'a single refused with its free bet keeps it and is placed with it next',
+      type: 'SINGLE',
+      stakes: { 's-1': '5', 's-4': '1' },
+      freeOn: 's-1',
+      stale: { 's-1': '2.00' },
+      after: { 's-4': '0' },
+      kept: [true, false],
+      next: [1],
+    },
+    {
+      name: 'a multi placed with its free bet no longer names it',
+      type: 'MULTI',
+      stakes: { 's-1': '0', 's-6': '0' },
+      freeOn: 'multi',
+      stale: {},
+      after: {},
+      kept: [false],
+      next: [2],
+    },
+  ])('$name', ({ name, type, stakes, freeOn, stale, after, kept, next }) => {
+    const { freeBetId, slip, place, setStake } = slipWith(name, type, stakes, freeOn);
+    const first = place('first', (s) => stale[s] ?? odds[s]!);
+    expect(first.betErrors).toHaveLength(type === 'MULTI' ? 0 : 1);
+    expect(slip().bets.map((b) => b.freeBetId === freeBetId)).toEqual(kept);
+    for (const [selectionId, stake] of Object.entries(after)) setStake(selectionId, stake);
+    const second = place('second');
+    expect(second.betErrors).toEqual([]);
+    expect(legsOf(second)).toEqual(next);
+  });
+});
+
 describe('the odds timer', () => {
   it('pushes the events of live odds as they move', async () => {
     const pubsub = createPubSub();
@@ -214,4 +395,85 @@ describe('a ticket on a race', () => {
       );
     },
   );
+});
+
+describe('the bet type of a ticket', () => {
+  type Placed = { bet_type: string };
+  type Place = (args: object, context: object) => { tickets?: Placed[]; ticket?: Placed | null };
+  type Tickets = (
+    args: object,
+    context: object,
+  ) => {
+    myActiveTickets: (args: object) => { edges: { node: Placed & { bets: { selections: unknown[] }[] } }[] };
+  };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('is written as the backend writes it: "1" for a multiple, another code for a single', () => {
+    const backend = createBettingBackend(createPubSub());
+    const place = (field: string, input: object) => (backend.root[field] as Place)({ input }, as('bet-type'));
+    const selections = [
+      { id: 's-1', odds: '2.10' },
+      { id: 's-6', odds: '1.80' },
+    ];
+    const base = { currencyCode: 'BRL', amount: '1' };
+    const multi = place('quorvantaTicketsPlaceMultiBet', { ...base, requestId: 'm', selections });
+    const single = place('quorvantaTicketsPlaceSingleBets', {
+      ...base,
+      requestId: 's',
+      selections: [{ ...selections[0], amount: '1' }],
+    });
+    // "2" would be a system bet: a single carries any other code.
+    const codes = (placed: readonly Placed[]) =>
+      placed.map((t) => (t.bet_type === '1' || t.bet_type === '2' ? t.bet_type : 'other'));
+    expect(codes([multi.ticket!, ...single.tickets!])).toEqual(['1', 'other']);
+    const listed = (backend.root.quorvantaTickets as Tickets)({}, as('bet-type')).myActiveTickets({
+      first: 10,
+    });
+    const bySize = [...listed.edges].sort(
+      (a, b) => a.node.bets[0]!.selections.length - b.node.bets[0]!.selections.length,
+    );
+    expect(codes(bySize.map((e) => e.node))).toEqual(['other', '1']);
+  });
+});
+
+describe('a multi boost on the placed ticket', () => {
+  type Wire = {
+    odds: string;
+    boosted_odds: string | null;
+    multiboost: unknown;
+    maxWin: string;
+    max_win: string;
+    bets: { max_win: string }[];
+  };
+  type Place = (args: object, context: object) => { tickets?: Wire[]; ticket?: Wire | null };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('carries the tier of its leg count into its odds and max win, and a single carries none', () => {
+    const backend = createBettingBackend(createPubSub());
+    const place = (field: string, input: object) => (backend.root[field] as Place)({ input }, as('boost'));
+    const selections = [
+      { id: 's-4', odds: '1.85' },
+      { id: 's-6', odds: '1.80' },
+      { id: 's-9', odds: '5.50' },
+    ];
+    const base = { currencyCode: 'BRL', amount: '2' };
+    const multi = place('quorvantaTicketsPlaceMultiBet', { ...base, requestId: 'm', selections }).ticket!;
+    // 1.85 * 1.80 * 5.50 = 18.315, raised by 1.05 to 19.2308 (the slip's four decimals); 2 reals
+    // win 38.4616, cut to the cent. The receipt's gain, (19.2308 - 18.315) * 2, is the slip's.
+    const figures = (t: Wire) => [
+      t.odds,
+      t.boosted_odds,
+      String(t.multiboost),
+      t.maxWin,
+      t.max_win,
+      t.bets[0]!.max_win,
+    ];
+    expect(figures(multi)).toEqual(['18.315', '19.2308', '1.05', '38.46', '38.46', '38.46']);
+    const single = place('quorvantaTicketsPlaceSingleBets', {
+      ...base,
+      requestId: 's',
+      selections: [{ ...selections[0], amount: '2' }],
+    }).tickets![0]!;
+    expect(figures(single)).toEqual(['1.85', null, 'null', '3.70', '3.70', '3.70']);
+  });
 });

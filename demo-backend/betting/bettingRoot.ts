@@ -14,9 +14,11 @@ import {
   type Placed,
 } from './catalogue';
 import {
+  boostedOdds,
   cashOut,
   cashoutOffer,
   maxWin,
+  multiBoostTiers,
   newAccount,
   outcomeKey,
   placeMulti,
@@ -476,15 +478,27 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       maxCashout: offer === null ? null : money(offer),
     };
   };
+  // A ticket's odds to the four decimals the betslip prices a multi at, so that the receipt's
+  // boost gain (boosted odds less odds, times the stake) is the one the slip showed.
+  const ticketOddsText = (odds: Big): string => {
+    const text = odds.round(4, Big.roundHalfUp).toFixed();
+    return (text.split('.')[1]?.length ?? 0) < 2 ? odds.toFixed(2) : text;
+  };
+  const boostedOddsText = (ticket: Ticket): string | null => {
+    const boosted = boostedOdds(ticket);
+    return boosted === null ? null : ticketOddsText(boosted);
+  };
   const ticketNode = (ticket: Ticket) => ({
     id: ticket.id,
     status: ticket.status,
-    bet_type: ticket.betType,
+    // The backend names the bet type by its code: "1" a multiple ("2" a system), "0" a single.
+    bet_type: ticket.betType === 'MULTI' ? '1' : '0',
     stake_amount: money(ticket.stake),
-    odds: oddsText(totalOdds(ticket.legs)),
-    boosted_odds: null,
+    odds: ticketOddsText(totalOdds(ticket.legs)),
+    // A multi boost raises the ticket's odds; a ticket it does not raise has no multiboost at all.
+    boosted_odds: boostedOddsText(ticket),
     boosted_ticket: false,
-    multiboost: 1,
+    multiboost: ticket.multiboost,
     maxWin: money(maxWin(ticket)),
     max_win: money(maxWin(ticket)),
     insuranceActive: ticket.insuranceActive,
@@ -673,6 +687,23 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     );
     for (const ticket of tickets) if (ticket.status === 'ACTIVE') pushTicket(account, ticket, 'activated');
     const slip = slipOf(account);
+    // A first-generation betslip keeps its placed selections: the app marks them placed, keeps a
+    // refused multi on their legs, and clears or retains them when the receipt closes. A free bet
+    // an accepted bet spent leaves it, or the next tap would send the spent free bet again.
+    if (!secondGeneration.has(account.key)) {
+      if (typeof slipId !== 'string' || rawId(slipId) !== slip.id) return;
+      let spent = false;
+      for (const ticket of tickets) {
+        if (ticket.status !== 'ACTIVE' || !ticket.freeBet) continue;
+        spent = true;
+        if (ticket.betType === 'MULTI') slip.multiFreeBetId = null;
+        else
+          for (const item of slip.items)
+            if (item.selectionId === ticket.legs[0]?.selectionId) item.freeBetId = null;
+      }
+      if (spent) changed(slip);
+      return;
+    }
     if (typeof slipId === 'string' && rawId(slipId) === slip.id && placedIds.size > 0) {
       slip.items = slip.items.filter((i) => !placedIds.has(i.selectionId));
       changed(slip);
@@ -795,10 +826,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       },
       region: {
         id: 'region-br',
-        multiboosts: [
-          { legCount: 3, minimumLegOdds: 1.2, multiplier: 1.05 },
-          { legCount: 5, minimumLegOdds: 1.2, multiplier: 1.1 },
-        ],
+        // The tiers placement boosts a multi by.
+        multiboosts: multiBoostTiers,
       },
       betBoosts: [
         {

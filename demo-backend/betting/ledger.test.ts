@@ -1,9 +1,11 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { findSelection, seedCatalogue } from './catalogue';
+import { findSelection, seedCatalogue, type CatalogueEvent } from './catalogue';
 import {
   cashOut,
+  boostedOdds,
   cashoutOffer,
+  maxWin,
   newAccount,
   ownWallet,
   placeMulti,
@@ -414,5 +416,102 @@ describe('tickets on ended events', () => {
       '37.80',
       '117.80',
     ]);
+  });
+});
+
+describe('the multi boost', () => {
+  // One match per price, each with one open selection "x-<n>" at that price.
+  const matches = (odds: readonly string[]): CatalogueEvent[] => {
+    const template = seedCatalogue(0).find((e) => e.id === 'e-2')!;
+    return odds.map((price, n) => ({
+      ...template,
+      id: `match-${n}`,
+      markets: [
+        {
+          ...template.markets[0]!,
+          id: `market-${n}`,
+          selections: [
+            {
+              id: `x-${n}`,
+              names: { en: `X ${n}` },
+              odds: new Big(price),
+              active: true,
+              providerProductId: '1',
+            },
+          ],
+        },
+      ],
+    }));
+  };
+  const placeAt = (odds: readonly string[], amount = '10', extra: Partial<PlacementInput> = {}) => {
+    const account = newAccount('a');
+    const catalogue = matches(odds);
+    const outcome = placeMulti(
+      account,
+      catalogue,
+      multi(
+        odds.map((price, n) => [`x-${n}`, price]),
+        amount,
+        extra,
+      ),
+    );
+    expect(outcome.errors).toEqual([]);
+    return { account, catalogue, ticket: outcome.tickets[0]! };
+  };
+
+  it.each([
+    // legs, multiplier, boosted odds, max win of 10 reals
+    ['two legs: below the first tier', ['2.10', '1.80'], null, null, '37.80'],
+    ['three legs: the first tier', ['2.10', '1.80', '1.50'], '1.05', '5.9535', '59.53'],
+    ['three legs, their product past four decimals', ['1.23', '1.45', '1.67'], '1.05', '3.1273', '31.27'],
+    ['four legs: no tier of its own', ['2.10', '1.80', '1.50', '1.50'], null, null, '85.05'],
+    ['five legs: the last tier', ['2.10', '1.80', '1.50', '1.50', '1.20'], '1.1', '11.2266', '112.26'],
+    [
+      'six legs: still the last tier',
+      ['2.10', '1.80', '1.50', '1.50', '1.20', '1.20'],
+      '1.1',
+      '13.4719',
+      '134.71',
+    ],
+    ['three legs, one below the minimum leg odds', ['2.10', '1.80', '1.15'], null, null, '43.47'],
+  ])('%s', (_, odds, multiplier, boosted, win) => {
+    const { ticket } = placeAt(odds);
+    expect([ticket.multiboost?.toString() ?? null, boostedOdds(ticket)?.toString() ?? null]).toEqual([
+      multiplier,
+      boosted,
+    ]);
+    expect(maxWin(ticket).toFixed(2)).toBe(win);
+  });
+
+  it('pays a won boosted multi its boosted win', () => {
+    const { account, ticket } = placeAt(['2.10', '1.80', '1.50']);
+    expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('59.53');
+    expect(account.balance.toFixed(2)).toBe('149.53');
+  });
+
+  it.each([
+    ['three legs', ['2.10', '1.80', '1.50']],
+    ['five legs', ['2.10', '1.80', '1.50', '1.50', '1.20']],
+  ])('offers a boosted multi of %s its stake less the margin while its prices stand', (_, odds) => {
+    const { catalogue, ticket } = placeAt(odds);
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+  });
+
+  it('offers a boosted multi its boosted win at the current boosted odds less the margin', () => {
+    const { catalogue, ticket } = placeAt(['2.10', '1.80', '1.50']);
+    findSelection(catalogue, 'x-2')!.selection.odds = new Big('1.20');
+    // 10 * 5.9535 / (4.536 * 1.05) * 0.95 = 11.875
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('11.87');
+  });
+
+  it('boosts no single', () => {
+    const account = newAccount('a');
+    const catalogue = matches(['2.10', '1.80', '1.50']);
+    const outcome = placeSingles(
+      account,
+      catalogue,
+      singles(['x-0', 'x-1', 'x-2'].map((id, n) => single(id, ['2.10', '1.80', '1.50'][n]!, '1'))),
+    );
+    expect(outcome.tickets.map((t) => t.multiboost)).toEqual([null, null, null]);
   });
 });

@@ -31,6 +31,8 @@ export interface Ticket {
   readonly insuranceActive: boolean;
   readonly placedAt: string;
   readonly currencyCode: string;
+  /** The multi boost the ticket was placed with; null for a ticket it does not raise. */
+  readonly multiboost: Big | null;
   status: TicketStatus;
   /** The stake the server would take instead, offered with a refusal over the limit. */
   readonly alternativeStake?: Big | null;
@@ -245,7 +247,9 @@ export interface PlacementInput {
 
 const newTicket = (
   account: Account,
-  fields: Omit<Ticket, 'id' | 'placedAt' | 'currencyCode' | 'wonAmount' | 'cashout'>,
+  fields: Omit<Ticket, 'id' | 'placedAt' | 'currencyCode' | 'wonAmount' | 'cashout' | 'multiboost'> & {
+    readonly multiboost?: Big | null;
+  },
   now: Date,
 ): Ticket => {
   const ticket: Ticket = {
@@ -254,6 +258,7 @@ const newTicket = (
     currencyCode: account.currency,
     wonAmount: null,
     cashout: null,
+    multiboost: null,
     ...fields,
   };
   account.tickets.push(ticket);
@@ -389,6 +394,7 @@ export function placeMulti(
       freeBet: freeBet !== null,
       // Insurance covers multis of three legs and more.
       insuranceActive: input.applyInsurance === true && legs.length >= 3,
+      multiboost: multiBoostOf(legs),
       status: problems.length > 0 ? 'REJECTED' : 'ACTIVE',
       alternativeStake:
         problems.length === 1 && problems[0]![0] === 'STAKE_ABOVE_MAXIMUM'
@@ -413,9 +419,45 @@ export function placeMulti(
 export const totalOdds = (legs: readonly { readonly odds: Big }[]): Big =>
   legs.reduce((product, leg) => product.times(leg.odds), new Big(1));
 
-/** What a winning ticket pays: stake times odds, rounded down to the cent. */
+/** One step of the region's automatic multi boost: from `legCount` legs, each at `minimumLegOdds` at least. */
+export interface MultiBoostTier {
+  readonly legCount: number;
+  readonly minimumLegOdds: Big;
+  readonly multiplier: Big;
+}
+
+/** The region's multi boost tiers, as the betslip is told them and as placement applies them. */
+export const multiBoostTiers: readonly MultiBoostTier[] = [
+  { legCount: 3, minimumLegOdds: new Big('1.2'), multiplier: new Big('1.05') },
+  { legCount: 5, minimumLegOdds: new Big('1.2'), multiplier: new Big('1.1') },
+];
+
+/**
+ * The multiplier a multi of these legs is raised by: the tier of its leg count (the last one from
+ * its count on), when every leg is priced at the tier's minimum at least; the betslip announces
+ * the same tier, so the ticket pays what the slip showed.
+ */
+export function multiBoostOf(legs: readonly { readonly odds: Big }[]): Big | null {
+  const first = multiBoostTiers[0];
+  const last = multiBoostTiers.at(-1);
+  if (!first || !last || legs.length < first.legCount) return null;
+  const tier = legs.length >= last.legCount ? last : multiBoostTiers.find((t) => t.legCount === legs.length);
+  if (!tier || !legs.every((leg) => leg.odds.gte(tier.minimumLegOdds))) return null;
+  return tier.multiplier;
+}
+
+/** The odds a boosted multi pays at: its odds times its boost, to four decimals as the slip shows them. */
+export const boostedOdds = (ticket: Ticket): Big | null =>
+  ticket.multiboost === null
+    ? null
+    : totalOdds(ticket.legs).round(4, Big.roundHalfUp).times(ticket.multiboost).round(4, Big.roundHalfUp);
+
+/** The odds the ticket pays at: boosted when it is, else the product of its legs. */
+const payingOdds = (ticket: Ticket): Big => boostedOdds(ticket) ?? totalOdds(ticket.legs);
+
+/** What a winning ticket pays: stake times its paying odds, rounded down to the cent. */
 export const maxWin = (ticket: Ticket): Big =>
-  ticket.stake.times(totalOdds(ticket.legs)).round(storageDecimals(ticket.currencyCode), Big.roundDown);
+  ticket.stake.times(payingOdds(ticket)).round(storageDecimals(ticket.currencyCode), Big.roundDown);
 
 /** The share of the fair value the house pays on a cash-out. */
 const cashoutMargin = new Big('0.95');
@@ -423,7 +465,8 @@ const cashoutMargin = new Big('0.95');
 /**
  * The cash-out the server offers now: the ticket's potential win at the current odds, less the
  * margin, rounded down to the cent; null when the ticket cannot be cashed out (not active, a free
- * bet, or a leg closed).
+ * bet, or a leg closed). A boosted multi's current odds carry its boost too: at unchanged prices
+ * it is offered its stake less the margin, never a gain at once.
  */
 export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[]): Big | null {
   if (ticket.status !== 'ACTIVE' || ticket.freeBet) return null;
@@ -434,8 +477,8 @@ export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[
     current = current.times(placed.selection.odds);
   }
   return ticket.stake
-    .times(totalOdds(ticket.legs))
-    .div(current)
+    .times(payingOdds(ticket))
+    .div(ticket.multiboost === null ? current : current.times(ticket.multiboost))
     .times(cashoutMargin)
     .round(storageDecimals(ticket.currencyCode), Big.roundDown);
 }
