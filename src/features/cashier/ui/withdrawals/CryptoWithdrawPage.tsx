@@ -2,7 +2,6 @@ import Big from 'big.js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { CashierErrorIndicator } from '../../l10n';
 import type { CashierUserProfile } from '../../data/cashierAccountServices';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import {
@@ -18,6 +17,7 @@ import { balanceTextInUnit, sentFromUnit, typedInUnit, unitText, type WithdrawUn
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import { CashierErrorView } from '../gateway/CashierErrorView';
 import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
 import { CashierIcon } from '../elements/cashierIcons';
 import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
@@ -176,12 +176,7 @@ export function CryptoWithdrawFlow({
         loading={<LoadingIndicator />}
         error={
           balance.kind === 'error' && balanceFailed ? (
-            <CashierErrorIndicator
-              title="errors_general"
-              description="errors_general_description"
-              errorKey={balance.failure.key.key}
-              action={() => void holders.available.request(code)}
-            />
+            <CashierErrorView failure={balance.failure} retry={() => void holders.available.request(code)} />
           ) : null
         }
         step={step}
