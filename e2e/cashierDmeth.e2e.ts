@@ -27,7 +27,7 @@ test('the deposit methods page lists the groups of the site and a crypto method 
   await expect(page.getByRole('region', { name: 'DEPOSIT (CRYPTO)' })).toBeVisible();
   await expect(tileTitles(page, 'Deposit Methods: crypto group')).toHaveText(['Tether']);
   await expect(tileTitles(page, 'Deposit Methods: buy crypto group')).toHaveText(['Simplex']);
-  await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card', 'Agent']);
+  await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card', 'Payixi', 'Agent']);
   // The groups come in their order: crypto, buy crypto, banking.
   const order = await page
     .locator('[data-testid$=" group"]')
@@ -38,7 +38,7 @@ test('the deposit methods page lists the groups of the site and a crypto method 
     'Deposit Methods: banking group',
   ]);
   // Network logos are left out under the automated browser: the wallet glyph stands in, never an empty box.
-  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(5);
+  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(6);
   await expect(page.locator('.qv-dm-logo--glyph').first()).toHaveText('\ue849');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();

@@ -33,6 +33,16 @@ const gateways = [
  */
 const paxfulGateway = ['gateway-paxful', 'other', 'paxful', 'deposit', 'PAXFUL', 'PAXFUL', ['BR'], 'BTC'] as const;
 const paxfulTitles = { title: 'cashier_deposit_paxful_title', description: 'cashier_deposit_paxful_description' };
+
+/**
+ * Gateways whose name is no cashier text key: the app shows a title as the text of its key, so
+ * these carry their keys, as the real configuration does.
+ */
+const titlesByKey: Readonly<Record<string, { readonly title: string; readonly description: string }>> = {
+  [paxfulGateway[0]]: paxfulTitles,
+  'gateway-payixi': { title: 'cashier_deposit_payixi_title', description: 'cashier_deposit_payixi_description' },
+  'gateway-payixi-out': { title: 'cashier_withdraw_payixi_title', description: 'cashier_withdraw_payixi_description' },
+};
 const paxfulCustomers: ReadonlySet<string> = new Set(['user-821', 'user-822']);
 
 /**
@@ -154,8 +164,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 showcase: order === 0 || (provider === 'PAYIXI' && operation === 'deposit'),
                 order,
                 country: [...country],
-                title: id === paxfulGateway[0] ? paxfulTitles.title : name,
-                description: id === paxfulGateway[0] ? paxfulTitles.description : `${name} ${operation}`,
+                title: titlesByKey[id]?.title ?? name,
+                description: titlesByKey[id]?.description ?? `${name} ${operation}`,
                 imageDescription: null,
                 flags: method === 'AGENT' ? ['agents'] : [],
                 urlAlias: id.replace('gateway-', ''),

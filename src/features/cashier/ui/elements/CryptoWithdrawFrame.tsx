@@ -16,9 +16,10 @@ export const stepBefore = (step: CryptoWithdrawStep): CryptoWithdrawStep =>
   cryptoWithdrawSteps[Math.max(0, cryptoWithdrawSteps.indexOf(step) - 1)]!;
 
 /**
- * The crypto withdraw page's frame: the loading indicator, the error view, or the header over a
- * pager of the four steps that moves only when `step` changes (never by a swipe). A move takes
- * the keyboard focus away and is reported to `onStepShown`.
+ * The crypto withdraw page's frame: the loading indicator, the header over the error view (its
+ * back button stays the way out), or the header over a pager of the four steps that moves only
+ * when `step` changes (never by a swipe). A move takes the keyboard focus away and is reported to
+ * `onStepShown`.
  */
 export function CryptoWithdrawFrame({
   state,
@@ -57,7 +58,10 @@ export function CryptoWithdrawFrame({
       {state === 'loading' ? (
         <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>{loading}</div>
       ) : state === 'failed' ? (
-        error
+        <>
+          {header}
+          {error}
+        </>
       ) : (
         <>
           {header}

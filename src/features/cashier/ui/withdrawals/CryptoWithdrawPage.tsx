@@ -17,6 +17,7 @@ import { balanceTextInUnit, sentFromUnit, typedInUnit, unitText, type WithdrawUn
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import { CashierErrorView } from '../gateway/CashierErrorView';
 import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
 import { CashierIcon } from '../elements/cashierIcons';
 import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
@@ -82,7 +83,7 @@ function useFlowHolders(services: CashierServices, currency: string) {
   }, [services, currency]).holders;
 }
 
-function CryptoWithdrawFlow({
+export function CryptoWithdrawFlow({
   services,
   basePath,
   gateway,
@@ -121,12 +122,13 @@ function CryptoWithdrawFlow({
   const currencyName = gateway.currency.name;
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
   const index = cryptoWithdrawSteps.indexOf(step);
+  const balanceFailed = balance.kind === 'error' && step !== 'result';
+  useOutcome(balance, (o) => {
+    if (o.kind === 'error' && step === 'result') show(failureText(o.failure));
+  });
   const move = (by: 1 | -1) => setStep(cryptoWithdrawSteps[Math.min(3, Math.max(0, index + by))]!);
   // On the address and confirmation steps the system back is a step back, the amount kept.
   useStepBackGuard(step === 'address' || step === 'oneTimeCode', () => setStep(stepBefore(step)));
-  useOutcome(balance, (o) => {
-    if (o.kind === 'error') show(failureText(o.failure));
-  });
   const headerText: Record<CryptoWithdrawStep, readonly [string, string] | null> = {
     amount: [t('cashier_currency_withdrawal', code), t('cashier_current_balance', balanceText, unitCode)],
     address: [t('cashier_withdraw_wallet_details'), t('cashier_current_balance', balanceText, unitCode)],
@@ -167,10 +169,16 @@ function CryptoWithdrawFlow({
     <>
       {toast}
       <CryptoWithdrawFrame
-        state={ready ? 'loaded' : 'loading'}
+        // Without the balance no amount can go on: its failure is the page's, with a retry. The
+        // result's read again after a payout that went stays on the result, said in a toast.
+        state={!ready ? 'loading' : balanceFailed ? 'failed' : 'loaded'}
         header={header}
         loading={<LoadingIndicator />}
-        error={null}
+        error={
+          balance.kind === 'error' && balanceFailed ? (
+            <CashierErrorView failure={balance.failure} retry={() => void holders.available.request(code)} />
+          ) : null
+        }
         step={step}
         pages={{
           amount: unit === null ? null : (

@@ -21,6 +21,7 @@ import {
 } from '../providerPageDeps';
 import {
   bitlipaContinueState,
+  bitlipaGatewayNote,
   bitlipaRefusalTextKey,
   bitlipaSubtotalAmount,
   checkBitlipaAmount,
@@ -223,7 +224,7 @@ function BitlipaForm({
           </p>
         )}
       </div>
-      <p className="qv-cashier__muted">{gateway.description ?? ''}</p>
+      <p className="qv-cashier__muted">{bitlipaGatewayNote(ct, gateway.description)}</p>
       {quoteState.kind === 'success' ? (
         <section className="qv-deposit__notice" aria-label={ct.cashier_summary}>
           <h3 className="qv-bitlipa__heading">{ct.cashier_summary.toUpperCase()}</h3>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BitlipaCurrencyLimit, CashierRequestState } from '../providerPageDeps';
 import {
   bitlipaContinueState,
+  bitlipaGatewayNote,
   bitlipaRefusalTextKey,
   bitlipaSubtotalAmount,
   checkBitlipaAmount,
@@ -9,6 +10,7 @@ import {
   providerDisplayName,
 } from './bitlipaForm';
 import { PreferredFiatBalance } from '../../../domain/currency/amounts';
+import { CashierLocalizationsEn } from '../../../l10n/generated/CashierLocalizationsEn';
 
 const kes = (decimalAmount: string) =>
   new PreferredFiatBalance({
@@ -87,5 +89,16 @@ describe('a refused Bitlipa top-up', () => {
     ['ERRORS_GENERAL', null],
   ])('names %s with %j', (key, textKey) => {
     expect(bitlipaRefusalTextKey(key)).toBe(textKey);
+  });
+});
+
+describe("the Bitlipa gateway's note", () => {
+  const en = new CashierLocalizationsEn();
+  it.each([
+    ['a key with a text', 'cashier_deposit_bitlipa_title', 'Buy Crypto via Bitlipa'],
+    ['a key without a text', 'bitlipa_deposit', ''],
+    ['no description', null, ''],
+  ])('shows the text of its description key, never the key: %s', (_, description, shown) => {
+    expect(bitlipaGatewayNote(en, description)).toBe(shown);
   });
 });

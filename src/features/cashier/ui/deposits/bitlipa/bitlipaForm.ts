@@ -1,6 +1,11 @@
 import Big from 'big.js';
 import type { CashierButtonState } from '../../elements/tiles';
-import { validatePhoneNumber, type BitlipaCurrencyLimit, type CashierRequestState } from '../providerPageDeps';
+import {
+  cashierTextOf,
+  validatePhoneNumber,
+  type BitlipaCurrencyLimit,
+  type CashierRequestState,
+} from '../providerPageDeps';
 
 // The rules of the Bitlipa purchase form: the amount against the KES limits, the phone, the button.
 
@@ -62,4 +67,12 @@ export function bitlipaRefusalTextKey(errorKey: string): string | null {
   if (errorKey === 'ERRORS_INVALID_PHONE_NUMBER') return 'errors_invalid_phone';
   if (errorKey === 'ERRORS_AMOUNT_ABOVE_LIMIT') return 'errors_higher_than_limit';
   return null;
+}
+
+/**
+ * The gateway's note under the form: its description is a text key, shown as its text; a key
+ * without a text shows nothing rather than the key itself.
+ */
+export function bitlipaGatewayNote(texts: Parameters<typeof cashierTextOf>[0], description: string | null): string {
+  return description === null || description === '' ? '' : (cashierTextOf(texts, description) ?? '');
 }
