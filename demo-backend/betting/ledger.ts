@@ -437,7 +437,7 @@ export const multiBoostTiers: readonly MultiBoostTier[] = [
  * its count on), when every leg is priced at the tier's minimum at least; the betslip announces
  * the same tier, so the ticket pays what the slip showed.
  */
-export function multiBoostOf(legs: readonly { readonly odds: Big }[]): Big | null {
+function multiBoostOf(legs: readonly { readonly odds: Big }[]): Big | null {
   const first = multiBoostTiers[0];
   const last = multiBoostTiers.at(-1);
   if (!first || !last || legs.length < first.legCount) return null;
