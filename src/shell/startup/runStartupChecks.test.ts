@@ -3,6 +3,7 @@ import { ServiceLocator } from '#/core/locator';
 import { ShellHomeReadsAhead } from '#/shell/shellPorts';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { StartupOutcome } from './runStartupChain';
+import { AppRoute } from '../routes/AppRoute';
 import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
 import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
 
@@ -27,7 +28,13 @@ vi.mock('./earlyStartData', async (original) => ({
     return taken;
   },
 }));
-vi.mock('../router/navigation', () => ({ goToRoute: () => {}, navigateWithoutHistory: () => {} }));
+// Where the start went, in order.
+const navigation = vi.hoisted(() => ({ went: [] as { location: string; extra: unknown }[] }));
+vi.mock('../router/navigation', () => ({
+  goToRoute: (route: { location: string; extra: unknown }) =>
+    navigation.went.push({ location: route.location, extra: route.extra }),
+  navigateWithoutHistory: (action: () => void) => action(),
+}));
 vi.mock('#/l10n', async (original) => ({
   ...(await original<typeof import('#/l10n')>()),
   appTextsReady: () => Promise.resolve(),
@@ -105,5 +112,61 @@ describe("the reads the app's start sent ahead", () => {
     };
     await runStartupChecks(screenLocator().locator, screen(true, '/casino'));
     expect(calls).toEqual(['drop', 'close']);
+  });
+});
+
+describe('a start whose first destination is a cashier location', () => {
+  const launch = { credentials: 'fresh' };
+  type Entry = StartUpScreenDeps['cashierEntry'];
+  const opens: Entry = (_locator, location) => Promise.resolve(new AppRoute(location, launch));
+
+  it.each<[string, string, Entry, { location: string; extra: unknown }]>([
+    ['the cashier below home', '/home/cashier', opens, { location: '/home/cashier', extra: launch }],
+    ['the cashier at the top', '/cashier', opens, { location: '/cashier', extra: launch }],
+    [
+      'a page of the account page\'s cashier',
+      '/home/account/cashier/transaction-history',
+      opens,
+      { location: '/home/account/cashier/transaction-history', extra: launch },
+    ],
+    [
+      'the web cashier page, an ordinary page',
+      '/home/cashier-webview-home/%3Fc%3Dhome',
+      opens,
+      { location: '/home/cashier-webview-home/%3Fc%3Dhome', extra: undefined },
+    ],
+    ['another page', '/home/mybets', opens, { location: '/home/mybets', extra: undefined }],
+    [
+      'the cashier that cannot open',
+      '/home/cashier',
+      () => Promise.resolve(null),
+      { location: '/home/cashier', extra: undefined },
+    ],
+    [
+      'the cashier whose launch failed',
+      '/home/cashier',
+      () => Promise.reject(new Error('no session')),
+      { location: '/home/cashier', extra: undefined },
+    ],
+  ])('%s: goes to %s', async (_, location, cashierEntry, expected) => {
+    navigation.went = [];
+    chain.end = () => Promise.resolve({ kind: 'destination', location });
+    await runStartupChecks(screenLocator().locator, { ...screen(true, location), cashierEntry });
+    expect(navigation.went).toEqual([expected]);
+  });
+
+  it('goes nowhere when the start-up screen went away while the cashier was being prepared', async () => {
+    navigation.went = [];
+    chain.end = () => Promise.resolve({ kind: 'destination', location: '/home/cashier' });
+    let shown = true;
+    const deps = { ...screen(true, '/home/cashier'), isShown: () => shown };
+    await runStartupChecks(screenLocator().locator, {
+      ...deps,
+      cashierEntry: (_locator, location) => {
+        shown = false;
+        return Promise.resolve(new AppRoute(location, launch));
+      },
+    });
+    expect(navigation.went).toEqual([]);
   });
 });

@@ -49,13 +49,46 @@ export type StartUpScreenDeps = Omit<
   readonly stop: (stop: StartupStop) => void;
   /** The language step the app hands the shell; without one the texts stay as they are. */
   readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
+  /** The cashier's way in for a start on one of its locations (see `ShellContributions`). */
+  readonly cashierEntry?: (locator: ServiceLocator, location: string) => Promise<AppRoute | null>;
 };
 
+/**
+ * Whether a first destination is the cashier's: below "/cashier" (at the top, under "/home" or the
+ * account page) but not the web cashier page, which is an ordinary page.
+ */
+export function opensCashier(location: string): boolean {
+  return location.includes('/cashier') && !location.includes('/cashier-webview');
+}
+
+/**
+ * Goes to a first destination. A cashier location opens with a fresh launch: plain navigation would
+ * find no launch to restore on a first visit and fall back to the lobby.
+ */
+async function goToFirstDestination(
+  location: string,
+  screen: Pick<StartUpScreenDeps, 'cashierEntry' | 'isShown'>,
+  locator: ServiceLocator,
+): Promise<void> {
+  const cashier =
+    screen.cashierEntry && opensCashier(location)
+      ? await screen.cashierEntry(locator, location).catch(() => null)
+      : null;
+  if (!screen.isShown()) return;
+  navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(location)));
+}
+
 /** Goes where the chain ended; a stop on this screen is shown instead. */
-function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: StartupStop) => void): void {
+async function follow(
+  outcome: StartupOutcome,
+  locator: ServiceLocator,
+  screen: StartUpScreenDeps,
+): Promise<void> {
+  const session = locator.get(SessionCheck);
+  const stop = screen.stop;
   switch (outcome.kind) {
     case 'destination':
-      navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
+      await goToFirstDestination(outcome.location, screen, locator);
       return;
     case 'signIn':
       // The stored session failed its unlock and was dropped: the customer signs in with the password.
@@ -158,7 +191,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     if (screen.isShown()) await appTextsReady(appLocaleStore.current);
     const shown = screen.isShown();
     if (!shown || outcome.kind !== 'destination' || !isHome(outcome.location)) homeReads?.drop();
-    if (shown) follow(outcome, locator.get(SessionCheck), screen.stop);
+    if (shown) await follow(outcome, locator, screen);
   } catch (error) {
     homeReads?.drop();
     throw error;

@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '#/core/locator';
+import type { AppRoute } from '#/shell';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
 
 /** Locator token of what gathers the data the native cashier opens with (session, currency, preferences). */
@@ -21,4 +22,17 @@ export function cashierBalancesLaunchOf(locator: ServiceLocator): {
     // The pages load with the first opening: nothing of them weighs on the caller's page.
     openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(locator, data),
   };
+}
+
+/**
+ * The start-up's way into the cashier at one of its locations: that location with a fresh launch as
+ * its extra, or null when there is nothing to open it with (no session, the cashier not registered).
+ */
+export async function cashierStartRouteOf(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
+  if (!locator.isRegistered(CashierLaunchDataSource)) return null;
+  const data = await locator
+    .get(CashierLaunchDataSource)()
+    .catch(() => null);
+  if (data === null) return null;
+  return (await import('../ui/cashierModule')).cashierLocationRoute(locator, data, location);
 }

@@ -8,6 +8,7 @@ import { themeVariantOf } from '../domain/module/cashierCredentials';
 import { buildCashierModuleConfig, CashierModuleConfig } from '../data/CashierModuleConfig';
 import type { EnvironmentSettings } from '#/network/environment';
 import { openCashierBalancesForResult, openCashierFor } from './cashierModule';
+import { CashierLaunchDataSource, cashierStartRouteOf } from '../state/currencyChangeLaunch';
 
 vi.mock('#/shell/router/navigation', async (original) => ({
   ...(await original<typeof import('#/shell/router/navigation')>()),
@@ -105,5 +106,24 @@ describe('opening the cashier a launch chose', () => {
     const [route] = vi.mocked(pushRoute).mock.calls[0]!;
     expect(route.location).toBe('/home/cashier');
     expect((route.extra as { entry?: string }).entry).toBe(expected);
+  });
+});
+
+describe('the way into the cashier for a start on one of its locations', () => {
+  it('keeps the location asked for and hands it a fresh launch, whatever the switches', async () => {
+    const locator = locatorWith([], []);
+    locator.registerInstance(CashierLaunchDataSource, () => Promise.resolve(data));
+    const route = await cashierStartRouteOf(locator, '/home/account/cashier/transaction-history');
+    expect(route?.location).toBe('/home/account/cashier/transaction-history');
+    expect(route?.extra).toMatchObject({ entry: 'home', credentials: { token: 'session-token-1', openBalanceSheet: false } });
+  });
+
+  it.each<[string, (locator: ServiceLocator) => void]>([
+    ['without a session', (l) => l.registerInstance(CashierLaunchDataSource, () => Promise.reject(new Error('no session')))],
+    ['with the cashier not registered', () => {}],
+  ])('gives none %s, so the start goes there as to any page', async (_, register) => {
+    const locator = locatorWith([], []);
+    register(locator);
+    expect(await cashierStartRouteOf(locator, '/cashier')).toBeNull();
   });
 });

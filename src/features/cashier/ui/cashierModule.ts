@@ -18,13 +18,14 @@ import { CashierModuleConfig } from '../data/CashierModuleConfig';
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
 
 /**
- * The cashier module below "/home" as a route, on the entry asked for; its launch parameters travel
- * as the extra, never in the location.
+ * The cashier module as a route (its root below "/home" unless another of its locations is named),
+ * on the entry asked for; its launch parameters travel as the extra, never in the location.
  */
 function cashierModuleRoute(
   credentials: CashierLaunchCredentials,
   entry: CashierLaunchEntry,
   openBalanceSheet: boolean,
+  location = `${routePaths.home}/${routePaths.cashierHome}`,
 ): AppRoute {
   const params: CashierLaunchParams = {
     entry,
@@ -40,7 +41,15 @@ function cashierModuleRoute(
       openBalanceSheet,
     },
   };
-  return new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params);
+  return new AppRoute(location, params);
+}
+
+/**
+ * The native cashier at one of its own locations with a fresh launch, whatever the switches say: a
+ * start on a cashier link opens it there instead of restoring a launch that may never have been kept.
+ */
+export function cashierLocationRoute(locator: ServiceLocator, data: CashierLaunchData, location: string): AppRoute {
+  return cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', false, location);
 }
 
 function openCashierModule(credentials: CashierLaunchCredentials, entry: CashierLaunchEntry): void {
