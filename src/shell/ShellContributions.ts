@@ -38,8 +38,9 @@ interface StartupContributions {
    */
   readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
   /**
-   * A start whose first destination is a cashier location: that location with the cashier's fresh
-   * launch, or null when the cashier cannot be opened (start-up then goes there as to any page).
+   * A signed-in start's first destination as the cashier opens it: a location of its own with a fresh
+   * launch, or null for any other location or when it cannot be opened (start-up then goes there as
+   * to any page).
    */
   readonly cashierEntry?: (locator: ServiceLocator, location: string) => Promise<AppRoute | null>;
 }

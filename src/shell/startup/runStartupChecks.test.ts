@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { ShellHomeReadsAhead } from '#/shell/shellPorts';
+import { Right } from '#/core/result';
+import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { StartupOutcome } from './runStartupChain';
 import { AppRoute } from '../routes/AppRoute';
 import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
-import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
+import { BiometricAuthenticationService, CrashReportUser, DeviceIntegrityCheckService } from './startupServices';
 
 // The chain ends as each case says; where it goes is not followed.
 const chain = vi.hoisted(() => ({
@@ -43,7 +44,7 @@ vi.mock('#/l10n', async (original) => ({
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
 
 /** A locator with what the start-up screen's holders ask for; `dropped` counts the lobby reads' drops. */
-function screenLocator() {
+function screenLocator(session: Partial<SessionCheck> = {}) {
   const counts = { dropped: 0 };
   const locator = new ServiceLocator();
   locator.registerInstance(ShellHomeReadsAhead, {
@@ -51,7 +52,7 @@ function screenLocator() {
     send: () => {},
     drop: () => counts.dropped++,
   });
-  locator.registerInstance(SessionCheck, { onRemember: () => () => true } as unknown as SessionCheck);
+  locator.registerInstance(SessionCheck, { onRemember: () => () => true, ...session } as SessionCheck);
   locator.registerInstance(DeviceIntegrityCheckService, {} as never);
   locator.registerInstance(BiometricAuthenticationService, {} as never);
   return { locator, counts };
@@ -115,58 +116,63 @@ describe("the reads the app's start sent ahead", () => {
   });
 });
 
-describe('a start whose first destination is a cashier location', () => {
+describe('a start whose first destination the cashier may open', () => {
   const launch = { credentials: 'fresh' };
-  type Entry = StartUpScreenDeps['cashierEntry'];
+  type Entry = NonNullable<StartUpScreenDeps['cashierEntry']>;
   const opens: Entry = (_locator, location) => Promise.resolve(new AppRoute(location, launch));
 
-  it.each<[string, string, Entry, { location: string; extra: unknown }]>([
-    ['the cashier below home', '/home/cashier', opens, { location: '/home/cashier', extra: launch }],
-    ['the cashier at the top', '/cashier', opens, { location: '/cashier', extra: launch }],
+  /** The screen's locator with a session check that finds the customer signed in or out. */
+  function startLocator(signedIn: boolean) {
+    const { locator } = screenLocator({ run: () => Promise.resolve(!signedIn) });
+    locator.registerInstance(ShellPreferencesLoader, () =>
+      Promise.resolve({ loadAppStartData: { call: () => Promise.resolve(new Right(null)) } } as never),
+    );
+    locator.registerInstance(CrashReportUser, () => {});
+    return locator;
+  }
+
+  /** Runs the start to `location` through the start data's load, as the chain does. */
+  async function startAt(location: string, signedIn: boolean, cashierEntry: Entry, isShown = () => true) {
+    navigation.went = [];
+    chain.end = async (deps) => {
+      await (deps as unknown as { startData: { loadStartData(): Promise<unknown> } }).startData.loadStartData();
+      return { kind: 'destination', location };
+    };
+    await runStartupChecks(startLocator(signedIn), { ...screen(true, location), isShown, cashierEntry });
+    return navigation.went;
+  }
+
+  it.each<[string, Entry, { location: string; extra: unknown }]>([
+    ['the cashier opened it', opens, { location: '/home/cashier', extra: launch }],
+    ['the cashier gave none', () => Promise.resolve(null), { location: '/home/cashier', extra: undefined }],
     [
-      'a page of the account page\'s cashier',
-      '/home/account/cashier/transaction-history',
-      opens,
-      { location: '/home/account/cashier/transaction-history', extra: launch },
-    ],
-    [
-      'the web cashier page, an ordinary page',
-      '/home/cashier-webview-home/%3Fc%3Dhome',
-      opens,
-      { location: '/home/cashier-webview-home/%3Fc%3Dhome', extra: undefined },
-    ],
-    ['another page', '/home/mybets', opens, { location: '/home/mybets', extra: undefined }],
-    [
-      'the cashier that cannot open',
-      '/home/cashier',
-      () => Promise.resolve(null),
-      { location: '/home/cashier', extra: undefined },
-    ],
-    [
-      'the cashier whose launch failed',
-      '/home/cashier',
+      'the cashier failed',
       () => Promise.reject(new Error('no session')),
       { location: '/home/cashier', extra: undefined },
     ],
-  ])('%s: goes to %s', async (_, location, cashierEntry, expected) => {
-    navigation.went = [];
-    chain.end = () => Promise.resolve({ kind: 'destination', location });
-    await runStartupChecks(screenLocator().locator, { ...screen(true, location), cashierEntry });
-    expect(navigation.went).toEqual([expected]);
+  ])('signed in, goes there as %s', async (_, cashierEntry, expected) => {
+    expect(await startAt('/home/cashier', true, cashierEntry)).toEqual([expected]);
+  });
+
+  it('signed out, goes there without asking the cashier', async () => {
+    const cashierEntry = vi.fn(opens);
+    expect(await startAt('/home/cashier', false, cashierEntry)).toEqual([
+      { location: '/home/cashier', extra: undefined },
+    ]);
+    expect(cashierEntry).not.toHaveBeenCalled();
   });
 
   it('goes nowhere when the start-up screen went away while the cashier was being prepared', async () => {
-    navigation.went = [];
-    chain.end = () => Promise.resolve({ kind: 'destination', location: '/home/cashier' });
     let shown = true;
-    const deps = { ...screen(true, '/home/cashier'), isShown: () => shown };
-    await runStartupChecks(screenLocator().locator, {
-      ...deps,
-      cashierEntry: (_locator, location) => {
+    const went = await startAt(
+      '/home/cashier',
+      true,
+      (_locator, location) => {
         shown = false;
         return Promise.resolve(new AppRoute(location, launch));
       },
-    });
-    expect(navigation.went).toEqual([]);
+      () => shown,
+    );
+    expect(went).toEqual([]);
   });
 });

@@ -54,41 +54,18 @@ export type StartUpScreenDeps = Omit<
 };
 
 /**
- * Whether a first destination is the cashier's: below "/cashier" (at the top, under "/home" or the
- * account page) but not the web cashier page, which is an ordinary page.
+ * Goes where the chain ended (by the route the cashier gave, if any); a stop on this screen is shown
+ * instead.
  */
-export function opensCashier(location: string): boolean {
-  return location.includes('/cashier') && !location.includes('/cashier-webview');
-}
-
-/**
- * Goes to a first destination. A cashier location opens with a fresh launch: plain navigation would
- * find no launch to restore on a first visit and fall back to the lobby.
- */
-async function goToFirstDestination(
-  location: string,
-  screen: Pick<StartUpScreenDeps, 'cashierEntry' | 'isShown'>,
-  locator: ServiceLocator,
-): Promise<void> {
-  const cashier =
-    screen.cashierEntry && opensCashier(location)
-      ? await screen.cashierEntry(locator, location).catch(() => null)
-      : null;
-  if (!screen.isShown()) return;
-  navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(location)));
-}
-
-/** Goes where the chain ended; a stop on this screen is shown instead. */
-async function follow(
+function follow(
   outcome: StartupOutcome,
-  locator: ServiceLocator,
-  screen: StartUpScreenDeps,
-): Promise<void> {
-  const session = locator.get(SessionCheck);
-  const stop = screen.stop;
+  session: SessionCheck,
+  stop: (value: StartupStop) => void,
+  cashier?: AppRoute | null,
+): void {
   switch (outcome.kind) {
     case 'destination':
-      await goToFirstDestination(outcome.location, screen, locator);
+      navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(outcome.location)));
       return;
     case 'signIn':
       // The stored session failed its unlock and was dropped: the customer signs in with the password.
@@ -191,7 +168,13 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     if (screen.isShown()) await appTextsReady(appLocaleStore.current);
     const shown = screen.isShown();
     if (!shown || outcome.kind !== 'destination' || !isHome(outcome.location)) homeReads?.drop();
-    if (shown) await follow(outcome, locator, screen);
+    // Signed in, the cashier opens its own locations with a fresh launch: plain navigation would find
+    // no launch to restore on a first visit and fall back to the lobby.
+    const cashier =
+      shown && outcome.kind === 'destination' && startData.state === 'loaded'
+        ? await screen.cashierEntry?.(locator, outcome.location).catch(() => null)
+        : null;
+    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop, cashier);
   } catch (error) {
     homeReads?.drop();
     throw error;

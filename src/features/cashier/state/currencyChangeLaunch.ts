@@ -24,15 +24,15 @@ export function cashierBalancesLaunchOf(locator: ServiceLocator): {
   };
 }
 
+// Its own mounts, not any "/cashier" text (an event's name); a regex: its routes' module would load at start.
+const cashierLocation = /^(\/home(\/account)?)?\/cashier([/?#]|$)/;
+
 /**
  * The start-up's way into the cashier at one of its locations: that location with a fresh launch as
- * its extra, or null when there is nothing to open it with (no session, the cashier not registered).
+ * its extra, or null for any other location or when there is nothing to open it with (no session,
+ * the cashier not registered). The opening's code loads only for a cashier location.
  */
-export async function cashierStartRouteOf(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
-  if (!locator.isRegistered(CashierLaunchDataSource)) return null;
-  const data = await locator
-    .get(CashierLaunchDataSource)()
-    .catch(() => null);
-  if (data === null) return null;
-  return (await import('../ui/cashierModule')).cashierLocationRoute(locator, data, location);
+export function cashierStartRouteOf(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
+  if (!cashierLocation.test(location)) return Promise.resolve(null);
+  return import('../ui/cashierModule').then((m) => m.cashierStartRoute(locator, location));
 }

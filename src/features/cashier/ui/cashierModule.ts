@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
+import { readKeyToken } from '#/core/storage';
 import { FeatureToggleSet } from '#/core/toggles';
 import { pushRoute, pushRouteForResult, AppRoute, cashierWebHomeRoute, routePaths } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
@@ -13,6 +14,7 @@ import {
 } from '../domain/cashierLaunch';
 import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/cashierCredentials';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
+import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
 
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
@@ -47,8 +49,15 @@ function cashierModuleRoute(
 /**
  * The native cashier at one of its own locations with a fresh launch, whatever the switches say: a
  * start on a cashier link opens it there instead of restoring a launch that may never have been kept.
+ * Null without a stored session, before the preferences are asked for, or without launch data.
  */
-export function cashierLocationRoute(locator: ServiceLocator, data: CashierLaunchData, location: string): AppRoute {
+export async function cashierStartRoute(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
+  if (!locator.isRegistered(CashierLaunchDataSource)) return null;
+  if (!(await readKeyToken().catch(() => null))) return null;
+  const data = await locator
+    .get(CashierLaunchDataSource)()
+    .catch(() => null);
+  if (data === null) return null;
   return cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', false, location);
 }
 
