@@ -80,8 +80,12 @@ test('a cashier page reached without a launch goes back to its mount; an unknown
   page,
 }) => {
   await onHome(page, 'demo-session-user-1501-cashier-links', true);
-  // Nothing stored yet: the page cannot know the customer's cashier.
-  await page.goto(new URL('/home/cashier/faq', appUrl()).toString());
+  // Nothing stored yet, and reached by the app's history without a launch: the page cannot know the
+  // customer's cashier.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/home/cashier/faq');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await openCashier(page);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
@@ -93,3 +97,18 @@ test('a cashier page reached without a launch goes back to its mount; an unknown
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 });
+
+// A start on a cashier link opens that page with a fresh launch, though none was stored before.
+for (const [location, user, shown] of [
+  ['/home/cashier/transaction-history', 1502, (page: Page) => page.getByRole('heading', { name: 'Transaction history' })],
+  ['/cashier', 1503, (page: Page) => page.getByTestId('Home: balance amount')],
+  ['/home/account/cashier', 1504, (page: Page) => page.getByTestId('Home: balance amount')],
+] as const) {
+  test(`a signed-in start at ${location} stays there and shows its cashier page`, async ({ page, consoleErrors }) => {
+    await onHome(page, `demo-session-user-${user}-cashier-start`, true);
+    await page.goto(new URL(location, appUrl()).toString());
+    await expect(shown(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(location);
+    expect(consoleErrors).toEqual([]);
+  });
+}

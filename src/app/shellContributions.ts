@@ -1,7 +1,7 @@
 import { accountAppHolders, VerificationNoticesOnHome } from '#/features/account';
 import { AppUpdatePrompts } from '#/features/app_update';
 import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
-import { CashierBottomMenuBalance, preloadCashierBottomMenuBalance } from '#/features/cashier';
+import { CashierBottomMenuBalance, cashierStartRouteOf, preloadCashierBottomMenuBalance } from '#/features/cashier';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsHomeTile } from '#/features/partnerships';
@@ -34,7 +34,11 @@ export const shellContributions: ShellContributions = {
     alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },
-  startup: { locationNotAllowed: LocationNotAllowedSheet, loadLanguage: loadStartLanguage },
+  startup: {
+    locationNotAllowed: LocationNotAllowedSheet,
+    loadLanguage: loadStartLanguage,
+    cashierEntry: cashierStartRouteOf,
+  },
   // The home waits for the lobby's page and the bottom menu's balance, both in the lobby's chunk.
   preloads: {
     [routePaths.home]: (locator) => Promise.all([preloadSportsLobby(locator), preloadCashierBottomMenuBalance()]),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import type { HolderBinding, HolderScopeRegistry } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
+import type { AppRoute } from './routes/AppRoute';
 import type { FeatureRoute } from './router/FeatureRoute';
 
 /** A feature's part of the frame that follows the router (it waits for the first screen, say). */
@@ -36,6 +37,12 @@ interface StartupContributions {
    * language holders in the root's scope.
    */
   readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
+  /**
+   * A signed-in start's first destination as the cashier opens it: a location of its own with a fresh
+   * launch, or null for any other location or when it cannot be opened (start-up then goes there as
+   * to any page).
+   */
+  readonly cashierEntry?: (locator: ServiceLocator, location: string) => Promise<AppRoute | null>;
 }
 
 /**

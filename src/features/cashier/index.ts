@@ -15,6 +15,7 @@
  *   its deposit methods);
  * - `cashierBalancesLaunchOf`: the launch data and the opening of the module's balances, answering
  *   when the customer is back (the free bets' currency change);
+ * - `cashierStartRouteOf`: a cashier location with a fresh launch, for a start on a cashier link;
  * - `cashierWalletFiatValue`: the balance's fiat value as the cashier home shows it, for the account
  *   page's wallet card (the cashier's services load with its first reader).
  */
@@ -29,7 +30,7 @@ export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/regi
 export { CashierModuleConfig } from './data/CashierModuleConfig';
 export { cashierMutate } from './data/cashierRequests';
 export { depositMethodsLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';
-export { cashierBalancesLaunchOf } from './state/currencyChangeLaunch';
+export { cashierBalancesLaunchOf, cashierStartRouteOf } from './state/currencyChangeLaunch';
 export type { CashierLaunchData } from './domain/cashierLaunch';
 export { balanceLauncherOf as cashierHomeLauncher } from './state/BalanceLauncher';
 export { walletFiatValueOf as cashierWalletFiatValue } from './state/walletFiatValue';

@@ -41,11 +41,11 @@ describe('the start-up screen', () => {
     await vi.waitFor(() => expect(chain.ended).toBe(true));
   });
 
-  it('hands the chain the language step the app contributes', async () => {
-    const loadLanguage = vi.fn(() => Promise.resolve());
-    const { unmount } = renderStartupScreen({ startup: { loadLanguage } });
+  it.each(['loadLanguage', 'cashierEntry'] as const)('hands the chain the %s the app contributes', async (key) => {
+    const contributed = vi.fn(() => Promise.resolve(null));
+    const { unmount } = renderStartupScreen({ startup: { [key]: contributed } });
     await screen.findByTestId('Main: something went wrong tap');
-    expect(chain.deps?.loadLanguage).toBe(loadLanguage);
+    expect(chain.deps?.[key]).toBe(contributed);
     unmount();
   });
 });

@@ -22,7 +22,7 @@ export function StartupScreen() {
     textsNow.current = texts;
   }, [texts]);
   const scope = useContext(holderScopeContext);
-  const loadLanguage = useShellContributions().startup?.loadLanguage;
+  const { loadLanguage, cashierEntry } = useShellContributions().startup ?? {};
   const [checksPassed, setChecksPassed] = useState(false);
   const [stop, setStop] = useState<StartupStop | null>(null);
   const args = startUpArguments(query);
@@ -55,6 +55,7 @@ export function StartupScreen() {
           emailVerificationToken,
           stop: setStop,
           loadLanguage,
+          cashierEntry,
         }),
       )
       .catch((error: unknown) => {
@@ -68,7 +69,7 @@ export function StartupScreen() {
       shown = false;
       endFailureWait?.();
     };
-  }, [locator, scope, redirectTo, emailVerificationToken, loadLanguage]);
+  }, [locator, scope, redirectTo, emailVerificationToken, loadLanguage, cashierEntry]);
 
   const splash = <StartupSplashPage showLoader={checksPassed} />;
   if (!stop) return splash;

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { ShellHomeReadsAhead } from '#/shell/shellPorts';
+import { Right } from '#/core/result';
+import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { StartupOutcome } from './runStartupChain';
+import { AppRoute } from '../routes/AppRoute';
 import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
-import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
+import { BiometricAuthenticationService, CrashReportUser, DeviceIntegrityCheckService } from './startupServices';
 
 // The chain ends as each case says; where it goes is not followed.
 const chain = vi.hoisted(() => ({
@@ -27,7 +29,13 @@ vi.mock('./earlyStartData', async (original) => ({
     return taken;
   },
 }));
-vi.mock('../router/navigation', () => ({ goToRoute: () => {}, navigateWithoutHistory: () => {} }));
+// Where the start went, in order.
+const navigation = vi.hoisted(() => ({ went: [] as { location: string; extra: unknown }[] }));
+vi.mock('../router/navigation', () => ({
+  goToRoute: (route: { location: string; extra: unknown }) =>
+    navigation.went.push({ location: route.location, extra: route.extra }),
+  navigateWithoutHistory: (action: () => void) => action(),
+}));
 vi.mock('#/l10n', async (original) => ({
   ...(await original<typeof import('#/l10n')>()),
   appTextsReady: () => Promise.resolve(),
@@ -36,7 +44,7 @@ vi.mock('#/l10n', async (original) => ({
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
 
 /** A locator with what the start-up screen's holders ask for; `dropped` counts the lobby reads' drops. */
-function screenLocator() {
+function screenLocator(session: Partial<SessionCheck> = {}) {
   const counts = { dropped: 0 };
   const locator = new ServiceLocator();
   locator.registerInstance(ShellHomeReadsAhead, {
@@ -44,7 +52,7 @@ function screenLocator() {
     send: () => {},
     drop: () => counts.dropped++,
   });
-  locator.registerInstance(SessionCheck, { onRemember: () => () => true } as unknown as SessionCheck);
+  locator.registerInstance(SessionCheck, { onRemember: () => () => true, ...session } as SessionCheck);
   locator.registerInstance(DeviceIntegrityCheckService, {} as never);
   locator.registerInstance(BiometricAuthenticationService, {} as never);
   return { locator, counts };
@@ -105,5 +113,66 @@ describe("the reads the app's start sent ahead", () => {
     };
     await runStartupChecks(screenLocator().locator, screen(true, '/casino'));
     expect(calls).toEqual(['drop', 'close']);
+  });
+});
+
+describe('a start whose first destination the cashier may open', () => {
+  const launch = { credentials: 'fresh' };
+  type Entry = NonNullable<StartUpScreenDeps['cashierEntry']>;
+  const opens: Entry = (_locator, location) => Promise.resolve(new AppRoute(location, launch));
+
+  /** The screen's locator with a session check that finds the customer signed in or out. */
+  function startLocator(signedIn: boolean) {
+    const { locator } = screenLocator({ run: () => Promise.resolve(!signedIn) });
+    locator.registerInstance(ShellPreferencesLoader, () =>
+      Promise.resolve({ loadAppStartData: { call: () => Promise.resolve(new Right(null)) } } as never),
+    );
+    locator.registerInstance(CrashReportUser, () => {});
+    return locator;
+  }
+
+  /** Runs the start to `location` through the start data's load, as the chain does. */
+  async function startAt(location: string, signedIn: boolean, cashierEntry: Entry, isShown = () => true) {
+    navigation.went = [];
+    chain.end = async (deps) => {
+      await (deps as unknown as { startData: { loadStartData(): Promise<unknown> } }).startData.loadStartData();
+      return { kind: 'destination', location };
+    };
+    await runStartupChecks(startLocator(signedIn), { ...screen(true, location), isShown, cashierEntry });
+    return navigation.went;
+  }
+
+  it.each<[string, Entry, { location: string; extra: unknown }]>([
+    ['the cashier opened it', opens, { location: '/home/cashier', extra: launch }],
+    ['the cashier gave none', () => Promise.resolve(null), { location: '/home/cashier', extra: undefined }],
+    [
+      'the cashier failed',
+      () => Promise.reject(new Error('no session')),
+      { location: '/home/cashier', extra: undefined },
+    ],
+  ])('signed in, goes there as %s', async (_, cashierEntry, expected) => {
+    expect(await startAt('/home/cashier', true, cashierEntry)).toEqual([expected]);
+  });
+
+  it('signed out, goes there without asking the cashier', async () => {
+    const cashierEntry = vi.fn(opens);
+    expect(await startAt('/home/cashier', false, cashierEntry)).toEqual([
+      { location: '/home/cashier', extra: undefined },
+    ]);
+    expect(cashierEntry).not.toHaveBeenCalled();
+  });
+
+  it('goes nowhere when the start-up screen went away while the cashier was being prepared', async () => {
+    let shown = true;
+    const went = await startAt(
+      '/home/cashier',
+      true,
+      (_locator, location) => {
+        shown = false;
+        return Promise.resolve(new AppRoute(location, launch));
+      },
+      () => shown,
+    );
+    expect(went).toEqual([]);
   });
 });

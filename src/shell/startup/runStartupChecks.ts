@@ -49,13 +49,23 @@ export type StartUpScreenDeps = Omit<
   readonly stop: (stop: StartupStop) => void;
   /** The language step the app hands the shell; without one the texts stay as they are. */
   readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
+  /** The cashier's way in for a start on one of its locations (see `ShellContributions`). */
+  readonly cashierEntry?: (locator: ServiceLocator, location: string) => Promise<AppRoute | null>;
 };
 
-/** Goes where the chain ended; a stop on this screen is shown instead. */
-function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: StartupStop) => void): void {
+/**
+ * Goes where the chain ended (by the route the cashier gave, if any); a stop on this screen is shown
+ * instead.
+ */
+function follow(
+  outcome: StartupOutcome,
+  session: SessionCheck,
+  stop: (value: StartupStop) => void,
+  cashier?: AppRoute | null,
+): void {
   switch (outcome.kind) {
     case 'destination':
-      navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
+      navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(outcome.location)));
       return;
     case 'signIn':
       // The stored session failed its unlock and was dropped: the customer signs in with the password.
@@ -158,7 +168,13 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     if (screen.isShown()) await appTextsReady(appLocaleStore.current);
     const shown = screen.isShown();
     if (!shown || outcome.kind !== 'destination' || !isHome(outcome.location)) homeReads?.drop();
-    if (shown) follow(outcome, locator.get(SessionCheck), screen.stop);
+    // Signed in, the cashier opens its own locations with a fresh launch: plain navigation would find
+    // no launch to restore on a first visit and fall back to the lobby.
+    const cashier =
+      shown && outcome.kind === 'destination' && startData.state === 'loaded'
+        ? await screen.cashierEntry?.(locator, outcome.location).catch(() => null)
+        : null;
+    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop, cashier);
   } catch (error) {
     homeReads?.drop();
     throw error;

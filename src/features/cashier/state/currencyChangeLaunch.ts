@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '#/core/locator';
+import type { AppRoute } from '#/shell';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
 
 /** Locator token of what gathers the data the native cashier opens with (session, currency, preferences). */
@@ -21,4 +22,17 @@ export function cashierBalancesLaunchOf(locator: ServiceLocator): {
     // The pages load with the first opening: nothing of them weighs on the caller's page.
     openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(locator, data),
   };
+}
+
+// Its own mounts, not any "/cashier" text (an event's name); a regex: its routes' module would load at start.
+const cashierLocation = /^(\/home(\/account)?)?\/cashier([/?#]|$)/;
+
+/**
+ * The start-up's way into the cashier at one of its locations: that location with a fresh launch as
+ * its extra, or null for any other location or when there is nothing to open it with (no session,
+ * the cashier not registered). The opening's code loads only for a cashier location.
+ */
+export function cashierStartRouteOf(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
+  if (!cashierLocation.test(location)) return Promise.resolve(null);
+  return import('../ui/cashierModule').then((m) => m.cashierStartRoute(locator, location));
 }

@@ -8,7 +8,14 @@ import { themeVariantOf } from '../domain/module/cashierCredentials';
 import { buildCashierModuleConfig, CashierModuleConfig } from '../data/CashierModuleConfig';
 import type { EnvironmentSettings } from '#/network/environment';
 import { openCashierBalancesForResult, openCashierFor } from './cashierModule';
+import { CashierLaunchDataSource, cashierStartRouteOf } from '../state/currencyChangeLaunch';
 
+// The session token in secure storage, as each case sets it.
+const storedToken = vi.hoisted(() => ({ value: null as string | null }));
+vi.mock('#/core/storage', async (original) => ({
+  ...(await original<typeof import('#/core/storage')>()),
+  readKeyToken: () => Promise.resolve(storedToken.value),
+}));
 vi.mock('#/shell/router/navigation', async (original) => ({
   ...(await original<typeof import('#/shell/router/navigation')>()),
   pushRoute: vi.fn(),
@@ -105,5 +112,57 @@ describe('opening the cashier a launch chose', () => {
     const [route] = vi.mocked(pushRoute).mock.calls[0]!;
     expect(route.location).toBe('/home/cashier');
     expect((route.extra as { entry?: string }).entry).toBe(expected);
+  });
+});
+
+describe('the way into the cashier for a start on one of its locations', () => {
+  /** A locator whose launch data counts its reads and answers as `answer` says. */
+  function startLocator(answer: () => Promise<CashierLaunchData> = () => Promise.resolve(data)) {
+    const locator = locatorWith([], []);
+    const reads = { count: 0 };
+    locator.registerInstance(CashierLaunchDataSource, () => {
+      reads.count++;
+      return answer();
+    });
+    return { locator, reads };
+  }
+
+  it.each([
+    '/home/cashier',
+    '/cashier',
+    '/home/account/cashier/transaction-history',
+    '/home/cashier/faq?from=link',
+  ])('opens %s with a fresh launch, whatever the switches', async (location) => {
+    storedToken.value = 'session-token-1';
+    const route = await cashierStartRouteOf(startLocator().locator, location);
+    expect(route?.location).toBe(location);
+    expect(route?.extra).toMatchObject({ entry: 'home', credentials: { token: 'session-token-1', openBalanceSheet: false } });
+  });
+
+  it.each([
+    ['an event named after it', '/event-detail/cashier-cup'],
+    ['an event called just so', '/event-detail/cashier'],
+    ['the web cashier page, an ordinary page', '/home/cashier-webview-home/%3Fc%3Dhome'],
+    ['another page', '/home/mybets'],
+  ])('leaves %s to the start, reading no launch', async (_, location) => {
+    storedToken.value = 'session-token-1';
+    const { locator, reads } = startLocator();
+    expect(await cashierStartRouteOf(locator, location)).toBeNull();
+    expect(reads.count).toBe(0);
+  });
+
+  it.each<[string, string | null, () => Promise<CashierLaunchData>, number]>([
+    ['without a stored session, before the preferences are asked for', null, () => Promise.resolve(data), 0],
+    ['when the launch data fails', 'session-token-1', () => Promise.reject(new Error('offline')), 1],
+  ])('gives none %s', async (_, token, answer, expectedReads) => {
+    storedToken.value = token;
+    const { locator, reads } = startLocator(answer);
+    expect(await cashierStartRouteOf(locator, '/cashier')).toBeNull();
+    expect(reads.count).toBe(expectedReads);
+  });
+
+  it('gives none with the cashier not registered', async () => {
+    storedToken.value = 'session-token-1';
+    expect(await cashierStartRouteOf(locatorWith([], []), '/cashier')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
+import { readKeyToken } from '#/core/storage';
 import { FeatureToggleSet } from '#/core/toggles';
 import { pushRoute, pushRouteForResult, AppRoute, cashierWebHomeRoute, routePaths } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
@@ -13,18 +14,20 @@ import {
 } from '../domain/cashierLaunch';
 import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/cashierCredentials';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
+import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
 
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
 
 /**
- * The cashier module below "/home" as a route, on the entry asked for; its launch parameters travel
- * as the extra, never in the location.
+ * The cashier module as a route (its root below "/home" unless another of its locations is named),
+ * on the entry asked for; its launch parameters travel as the extra, never in the location.
  */
 function cashierModuleRoute(
   credentials: CashierLaunchCredentials,
   entry: CashierLaunchEntry,
   openBalanceSheet: boolean,
+  location = `${routePaths.home}/${routePaths.cashierHome}`,
 ): AppRoute {
   const params: CashierLaunchParams = {
     entry,
@@ -40,7 +43,22 @@ function cashierModuleRoute(
       openBalanceSheet,
     },
   };
-  return new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params);
+  return new AppRoute(location, params);
+}
+
+/**
+ * The native cashier at one of its own locations with a fresh launch, whatever the switches say: a
+ * start on a cashier link opens it there instead of restoring a launch that may never have been kept.
+ * Null without a stored session, before the preferences are asked for, or without launch data.
+ */
+export async function cashierStartRoute(locator: ServiceLocator, location: string): Promise<AppRoute | null> {
+  if (!locator.isRegistered(CashierLaunchDataSource)) return null;
+  if (!(await readKeyToken().catch(() => null))) return null;
+  const data = await locator
+    .get(CashierLaunchDataSource)()
+    .catch(() => null);
+  if (data === null) return null;
+  return cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', false, location);
 }
 
 function openCashierModule(credentials: CashierLaunchCredentials, entry: CashierLaunchEntry): void {
