@@ -194,8 +194,11 @@ import {
 // At 213.2 and 265.1 KiB (218,364 and 271,472 B): the backend-unreachable notice asks again while it
 // shows, and goes once the backend answers (+0.1 / +0.1). The budgets go up to 213.4 and 265.3, 0.1
 // KiB above those figures for the port's sway.
-const signInBudgetKib = 213.4;
-const lobbyOddsBudgetKib = 265.3;
+// At 213.4 and 265.2 KiB (218,492 and 271,610 B): a start at a cashier address asks the cashier for
+// a fresh launch, the cashier's own check of its locations with the shell's call (+0.1 / +0.1). The
+// budgets go up to 213.5 and 265.4.
+const signInBudgetKib = 213.5;
+const lobbyOddsBudgetKib = 265.4;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
