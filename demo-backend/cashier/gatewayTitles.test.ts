@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
-import { emptyFeatureFlags, gatewayConfigOf, type GatewayNode } from '../../src/features/cashier/domain/config/siteConfig';
+import {
+  emptyFeatureFlags,
+  gatewayConfigOf,
+  type GatewayNode,
+} from '../../src/features/cashier/domain/config/siteConfig';
 import { CashierLocalizationsEn } from '../../src/features/cashier/l10n/generated/CashierLocalizationsEn';
 import { cashierTextOf } from '../../src/features/cashier/l10n/runtime/cashierTranslate';
 import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
-import { post } from '../wire/wireClient';
+import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
 
 // The cashier shows a gateway's title as the text of its key. The home's method list leaves out a
 // gateway without one, but a showcase gateway gets a tile of its own (Payixi's beside the deposit
@@ -22,35 +25,27 @@ afterAll(async () => {
 
 const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);
 
-const gatewaysOf = async (token: string) => {
-  const answer = await post(
-    backend.url,
-    {
-      document: cashierConfigQueryDocument,
-      variables: {
-        gatewaysConfigInput: { site: 'quorvanta', country: 'BR' },
-        currencyConfigInput: { site: 'quorvanta' },
-        onramperConfigInput: { site: 'quorvanta' },
+const gatewaysOf = async (token: string) =>
+  (await brazilGatewayNodes(backend.url, token)).map((node) =>
+    gatewayConfigOf(
+      { ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode,
+      emptyFeatureFlags,
+      {
+        currencies: [],
       },
-    },
-    token,
+    ),
   );
-  expect(answer.json.errors).toBeUndefined();
-  const edges = (answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }).cashier
-    .gatewaysConfig.edges;
-  return edges.map(({ node }) =>
-    gatewayConfigOf({ ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode, emptyFeatureFlags, {
-      currencies: [],
-    }),
-  );
-};
 
 describe('the demo showcase gateways as the cashier reads them', () => {
   it('have a cashier text for their titles, Payixi among them', async () => {
     const en = new CashierLocalizationsEn();
-    const showcase = (await gatewaysOf('demo-session-user-1301-gateway-titles')).filter((g) => g.shouldDisplay && g.showcase === true);
+    const showcase = (await gatewaysOf('demo-session-user-1301-gateway-titles')).filter(
+      (g) => g.shouldDisplay && g.showcase === true,
+    );
     expect(showcase.map((g) => g.provider)).toContain('PAYIXI');
-    const untitled = showcase.filter((g) => cashierTextOf(en, g.title ?? '') === null).map((g) => `${g.name}: ${g.title}`);
+    const untitled = showcase
+      .filter((g) => cashierTextOf(en, g.title ?? '') === null)
+      .map((g) => `${g.name}: ${g.title}`);
     expect(untitled).toEqual([]);
   });
 });

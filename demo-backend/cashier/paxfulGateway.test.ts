@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
 import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
-import { post } from '../wire/wireClient';
+import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
 
 // The Paxful method is offered to its few customers only; everyone else's method list stays as it was.
 
@@ -15,24 +14,7 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-const gatewaysOf = async (token: string) => {
-  const answer = await post(
-    backend.url,
-    {
-      document: cashierConfigQueryDocument,
-      variables: {
-        gatewaysConfigInput: { site: 'quorvanta', country: 'BR' },
-        currencyConfigInput: { site: 'quorvanta' },
-        onramperConfigInput: { site: 'quorvanta' },
-      },
-    },
-    token,
-  );
-  expect(answer.json.errors).toBeUndefined();
-  const edges = (answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }).cashier
-    .gatewaysConfig.edges;
-  return edges.map((e) => e.node);
-};
+const gatewaysOf = (token: string) => brazilGatewayNodes(backend.url, token);
 
 describe('the demo Paxful method', () => {
   it('is in the method list of its customers, as a deposit method titled by its text keys', async () => {
@@ -46,7 +28,7 @@ describe('the demo Paxful method', () => {
     });
   });
 
-  it('is not in any other customer\'s list, which is otherwise the same', async () => {
+  it("is not in any other customer's list, which is otherwise the same", async () => {
     const withIt = await gatewaysOf('demo-session-user-822-paxful');
     const without = await gatewaysOf('demo-session-user-823-no-paxful');
     expect(without.some((g) => g.name === 'paxful')).toBe(false);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, type ReactNode } from 'react';
+import { AppRootBoundary } from '#/testing/AppRootBoundary';
 import { describe, expect, it, vi } from 'vitest';
 import { DesignBottomSheetHost, useShowDesignBottomSheet } from './showDesignBottomSheet';
 
@@ -12,17 +12,6 @@ vi.mock('./SheetRoutePage', async (original) => {
   return original();
 });
 
-/** Stands for the app's root boundary: what reaches it takes the whole app down. */
-class Root extends Component<{ readonly children: ReactNode }, { crashed: boolean }> {
-  override state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
-  }
-  override render() {
-    return this.state.crashed ? <p>the app could not start</p> : this.props.children;
-  }
-}
-
 function Opener() {
   const show = useShowDesignBottomSheet();
   return <button onClick={() => void show(() => <p>Sheet body</p>)}>Open</button>;
@@ -31,11 +20,11 @@ function Opener() {
 describe('a sheet opened while its page cannot be downloaded', () => {
   it('keeps the app, and opens once the device is back online', async () => {
     render(
-      <Root>
+      <AppRootBoundary>
         <DesignBottomSheetHost>
           <Opener />
         </DesignBottomSheetHost>
-      </Root>,
+      </AppRootBoundary>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     await act(async () => await new Promise((done) => setTimeout(done, 50)));

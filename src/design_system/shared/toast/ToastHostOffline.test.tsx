@@ -1,29 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { AppRootBoundary } from '#/testing/AppRootBoundary';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const connection = { online: true, fetches: 0 };
-
-/** Stands for the app's root boundary: what reaches it takes the whole app down. */
-class Root extends Component<{ readonly children: ReactNode }, { crashed: boolean }> {
-  override state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
-  }
-  override render() {
-    return this.state.crashed ? <p>the app could not start</p> : this.props.children;
-  }
-}
 
 /** A fresh host module over the screen, following the app's queue: its layer is not fetched yet. */
 async function mountHost() {
   const { ToastHost, preloadToastLayer } = await import('./ToastHost');
   const { showToast: show } = await import('./ToastQueue');
   render(
-    <Root>
+    <AppRootBoundary>
       <p>my bets</p>
       <ToastHost />
-    </Root>,
+    </AppRootBoundary>,
   );
   const showToast = (message: string, identifier: string) => show(message, { identifier });
   return { preloadToastLayer, showToast };
@@ -53,9 +42,9 @@ describe('ToastHost when the connection drops', () => {
     expect(screen.getByText('my bets')).toBeInTheDocument();
     connection.online = true;
     act(() => void window.dispatchEvent(new Event('online')));
-    expect(await screen.findByTestId('Common: connection toast tap', {}, { timeout: 2000 })).toHaveTextContent(
-      'Cash out is not available',
-    );
+    expect(
+      await screen.findByTestId('Common: connection toast tap', {}, { timeout: 2000 }),
+    ).toHaveTextContent('Cash out is not available');
   });
 
   it('draws a toast sent offline at once when the layer was fetched ahead', async () => {

@@ -1,0 +1,24 @@
+import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
+import { post } from '../wire/wireClient';
+
+/** The cashier's gateway nodes for a Brazilian customer, as the backend at `url` answers them. */
+export async function brazilGatewayNodes(url: string, token: string): Promise<Record<string, unknown>[]> {
+  const answer = await post(
+    url,
+    {
+      document: cashierConfigQueryDocument,
+      variables: {
+        gatewaysConfigInput: { site: 'quorvanta', country: 'BR' },
+        currencyConfigInput: { site: 'quorvanta' },
+        onramperConfigInput: { site: 'quorvanta' },
+      },
+    },
+    token,
+  );
+  if (answer.json.errors !== undefined)
+    throw new Error(`gateways query failed: ${JSON.stringify(answer.json.errors)}`);
+  const edges = (
+    answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }
+  ).cashier.gatewaysConfig.edges;
+  return edges.map((e) => e.node);
+}
