@@ -692,16 +692,16 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     // an accepted bet spent leaves it, or the next tap would send the spent free bet again.
     if (!secondGeneration.has(account.key)) {
       if (typeof slipId !== 'string' || rawId(slipId) !== slip.id) return;
-      let spent = false;
-      for (const ticket of tickets) {
-        if (ticket.status !== 'ACTIVE' || !ticket.freeBet) continue;
-        spent = true;
+      const spent = tickets.filter((t) => t.status === 'ACTIVE' && t.freeBet);
+      for (const ticket of spent) {
+        const single =
+          ticket.betType === 'MULTI'
+            ? null
+            : slip.items.find((i) => i.selectionId === ticket.legs[0]?.selectionId);
         if (ticket.betType === 'MULTI') slip.multiFreeBetId = null;
-        else
-          for (const item of slip.items)
-            if (item.selectionId === ticket.legs[0]?.selectionId) item.freeBetId = null;
+        else if (single) single.freeBetId = null;
       }
-      if (spent) changed(slip);
+      if (spent.length > 0) changed(slip);
       return;
     }
     if (typeof slipId === 'string' && rawId(slipId) === slip.id && placedIds.size > 0) {

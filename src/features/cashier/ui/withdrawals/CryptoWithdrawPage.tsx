@@ -122,7 +122,9 @@ export function CryptoWithdrawFlow({
   const currencyName = gateway.currency.name;
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
   const index = cryptoWithdrawSteps.indexOf(step);
-  const balanceFailed = balance.kind === 'error' && step !== 'result';
+  // Without the balance no amount can go on: its failure is the page's, with a retry. The result's
+  // read again after a payout that went stays on the result, said in a toast.
+  const balanceFailure = balance.kind === 'error' && step !== 'result' ? balance.failure : null;
   useOutcome(balance, (o) => {
     if (o.kind === 'error' && step === 'result') show(failureText(o.failure));
   });
@@ -169,15 +171,13 @@ export function CryptoWithdrawFlow({
     <>
       {toast}
       <CryptoWithdrawFrame
-        // Without the balance no amount can go on: its failure is the page's, with a retry. The
-        // result's read again after a payout that went stays on the result, said in a toast.
-        state={!ready ? 'loading' : balanceFailed ? 'failed' : 'loaded'}
+        state={!ready ? 'loading' : balanceFailure ? 'failed' : 'loaded'}
         header={header}
         loading={<LoadingIndicator />}
         error={
-          balance.kind === 'error' && balanceFailed ? (
-            <CashierErrorView failure={balance.failure} retry={() => void holders.available.request(code)} />
-          ) : null
+          balanceFailure && (
+            <CashierErrorView failure={balanceFailure} retry={() => void holders.available.request(code)} />
+          )
         }
         step={step}
         pages={{
