@@ -108,11 +108,14 @@ test("a pending withdrawal cancelled from its history card shows cancelled there
   expect(consoleErrors).toEqual([]);
 });
 
-test('the bitcoin unit chosen in the wallet settings is kept and shown when the page is opened again', async ({
+test('the bitcoin unit chosen in the wallet settings is kept and shown at once across the app', async ({
   page,
   consoleErrors,
 }) => {
   await openCashierHome(page, 'demo-session-user-663-cashier-history');
+  const balance = page.getByTestId('Home: active balance card tap').getByTestId('Home: active balance card primary balance');
+  const menu = page.getByTestId('Main: bottom menu navigation to cashier');
+  await expect(balance).toHaveText(/mBTC$/);
   await page.getByTestId('Home: wallet settings tap').getByRole('button').click();
   const units = page.getByRole('radiogroup', { name: 'Bitcoin metric prefix' });
   await expect(units.getByRole('radio', { name: 'mBTC' })).toHaveAttribute('aria-checked', 'true');
@@ -121,6 +124,20 @@ test('the bitcoin unit chosen in the wallet settings is kept and shown when the 
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Wallet Settings: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  // Without a reload: the home's balance, the history and the bottom menu read uBTC.
+  await expect(balance).toHaveText(/uBTC$/);
+  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await expect(cards(page).filter({ hasText: 'Bitcoin' }).first()).toHaveAttribute('aria-label', /, [\d,]+\.\d{2,4} uBTC, /);
+  await page.getByTestId('Transaction History: back icon button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(menu).toHaveText(/ uBTC$/);
+  // A new start reads it too.
+  await page.reload();
+  await expect(menu).toHaveText(/ uBTC$/);
+  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await expect(balance).toHaveText(/uBTC$/);
   await page.getByTestId('Home: wallet settings tap').getByRole('button').click();
   await expect(units.getByRole('radio', { name: 'uBTC' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Something went wrong', { exact: false })).toHaveCount(0);

@@ -96,7 +96,7 @@ test('a cancel whose answer was lost shows the withdrawal as the backend holds i
   await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balances list')).toBeVisible();
   await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());
-  await page.getByRole('article', { name: 'BRL withdrawal, 60 BRL, Pending' }).getByRole('button').first().click();
+  await page.getByRole('article', { name: 'BRL withdrawal, 60.00 BRL, Pending' }).getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
   const summary = page.getByTestId('Transaction History Detail: transaction summary section');
   await expect(summary).toContainText('Pending');

@@ -118,7 +118,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
 
   await page.getByTestId('Shared: back to cashier button').click();
   await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());
-  const card = page.getByRole('article', { name: /^Bitcoin withdrawal, 0\.0015 BTC, Pending$/ });
+  const card = page.getByRole('article', { name: /^Bitcoin withdrawal, 1\.50 mBTC, Pending$/ });
   await expect(card).toHaveCount(1);
   await card.getByRole('button', { name: /Bitcoin withdrawal/ }).click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
@@ -145,7 +145,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await page.getByTestId('Transaction History filter: transaction list tile tap').filter({ hasText: 'Withdrawals' }).click();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Transaction History filter: back icon button').click();
-  await expect(page.getByRole('article', { name: /^Bitcoin withdrawal, 0\.0015 BTC, Cancelled$/ })).toBeVisible();
+  await expect(page.getByRole('article', { name: /^Bitcoin withdrawal, 1\.50 mBTC, Cancelled$/ })).toBeVisible();
   const names = await page.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
   expect(names.length).toBeGreaterThan(0);
   expect(names.filter((n) => !/withdrawal/i.test(n))).toEqual([]);

@@ -1,3 +1,4 @@
+import { from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
 import type { CashierAppServices } from '#/features/cashier';
@@ -13,5 +14,9 @@ export function cashierAppServices(locator: ServiceLocator): CashierAppServices 
       if (read.isRight()) return read.value;
       throw new Error('The preferences could not be read', { cause: read });
     },
+    watchUserPreferences: () =>
+      from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((p) => p.watchUserPreferences.call())),
+    refreshUserPreferences: async () =>
+      (await locator.get(PreferenceServicesLoader)()).refreshUserPreferences.call(),
   };
 }

@@ -1,4 +1,4 @@
-import { from, switchMap } from 'rxjs';
+import { concat, from, map, switchMap } from 'rxjs';
 import { CurrencyType } from '#/core/enums';
 import { resetAnalyticsUser } from '#/platform/analytics';
 import type { ServiceLocator } from '#/core/locator';
@@ -29,7 +29,7 @@ import type { LanguageSelectorPorts } from './state/LanguageSelectorBloc';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
-import { walletTotal, watchWalletBalances } from './data/walletBalances';
+import { walletTotal, watchWalletBalancesOf } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
 import { ValidatePhoneNumberUseCase } from './data/phoneNumberParser';
@@ -129,23 +129,32 @@ export function createServices(locator: ServiceLocator) {
   /** The wallet's readings and the refreshes of the account page's balance holder. */
   const walletPorts: Pick<AccountBalancePorts, 'balances' | 'refreshSettings' | 'loadActiveFeatures'> = {
     balances: () =>
-      watchWalletBalances(
-        async () => {
-          const p = await preferences();
-          const [record, currencies] = await Promise.all([
-            p.getUserPreferences.call(),
-            p.currencies.fetchSupportedCurrencies(),
-          ]);
-          if (record.isLeft())
-            throw new Error('The preference record could not be read', { cause: record.failure });
-          const currency = record.foldRight((r) => r.currencyCode) ?? '';
+      watchWalletBalancesOf(
+        // The record as read at the start, then each one the store is given later.
+        from(preferences()).pipe(
+          switchMap((p) =>
+            concat(
+              from(p.getUserPreferences.call()).pipe(
+                map((record) => {
+                  if (record.isRight()) return record.value;
+                  const cause = record.isLeft() ? record.failure : record;
+                  throw new Error('The preference record could not be read', { cause });
+                }),
+              ),
+              p.watchUserPreferences.call(),
+            ),
+          ),
+        ),
+        async (record) => {
+          const currencies = await (await preferences()).currencies.fetchSupportedCurrencies();
+          const currency = record.currencyCode;
           return {
             currency,
             currencies: (currencies.foldRight((list) => list) ?? []).map((c) => ({
               code: c.code,
               coin: c.kind === CurrencyType.coin,
             })),
-            btcUnit: record.foldRight((r) => r.btcDisplayType) ?? null,
+            btcUnit: record.btcDisplayType,
             totalBalance: () => walletTotal(client(), currency),
           };
         },

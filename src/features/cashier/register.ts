@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { addGallerySections } from '#/design_system/components/gallery/galleryExtensions';
 import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
@@ -20,6 +21,14 @@ export const CashierServicesLoader = token<() => Promise<CashierServices>>('Cash
 /** The signed-in customer's preference record, as the app hands it to the cashier. */
 export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>('CashierPreferences');
 
+/** The app's preference record as it is now and each later one (null after sign-out). */
+export const CashierPreferenceRecords = token<() => Observable<CashierPreferenceRecord | null>>(
+  'CashierPreferenceRecords',
+);
+
+/** Reads the app's preference record anew, so that what the cashier changed shows app-wide. */
+export const CashierPreferencesRefresh = token<() => Promise<unknown>>('CashierPreferencesRefresh');
+
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event
  * callback, the bottom menu's launcher, then the cashier's own client, which starts its worker at
@@ -36,6 +45,8 @@ export function registerCashierServices(
   const config = buildCashierModuleConfig(settings, uniqueDeviceId);
   locator.registerLazySingleton(CashierModuleConfig, () => config);
   locator.registerInstance(CashierPreferences, app.userPreferences);
+  locator.registerInstance(CashierPreferenceRecords, app.watchUserPreferences);
+  locator.registerInstance(CashierPreferencesRefresh, app.refreshUserPreferences);
   // The handler loads with the first event: nothing of it weighs on start-up.
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));

@@ -37,7 +37,7 @@ import {
   runCashierStartup,
   type CashierStorage,
 } from './domain/startup/cashierStartup';
-import { CashierPreferences } from './register';
+import { CashierPreferences, CashierPreferencesRefresh } from './register';
 import { CashierFaq } from './data/cashierFaq';
 import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import { cashierNoParams } from '#/graphql/runtime';
@@ -221,8 +221,8 @@ export function createServices(locator: ServiceLocator) {
     setPreferredFiat: async (code: string) =>
       setPreferredFiatCurrency(storage, await formatterContext().then((c) => c.currencies), code),
     btcDisplayType: () => readBtcDisplaySetting(storage),
-    setBtcDisplayType: (type: string) =>
-      updateBtcDisplayType(
+    setBtcDisplayType: async (type: string) => {
+      const changed = await updateBtcDisplayType(
         {
           storage,
           online,
@@ -242,7 +242,15 @@ export function createServices(locator: ServiceLocator) {
             ),
         },
         type,
-      ),
+      );
+      // Every amount of the app, the cashier's too, reads the unit from the app's record, which
+      // still holds the one it was read with. A failed read leaves the change made all the same.
+      if (changed.isRight())
+        await locator
+          .get(CashierPreferencesRefresh)()
+          .catch((error: unknown) => console.warn('The preferences were not read anew: ', error));
+      return changed;
+    },
   };
 
   /** The customer's preference record as the entry's sync left it. */
@@ -452,6 +460,8 @@ export function createServices(locator: ServiceLocator) {
       ),
     /** The cashier's currency formatter. */
     formatterContext,
+    /** The unit bitcoin amounts show in: the app's record's, which the wallet settings change. */
+    btcDisplayType: async () => (await locator.get(CashierPreferences)()).btcDisplayType,
   };
 }
 

@@ -1,6 +1,6 @@
-import { firstValueFrom, Subject, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { watchWalletBalances } from './walletBalances';
+import { watchWalletBalances, watchWalletBalancesOf, type WalletRecord } from './walletBalances';
 
 const currencies = [
   { code: 'BTC', coin: true },
@@ -39,5 +39,35 @@ describe('watchWalletBalances', () => {
     await expect(
       firstValueFrom(watchWalletBalances(start('EUR', 'NaN'), () => new Subject())),
     ).rejects.toThrow();
+  });
+});
+
+describe('watchWalletBalancesOf', () => {
+  it('reads the wallet again in a BTC unit or currency the record changes to, and only then', async () => {
+    const records = new BehaviorSubject<(WalletRecord & { readonly language: string }) | null>({
+      preferenceId: 'p',
+      currencyCode: 'BTC',
+      btcDisplayType: 'mBTC',
+      language: 'en',
+    });
+    const totals: Record<string, string> = { BTC: '0.0125', EUR: '3.5' };
+    const read = vi.fn((record: WalletRecord) =>
+      start(record.currencyCode, totals[record.currencyCode]!, record.btcDisplayType)(),
+    );
+    const seen: string[] = [];
+    const listening = watchWalletBalancesOf(records, read, () => new Subject()).subscribe((b) =>
+      seen.push(`${b.amount} ${b.unit}`),
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    records.next({ preferenceId: 'p', currencyCode: 'BTC', btcDisplayType: 'uBTC', language: 'en' });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    // Another field, and the empty record of a sign-out, read nothing anew.
+    records.next({ preferenceId: 'p', currencyCode: 'BTC', btcDisplayType: 'uBTC', language: 'pt' });
+    records.next(null);
+    records.next({ preferenceId: 'p', currencyCode: 'EUR', btcDisplayType: 'uBTC', language: 'pt' });
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    listening.unsubscribe();
+    expect(seen).toEqual(['12.50 mBTC', '12500.00 uBTC', '3.50 EUR']);
+    expect(read).toHaveBeenCalledTimes(3);
   });
 });

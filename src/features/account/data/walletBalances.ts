@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { concat, filter, from, map, switchMap, type Observable } from 'rxjs';
+import { concat, distinctUntilChanged, filter, from, map, switchMap, type Observable } from 'rxjs';
 import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
 import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -45,6 +45,35 @@ export function watchWalletBalances(
         ),
       ).pipe(map(reading));
     }),
+  );
+}
+
+/** What of the customer's record the wallet is read by. */
+export interface WalletRecord {
+  readonly preferenceId: string;
+  readonly currencyCode: string;
+  readonly btcDisplayType: string;
+}
+
+/**
+ * The wallet's readings for each of the customer's records (null ones skipped): a record that
+ * changes the currency or the BTC unit (the cashier's wallet settings, say), or another customer's,
+ * reads the wallet again; any other change reads nothing anew.
+ */
+export function watchWalletBalancesOf<R extends WalletRecord>(
+  records: Observable<R | null>,
+  wallet: (record: R) => Promise<WalletStart>,
+  changes: () => Observable<{ readonly currency: string; readonly totalBalance: string }>,
+): Observable<AccountWalletBalance> {
+  return records.pipe(
+    filter((record) => record !== null),
+    distinctUntilChanged(
+      (a, b) =>
+        a.preferenceId === b.preferenceId &&
+        a.currencyCode === b.currencyCode &&
+        a.btcDisplayType === b.btcDisplayType,
+    ),
+    switchMap((record) => watchWalletBalances(() => wallet(record), changes)),
   );
 }
 

@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 /** What a cashier launch carries of the customer's preference record. */
 export interface CashierLaunchPreferences {
   readonly currencyCode: string;
@@ -22,4 +24,8 @@ export interface CashierAppServices {
   readonly signOut: () => Promise<unknown>;
   /** The signed-in customer's preference record. */
   readonly userPreferences: () => Promise<CashierPreferenceRecord>;
+  /** The app's record as it is now and each later one (null after sign-out). */
+  readonly watchUserPreferences: () => Observable<CashierPreferenceRecord | null>;
+  /** Reads the record anew into the app's store, after the cashier changed a field of it on the server. */
+  readonly refreshUserPreferences: () => Promise<unknown>;
 }

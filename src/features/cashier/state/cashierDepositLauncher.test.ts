@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { provideSecureStorage, storageKeys } from '#/core/storage';
@@ -31,6 +32,8 @@ async function launcherWithSession(token: string | null) {
   registerCashierServices(locator, settings, 'device-1', {
     signOut: () => Promise.resolve(),
     userPreferences: () => Promise.resolve(record),
+    watchUserPreferences: () => of(record),
+    refreshUserPreferences: () => Promise.resolve(),
   });
   return cashierDepositLauncher(locator, () => calls.push('before'));
 }

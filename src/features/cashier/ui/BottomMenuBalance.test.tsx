@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
+import Big from 'big.js';
 import { Suspense, type ReactNode } from 'react';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck, MainScreenIdentifiers as ids } from '#/shell';
-import { CashierPreferences } from '../register';
+import type { CashierPreferenceRecord } from '../domain/CashierAppServices';
+import { CashierPreferenceRecords, CashierPreferences } from '../register';
 import { BottomMenuBalance } from './BottomMenuBalance';
 import { BottomMenuBalanceSlot, preloadBottomMenuBalance } from './BottomMenuBalanceSlot';
 
@@ -32,7 +36,46 @@ function renderForVisitor(content: ReactNode) {
   return { preferences };
 }
 
+/** Renders the menu for a customer holding 0.0125 BTC, whose record the app may replace later. */
+function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | null>) {
+  const locator = new ServiceLocator();
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  locator.registerInstance(
+    SessionCheck,
+    new SessionCheck({
+      readSessionToken: () => Promise.resolve({ token: 'session', expiresAt: Date.now() + 3_600_000 }),
+      refreshSessionToken: () => Promise.resolve(),
+    }),
+  );
+  locator.registerInstance(CashierPreferences, () => Promise.resolve(records.value!));
+  locator.registerInstance(CashierPreferenceRecords, () => records);
+  const node = { currency: 'BTC', totalBalance: new Big('0.0125') };
+  const query = vi.fn(() =>
+    Promise.resolve({ data: { banking: { myAllBalances: { edges: [{ node }] } } }, failure: null }),
+  );
+  locator.registerInstance(GraphqlClient, { query, subscribe: () => NEVER } as unknown as GraphqlClient);
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <BottomMenuBalance />
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  return { query };
+}
+
 describe("the bottom menu's balance", () => {
+  it('follows a BTC unit changed while it is shown, and reads nothing anew for another change', async () => {
+    const record = { currencyCode: 'BTC', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };
+    const records = new BehaviorSubject<CashierPreferenceRecord | null>(record);
+    const { query } = renderForCustomer(records);
+    expect((await screen.findByTestId(ids.bottomMenuCashier)).textContent).toBe('12.50 mBTC');
+    act(() => records.next({ ...record, btcDisplayType: 'uBTC' }));
+    await vi.waitFor(() => expect(screen.getByTestId(ids.bottomMenuCashier).textContent).toBe('12500.00 uBTC'));
+    act(() => records.next({ ...record, btcDisplayType: 'uBTC', language: 'pt' }));
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no balance or deposit button to a visitor, and asks nothing of the account', async () => {
     const { preferences } = renderForVisitor(<BottomMenuBalance />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

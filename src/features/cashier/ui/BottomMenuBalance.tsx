@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { EMPTY } from 'rxjs';
+import { distinctUntilChanged, EMPTY, filter, startWith, switchMap } from 'rxjs';
 import { useLocator } from '#/core/locator';
 import { holderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '#/shell';
-import { CashierPreferences } from '../register';
+import { CashierPreferenceRecords, CashierPreferences } from '../register';
 import { BalanceLauncher, balanceLauncherOf } from '../state/BalanceLauncher';
 import type { BottomMenuServices } from '../state/BottomMenuStateHolder';
 import { BalanceArea } from './BalanceArea';
@@ -24,7 +24,23 @@ export function BottomMenuBalance() {
           locator.get(CashierPreferences)(),
           import('../data/watchBottomMenuBalance'),
         ]);
-        return watchBottomMenuBalance(locator.get(GraphqlClient), record.currencyCode, record.btcDisplayType);
+        // A currency or BTC unit changed later (in the cashier's wallet settings, say), or another
+        // customer's record, reads the balance again.
+        return locator
+          .get(CashierPreferenceRecords)()
+          .pipe(
+            startWith(record),
+            filter((each) => each !== null),
+            distinctUntilChanged(
+              (a, b) =>
+                a.preferenceId === b.preferenceId &&
+                a.currencyCode === b.currencyCode &&
+                a.btcDisplayType === b.btcDisplayType,
+            ),
+            switchMap((each) =>
+              watchBottomMenuBalance(locator.get(GraphqlClient), each.currencyCode, each.btcDisplayType),
+            ),
+          );
       },
       lifecycle: locator.get(AppLifecycleEvents).stream,
     };

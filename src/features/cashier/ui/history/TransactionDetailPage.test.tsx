@@ -13,6 +13,10 @@ import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
 import { oneShotHolder } from '../../state/withdrawals/withdrawPageHolders';
 import { TransactionDetailPage } from './TransactionDetailPage';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+
+// The currency list read once: the page shows its amounts once it has it.
+const formatter = { currencies: await loadCurrencyConfigFixture() };
 
 const clipboard = vi.hoisted(() => ({ write: vi.fn((_text: string) => Promise.resolve()) }));
 vi.mock('#/platform/clipboard', () => ({ writeClipboardText: (text: string) => clipboard.write(text) }));
@@ -42,6 +46,8 @@ function showDetail() {
   });
   const services = {
     siteHost: 'm.quorvanta.demo',
+    formatterContext: () => Promise.resolve(formatter),
+    btcDisplayType: () => Promise.resolve('mBTC'),
     stores: { siteConfig },
     transactionDetailHolder: () => oneShotHolder(() => Promise.resolve(new Right(deposit))),
   } as unknown as CashierServices;

@@ -21,6 +21,7 @@ import {
   usePageToast,
 } from '../withdrawals/withdrawPageParts';
 import { requiredConfirmationsOf, showsTransactionLink, transactionViewOf } from './transactionDetail';
+import { useTransactionAmounts } from './useTransactionAmounts';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -78,14 +79,17 @@ export function TransactionDetailPage({
   const explorer = useExplorerOf(state.kind === 'success' ? state.data : null);
   const tx = state.kind === 'success' ? state.data : null;
   const currencyConfigs = services.stores.siteConfig.value?.currencyConfigs;
+  const amounts = useTransactionAmounts(services);
+  // Until the amounts' unit is read the page shows as loading: no amount flashes in another unit.
   const base =
-    tx === null
+    tx === null || amounts === null
       ? null
       : transactionViewOf(
           tx,
           kindText(tx),
           t('localeName'),
           requiredConfirmationsOf(currencyConfigs, tx.currency),
+          amounts,
         );
   const view =
     base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };

@@ -31,6 +31,12 @@ import type { CashierServices } from '../../services';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+
+// The currency list read once: the page shows its amounts once it has it.
+const formatter = { currencies: await loadCurrencyConfigFixture() };
+/** The unit the customer reads bitcoin in. */
+let btcUnit = 'mBTC';
 
 const pushed = vi.hoisted(() => [] as string[]);
 vi.mock('#/shell', async (original) => ({
@@ -88,6 +94,8 @@ async function showHistory(
   siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 6 } as CurrencyConfig] });
   const services = {
     siteHost: 'm.quorvanta.demo',
+    formatterContext: () => Promise.resolve(formatter),
+    btcDisplayType: () => Promise.resolve(btcUnit),
     stores: { siteConfig },
     history: filterStores,
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
@@ -132,6 +140,7 @@ const ids = {
 afterEach(() => {
   vi.restoreAllMocks();
   pushed.length = 0;
+  btcUnit = 'mBTC';
 });
 
 describe('the transaction history page', () => {
@@ -281,6 +290,17 @@ describe('the transaction history page', () => {
     expect(pushed).toEqual(['/home/cashier/faq']);
     fireEvent.click(within(tiles[1]!).getByRole('button'));
     expect(events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
+  });
+
+  it.each([
+    ['mBTC', '12.50 mBTC'],
+    ['uBTC', '12,500.00 uBTC'],
+  ])('shows the bitcoin the backend sends in BTC in the unit the customer reads, %s', async (unit, amount) => {
+    btcUnit = unit;
+    await showHistory([new Right(page([tx(1, { amount: '0.0125', endingBalance: '0.05' })], false))]);
+    const card = (await screen.findAllByRole('article'))[0]!;
+    expect(card.getAttribute('aria-label')).toContain(`, ${amount}, `);
+    expect(card.textContent).toContain(amount);
   });
 
   it('opens a transaction at its encoded location below the history', async () => {

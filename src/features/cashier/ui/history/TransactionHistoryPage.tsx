@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import { CashierErrorIndicator } from '../../l10n';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
@@ -15,7 +16,8 @@ import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } fro
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
-import { requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
+import { amountAsSent, requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
+import { useTransactionAmounts } from './useTransactionAmounts';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
 
@@ -52,10 +54,17 @@ export function TransactionHistoryPage({
   const locale = t('localeName');
   // The site's settings may come after the page: the confirmations counts follow them.
   const currencyConfigs = useStoreValue(services.stores.siteConfig)?.currencyConfigs;
+  const amounts = useTransactionAmounts(services);
   const view = useCallback(
     (tx: CashierTransaction): TransactionView =>
-      transactionViewOf(tx, kindText(tx), locale, requiredConfirmationsOf(currencyConfigs, tx.currency)),
-    [kindText, locale, currencyConfigs],
+      transactionViewOf(
+        tx,
+        kindText(tx),
+        locale,
+        requiredConfirmationsOf(currencyConfigs, tx.currency),
+        amounts ?? amountAsSent,
+      ),
+    [kindText, locale, currencyConfigs, amounts],
   );
   const listState = useMemo(() => historyListStateOf(holderState), [holderState]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
@@ -103,24 +112,29 @@ export function TransactionHistoryPage({
   return (
     <div className="qv-cashier">
       <TransactionHistoryTopBar t={t} onBack={back} onFilter={openFilter} />
-      <TransactionHistoryList<AppFailure, CashierTransaction>
-        t={t}
-        state={listState}
-        view={view}
-        onLoad={load}
-        onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
-        onCancel={cancel}
-        cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
-        onPageFailure={toast}
-        errorView={(failure, retry) => (
-          <CashierErrorIndicator
-            title="errors_general"
-            description="errors_general_description"
-            errorKey={failure.key.key}
-            action={retry}
-          />
-        )}
-      />
+      {/* Until the amounts' unit is read: no amount flashes in another unit. */}
+      {amounts === null ? (
+        <LoadingIndicator />
+      ) : (
+        <TransactionHistoryList<AppFailure, CashierTransaction>
+          t={t}
+          state={listState}
+          view={view}
+          onLoad={load}
+          onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
+          onCancel={cancel}
+          cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
+          onPageFailure={toast}
+          errorView={(failure, retry) => (
+            <CashierErrorIndicator
+              title="errors_general"
+              description="errors_general_description"
+              errorKey={failure.key.key}
+              action={retry}
+            />
+          )}
+        />
+      )}
       {/* Below the list in every state of it: help stays in reach when the history fails or is empty. */}
       <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />
       {filterOpen ? (

@@ -6,9 +6,13 @@ import {
   requiredConfirmationsOf,
   showsTransactionLink,
   transactionActionKey,
+  transactionAmountsIn,
   transactionKindKey,
   transactionViewOf,
+  amountAsSent,
 } from './transactionDetail';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import { amountText } from '../elements/transactions/transactionView';
 
 const tx = (over: Partial<CashierTransaction>): CashierTransaction => ({
   id: 'tx-1',
@@ -68,17 +72,25 @@ describe('the transaction detail', () => {
     expect(transactionActionKey(tx({ txAction, txType: 'NEW_PROVIDER' }))).toBe(key);
   });
 
-  it('views the amounts as the backend sent them and the status in capitals', () => {
-    const view = transactionViewOf(tx({ status: 'pending', amount: '0.00150000' }), 'Bitcoin withdrawal', 'en', null);
-    expect(view).toMatchObject({
-      id: 'tx-1',
-      title: 'Bitcoin withdrawal',
-      status: 'PENDING',
-      txAction: 'withdraw',
-      amount: { decimalAmount: '0.00150000', formattedUnit: 'BTC' },
-      endingBalance: { decimalAmount: '0.041' },
-    });
+  it('views the status in capitals', () => {
+    const view = transactionViewOf(tx({ status: 'pending' }), 'Bitcoin withdrawal', 'en', null, amountAsSent);
+    expect(view).toMatchObject({ id: 'tx-1', title: 'Bitcoin withdrawal', status: 'PENDING', txAction: 'withdraw' });
     expect(view.formattedDate).toMatch(/2026|2027/);
+  });
+
+  // The backend sends bitcoin in BTC; the customer reads it in the unit chosen in the wallet settings.
+  it.each([
+    ['bitcoin, in mBTC', 'BTC', 'mBTC', '0.0125', '0.041', '12.50 mBTC', '41.00 mBTC'],
+    ['bitcoin, in uBTC', 'BTC', 'uBTC', '-0.0125', '0.041', '-12,500.00 uBTC', '41,000.00 uBTC'],
+    ['bitcoin of many digits, rounded at its last shown one', 'BTC', 'mBTC', '12345678.12345678', '0', '12,345,678,123.4568 mBTC', '0.00 mBTC'],
+    ['a fiat currency, in its own unit whatever the bitcoin unit', 'BRL', 'uBTC', '100', '1234.5', '100.00 BRL', '1,234.50 BRL'],
+    ['without an ending balance, as zero', 'BTC', 'mBTC', '0.002', null, '2.00 mBTC', '0.00 mBTC'],
+    ['a currency the list does not know, as sent', 'XYZ', 'mBTC', '5', '7', '5 XYZ', '7 XYZ'],
+  ] as const)('shows the amounts of %s', async (_, currency, unit, amount, endingBalance, shown, ending) => {
+    const amounts = transactionAmountsIn({ currencies: await loadCurrencyConfigFixture() }, unit);
+    const view = transactionViewOf(tx({ currency, amount, endingBalance }), 'Withdrawal', 'en', null, amounts);
+    expect([amountText(view.amount), amountText(view.endingBalance)]).toEqual([shown, ending]);
+    expect(view.amount.currency).toBe(currency);
   });
 
   it.each([
@@ -88,7 +100,7 @@ describe('the transaction detail', () => {
     ['a currency that names no need', { status: 'CONFIRMING', confirmations: 1 }, null, '1/1'],
     ['a confirmed manual move', { txType: 'MANUAL', status: 'CONFIRMED', confirmations: null }, 3, '1/1'],
   ] as const)('counts the confirmations of %s against its currency', (_, over, required, shown) => {
-    expect(transactionViewOf(tx(over), 'Bitcoin', 'en', required).currencyConfirmationString).toBe(shown);
+    expect(transactionViewOf(tx(over), 'Bitcoin', 'en', required, amountAsSent).currencyConfirmationString).toBe(shown);
   });
 
   it('reads the confirmations a currency needs by its name in any case', () => {

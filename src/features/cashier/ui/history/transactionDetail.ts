@@ -1,8 +1,9 @@
 import Big from 'big.js';
 import { configForCurrency, type CurrencyConfig } from '../../domain/config/siteConfig';
 import { confirmationProgress } from '../../domain/deposits/recentTransactions';
+import { formatCashierPrimaryBalance, type CurrencyFormatterContext } from '../../domain/currency/amounts';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
-import type { TransactionView } from '../elements/transactions/transactionView';
+import type { TransactionAmount, TransactionView } from '../elements/transactions/transactionView';
 
 // What the history and the detail page show of a transaction: its kind text, its view and whether
 // its explorer link is worth showing.
@@ -74,30 +75,55 @@ export function requiredConfirmationsOf(
   return configForCurrency(configs, currency)?.confirmations ?? null;
 }
 
+/** How an amount of a transaction shows, from the text the backend sent and its currency. */
+export type TransactionAmountFormat = (text: string | null, currency: string) => TransactionAmount;
+
+/** The amount as the backend sent it; for a currency the currency list does not know. */
+export const amountAsSent: TransactionAmountFormat = (text, currency) => ({
+  currency,
+  displayAmount: text ?? '',
+  decimalAmount: text ?? '',
+  formattedUnit: currency,
+});
+
 /**
- * The view of a transaction in the cashier's language: its title by `title`, amounts as sent, its
- * confirmations counted against the `requiredConfirmations` of its currency.
+ * Amounts in the customer's unit, as the home's recent list shows them: bitcoin in `btcDisplayType`,
+ * every other currency in its own; an absent amount reads as zero.
+ */
+export function transactionAmountsIn(
+  context: CurrencyFormatterContext,
+  btcDisplayType: string,
+): TransactionAmountFormat {
+  return (text, currency) => {
+    try {
+      const shown = formatCashierPrimaryBalance(context, new Big(text ?? 0), btcDisplayType, currency);
+      const { displayAmount, decimalAmount, formattedUnit } = shown;
+      return { currency, displayAmount, decimalAmount, formattedUnit };
+    } catch {
+      return amountAsSent(text, currency);
+    }
+  };
+}
+
+/**
+ * The view of a transaction in the cashier's language: its title by `title`, amounts by `amounts`,
+ * its confirmations counted against the `requiredConfirmations` of its currency.
  */
 export function transactionViewOf(
   tx: CashierTransaction,
   title: string,
   locale: string,
   requiredConfirmations: number | null,
+  amounts: TransactionAmountFormat,
 ): TransactionView {
   const created = tx.createTime === null ? null : new Date(tx.createTime * 1000);
   const currency = tx.currency ?? '';
   const status = (tx.status ?? '').toUpperCase();
-  const amountOf = (text: string | null) => ({
-    currency,
-    displayAmount: text ?? '',
-    decimalAmount: text ?? '',
-    formattedUnit: currency,
-  });
   return {
     id: tx.id,
     title,
-    amount: amountOf(tx.amount),
-    endingBalance: amountOf(tx.endingBalance),
+    amount: amounts(tx.amount, currency),
+    endingBalance: amounts(tx.endingBalance, currency),
     status,
     confirmations: tx.confirmations ?? undefined,
     currencyConfirmationString: confirmationProgress(
