@@ -16,7 +16,7 @@ export function cashierAppServices(locator: ServiceLocator): CashierAppServices 
     },
     watchUserPreferences: () =>
       from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((p) => p.watchUserPreferences.call())),
-    refreshUserPreferences: async () =>
-      (await locator.get(PreferenceServicesLoader)()).refreshUserPreferences.call(),
+    beginBtcDisplayTypeChange: async () =>
+      (await locator.get(PreferenceServicesLoader)()).users.beginBtcDisplayTypeChange(),
   };
 }

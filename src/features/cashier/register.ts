@@ -6,7 +6,11 @@ import { readKeyToken } from '#/core/storage';
 import type { EnvironmentSettings } from '#/network/environment';
 import { buildCashierModuleConfig, CashierModuleConfig } from './data/CashierModuleConfig';
 import { registerCashierGraphqlClient } from './data/registerCashierGraphqlClient';
-import type { CashierAppServices, CashierPreferenceRecord } from './domain/CashierAppServices';
+import type {
+  BtcDisplayTypeAnswer,
+  CashierAppServices,
+  CashierPreferenceRecord,
+} from './domain/CashierAppServices';
 import { CashierModuleEvents } from './domain/CashierModuleEvents';
 import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
 import { CashierLaunchBloc } from './state/CashierLaunchBloc';
@@ -22,12 +26,11 @@ export const CashierServicesLoader = token<() => Promise<CashierServices>>('Cash
 export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>('CashierPreferences');
 
 /** The app's preference record as it is now and each later one (null after sign-out). */
-export const CashierPreferenceRecords = token<() => Observable<CashierPreferenceRecord | null>>(
-  'CashierPreferenceRecords',
-);
+export const CashierPreferenceRecords =
+  token<() => Observable<CashierPreferenceRecord | null>>('CashierPreferenceRecords');
 
-/** Reads the app's preference record anew, so that what the cashier changed shows app-wide. */
-export const CashierPreferencesRefresh = token<() => Promise<unknown>>('CashierPreferencesRefresh');
+/** Starts a change of the BTC unit in the app's record, so that the answered unit shows app-wide. */
+export const CashierBtcUnitChange = token<() => Promise<BtcDisplayTypeAnswer>>('CashierBtcUnitChange');
 
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event
@@ -46,7 +49,7 @@ export function registerCashierServices(
   locator.registerLazySingleton(CashierModuleConfig, () => config);
   locator.registerInstance(CashierPreferences, app.userPreferences);
   locator.registerInstance(CashierPreferenceRecords, app.watchUserPreferences);
-  locator.registerInstance(CashierPreferencesRefresh, app.refreshUserPreferences);
+  locator.registerInstance(CashierBtcUnitChange, app.beginBtcDisplayTypeChange);
   // The handler loads with the first event: nothing of it weighs on start-up.
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));

@@ -37,7 +37,7 @@ import {
   runCashierStartup,
   type CashierStorage,
 } from './domain/startup/cashierStartup';
-import { CashierPreferences, CashierPreferencesRefresh } from './register';
+import { CashierBtcUnitChange, CashierPreferences } from './register';
 import { CashierFaq } from './data/cashierFaq';
 import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import { cashierNoParams } from '#/graphql/runtime';
@@ -46,8 +46,8 @@ import { checkWithdrawalThreshold, type KycProcessStatus } from './domain/paymen
 import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
 import { fetchCashierUserPreference } from './data/preferences/cashierUserPreference';
 import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import { CashierBtcDisplayType } from '#/graphql/generated/enums/CashierBtcDisplayType';
 import {
-  readBtcDisplaySetting,
   readPreferredFiatCurrency,
   setPreferredFiatCurrency,
   updateBtcDisplayType,
@@ -220,37 +220,50 @@ export function createServices(locator: ServiceLocator) {
     preferredFiat: () => readPreferredFiatCurrency(storage),
     setPreferredFiat: async (code: string) =>
       setPreferredFiatCurrency(storage, await formatterContext().then((c) => c.currencies), code),
-    btcDisplayType: () => readBtcDisplaySetting(storage),
-    setBtcDisplayType: async (type: string) => {
-      const changed = await updateBtcDisplayType(
+    // The app's record, as every amount reads it: the stored copy may hold an older change's unit.
+    btcDisplayType: async () => (await locator.get(CashierPreferences)()).btcDisplayType,
+    setBtcDisplayType: (type: string) =>
+      updateBtcDisplayType(
         {
           storage,
           online,
-          send: (id, unit) =>
-            resultOf(
+          send: async (id, unit) => {
+            // Every amount of the app, the cashier's too, reads the unit from the app's record: the
+            // answered unit goes into it, in the order the changes were made.
+            const keep = await locator.get(CashierBtcUnitChange)();
+            let answered: { readonly id: string; readonly btcDisplayType: string } = {
+              id,
+              btcDisplayType: unit,
+            };
+            const sent = await resultOf(
               cashierMutate(client(), UpdateBTCDisplayTypeRequest, {
                 kind: 'UpdateBTCDisplayTypeParams',
                 id,
                 unit,
               }),
               (data) => {
-                const first = data.quorvantaPreferencesUpdateBTCDisplayType?.errors?.[0];
+                const payload = data.quorvantaPreferencesUpdateBTCDisplayType;
+                const record = payload?.userPreferences;
+                // A unit this app does not know stands for the one it sent.
+                if (record)
+                  answered = {
+                    id: record.id,
+                    btcDisplayType: CashierBtcDisplayType.members.includes(record.btcDisplayType)
+                      ? record.btcDisplayType.wire
+                      : unit,
+                  };
+                const first = payload?.errors?.[0];
                 return first === undefined
                   ? null
                   : { message: first?.message ?? null, code: first?.code ?? null };
               },
-            ),
+            );
+            if (sent.isRight() && sent.value === null) keep(answered.id, answered.btcDisplayType);
+            return sent;
+          },
         },
         type,
-      );
-      // Every amount of the app, the cashier's too, reads the unit from the app's record, which
-      // still holds the one it was read with. A failed read leaves the change made all the same.
-      if (changed.isRight())
-        await locator
-          .get(CashierPreferencesRefresh)()
-          .catch((error: unknown) => console.warn('The preferences were not read anew: ', error));
-      return changed;
-    },
+      ),
   };
 
   /** The customer's preference record as the entry's sync left it. */

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -10,12 +10,12 @@ import { startCashierBackendForTests } from './data/testing/cashierBackend';
 import type { CashierPreferenceRecord } from './domain/CashierAppServices';
 import type { UserBalance } from './domain/balances/balances';
 import { emptySiteConfig, type CurrencyConfig } from './domain/config/siteConfig';
-import { CashierPreferences, CashierPreferencesRefresh } from './register';
+import { CashierBtcUnitChange, CashierPreferences } from './register';
 import { createServices, type CashierServices } from './services';
 
-// The cashier's services over the demo backend, storage in memory, with the app's preference record
-// as the app keeps it: read once, and read anew from the backend only when asked to. Once the
-// wallet settings have changed the BTC unit, every amount of the cashier shows in it.
+// The cashier's services over the demo backend, storage in memory, with the app's record as the app
+// keeps it: read once at sign-in, then changed only by what a change answers.
+// Once the wallet settings have changed the BTC unit, every amount of the cashier shows in it.
 
 const held = startCashierBackendForTests();
 const entries = new Map<string, string>();
@@ -42,16 +42,20 @@ beforeAll(async () => {
     readAll: () => Promise.resolve(Object.fromEntries(entries)),
     deleteAll: () => Promise.resolve(entries.clear()),
   });
-  preferenceId = (await ask('query { quorvantaPreferences { getUserPreferencesById { id btcDisplayType } } }')).id;
+  preferenceId = (
+    await ask('query { quorvantaPreferences { getUserPreferencesById { id btcDisplayType } } }')
+  ).id;
 });
 
-/** The services over an app record read at sign-in (mBTC), and the app's refresh of it. */
+/** The services over the app's record as sign-in read it (mBTC). */
 function services() {
   const locator = new ServiceLocator();
   locator.registerInstance(CashierGraphqlClient, held.client);
   locator.registerInstance(CashierModuleConfig, {
     siteSettings: { domain: 'quorvanta.test', siteHost: 'quorvanta.test', siteName: 'quorvanta' },
   } as unknown as CashierModuleConfig);
+  // As the app keeps it: the unit a change answers goes into the record of the id it answers for.
+  const heard: string[] = [];
   let appRecord: CashierPreferenceRecord = {
     currencyCode: 'BTC',
     preferenceId,
@@ -59,19 +63,20 @@ function services() {
     language: 'en',
     btcDisplayType: 'mBTC',
   };
+  const keep = (id: string, btcDisplayType: string) => {
+    if (id !== appRecord.preferenceId) return;
+    appRecord = { ...appRecord, btcDisplayType };
+    heard.push(btcDisplayType);
+  };
   locator.registerInstance(CashierPreferences, () => Promise.resolve(appRecord));
-  const refresh = vi.fn(async () => {
-    const read = await ask('query { quorvantaPreferences { getUserPreferencesById { id btcDisplayType } } }');
-    appRecord = { ...appRecord, btcDisplayType: read.btcDisplayType };
-  });
-  locator.registerInstance(CashierPreferencesRefresh, refresh);
+  locator.registerInstance(CashierBtcUnitChange, () => Promise.resolve(keep));
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
   const built = createServices(locator);
   built.stores.siteConfig.add({
     ...emptySiteConfig,
     currencyConfigs: [{ name: 'BTC', isEnabledFlag: true } as CurrencyConfig],
   });
-  return { services: built, refresh };
+  return { services: built, heard, appRecord: () => appRecord };
 }
 
 /** The stored record as the entry's sync leaves it; `id` names the record the change is sent for. */
@@ -107,6 +112,7 @@ const readers: [string, (s: CashierServices) => Promise<string>][] = [
   ],
   ['the withdraw amount', async (s) => (await s.withdrawals.amountUnit('BTC')).code],
   ['the history', (s) => s.btcDisplayType()],
+  ['the wallet settings', (s) => s.walletDisplay.btcDisplayType()],
 ];
 
 describe('a BTC unit chosen in the wallet settings', () => {
@@ -122,18 +128,18 @@ describe('a BTC unit chosen in the wallet settings', () => {
 
   it('leaves the app record as it was when the backend refuses the change', async () => {
     storeRecord('another-customers-record');
-    const { services: s, refresh } = services();
+    const { services: s, heard } = services();
     expect((await s.walletDisplay.setBtcDisplayType('uBTC')).isLeft()).toBe(true);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
     expect(await readers[1]![1](s)).toBe('mBTC');
   });
 
-  it('is made even when the app record cannot be read anew', async () => {
+  it("hands the app each unit the backend answers, and the app's record reads it", async () => {
     storeRecord();
-    const { services: s, refresh } = services();
-    refresh.mockRejectedValueOnce(new Error('offline'));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { services: s, heard, appRecord } = services();
     expect((await s.walletDisplay.setBtcDisplayType('uBTC')).isRight()).toBe(true);
-    expect((await ask('query { quorvantaPreferences { getUserPreferencesById { id btcDisplayType } } }')).btcDisplayType).toBe('uBTC');
+    expect((await s.walletDisplay.setBtcDisplayType('mBTC')).isRight()).toBe(true);
+    expect(heard).toEqual(['uBTC', 'mBTC']);
+    expect(appRecord().btcDisplayType).toBe('mBTC');
   });
 });

@@ -71,3 +71,21 @@ describe('watchWalletBalancesOf', () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 });
+
+describe("the wallet's reads for a record", () => {
+  const customer: WalletRecord = { preferenceId: 'p', currencyCode: 'BTC', btcDisplayType: 'mBTC' };
+  it.each<[string, number, WalletRecord, Partial<WalletRecord>]>([
+    ['another customer', 2, customer, { preferenceId: 'q' }],
+    ['another currency', 2, customer, { currencyCode: 'EUR' }],
+    ['another BTC unit in BTC', 2, customer, { btcDisplayType: 'uBTC' }],
+    ['another BTC unit in EUR', 1, { ...customer, currencyCode: 'EUR' }, { btcDisplayType: 'uBTC' }],
+  ])('of %s come to %i in all', async (_, reads, first, change) => {
+    const records = new BehaviorSubject<WalletRecord | null>(first);
+    const read = vi.fn((record: WalletRecord) => start(record.currencyCode, '1', record.btcDisplayType)());
+    const listening = watchWalletBalancesOf(records, read, () => new Subject()).subscribe();
+    records.next({ ...first, ...change });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    listening.unsubscribe();
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+});

@@ -57,8 +57,8 @@ export interface WalletRecord {
 
 /**
  * The wallet's readings for each of the customer's records (null ones skipped): a record that
- * changes the currency or the BTC unit (the cashier's wallet settings, say), or another customer's,
- * reads the wallet again; any other change reads nothing anew.
+ * changes the currency or, in BTC, the BTC unit (the cashier's wallet settings, say), or another
+ * customer's, reads the wallet again; any other change reads nothing anew.
  */
 export function watchWalletBalancesOf<R extends WalletRecord>(
   records: Observable<R | null>,
@@ -71,7 +71,8 @@ export function watchWalletBalancesOf<R extends WalletRecord>(
       (a, b) =>
         a.preferenceId === b.preferenceId &&
         a.currencyCode === b.currencyCode &&
-        a.btcDisplayType === b.btcDisplayType,
+        // The unit reads only in BTC: another wallet's total is not asked again for it.
+        (a.currencyCode.toUpperCase() !== 'BTC' || a.btcDisplayType === b.btcDisplayType),
     ),
     switchMap((record) => watchWalletBalances(() => wallet(record), changes)),
   );

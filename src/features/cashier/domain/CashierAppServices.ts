@@ -1,5 +1,8 @@
 import type { Observable } from 'rxjs';
 
+/** Takes the unit a change of the BTC unit answered for the record `preferenceId`. */
+export type BtcDisplayTypeAnswer = (preferenceId: string, btcDisplayType: string) => void;
+
 /** What a cashier launch carries of the customer's preference record. */
 export interface CashierLaunchPreferences {
   readonly currencyCode: string;
@@ -26,6 +29,9 @@ export interface CashierAppServices {
   readonly userPreferences: () => Promise<CashierPreferenceRecord>;
   /** The app's record as it is now and each later one (null after sign-out). */
   readonly watchUserPreferences: () => Observable<CashierPreferenceRecord | null>;
-  /** Reads the record anew into the app's store, after the cashier changed a field of it on the server. */
-  readonly refreshUserPreferences: () => Promise<unknown>;
+  /**
+   * Called as the cashier sends a change of the BTC unit; the answered unit, handed to what it
+   * answers, goes into the app's record (unless a newer change or a sign-out came first).
+   */
+  readonly beginBtcDisplayTypeChange: () => Promise<BtcDisplayTypeAnswer>;
 }

@@ -33,7 +33,7 @@ async function launcherWithSession(token: string | null) {
     signOut: () => Promise.resolve(),
     userPreferences: () => Promise.resolve(record),
     watchUserPreferences: () => of(record),
-    refreshUserPreferences: () => Promise.resolve(),
+    beginBtcDisplayTypeChange: () => Promise.resolve(() => undefined),
   });
   return cashierDepositLauncher(locator, () => calls.push('before'));
 }

@@ -36,7 +36,7 @@ function renderForVisitor(content: ReactNode) {
   return { preferences };
 }
 
-/** Renders the menu for a customer holding 0.0125 BTC, whose record the app may replace later. */
+/** Renders the menu for a customer holding 0.0125 BTC and 7.5 BRL, whose record the app may replace later. */
 function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | null>) {
   const locator = new ServiceLocator();
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
@@ -49,10 +49,11 @@ function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | nu
   );
   locator.registerInstance(CashierPreferences, () => Promise.resolve(records.value!));
   locator.registerInstance(CashierPreferenceRecords, () => records);
-  const node = { currency: 'BTC', totalBalance: new Big('0.0125') };
-  const query = vi.fn(() =>
-    Promise.resolve({ data: { banking: { myAllBalances: { edges: [{ node }] } } }, failure: null }),
-  );
+  const edges = [
+    { node: { currency: 'BTC', totalBalance: new Big('0.0125') } },
+    { node: { currency: 'BRL', totalBalance: new Big('7.5') } },
+  ];
+  const query = vi.fn(() => Promise.resolve({ data: { banking: { myAllBalances: { edges } } }, failure: null }));
   locator.registerInstance(GraphqlClient, { query, subscribe: () => NEVER } as unknown as GraphqlClient);
   render(
     <LocatorProvider locator={locator}>
@@ -74,6 +75,22 @@ describe("the bottom menu's balance", () => {
     await vi.waitFor(() => expect(screen.getByTestId(ids.bottomMenuCashier).textContent).toBe('12500.00 uBTC'));
     act(() => records.next({ ...record, btcDisplayType: 'uBTC', language: 'pt' }));
     expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  const customer = { currencyCode: 'BTC', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };
+  it.each<[string, number, CashierPreferenceRecord, Partial<CashierPreferenceRecord>]>([
+    ['another customer', 2, customer, { preferenceId: 'q' }],
+    ['another currency', 2, customer, { currencyCode: 'BRL' }],
+    ['another BTC unit in BTC', 2, customer, { btcDisplayType: 'uBTC' }],
+    ['another BTC unit in BRL', 1, { ...customer, currencyCode: 'BRL' }, { btcDisplayType: 'uBTC' }],
+    ['another language', 1, customer, { language: 'pt' }],
+  ])('reads the balance for a record of %s %i times in all', async (_, reads, first, change) => {
+    const records = new BehaviorSubject<CashierPreferenceRecord | null>(first);
+    const { query } = renderForCustomer(records);
+    await screen.findByTestId(ids.bottomMenuCashier);
+    act(() => records.next({ ...first, ...change }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(query).toHaveBeenCalledTimes(reads);
   });
 
   it('shows no balance or deposit button to a visitor, and asks nothing of the account', async () => {

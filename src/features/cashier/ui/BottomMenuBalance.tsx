@@ -24,8 +24,8 @@ export function BottomMenuBalance() {
           locator.get(CashierPreferences)(),
           import('../data/watchBottomMenuBalance'),
         ]);
-        // A currency or BTC unit changed later (in the cashier's wallet settings, say), or another
-        // customer's record, reads the balance again.
+        // A currency or, in BTC, a BTC unit changed later (in the cashier's wallet settings, say),
+        // or another customer's record, reads the balance again.
         return locator
           .get(CashierPreferenceRecords)()
           .pipe(
@@ -35,7 +35,8 @@ export function BottomMenuBalance() {
               (a, b) =>
                 a.preferenceId === b.preferenceId &&
                 a.currencyCode === b.currencyCode &&
-                a.btcDisplayType === b.btcDisplayType,
+                // The unit reads only in BTC: another wallet's balance is not asked again for it.
+                (a.currencyCode.toUpperCase() !== 'BTC' || a.btcDisplayType === b.btcDisplayType),
             ),
             switchMap((each) =>
               watchBottomMenuBalance(locator.get(GraphqlClient), each.currencyCode, each.btcDisplayType),

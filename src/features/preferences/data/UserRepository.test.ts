@@ -144,3 +144,115 @@ describe('the preference record', () => {
     ).not.toThrow();
   });
 });
+
+describe('a late answer', () => {
+  /** A store filled with the record of sign-in (language de, mBTC); later reads wait to be answered. */
+  async function repositoryWithLateAnswers() {
+    const waiting: ((answer: JsonMap) => void)[] = [];
+    const client = {
+      query: (request: { parse: (data: JsonMap) => unknown }) =>
+        new Promise<GraphqlResponse<unknown>>((resolve) =>
+          waiting.push((answer) =>
+            resolve({
+              data: request.parse({ quorvantaPreferences: { getUserPreferencesById: answer } }),
+              failure: null,
+            }),
+          ),
+        ),
+    } as unknown as GraphqlClient;
+    const repository = new UserRepository(() => client);
+    const signIn = repository.getUserPreferences();
+    waiting.shift()!(record());
+    await signIn;
+    /** Answers the `turn`th read still waiting, in the order they were sent. */
+    const answer = (turn: number, answered: JsonMap) => waiting[turn]!(answered);
+    return { repository, answer };
+  }
+
+  type Step = (
+    repository: UserRepository,
+    answer: (turn: number, answered: JsonMap) => void,
+  ) => Promise<unknown>;
+
+  it.each<[string, Step, string | null]>([
+    [
+      'a refresh answered after a sign-out',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.clearUserPreferences();
+        answer(0, record({ language: 'fr' }));
+        await late;
+      },
+      null,
+    ],
+    [
+      'a refresh answered after a sign-out and the next customer’s sign-in',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.clearUserPreferences();
+        const next = r.getUserPreferences();
+        answer(1, record({ id: 'preferences-2', language: 'pt' }));
+        await next;
+        answer(0, record({ language: 'fr' }));
+        await late;
+      },
+      'preferences-2 pt mBTC',
+    ],
+    [
+      'a refresh answered after a newer one',
+      async (r, answer) => {
+        const older = r.refreshUserPreferences();
+        const newer = r.refreshUserPreferences();
+        answer(1, record({ language: 'fr' }));
+        await newer;
+        answer(0, record({ language: 'it' }));
+        await older;
+      },
+      'preferences-1 fr mBTC',
+    ],
+    [
+      'a refresh begun before a BTC unit change and answered after it',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        answer(0, record());
+        await late;
+      },
+      'preferences-1 de uBTC',
+    ],
+    [
+      'a BTC unit change answered after a newer one',
+      async (r) => {
+        const older = r.beginBtcDisplayTypeChange();
+        const newer = r.beginBtcDisplayTypeChange();
+        newer('preferences-1', 'uBTC');
+        older('preferences-1', 'BTC');
+        return Promise.resolve();
+      },
+      'preferences-1 de uBTC',
+    ],
+    [
+      'a BTC unit change answered after a sign-out',
+      async (r) => {
+        const change = r.beginBtcDisplayTypeChange();
+        r.clearUserPreferences();
+        change('preferences-1', 'uBTC');
+        return Promise.resolve();
+      },
+      null,
+    ],
+    [
+      'a BTC unit change of another record',
+      async (r) => {
+        r.beginBtcDisplayTypeChange()('preferences-2', 'uBTC');
+        return Promise.resolve();
+      },
+      'preferences-1 de mBTC',
+    ],
+  ])('%s leaves the store as the customer’s latest request left it', async (_, step, expected) => {
+    const { repository, answer } = await repositoryWithLateAnswers();
+    await step(repository, answer);
+    const stored = repository.preferencesStore.value;
+    expect(stored && `${stored.preferenceId} ${stored.language} ${stored.btcDisplayType}`).toBe(expected);
+  });
+});

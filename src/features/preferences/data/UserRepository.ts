@@ -25,6 +25,14 @@ const mutations = () => import('./preferenceMutations');
  * that answer with the whole record, and emptied at sign-out.
  */
 export class UserRepository implements UserPreferencesRepository {
+  // Each request that may store a record, and each clear, takes the next turn: an answer to a
+  // request that began before a clear (another customer's, maybe) or before the record stored last
+  // is not stored.
+  private turns = 0;
+  private clearedAt = 0;
+  private storedAt = 0;
+  private btcUnitAt = 0;
+
   constructor(
     private readonly client: () => GraphqlClient,
     readonly preferencesStore = new ValueStore<UserPreferencesDomainModel>(),
@@ -53,8 +61,9 @@ export class UserRepository implements UserPreferencesRepository {
 
   /** Fetches the record and puts it into the store; a failure keeps the stored one. */
   async refreshUserPreferences(): Promise<Result<UserPreferencesDomainModel>> {
+    const turn = ++this.turns;
     const fresh = await this.fetchUserPreferences();
-    if (fresh.isRight()) this.preferencesStore.add(fresh.value);
+    if (fresh.isRight() && turn > this.storedAt && turn > this.clearedAt) this.store(turn, fresh.value);
     return fresh;
   }
 
@@ -70,8 +79,24 @@ export class UserRepository implements UserPreferencesRepository {
 
   /** Empties the store; listeners hear the empty value. */
   clearUserPreferences(): boolean {
+    this.clearedAt = ++this.turns;
     this.preferencesStore.add(null);
     return true;
+  }
+
+  /**
+   * Starts a change of the BTC unit that another client sends; the answered unit goes into the
+   * stored record of the same id (none after a sign-out). Changes apply in the order they were
+   * started: an older one answered after a newer one is dropped.
+   */
+  beginBtcDisplayTypeChange(): (preferenceId: string, btcDisplayType: string) => void {
+    const turn = ++this.turns;
+    return (preferenceId, btcDisplayType) => {
+      const stored = this.preferencesStore.value;
+      if (stored?.preferenceId !== preferenceId || turn <= this.btcUnitAt) return;
+      this.btcUnitAt = turn;
+      this.store(turn, stored.copyWith({ btcDisplayType }));
+    };
   }
 
   /** Changes the language; the answered record replaces the stored one. */
@@ -79,6 +104,7 @@ export class UserRepository implements UserPreferencesRepository {
     const current = await this.getUserPreferences();
     if (!current.isRight()) return current;
     const id = current.value.preferenceId;
+    const turn = ++this.turns;
     const answer = await resultOf(
       mutations().then(({ UpdateLanguageRequest }) =>
         this.client().mutate(
@@ -87,7 +113,7 @@ export class UserRepository implements UserPreferencesRepository {
       ),
       (data) => modelOf(data.quorvantaPreferencesUpdateLanguage?.userPreferences),
     );
-    return this.storeAnswer(presentOr(answer, "Couldn't update user preferences language"));
+    return this.storeAnswer(turn, presentOr(answer, "Couldn't update user preferences language"));
   }
 
   /** Changes the colour scheme; the answered record replaces the stored one. */
@@ -96,6 +122,7 @@ export class UserRepository implements UserPreferencesRepository {
     if (!current.isRight()) return current;
     const id = current.value.preferenceId;
     const colorScheme = mode === 'dark' ? Enum$ColorScheme.DARK : Enum$ColorScheme.LIGHT;
+    const turn = ++this.turns;
     const answer = await resultOf(
       mutations().then(({ UpdateColorSchemeRequest }) =>
         this.client().mutate(
@@ -104,7 +131,7 @@ export class UserRepository implements UserPreferencesRepository {
       ),
       (data) => modelOf(data.quorvantaPreferencesUpdateColorScheme?.userPreferences),
     );
-    return this.storeAnswer(presentOr(answer, "Couldn't update user preferences color scheme"));
+    return this.storeAnswer(turn, presentOr(answer, "Couldn't update user preferences color scheme"));
   }
 
   /** The signed-in customer's profile. */
@@ -131,9 +158,18 @@ export class UserRepository implements UserPreferencesRepository {
     return presentOr(answer, 'GetUserProfile answered without the profile');
   }
 
-  private storeAnswer(answer: Result<UserPreferencesDomainModel>): Result<UserPreferencesDomainModel> {
-    if (answer.isRight()) this.preferencesStore.add(answer.value);
+  /** A mutation's answered record replaces the stored one, unless the customer signed out meanwhile. */
+  private storeAnswer(
+    turn: number,
+    answer: Result<UserPreferencesDomainModel>,
+  ): Result<UserPreferencesDomainModel> {
+    if (answer.isRight() && turn > this.clearedAt) this.store(turn, answer.value);
     return answer;
+  }
+
+  private store(turn: number, record: UserPreferencesDomainModel): void {
+    this.storedAt = Math.max(this.storedAt, turn);
+    this.preferencesStore.add(record);
   }
 }
 

@@ -35,8 +35,8 @@ import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 
 // The currency list read once: the page shows its amounts once it has it.
 const formatter = { currencies: await loadCurrencyConfigFixture() };
-/** The unit the customer reads bitcoin in. */
-let btcUnit = 'mBTC';
+/** The read of the unit the customer reads bitcoin in. */
+let btcUnit: () => Promise<string> = () => Promise.resolve('mBTC');
 
 const pushed = vi.hoisted(() => [] as string[]);
 vi.mock('#/shell', async (original) => ({
@@ -95,7 +95,7 @@ async function showHistory(
   const services = {
     siteHost: 'm.quorvanta.demo',
     formatterContext: () => Promise.resolve(formatter),
-    btcDisplayType: () => Promise.resolve(btcUnit),
+    btcDisplayType: () => btcUnit(),
     stores: { siteConfig },
     history: filterStores,
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
@@ -140,7 +140,7 @@ const ids = {
 afterEach(() => {
   vi.restoreAllMocks();
   pushed.length = 0;
-  btcUnit = 'mBTC';
+  btcUnit = () => Promise.resolve('mBTC');
 });
 
 describe('the transaction history page', () => {
@@ -296,11 +296,29 @@ describe('the transaction history page', () => {
     ['mBTC', '12.50 mBTC'],
     ['uBTC', '12,500.00 uBTC'],
   ])('shows the bitcoin the backend sends in BTC in the unit the customer reads, %s', async (unit, amount) => {
-    btcUnit = unit;
+    btcUnit = () => Promise.resolve(unit);
     await showHistory([new Right(page([tx(1, { amount: '0.0125', endingBalance: '0.05' })], false))]);
     const card = (await screen.findAllByRole('article'))[0]!;
     expect(card.getAttribute('aria-label')).toContain(`, ${amount}, `);
     expect(card.textContent).toContain(amount);
+  });
+
+  it('shows the amounts as sent when the unit cannot be read, rather than loading for ever', async () => {
+    btcUnit = () => Promise.reject(new Error('offline'));
+    await showHistory([new Right(page([tx(1, { amount: '0.0125', endingBalance: '0.05' })], false))]);
+    const card = (await screen.findAllByRole('article'))[0]!;
+    expect(card.textContent).toContain('0.0125');
+    expect(card.textContent).not.toContain('mBTC');
+  });
+
+  it('shows no amount until the unit is read: none shows in another unit first', async () => {
+    let answer: (unit: string) => void = () => undefined;
+    btcUnit = () => new Promise((resolve) => (answer = resolve));
+    await showHistory([new Right(page([tx(1, { amount: '0.0125', endingBalance: '0.05' })], false))]);
+    expect(screen.queryAllByRole('article')).toEqual([]);
+    act(() => answer('uBTC'));
+    const card = (await screen.findAllByRole('article'))[0]!;
+    expect(card.textContent).toContain('12,500.00 uBTC');
   });
 
   it('opens a transaction at its encoded location below the history', async () => {
