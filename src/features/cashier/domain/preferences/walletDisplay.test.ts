@@ -5,7 +5,6 @@ import { loadCurrencyConfigFixture, type FormatterCurrencyList } from '../curren
 import type { CashierStorage } from '../startup/cashierStartup';
 import {
   preferredFiatKey,
-  readBtcDisplaySetting,
   readPreferredFiatCurrency,
   setPreferredFiatCurrency,
   updateBtcDisplayType,
@@ -90,11 +89,6 @@ describe('the unit bitcoin amounts show in', () => {
     );
     return { deps: { storage, online: () => Promise.resolve(options.online ?? true), send }, send, entries };
   }
-
-  it('reads "" from a record without one', async () => {
-    const { storage } = memory({ [userPreferenceKey]: JSON.stringify({ ...record, btcDisplayType: null }) });
-    expect(await readBtcDisplaySetting(storage)).toBe('');
-  });
 
   it('sends the record id with the new unit, then keeps it in the record alone', async () => {
     const { deps, send, entries } = update();

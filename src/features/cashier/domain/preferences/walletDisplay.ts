@@ -67,12 +67,6 @@ export async function setPreferredFiatCurrency(
   }
 }
 
-/** The unit bitcoin amounts show in, from the stored record; "" when it holds none. */
-export async function readBtcDisplaySetting(storage: CashierStorage): Promise<string> {
-  const type = (await readRecord(storage))['btcDisplayType'];
-  return typeof type === 'string' ? type : '';
-}
-
 export interface BtcDisplayTypeUpdate {
   readonly storage: CashierStorage;
   readonly online: () => Promise<boolean>;
