@@ -11,6 +11,7 @@ import { AppRoute } from '../routes/AppRoute';
 import { handedTokenWaitsOn, memoryAppRouter, type AppRouterDeps } from './appRouteList';
 import { continueAfterSignIn } from './continueAfterSignIn';
 import { lastRawLocation } from './lastRawLocation';
+import { extraOf } from './routeExtras';
 import { StartUpHandoff } from './StartUpHandoff';
 import {
   currentLocation,
@@ -31,6 +32,7 @@ function setUp(
     flags?: string[];
     start?: ReactNode;
     preloads?: AppRouterDeps['preloads'];
+    featureRoutes?: AppRouterDeps['featureRoutes'];
   } = {},
 ) {
   const session = new SessionCheck({
@@ -53,6 +55,7 @@ function setUp(
     openExternally,
     screens: { start: options.start ?? <StartUpHandoff session={session}>start page</StartUpHandoff> },
     ...(options.preloads ? { preloads: options.preloads } : {}),
+    ...(options.featureRoutes ? { featureRoutes: options.featureRoutes } : {}),
   };
   const router = memoryAppRouter(deps, [location]);
   render(
@@ -187,6 +190,45 @@ describe('app router', () => {
       continueAfterSignIn(session, router, { emailIsVerified: 'false', emailVerificationToken: 't 1' }),
     );
     await settlesOn(router, '/home/account?tab=1&emailIsVerified=false&emailVerificationToken=t+1');
+  });
+
+  const topPages: AppRouterDeps['featureRoutes'] = [
+    { mount: 'top', path: '/vault/*', navigator: 'root', screen: 'vault page', signedInOnly: true },
+    { mount: 'top', path: '/lounge', navigator: 'root', screen: 'lounge page' },
+  ];
+
+  it.each<[string, string, Session, string]>([
+    [
+      'a top page needing a session, signed out',
+      '/vault/deposit?x=1',
+      'signedOut',
+      '/signin?redirectTo=%2Fvault%2Fdeposit%3Fx%3D1',
+    ],
+    ['a top page needing a session, cold start', '/vault', 'unchecked', '/signin?redirectTo=%2Fvault'],
+    ['a top page needing a session, signed in', '/vault/deposit', 'signedIn', '/vault/deposit'],
+    ['an open top page, signed out', '/lounge', 'signedOut', '/lounge'],
+  ])('%s: %s ends on %s', async (_name, location, session, end) => {
+    const { router } = setUp(location, { session, featureRoutes: topPages });
+    await settlesOn(router, end);
+  });
+
+  it.each<[string, (location: string) => Promise<AppRoute | null>, unknown]>([
+    [
+      'opens it by the route it answers',
+      (location) => Promise.resolve(new AppRoute(location, { launch: 'fresh' })),
+      { launch: 'fresh' },
+    ],
+    ['leaves it to plain navigation', () => Promise.resolve(null), undefined],
+    ['fails, and plain navigation takes over', () => Promise.reject(new Error('no launch')), undefined],
+  ])('after sign-in, an opener of the return location %s', async (_name, open, extra) => {
+    const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+    await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+    const asked = vi.fn(open);
+    act(() => continueAfterSignIn(session, router, { emailIsVerified: 'false' }, asked));
+    await settlesOn(router, '/vault/deposit?emailIsVerified=false');
+    expect(asked).toHaveBeenCalledWith('/vault/deposit?emailIsVerified=false');
+    expect(extraOf(router.state.location.state)).toEqual(extra);
+    expect(screen.getByText('vault page')).toBeInTheDocument();
   });
 
   it('opens an event page whose global id holds an encoded slash, as one segment', async () => {
