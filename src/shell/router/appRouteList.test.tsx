@@ -9,7 +9,7 @@ import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
 import { handedTokenWaitsOn, memoryAppRouter, type AppRouterDeps } from './appRouteList';
-import { continueAfterSignIn } from './continueAfterSignIn';
+import { continueAfterSignIn, signInOpenerWaitMs } from './continueAfterSignIn';
 import { lastRawLocation } from './lastRawLocation';
 import { extraOf } from './routeExtras';
 import { StartUpHandoff } from './StartUpHandoff';
@@ -230,6 +230,48 @@ describe('app router', () => {
     expect(extraOf(router.state.location.state)).toEqual(extra);
     expect(screen.getByText('vault page')).toBeInTheDocument();
   });
+
+  it('after sign-in, an opener that does not answer in time leaves the target to plain navigation', async () => {
+    const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+    await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+    let answer: (route: AppRoute) => void = () => undefined;
+    const late = new Promise<AppRoute>((resolve) => (answer = resolve));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => continueAfterSignIn(session, router, {}, () => late));
+      await act(() => vi.advanceTimersByTimeAsync(signInOpenerWaitMs - 1));
+      expect(currentLocation(router)).toBe('/signin?redirectTo=%2Fvault%2Fdeposit');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settlesOn(router, '/vault/deposit');
+    expect(extraOf(router.state.location.state)).toBeUndefined();
+    // Its answer, when it comes at last, moves nothing.
+    const arrived = router.state.location.key;
+    act(() => answer(new AppRoute('/vault/deposit', { launch: 'fresh' })));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(router.state.location.key).toBe(arrived);
+  });
+
+  it.each<[string, AppRoute | null]>([
+    ['with a route', new AppRoute('/vault/deposit', { launch: 'fresh' })],
+    ['with none', null],
+  ])(
+    'after sign-in, an opener answering %s once the customer has moved on leaves them there',
+    async (_name, opened) => {
+      const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+      await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+      let answer: (route: AppRoute | null) => void = () => undefined;
+      const held = new Promise<AppRoute | null>((resolve) => (answer = resolve));
+      act(() => continueAfterSignIn(session, router, {}, () => held));
+      await act(() => router.navigate('/lounge'));
+      act(() => answer(opened));
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+      expect(currentLocation(router)).toBe('/lounge');
+      expect(screen.getByText('lounge page')).toBeInTheDocument();
+    },
+  );
 
   it('opens an event page whose global id holds an encoded slash, as one segment', async () => {
     const { router } = setUp('/event-detail/UXV2%2Fab%3D%3D', { flags: ['eventDetailPage'] });

@@ -12,11 +12,15 @@ import { inAppLocation } from './appLocationCheck';
  */
 type SignInTargetOpener = (location: string) => Promise<AppRoute | null>;
 
+/** How long a target's opener may take before the sign-in goes on with plain navigation. */
+export const signInOpenerWaitMs = 3000;
+
 /**
  * After a successful sign-in: records the signed-in session for the guards and goes to the
  * sign-in location's `redirectTo` (an in-app location only), else home, without a history entry.
  * `query` joins the target's own query (the e-mail verification hand-over). With `open`, a target
- * it opens goes by the route it answers.
+ * it opens in time goes by the route it answers; nothing moves when the customer has left the
+ * sign-in location by then.
  */
 export function continueAfterSignIn(
   session: SessionCheck,
@@ -38,7 +42,18 @@ export function continueAfterSignIn(
   const go = (next: AppRoute) => navigateWithoutHistory(() => goToRoute(next, router));
   if (!open) return go(located);
   // A cashier address has no launch to restore yet: plain navigation would fall back to its mount.
+  // The opener may fetch again what the sign-in could not load: it gets a short while, not another
+  // request timeout, and a customer who moved on meanwhile stays where they went.
+  const left = router.state.location.key;
+  let settled = false;
+  const goOnce = (next: AppRoute) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    if (router.state.location.key === left) go(next);
+  };
+  const timer = setTimeout(() => goOnce(located), signInOpenerWaitMs);
   void open(located.location)
     .catch(() => null)
-    .then((opened) => go(opened ?? located));
+    .then((opened) => goOnce(opened ?? located));
 }
