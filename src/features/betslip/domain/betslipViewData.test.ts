@@ -89,7 +89,7 @@ describe('totals', () => {
     ['USDT', '125500000', 2, '1.255', '1.255', '2.51'],
     ['BTC', '123400', 2.95, '1.234', '1.234', '3.6403'],
     ['BRL', '500', 2.5, '500.00', '500', '1,250.00'],
-  ] as const)('%s: a stake of %s at %s reads %s, wins %s', (currency, stake, odds, stakeText, rowStake, winText) => {
+  ] as const)('%s: a stake of %s at %s reads %s (row %s), wins %s', (currency, stake, odds, stakeText, rowStake, winText) => {
     const shown = view(betslipOf(singlesOf([{ id: 'a', odds, stake }])), {
       preferences: { ...customerPreferences, currency },
       currencySettings: { code: currency, btcUnit: 'mBTC', minimumStake: '0' },

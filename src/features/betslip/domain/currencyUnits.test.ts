@@ -83,6 +83,19 @@ describe('display and storage amounts', () => {
     expect(exceedsBalance('mBTC', 'BTC', '200000', '1.99999')).toBe(true);
     expect(exceedsBalance('mBTC', 'BTC', '200000', '2')).toBe(false);
   });
+
+  // A stake typed with more than 2 decimals is checked with all its digits: 10.0005 USDT is more
+  // than a balance of 10.
+  it.each([
+    // currency, stake (storage), balance, exceeds
+    ['USDT', '1000050000', '10', true],
+    ['USDT', '1000005000', '10', false],
+    ['USDT', '1000000000', '10', false],
+    ['BRL', '10.999', '10.99', true],
+    ['BRL', '10.99', '10.99', false],
+  ] as const)('a %s stake of %s against a balance of %s exceeds it: %s', (currency, stake, balance, exceeds) => {
+    expect(exceedsBalance('mBTC', currency, stake, balance)).toBe(exceeds);
+  });
 });
 
 describe('quick-stake presets', () => {

@@ -267,6 +267,7 @@ export function stakePresets(
   configuredMinimum: string,
   maxBetEnabled: boolean,
   table: readonly CurrencyEntry[] = builtInCurrencies,
+  locale: string = appLocaleStore.current,
 ): StakePresets | null {
   if (!predefined) return null;
   const entry = predefined.find((p) => p.currency === preferredCurrency.toUpperCase());
@@ -281,7 +282,7 @@ export function stakePresets(
         toStorageAmount(new Big(shown.toFixed(2, Big.roundDown)), btcUnit, preferredCurrency, true, table),
       );
     }
-    return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table);
+    return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table, locale);
   };
   const low = formatted(entry.low);
   if (!meetsMinimumStake(low.amount, btcUnit, preferredCurrency, configuredMinimum, true, table)) return null;
