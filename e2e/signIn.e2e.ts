@@ -51,6 +51,30 @@ test('a guarded route asks for sign-in and comes back to it after a password sig
   }
 });
 
+// A cashier address needs the launch that a sign-in makes: it opens afresh there, as a signed-in start does.
+for (const [location, shown] of [
+  ['/cashier', (page: Page) => page.getByTestId('Home: balance amount')],
+  [
+    '/home/cashier/transaction-history',
+    (page: Page) => page.getByRole('heading', { name: 'Transaction history' }),
+  ],
+  ['/home/account/cashier', (page: Page) => page.getByTestId('Home: balance amount')],
+] as const) {
+  test(`a signed-out start at ${location} asks for sign-in and then opens that cashier page`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(new URL(location, appUrl()).toString());
+    await expect
+      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+      .toBe(`/signin?redirectTo=${encodeURIComponent(location)}`);
+    await signIn(page, 'demo');
+    await expect(shown(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(location);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 test('a sign-in refused for its location shows the sheet, and closing it clears the error', async ({
   page,
 }) => {

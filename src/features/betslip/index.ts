@@ -23,8 +23,8 @@
  * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
  * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
  *   which other entries (my bets) close before they open a page;
- * - `displayAmountOf`: a storage amount in the customer's unit, cut to the unit's shown digits;
- * - `placedAmountOf`: the same, to the unit's typed digits, as my bets shows its tickets;
+ * - `displayAmountOf`: a storage amount in the customer's unit and language, as the betslip, its
+ *   receipt and my bets show it;
  * - `addGameSelectionToBetslip`: a game page's selection added through the generation in use;
  * - `addBetBuilderSelectionToBetslip`: a bet-builder combination added the same way.
  */
@@ -35,6 +35,6 @@ export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
 export { betslipAppHolders } from './appHolders';
 export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export * from './state/betslipStates';
-export { displayAmountOf, placedAmountOf } from './domain/currencyUnits';
+export { displayAmountOf } from './domain/currencyUnits';
 export { addGameSelectionToBetslip } from './gameSelections';
 export { addBetBuilderSelectionToBetslip } from './betBuilderSelections';

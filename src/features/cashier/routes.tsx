@@ -16,6 +16,7 @@ const page = (web: boolean) => (
  */
 export const cashierRoutes: readonly FeatureRoute[] = [
   { mount: 'home', path: routePaths.cashierHome, navigator: 'root', screen: page(false) },
-  { mount: 'top', path: '/cashier/*', navigator: 'root', screen: page(false) },
+  // Signed out, sign-in comes first and then back here: the cashier has no launch without a session.
+  { mount: 'top', path: '/cashier/*', navigator: 'root', screen: page(false), signedInOnly: true },
   { mount: 'home', path: routePaths.cashierWebHome, navigator: 'root', screen: page(true) },
 ];

@@ -18,4 +18,9 @@ export interface FeatureRoute {
   readonly navigator: NavigatorKind;
   readonly page?: PageKind;
   readonly screen: ReactNode;
+  /**
+   * Guarded as the home area is (a top page that needs a session): signed out, sign-in opens with
+   * the location to come back to.
+   */
+  readonly signedInOnly?: boolean;
 }

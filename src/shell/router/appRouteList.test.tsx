@@ -9,8 +9,9 @@ import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
 import { handedTokenWaitsOn, memoryAppRouter, type AppRouterDeps } from './appRouteList';
-import { continueAfterSignIn } from './continueAfterSignIn';
+import { continueAfterSignIn, signInOpenerWaitMs } from './continueAfterSignIn';
 import { lastRawLocation } from './lastRawLocation';
+import { extraOf } from './routeExtras';
 import { StartUpHandoff } from './StartUpHandoff';
 import {
   currentLocation,
@@ -31,6 +32,7 @@ function setUp(
     flags?: string[];
     start?: ReactNode;
     preloads?: AppRouterDeps['preloads'];
+    featureRoutes?: AppRouterDeps['featureRoutes'];
   } = {},
 ) {
   const session = new SessionCheck({
@@ -53,6 +55,7 @@ function setUp(
     openExternally,
     screens: { start: options.start ?? <StartUpHandoff session={session}>start page</StartUpHandoff> },
     ...(options.preloads ? { preloads: options.preloads } : {}),
+    ...(options.featureRoutes ? { featureRoutes: options.featureRoutes } : {}),
   };
   const router = memoryAppRouter(deps, [location]);
   render(
@@ -188,6 +191,87 @@ describe('app router', () => {
     );
     await settlesOn(router, '/home/account?tab=1&emailIsVerified=false&emailVerificationToken=t+1');
   });
+
+  const topPages: AppRouterDeps['featureRoutes'] = [
+    { mount: 'top', path: '/vault/*', navigator: 'root', screen: 'vault page', signedInOnly: true },
+    { mount: 'top', path: '/lounge', navigator: 'root', screen: 'lounge page' },
+  ];
+
+  it.each<[string, string, Session, string]>([
+    [
+      'a top page needing a session, signed out',
+      '/vault/deposit?x=1',
+      'signedOut',
+      '/signin?redirectTo=%2Fvault%2Fdeposit%3Fx%3D1',
+    ],
+    ['a top page needing a session, cold start', '/vault', 'unchecked', '/signin?redirectTo=%2Fvault'],
+    ['a top page needing a session, signed in', '/vault/deposit', 'signedIn', '/vault/deposit'],
+    ['an open top page, signed out', '/lounge', 'signedOut', '/lounge'],
+  ])('%s: %s ends on %s', async (_name, location, session, end) => {
+    const { router } = setUp(location, { session, featureRoutes: topPages });
+    await settlesOn(router, end);
+  });
+
+  it.each<[string, (location: string) => Promise<AppRoute | null>, unknown]>([
+    [
+      'opens it by the route it answers',
+      (location) => Promise.resolve(new AppRoute(location, { launch: 'fresh' })),
+      { launch: 'fresh' },
+    ],
+    ['leaves it to plain navigation', () => Promise.resolve(null), undefined],
+    ['fails, and plain navigation takes over', () => Promise.reject(new Error('no launch')), undefined],
+  ])('after sign-in, an opener of the return location %s', async (_name, open, extra) => {
+    const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+    await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+    const asked = vi.fn(open);
+    act(() => continueAfterSignIn(session, router, { emailIsVerified: 'false' }, asked));
+    await settlesOn(router, '/vault/deposit?emailIsVerified=false');
+    expect(asked).toHaveBeenCalledWith('/vault/deposit?emailIsVerified=false');
+    expect(extraOf(router.state.location.state)).toEqual(extra);
+    expect(screen.getByText('vault page')).toBeInTheDocument();
+  });
+
+  it('after sign-in, an opener that does not answer in time leaves the target to plain navigation', async () => {
+    const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+    await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+    let answer: (route: AppRoute) => void = () => undefined;
+    const late = new Promise<AppRoute>((resolve) => (answer = resolve));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => continueAfterSignIn(session, router, {}, () => late));
+      await act(() => vi.advanceTimersByTimeAsync(signInOpenerWaitMs - 1));
+      expect(currentLocation(router)).toBe('/signin?redirectTo=%2Fvault%2Fdeposit');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settlesOn(router, '/vault/deposit');
+    expect(extraOf(router.state.location.state)).toBeUndefined();
+    // Its answer, when it comes at last, moves nothing.
+    const arrived = router.state.location.key;
+    act(() => answer(new AppRoute('/vault/deposit', { launch: 'fresh' })));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(router.state.location.key).toBe(arrived);
+  });
+
+  it.each<[string, AppRoute | null]>([
+    ['with a route', new AppRoute('/vault/deposit', { launch: 'fresh' })],
+    ['with none', null],
+  ])(
+    'after sign-in, an opener answering %s once the customer has moved on leaves them there',
+    async (_name, opened) => {
+      const { router, session } = setUp('/vault/deposit', { featureRoutes: topPages });
+      await settlesOn(router, '/signin?redirectTo=%2Fvault%2Fdeposit');
+      let answer: (route: AppRoute | null) => void = () => undefined;
+      const held = new Promise<AppRoute | null>((resolve) => (answer = resolve));
+      act(() => continueAfterSignIn(session, router, {}, () => held));
+      await act(() => router.navigate('/lounge'));
+      act(() => answer(opened));
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+      expect(currentLocation(router)).toBe('/lounge');
+      expect(screen.getByText('lounge page')).toBeInTheDocument();
+    },
+  );
 
   it('opens an event page whose global id holds an encoded slash, as one segment', async () => {
     const { router } = setUp('/event-detail/UXV2%2Fab%3D%3D', { flags: ['eventDetailPage'] });

@@ -112,7 +112,14 @@ function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: stri
 function featureRoutesAt(deps: RouteTreeDeps, mount: FeatureRouteMount): RouteObject[] {
   return (deps.featureRoutes ?? [])
     .filter((entry) => entry.mount === mount && !screenOnlyPaths.has(entry.path))
-    .map(({ path, navigator, page, screen }) => route({ path, navigator, page, screen }));
+    .map(({ path, navigator, page, screen, signedInOnly }) =>
+      route({ path, navigator, page, screen, ...(signedInOnly ? { redirect: homeGuardOf(deps) } : {}) }),
+    );
+}
+
+/** The home area's guard: signed out, to sign-in with the location to come back to. */
+function homeGuardOf(deps: RouteTreeDeps): RouteRedirect {
+  return ({ state }) => runRedirectChain(homeRedirectChain(deps), state, deps.log);
 }
 
 /** A route that only redirects; it never shows a page. */
@@ -315,7 +322,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
 }
 
 function shellChildren(deps: RouteTreeDeps): RouteObject[] {
-  const homeGuard: RouteRedirect = ({ state }) => runRedirectChain(homeRedirectChain(deps), state, deps.log);
+  const homeGuard = homeGuardOf(deps);
   const eventDetail = deps.readFlag('eventDetailPage')
     ? [
         route({

@@ -15,6 +15,7 @@ import { priceChangedMessage } from '../domain/betslipMessages';
 import type { PlacementResult } from '../domain/placementResult';
 import { answered, failed, failedWith, failureOf, valueOf } from '../testing/resultFakes';
 import { GeneralFailure } from '#/core/failure';
+import { appLocaleStore } from '#/l10n';
 import type { Result } from '#/network/graphql/resultOf';
 
 async function setUp(result: BetslipResult) {
@@ -188,5 +189,25 @@ describe('the view data stream', () => {
     expect(repository.store.priceChangeFlag).toBe(true);
     await repository.storeBetslip(singlesOf([{ id: 'b', odds: 2.2 }]));
     expect(repository.store.priceChangeFlag).toBe(false);
+  });
+
+  it('writes the amounts again when the app language changes', async () => {
+    const { repository, offers, account } = await setUp(singlesOf([{ id: 'a', odds: 2, stake: '1250' }]));
+    account.balance.add({ text: '10000' });
+    account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
+    const views: string[][] = [];
+    const subscription = new GetBetslipViewDataUseCase(repository, removeBoosts, offers, features)
+      .call(() => {})
+      .subscribe((view) => views.push([view.totalStakeText, view.potentialWinText ?? '']));
+    try {
+      appLocaleStore.set('de');
+      expect(views).toEqual([
+        ['1,250.00', '2,500.00'],
+        ['1.250,00', '2.500,00'],
+      ]);
+    } finally {
+      subscription.unsubscribe();
+      appLocaleStore.set('en');
+    }
   });
 });

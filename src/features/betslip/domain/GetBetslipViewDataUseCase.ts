@@ -1,5 +1,6 @@
 // Combines the latest betslip with the customer's money and the boost streams into the sheet's view.
-import { combineLatest, EMPTY, mergeMap, of, startWith, type Observable } from 'rxjs';
+import { combineLatest, EMPTY, mergeMap, Observable, of, startWith } from 'rxjs';
+import { appLocaleStore } from '#/l10n';
 import { ServerException } from './betslipFailures';
 import { effectiveBetslip } from './BetslipModel';
 import type { BetslipFeatures } from './BetslipFeatures';
@@ -7,12 +8,18 @@ import { mapBetslipViewData, type BetslipViewData } from './betslipViewData';
 import type { RemoveBoostsFromMultiUseCase } from './boostUseCases';
 import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
+/** The app language, now and after every switch. */
+const appLanguages = new Observable<string>((subscriber) =>
+  appLocaleStore.subscribe(() => subscriber.next(appLocaleStore.current)),
+);
+
 export class GetBetslipViewDataUseCase {
   constructor(
     private readonly repository: BetslipSource,
     private readonly removeBoostsFromMulti: RemoveBoostsFromMultiUseCase,
     private readonly boostOffers: BoostOfferSource,
     private readonly features: BetslipFeatures,
+    private readonly languages: Observable<string> = appLanguages,
   ) {}
 
   /**
@@ -33,6 +40,8 @@ export class GetBetslipViewDataUseCase {
       optional(this.repository.multiBoostTiers.stream),
       optional(account.exchangeRate.stream),
       optional(this.boostOffers.offers.stream),
+      // A language switch writes the amounts again in the new number pattern.
+      this.languages,
     ]).pipe(
       mergeMap(
         ([
@@ -45,6 +54,7 @@ export class GetBetslipViewDataUseCase {
           tiers,
           exchangeRate,
           offer,
+          locale,
         ]) => {
           const betslip = effectiveBetslip(update);
           if (!betslip || !preferences || !balance || !currencySettings) {
@@ -72,6 +82,7 @@ export class GetBetslipViewDataUseCase {
                 maxBet: this.features.maxBet(),
                 betslipSharing: this.features.betslipSharing(),
               },
+              locale,
             });
           } catch (error) {
             // A figure that cannot be computed (an unknown currency) skips this view, not the stream.

@@ -99,12 +99,14 @@ describe('the bet receipt figures', () => {
     expect(multi.multis[0]!.boostGain!.amount.lt(0)).toBe(true);
   });
 
-  // The receipt keeps a ticket's digits: a unit's typed digits, never fewer than 3.
+  // The receipt keeps a ticket's digits (a unit's typed digits, never fewer than 3) and groups
+  // thousands as the rest of the app does.
   it.each<[string, string, string, string, string, string]>([
     ['USDT', 'mBTC', '1000000000', '1619100000', '10.00', '16.191'],
     ['USDT', 'mBTC', '1000000000', '1234567890', '10.00', '12.3456'],
-    ['BTC', 'uBTC', '100000', '123456.7', '1000.00', '1234.567'],
+    ['BTC', 'uBTC', '100000', '123456.7', '1,000.00', '1,234.567'],
     ['BRL', 'mBTC', '10.00', '16.19', '10.00', '16.19'],
+    ['BRL', 'mBTC', '500.00', '1250.00', '500.00', '1,250.00'],
   ])('shows a %s (BTC in %s) stake %s and win %s as %s and %s', (currency, btcUnit, stake, maxWin, stakeText, winText) => {
     const view = buildBetReceiptViewData([result('single', [ticket('t1', stake, maxWin, [selection('a')])])], {
       ...context,

@@ -5,7 +5,7 @@ import { globalIdOf } from './BetslipModel';
 import type { BetslipBetType } from './BetslipModel';
 import { toTitleCase } from './betslipViewData';
 import type { OddsBoostKind } from './boosts';
-import { placedAmountOf, type FormattedAmount } from './currencyUnits';
+import { displayAmountOf, type FormattedAmount } from './currencyUnits';
 import { formatOddsForDisplay, type OddsDisplayInput, type OddsFormat } from './oddsDisplay';
 import type { PlacedBet, PlacedSelection, PlacedTicket, PlacementResult } from './placementResult';
 
@@ -111,7 +111,7 @@ function summaryBoostKind(result: PlacementResult): OddsBoostKind {
 }
 
 function buildSummary(groups: readonly PlacementResult[], context: ReceiptContext): BetReceiptSummary {
-  const format = (amount: Big) => placedAmountOf(amount, context.btcUnit, context.currency);
+  const format = (amount: Big) => displayAmountOf(amount, context.btcUnit, context.currency);
   const tickets = groups.flatMap((g) => g.tickets);
   const stakeSum = tickets.reduce((sum, t) => sum.plus(t.stake), new Big(0));
   const anyKyotei = tickets.some((t) => t.bets.some((b) => b.selections.some((s) => isKyotei(s.sportSlug))));

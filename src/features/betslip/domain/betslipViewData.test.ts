@@ -81,6 +81,28 @@ describe('totals', () => {
     expect(shown.singleRows[0]!.potentialWinText).toBe('10.00');
   });
 
+  // The slip reads its amounts as the receipt and my bets will: the unit's typed digits, thousands
+  // grouped. Stakes are storage amounts: 10^8 per USDT, satoshi for BTC, whole reals.
+  it.each([
+    // currency, stake, odds, stake text, row stake, win text
+    ['USDT', '875000000', 2.97, '8.75', '8.75', '25.9875'],
+    ['USDT', '125500000', 2, '1.255', '1.255', '2.51'],
+    ['BTC', '123400', 2.95, '1.234', '1.234', '3.6403'],
+    ['BRL', '500', 2.5, '500.00', '500', '1,250.00'],
+  ] as const)('%s: a stake of %s at %s reads %s (row %s), wins %s', (currency, stake, odds, stakeText, rowStake, winText) => {
+    const shown = view(betslipOf(singlesOf([{ id: 'a', odds, stake }])), {
+      preferences: { ...customerPreferences, currency },
+      currencySettings: { code: currency, btcUnit: 'mBTC', minimumStake: '0' },
+      balance: { text: '100000' },
+    });
+    expect([shown.totalStakeText, shown.singleRows[0]!.stake?.toFixed(), shown.potentialWinText]).toEqual([
+      stakeText,
+      rowStake,
+      winText,
+    ]);
+    expect(shown.singleRows[0]!.potentialWinText).toBe(winText);
+  });
+
   it('cuts single potential wins and shows no win for boat racing', () => {
     expect(view(betslipOf(singlesOf([{ id: 'a', odds: 1.333, stake: '1' }]))).potentialWinText).toBe('1.33');
     const kyotei = view(

@@ -172,6 +172,8 @@ export interface BetslipViewInputs {
   readonly currencySettings: CurrencySettings;
   readonly bettingAccount: BettingAccount | null;
   readonly toggles: BetslipViewToggles;
+  /** The app language, whose number pattern the amounts are written in. */
+  readonly locale: string;
 }
 
 const kyoteiOddsText = 'SP';
@@ -465,7 +467,14 @@ export function mapBetslipViewData(inputs: BetslipViewInputs): BetslipViewData {
   const currency = preferences.currency;
   const btcUnit = currencySettings.btcUnit;
   const formatAmount = (storage: Big): FormattedAmount =>
-    displayAmountOf(storage, btcUnit, currencySettings.code, isEightDecimalCurrency(currencySettings.code));
+    displayAmountOf(
+      storage,
+      btcUnit,
+      currencySettings.code,
+      isEightDecimalCurrency(currencySettings.code),
+      undefined,
+      inputs.locale,
+    );
   const minimumDisplay = minimumStake(btcUnit, currency, currencySettings.minimumStake);
   const rules: StakeRules = {
     exceedsBalance: (total) =>
@@ -546,6 +555,8 @@ export function mapBetslipViewData(inputs: BetslipViewInputs): BetslipViewData {
       btcUnit,
       currencySettings.minimumStake,
       inputs.toggles.maxBet,
+      undefined,
+      inputs.locale,
     ),
     maxOpenFreeBetCount: Math.max(
       0,

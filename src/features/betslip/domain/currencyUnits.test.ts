@@ -55,13 +55,24 @@ describe('display and storage amounts', () => {
     expect(toStorageAmount(new Big(amount), unit, currency, eight)).toBe(storage);
   });
 
-  it('cuts, never rounds, a display amount, and writes it as every amount of the customer reads', () => {
-    const btc = displayAmountOf(new Big('1999'), 'mBTC', 'BTC');
-    expect([btc.amount.toFixed(), btc.text, btc.currencyCode]).toEqual(['0.01999', '0.0199', 'mBTC']);
-    expect(displayAmountOf(new Big('0'), 'mBTC', 'BTC').text).toBe('0.00');
-    expect(displayAmountOf(new Big('1234560'), 'mBTC', 'BTC').text).toBe('12.3456');
-    const brl = displayAmountOf(new Big('10.999'), 'mBTC', 'BRL');
-    expect([brl.amount.toFixed(), brl.text]).toEqual(['10.99', '10.99']);
+  // Cut, never rounded, to the unit's typed digits (at least 3); the text has 2 decimals for fiat,
+  // 2 to 4 for coins, with the thousands grouped in the app language.
+  it.each([
+    // storage, BTC unit, currency, language, amount, text, code
+    ['1999', 'mBTC', 'BTC', 'en', '0.01999', '0.0199', 'mBTC'],
+    ['0', 'mBTC', 'BTC', 'en', '0', '0.00', 'mBTC'],
+    ['1234560', 'mBTC', 'BTC', 'en', '12.3456', '12.3456', 'mBTC'],
+    ['123456789', 'mBTC', 'BTC', 'en', '1234.56789', '1,234.5678', 'mBTC'],
+    ['10.999', 'mBTC', 'BRL', 'en', '10.999', '10.99', 'BRL'],
+    ['1250', 'mBTC', 'BRL', 'en', '1250', '1,250.00', 'BRL'],
+    ['1250.5', 'mBTC', 'USD', 'de', '1250.5', '1.250,50', 'USD'],
+    ['1619100000', 'mBTC', 'USDT', 'en', '16.191', '16.191', 'USDT'],
+    ['2598750000', 'mBTC', 'USDT', 'en', '25.9875', '25.9875', 'USDT'],
+    ['125000000000', 'mBTC', 'USDT', 'pt', '1250', '1.250,00', 'USDT'],
+    ['1234567891', 'mBTC', 'ETH', 'en', '12.34567891', '12.3456', 'ETH'],
+  ] as const)('%s in %s of %s (%s) is %s, read %s %s', (storage, unit, currency, locale, amount, text, code) => {
+    const shown = displayAmountOf(new Big(storage), unit, currency, undefined, undefined, locale);
+    expect([shown.amount.toFixed(), shown.text, shown.currencyCode]).toEqual([amount, text, code]);
   });
 
   it('refuses a currency it does not know', () => {
@@ -71,6 +82,19 @@ describe('display and storage amounts', () => {
   it('tells a stake above the balance in display units', () => {
     expect(exceedsBalance('mBTC', 'BTC', '200000', '1.99999')).toBe(true);
     expect(exceedsBalance('mBTC', 'BTC', '200000', '2')).toBe(false);
+  });
+
+  // A stake typed with more than 2 decimals is checked with all its digits: 10.0005 USDT is more
+  // than a balance of 10.
+  it.each([
+    // currency, stake (storage), balance, exceeds
+    ['USDT', '1000050000', '10', true],
+    ['USDT', '1000005000', '10', false],
+    ['USDT', '1000000000', '10', false],
+    ['BRL', '10.999', '10.99', true],
+    ['BRL', '10.99', '10.99', false],
+  ] as const)('a %s stake of %s against a balance of %s exceeds it: %s', (currency, stake, balance, exceeds) => {
+    expect(exceedsBalance('mBTC', currency, stake, balance)).toBe(exceeds);
   });
 });
 

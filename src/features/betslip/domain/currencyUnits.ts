@@ -3,13 +3,15 @@
 import Big from 'big.js';
 import { amountDisplayText } from '#/core/helpers/amountDisplay';
 import { decimalPowerOfTen } from '#/core/helpers/decimalPowers';
+import { localisedAmountText } from '#/core/helpers/localisedAmountText';
+import { appLocaleStore } from '#/l10n';
 
 type CurrencyType = 'coin' | 'fiat';
 
 interface CurrencyUnit {
   /** Decimal places of this unit below the currency's whole unit. */
   readonly shift: number;
-  /** Decimals shown in this unit. */
+  /** The unit's display precision as the currency table lists it; amounts keep the typed digits. */
   readonly precision: number;
   /** Decimals a customer may type in this unit. */
   readonly inputPrecision: number;
@@ -132,47 +134,30 @@ export interface FormattedAmount {
   readonly currencyCode: string;
 }
 
-function formattedAmountOf(
-  storage: Big,
-  btcUnit: string,
-  currency: string,
-  eightDecimals: boolean,
-  table: readonly CurrencyEntry[],
-  digitsOf: (unit: CurrencyUnit) => number,
-): FormattedAmount {
-  const entry = currencyEntryOf(currency, table);
-  const amount = storage.div(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
-  const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
-  const cut = new Big(amount.toFixed(digitsOf(unitOf(entry, unitName)), Big.roundDown));
-  // The amount keeps the unit's digits; its text reads as every other amount of the customer.
-  return { amount: cut, text: amountDisplayText(cut, entry.type), currencyCode: unitName };
-}
-
-/** Storage to display: the amount in the customer's unit, cut to that unit's decimals. */
+/**
+ * Storage to display: the amount in the customer's unit, cut to the digits the unit can be typed
+ * in and never fewer than 3, so a win of 16.191 USDT does not read as 16.19 on the betslip while
+ * its ticket says 16.191. The text reads as every amount of the customer, in the number pattern
+ * of the app language ("1,250.00").
+ */
 export function displayAmountOf(
   storage: Big,
   btcUnit: string,
   currency: string,
   eightDecimals: boolean = isEightDecimalCurrency(currency),
   table: readonly CurrencyEntry[] = builtInCurrencies,
+  locale: string = appLocaleStore.current,
 ): FormattedAmount {
-  return formattedAmountOf(storage, btcUnit, currency, eightDecimals, table, (unit) => unit.precision);
-}
-
-/**
- * A placed bet's amount (a ticket's, a receipt's) in the customer's unit: cut to the digits the
- * unit can be typed in, never fewer than 3, so a win of 16.191 USDT does not read as 16.19.
- */
-export function placedAmountOf(
-  storage: Big,
-  btcUnit: string,
-  currency: string,
-  eightDecimals: boolean = isEightDecimalCurrency(currency),
-  table: readonly CurrencyEntry[] = builtInCurrencies,
-): FormattedAmount {
-  return formattedAmountOf(storage, btcUnit, currency, eightDecimals, table, (unit) =>
-    Math.max(unit.inputPrecision, 3),
-  );
+  const entry = currencyEntryOf(currency, table);
+  const amount = storage.div(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
+  const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
+  const digits = Math.max(unitOf(entry, unitName).inputPrecision, 3);
+  const cut = new Big(amount.toFixed(digits, Big.roundDown));
+  return {
+    amount: cut,
+    text: localisedAmountText(amountDisplayText(cut, entry.type), locale),
+    currencyCode: unitName,
+  };
 }
 
 /**
@@ -282,6 +267,7 @@ export function stakePresets(
   configuredMinimum: string,
   maxBetEnabled: boolean,
   table: readonly CurrencyEntry[] = builtInCurrencies,
+  locale: string = appLocaleStore.current,
 ): StakePresets | null {
   if (!predefined) return null;
   const entry = predefined.find((p) => p.currency === preferredCurrency.toUpperCase());
@@ -296,7 +282,7 @@ export function stakePresets(
         toStorageAmount(new Big(shown.toFixed(2, Big.roundDown)), btcUnit, preferredCurrency, true, table),
       );
     }
-    return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table);
+    return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table, locale);
   };
   const low = formatted(entry.low);
   if (!meetsMinimumStake(low.amount, btcUnit, preferredCurrency, configuredMinimum, true, table)) return null;

@@ -133,6 +133,7 @@ export function viewInputsOf(betslip: Betslip, over: Partial<BetslipViewInputs> 
     currencySettings: { code: 'BRL', btcUnit: 'mBTC', minimumStake: '1' },
     bettingAccount: null,
     toggles: { multibetInsurance: true, maxBet: false, betslipSharing: false },
+    locale: 'en',
     ...over,
   };
 }

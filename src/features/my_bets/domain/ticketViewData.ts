@@ -9,10 +9,9 @@
 import Big from 'big.js';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { debugLog } from '#/core/state';
-import { placedAmountOf } from '#/features/betslip';
+import { displayAmountOf } from '#/features/betslip';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
-import { localisedAmountText } from './amountText';
 import { allVoidedOf, isSettledTicket } from './ticketSettlement';
 import {
   sportSlugOf,
@@ -68,8 +67,8 @@ export function formatTicketAmount(
   locale: string = appLocaleStore.current,
 ): { readonly amount: Big; readonly text: string; readonly unit: string } | null {
   if (currencyCode === '') return null;
-  const formatted = placedAmountOf(amount ?? new Big(0), btcUnit, currencyCode);
-  return { amount: formatted.amount, text: localisedAmountText(formatted.text, locale), unit: formatted.currencyCode };
+  const formatted = displayAmountOf(amount ?? new Big(0), btcUnit, currencyCode, undefined, undefined, locale);
+  return { amount: formatted.amount, text: formatted.text, unit: formatted.currencyCode };
 }
 
 interface SelectionCounts {

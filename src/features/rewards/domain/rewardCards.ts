@@ -71,7 +71,14 @@ const textKey = (prefix: string, phraseAppKey: string | null): string | null =>
  */
 function freeBetAmount(amount: Big, currency: string, preferences: RewardCardPreferences) {
   try {
-    const shown = displayAmountOf(amount, preferences.btcDisplayType ?? '', currency);
+    const shown = displayAmountOf(
+      amount,
+      preferences.btcDisplayType ?? '',
+      currency,
+      undefined,
+      undefined,
+      preferences.locale,
+    );
     return { displayAmount: shown.text, formattedUnit: shown.currencyCode };
   } catch {
     return formatRewardAmount(amount, currency, null, preferences.locale);

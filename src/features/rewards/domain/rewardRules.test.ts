@@ -97,6 +97,17 @@ describe('free bet cards', () => {
     expect(card.inPreferredCurrency).toBe(false);
   });
 
+  // The amount reads in the page's language, as its dates do.
+  it.each([
+    // currency, amount, language, shown, unit
+    ['BRL', '1250.5', 'en', '1,250.50', 'BRL'],
+    ['BRL', '1250.5', 'de', '1.250,50', 'BRL'],
+    ['BTC', '125000000', 'de', '1.250,00', 'mBTC'],
+  ] as const)('shows a %s free bet of %s in %s as %s %s', (currency, amount, locale, shown, unit) => {
+    const card = rewardFreeBetCard(freeBet({ currency, amount }), { ...preferences, locale }, images);
+    expect(card.amount).toEqual({ displayAmount: shown, formattedUnit: unit });
+  });
+
   it('fails the card for a date out of range', () => {
     expect(() => rewardFreeBetCard(freeBet({ validUntil: 9e15 }), preferences, images)).toThrow(RangeError);
   });

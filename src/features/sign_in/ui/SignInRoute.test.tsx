@@ -1,14 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { SessionCheck } from '#/shell';
+import { AppRoute, extraOf, installAppRouter, SessionCheck } from '#/shell';
+import type { ShellContributions } from '#/shell/ShellContributions';
+import { ShellContributionsContext } from '#/shell/shellContributionsContext';
 import { SessionRecordingService } from '#/shell/root/rootServices';
 import { AuthFlowInProgress, SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
@@ -20,6 +22,11 @@ function renderSignIn(
   signedOut: boolean | 'fails' = true,
   servicesArrive: boolean | 'failOnce' = true,
   stored = signedOut === false,
+  // `signsIn`: the server accepts the credentials, with the account's e-mail confirmed or not.
+  {
+    signsIn,
+    contributions = {},
+  }: { signsIn?: { emailVerified: boolean }; contributions?: ShellContributions } = {},
 ) {
   const sent: string[] = [];
   const recording = { stops: 0 };
@@ -27,7 +34,12 @@ function renderSignIn(
   const services = {
     holderUseCases: {
       requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
-      signInWithPassword: () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('not here')))),
+      signInWithPassword: () =>
+        Promise.resolve(
+          signsIn
+            ? new Right({ nonce: 'n', emailVerified: signsIn.emailVerified })
+            : new Left(failureFrom(ErrorKey.empty, new Error('not here'))),
+        ),
       afterSignIn: [],
       inProgress: new ValueStore<boolean>(),
       track: () => undefined,
@@ -39,6 +51,7 @@ function renderSignIn(
       },
     },
     sessionCheck: () => ({
+      remember: () => undefined,
       run: () => {
         sessionChecks.runs++;
         return signedOut === 'fails' ? Promise.reject(new Error('storage')) : Promise.resolve(signedOut);
@@ -70,6 +83,7 @@ function renderSignIn(
     [
       { path: '/signin', element: <SignInRoute /> },
       { path: '/', element: <p>start page</p> },
+      { path: '/cashier/*', element: <p>cashier page</p> },
     ],
     {
       initialEntries: [first],
@@ -79,13 +93,19 @@ function renderSignIn(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
         <DesignBottomSheetHost root>
-          <RouterProvider router={router} />
+          <ShellContributionsContext.Provider value={contributions}>
+            <RouterProvider router={router} />
+          </ShellContributionsContext.Provider>
         </DesignBottomSheetHost>
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
-  return { sent, router, recording, sessionChecks, loads };
+  // The sign-in's navigation goes through the app's router.
+  installAppRouter(router);
+  return { sent, router, recording, sessionChecks, loads, locator };
 }
+
+afterEach(() => installAppRouter(null));
 
 describe('SignInRoute with a new-device link', () => {
   it('sends the token once, and a different one that a later link brings while it is shown', async () => {
@@ -182,4 +202,36 @@ describe('SignInRoute and the session recording', () => {
     act(() => inputOf('Authorisation: password field').focus());
     await waitFor(() => expect(recording.stops).toBe(1));
   });
+});
+
+describe('SignInRoute and the return address', () => {
+  it.each<[string, boolean, string]>([
+    ['a confirmed e-mail', true, '/cashier'],
+    ['an e-mail still to confirm', false, '/cashier?emailIsVerified=false'],
+  ])(
+    'signed in with %s, a cashier address opens as the cashier entry answers',
+    async (_name, emailVerified, asked) => {
+      const cashierEntry = vi.fn((_locator: unknown, location: string) =>
+        Promise.resolve(new AppRoute(location, { launch: 'fresh' })),
+      );
+      const { router, locator } = renderSignIn('/signin?redirectTo=%2Fcashier', true, true, false, {
+        signsIn: { emailVerified },
+        contributions: { startup: { cashierEntry } },
+      });
+      await screen.findByRole('heading', { name: 'Sign in' });
+      await userEvent.type(
+        screen.getByTestId('Authorisation: user name or email field').querySelector('input')!,
+        'demo',
+      );
+      await userEvent.type(
+        screen.getByTestId('Authorisation: password field').querySelector('input')!,
+        'demo-password',
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+      await screen.findByText('cashier page');
+      expect(cashierEntry).toHaveBeenCalledWith(locator, asked);
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(asked);
+      expect(extraOf(router.state.location.state)).toEqual({ launch: 'fresh' });
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
+import { useShellContributions } from '#/shell/shellContributionsContext';
 import type { SignInServices } from '../services';
 import { isMessengerUser } from '../domain/messengerUser';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
@@ -192,12 +193,16 @@ function SignInBody({
   const showSheet = useShowAppBottomSheet();
   const locator = useLocator();
   const surface = colourRolesOf(useThemeTokens()).surface;
+  // A cashier address opens with a fresh launch, as a signed-in start on it does.
+  const cashierEntry = useShellContributions().startup?.cashierEntry;
   const continueSignedIn = useCallback(
     (emailIsVerified: boolean) => {
       const query: Record<string, string> = {};
       if (!emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
       if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
-      const go = () => void services().then((s) => continueAfterSignIn(s.sessionCheck(), undefined, query));
+      const open = cashierEntry && ((location: string) => cashierEntry(locator, location));
+      const go = () =>
+        void services().then((s) => continueAfterSignIn(s.sessionCheck(), undefined, query, open));
       if (!goesHome) return go();
       // The offer's sheet loads only after a sign-in; whatever happens there, the customer goes on.
       void import('./BiometricSignInSheet')
@@ -205,7 +210,7 @@ function SignInBody({
         .catch(() => undefined)
         .finally(go);
     },
-    [services, verificationToken, goesHome, showSheet, locator, surface],
+    [services, verificationToken, goesHome, showSheet, locator, surface, cashierEntry],
   );
   const onSignedIn = useCallback(
     () => continueSignedIn(holder.state.emailIsVerified),
