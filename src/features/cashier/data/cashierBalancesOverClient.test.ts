@@ -34,9 +34,10 @@ describe('cashier balances and history through the client', () => {
       variables: { conversionCurrency: 'USD' },
     });
     const nodes = reply.data.banking!.myAllBalances!.edges!.map((e) => e!.node!);
+    // The customer's one wallet, the balance the app's betting balance shows.
     expect(nodes.find((n) => n.currency === 'BTC')).toMatchObject({
-      totalBalance: new Big('0.0435'),
-      realBalance: new Big('0.0425'),
+      totalBalance: new Big('0.0125'),
+      realBalance: new Big('0.01'),
       __typename: 'BankingBalance',
     });
     expect(reply.data.toJsonMap()).toEqual(reply.data.toJson());
