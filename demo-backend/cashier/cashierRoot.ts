@@ -11,7 +11,6 @@ import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
 import type { SeededBalance } from '../account/balances';
 import {
-  balanceOf,
   createCashierState,
   type CashierPreferenceRecord,
   type CashierState,
@@ -191,9 +190,9 @@ export function createCashierDomain(
   }, balancePushMillis);
   ticker.unref();
 
-  // Open balance subscriptions per customer. A tick (a bare currency code) moves the balance of
-  // each customer who watches once, however many subscriptions they hold, and pushes it as a
-  // move of that customer's money, which the wallet's other readers hear too.
+  // Open balance subscriptions per customer. A tick (a bare currency code) pushes the balance, as
+  // it stands, of each customer who watches and holds that currency, once however many
+  // subscriptions they hold; it moves no money, so what the customer sees stays their own.
   const watchers = new Map<string, number>();
   const ticks = pubsub.iterate(cashierTopics.balance);
   void (async () => {
@@ -202,8 +201,7 @@ export function createCashierDomain(
       for (const [customerId, count] of watchers) {
         if (count === 0) continue;
         const { state } = customerFor(customerId);
-        const balance = balanceOf(state, value);
-        balance.real = balance.real.plus('0.0001');
+        if (!state.balances.some((b) => b.currency === value)) continue;
         pubsub.publish(cashierTopics.balance, { userId: customerId, currency: value } satisfies MovedBalance);
       }
     }

@@ -23,12 +23,13 @@ function demo() {
   const pubsub = createPubSub();
   domains = createDemoDomains(pubsub);
   const root = domains.root as Root;
-  const btcOf = (context: object): Balance => {
+  const balancesOf = (context: object): Balance[] => {
     const banking = root.banking!(null, context) as {
       myAllBalances: (a: { conversionCurrency: string }) => { edges: { node: Balance }[] };
     };
-    return banking.myAllBalances({ conversionCurrency: 'USD' }).edges.map((e) => e.node).find((n) => n.currency === 'BTC')!;
+    return banking.myAllBalances({ conversionCurrency: 'USD' }).edges.map((e) => e.node);
   };
+  const btcOf = (context: object): Balance => balancesOf(context).find((n) => n.currency === 'BTC')!;
   const subscribe = (context: object) =>
     root.bankingMyBalanceChanged!({ input: { clientSubscriptionId: 's' } }, context) as Stream;
   const withdraw = (amount: string) => {
@@ -46,7 +47,7 @@ function demo() {
       asCashier('SubmitWithdrawRequestMutation'),
     ) as { errors: unknown[] };
   };
-  return { domains, pubsub, btcOf, subscribe, withdraw };
+  return { domains, pubsub, balancesOf, btcOf, subscribe, withdraw };
 }
 
 /** The balance the stream pushes next. */
@@ -98,17 +99,27 @@ describe("the demo's one wallet per customer", () => {
     await close(cashier);
   });
 
-  it('moves the money once for a tick however many cashier subscriptions watch it, and tells the app', async () => {
-    const { pubsub, btcOf, subscribe } = demo();
-    const before = new Big(btcOf(asApp).totalBalance);
+  it('answers a tick with the balance as it stands, once however many cashier subscriptions watch it, and moves no money', async () => {
+    const { pubsub, balancesOf, btcOf, subscribe, withdraw } = demo();
+    const before = amounts(btcOf(asApp));
+    const held = () => balancesOf(asCashier('MyAllBalancesQuery')).map((b) => b.currency);
+    const currencies = held();
     const watching = [subscribe(asCashier('MyBalanceChangedSubscription')), subscribe(asCashier('MyBalanceChangedSubscription'))];
     const app = subscribe(asApp);
-    const pushes = [...watching, app].map(nextPush);
+    const streams = [...watching, app];
+    const pushes = streams.map(nextPush);
+    // A currency the customer holds no balance in is not pushed, nor opened.
+    pubsub.publish(cashierTopics.balance, 'EUR');
     pubsub.publish(cashierTopics.balance, 'BTC');
-    const totals = (await Promise.all(pushes)).map((b) => b.totalBalance);
-    const after = before.plus('0.0001').toFixed();
-    expect(totals.map((t) => new Big(t).toFixed())).toEqual([after, after, after]);
-    expect(new Big(btcOf(asApp).totalBalance).toFixed()).toBe(after);
-    await Promise.all([...watching, app].map(close));
+    expect((await Promise.all(pushes)).map(amounts)).toEqual([before, before, before]);
+    expect(amounts(btcOf(asApp))).toEqual(before);
+    expect(held()).toEqual(currencies);
+    // The push after the tick's is the payout's: the tick was pushed once.
+    const next = streams.map(nextPush);
+    expect(withdraw('0.001').errors).toEqual([]);
+    const moved = amounts(btcOf(asApp));
+    expect(moved).not.toEqual(before);
+    expect((await Promise.all(next)).map(amounts)).toEqual([moved, moved, moved]);
+    await Promise.all(streams.map(close));
   });
 });

@@ -30,10 +30,8 @@ function fixture(toggles: readonly BetslipDataToggle[]) {
     loadAccount: done('account'),
     loadFreeBets: done('freeBets', () => stores.freeBets.add(['free bet'])),
     loadPredefinedStakes: done('predefinedStakes', () => stores.predefinedStakes.add(['stakes'])),
-    loadBoostCatalogues: done('boostCatalogues', () => {
-      stores.multiBoostTiers.add(['tier']);
-      stores.priceBoostTemplates.add(['price boost']);
-    }),
+    loadMultiBoosts: done('multiBoosts', () => stores.multiBoostTiers.add(['tier'])),
+    loadPriceBoosts: done('priceBoosts', () => stores.priceBoostTemplates.add(['price boost'])),
   } as unknown as BetslipSupportSource;
   const useCase = new LoadBetslipDataUseCase(repository, support, (toggle) => toggles.includes(toggle));
   const held = () => ({
@@ -50,19 +48,19 @@ describe('the betslip data refresh', () => {
     [
       'every toggle on',
       ['betBoost', 'multiBoost', 'freeBets', 'predefinedStakes'],
-      ['account', 'freeBets', 'predefinedStakes', 'boostCatalogues'],
+      ['account', 'freeBets', 'predefinedStakes', 'priceBoosts', 'multiBoosts'],
       { priceBoosts: ['price boost'], multiBoosts: ['tier'], freeBets: ['free bet'], predefinedStakes: ['stakes'] },
     ],
     [
       'only the multi boosts off',
       ['betBoost', 'freeBets', 'predefinedStakes'],
-      ['account', 'freeBets', 'predefinedStakes', 'boostCatalogues'],
+      ['account', 'freeBets', 'predefinedStakes', 'priceBoosts'],
       { priceBoosts: ['price boost'], multiBoosts: [], freeBets: ['free bet'], predefinedStakes: ['stakes'] },
     ],
     [
       'only the multi boosts on',
       ['multiBoost'],
-      ['account', 'boostCatalogues'],
+      ['account', 'multiBoosts'],
       { priceBoosts: [], multiBoosts: ['tier'], freeBets: null, predefinedStakes: [] },
     ],
     ['every toggle off', [], ['account'], { priceBoosts: [], multiBoosts: [], freeBets: null, predefinedStakes: [] }],

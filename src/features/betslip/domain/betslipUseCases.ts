@@ -348,23 +348,12 @@ export class LoadBetslipDataUseCase {
       clear();
       return Promise.resolve(new Right(undefined));
     };
-    // One request answers both boost catalogues; a catalogue switched off stays empty.
-    const boosts =
-      on('betBoost') || on('multiBoost')
-        ? this.support.loadBoostCatalogues().then((loaded) => {
-            if (!on('betBoost')) r.priceBoostTemplates.add([]);
-            if (!on('multiBoost')) r.multiBoostTiers.add([]);
-            return loaded;
-          })
-        : off(() => {
-            r.priceBoostTemplates.add([]);
-            r.multiBoostTiers.add([]);
-          });
     const results = await Promise.all([
       this.support.loadAccount(),
       on('freeBets') ? this.support.loadFreeBets() : off(() => r.freeBets.add(null)),
       on('predefinedStakes') ? this.support.loadPredefinedStakes() : off(() => r.predefinedStakes.add([])),
-      boosts,
+      on('betBoost') ? this.support.loadPriceBoosts() : off(() => r.priceBoostTemplates.add([])),
+      on('multiBoost') ? this.support.loadMultiBoosts() : off(() => r.multiBoostTiers.add([])),
       this.repository.refetchBetslip().then(doneOf),
     ]);
     return results.find((result) => result.isLeft()) ?? new Right(undefined);

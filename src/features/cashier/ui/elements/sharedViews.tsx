@@ -19,7 +19,7 @@ const shimmerColours: Readonly<Record<CashierThemeVariant, readonly [number, num
  * the cashier's image host, the site it reaches (the host of its bank list too). Null without a
  * cashier configuration or with a site that has no domain.
  */
-export function cashierImageServiceBase(config: CashierModuleConfig | null): string | null {
+function cashierImageServiceBase(config: CashierModuleConfig | null): string | null {
   if (config === null) return null;
   try {
     return `${siteOrigin(config.siteSettings.domain)}/images`;
@@ -29,7 +29,7 @@ export function cashierImageServiceBase(config: CashierModuleConfig | null): str
 }
 
 /** The image service base of the cashier configured in the enclosing locator. */
-function useCashierImageServiceBase(): string | null {
+export function useCashierImageServiceBase(): string | null {
   const locator = useContext(locatorContext);
   return cashierImageServiceBase(
     locator?.isRegistered(CashierModuleConfig) ? locator.get(CashierModuleConfig) : null,
