@@ -1,6 +1,6 @@
 import { customerOf } from './relay/session';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createAccountDomain, startAccountPushes } from './account/accountRoot';
+import { balanceTopic, createAccountDomain, startAccountPushes } from './account/accountRoot';
 import type { Wallet } from './betting/ledger';
 import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
@@ -67,7 +67,8 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     { email: 'dial.code@quorvanta.test', emailVerified: true },
   ]);
   const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
-  const account = createAccountDomain(pubsub, passwords, users);
+  const pushes = walletPushes(pubsub);
+  const account = createAccountDomain(pushes.account, passwords, users);
   const casino = createCasinoDomain(
     pubsub,
     (id) => account.walletOf(id),
@@ -77,9 +78,12 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;
   const sportsCatalogue = sports.quorvantaNewGraphql as Record<string, unknown>;
-  // One preference record per customer: the cashier reads and changes the account's.
-  const cashier = createCashierDomain(pubsub, withdrawCodesOf(users), (id) =>
-    /^user-\d+$/.test(id) ? account.stateOf(id).preferences : null,
+  // One preference record and one wallet per customer: the cashier reads and changes the account's.
+  const cashier = createCashierDomain(
+    pushes.cashier,
+    withdrawCodesOf(users),
+    (id) => (/^user-\d+$/.test(id) ? account.stateOf(id).preferences : null),
+    (id) => (/^user-\d+$/.test(id) ? account.stateOf(id).balances : null),
   );
   const cashierNames = cashierOperationNames();
   const asks = (context: unknown, info: unknown) => cashierAsks(cashierNames, context, info);
@@ -95,7 +99,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     serveGamePage: casino.serveGamePage,
     servePayixiPage: cashier.servePayixi,
     identityProvider,
-    providerPayments: createProviderPayments(pubsub, cashierTopics.balance, (id) => cashier.stateOf(id)),
+    providerPayments: createProviderPayments(pushes.cashier, cashierTopics.balance, (id) => cashier.stateOf(id)),
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,
@@ -152,6 +156,38 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
 }
 
 type Resolver = (args: unknown, context: unknown, info: unknown) => unknown;
+
+/** The customer and currency of a pushed money move; null for a push that names no customer. */
+function movedMoney(value: unknown): { userId: string; currency: string } | null {
+  let push = value;
+  if (typeof push === 'string') {
+    try {
+      push = JSON.parse(push);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof push !== 'object' || push === null) return null;
+  const { userId, currency } = push as Record<string, unknown>;
+  return typeof userId === 'string' && typeof currency === 'string' ? { userId, currency } : null;
+}
+
+/**
+ * The account's and the cashier's push channels over one wallet: a move of a customer's money on
+ * either side (a bet, a deposit, a payout) reaches that customer's balance subscribers on both,
+ * each side reading the balance as it then stands.
+ */
+function walletPushes(pubsub: PubSub): { account: PubSub; cashier: PubSub } {
+  const echo = (own: string, other: string): PubSub => ({
+    publish: (topic, value) => {
+      pubsub.publish(topic, value);
+      const moved = topic === own ? movedMoney(value) : null;
+      if (moved) pubsub.publish(other, other === balanceTopic ? JSON.stringify(moved) : moved);
+    },
+    iterate: (topic) => pubsub.iterate(topic),
+  });
+  return { account: echo(balanceTopic, cashierTopics.balance), cashier: echo(cashierTopics.balance, balanceTopic) };
+}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;

@@ -41,6 +41,12 @@ describe('demo backend', () => {
     ['a picture in a folder of its own', '/quorvanta/files/img/common/country-flags/png/a/b.png', 404, null],
     ['the flags folder', '/quorvanta/files/img/common/country-flags/', 404, null],
     ['a picture the storage has not', '/quorvanta/files/img/common/nothing.png', 404, null],
+    // The cashier's currency icons, drawn, under the .png path the cashier asks for.
+    ['a cashier currency icon', '/images/icons/currencies/btc.png', 200, 'image/svg+xml'],
+    ['a currency icon asked in capitals', '/images/icons/currencies/BTC.png', 404, null],
+    // The TON wallet apps' icons the fast deposit shows, and only those.
+    ['a TON wallet icon', '/images/icons/external-wallets/tonkeeper-app-icon.png', 200, 'image/svg+xml'],
+    ['a wallet icon it does not have', '/images/icons/external-wallets/constructor.png', 404, null],
   ])('answers %s with %i', async (_case, path, status, type) => {
     const res = await fetch(`${backend.url}${path}`);
     expect(res.status).toBe(status);

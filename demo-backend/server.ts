@@ -23,6 +23,7 @@ import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
 import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveKeytaPayAssets } from './cashier/keytaPayBanks';
+import { serveCashierImage } from './cashier/cashierImages';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
 import { serveMessengerWidget } from './auth/messengerStandIn';
@@ -334,6 +335,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (path && req.method === 'GET' && serveReceiptHeader(path, res)) return;
     if (path && req.method === 'GET' && serveWebCashierPage(path, res)) return;
     if (path && req.method === 'GET' && serveKeytaPayAssets(path, res)) return;
+    if (path && req.method === 'GET' && serveCashierImage(path, res)) return;
     if (path && domains.providerPayments.serve(req, path, res)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });

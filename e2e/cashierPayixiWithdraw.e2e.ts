@@ -16,7 +16,7 @@ const payoutPage = (page: Page) =>
     page.url(),
   ).toString();
 
-/** The BRL row of the cashier home's balances ("1,550.00 BRL"). */
+/** The BRL row of the cashier home's balances, the wallet's reals with their bonus ("1,050.10 BRL"). */
 const brlRow = (page: Page) =>
   page
     .getByTestId('Home: balances list')
@@ -28,7 +28,7 @@ const brlRow = (page: Page) =>
 async function onPayoutPage(page: Page, token: string) {
   await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
-  await expect(brlRow(page)).toContainText('1,550.00 BRL');
+  await expect(brlRow(page)).toContainText('1,050.10 BRL');
   await page.goto(payoutPage(page));
   await expect(page.getByRole('heading', { level: 1, name: 'Withdraw via Payixi' })).toBeVisible();
 }
@@ -59,13 +59,13 @@ test('an accepted Payixi payout ends on the withdrawal result and moves the bala
   await expect(result).toContainText('Transaction type:Withdrawal BRL');
   await expect(result).not.toContainText('Deposit');
   // The balance the backend pushed after the payout.
-  await expect(result).toContainText('End balance:BRL 1,500.00');
+  await expect(result).toContainText('End balance:BRL 1,000.10');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  await expect(brlRow(page)).toContainText('1,000.10 BRL');
   await page.reload();
-  await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  await expect(brlRow(page)).toContainText('1,000.10 BRL');
   // One payout was made, and the history shows it pending.
   await page.goto(new URL('/home/cashier/transaction-history', page.url()).toString());
   await expect(page.getByRole('article', { name: /withdrawal, 50(\.00)? BRL, Pending$/i })).toHaveCount(1);
@@ -79,7 +79,7 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
   await onPayoutPage(page, 'demo-session-user-642-payixi-out');
   const shares = page.getByRole('group', { name: 'Withdraw via Payixi' });
   await shares.getByRole('button', { name: '25%' }).click();
-  await expect(amountField(page)).toHaveValue('387.50');
+  await expect(amountField(page)).toHaveValue('262.52');
   await expect(shares.getByRole('button', { name: '25%' })).toHaveAttribute('aria-pressed', 'true');
   // The customer changes their mind twice in a row: only the last amount counts.
   await amountField(page).fill('500');
@@ -92,9 +92,9 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
   const result = page.getByTestId('Payixi Withdraw: result');
   await expect(result.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
   await expect(result).toContainText('BRL 20.00');
-  await expect(result).toContainText('End balance:BRL 1,530.00');
+  await expect(result).toContainText('End balance:BRL 1,030.10');
   await result.getByRole('button', { name: 'Return to home' }).click();
-  await expect(brlRow(page)).toContainText('1,530.00 BRL');
+  await expect(brlRow(page)).toContainText('1,030.10 BRL');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -109,7 +109,7 @@ for (const [flow, back, customer] of [
   }) => {
     await ownCashierCurrency(customer, 'BRL');
     await openCashierHome(page, customer);
-    await expect(brlRow(page)).toContainText('1,550.00 BRL');
+    await expect(brlRow(page)).toContainText('1,050.10 BRL');
     await page.goto(
       new URL(`/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
     );
@@ -122,7 +122,7 @@ for (const [flow, back, customer] of [
     await expect.poll(() => new URL(page.url()).pathname).toMatch(new RegExp(`^/home/cashier/${flow}/[^/]+$`));
     await page.getByTestId(back).getByRole('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-    await expect(brlRow(page)).toContainText('1,550.00 BRL');
+    await expect(brlRow(page)).toContainText('1,050.10 BRL');
     expect(consoleErrors).toEqual([]);
   });
 }

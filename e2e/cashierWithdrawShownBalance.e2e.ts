@@ -19,8 +19,8 @@ test('an mBTC balance with a fifth decimal reads with four in the withdrawal hea
   await openCashierHome(page, `demo-session-${customerOfTry(1161)}-withdraw-shown-balance`);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
   await openBitcoinWithdrawal(page);
-  await expect(page.getByText('Current balance 42.5 mBTC', { exact: true })).toBeVisible();
-  // 42.5 mBTC less 0.50001 leaves 41.99999 mBTC.
+  await expect(page.getByText('Current balance 10 mBTC', { exact: true })).toBeVisible();
+  // The wallet's 10 mBTC of real money less 0.50001 leaves 9.49999 mBTC.
   await amountField(page).fill('0.50001');
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'false');
   await nextButton(page).click();
@@ -32,13 +32,13 @@ test('an mBTC balance with a fifth decimal reads with four in the withdrawal hea
 
   const result = page.getByRole('status').filter({ hasText: 'Withdrawal in progress' });
   await expect(result.getByText('0.50001 mBTC', { exact: true })).toBeVisible();
-  await expect(result.getByRole('button', { name: 'End balance: 41.9999 mBTC' })).toBeVisible();
+  await expect(result.getByRole('button', { name: 'End balance: 9.4999 mBTC' })).toBeVisible();
 
   await openBitcoinWithdrawal(page);
-  await expect(page.getByText('Current balance 41.9999 mBTC', { exact: true })).toBeVisible();
+  await expect(page.getByText('Current balance 9.4999 mBTC', { exact: true })).toBeVisible();
   // The whole balance still goes to the satoshi the unit holds.
   await page.getByTestId('Crypto Withdraw: percentage range section').getByRole('button', { name: '100%' }).click();
-  await expect(amountField(page)).toHaveValue('41.99999');
+  await expect(amountField(page)).toHaveValue('9.49999');
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'false');
   expect(consoleErrors).toEqual([]);
 });

@@ -46,7 +46,7 @@ test('a withdrawal whose answer was lost is sent again with its id and taken onc
   });
   const token = `demo-session-user-${Date.now() % 100000}-withdraw`;
   await page.goto(`${harness.url}/?backend=${encodeURIComponent(backendUrl())}&token=${token}`);
-  const withdraw = page.getByRole('button', { name: 'Withdraw 0.0105 BTC' });
+  const withdraw = page.getByRole('button', { name: 'Withdraw 0.0015 BTC' });
   await expect(withdraw).toBeEnabled();
   const before = await page.getByLabel('balance').textContent();
   await withdraw.click();
@@ -55,5 +55,5 @@ test('a withdrawal whose answer was lost is sent again with its id and taken onc
   expect(requestIds[1]).toBe(requestIds[0]);
   expect(requestIds[0]).toMatch(/^[A-Za-z0-9]{25}$/);
   const after = Number(await page.getByLabel('balance').textContent());
-  expect(after).toBeCloseTo(Number(before) - 0.0105, 8);
+  expect(after).toBeCloseTo(Number(before) - 0.0015, 8);
 });

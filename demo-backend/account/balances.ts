@@ -34,7 +34,8 @@ export function seedBalances(preferred = 'BTC'): SeededBalance[] {
     { currency: 'BTC', totalBalance: '0.01250000', realBalance: '0.01000000' },
     { currency: 'ETH', totalBalance: '1.5', realBalance: '1.5' },
     { currency: 'USDT', totalBalance: '250.75', realBalance: '200' },
-    { currency: 'BRL', totalBalance: '1000.10', realBalance: '1000.10' },
+    // Reals with bonus money in them, which a payout cannot take.
+    { currency: 'BRL', totalBalance: '1050.10', realBalance: '1000.10' },
   ];
   if (!balances.some((b) => b.currency === preferred))
     balances.push({ currency: preferred, totalBalance: '250.00', realBalance: '250.00' });
@@ -60,6 +61,12 @@ export function moveBalance(balance: SeededBalance, amount: Big): boolean {
   balance.totalBalance = textLike(balance.totalBalance, total);
   balance.realBalance = textLike(balance.realBalance, real.lt(0) ? new Big(0) : real);
   return true;
+}
+
+/** Sets a balance to `real` money and `bonus` money, keeping the form of its texts. */
+export function setBalanceParts(balance: SeededBalance, real: Big, bonus: Big): void {
+  balance.totalBalance = textLike(balance.totalBalance, real.plus(bonus));
+  balance.realBalance = textLike(balance.realBalance, real);
 }
 
 /** A balance as the schema answers it, its total also given in `conversionCurrency`. */

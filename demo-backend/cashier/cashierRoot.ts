@@ -9,9 +9,8 @@ import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
+import type { SeededBalance } from '../account/balances';
 import {
-  balanceNode,
-  balanceOf,
   createCashierState,
   type CashierPreferenceRecord,
   type CashierState,
@@ -116,6 +115,8 @@ export function createCashierDomain(
   codes: WithdrawCodes = noWithdrawCodes,
   /** The customer's one preference record; without it each cashier keeps a record of its own. */
   preferencesOf?: (customerId: string) => CashierPreferenceRecord | null,
+  /** The customer's one wallet; without it each cashier keeps balances of its own. */
+  walletOf?: (customerId: string) => SeededBalance[] | null,
 ): CashierDomain {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (millis: number, run: () => void) => {
@@ -143,7 +144,11 @@ export function createCashierDomain(
   const customerFor = (customerId: string) => {
     let held = customers.get(customerId);
     if (!held) {
-      const state = createCashierState(customerId, preferencesOf?.(customerId) ?? undefined);
+      const state = createCashierState(
+        customerId,
+        preferencesOf?.(customerId) ?? undefined,
+        walletOf?.(customerId) ?? undefined,
+      );
       const customer = createCashierCustomer(state, (cpf) =>
         later(cpfCheckMillis, () => {
           const status = isValidCpf(cpf) ? 'APPROVED' : 'REJECTED';
@@ -185,10 +190,35 @@ export function createCashierDomain(
   }, balancePushMillis);
   ticker.unref();
 
-  const push = (state: CashierState, currency: string) => {
-    const balance = balanceOf(state, currency);
-    balance.real = balance.real.plus('0.0001');
-    return balanceNode(balance, null);
+  // Open balance subscriptions per customer. A tick (a bare currency code) pushes the balance, as
+  // it stands, of each customer who watches and holds that currency, once however many
+  // subscriptions they hold; it moves no money, so what the customer sees stays their own.
+  const watchers = new Map<string, number>();
+  const ticks = pubsub.iterate(cashierTopics.balance);
+  void (async () => {
+    for await (const value of ticks) {
+      if (typeof value !== 'string') continue;
+      for (const [customerId, count] of watchers) {
+        if (count === 0) continue;
+        const { state } = customerFor(customerId);
+        if (!state.balances.some((b) => b.currency === value)) continue;
+        pubsub.publish(cashierTopics.balance, { userId: customerId, currency: value } satisfies MovedBalance);
+      }
+    }
+  })();
+  const watched = (customerId: string, stream: AsyncIterableIterator<unknown>): AsyncIterableIterator<unknown> => {
+    watchers.set(customerId, (watchers.get(customerId) ?? 0) + 1);
+    let open = true;
+    const iterator: AsyncIterableIterator<unknown> = {
+      next: () => stream.next(),
+      return: () => {
+        if (open) watchers.set(customerId, (watchers.get(customerId) ?? 1) - 1);
+        open = false;
+        return stream.return?.() ?? Promise.resolve({ value: undefined, done: true });
+      },
+      [Symbol.asyncIterator]: () => iterator,
+    };
+    return iterator;
   };
 
   // Every root field answers only a signed-in caller, from that caller's own cashier.
@@ -211,17 +241,19 @@ export function createCashierDomain(
       ...perCustomer,
       bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
         const { state } = caller(context);
-        return streamOf(pubsub, cashierTopics.balance, (value) => {
-          // A money move pushes the balance as it stands, to its own customer only.
+        const stream = streamOf(pubsub, cashierTopics.balance, (value) => {
+          // A money move pushes the balance as it stands, to its own customer only; a tick moves
+          // money first and then comes as such a move.
           const exact = exactBalanceOf(state, value);
-          if (exact === null) return undefined;
+          if (exact === null || exact === undefined) return undefined;
           return {
             bankingMyBalanceChanged: {
-              changedBalance: exact ?? push(state, String(value)),
+              changedBalance: exact,
               clientSubscriptionId: args.input.clientSubscriptionId ?? null,
             },
           };
         });
+        return watched(state.userId, stream);
       },
       userManagementWaitForCpfResponse: (
         args: { input: { clientSubscriptionId?: string } },
@@ -256,6 +288,7 @@ export function createCashierDomain(
     },
     stop: () => {
       clearInterval(ticker);
+      void ticks.return?.();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },

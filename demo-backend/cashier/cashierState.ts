@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { seededUsers } from '../auth/seededUsers';
 import type { PreferenceRecord } from '../account/accountState';
+import { setBalanceParts, type SeededBalance } from '../account/balances';
 
 // One customer's cashier and everything its requests read and change. Amounts are exact
 // decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
@@ -58,11 +59,11 @@ export const cashierError = (
   params: Object.entries(params).map(([name, value]) => ({ name, value })),
 });
 
-/** Rates to USD of the currencies the demo knows; a pair's rate goes through USD. */
+/** Rates to USD of the currencies the demo knows (the betting balance converts at the same); a pair's rate goes through USD. */
 const usdRates: Readonly<Record<string, string>> = {
   USD: '1',
   EUR: '1.08',
-  BRL: '0.2',
+  BRL: '0.18',
   MXN: '0.058',
   JPY: '0.0067',
   BTC: '64250.5',
@@ -159,24 +160,91 @@ const ownPreferenceRecord = (userId: string): CashierPreferenceRecord => ({
   forgetBetslip: false,
 });
 
+/** The cashier's view of one balance of the customer's wallet: reading and moving that very balance. */
+function walletBalance(held: SeededBalance): CashierBalance {
+  const real = () => new Big(held.realBalance);
+  const bonus = () => new Big(held.totalBalance).minus(held.realBalance);
+  return {
+    id: `balance-${held.currency.toLowerCase()}`,
+    currency: held.currency,
+    get real() {
+      return real();
+    },
+    set real(value: Big) {
+      setBalanceParts(held, value, bonus());
+    },
+    get bonus() {
+      return bonus();
+    },
+    set bonus(value: Big) {
+      setBalanceParts(held, real(), value);
+    },
+  };
+}
+
+/**
+ * The balances a cashier reads and moves: those of the customer's one wallet, the same the
+ * betting balance reads, or without a wallet (tests) balances of its own.
+ */
+function cashierBalances(wallet: SeededBalance[] | undefined) {
+  if (wallet === undefined) {
+    const own: CashierBalance[] = [
+      { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
+      { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
+      { id: 'balance-usdt', currency: 'USDT', real: new Big('320.5'), bonus: new Big('0') },
+      { id: 'balance-brl', currency: 'BRL', real: new Big('1500.00'), bonus: new Big('50.00') },
+    ];
+    return {
+      list: () => own,
+      open: (currency: string) => {
+        const balance = { id: `balance-${currency.toLowerCase()}`, currency, real: new Big(0), bonus: new Big(0) };
+        own.push(balance);
+        return balance;
+      },
+    };
+  }
+  // One view per wallet balance, so that a balance read twice is the same object.
+  const views = new WeakMap<SeededBalance, CashierBalance>();
+  const viewOf = (held: SeededBalance) => {
+    let view = views.get(held);
+    if (!view) {
+      view = walletBalance(held);
+      views.set(held, view);
+    }
+    return view;
+  };
+  return {
+    list: () => wallet.map(viewOf),
+    open: (currency: string) => {
+      const held: SeededBalance = { currency, totalBalance: '0', realBalance: '0' };
+      wallet.push(held);
+      return viewOf(held);
+    },
+  };
+}
+
 /**
  * A customer's cashier state, made the first time that customer asks. `preferences` is the
  * customer's one preference record, the same object the account answers from, so a change made
  * through either is what both read.
  */
-export function createCashierState(userId = 'user-1', preferences: CashierPreferenceRecord = ownPreferenceRecord(userId)) {
+export function createCashierState(
+  userId = 'user-1',
+  preferences: CashierPreferenceRecord = ownPreferenceRecord(userId),
+  /** The customer's one wallet, the balances the app's betting balance shows. */
+  wallet?: SeededBalance[],
+) {
   // The seeded account's own facts; the demo's name and place for the first customer only.
   const account = seededUsers.find((u) => u.id === userId);
   const named = userId === 'user-1';
-  const balances: CashierBalance[] = [
-    { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
-    { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
-    { id: 'balance-usdt', currency: 'USDT', real: new Big('320.5'), bonus: new Big('0') },
-    { id: 'balance-brl', currency: 'BRL', real: new Big('1500.00'), bonus: new Big('50.00') },
-  ];
+  const balances = cashierBalances(wallet);
   return {
     userId,
-    balances,
+    get balances(): CashierBalance[] {
+      return balances.list();
+    },
+    /** A new, empty balance of `currency`. */
+    openBalance: balances.open,
     transactions: seedTransactions(),
     sessions: new Map<string, PaymentSession>(),
     /** Nonces of the profiling events handed out, and whether each was reported complete. */
@@ -215,12 +283,7 @@ export type CashierState = ReturnType<typeof createCashierState>;
 
 /** The balance of a currency, made when first needed. */
 export function balanceOf(state: CashierState, currency: string): CashierBalance {
-  let balance = state.balances.find((b) => b.currency === currency);
-  if (!balance) {
-    balance = { id: `balance-${currency.toLowerCase()}`, currency, real: new Big(0), bonus: new Big(0) };
-    state.balances.push(balance);
-  }
-  return balance;
+  return state.balances.find((b) => b.currency === currency) ?? state.openBalance(currency);
 }
 
 /** What a currency's balance holds; none for a currency the customer holds no balance in. */

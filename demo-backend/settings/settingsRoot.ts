@@ -42,6 +42,12 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isBrandedFreeGameEnabled',
     // The event page's bet builder, with the backend's stand-in provider page.
     'Betbuilder',
+    // The betslip's catalogues, which the app reads only while their toggles are on: price
+    // boosts, multi-boost tiers, free bets and the smart stakes.
+    'betBoost',
+    'MultiBoost',
+    'freeBets',
+    'isPredefinedStakesEnabled',
   ],
 };
 

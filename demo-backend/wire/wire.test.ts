@@ -156,7 +156,8 @@ describe('exact reals on the wire', () => {
       'mutation EventCompleteLexisNexisMutation($nonce: String) { customerEvent { complete(nonce: $nonce) { status } } }',
       { nonce },
     );
-    const amount = '0.012345678901234567890123';
+    // Less than the 0.01 BTC of real money the customer's wallet holds.
+    const amount = '0.001234567890123456789012';
     const query =
       'mutation SubmitWithdrawRequestMutation($amount: Float) { bankingSubmitWithdraw(input: { address: "bc1qdemo", amount: $amount, requestId: "wire-1", currency: "BTC", nonce: "NONCE" }) { txNode { amount } errors { message } } }';
     // The body is written by hand: JSON.stringify of a number would already have rounded it.

@@ -60,7 +60,7 @@ button.addEventListener('click', () => {
   show('outcome', 'sending');
   void (async () => {
     await crypto.prepareFingerprint();
-    await crypto.setAmount({ amount: '0.0105' });
+    await crypto.setAmount({ amount: '0.0015' });
     await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
     const outcome = await crypto.submitCrypto(null);
     await showBalance();

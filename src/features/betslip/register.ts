@@ -4,7 +4,7 @@ import { trackAnalyticsEvent } from '#/platform/analytics';
 import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
-import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
+import { FeatureToggleSet, DeveloperFlagService, isFeatureToggleEnabled } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { andThen, missingAnswer } from '#/network/graphql/resultOf';
 import { Left } from '#/core/result';
@@ -171,7 +171,10 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(ClearLocalBetslipUseCase, (l) => new ClearLocalBetslipUseCase(repository(l)));
   locator.registerLazySingleton(
     LoadBetslipDataUseCase,
-    (l) => new LoadBetslipDataUseCase(repository(l), l.get(BetslipSupportData)),
+    (l) =>
+      new LoadBetslipDataUseCase(repository(l), l.get(BetslipSupportData), (toggle) =>
+        isFeatureToggleEnabled(l.get(FeatureToggleSet), toggle),
+      ),
   );
   locator.registerLazySingleton(
     UpdateBetslipStakeUseCase,

@@ -88,23 +88,14 @@ function startDataSources(l: ServiceLocator) {
   const repository = l.get(BetslipRepository);
   const support = l.get(BetslipSupportData);
   const toggles = l.get(FeatureToggleSet);
-  // One request answers both boost catalogues: asked once, and a catalogue switched off stays empty.
-  let catalogues: Promise<Result<void>> | null = null;
-  const boosts = () =>
-    (catalogues ??= support.loadBoostCatalogues().then((loaded) => {
-      if (loaded.isLeft()) return loaded;
-      if (!isFeatureToggleEnabled(toggles, 'betBoost')) repository.priceBoostTemplates.add([]);
-      if (!isFeatureToggleEnabled(toggles, 'multiBoost')) repository.multiBoostTiers.add([]);
-      return loaded;
-    }));
   const loader = (load: () => Promise<Result<void>>, clear: () => void): StartDataLoader => ({
     load,
     clear,
   });
   return {
     userFigures: async () => andThen(await support.loadPreferences(), () => support.loadAccount()),
-    priceBoosts: loader(boosts, () => repository.priceBoostTemplates.add([])),
-    multiBoosts: loader(boosts, () => repository.multiBoostTiers.add([])),
+    priceBoosts: loader(() => support.loadPriceBoosts(), () => repository.priceBoostTemplates.add([])),
+    multiBoosts: loader(() => support.loadMultiBoosts(), () => repository.multiBoostTiers.add([])),
     freeBets: loader(
       () => support.loadFreeBets(),
       () => repository.freeBets.add(null),

@@ -45,6 +45,11 @@ describe('content and settings operations over the client', () => {
 
   it.each([
     ['some names', ['casino', 'sportsbookOff', 'clubhouse'], ['casino', 'clubhouse']],
+    [
+      "the betslip's catalogues",
+      ['betBoost', 'MultiBoost', 'freeBets', 'isPredefinedStakesEnabled'],
+      ['betBoost', 'MultiBoost', 'freeBets', 'isPredefinedStakesEnabled'],
+    ],
     ['no names', [], []],
   ])('asks which of %s are active', async (_case, names, active) => {
     const reply = await demo.client.query(

@@ -124,8 +124,8 @@ describe('content, tournament, balance and rate operations over the client', () 
     expect(nodes.map((n) => n.currency)).toEqual(['BTC', 'ETH', 'USDT', 'BRL']);
     const usdt = nodes.find((n) => n.currency === 'USDT')!;
     expect(usdt.convertedTotalBalance).toEqual(new Big('250.75'));
-    // 1000.10 BRL at 0.18 USD: an exact product, no binary rounding.
-    expect(new Big(nodes.find((n) => n.currency === 'BRL')!.convertedTotalBalance!).eq('180.018')).toBe(true);
+    // 1050.10 BRL at 0.18 USD: an exact product, no binary rounding.
+    expect(new Big(nodes.find((n) => n.currency === 'BRL')!.convertedTotalBalance!).eq('189.018')).toBe(true);
   });
 
   it('gives no balances without a session', async () => {

@@ -62,21 +62,25 @@ describe('the betslip support data', () => {
   );
 
   it.each([
-    { name: 'multi boosts', failing: multiBoostsQueryDocument, tiersStored: false },
-    { name: 'price boosts', failing: priceBoostQueryDocument, tiersStored: true },
-  ])('returns the refused $name catalogue as its failure', async ({ failing, tiersStored }) => {
+    { name: 'multi boosts', failing: multiBoostsQueryDocument, stored: { tiers: false, templates: true } },
+    { name: 'price boosts', failing: priceBoostQueryDocument, stored: { tiers: true, templates: false } },
+  ])('returns the refused $name catalogue as its own failure and still loads the other', async ({ failing, stored }) => {
     const { support, repository } = supportRefusing(failing);
-    const loaded = await support.loadBoostCatalogues();
-    expect(loaded.isLeft()).toBe(true);
-    expect(repository.multiBoostTiers.value !== null).toBe(tiersStored);
-    expect(repository.priceBoostTemplates.value).toBeNull();
+    const [multi, price] = await Promise.all([support.loadMultiBoosts(), support.loadPriceBoosts()]);
+    expect({ tiers: multi.isRight(), templates: price.isRight() }).toEqual(stored);
+    expect({
+      tiers: repository.multiBoostTiers.value !== null,
+      templates: repository.priceBoostTemplates.value !== null,
+    }).toEqual(stored);
   });
 
   it('loads every catalogue and the account when nothing is refused', async () => {
     const { support, account, repository } = supportRefusing(null);
     expect((await support.loadAccount()).isRight()).toBe(true);
-    expect((await support.loadBoostCatalogues()).isRight()).toBe(true);
+    expect((await support.loadMultiBoosts()).isRight()).toBe(true);
+    expect((await support.loadPriceBoosts()).isRight()).toBe(true);
     expect(account.currencySettings.value?.code).toBe(customerPreferences.currency);
     expect(repository.priceBoostTemplates.value).toEqual([]);
+    expect(repository.multiBoostTiers.value).toEqual([]);
   });
 });

@@ -170,12 +170,9 @@ export class BetslipSupportData implements BetslipSupportSource {
     return new Right(undefined);
   }
 
-  /** Both boost catalogues; the multi-boost tiers are stored before the price boosts are read. */
-  async loadBoostCatalogues(): Promise<Result<void>> {
-    const [multi, price] = await Promise.all([
-      resultOf(this.client.query(MultiBoostsRequest.buildOptions(noParams))),
-      resultOf(this.client.query(PriceBoostRequest.buildOptions(noParams))),
-    ]);
+  /** The multi-boost tiers. */
+  async loadMultiBoosts(): Promise<Result<void>> {
+    const multi = await resultOf(this.client.query(MultiBoostsRequest.buildOptions(noParams)));
     if (!multi.isRight()) return stopped(multi);
     this.repository.multiBoostTiers.add(
       (multi.value.quorvantaNewGraphql?.region?.multiboosts ?? []).flatMap((t) =>
@@ -190,6 +187,12 @@ export class BetslipSupportData implements BetslipSupportSource {
           : [],
       ),
     );
+    return new Right(undefined);
+  }
+
+  /** The price-boost templates. */
+  async loadPriceBoosts(): Promise<Result<void>> {
+    const price = await resultOf(this.client.query(PriceBoostRequest.buildOptions(noParams)));
     if (!price.isRight()) return stopped(price);
     this.repository.priceBoostTemplates.add(
       (price.value.quorvantaNewGraphql?.betBoosts ?? []).flatMap((t) =>

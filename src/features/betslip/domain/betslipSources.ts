@@ -145,5 +145,6 @@ export interface BetslipSupportSource {
   loadFreeBets(): Promise<Result<void>>;
   /** Never a failure: the smart stakes log theirs. */
   loadPredefinedStakes(): Promise<Result<void>>;
-  loadBoostCatalogues(): Promise<Result<void>>;
+  loadMultiBoosts(): Promise<Result<void>>;
+  loadPriceBoosts(): Promise<Result<void>>;
 }

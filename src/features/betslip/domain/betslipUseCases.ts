@@ -322,11 +322,18 @@ export class ClearLocalBetslipUseCase {
   }
 }
 
-/** Refreshes what the betslip needs around it and re-reads the betslip. */
+/** The remote toggles behind the betslip's optional catalogues. */
+export type BetslipDataToggle = 'betBoost' | 'multiBoost' | 'freeBets' | 'predefinedStakes';
+
+/**
+ * Refreshes what the betslip needs around it and re-reads the betslip; a catalogue whose toggle is
+ * off is not read and its store is emptied, as at the start.
+ */
 export class LoadBetslipDataUseCase {
   constructor(
     private readonly repository: BetslipSource,
     private readonly support: BetslipSupportSource,
+    private readonly isToggleEnabled: (toggle: BetslipDataToggle) => boolean,
   ) {}
 
   /** The first failure of any of the loads, each of which runs whatever the others do. */
@@ -335,11 +342,18 @@ export class LoadBetslipDataUseCase {
       const preferences = await this.support.loadPreferences();
       if (preferences.isLeft()) return preferences;
     }
+    const on = (toggle: BetslipDataToggle) => this.isToggleEnabled(toggle);
+    const r = this.repository;
+    const off = (clear: () => void): Promise<Result<void>> => {
+      clear();
+      return Promise.resolve(new Right(undefined));
+    };
     const results = await Promise.all([
       this.support.loadAccount(),
-      this.support.loadFreeBets(),
-      this.support.loadPredefinedStakes(),
-      this.support.loadBoostCatalogues(),
+      on('freeBets') ? this.support.loadFreeBets() : off(() => r.freeBets.add(null)),
+      on('predefinedStakes') ? this.support.loadPredefinedStakes() : off(() => r.predefinedStakes.add([])),
+      on('betBoost') ? this.support.loadPriceBoosts() : off(() => r.priceBoostTemplates.add([])),
+      on('multiBoost') ? this.support.loadMultiBoosts() : off(() => r.multiBoostTiers.add([])),
       this.repository.refetchBetslip().then(doneOf),
     ]);
     return results.find((result) => result.isLeft()) ?? new Right(undefined);

@@ -75,7 +75,8 @@ describe('the demo cashier keeps each customer apart', () => {
     const [a, b] = [first, second].map((r) => r.data.bankingSubmitWithdraw!.txNode!);
     expect(b!.id).not.toBe(a!.id);
     expect(await btcOf(others.second)).toBe(new Big(secondBefore!).minus('0.001').toFixed());
-    expect(await btcOf(held.client)).toBe(new Big('0.0425').minus('0.001').toFixed());
+    // The first customer's wallet holds 0.01 BTC of real money.
+    expect(await btcOf(held.client)).toBe(new Big('0.01').minus('0.001').toFixed());
   });
 
   it("cannot cancel another customer's withdrawal", async () => {

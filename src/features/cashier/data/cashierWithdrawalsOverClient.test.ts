@@ -49,7 +49,8 @@ const crypto = (
 ): SubmitWithdrawRequestParams => ({
   kind: 'SubmitWithdrawRequestParams',
   address: 'bc1qdestination',
-  amount: new Big('0.0105'),
+  // Within the 0.01 BTC of real money the customer's one wallet holds, with room for a second.
+  amount: new Big('0.0015'),
   requestId: 'request-aaaaaaaaaaaaaaaaaaa1',
   currency: 'BTC',
   nonce,
@@ -64,7 +65,7 @@ describe('cashier withdrawals through the client', () => {
     const reply = await cashierMutate(held.client, SubmitWithdrawRequest, crypto(nonce));
     expect(sentRequest(held.control).variables).toEqual({
       address: 'bc1qdestination',
-      amount: 0.0105,
+      amount: 0.0015,
       requestId: 'request-aaaaaaaaaaaaaaaaaaa1',
       currency: 'BTC',
       nonce,
@@ -78,11 +79,11 @@ describe('cashier withdrawals through the client', () => {
         (p) => p.errors,
       ),
     ).toEqual({ ok: true });
-    expect(payload.txNode).toMatchObject({ amount: new Big('0.0105'), currency: 'BTC' });
+    expect(payload.txNode).toMatchObject({ amount: new Big('0.0015'), currency: 'BTC' });
     expect(payload.txNode?.status?.wire).toBe('PENDING');
     const again = await cashierMutate(held.client, SubmitWithdrawRequest, crypto(nonce));
     expect(again.data.bankingSubmitWithdraw?.txNode?.id).toBe(payload.txNode?.id);
-    expect(await balance('BTC')).toBe(new Big(before).minus('0.0105').toFixed());
+    expect(await balance('BTC')).toBe(new Big(before).minus('0.0015').toFixed());
   });
 
   it('withdraws once for one request id sent twice at the same time', async () => {

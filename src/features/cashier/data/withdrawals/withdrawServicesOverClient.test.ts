@@ -60,7 +60,8 @@ describe('the withdraw services through the client', () => {
     const { crypto } = services('BTC');
     const before = await balance('BTC');
     expect((await crypto.prepareFingerprint()).isRight()).toBe(true);
-    expect((await crypto.setAmount({ amount: '0.0105' })).isRight()).toBe(true);
+    // Within the 0.01 BTC of real money the customer's one wallet holds.
+    expect((await crypto.setAmount({ amount: '0.0015' })).isRight()).toBe(true);
     await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
     held.control.reset();
     held.control.answerNext({ status: 502, body: { errors: [{ message: 'bad gateway' }] } });
@@ -69,7 +70,7 @@ describe('the withdraw services through the client', () => {
     expect(ids).toHaveLength(2);
     expect(ids[1]).toBe(ids[0]);
     expect([...ids[0]!].every((c) => withdrawRequestIdAlphabet.includes(c))).toBe(true);
-    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0105').toFixed());
+    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0015').toFixed());
   });
 
   it.each([

@@ -1,5 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { locatorContext } from '#/core/locator/locatorContext';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
+import { siteOrigin } from '#/network/environment';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import type { CashierThemeVariant } from '../../domain/module/cashierCredentials';
 import { useCashierVariant } from './cashierVariant';
 
@@ -11,11 +14,30 @@ const shimmerColours: Readonly<Record<CashierThemeVariant, readonly [number, num
   sisterDark: [0xff101010, 0xff1e1e1e, 0xff1e1e1e],
 };
 
-/** Where the cashier's images are served: currency icons below "/icons/currencies/". */
-const cashierImageServiceBase = 'https://cdn.quorvanta.com/images';
+/**
+ * Where the cashier's images are served, currency icons below "/icons/currencies/": "/images" on
+ * the cashier's image host, the site it reaches (the host of its bank list too). Null without a
+ * cashier configuration or with a site that has no domain.
+ */
+function cashierImageServiceBase(config: CashierModuleConfig | null): string | null {
+  if (config === null) return null;
+  try {
+    return `${siteOrigin(config.siteSettings.domain)}/images`;
+  } catch {
+    return null;
+  }
+}
+
+/** The image service base of the cashier configured in the enclosing locator. */
+export function useCashierImageServiceBase(): string | null {
+  const locator = useContext(locatorContext);
+  return cashierImageServiceBase(
+    locator?.isRegistered(CashierModuleConfig) ? locator.get(CashierModuleConfig) : null,
+  );
+}
 
 /** The address of a currency's icon: the image service, "/icons/currencies/", the code in lower case, ".png". */
-export const currencyIconUrl = (currencyCode: string, base = cashierImageServiceBase): string =>
+export const currencyIconUrl = (currencyCode: string, base: string): string =>
   `${base}/icons/currencies/${currencyCode.toLowerCase()}.png`;
 
 /** An icon address's picture format: svg when its last extension is exactly "svg" (case counts). */
@@ -170,7 +192,8 @@ export function CurrencyIcon({
   readonly size?: number;
   readonly alt?: string;
 }) {
-  const address = url ?? (currencyCode ? currencyIconUrl(currencyCode) : '');
+  const base = useCashierImageServiceBase();
+  const address = url ?? (currencyCode && base !== null ? currencyIconUrl(currencyCode, base) : '');
   return (
     <span className="qv-ce-currency" style={{ width: size, height: size }} data-url={address}>
       <NetworkPicture key={address} url={address} size={size} inset={padding} round alt={alt} />

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppFailure } from '#/core/failure';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Right, type Either } from '#/core/result';
+import type { EnvironmentSettings } from '#/network/environment';
+import { buildCashierModuleConfig, CashierModuleConfig } from '../../../data/CashierModuleConfig';
 import type { DepositAddressWithNetworks } from '../cryptoDepositImports';
 import { CashierVariantScope } from '../../elements/cashierVariant';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
@@ -22,11 +25,15 @@ const addressOf = (currency: string, url: string | null): DepositAddressWithNetw
   },
 });
 
-function tile(balanceCurrency: string | null, holder: CryptoDepositAddressHolder, onOpen = vi.fn()) {
+function tile(balanceCurrency: string | null, holder: CryptoDepositAddressHolder, onOpen = vi.fn(), domain = 'quorvanta.com') {
+  const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleConfig, buildCashierModuleConfig({ domain } as EnvironmentSettings, 'device'));
   render(
-    <CashierVariantScope variant="default">
-      <TonDepositTile t={t} balanceCurrency={balanceCurrency} addressHolder={holder} onOpen={onOpen} loadingLabel="loading" />
-    </CashierVariantScope>,
+    <LocatorProvider locator={locator}>
+      <CashierVariantScope variant="default">
+        <TonDepositTile t={t} balanceCurrency={balanceCurrency} addressHolder={holder} onOpen={onOpen} loadingLabel="loading" />
+      </CashierVariantScope>
+    </LocatorProvider>,
   );
   return onOpen;
 }
@@ -53,6 +60,19 @@ describe('the TON deposit tile', () => {
     fireEvent.click(screen.getByTestId('Home: ton deposit tile tap'));
     expect(onOpen).toHaveBeenCalledWith({ kind: 'wallet', address: 'ton://transfer/EQabc' });
     expect(screen.getByText('CASHIER_RECOMMENDED')).toBeTruthy();
+  });
+
+  it("draws the wallet apps' icons from the cashier's image host", async () => {
+    const holder = new CryptoDepositAddressHolder(() => Promise.resolve(new Right(addressOf('TON', 'ton://transfer/x'))));
+    await holder.request(null);
+    tile('TON', holder, vi.fn(), '127.0.0.1:4124');
+    const urls = [...document.querySelectorAll('.qv-ce-currency')].map((icon) => icon.getAttribute('data-url'));
+    const base = 'http://127.0.0.1:4124/images/icons/external-wallets/';
+    expect(urls).toEqual(
+      ['ton-wallet-app-alternative-icon', 'ton-wallet-app-icon', 'tonkeeper-app-icon', 'ton-wallet-app-alternative-icon'].map(
+        (name) => `${base}${name}.png`,
+      ),
+    );
   });
 
   it("shows nothing for a stale address of another currency", async () => {

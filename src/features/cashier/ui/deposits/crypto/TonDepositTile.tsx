@@ -1,13 +1,14 @@
 import { useHolderState } from '#/core/state';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard, PlaceholderSurface } from '../../elements/pageElements';
-import { CurrencyIcon } from '../../elements/sharedViews';
+import { CurrencyIcon, useCashierImageServiceBase } from '../../elements/sharedViews';
 import { CashierListTile } from '../../elements/tiles';
 import type { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
 import { showsTonTile, tonTapAction, tonWalletImages, type TonTapAction } from './cryptoDepositRules';
 
-/** Where the TON wallet pictures live on the cashier's image host. */
-const walletImageBase = 'https://cdn.quorvanta.com/images/icons/external-wallets/';
+/** A TON wallet picture on the cashier's image host; none without one. */
+const walletImageUrl = (base: string | null, name: string): string =>
+  base === null ? '' : `${base}/icons/external-wallets/${name}`;
 
 /**
  * The fast TON deposit through a wallet app: only for the currency TON, once its address (with the
@@ -28,6 +29,7 @@ export function TonDepositTile({
   readonly loadingLabel: string;
 }) {
   const state = useHolderState(addressHolder);
+  const imageBase = useCashierImageServiceBase();
   if (!showsTonTile(balanceCurrency)) return null;
   if (state.kind !== 'success') {
     return (
@@ -43,7 +45,7 @@ export function TonDepositTile({
   const url = state.data.address.url;
   const picture = (name: string, shift: number) => (
     <span style={{ position: 'relative', left: shift, marginLeft: -16 }}>
-      <CurrencyIcon url={`${walletImageBase}${name}`} size={28} padding={0} alt="" />
+      <CurrencyIcon url={walletImageUrl(imageBase, name)} size={28} padding={0} alt="" />
     </span>
   );
   return (
@@ -54,7 +56,7 @@ export function TonDepositTile({
             identifier="Home: ton deposit tile tap"
             title={t('cashier_ton_wallets')}
             subtitle={t('cashier_ton_wallets_description')}
-            leading={<CurrencyIcon url={`${walletImageBase}${tonWalletImages.alternative}`} size={48} padding={0} alt="" />}
+            leading={<CurrencyIcon url={walletImageUrl(imageBase, tonWalletImages.alternative)} size={48} padding={0} alt="" />}
             leadingSize={{ width: 48, height: 48 }}
             trailing={
               <span style={{ display: 'inline-flex', paddingRight: 4 }} aria-hidden="true">
