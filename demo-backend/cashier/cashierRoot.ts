@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { mappedStream, skip } from '../relay/mappedStream';
 import { readFileSync, readdirSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -183,6 +184,7 @@ export function createCashierDomain(
   };
 
   // A balance moves by itself now and then, so an open balance subscription sees pushes.
+  const tickStep = new Big('0.0001');
   let turn = 0;
   const ticker = setInterval(() => {
     const currencies = ['BTC', 'ETH', 'USDT', 'BRL'];
@@ -190,10 +192,12 @@ export function createCashierDomain(
   }, balancePushMillis);
   ticker.unref();
 
-  // Open balance subscriptions per customer. A tick (a bare currency code) pushes the balance, as
-  // it stands, of each customer who watches and holds that currency, once however many
-  // subscriptions they hold; it moves no money, so what the customer sees stays their own.
+  // Open balance subscriptions per customer. A tick (a bare currency code) moves the balance of
+  // each customer who watches and holds that currency, once however many subscriptions they hold:
+  // a small win, then its loss on the next tick, so the pushes show a change and make no money. A
+  // loss the real money cannot take waits for a later tick.
   const watchers = new Map<string, number>();
+  const wonLast = new Set<string>();
   const ticks = pubsub.iterate(cashierTopics.balance);
   void (async () => {
     for await (const value of ticks) {
@@ -201,7 +205,16 @@ export function createCashierDomain(
       for (const [customerId, count] of watchers) {
         if (count === 0) continue;
         const { state } = customerFor(customerId);
-        if (!state.balances.some((b) => b.currency === value)) continue;
+        const balance = state.balances.find((b) => b.currency === value);
+        if (!balance) continue;
+        const key = `${customerId} ${value}`;
+        if (!wonLast.has(key)) {
+          balance.real = balance.real.plus(tickStep);
+          wonLast.add(key);
+        } else if (balance.real.gte(tickStep)) {
+          balance.real = balance.real.minus(tickStep);
+          wonLast.delete(key);
+        } else continue;
         pubsub.publish(cashierTopics.balance, { userId: customerId, currency: value } satisfies MovedBalance);
       }
     }

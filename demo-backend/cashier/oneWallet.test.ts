@@ -99,27 +99,27 @@ describe("the demo's one wallet per customer", () => {
     await close(cashier);
   });
 
-  it('answers a tick with the balance as it stands, once however many cashier subscriptions watch it, and moves no money', async () => {
-    const { pubsub, balancesOf, btcOf, subscribe, withdraw } = demo();
-    const before = amounts(btcOf(asApp));
+  it('moves a watched balance by a win, then its loss, once however many cashier subscriptions watch it', async () => {
+    const { pubsub, balancesOf, btcOf, subscribe } = demo();
+    const before = btcOf(asApp);
     const held = () => balancesOf(asCashier('MyAllBalancesQuery')).map((b) => b.currency);
     const currencies = held();
     const watching = [subscribe(asCashier('MyBalanceChangedSubscription')), subscribe(asCashier('MyBalanceChangedSubscription'))];
-    const app = subscribe(asApp);
-    const streams = [...watching, app];
-    const pushes = streams.map(nextPush);
+    const streams = [...watching, subscribe(asApp)];
+    const won = [new Big(before.totalBalance).plus('0.0001').toFixed(), new Big(before.realBalance).plus('0.0001').toFixed()];
+    const tick = async (expected: string[]) => {
+      const pushes = streams.map(nextPush);
+      pubsub.publish(cashierTopics.balance, 'BTC');
+      expect((await Promise.all(pushes)).map(amounts)).toEqual([expected, expected, expected]);
+      expect(amounts(btcOf(asApp))).toEqual(expected);
+    };
     // A currency the customer holds no balance in is not pushed, nor opened.
     pubsub.publish(cashierTopics.balance, 'EUR');
-    pubsub.publish(cashierTopics.balance, 'BTC');
-    expect((await Promise.all(pushes)).map(amounts)).toEqual([before, before, before]);
-    expect(amounts(btcOf(asApp))).toEqual(before);
+    // Each push is the next tick's: a doubled move would show as 0.0002.
+    await tick(won);
+    await tick(amounts(before));
+    await tick(won);
     expect(held()).toEqual(currencies);
-    // The push after the tick's is the payout's: the tick was pushed once.
-    const next = streams.map(nextPush);
-    expect(withdraw('0.001').errors).toEqual([]);
-    const moved = amounts(btcOf(asApp));
-    expect(moved).not.toEqual(before);
-    expect((await Promise.all(next)).map(amounts)).toEqual([moved, moved, moved]);
     await Promise.all(streams.map(close));
   });
 });

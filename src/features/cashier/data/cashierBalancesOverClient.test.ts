@@ -152,18 +152,9 @@ describe('cashier balances and history through the client', () => {
       return seen.length >= 2;
     }, 'two balance pushes');
     subscription.unsubscribe();
-    const pushed = seen.map((push) => push.bankingMyBalanceChanged!.changedBalance!);
-    expect(pushed.map((balance) => balance.currency)).toEqual(pushed.map(() => 'ETH'));
-    // The demo's tick moves no money: every push is the balance the wallet holds.
-    const reply = await cashierQuery(held.client, CashierMyAllBalancesRequest, {
-      kind: 'CurrencyQueryVariables',
-      currency: 'USD',
-    });
-    const eth = reply.data.banking!.myAllBalances!.edges!.map((e) => e!.node!).find((n) => n.currency === 'ETH')!;
-    const amounts = (b: { totalBalance?: Big | null; realBalance?: Big | null }) => [
-      new Big(b.totalBalance!).toFixed(),
-      new Big(b.realBalance!).toFixed(),
-    ];
-    expect(pushed.map(amounts)).toEqual(pushed.map(() => amounts(eth)));
+    const [a, b] = seen.map((push) => push.bankingMyBalanceChanged!.changedBalance!);
+    expect([a!.currency, b!.currency]).toEqual(['ETH', 'ETH']);
+    // The demo's tick is a small win, then its loss: each push shows the move.
+    expect(new Big(b!.realBalance!).minus(a!.realBalance!).abs().toFixed()).toBe('0.0001');
   });
 });
