@@ -149,16 +149,16 @@ describe('a late answer', () => {
   /** A store filled with the record of sign-in (language de, mBTC); later reads wait to be answered. */
   async function repositoryWithLateAnswers() {
     const waiting: ((answer: JsonMap) => void)[] = [];
+    const later = (request: { parse: (data: JsonMap) => unknown }, wrap: (answer: JsonMap) => JsonMap) =>
+      new Promise<GraphqlResponse<unknown>>((resolve) =>
+        waiting.push((answer) => resolve({ data: request.parse(wrap(answer)), failure: null })),
+      );
     const client = {
       query: (request: { parse: (data: JsonMap) => unknown }) =>
-        new Promise<GraphqlResponse<unknown>>((resolve) =>
-          waiting.push((answer) =>
-            resolve({
-              data: request.parse({ quorvantaPreferences: { getUserPreferencesById: answer } }),
-              failure: null,
-            }),
-          ),
-        ),
+        later(request, (answer) => ({ quorvantaPreferences: { getUserPreferencesById: answer } })),
+      // Only the language change answers here.
+      mutate: (request: { parse: (data: JsonMap) => unknown }) =>
+        later(request, (answer) => ({ quorvantaPreferencesUpdateLanguage: { userPreferences: answer } })),
     } as unknown as GraphqlClient;
     const repository = new UserRepository(() => client);
     const signIn = repository.getUserPreferences();
@@ -166,12 +166,17 @@ describe('a late answer', () => {
     await signIn;
     /** Answers the `turn`th read still waiting, in the order they were sent. */
     const answer = (turn: number, answered: JsonMap) => waiting[turn]!(answered);
-    return { repository, answer };
+    /** Resolves once a request is waiting for its answer (a mutation loads its document first). */
+    const sent = async () => {
+      while (waiting.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { repository, answer, sent };
   }
 
   type Step = (
     repository: UserRepository,
     answer: (turn: number, answered: JsonMap) => void,
+    sent: () => Promise<void>,
   ) => Promise<unknown>;
 
   it.each<[string, Step, string | null]>([
@@ -221,6 +226,38 @@ describe('a late answer', () => {
       'preferences-1 de uBTC',
     ],
     [
+      'a refresh begun before a BTC unit change, which brings the rest of its record',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        answer(0, record({ language: 'fr' }));
+        await late;
+      },
+      'preferences-1 fr uBTC',
+    ],
+    [
+      'a language change sent before a BTC unit change and answered with the old unit',
+      async (r, answer, sent) => {
+        const language = r.updateUserLanguage('fr');
+        await sent();
+        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        answer(0, record({ language: 'fr' }));
+        await language;
+      },
+      'preferences-1 fr uBTC',
+    ],
+    [
+      'a language change answered after a sign-out',
+      async (r, answer, sent) => {
+        const language = r.updateUserLanguage('fr');
+        await sent();
+        r.clearUserPreferences();
+        answer(0, record({ language: 'fr' }));
+        await language;
+      },
+      null,
+    ],
+    [
       'a BTC unit change answered after a newer one',
       async (r) => {
         const older = r.beginBtcDisplayTypeChange();
@@ -250,8 +287,8 @@ describe('a late answer', () => {
       'preferences-1 de mBTC',
     ],
   ])('%s leaves the store as the customer’s latest request left it', async (_, step, expected) => {
-    const { repository, answer } = await repositoryWithLateAnswers();
-    await step(repository, answer);
+    const { repository, answer, sent } = await repositoryWithLateAnswers();
+    await step(repository, answer, sent);
     const stored = repository.preferencesStore.value;
     expect(stored && `${stored.preferenceId} ${stored.language} ${stored.btcDisplayType}`).toBe(expected);
   });

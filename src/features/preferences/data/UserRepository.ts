@@ -26,12 +26,14 @@ const mutations = () => import('./preferenceMutations');
  */
 export class UserRepository implements UserPreferencesRepository {
   // Each request that may store a record, and each clear, takes the next turn: an answer to a
-  // request that began before a clear (another customer's, maybe) or before the record stored last
-  // is not stored.
+  // request that began before a clear (another customer's, maybe) is not stored, nor a refresh that
+  // began before the record stored last. A BTC unit answered later than a record's request began
+  // is laid over that record, so an older answer cannot bring the old unit back.
   private turns = 0;
   private clearedAt = 0;
   private storedAt = 0;
-  private btcUnitAt = 0;
+  private keptUnit: { readonly turn: number; readonly preferenceId: string; readonly btcDisplayType: string } | null =
+    null;
 
   constructor(
     private readonly client: () => GraphqlClient,
@@ -93,9 +95,10 @@ export class UserRepository implements UserPreferencesRepository {
     const turn = ++this.turns;
     return (preferenceId, btcDisplayType) => {
       const stored = this.preferencesStore.value;
-      if (stored?.preferenceId !== preferenceId || turn <= this.btcUnitAt) return;
-      this.btcUnitAt = turn;
-      this.store(turn, stored.copyWith({ btcDisplayType }));
+      if (stored?.preferenceId !== preferenceId || turn <= (this.keptUnit?.turn ?? 0)) return;
+      this.keptUnit = { turn, preferenceId, btcDisplayType };
+      // Only the unit changes: a refresh under way still brings the rest of the record.
+      this.preferencesStore.add(stored.copyWith({ btcDisplayType }));
     };
   }
 
@@ -169,7 +172,9 @@ export class UserRepository implements UserPreferencesRepository {
 
   private store(turn: number, record: UserPreferencesDomainModel): void {
     this.storedAt = Math.max(this.storedAt, turn);
-    this.preferencesStore.add(record);
+    const kept = this.keptUnit;
+    const stale = kept !== null && turn < kept.turn && kept.preferenceId === record.preferenceId;
+    this.preferencesStore.add(stale ? record.copyWith({ btcDisplayType: kept.btcDisplayType }) : record);
   }
 }
 
