@@ -197,8 +197,13 @@ import {
 // At 213.4 and 265.2 KiB (218,492 and 271,610 B): a start at a cashier address asks the cashier for
 // a fresh launch, the cashier's own check of its locations with the shell's call (+0.1 / +0.1). The
 // budgets go up to 213.5 and 265.4.
-const signInBudgetKib = 213.5;
-const lobbyOddsBudgetKib = 265.4;
+// At 213.8 and 265.6 KiB (218,915 and 271,989 B), measured together: the app's preference store
+// keeps the order of its answers (a late answer after a sign-out, an older refresh, an older BTC
+// unit), a top-level route may ask for a session as the home routes do, and the sign-in hands a
+// cashier return address to the cashier's opener, which may take 3 s at most (+0.4 / +0.4). The
+// budgets go up to 213.9 and 265.7, 0.1 KiB above those figures for the port's sway.
+const signInBudgetKib = 213.9;
+const lobbyOddsBudgetKib = 265.7;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
