@@ -58,3 +58,22 @@ export function wholeAmountInDisplayUnit(
   const amount = kind === 'fiat' ? new Big(whole.toFixed(2, Big.roundDown)) : whole;
   return { amount, unit: currency, text: amountDisplayText(amount, kind) };
 }
+
+/** The fields of a preference record that decide which balance its customer is shown. */
+export interface BalanceReadingRecord {
+  readonly preferenceId: string;
+  readonly currencyCode: string;
+  readonly btcDisplayType: string;
+}
+
+/**
+ * Whether two records show the same balance: the same customer's record, the same currency and,
+ * in BTC only, the same unit (another wallet's balance is not asked again for a unit change).
+ */
+export function readsSameBalance(a: BalanceReadingRecord, b: BalanceReadingRecord): boolean {
+  return (
+    a.preferenceId === b.preferenceId &&
+    a.currencyCode === b.currencyCode &&
+    (a.currencyCode.toUpperCase() !== 'BTC' || a.btcDisplayType === b.btcDisplayType)
+  );
+}

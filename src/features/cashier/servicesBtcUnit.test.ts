@@ -2,7 +2,8 @@ import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { provideSecureStorage, storageKeys } from '#/core/storage';
+import { storageKeys } from '#/core/storage';
+import { provideMemorySecureStorage } from '#/testing/memorySecureStorage';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { CashierModuleConfig } from './data/CashierModuleConfig';
 import { CashierGraphqlClient } from './data/registerCashierGraphqlClient';
@@ -34,14 +35,7 @@ const ask = async (query: string) => {
 };
 
 beforeAll(async () => {
-  provideSecureStorage({
-    read: (key) => Promise.resolve(entries.get(key) ?? null),
-    write: (key, value) => Promise.resolve(void entries.set(key, value)),
-    delete: (key) => Promise.resolve(void entries.delete(key)),
-    keys: () => Promise.resolve([...entries.keys()]),
-    readAll: () => Promise.resolve(Object.fromEntries(entries)),
-    deleteAll: () => Promise.resolve(entries.clear()),
-  });
+  provideMemorySecureStorage(entries);
   preferenceId = (
     await ask('query { quorvantaPreferences { getUserPreferencesById { id btcDisplayType } } }')
   ).id;

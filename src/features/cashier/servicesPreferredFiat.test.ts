@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { provideSecureStorage, storageKeys } from '#/core/storage';
+import { storageKeys } from '#/core/storage';
+import { provideMemorySecureStorage } from '#/testing/memorySecureStorage';
 import { CashierModuleConfig } from './data/CashierModuleConfig';
 import { CashierGraphqlClient } from './data/registerCashierGraphqlClient';
 import { startCashierBackendForTests } from './data/testing/cashierBackend';
@@ -13,14 +14,7 @@ const held = startCashierBackendForTests();
 const entries = new Map<string, string>();
 
 beforeAll(() => {
-  provideSecureStorage({
-    read: (key) => Promise.resolve(entries.get(key) ?? null),
-    write: (key, value) => Promise.resolve(void entries.set(key, value)),
-    delete: (key) => Promise.resolve(void entries.delete(key)),
-    keys: () => Promise.resolve([...entries.keys()]),
-    readAll: () => Promise.resolve(Object.fromEntries(entries)),
-    deleteAll: () => Promise.resolve(entries.clear()),
-  });
+  provideMemorySecureStorage(entries);
 });
 
 function services() {

@@ -1,6 +1,10 @@
 import Big from 'big.js';
 import { concat, distinctUntilChanged, filter, from, map, switchMap, type Observable } from 'rxjs';
-import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
+import {
+  readsSameBalance,
+  wholeAmountInDisplayUnit,
+  type BalanceReadingRecord,
+} from '#/core/helpers/amountDisplay';
 import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AccountWalletBalance } from '../state/AccountBalanceHolder';
@@ -49,11 +53,7 @@ export function watchWalletBalances(
 }
 
 /** What of the customer's record the wallet is read by. */
-export interface WalletRecord {
-  readonly preferenceId: string;
-  readonly currencyCode: string;
-  readonly btcDisplayType: string;
-}
+export type WalletRecord = BalanceReadingRecord;
 
 /**
  * The wallet's readings for each of the customer's records (null ones skipped): a record that
@@ -67,13 +67,7 @@ export function watchWalletBalancesOf<R extends WalletRecord>(
 ): Observable<AccountWalletBalance> {
   return records.pipe(
     filter((record) => record !== null),
-    distinctUntilChanged(
-      (a, b) =>
-        a.preferenceId === b.preferenceId &&
-        a.currencyCode === b.currencyCode &&
-        // The unit reads only in BTC: another wallet's total is not asked again for it.
-        (a.currencyCode.toUpperCase() !== 'BTC' || a.btcDisplayType === b.btcDisplayType),
-    ),
+    distinctUntilChanged<R>(readsSameBalance),
     switchMap((record) => watchWalletBalances(() => wallet(record), changes)),
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { distinctUntilChanged, EMPTY, filter, startWith, switchMap } from 'rxjs';
+import { readsSameBalance } from '#/core/helpers/amountDisplay';
 import { useLocator } from '#/core/locator';
 import { holderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -31,13 +32,7 @@ export function BottomMenuBalance() {
           .pipe(
             startWith(record),
             filter((each) => each !== null),
-            distinctUntilChanged(
-              (a, b) =>
-                a.preferenceId === b.preferenceId &&
-                a.currencyCode === b.currencyCode &&
-                // The unit reads only in BTC: another wallet's balance is not asked again for it.
-                (a.currencyCode.toUpperCase() !== 'BTC' || a.btcDisplayType === b.btcDisplayType),
-            ),
+            distinctUntilChanged(readsSameBalance),
             switchMap((each) =>
               watchBottomMenuBalance(locator.get(GraphqlClient), each.currencyCode, each.btcDisplayType),
             ),
