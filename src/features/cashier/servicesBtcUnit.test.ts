@@ -58,9 +58,10 @@ function services() {
     btcDisplayType: 'mBTC',
   };
   const keep = (id: string, btcDisplayType: string) => {
+    // Every hand-over counts, even one the app would drop for another record's id.
+    heard.push(btcDisplayType);
     if (id !== appRecord.preferenceId) return;
     appRecord = { ...appRecord, btcDisplayType };
-    heard.push(btcDisplayType);
   };
   locator.registerInstance(CashierPreferences, () => Promise.resolve(appRecord));
   locator.registerInstance(CashierBtcUnitChange, () => Promise.resolve(keep));
@@ -120,7 +121,7 @@ describe('a BTC unit chosen in the wallet settings', () => {
     expect(await unitOf(s)).toBe('uBTC');
   });
 
-  it('leaves the app record as it was when the backend refuses the change', async () => {
+  it('hands the app nothing when the backend refuses the change', async () => {
     storeRecord('another-customers-record');
     const { services: s, heard } = services();
     expect((await s.walletDisplay.setBtcDisplayType('uBTC')).isLeft()).toBe(true);
