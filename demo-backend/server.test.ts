@@ -47,6 +47,11 @@ describe('demo backend', () => {
     // The TON wallet apps' icons the fast deposit shows, and only those.
     ['a TON wallet icon', '/images/icons/external-wallets/tonkeeper-app-icon.png', 200, 'image/svg+xml'],
     ['a wallet icon it does not have', '/images/icons/external-wallets/constructor.png', 404, null],
+    // The networks' icons and the gateways' logos the configuration points at.
+    ['a network icon', '/images/icons/networks/binance_smart_chain.png', 200, 'image/svg+xml'],
+    ['a network icon under its svg name', '/images/icons/networks/bitcoin.svg', 404, null],
+    ['a gateway logo', '/images/gateways/pix-out.png', 200, 'image/svg+xml'],
+    ['a gateway logo in a folder of its own', '/images/gateways/a/pix.png', 404, null],
   ])('answers %s with %i', async (_case, path, status, type) => {
     const res = await fetch(`${backend.url}${path}`);
     expect(res.status).toBe(status);

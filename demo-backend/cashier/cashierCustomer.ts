@@ -1,4 +1,5 @@
 import { balanceOf, cashierError, networksByCurrency, type CashierState } from './cashierState';
+import { gatewayLogoUrl, networkIconUrl } from './cashierImages';
 import { depositMethodGateways } from './depositMethodGateways';
 import { payixiGateways } from './payixi';
 
@@ -131,7 +132,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
     root: {
       cashier: () => ({
         id: `cashier-${site}`,
-        networkConfig: (args: { input: Args }) => {
+        networkConfig: (args: { input: Args }, context: unknown) => {
           const networks = networksByCurrency[String(args.input.id)];
           if (!networks) return null;
           return {
@@ -140,12 +141,12 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 id: `network-${name}`,
                 name,
                 translationId: `network.${name.toLowerCase()}`,
-                icon: `${name}.svg`,
+                icon: networkIconUrl(context, name),
               },
             })),
           };
         },
-        gatewaysConfig: (args: { input: Args }) => ({
+        gatewaysConfig: (args: { input: Args }, context: unknown) => ({
           edges: [...gateways, ...(paxfulCustomers.has(state.userId) ? [paxfulGateway] : [])]
             .filter(
               (g) => g[6].length === 0 || (g[6] as readonly string[]).includes(String(args.input.country)),
@@ -158,7 +159,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 operation,
                 method,
                 provider,
-                logoImg: `https://static.demo/${id}.png`,
+                logoImg: gatewayLogoUrl(context, id),
                 hasIframe: method === 'PAYMENTIQ',
                 // The home's Payixi tile shows the showcase Payixi deposit gateway.
                 showcase: order === 0 || (provider === 'PAYIXI' && operation === 'deposit'),

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { emptyFeatureFlags, gatewayConfigOf, type GatewayNode } from '../../src/features/cashier/domain/config/siteConfig';
+import {
+  networkConfigFrom,
+  type NetworkConfigAnswer,
+} from '../../src/features/cashier/domain/deposits/cryptoDepositAddress';
+import { getNetworkConfigQueryDocument } from '../../src/graphql/generated/operations/getNetworkConfigQueryDocument';
+import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
+import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
+import { post } from '../wire/wireClient';
+
+// The configuration hands the cashier full picture addresses (gateway logos, network icons); the
+// cashier loads them as they are, after its own svg-to-png swap. Each must be a picture the demo
+// serves, or the method lists and the network badges show only placeholders.
+
+let backend: BackendProcess;
+
+beforeAll(async () => {
+  backend = await startBackendProcess();
+}, 30_000);
+
+afterAll(async () => {
+  await backend?.stop();
+});
+
+const token = 'demo-session-user-1302-cashier-pictures';
+const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);
+
+const gatewayLogos = async () =>
+  (await brazilGatewayNodes(backend.url, token)).map((node) => {
+    const gateway = gatewayConfigOf(
+      { ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode,
+      emptyFeatureFlags,
+      { currencies: [] },
+    );
+    return [String(node.id), gateway.logoImg] as const;
+  });
+
+const networkIcons = async (currency: string) => {
+  const answer = await post(
+    backend.url,
+    { document: getNetworkConfigQueryDocument, variables: { input: { id: currency } } },
+    token,
+  );
+  return networkConfigFrom(answer.json.data as unknown as NetworkConfigAnswer).map((n) => [String(n.name), n.icon] as const);
+};
+
+/** What loading an address as the page would give: the status and type, or why it cannot load. */
+async function loaded(address: string | null): Promise<string> {
+  if (address === null) return 'no address';
+  if (!URL.canParse(address)) return `not a full address: ${address}`;
+  try {
+    const res = await fetch(address);
+    return `${res.status} ${res.headers.get('content-type') ?? ''}`;
+  } catch {
+    return `unreachable: ${address}`;
+  }
+}
+
+describe('the pictures the demo cashier configuration points at', () => {
+  it('load every gateway logo the cashier reads', async () => {
+    const logos = await gatewayLogos();
+    expect(logos.length).toBeGreaterThan(0);
+    const results = await Promise.all(logos.map(async ([id, url]) => [id, await loaded(url)]));
+    expect(results).toEqual(logos.map(([id]) => [id, '200 image/svg+xml']));
+  });
+
+  it.each(['BTC', 'USDT', 'TON'])('load every network icon of %s the cashier reads', async (currency) => {
+    const icons = await networkIcons(currency);
+    expect(icons.length).toBeGreaterThan(0);
+    const results = await Promise.all(icons.map(async ([name, url]) => [name, await loaded(url)]));
+    expect(results).toEqual(icons.map(([name]) => [name, '200 image/svg+xml']));
+  });
+});
