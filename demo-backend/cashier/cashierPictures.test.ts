@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { emptyFeatureFlags, gatewayConfigOf, type GatewayNode } from '../../src/features/cashier/domain/config/siteConfig';
 import {
   networkConfigFrom,
   type NetworkConfigAnswer,
 } from '../../src/features/cashier/domain/deposits/cryptoDepositAddress';
 import { getNetworkConfigQueryDocument } from '../../src/graphql/generated/operations/getNetworkConfigQueryDocument';
-import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
+import { brazilGateways } from '../testing/brazilGatewayNodes';
 import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { post } from '../wire/wireClient';
 
@@ -24,17 +23,10 @@ afterAll(async () => {
 });
 
 const token = 'demo-session-user-1302-cashier-pictures';
-const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);
-
 const gatewayLogos = async () =>
-  (await brazilGatewayNodes(backend.url, token)).map((node) => {
-    const gateway = gatewayConfigOf(
-      { ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode,
-      emptyFeatureFlags,
-      { currencies: [] },
-    );
-    return [String(node.id), gateway.logoImg] as const;
-  });
+  (await brazilGateways(backend.url, token)).map(
+    ({ node, config }) => [String(node.id), config.logoImg] as const,
+  );
 
 const networkIcons = async (currency: string) => {
   const answer = await post(
@@ -42,7 +34,9 @@ const networkIcons = async (currency: string) => {
     { document: getNetworkConfigQueryDocument, variables: { input: { id: currency } } },
     token,
   );
-  return networkConfigFrom(answer.json.data as unknown as NetworkConfigAnswer).map((n) => [String(n.name), n.icon] as const);
+  return networkConfigFrom(answer.json.data as unknown as NetworkConfigAnswer).map(
+    (n) => [String(n.name), n.icon] as const,
+  );
 };
 
 /** What loading an address as the page would give: the status and type, or why it cannot load. */

@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  emptyFeatureFlags,
-  gatewayConfigOf,
-  type GatewayNode,
-} from '../../src/features/cashier/domain/config/siteConfig';
 import { CashierLocalizationsEn } from '../../src/features/cashier/l10n/generated/CashierLocalizationsEn';
 import { cashierTextOf } from '../../src/features/cashier/l10n/runtime/cashierTranslate';
 import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
-import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
+import { brazilGateways } from '../testing/brazilGatewayNodes';
 
 // The cashier shows a gateway's title as the text of its key. The home's method list leaves out a
 // gateway without one, but a showcase gateway gets a tile of its own (Payixi's beside the deposit
@@ -23,18 +18,8 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);
-
 const gatewaysOf = async (token: string) =>
-  (await brazilGatewayNodes(backend.url, token)).map((node) =>
-    gatewayConfigOf(
-      { ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode,
-      emptyFeatureFlags,
-      {
-        currencies: [],
-      },
-    ),
-  );
+  (await brazilGateways(backend.url, token)).map((gateway) => gateway.config);
 
 describe('the demo showcase gateways as the cashier reads them', () => {
   it('have a cashier text for their titles, Payixi among them', async () => {

@@ -1,3 +1,8 @@
+import {
+  emptyFeatureFlags,
+  gatewayConfigOf,
+  type GatewayNode,
+} from '../../src/features/cashier/domain/config/siteConfig';
 import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
 import { post } from '../wire/wireClient';
 
@@ -21,4 +26,18 @@ export async function brazilGatewayNodes(url: string, token: string): Promise<Re
     answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }
   ).cashier.gatewaysConfig.edges;
   return edges.map((e) => e.node);
+}
+
+const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);
+
+/** The same gateways, each with its node and the configuration the cashier reads from it. */
+export async function brazilGateways(url: string, token: string) {
+  return (await brazilGatewayNodes(url, token)).map((node) => ({
+    node,
+    config: gatewayConfigOf(
+      { ...node, type: wire(node.type), operation: wire(node.operation) } as unknown as GatewayNode,
+      emptyFeatureFlags,
+      { currencies: [] },
+    ),
+  }));
 }
