@@ -76,7 +76,8 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
     await control({
       action: 'publish',
       topic: 'casinoBoostsPublicBoostTimerUpdated',
-      payload: '{"timer":0}',
+      // This customer's timer only: the other boost tests run beside this one.
+      payload: '{"timer":0,"userId":"user-887"}',
     });
     await expect(page.getByRole('button', { name: '0.03', exact: true })).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });

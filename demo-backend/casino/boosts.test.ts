@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
-import { boostGamesOf, createBoosts } from './boosts';
+import { boostGamesOf, boostTopic, createBoosts } from './boosts';
 
 // The demo's casino boost: wins on its games raise the boost, and a claim credits it once.
 
@@ -70,6 +70,30 @@ describe('the demo casino boost', () => {
     expect(demo.claim(id).errors.map((e) => e.message)).toEqual(['ALREADY_CLAIMED']);
     expect(demo.credits).toEqual([['user-9', 'BTC', '0.00003']]);
     expect(demo.newest().isActive).toBe(false);
+  });
+
+  it("ends only the named customer's timer when a test's push names one", async () => {
+    const pubsub = createPubSub();
+    const boosts = createBoosts(pubsub);
+    stop = boosts.stop;
+    type Push = { casinoBoostsPublicBoostTimerUpdated: { boostTimer: { timer: number } } };
+    type Pushes = AsyncIterator<Push, Push>;
+    const customer = (userId: string) => {
+      const root = boosts.root(() => userId) as Root;
+      root.casinoBoostsPublicSetOptInMutation!({ input: { eventId: 'boost-event-1', currency: 'BTC' } }, {});
+      const pushes = root.casinoBoostsPublicBoostTimerUpdated!({}, {}) as unknown as Pushes;
+      return {
+        next: () =>
+          pushes.next().then((step) => step.value.casinoBoostsPublicBoostTimerUpdated.boostTimer.timer),
+      };
+    };
+    const [ended, beside] = [customer('user-11'), customer('user-12')];
+    const [endedPush, besidePush] = [ended.next(), beside.next()];
+    pubsub.publish(boostTopic, '{"timer":0,"userId":"user-11"}');
+    expect(await endedPush).toBe(0);
+    // The customer beside hears only the next push meant for everyone, its timer still running.
+    pubsub.publish(boostTopic, 'tick');
+    expect(await besidePush).toBeGreaterThan(0);
   });
 
   it('selects the games of the boost by its settings id only', () => {

@@ -230,12 +230,14 @@ export function createBoosts(
           for (;;) {
             const step = await source.next();
             if (step.done) return step;
-            let wanted: { id?: unknown; timer?: unknown } = {};
+            let wanted: { id?: unknown; timer?: unknown; userId?: unknown } = {};
             try {
               wanted = JSON.parse(String(step.value)) as typeof wanted;
             } catch {
               // Not JSON: push the newest timer as it is.
             }
+            // A test's push may name its customer, so it leaves the timers of tests running beside it.
+            if (wanted.userId !== undefined && wanted.userId !== userId) continue;
             // Only the subscriber's own timers go out: a push of another customer's is not theirs.
             const t = wanted.id === undefined ? own().at(-1) : own().find((x) => x.id === wanted.id);
             if (!t) continue;
