@@ -103,6 +103,8 @@ const persistedCacheKeys = [
 ];
 
 export function createServices(locator: ServiceLocator) {
+  // The unit bitcoin amounts show in: the app's record's, which the wallet settings change.
+  const appBtcUnit = async () => (await locator.get(CashierPreferences)()).btcDisplayType;
   const client = () => locator.get(CashierGraphqlClient);
   const config = locator.get(CashierModuleConfig);
   const stores = new CashierConfigStores();
@@ -221,7 +223,7 @@ export function createServices(locator: ServiceLocator) {
     setPreferredFiat: async (code: string) =>
       setPreferredFiatCurrency(storage, await formatterContext().then((c) => c.currencies), code),
     // The app's record, as every amount reads it: the stored copy may hold an older change's unit.
-    btcDisplayType: async () => (await locator.get(CashierPreferences)()).btcDisplayType,
+    btcDisplayType: appBtcUnit,
     setBtcDisplayType: (type: string) =>
       updateBtcDisplayType(
         {
@@ -473,8 +475,8 @@ export function createServices(locator: ServiceLocator) {
       ),
     /** The cashier's currency formatter. */
     formatterContext,
-    /** The unit bitcoin amounts show in: the app's record's, which the wallet settings change. */
-    btcDisplayType: async () => (await locator.get(CashierPreferences)()).btcDisplayType,
+    /** The unit bitcoin amounts show in. */
+    btcDisplayType: appBtcUnit,
   };
 }
 

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import type { BetslipSource, BetslipSupportSource } from './betslipSources';
-import { LoadBetslipDataUseCase, type BetslipDataToggle } from './betslipUseCases';
+import type { Flag } from '#/core/toggles';
+import { LoadBetslipDataUseCase } from './betslipUseCases';
 
 // The refresh the betslip runs when it opens and after a reconnection: a catalogue whose remote
 // toggle is off must not come back through it.
 
-function fixture(toggles: readonly BetslipDataToggle[]) {
+function fixture(toggles: readonly Flag[]) {
   const stores = {
     priceBoostTemplates: new ValueStore<readonly unknown[]>(),
     multiBoostTiers: new ValueStore<readonly unknown[]>(),
@@ -44,7 +45,7 @@ function fixture(toggles: readonly BetslipDataToggle[]) {
 }
 
 describe('the betslip data refresh', () => {
-  it.each<[string, BetslipDataToggle[], string[], ReturnType<ReturnType<typeof fixture>['held']>]>([
+  it.each<[string, Flag[], string[], ReturnType<ReturnType<typeof fixture>['held']>]>([
     [
       'every toggle on',
       ['betBoost', 'multiBoost', 'freeBets', 'predefinedStakes'],

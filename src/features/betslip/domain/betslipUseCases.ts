@@ -2,6 +2,7 @@
 // failure; the callers log it and show a notice.
 import type Big from 'big.js';
 import { Left, Right } from '#/core/result';
+import type { Flag } from '#/core/toggles';
 import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import {
   allSelections,
@@ -322,9 +323,6 @@ export class ClearLocalBetslipUseCase {
   }
 }
 
-/** The remote toggles behind the betslip's optional catalogues. */
-export type BetslipDataToggle = 'betBoost' | 'multiBoost' | 'freeBets' | 'predefinedStakes';
-
 /**
  * Refreshes what the betslip needs around it and re-reads the betslip; a catalogue whose toggle is
  * off is not read and its store is emptied, as at the start.
@@ -333,7 +331,7 @@ export class LoadBetslipDataUseCase {
   constructor(
     private readonly repository: BetslipSource,
     private readonly support: BetslipSupportSource,
-    private readonly isToggleEnabled: (toggle: BetslipDataToggle) => boolean,
+    private readonly isToggleEnabled: (toggle: Flag) => boolean,
   ) {}
 
   /** The first failure of any of the loads, each of which runs whatever the others do. */
@@ -342,18 +340,18 @@ export class LoadBetslipDataUseCase {
       const preferences = await this.support.loadPreferences();
       if (preferences.isLeft()) return preferences;
     }
-    const on = (toggle: BetslipDataToggle) => this.isToggleEnabled(toggle);
-    const r = this.repository;
+    const on = this.isToggleEnabled;
+    const { support: s, repository: r } = this;
     const off = (clear: () => void): Promise<Result<void>> => {
       clear();
       return Promise.resolve(new Right(undefined));
     };
     const results = await Promise.all([
-      this.support.loadAccount(),
-      on('freeBets') ? this.support.loadFreeBets() : off(() => r.freeBets.add(null)),
-      on('predefinedStakes') ? this.support.loadPredefinedStakes() : off(() => r.predefinedStakes.add([])),
-      on('betBoost') ? this.support.loadPriceBoosts() : off(() => r.priceBoostTemplates.add([])),
-      on('multiBoost') ? this.support.loadMultiBoosts() : off(() => r.multiBoostTiers.add([])),
+      s.loadAccount(),
+      on('freeBets') ? s.loadFreeBets() : off(() => r.freeBets.add(null)),
+      on('predefinedStakes') ? s.loadPredefinedStakes() : off(() => r.predefinedStakes.add([])),
+      on('betBoost') ? s.loadPriceBoosts() : off(() => r.priceBoostTemplates.add([])),
+      on('multiBoost') ? s.loadMultiBoosts() : off(() => r.multiBoostTiers.add([])),
       this.repository.refetchBetslip().then(doneOf),
     ]);
     return results.find((result) => result.isLeft()) ?? new Right(undefined);
