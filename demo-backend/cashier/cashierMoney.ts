@@ -10,6 +10,7 @@ import {
   type CashierState,
   type CashierTransaction,
 } from './cashierState';
+import { gatewayLogoUrl } from './cashierImages';
 
 // Banking fields and mutations of the demo cashier: balances, rates, history, addresses, fiat
 // payment sessions, withdrawals with their device-profiling steps.
@@ -111,13 +112,14 @@ const paymentMethods = (currency: string) => {
   ];
 };
 
-const savedAccounts = (currency: string) => [
+/** The customer's saved card; its logo comes from the site's own image service like the gateways'. */
+const savedAccounts = (currency: string, context?: unknown) => [
   {
     accountId: 'account-card-1',
     cardHolder: 'ANA SOUZA',
     cardType: 'VISA',
     description: 'Visa ending 4242',
-    logoUrl: 'https://static.demo/visa.png',
+    logoUrl: gatewayLogoUrl(context, 'visa'),
     maskedAccount: '**** 4242',
     method: 'PAYMENTIQ',
     provider: 'CREDITCARD',
@@ -245,8 +247,8 @@ export function createCashierMoney(state: CashierState) {
             url: `https://paxful.demo/buy?crypto=${encodeURIComponent(args.currency)}`,
           }
         : null,
-    availableFiatDepositMethods: (args: Args) => fiatMethods(args, true),
-    availableFiatWithdrawalMethods: (args: Args) => fiatMethods(args, false),
+    availableFiatDepositMethods: (args: Args, context: unknown) => fiatMethods(args, true, context),
+    availableFiatWithdrawalMethods: (args: Args, context: unknown) => fiatMethods(args, false, context),
     availableFiatDepositRequisites: (args: Args) => requisitesOf(args.method, args.providerMethod),
     availableFiatWithdrawalRequisites: (args: Args) => requisitesOf(args.method, args.providerMethod),
     withdrawFingerprintEventId: () => {
@@ -260,10 +262,10 @@ export function createCashierMoney(state: CashierState) {
     }),
   });
 
-  const fiatMethods = (args: Args, isDeposit: boolean) => {
+  const fiatMethods = (args: Args, isDeposit: boolean, context: unknown) => {
     const session = state.sessions.get(String(args.sessionId));
     if (!session || session.isDeposit !== isDeposit) return null;
-    return { methods: paymentMethods(session.currency), accounts: savedAccounts(session.currency) };
+    return { methods: paymentMethods(session.currency), accounts: savedAccounts(session.currency, context) };
   };
 
   return {

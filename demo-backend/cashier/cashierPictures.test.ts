@@ -3,7 +3,9 @@ import {
   networkConfigFrom,
   type NetworkConfigAnswer,
 } from '../../src/features/cashier/domain/deposits/cryptoDepositAddress';
+import { getFiatDepositMethodsQueryDocument } from '../../src/graphql/generated/operations/getFiatDepositMethodsQueryDocument';
 import { getNetworkConfigQueryDocument } from '../../src/graphql/generated/operations/getNetworkConfigQueryDocument';
+import { startPaymentSessionMutationDocument } from '../../src/graphql/generated/operations/startPaymentSessionMutationDocument';
 import { brazilGateways } from '../testing/brazilGatewayNodes';
 import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { post } from '../wire/wireClient';
@@ -39,6 +41,31 @@ const networkIcons = async (currency: string) => {
   );
 };
 
+/** The logos of the cards a BRL customer saved, as a deposit session lists them. */
+const savedCardLogos = async () => {
+  const started = await post(
+    backend.url,
+    {
+      document: startPaymentSessionMutationDocument,
+      variables: { currency: 'BRL', country: 'BR', language: 'en', isDeposit: true },
+    },
+    token,
+  );
+  const data = started.json.data as { bankingStartPaymentSession: { paymentSession: { id: string } } };
+  const methods = await post(
+    backend.url,
+    {
+      document: getFiatDepositMethodsQueryDocument,
+      variables: { sessionId: data.bankingStartPaymentSession.paymentSession.id },
+    },
+    token,
+  );
+  const listed = methods.json.data as {
+    banking: { availableFiatDepositMethods: { accounts: { accountId: string; logoUrl: string | null }[] } };
+  };
+  return listed.banking.availableFiatDepositMethods.accounts.map((a) => [a.accountId, a.logoUrl] as const);
+};
+
 /** What loading an address as the page would give: the status and type, or why it cannot load. */
 async function loaded(address: string | null): Promise<string> {
   if (address === null) return 'no address';
@@ -54,6 +81,13 @@ async function loaded(address: string | null): Promise<string> {
 describe('the pictures the demo cashier configuration points at', () => {
   it('load every gateway logo the cashier reads', async () => {
     const logos = await gatewayLogos();
+    expect(logos.length).toBeGreaterThan(0);
+    const results = await Promise.all(logos.map(async ([id, url]) => [id, await loaded(url)]));
+    expect(results).toEqual(logos.map(([id]) => [id, '200 image/svg+xml']));
+  });
+
+  it('load the logo of every saved card', async () => {
+    const logos = await savedCardLogos();
     expect(logos.length).toBeGreaterThan(0);
     const results = await Promise.all(logos.map(async ([id, url]) => [id, await loaded(url)]));
     expect(results).toEqual(logos.map(([id]) => [id, '200 image/svg+xml']));

@@ -149,18 +149,18 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   const banking = root.banking as () => Record<string, unknown>;
   const withYen = () => {
     const base = banking();
-    const methods = base.availableFiatDepositMethods as (args: Args) => unknown;
+    const methods = base.availableFiatDepositMethods as (args: Args, context: unknown) => unknown;
     const requisites = base.availableFiatDepositRequisites as (args: Args) => unknown;
     return {
       ...base,
-      availableFiatDepositMethods: (args: Args) =>
-        yenSession(args) ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] } : methods(args),
+      availableFiatDepositMethods: (args: Args, context: unknown) =>
+        yenSession(args) ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] } : methods(args, context),
       availableFiatDepositRequisites: (args: Args) =>
         yenSession(args) && args.providerMethod === keytaPay.providerMethod ? keytaPayFields : requisites(args),
-      availableFiatWithdrawalMethods: (args: Args) =>
+      availableFiatWithdrawalMethods: (args: Args, context: unknown) =>
         yenSession(args, false)
           ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] }
-          : (base.availableFiatWithdrawalMethods as (a: Args) => unknown)(args),
+          : (base.availableFiatWithdrawalMethods as (a: Args, c: unknown) => unknown)(args, context),
       availableFiatWithdrawalRequisites: (args: Args) =>
         yenSession(args, false) && args.providerMethod === keytaPay.providerMethod
           ? keytaPayFields

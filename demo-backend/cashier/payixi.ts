@@ -201,13 +201,13 @@ export function createPayixiProvider(pushBalance: (state: CashierState, currency
     return {
       ...money,
       banking: () => {
-        const banking = money.banking() as Record<string, (args: Args) => unknown>;
+        const banking = money.banking() as Record<string, (args: Args, context?: unknown) => unknown>;
         return {
           ...banking,
-          availableFiatDepositMethods: (args: Args) =>
-            withMethod(banking.availableFiatDepositMethods!(args), true),
-          availableFiatWithdrawalMethods: (args: Args) =>
-            withMethod(banking.availableFiatWithdrawalMethods!(args), false),
+          availableFiatDepositMethods: (args: Args, context: unknown) =>
+            withMethod(banking.availableFiatDepositMethods!(args, context), true),
+          availableFiatWithdrawalMethods: (args: Args, context: unknown) =>
+            withMethod(banking.availableFiatWithdrawalMethods!(args, context), false),
           availableFiatDepositRequisites: (args: Args) =>
             isPayixi(args) ? payixiRequisites : banking.availableFiatDepositRequisites!(args),
           availableFiatWithdrawalRequisites: (args: Args) =>
