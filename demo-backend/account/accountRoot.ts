@@ -99,8 +99,10 @@ export function createAccountDomain(
     if (!state) {
       const user = users.byId(userId) ?? seededUsers[0]!;
       state = seedCustomer(userId, user);
-      // The profile says what sign-in says: a seeded address is confirmed as seeded.
+      // The profile says what sign-in says: a seeded address is confirmed as seeded, and a customer
+      // whose sign-in asks for a code has two-factor sign-in on.
       state.profile.emailVerified = users.emailVerified(user);
+      state.profile.hasOtp = user.oneTimeCode !== null || users.otpSecret(user.id) !== undefined;
       // A new customer's profile is what the sign-up form gave, the address not yet confirmed.
       const registration = users.registration(userId);
       if (registration) {

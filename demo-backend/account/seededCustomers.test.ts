@@ -182,4 +182,15 @@ describe('the seeded customers', () => {
     expect(placed.tickets.map((t) => t.status)).toEqual(['ACTIVE']);
     expect(before.balance.minus((await moneyOf(token)).balance).toFixed(2)).toBe('2.50');
   });
+
+  it.each(seededUsers.map((u) => [u.username, u] as const))(
+    '%s: the profile has two-factor sign-in on exactly when its sign-in asks for a code',
+    async (_, user) => {
+      const data = await graphql(
+        `demo-session-${user.id}-otp-flag`,
+        '{ userManagement { currentProfile { hasOtp } } }',
+      );
+      expect(data).toEqual({ userManagement: { currentProfile: { hasOtp: user.oneTimeCode !== null } } });
+    },
+  );
 });

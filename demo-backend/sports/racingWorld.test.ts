@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
 import { createSportsDemo } from './createSportsDemo';
 import { seedSportsWorld, type EventRecord } from './seed';
+import { formDistance } from '../../src/features/racing/domain/racerInfo';
 
 const now = Date.UTC(2026, 11, 31, 12, 0, 0) / 1000;
 const races = seedSportsWorld(now).events.filter((e) => e.race !== null);
@@ -100,5 +101,22 @@ describe('a race run through the feed', () => {
     expect(demo.feed.runRace(match.id, 'off')).toBe(false);
     expect(demo.feed.runRace('no-such-race', 'result')).toBe(false);
     expect(demo.feed.suspendRace(match.id, true)).toBe(false);
+  });
+});
+
+describe("a runner's form as the racer information asks for it", () => {
+  // The app writes a past race's distance in metres only when the feed names the unit "Meters".
+  it('gives each past race a distance the app reads as metres', () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const race = demo.index.world.events.find((e) => e.race?.runners.some((r) => r.kind === 'racing'))!;
+    const runner = race.race!.runners[0]!;
+    const root = demo.root.quorvantaNewGraphql as {
+      getRacingRunnerById(args: { eventId: string; runnerId: string }): {
+        formModels: { distance: number | null; distanceUnit: string | null }[];
+      } | null;
+    };
+    const form = root.getRacingRunnerById({ eventId: race.id, runnerId: runner.id })!.formModels;
+    expect(form.length).toBeGreaterThan(0);
+    for (const past of form) expect(formDistance(past.distance, past.distanceUnit)).toBe(`${past.distance}m`);
   });
 });

@@ -199,7 +199,8 @@ function runnerView(r: RunnerRecord) {
     handicapWeight: r.weight + 0.5,
     handicapWeightUnit: 'kg',
     gear: r.gear,
-    formModels: r.form.map((f) => ({ ...f, distanceUnit: 'm', handicapWeightUnit: 'kg' })),
+    // The feed names the unit in full, as the app reads it ("Meters", any letter case).
+    formModels: r.form.map((f) => ({ ...f, distanceUnit: 'Meters', handicapWeightUnit: 'kg' })),
     runnerStatistics: {
       id: `${r.id}-statistics`,
       ...Object.fromEntries(Object.entries(r.statistics).map(([k, v]) => [k, statisticsView(v)])),

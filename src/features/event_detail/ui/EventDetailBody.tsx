@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocale, useAppLocalizations } from '#/l10n';
@@ -81,17 +82,19 @@ export function EventDetailBody({
         </PullToRefresh>
       </div>
       {/* Built with the page (closed), so that it can report whether it has something to show. */}
-      {providerId !== '' && (
-        <Suspense fallback={null}>
-          <LazyStatisticsWebView
-            eventId={eventId}
-            providerId={providerId}
-            language={language}
-            open={overlayOpen}
-            onContentAvailable={setWebContentAvailable}
-          />
-        </Suspense>
-      )}
+      {providerId !== '' &&
+        withUiIdentifier(
+          Id.eventDetailWebView,
+          <Suspense fallback={null}>
+            <LazyStatisticsWebView
+              eventId={eventId}
+              providerId={providerId}
+              language={language}
+              open={overlayOpen}
+              onContentAvailable={setWebContentAvailable}
+            />
+          </Suspense>,
+        )}
     </div>
   );
 }

@@ -29,6 +29,14 @@ vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   showToast: (message: string) => toasts.push(message),
 }));
 
+// The statistics overlay stands in as a plain frame: its providers are not this page's.
+vi.mock('#/features/content', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  LazyStatisticsWebView: ({ providerId }: { readonly providerId: string }) => (
+    <iframe title="statistics" data-provider={providerId} />
+  ),
+}));
+
 afterEach(() => {
   installAppRouter(null);
   toasts.length = 0;
@@ -148,6 +156,18 @@ describe('the event page', () => {
         '--qv-columns',
       ),
     ).toBe('2');
+  });
+
+  it.each([
+    ['sr:match:7', 1],
+    ['', 0],
+  ])('names the statistics overlay of provider id "%s" for the UI tests (%i)', async (providerId, count) => {
+    const { push } = renderPage();
+    push({ providerId });
+    await screen.findByText('Premier League');
+    const overlays = screen.queryAllByTestId('Events: event detail web view');
+    expect(overlays).toHaveLength(count);
+    if (count) expect(within(overlays[0]!).getByTitle('statistics')).toHaveAttribute('data-provider', providerId);
   });
 
   it('adds a tapped open price, and a closed one takes no tap', async () => {

@@ -72,6 +72,20 @@ describe('the race results', () => {
     expect(within(tile('Silver Comet')).queryByText('No available odds') !== null).toBe(none);
   });
 
+  // Every placed runner shows the prices it ran at; only those its place pays are marked.
+  it.each([
+    ['first', ['win', 'topTwo', 'place'], ['Win', 'Top 2', 'Place']],
+    ['second', ['topTwo', 'place'], ['Top 2', 'Place']],
+    ['third', ['place'], ['Place']],
+    ['fourth', [], []],
+  ] as const)('marks the paying prices of a horse placed %s', async (position, pays, marked) => {
+    const runner = { ...placed('Silver Comet', { win: '3.5', topTwo: '2.2', place: '1.8' }), pays };
+    const tile = await shown({ [position]: [runner] });
+    const labels = [...tile('Silver Comet').querySelectorAll('.qv-racing-results__price-label')];
+    expect(labels.map((l) => l.textContent)).toEqual(['Win', 'Top 2', 'Place']);
+    expect(labels.filter((l) => l.hasAttribute('data-pays')).map((l) => l.textContent)).toEqual(marked);
+  });
+
   it('shows a boat without a win price as the unavailable box, and opens no information for it', async () => {
     const open = vi.fn();
     const tile = await shown({ first: [placed('Sato K.', {}, 'boat')] }, open);

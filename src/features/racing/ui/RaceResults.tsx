@@ -3,6 +3,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
+import type { RacingBetType } from '../domain/racingKinds';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingPlacedRunnerViewModel, RacingResultsViewModel } from '../domain/racingViewModels';
 import { BoatLanePicture, RacerClassBadge, SilkPicture, UnavailablePriceBox } from './RacingPictures';
@@ -89,19 +90,22 @@ function FinisherTile({
   readonly format: OddsFormat;
 }) {
   const texts = appLocalizationsOf();
-  const box = (name: string, price: Big) => (
+  // The label of a market the runner's place pays stands out, so the paying prices read at a glance.
+  const box = (name: string, price: Big, bet: RacingBetType) => (
     <span key={name} className="qv-racing-results__price">
-      <span className="qv-racing-results__price-label">{name}</span>
+      <span className="qv-racing-results__price-label" data-pays={runner.pays.includes(bet) || undefined}>
+        {name}
+      </span>
       <span>{formatOddsInFormat(price, format)}</span>
     </span>
   );
   const horsePrices = (
     [
-      [texts.racingMarketWin, runner.winPrice],
-      [texts.racingMarketTopTwo, runner.topTwoPrice],
-      [texts.racingMarketPlace, runner.placePrice],
+      [texts.racingMarketWin, runner.winPrice, 'win'],
+      [texts.racingMarketTopTwo, runner.topTwoPrice, 'topTwo'],
+      [texts.racingMarketPlace, runner.placePrice, 'place'],
     ] as const
-  ).flatMap(([name, price]) => (price ? [box(name, price)] : []));
+  ).flatMap(([name, price, bet]) => (price ? [box(name, price, bet)] : []));
   return (
     <>
       <span className="qv-racing-results__badge" aria-hidden="true">
@@ -123,7 +127,7 @@ function FinisherTile({
       <span className="qv-racing-results__prices">
         {runner.kind === 'boat' ? (
           runner.winPrice ? (
-            box(texts.racingMarketWin, runner.winPrice)
+            box(texts.racingMarketWin, runner.winPrice, 'win')
           ) : (
             <UnavailablePriceBox />
           )

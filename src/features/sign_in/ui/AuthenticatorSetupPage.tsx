@@ -5,6 +5,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
@@ -12,6 +13,7 @@ import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBott
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import { AppRoute, extraOf, popRoute, pushRoute, routePaths } from '#/shell';
@@ -111,10 +113,14 @@ function SetupBody({
   // The page owns the code field's text; the holder checks it.
   const [code, setCode] = useState('');
   const showSheet = useShowAppBottomSheet();
+  // The sheet helper draws no surface: without one the code lies over the page's own fields.
+  const sheetSurface = colourRolesOf(useThemeTokens()).surface;
   const openQrCode = (link: string) => {
     if (qrSheetOpen) return;
     qrSheetOpen = true;
-    void showSheet((close) => <QrCodeSheet link={link} close={() => close()} />).finally(() => {
+    void showSheet((close) => <QrCodeSheet link={link} close={() => close()} />, {
+      backgroundColor: sheetSurface,
+    }).finally(() => {
       qrSheetOpen = false;
     });
   };

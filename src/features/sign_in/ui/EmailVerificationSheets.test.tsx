@@ -1,8 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme } from '#/design_system/tokens/appThemes';
+import type { AccountSecurityServices } from '../accountSecurityServices';
 import { AppLocalizationsProvider } from '#/l10n';
-import { VerificationEmailPage } from './EmailVerificationSheets';
+import { AccountSecurityServicesLoader } from '../register';
+import { EmailVerificationSheets, VerificationEmailPage } from './EmailVerificationSheets';
 
 describe('the verification e-mail page', () => {
   it('shows an address that failed to load as an error with a retry, then the address', async () => {
@@ -19,5 +27,47 @@ describe('the verification e-mail page', () => {
     expect(await screen.findByText(/new@quorvanta\.test/)).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(loadEmail).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** An opaque colour as the browser writes it. */
+const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+
+const services = {
+  signUp: { verifyEmail: () => Promise.resolve(new Right(true)) },
+  currentEmail: () => Promise.resolve('new@quorvanta.test'),
+} as unknown as AccountSecurityServices;
+
+function showHome(arguments_: { verificationToken: string | null; emailNotVerified: boolean }) {
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(AccountSecurityServicesLoader, () => () => Promise.resolve(services));
+  const theme = appDarkTheme();
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <AppThemeContext.Provider value={theme}>
+          <DesignBottomSheetHost root>
+            <EmailVerificationSheets {...arguments_} />
+          </DesignBottomSheetHost>
+        </AppThemeContext.Provider>
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  return colourRolesOf(theme.themeTokens!);
+}
+
+describe('the e-mail verification sheets over home', () => {
+  it.each([
+    ['a link to check', { verificationToken: 'link-token', emailNotVerified: false }, 'surface'],
+    [
+      'an address that waits for its link',
+      { verificationToken: null, emailNotVerified: true },
+      'surfaceSubtle',
+    ],
+  ] as const)('%s: the sheet is drawn on its own opaque surface', async (_, arguments_, role) => {
+    const roles = showHome(arguments_);
+    const surface = await screen.findByTestId('app sheet surface');
+    expect(roles[role] >>> 24).toBe(0xff);
+    expect(surface.style.backgroundColor).toBe(rgb(roles[role]));
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { cashierDepositLauncher } from '#/features/cashier';
@@ -144,6 +146,8 @@ export function EmailVerificationSheets({
 }) {
   const services = useAccountSecurityServices();
   const show = useShowAppBottomSheet();
+  // The app's sheet helper draws no surface of its own: without these the pages float over home.
+  const { surface, surfaceSubtle } = colourRolesOf(useThemeTokens());
   const handled = useRef<string | null>(null);
   useEffect(() => {
     if (!services) return;
@@ -155,7 +159,9 @@ export function EmailVerificationSheets({
       const cubit = new EmailVerificationResultCubit((token) => services.signUp.verifyEmail(token));
       void cubit.verify(verificationToken);
       openSheets.result = cubit;
-      void show((close) => <VerificationResultPage cubit={cubit} close={() => close()} />).finally(() => {
+      void show((close) => <VerificationResultPage cubit={cubit} close={() => close()} />, {
+        backgroundColor: surface,
+      }).finally(() => {
         openSheets.result = null;
         void cubit.close();
       });
@@ -163,11 +169,12 @@ export function EmailVerificationSheets({
     }
     if (openSheets.email) return;
     openSheets.email = true;
-    void show((close) => (
-      <VerificationEmailPage loadEmail={services.currentEmail} close={() => close()} />
-    )).finally(() => {
+    void show(
+      (close) => <VerificationEmailPage loadEmail={services.currentEmail} close={() => close()} />,
+      { backgroundColor: surfaceSubtle },
+    ).finally(() => {
       openSheets.email = false;
     });
-  }, [services, show, verificationToken, emailNotVerified]);
+  }, [services, show, surface, surfaceSubtle, verificationToken, emailNotVerified]);
   return null;
 }

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths } from '#/shell';
 import type { OffersConsent } from '../state/SignUpBloc';
@@ -67,10 +69,14 @@ export function OffersSwitchRow({
 /** Opens the country sheet over `load`'s list and answers the pick, or null when closed without one. */
 export function useCountryPicker<C extends PickerCountry>(load: () => Promise<readonly C[] | null>) {
   const showSheet = useShowAppBottomSheet();
+  // The sheet helper draws no surface: without one the list lies over the form, unreadable.
+  const surface = colourRolesOf(useThemeTokens()).surface;
   return useCallback(
     async (current: C | null) =>
-      (await showSheet<C>((close) => <CountryList load={load} selected={current} close={close} />)) ?? null,
-    [showSheet, load],
+      (await showSheet<C>((close) => <CountryList load={load} selected={current} close={close} />, {
+        backgroundColor: surface,
+      })) ?? null,
+    [showSheet, load, surface],
   );
 }
 

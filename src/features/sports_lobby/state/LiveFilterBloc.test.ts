@@ -53,6 +53,29 @@ describe('LiveFilterBloc.clearTop', () => {
   });
 });
 
+describe('LiveFilterBloc top chip', () => {
+  it.each<[LiveFilterSegment[], boolean, boolean]>([
+    [['inPlay'], true, true],
+    [['upcoming', 'h6', 'top'], true, true],
+    [['inPlay'], false, false],
+    [['outrights'], true, false],
+  ])('on %j with top leagues %s shows the chip: %s', (segments, topLeagues, shown) => {
+    const bloc = new LiveFilterBloc();
+    bloc.selectFilters(segments);
+    bloc.setTopChipShown(topLeagues);
+    expect(bloc.state.topChipShown).toBe(shown);
+  });
+
+  it('toggles top in and out, keeping the list kind and window', () => {
+    const bloc = new LiveFilterBloc();
+    bloc.selectFilters(['upcoming', 'h12']);
+    bloc.toggleTop();
+    expect([bloc.state.segments, bloc.state.topSelected]).toEqual([['upcoming', 'h12', 'top'], true]);
+    bloc.toggleTop();
+    expect([bloc.state.segments, bloc.state.topSelected]).toEqual([['upcoming', 'h12'], false]);
+  });
+});
+
 describe('showsAllMarketsSelector', () => {
   it.each([
     [true, 'football', 'inPlay', true],

@@ -67,6 +67,18 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
     this.selectFilters(this.state.segments.filter((s) => s !== 'top'));
   }
 
+  /** Chooses top, or takes it out when it is chosen. */
+  toggleTop(): void {
+    const segments = this.state.segments;
+    this.selectFilters(segments.includes('top') ? segments.filter((s) => s !== 'top') : [...segments, 'top']);
+  }
+
+  /** The top chip shows while the list has top leagues, never on outrights. */
+  setTopChipShown(topLeaguesPresent: boolean): void {
+    const shown = topLeaguesPresent && !this.state.segments.includes('outrights');
+    if (shown !== this.state.topChipShown) this.emit(this.state.copyWith({ topChipShown: shown }));
+  }
+
   /** Whether the market-type chip is offered (the page decides). */
   setMarketTypeChipEnabled(enabled: boolean): void {
     this.emit(this.state.copyWith({ marketTypeChipEnabled: enabled }));

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -103,6 +103,11 @@ export function SelectedSportSection({
       empty();
     };
   }, [appLifecycle, coordinator, leagues, betMarkets, slots, sport, regular]);
+  // The top chip follows the list's top leagues, and comes back when outrights are left.
+  const [topLeaguesPresent, setTopLeaguesPresent] = useState(false);
+  useEffect(() => {
+    filter.setTopChipShown(topLeaguesPresent);
+  }, [filter, topLeaguesPresent, interval]);
   useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
@@ -124,6 +129,7 @@ export function SelectedSportSection({
           filter={filter}
           marketTypeId={marketTypeId}
           driver={leagues}
+          onTopLeaguesPresent={setTopLeaguesPresent}
           onFirstAnswer={markFirstContent}
         />
       )}

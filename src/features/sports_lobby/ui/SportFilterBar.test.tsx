@@ -69,6 +69,40 @@ describe('SportFilterBar', () => {
   });
 });
 
+describe('SportFilterBar with the top chip', () => {
+  const topChip = () => screen.queryByTestId('Events: chips bar top filter')?.querySelector('button') ?? null;
+
+  it('shows only while the list has top leagues and is not on outrights', async () => {
+    await renderBar();
+    expect(topChip()).toBeNull();
+    act(() => filter.setTopChipShown(true));
+    await waitFor(() => expect(topChip()).toHaveTextContent('Top'));
+    tapOn('outrights');
+    await waitFor(() => expect(topChip()).toBeNull());
+  });
+
+  it('chooses top, keeps it through a change of window and takes it out again', async () => {
+    await renderBar();
+    act(() => filter.setTopChipShown(true));
+    await waitFor(() => expect(topChip()).not.toBeNull());
+    act(() => {
+      fireEvent.click(topChip()!);
+    });
+    expect(filter.state.segments).toEqual(['inPlay', 'top']);
+    await waitFor(() => expect(topChip()).toHaveAttribute('aria-pressed', 'true'));
+    expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']);
+    tapOn('upcoming');
+    tapOn('h6');
+    expect(filter.state.segments).toEqual(['upcoming', 'h6', 'top']);
+    expect(filter.state.sportInterval).toBe('next6h');
+    act(() => {
+      fireEvent.click(topChip()!);
+    });
+    expect(filter.state.segments).toEqual(['upcoming', 'h6']);
+    await waitFor(() => expect(topChip()).toHaveAttribute('aria-pressed', 'false'));
+  });
+});
+
 describe('SportFilterBar with the market-type chip', () => {
   let betMarkets: BetMarketsBloc;
   afterEach(() => betMarkets.close());

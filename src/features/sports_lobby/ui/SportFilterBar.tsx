@@ -1,5 +1,6 @@
 import { useHolderState } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
+import { TopFilterChip } from './TopFilterChip';
 import type { LiveFilterSegment } from '../domain/liveFilter';
 import type { FilterSegment } from '../domain/segmentedControl';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
@@ -41,6 +42,9 @@ export function SportFilterBar({
     { key: 'outrights', label: texts.sportChipsBarOutrights },
   ];
   const changed = !(segments.length === 1 && segments[0] === 'inPlay');
+  // Top is the chip's own choice: the time filter neither shows it nor drops it.
+  const timeValues = segments.filter((s) => s !== 'top');
+  const kept = segments.filter((s) => s === 'top');
   return (
     <SegmentedFilterBar
       anyFilterChanged={changed}
@@ -58,10 +62,11 @@ export function SportFilterBar({
       <ExpandableSegmentedControl<LiveFilterSegment>
         key={`${sportKey}-/home`}
         tree={tree}
-        initialValues={segments}
+        initialValues={timeValues}
         expandable
-        onChange={(path) => filter.selectFilters(path.length > 0 ? path : ['inPlay'])}
+        onChange={(path) => filter.selectFilters([...(path.length > 0 ? path : ['inPlay' as const]), ...kept])}
       />
+      <TopFilterChip filter={filter} />
     </SegmentedFilterBar>
   );
 }

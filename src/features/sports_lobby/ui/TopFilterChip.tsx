@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { appLocalizationsOf } from '#/l10n';
+import type { LiveFilterBloc } from '../state/LiveFilterBloc';
+
+const topChipIdentifier = 'Events: chips bar top filter';
+
+/** Scrolling the chip into view waits for the bar to settle after the tap. */
+const chipScrollDelayMs = 200;
+
+/** The filter bar's top toggle: only the top leagues of the list while it is selected. */
+export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
+  const texts = appLocalizationsOf();
+  const shown = useHolderState(filter, (s) => s.topChipShown);
+  const selected = useHolderState(filter, (s) => s.topSelected);
+  const button = useRef<HTMLButtonElement>(null);
+  if (!shown) return null;
+  const tap = () => {
+    setTimeout(
+      () => button.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' }),
+      chipScrollDelayMs,
+    );
+    filter.toggleTop();
+  };
+  return withUiIdentifier(
+    topChipIdentifier,
+    <button
+      ref={button}
+      type="button"
+      className="qv-chip-bar-item"
+      aria-pressed={selected}
+      onClick={tap}
+    >
+      <ChipLook
+        label={texts.sportChipsBarTop}
+        selected={selected}
+        fill="var(--qv-background5)"
+        // The icon font carries no top glyph; the league headers' top chips draw the same star.
+        leading={<span aria-hidden="true">★</span>}
+      />
+    </button>,
+    true,
+  );
+}
