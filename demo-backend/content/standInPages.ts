@@ -115,6 +115,11 @@ const casinoBoostsHelp = `<!DOCTYPE html><html lang="en"><head><meta charset="ut
 const casinoBoostsProfile = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Your boosts</title></head>
 <body><main><h1>Your boosts</h1><p>Your running, won and claimed casino boosts show here.</p></main></body></html>`;
 
+/** A plain page of the site that the app opens in its web page (top bar, push messages). */
+const sitePage = (title: string, text: string) =>
+  `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><main><h1>${title}</h1><p>${text}</p></main></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
@@ -125,6 +130,10 @@ const pages: Readonly<Record<string, string>> = {
   '/user/my-bets/shared/active': sharedBets,
   '/help-centre/help-other/help-other-playing-casino/casino-boosts': casinoBoostsHelp,
   '/casino/profile/boosts': casinoBoostsProfile,
+  '/promotions': sitePage('Promotions', 'The offers running on Quorvanta now.'),
+  '/user/rewards/free-bets': sitePage('Free bets', 'Your free bets and when they expire.'),
+  '/user/clubhouse': sitePage('Club house', 'Your tier and the rewards it brings.'),
+  '/casino/profile/rewards': sitePage('Casino rewards', 'Your casino rewards show here.'),
 };
 
 /**
@@ -191,7 +200,9 @@ const scripts: Readonly<Record<string, string>> = {
 /** Answers a GET of a stand-in page or script; false when `path` is none of them. */
 export function serveStandInPage(path: string, res: ServerResponse): boolean {
   const script = scripts[path];
-  const html = pages[path];
+  // The app asks for a site page in the customer's language as "/<language>/<page>" (English
+  // without the prefix); the stand-ins come in one language.
+  const html = pages[path] ?? pages[path.replace(/^\/[a-z]{2,3}(?=\/)/, '')];
   if (html === undefined && script === undefined) return false;
   res.statusCode = 200;
   res.setHeader('Content-Type', script === undefined ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8');

@@ -1,5 +1,8 @@
-import { waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
 import { SignInTokenHandOff } from '#/shell/redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '#/shell/redirects/SocialSignInStates';
@@ -8,7 +11,7 @@ import { currentLocation } from '#/shell/router/navigation';
 import { featureRoutes } from './featureRoutes';
 
 /** The app's own route tree on a memory router, with the session already checked. */
-function routerAt(location: string, signedOut: boolean) {
+function routerAt(location: string, signedOut: boolean, siteHosts: string[] = []) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
     refreshSessionToken: () => Promise.resolve(),
@@ -21,7 +24,7 @@ function routerAt(location: string, signedOut: boolean) {
       signInTokens: new SignInTokenHandOff(),
       log: vi.fn(),
       readFlag: () => false,
-      webViewHosts: () => Promise.resolve({ siteHosts: [], namedHosts: [] }),
+      webViewHosts: () => Promise.resolve({ siteHosts, namedHosts: [] }),
       publishSharedBetslip: vi.fn(),
       openExternally: vi.fn(),
       screens: { start: null },
@@ -45,5 +48,27 @@ describe("the app's cashier addresses", () => {
   it('signed in, the top cashier address opens as it is', async () => {
     const router = routerAt('/cashier/deposit', false);
     await waitFor(() => expect(currentLocation(router)).toBe('/cashier/deposit'));
+  });
+});
+
+describe("the site's pages in the app", () => {
+  // "/home/deeplink-webview" is where the site pages of push messages (rewards, club house,
+  // promotions) open.
+  it.each(['/qv-webview', '/home/deeplink-webview'])('%s shows the site page it is given', async (path) => {
+    const address = 'https://example.com/promotions';
+    const location = `${path}?initial_url=${encodeURIComponent(address)}&support_back_navigation=false`;
+    const router = routerAt(location, false, ['example.com']);
+    render(
+      <LocatorProvider locator={new ServiceLocator()}>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <RouterProvider router={router} />
+        </AppLocalizationsProvider>
+      </LocatorProvider>,
+    );
+    await waitFor(() => expect(currentLocation(router)).toBe(location));
+    const frame = await screen.findByTitle('Back to App');
+    expect(frame.tagName).toBe('IFRAME');
+    expect(frame.getAttribute('src')).toBe(address);
+    expect(screen.queryByText('Not available yet')).toBeNull();
   });
 });

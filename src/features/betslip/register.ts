@@ -1,7 +1,7 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
 import { trackAnalyticsEvent } from '#/platform/analytics';
 // generations and the services the sheet's state holders are built from.
-import { EMPTY, NEVER, type Observable } from 'rxjs';
+import { EMPTY, from, NEVER, switchMap, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService, isFeatureToggleEnabled } from '#/core/toggles';
@@ -11,6 +11,7 @@ import { Left } from '#/core/result';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { PreferenceServicesLoader } from '#/features/preferences';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipStore } from './domain/BetslipStore';
@@ -90,7 +91,15 @@ function deviceFactsOf(source: DeviceFactsSource): DeviceFacts {
 
 function registerBetslipStores(locator: ServiceLocator): void {
   locator.registerLazySingleton(BetslipStore, () => new BetslipStore());
-  locator.registerLazySingleton(BetslipAccountStores, () => new BetslipAccountStores());
+  locator.registerLazySingleton(BetslipAccountStores, (l) => {
+    const stores = new BetslipAccountStores();
+    // The preferences the account pages change reach a betslip already loaded.
+    if (l.isRegistered(PreferenceServicesLoader)) {
+      const load = l.get(PreferenceServicesLoader);
+      stores.followPreferenceRecords(from(load()).pipe(switchMap((services) => services.users.preferences)));
+    }
+    return stores;
+  });
   locator.registerLazySingleton(PlacementResultsStore, () => new ValueStore<readonly PlacementResult[]>());
   locator.registerLazySingleton(PlacedResultsStore, () => new ValueStore<readonly PlacementResult[]>());
   locator.registerLazySingleton(AfterBetActions, () => new AfterBetActions());

@@ -19,6 +19,8 @@ export const contentRoutes: readonly FeatureRoute[] = [
   { mount: 'home', path: routePaths.contentPage, navigator: 'root', screen: screen('page') },
   { mount: 'home', path: routePaths.faq, navigator: 'root', screen: screen('faq') },
   { mount: 'top', path: routePaths.inAppWebView, navigator: 'root', screen: screen('webPage') },
+  // The same page below home, where the site pages of push messages open.
+  { mount: 'home', path: routePaths.deeplinkWebView, navigator: 'root', screen: screen('webPage') },
   { mount: 'home', path: routePaths.freeGame, navigator: 'root', screen: screen('freeGame') },
   // The sheets of one fixed content page each.
   {

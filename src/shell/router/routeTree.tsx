@@ -95,6 +95,7 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.cashierHome,
   p.cashierWebHome,
   p.inAppWebView,
+  p.deeplinkWebView,
   p.liveSupport,
   p.freeGame,
   p.accountEsports,
@@ -240,7 +241,12 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
         }),
       ],
     }),
-    route({ path: p.deeplinkWebView, navigator: 'root', redirect: webPageGuard(deps, p.home) }),
+    route({
+      path: p.deeplinkWebView,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.deeplinkWebView),
+      redirect: webPageGuard(deps, p.home),
+    }),
     route({
       path: p.partnershipsContent,
       navigator: 'root',

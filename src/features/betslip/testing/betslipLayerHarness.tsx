@@ -24,7 +24,8 @@ export interface BetslipLayerHarness {
   readonly holders: BetslipSheetHolders;
   readonly views: ReplaySubject<BetslipViewData>;
   readonly stakes: { selectionId: string; stake: string }[];
-  readonly wrap: (children: ReactNode) => ReactNode;
+  /** The layer inside its providers, its texts in `locale` (English unless given). */
+  readonly wrap: (children: ReactNode, locale?: string) => ReactNode;
 }
 
 export function betslipLayerHarness(
@@ -100,8 +101,8 @@ export function betslipLayerHarness(
     siteHost: () => 'example',
     receiptHeaderImage: 'https://img.example/bet-receipt-header.gif',
   };
-  const wrap = (children: ReactNode) => (
-    <AppLocalizationsProvider locale="en" lookup={() => null}>
+  const wrap = (children: ReactNode, locale = 'en') => (
+    <AppLocalizationsProvider locale={locale} lookup={() => null}>
       <DesignBottomSheetHost root>
         <BetslipSheetContext.Provider value={holders}>{children}</BetslipSheetContext.Provider>
       </DesignBottomSheetHost>

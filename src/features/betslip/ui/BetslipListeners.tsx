@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { showToast, ToastDuration } from '#/design_system/shared/toast/ToastQueue';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { useAppLocalizations } from '#/l10n';
@@ -41,18 +41,21 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
   const [blocked, setBlocked] = useState(false);
   const closeShared = useRef<(() => void) | null>(null);
 
+  // A toast reads the texts of the moment: a new language must not start the count below again,
+  // or the next selection would count as the betslip the app starts with and open no sheet.
+  const notice = useEffectEvent((event: MessageHolder) => {
+    const kind = noticeKindOf(event);
+    if (kind === 'none') return;
+    const partial = kind === 'partialBetslipBetsCount';
+    showToast(betslipNoticeText(texts, event), {
+      duration: isLongNotice(kind) ? ToastDuration.long : ToastDuration.short,
+      identifier: `Betslip: notice ${kind}`,
+      ...(partial ? { actionText: texts.open, onAction: () => holders.receiptVisibility.show() } : {}),
+    });
+  });
+
   useEffect(() => {
     const { betslip, sheetMode, receiptVisibility } = holders;
-    const notice = (event: MessageHolder) => {
-      const kind = noticeKindOf(event);
-      if (kind === 'none') return;
-      const partial = kind === 'partialBetslipBetsCount';
-      showToast(betslipNoticeText(texts, event), {
-        duration: isLongNotice(kind) ? ToastDuration.long : ToastDuration.short,
-        identifier: `Betslip: notice ${kind}`,
-        ...(partial ? { actionText: texts.open, onAction: () => receiptVisibility.show() } : {}),
-      });
-    };
     let count = -1;
     // The first settled betslip is the one the app starts with; later counts are the customer's.
     let settled = false;
@@ -104,7 +107,7 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       if (loaded?.placementFinished) receiptVisibility.show();
     });
     return () => subscription.unsubscribe();
-  }, [holders, texts]);
+  }, [holders]);
 
   useEffect(() => {
     const { receipt, receiptVisibility } = holders;

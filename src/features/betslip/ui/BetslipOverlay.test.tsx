@@ -7,6 +7,7 @@ import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { sheetsShown } from './sheetsShown';
 import type { BetslipLoadedState } from '../state/betslipStates';
+import { useAppLocalizations } from '#/l10n';
 
 // A card opened for typing is scrolled into view, which the test document cannot do.
 Element.prototype.scrollIntoView = () => undefined;
@@ -99,6 +100,25 @@ describe('the betslip sheets by selection count', () => {
 
     await show(0);
     expect(shown()).toEqual({ bar: false, single: false, multi: false });
+  });
+
+  it('still opens the single sheet on the first selection after the language changes', async () => {
+    harness = betslipLayerHarness();
+    // Shows which language's texts the layer has.
+    const Language = () => <span data-testid="language">{useAppLocalizations().betslip}</span>;
+    const layer = (
+      <BetslipListeners>
+        <Language />
+        <BetslipOverlay />
+      </BetslipListeners>
+    );
+    const { rerender } = render(harness.wrap(layer));
+    await flush();
+    await show(0);
+    rerender(harness.wrap(layer, 'de'));
+    await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('Wettschein'));
+    await show(1);
+    expect(shown()).toEqual({ bar: false, single: true, multi: false });
   });
 
   it('closes the multiple sheet down to the bar from its handle', async () => {
