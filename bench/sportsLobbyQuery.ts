@@ -31,7 +31,7 @@ const requests = [
     SportLeagueTournamentsRequest.buildOptions({
       kind: 'SportLeagueTournamentsParams',
       languageCode: 'en',
-      sportSlug: 'football',
+      sportSlug: 'soccer',
       timePeriod: 'future',
       leagueTournaments: 'future',
       featuredLeagueTournaments: 'future',

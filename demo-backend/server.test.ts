@@ -28,8 +28,8 @@ describe('demo backend', () => {
   });
 
   it.each([
-    ['a sport icon', '/quorvanta/files/img/common/sports-icons/big/sport-football.png', 200, 'image/png'],
-    ['a small sport icon', '/quorvanta/files/img/common/sports-icons/small/png/football.png', 200, 'image/png'],
+    ['a sport icon', '/quorvanta/files/img/common/sports-icons/big/sport-soccer.png', 200, 'image/png'],
+    ['a small sport icon', '/quorvanta/files/img/common/sports-icons/small/png/soccer.png', 200, 'image/png'],
     ['a flag', '/quorvanta/files/img/common/country-flags/png/england.png', 200, 'image/png'],
     ['an icon without a name', '/quorvanta/files/img/common/sports-icons/big/.png', 404, null],
     [

@@ -180,7 +180,7 @@ async function liveMatchOf(sport: string): Promise<string> {
 }
 
 for (const [sport, layout, overs] of [
-  ['football', 'event scoreboard lines', false],
+  ['soccer', 'event scoreboard lines', false],
   ['tennis', 'event scoreboard sets', false],
   ['cricket', 'event scoreboard lines', true],
 ] as const) {

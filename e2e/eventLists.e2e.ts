@@ -4,7 +4,7 @@ import { onHome } from './support/sportsWorld';
 
 test('a sport opens on its tournaments with the first two open', async ({ page, consoleErrors }) => {
   await onHome(page, 'demo-session-user-5-event-lists');
-  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'soccer');
   const tournaments = page.locator('section[data-tournament-id]');
   await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
   const expandButtons = tournaments.getByTestId('Common: list expansion card expand icon');
@@ -49,7 +49,7 @@ test('an empty in-play list offers the upcoming events', async ({ page, context,
             id: 'q',
             getSportBySlug: {
               id: 's',
-              slug: 'football',
+              slug: 'soccer',
               name: 'Football',
               featuredLeague: null,
               leagues: [],

@@ -12,8 +12,8 @@ test('the lobby opens on the chosen sports, the first one centred and selected',
   await onHome(page, 'demo-session-user-5-lobby-open');
   const centred = page.getByTestId('carousel centred sport');
   // The demo customer's saved sports start with football.
-  await expect(centred).toHaveAttribute('data-slug', 'football');
-  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  await expect(centred).toHaveAttribute('data-slug', 'soccer');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'soccer');
   await expect(page.getByTestId('Sports: top carousel item').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -58,8 +58,8 @@ test('an empty in-play window moves on by itself to the next 24 hours', async ({
           quorvantaNewGraphql: {
             id: 'root',
             getSportBySlug: {
-              id: 'football',
-              slug: 'football',
+              id: 'soccer',
+              slug: 'soccer',
               featuredLeague: null,
               name: 'Football',
               leagues: [],
@@ -70,7 +70,7 @@ test('an empty in-play window moves on by itself to the next 24 hours', async ({
     });
   });
   await onHome(page, 'demo-session-user-5-lobby-advance');
-  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'soccer');
   await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'next24h');
   // One list: the next 24 hours' tournaments, the first open on its rows.
   const tournaments = page.locator('section[data-tournament-id]');

@@ -54,7 +54,7 @@ const selection = (id: string, en: string, pt: string, odds: string, providerPro
 export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
   const hour = 3600;
   const start = Math.floor(now / 1000);
-  const football = { id: 'sport-football', slug: 'football', names: { en: 'Football', pt: 'Futebol' } };
+  const football = { id: 'sport-soccer', slug: 'soccer', names: { en: 'Football', pt: 'Futebol' } };
   const tennis = { id: 'sport-tennis', slug: 'tennis', names: { en: 'Tennis', pt: 'Tênis' } };
   const kyotei = {
     id: 'sport-kyotei',

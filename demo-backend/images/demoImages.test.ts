@@ -71,7 +71,7 @@ describe('the demo pictures', () => {
     `${common}sports-icons/big/sport-curling.png`,
     `${common}sports-icons/big/..%2F..%2Fserver.png`,
     `${common}sports-icons/small/png/../../../../server.ts`,
-    `${common}sports-icons/other/football.png`,
+    `${common}sports-icons/other/soccer.png`,
   ])('finds nothing for %s', (path) => {
     const file = demoImageFile(path);
     expect(file === undefined || !existsSync(file)).toBe(true);

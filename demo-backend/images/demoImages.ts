@@ -8,7 +8,7 @@ export const demoSportIcons: readonly {
   readonly code: string;
   readonly icon: string;
 }[] = [
-  { key: 'football', code: 'football', icon: 'sports_soccer' },
+  { key: 'soccer', code: 'soccer', icon: 'sports_soccer' },
   { key: 'tennis', code: 'tennis', icon: 'sports_tennis' },
   { key: 'basketball', code: 'basketball', icon: 'sports_basketball' },
   { key: 'cricket', code: 'cricket', icon: 'sports_cricket' },
@@ -115,7 +115,7 @@ const segment = /^[a-z0-9-]+\.png$/;
 
 /**
  * The file a league or country name asks for: the name itself, or the country after the sport's
- * prefix ("football-england"), as the lists ask by league slug and the event page by league name.
+ * prefix ("soccer-england"), as the lists ask by league slug and the event page by league name.
  */
 function flagFile(name: string): string | undefined {
   const country = name

@@ -24,10 +24,10 @@ const freshMatch = (sport: string, elapsed = 0): EventRecord => {
 
 describe('the clock of a live match', () => {
   it.each([
-    ['football', 10 * minute + 5, '10:05', '1st half'],
-    ['football', 50 * minute, '45:00', 'Half time'],
-    ['football', 70 * minute + 30, '55:30', '2nd half'],
-    ['football', 3 * 3600, '90:00', '2nd half'],
+    ['soccer', 10 * minute + 5, '10:05', '1st half'],
+    ['soccer', 50 * minute, '45:00', 'Half time'],
+    ['soccer', 70 * minute + 30, '55:30', '2nd half'],
+    ['soccer', 3 * 3600, '90:00', '2nd half'],
     ['basketball', 5 * minute, '5:00', '1st quarter'],
     ['basketball', 20 * minute, '5:00', '2nd quarter'],
     ['basketball', 58 * minute, '12:00', '4th quarter'],
@@ -50,9 +50,9 @@ describe('the clock of a live match', () => {
     const world = seedSportsWorld(start);
     const index = new SportsIndex(world, () => now);
     const feed = createLiveFeed(index, createPubSub(), 0, () => now);
-    const match = liveOf(world, 'football').find((e) => start - e.startTime < 30 * minute)!;
+    const match = liveOf(world, 'soccer').find((e) => start - e.startTime < 30 * minute)!;
     const elapsed = start - match.startTime;
-    expect(match.information.matchTime).toBe(clockOf('football', elapsed).matchTime);
+    expect(match.information.matchTime).toBe(clockOf('soccer', elapsed).matchTime);
     now += 7 * minute;
     feed.push([match.id]);
     const minutes = (text: string | null) => Number(text!.split(':')[0]);
@@ -65,7 +65,7 @@ describe('the seeded live matches', () => {
 
   it('say their periods in the sport’s own words, scores the sums of their periods', () => {
     const statuses = new Set<string>();
-    for (const sport of ['football', 'basketball']) {
+    for (const sport of ['soccer', 'basketball']) {
       for (const event of liveOf(world, sport)) {
         const info = event.information;
         statuses.add(info.matchStatus);
@@ -76,7 +76,7 @@ describe('the seeded live matches', () => {
     expect(
       [...statuses].every((s) => /^(1st half|Half time|2nd half|[1-4](st|nd|rd|th) quarter)$/.test(s)),
     ).toBe(true);
-    expect(liveOf(world, 'football').map((e) => e.information.matchStatus)).not.toContain('1st period');
+    expect(liveOf(world, 'soccer').map((e) => e.information.matchStatus)).not.toContain('1st period');
   });
 });
 
@@ -88,8 +88,8 @@ describe('scores over a whole match', () => {
   };
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('stay within football’s bounds (seed %i)', (seed) => {
-    const match = freshMatch('football');
-    play(match, 'football', seed);
+    const match = freshMatch('soccer');
+    play(match, 'soccer', seed);
     const info = match.information;
     expect(info.homeScore).toBeLessThanOrEqual(footballMaxGoals);
     expect(info.awayScore).toBeLessThanOrEqual(footballMaxGoals);

@@ -26,7 +26,7 @@ export interface MatchClock {
 export function clockOf(sport: string, elapsed: number, periodsPlayed = 1): MatchClock {
   const e = Math.max(0, elapsed);
   switch (sport) {
-    case 'football': {
+    case 'soccer': {
       // Two halves of 45 minutes with a 15-minute break; a match past 90 minutes stands at 90:00.
       if (e < 45 * minute)
         return { matchTime: clockText(e), matchStatus: '1st half', period: 1, running: true };
@@ -189,7 +189,7 @@ export function runLiveMatch(
   if (event.status !== 'LIVE' || event.type !== 'MATCH') return;
   const info = event.information;
   const step = Math.max(0, dt);
-  if (sport === 'football') moveFootball(event, clockOf(sport, now - event.startTime), step, random);
+  if (sport === 'soccer') moveFootball(event, clockOf(sport, now - event.startTime), step, random);
   else if (sport === 'basketball') moveBasketball(event, clockOf(sport, now - event.startTime), step, random);
   else if (sport === 'tennis') moveTennis(event, step, random);
   else if (sport === 'cricket') moveCricket(event, step, random);
@@ -209,7 +209,7 @@ export function settleSeededMatch(event: EventRecord, sport: string, now: number
     scores.splice(1);
     info.homeScore = 0;
     info.awayScore = 0;
-  } else if (sport === 'football' || sport === 'basketball' || sport === 'esports') {
+  } else if (sport === 'soccer' || sport === 'basketball' || sport === 'esports') {
     const elapsed = now - event.startTime;
     const clock = clockOf(sport, elapsed);
     const periods = Math.max(1, clock.period === 0 ? 1 : clock.period);
@@ -224,7 +224,7 @@ export function settleSeededMatch(event: EventRecord, sport: string, now: number
         awayScore: points + 1,
       });
     }
-    if (sport === 'football')
+    if (sport === 'soccer')
       for (const s of scores) {
         s.homeScore = Math.min(s.homeScore, 2);
         s.awayScore = Math.min(s.awayScore, 2);

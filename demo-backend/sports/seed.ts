@@ -244,10 +244,10 @@ interface SportPlan {
 
 const sportPlans: readonly SportPlan[] = [
   {
-    slug: 'football',
+    slug: 'soccer',
     en: 'Football',
     pt: 'Futebol',
-    icon: 'football',
+    icon: 'soccer',
     scoreType: 'PERIOD_SCORE_WITH_RUNNING_SCORE',
     events: 80,
     leagues: [
@@ -689,7 +689,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
           betradarId: `sr:competitor:${1000 + plan.teams.indexOf(away)}`,
         },
       ];
-      const twoWay = plan.slug !== 'football';
+      const twoWay = plan.slug !== 'soccer';
       const markets: MarketRecord[] = [
         twoWay
           ? market(id, 'mt-winner', [
@@ -725,7 +725,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
           'hcp=-1.5',
         ),
       );
-      if (plan.slug === 'football') {
+      if (plan.slug === 'soccer') {
         markets.push(
           market(id, 'mt-btts', [
             { name: 'Yes', competitorType: 'UNKNOWN' },

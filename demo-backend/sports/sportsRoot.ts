@@ -329,7 +329,7 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
 const signedIn = (context: Context): boolean =>
   /^Bearer demo-session-/.test(String(context?.headers?.authorization ?? ''));
 
-const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'thoroughbred'];
+const defaultFeaturedSports = ['soccer', 'tennis', 'basketball', 'thoroughbred'];
 
 /** The signed-in customer when `preferencesId` is that customer's own record, else null. */
 const ownerOf = (context: Context, preferencesId: unknown): string | null => {
@@ -359,8 +359,8 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
     const e = index.eventById.get(String(id));
     return e ? eventView(index, e) : null;
   };
-  // The app asks for a league or tournament by its full slug, "football.england.premier-league";
-  // the seed names it by the sport and its own slug, "football-premier-league".
+  // The app asks for a league or tournament by its full slug, "soccer.england.premier-league";
+  // the seed names it by the sport and its own slug, "soccer-premier-league".
   const seededSlug = (slug: string): string => {
     const parts = slug.split('.');
     return parts.length < 2 ? slug : `${parts[0]}-${parts[parts.length - 1]}`;

@@ -14,7 +14,7 @@ describe('the seeded sports world', () => {
   it('has the lobby sports, racing included under its keys, and 200 matches live and upcoming', () => {
     const sports = world.categories.filter((c) => c.level === 'sport').map((c) => c.slug);
     expect(sports).toEqual([
-      'football',
+      'soccer',
       'tennis',
       'basketball',
       'cricket',
@@ -213,7 +213,7 @@ describe('the live feed', () => {
   });
 
   it('serves the page every market of a football match, correct scores among them', () => {
-    const football = world.events.find((e) => e.type === 'MATCH' && e.sportId === 'sport-football')!;
+    const football = world.events.find((e) => e.type === 'MATCH' && e.sportId === 'sport-soccer')!;
     expect(football.markets.map((m) => m.marketType.id)).toEqual([
       'mt-1x2',
       'mt-total',

@@ -23,6 +23,7 @@ import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
 import { demoBetslipId, demoGlobalId } from '#/testing/fixtures/demoIds';
+import { formatOddsForDisplay, formatOddsInFormat } from '#/features/event_view';
 
 // The single-event documents through the real client (in this thread) against the demo backend's
 // seeded world: the event page and its live updates, list rows, previews, search, add-selection.
@@ -147,18 +148,18 @@ describe('sports event documents through the GraphQL client', () => {
     ['outright', (e) => e.type === 'OUTRIGHT'],
     ['future', (e) => e.type !== null],
   ])('previews a tournament for %s with only the events of that window', async (filter, belongs) => {
-    const tournament = await preview('football-premier-league', filter);
+    const tournament = await preview('soccer-premier-league', filter);
     expect(tournament.events!.length).toBeGreaterThan(0);
     expect(tournament.events!.every((e) => belongs({ status: e!.status, type: e!.type }))).toBe(true);
   });
 
   it('reads the same event into the same row by id, by slug and as a single row', async () => {
-    const bySlug = (await preview('football-premier-league', 'inPlay')).events![0]!;
+    const bySlug = (await preview('soccer-premier-league', 'inPlay')).events![0]!;
     const byId = await client.query(
       EventsByTournamentIdListPreviewRequest.buildOptions({
         kind: 'EventsByTournamentIdListPreviewParams',
         languageCode: 'en',
-        tournamentId: demoGlobalId('QuorvantaNewGraphqlTournament', 'tournament-football-premier-league'),
+        tournamentId: demoGlobalId('QuorvantaNewGraphqlTournament', 'tournament-soccer-premier-league'),
         timeFilter: 'inPlay',
       }),
     );
@@ -167,6 +168,30 @@ describe('sports event documents through the GraphQL client', () => {
     );
     expect(byId.data.quorvantaNewGraphql!.getTournamentById!.events![0]!.toJson()).toEqual(bySlug.toJson());
     expect(row.data.quorvantaNewGraphql!.getEventById!.toJson()).toEqual(bySlug.toJson());
+  });
+
+  // The odds rule and the world-cup page key football as "soccer"; a demo under another key would
+  // convert its 1x2 prices for Hong Kong customers and have no default tournament.
+  it('serves the world-cup default tournament, whose 1x2 prices stay decimal in Hong Kong odds', async () => {
+    const tournament = await preview('soccer.england.premier-league', 'future');
+    expect(tournament.events!.length).toBeGreaterThan(0);
+    const event = tournament.events![0]!;
+    const detailed = await detail(event.id);
+    const shown = (marketName: string) => {
+      const market = [...detailed.mainMarkets!, ...detailed.otherMarkets!].find(
+        (m) => m!.enName === marketName,
+      )!;
+      const odds = market.selections![0]!.odds!;
+      return [
+        formatOddsForDisplay({ odds, oddsFormat: 'hongKong', sportSlug: detailed.sport?.slug, marketName }),
+        formatOddsInFormat(odds, 'decimal'),
+        formatOddsInFormat(odds, 'hongKong'),
+      ];
+    };
+    const [oneXTwo, oneXTwoDecimal] = shown('1x2');
+    expect(oneXTwo).toBe(oneXTwoDecimal);
+    const [total, , totalHongKong] = shown('Total 2.5');
+    expect(total).toBe(totalHongKong);
   });
 
   it.each([

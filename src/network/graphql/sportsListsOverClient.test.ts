@@ -53,7 +53,7 @@ const sportList = async (withRacing: boolean) => {
   return reply.data.quorvantaNewGraphql!.region!.activeSportCategories!.map((s) => s!);
 };
 
-const leagueTournaments = async (filter: EventListTimeFilter, sportSlug = 'football') => {
+const leagueTournaments = async (filter: EventListTimeFilter, sportSlug = 'soccer') => {
   const reply = await client.query(
     SportLeagueTournamentsRequest.buildOptions({
       kind: 'SportLeagueTournamentsParams',
@@ -72,20 +72,20 @@ const leagueTournaments = async (filter: EventListTimeFilter, sportSlug = 'footb
 
 describe('sports list documents through the GraphQL client', () => {
   it.each([
-    [false, ['football', 'tennis', 'basketball', 'cricket', 'esports']],
+    [false, ['soccer', 'tennis', 'basketball', 'cricket', 'esports']],
     [
       true,
-      ['football', 'tennis', 'basketball', 'cricket', 'esports', 'thoroughbred', 'greyhound', 'kyotei', 'harness'],
+      ['soccer', 'tennis', 'basketball', 'cricket', 'esports', 'thoroughbred', 'greyhound', 'kyotei', 'harness'],
     ],
   ])('lists the sports (with racing %s) in the requested language', async (withRacing, slugs) => {
     const sports = await sportList(withRacing);
     expect(sports.map((s) => s.slug)).toEqual(slugs);
-    expect(sports.find((s) => s.slug === 'football')?.name).toBe('Futebol');
+    expect(sports.find((s) => s.slug === 'soccer')?.name).toBe('Futebol');
     expect(sports.every((s) => s.__typename === 'QuorvantaNewGraphqlSportCategory')).toBe(true);
   });
 
   it("counts a sport's live events as its leagues' tournaments do", async () => {
-    const football = (await sportList(false)).find((s) => s.slug === 'football')!;
+    const football = (await sportList(false)).find((s) => s.slug === 'soccer')!;
     const sport = await leagueTournaments('inPlay');
     const fromTournaments = sport
       .leagues!.flatMap((l) => l!.tournaments!)
@@ -134,7 +134,7 @@ describe('sports list documents through the GraphQL client', () => {
       SportActiveMarketsRequest.buildOptions({
         kind: 'SportActiveMarketsParams',
         languageCode: 'en',
-        sportSlug: 'football',
+        sportSlug: 'soccer',
         timeFilter: 'future',
       }),
     );
@@ -186,7 +186,7 @@ describe('sports list documents through the GraphQL client', () => {
         LeagueListRequest.buildOptions({
           kind: 'LeagueListParams',
           languageCode: 'en',
-          leagueSlug: 'football-england',
+          leagueSlug: 'soccer-england',
           timeFilter: 'future',
         }),
       )
@@ -197,15 +197,15 @@ describe('sports list documents through the GraphQL client', () => {
         SportOutrightsRequest.buildOptions({
           kind: 'SportOutrightsParams',
           languageCode: 'en',
-          sportSlug: 'football',
+          sportSlug: 'soccer',
         }),
       )
     ).data.quorvantaNewGraphql!.sportCategoryBySlug!;
-    const england = outrights.children!.find((c) => c!.slug === 'football-england')!;
+    const england = outrights.children!.find((c) => c!.slug === 'soccer-england')!;
     expect(england.eventCount).toBe(2);
     expect(england.children?.map((c) => c!.slug)).toEqual([
-      'football-premier-league',
-      'football-championship',
+      'soccer-premier-league',
+      'soccer-championship',
     ]);
   });
 });

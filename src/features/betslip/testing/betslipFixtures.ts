@@ -55,7 +55,7 @@ function legResult(leg: LegFixture): FieldsOf<BetSelectionResult> {
       name: `Event ${eventId}`,
       enName: `Event ${eventId}`,
       status: leg.eventStatus ?? '1',
-      sport: { id: 'sport-1', slug: leg.sportSlug ?? 'football' },
+      sport: { id: 'sport-1', slug: leg.sportSlug ?? 'soccer' },
       league: { id: 'league-1', name: 'League' },
       tournament: { id: 'tournament-1' },
     },

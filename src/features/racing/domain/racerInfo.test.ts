@@ -213,6 +213,8 @@ describe('a past race’s figures', () => {
   it.each<[number | null, string | null, string]>([
     [1200, 'meters', '1200m'],
     [1200, 'Meters', '1200m'],
+    [1200, 'METERS', '1200m'],
+    [1200, 'm', '1200-'],
     [1200, 'furlongs', '1200-'],
     [1200, null, '1200-'],
     [null, 'meters', '-'],

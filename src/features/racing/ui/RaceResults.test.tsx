@@ -74,15 +74,23 @@ describe('the race results', () => {
 
   // Every placed runner shows the prices it ran at; only those its place pays are marked.
   it.each([
-    ['first', ['win', 'topTwo', 'place'], ['Win', 'Top 2', 'Place']],
-    ['second', ['topTwo', 'place'], ['Top 2', 'Place']],
-    ['third', ['place'], ['Place']],
-    ['fourth', [], []],
-  ] as const)('marks the paying prices of a horse placed %s', async (position, pays, marked) => {
-    const runner = { ...placed('Silver Comet', { win: '3.5', topTwo: '2.2', place: '1.8' }), pays };
-    const tile = await shown({ [position]: [runner] });
+    [
+      'a horse placed first',
+      'horse',
+      ['win', 'topTwo', 'place'],
+      ['Win', 'Top 2', 'Place'],
+      ['Win', 'Top 2', 'Place'],
+    ],
+    ['a horse placed second', 'horse', ['topTwo', 'place'], ['Win', 'Top 2', 'Place'], ['Top 2', 'Place']],
+    ['a horse placed third', 'horse', ['place'], ['Win', 'Top 2', 'Place'], ['Place']],
+    ['a horse placed fourth', 'horse', [], ['Win', 'Top 2', 'Place'], []],
+    ['a boat placed first', 'boat', ['win'], ['Win'], ['Win']],
+    ['a boat placed second', 'boat', [], ['Win'], []],
+  ] as const)('marks the paying prices of %s', async (_, kind, pays, labelled, marked) => {
+    const runner = { ...placed('Silver Comet', { win: '3.5', topTwo: '2.2', place: '1.8' }, kind), pays };
+    const tile = await shown({ first: [runner] });
     const labels = [...tile('Silver Comet').querySelectorAll('.qv-racing-results__price-label')];
-    expect(labels.map((l) => l.textContent)).toEqual(['Win', 'Top 2', 'Place']);
+    expect(labels.map((l) => l.textContent)).toEqual(labelled);
     expect(labels.filter((l) => l.hasAttribute('data-pays')).map((l) => l.textContent)).toEqual(marked);
   });
 
