@@ -406,6 +406,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Langzeitwetten";
   }
+  override get sportChipsBarTop(): string {
+    return "Top";
+  }
   override get sportChipsBarUpcoming(): string {
     return "Demnächst";
   }

@@ -184,6 +184,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   sportChipsBarInPlay: "InPlay",
   sportChipsBarMarkets: "Markets",
   sportChipsBarOutrights: "Outrights",
+  sportChipsBarTop: "Top",
   sportChipsBarUpcoming: "Upcoming",
   sportList: "Sport list",
   sportSearchHint: "Type sport events",

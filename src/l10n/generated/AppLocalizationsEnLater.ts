@@ -515,7 +515,6 @@ const plainTexts: Readonly<Record<string, string>> = {
   signOutBottomSheetTitle: "Are you sure you want to sign out?",
   signUpErrorNotAllowedToUseSiteDescription: "You are not allowed to use the site from your location",
   single_bet: "Single bet",
-  sportChipsBarTop: "Top",
   stats: "Stats",
   telegramLinkingNotificationDescription: "Now you can log in via Telegram fast and easy",
   telegramLinkingNotificationSuccess: "Success",

@@ -406,6 +406,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Largo plazo";
   }
+  override get sportChipsBarTop(): string {
+    return "Top";
+  }
   override get sportChipsBarUpcoming(): string {
     return "Próximos";
   }

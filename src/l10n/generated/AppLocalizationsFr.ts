@@ -406,6 +406,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Paris à long terme";
   }
+  override get sportChipsBarTop(): string {
+    return "Top";
+  }
   override get sportChipsBarUpcoming(): string {
     return "À venir";
   }

@@ -687,9 +687,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "Pari simple";
   }
-  override get sportChipsBarTop(): string {
-    return "Top";
-  }
   override get stats(): string {
     return "Stats";
   }

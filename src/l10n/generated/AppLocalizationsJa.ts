@@ -397,6 +397,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "アウトライト";
   }
+  override get sportChipsBarTop(): string {
+    return "トップ";
+  }
   override get sportChipsBarUpcoming(): string {
     return "今後";
   }

@@ -669,9 +669,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "シングルベット";
   }
-  override get sportChipsBarTop(): string {
-    return "トップ";
-  }
   override get stats(): string {
     return "統計";
   }

@@ -397,6 +397,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "아웃라이트";
   }
+  override get sportChipsBarTop(): string {
+    return "인기";
+  }
   override get sportChipsBarUpcoming(): string {
     return "예정";
   }

@@ -669,9 +669,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "단일 베팅";
   }
-  override get sportChipsBarTop(): string {
-    return "인기";
-  }
   override get stats(): string {
     return "통계";
   }

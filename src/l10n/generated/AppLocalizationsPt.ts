@@ -406,6 +406,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Longo prazo";
   }
+  override get sportChipsBarTop(): string {
+    return "Top";
+  }
   override get sportChipsBarUpcoming(): string {
     return "Próximos";
   }

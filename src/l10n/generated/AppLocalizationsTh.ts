@@ -397,6 +397,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "เดิมพันระยะยาว";
   }
+  override get sportChipsBarTop(): string {
+    return "ยอดนิยม";
+  }
   override get sportChipsBarUpcoming(): string {
     return "เร็วๆ นี้";
   }

@@ -669,9 +669,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "เดิมพันเดี่ยว";
   }
-  override get sportChipsBarTop(): string {
-    return "ยอดนิยม";
-  }
   override get stats(): string {
     return "สถิติ";
   }

@@ -397,6 +397,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Uzun Vadeli";
   }
+  override get sportChipsBarTop(): string {
+    return "Popüler";
+  }
   override get sportChipsBarUpcoming(): string {
     return "Yaklaşan";
   }

@@ -663,9 +663,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "Tekli bahis";
   }
-  override get sportChipsBarTop(): string {
-    return "Popüler";
-  }
   override get stats(): string {
     return "İstatistikler";
   }

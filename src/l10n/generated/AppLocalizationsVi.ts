@@ -397,6 +397,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "Cược dài hạn";
   }
+  override get sportChipsBarTop(): string {
+    return "Hàng đầu";
+  }
   override get sportChipsBarUpcoming(): string {
     return "Sắp diễn ra";
   }

@@ -651,9 +651,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "Cược đơn";
   }
-  override get sportChipsBarTop(): string {
-    return "Hàng đầu";
-  }
   override get stats(): string {
     return "Thống kê";
   }

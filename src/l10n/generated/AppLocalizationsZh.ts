@@ -397,6 +397,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get sportChipsBarOutrights(): string {
     return "冠军盘";
   }
+  override get sportChipsBarTop(): string {
+    return "热门";
+  }
   override get sportChipsBarUpcoming(): string {
     return "即将开始";
   }

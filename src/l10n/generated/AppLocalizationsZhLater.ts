@@ -669,9 +669,6 @@ class LaterTexts extends TextPart {
   override get single_bet(): string {
     return "单注";
   }
-  override get sportChipsBarTop(): string {
-    return "热门";
-  }
   override get stats(): string {
     return "统计";
   }
