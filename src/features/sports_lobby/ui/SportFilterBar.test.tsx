@@ -98,7 +98,18 @@ describe('SportFilterBar with the top chip', () => {
     act(() => filter.setTopChipShown(true));
     await waitFor(() => expect(topChip()).not.toBeNull());
     const glyph = topChip()!.querySelector<HTMLElement>('[data-code-point]');
-    expect([glyph?.dataset.codePoint, glyph?.style.fontSize, glyph?.style.color]).toEqual(['E82B', '16px', colour]);
+    expect([glyph?.dataset.codePoint, glyph?.style.fontSize, glyph?.style.color]).toEqual([
+      'E82B',
+      '16px',
+      colour,
+    ]);
+    // Chosen, the chip's fill is the icon colour: the icon takes the chip's label colour instead.
+    act(() => {
+      fireEvent.click(topChip()!);
+    });
+    await waitFor(() => expect(topChip()).toHaveAttribute('aria-pressed', 'true'));
+    const chosen = topChip()!.querySelector<HTMLElement>('[data-code-point]')!;
+    expect(chosen.style.color).toBe('');
   });
 
   it('chooses top, keeps it through a change of window and takes it out again', async () => {

@@ -29,18 +29,13 @@ export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
   };
   return withUiIdentifier(
     topChipIdentifier,
-    <button
-      ref={button}
-      type="button"
-      className="qv-chip-bar-item"
-      aria-pressed={selected}
-      onClick={tap}
-    >
+    <button ref={button} type="button" className="qv-chip-bar-item" aria-pressed={selected} onClick={tap}>
       <ChipLook
         label={texts.sportChipsBarTop}
         selected={selected}
         fill="var(--qv-background5)"
-        leading={<IconGlyph codePoint={0xe82b} size={16} color={iconColor} />}
+        // Chosen, the fill is the icon colour itself: the icon then takes the chip's label colour.
+        leading={<IconGlyph codePoint={0xe82b} size={16} {...(selected ? {} : { color: iconColor })} />}
       />
     </button>,
     true,
