@@ -25,7 +25,10 @@ describe('stand-in site pages', () => {
     expect(page.body).toContain(`<title>${title}</title>`);
   });
 
-  it.each(['/nothing-here', '/pt/nothing-here', '/pt'])('%s is left to the other handlers', (path) => {
-    expect(get(path).served).toBe(false);
-  });
+  it.each(['/nothing-here', '/pt/nothing-here', '/pt', '/api/promotions', '/img/help-centre'])(
+    '%s is left to the other handlers',
+    (path) => {
+      expect(get(path).served).toBe(false);
+    },
+  );
 });

@@ -197,12 +197,15 @@ const scripts: Readonly<Record<string, string>> = {
   '/comms/sdk/comms.js': commsSdk,
 };
 
+/** The languages the app puts in front of a site page's path; any other first segment is a path of its own. */
+const languagePrefix = /^\/(?:de|es|fr|ja|ko|pt|th|tr|vi|zh)(?=\/)/;
+
 /** Answers a GET of a stand-in page or script; false when `path` is none of them. */
 export function serveStandInPage(path: string, res: ServerResponse): boolean {
   const script = scripts[path];
   // The app asks for a site page in the customer's language as "/<language>/<page>" (English
   // without the prefix); the stand-ins come in one language.
-  const html = pages[path] ?? pages[path.replace(/^\/[a-z]{2,3}(?=\/)/, '')];
+  const html = pages[path] ?? pages[path.replace(languagePrefix, '')];
   if (html === undefined && script === undefined) return false;
   res.statusCode = 200;
   res.setHeader('Content-Type', script === undefined ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8');

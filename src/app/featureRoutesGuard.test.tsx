@@ -71,4 +71,22 @@ describe("the site's pages in the app", () => {
     expect(frame.getAttribute('src')).toBe(address);
     expect(screen.queryByText('Not available yet')).toBeNull();
   });
+
+  // The feature's screen comes only with the route's guard: an outside address never gets a frame.
+  it.each([
+    ['/qv-webview', '/'],
+    ['/home/deeplink-webview', '/home'],
+  ])('%s leaves an outside address to the system browser and goes on to %s', async (path, end) => {
+    const location = `${path}?initial_url=${encodeURIComponent('https://evil.example/x')}`;
+    const router = routerAt(location, false, ['example.com']);
+    render(
+      <LocatorProvider locator={new ServiceLocator()}>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <RouterProvider router={router} />
+        </AppLocalizationsProvider>
+      </LocatorProvider>,
+    );
+    await waitFor(() => expect(currentLocation(router)).toBe(end));
+    expect(document.querySelector('iframe')).toBeNull();
+  });
 });

@@ -303,10 +303,15 @@ describe('BetslipStateHolder', () => {
     await flush();
     holder.add(new GenericErrorOccurred());
     await flush();
+    // A second failure of the same kind is told again, not taken for the state already shown.
+    holder.add(new GenericErrorOccurred());
+    await flush();
     expect(notices(states)).toEqual([
       ['multiInsuranceInfo', null],
       ['genericError', null],
+      ['genericError', null],
     ]);
+    expect(noticeKindOf((holder.state as BetslipEmptyState).notice)).toBe('none');
     await holder.close();
   });
 

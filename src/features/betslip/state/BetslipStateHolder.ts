@@ -156,7 +156,10 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
     this.add(new LoadingChanged({ isLoading, isLocked }));
   }
 
-  /** A one-shot notice: shown on a loaded state and cleared at once; an empty state keeps the kind. */
+  /**
+   * A one-shot notice, cleared at once on a loaded and an empty state alike: a kept notice would make
+   * the same failure a second time an equal state, which is never emitted, so it would go untold.
+   */
   private notify(
     kind: BetslipNotice,
     firstText: string | null = null,
@@ -170,6 +173,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       this.emit(state.copyWith({ notice: noNotice }));
     } else if (state instanceof BetslipEmptyState) {
       this.emit(new BetslipEmptyState({ notice: betslipNotice(kind) }));
+      this.emit(new BetslipEmptyState({ notice: noNotice }));
     }
   }
 

@@ -9,7 +9,8 @@ import { SitePageFrame, type SiteFrameControls } from './SitePageFrame';
 import './content.css';
 
 /**
- * A page of the product's site in the app's web view, on "/qv-webview?initial_url=...". The route's
+ * A page of the product's site in the app's web view, on "/qv-webview?initial_url=..." and, for the
+ * site pages push messages open, "/home/deeplink-webview?initial_url=...". The route's
  * guard lets only site pages (and the named hosts) reach it; the address gets the customer's
  * language in its path. The web build cannot hand cookies to another host, so the site's own
  * session applies there; a page that does not finish loading in time shows the error with a retry.

@@ -154,7 +154,10 @@ describe('EventListBody', () => {
     const expanders = screen.getAllByTestId('Common: list expansion card expand icon');
     expect(expanders.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true', 'false']);
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a-e', 'b-e']);
-    expect(screen.getAllByTestId('Events: league header action top chip tap')).toHaveLength(1);
+    const topChips = screen.getAllByTestId('Events: league header action top chip tap');
+    expect(topChips).toHaveLength(1);
+    const glyph = topChips[0]!.querySelector<HTMLElement>('[data-code-point]');
+    expect([glyph?.dataset.codePoint, glyph?.style.fontSize]).toEqual(['E82B', '16px']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
@@ -48,7 +49,8 @@ export function LeagueHeaderActions(props: LeagueHeaderActionsProps) {
         withUiIdentifier(
           eventListIdentifiers.leagueHeaderTopChip,
           <span className="qv-event-lists__chip" {...chip(props.onLeague)}>
-            ★ {texts.top}
+            <IconGlyph codePoint={0xe82b} size={16} />
+            {texts.top}
           </span>,
         )}
       {props.showLeague &&

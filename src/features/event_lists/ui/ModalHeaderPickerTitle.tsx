@@ -1,3 +1,4 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import { CountryFlag } from './CountryFlag';
@@ -22,7 +23,9 @@ export function ModalHeaderPickerTitle({
     <button type="button" className="qv-event-lists__modal-title" onClick={onTap}>
       <CountryFlag imageFolder={imageFolder} slug={leagueSlug} size={20} />
       <span>{title}</span>
-      <span aria-hidden="true">⌄</span>
+      <span className="qv-event-lists__modal-chevron">
+        <IconGlyph codePoint={0xe816} size={8} />
+      </span>
     </button>,
     true,
   );

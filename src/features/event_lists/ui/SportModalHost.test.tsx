@@ -130,6 +130,10 @@ describe('SportModalHost', () => {
       expect(screen.getByTestId('Events: league modal header tap').textContent).toContain(
         kind === 'country' ? 'Spain' : 'Cup b',
       );
+      const chevron = screen
+        .getByTestId('Events: league modal header tap')
+        .querySelector<HTMLElement>('[data-code-point]');
+      expect([chevron?.dataset.codePoint, chevron?.style.fontSize]).toEqual(['E816', '8px']);
 
       act(() => (kind === 'country' ? modals.showCountryModal(false) : modals.showLeagueModal(false)));
       expect(screen.getByTestId(`${kind} modal`).hidden).toBe(true);

@@ -66,6 +66,25 @@ describe('LiveFilterBloc top chip', () => {
     expect(bloc.state.topChipShown).toBe(shown);
   });
 
+  // A step is the list's top-leagues word (a flag) or a choice of segments ('reset': back to in play).
+  it.each<[string, (boolean | LiveFilterSegment[] | 'reset')[], boolean]>([
+    ['back from outrights to in play', [true, ['outrights'], ['inPlay']], true],
+    ['back from outrights, no top leagues', [false, ['outrights'], ['inPlay']], false],
+    ['reset from outrights', [true, ['outrights'], 'reset'], true],
+    ['from outrights to a window', [true, ['outrights'], ['upcoming', 'h6']], true],
+    ['top leagues gone while on outrights', [true, ['outrights'], false, ['inPlay']], false],
+    ['top leagues come while on outrights', [false, ['outrights'], true], false],
+    ['top leagues come after outrights', [false, ['outrights'], true, ['upcoming']], true],
+  ])('%s: %j shows the chip: %s', (_, steps, shown) => {
+    const bloc = new LiveFilterBloc();
+    for (const step of steps) {
+      if (typeof step === 'boolean') bloc.setTopChipShown(step);
+      else if (step === 'reset') bloc.resetToInPlay();
+      else bloc.selectFilters(step);
+    }
+    expect(bloc.state.topChipShown).toBe(shown);
+  });
+
   it('toggles top in and out, keeping the list kind and window', () => {
     const bloc = new LiveFilterBloc();
     bloc.selectFilters(['upcoming', 'h12']);

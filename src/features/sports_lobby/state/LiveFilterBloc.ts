@@ -28,6 +28,9 @@ const initialLiveFilterState = (): LiveFilterState =>
 
 /** The chosen filter of a sport's lists and the interval every list request carries. */
 export class LiveFilterBloc extends StateHolder<LiveFilterState> {
+  /** The list's last word on top leagues; a new interval shows the chip by it again. */
+  private topLeaguesPresent = false;
+
   constructor() {
     super(initialLiveFilterState());
   }
@@ -58,7 +61,9 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
   }
 
   deriveInterval(): void {
+    const before = this.state.sportInterval;
     this.emit(this.state.copyWith({ sportInterval: deriveInterval(this.state.segments) }));
+    if (this.state.sportInterval !== before) this.applyTopChipRule();
   }
 
   /** Takes the top filter out when it is on. */
@@ -75,7 +80,12 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
 
   /** The top chip shows while the list has top leagues, never on outrights. */
   setTopChipShown(topLeaguesPresent: boolean): void {
-    const shown = topLeaguesPresent && !this.state.segments.includes('outrights');
+    this.topLeaguesPresent = topLeaguesPresent;
+    this.applyTopChipRule();
+  }
+
+  private applyTopChipRule(): void {
+    const shown = this.topLeaguesPresent && !this.state.segments.includes('outrights');
     if (shown !== this.state.topChipShown) this.emit(this.state.copyWith({ topChipShown: shown }));
   }
 

@@ -45,6 +45,11 @@ describe('AzSportsSheet', () => {
     expect(within(sheet).getByTestId('chosen sports counter').textContent).toContain(
       'You have the max number of sports',
     );
+    // The information icon is the icon font's, not a text symbol a device font may lack.
+    const icon = within(sheet)
+      .getByTestId('chosen sports counter')
+      .querySelector<HTMLElement>('[data-code-point]');
+    expect([icon?.dataset.codePoint, icon?.style.fontSize]).toEqual(['E82C', '20px']);
     fireEvent.click(within(sheet).getByRole('button', { name: '+ foxtrot' }));
     await act(() => Promise.resolve());
     expect(within(sheet).getAllByTestId('chosen sport row')).toHaveLength(5);

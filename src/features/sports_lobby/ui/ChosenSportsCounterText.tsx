@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
 
@@ -20,7 +21,7 @@ export const ChosenSportsCounterText = memo(function ChosenSportsCounterText({
 }) {
   return (
     <div className="qv-az-sheet__counter" data-testid="chosen sports counter">
-      <span aria-hidden="true">ⓘ</span>
+      <IconGlyph codePoint={0xe82c} size={20} />
       <span>{chosen === null ? '' : counterTextOf(chosen)}</span>
     </div>
   );

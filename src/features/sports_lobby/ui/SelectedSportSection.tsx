@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -44,6 +44,8 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
       redirection,
       autoAdvance,
       coordinator,
+      // The list's top leagues decide the filter bar's top chip.
+      setTopChipShown: (present: boolean) => filter.setTopChipShown(present),
       close: async () => {
         coordinator.close();
         await Promise.all([filter.close(), redirection.close(), autoAdvance.close()]);
@@ -70,7 +72,7 @@ export function SelectedSportSection({
   readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const state = useHolderState(selected);
-  const { filter, leagues, coordinator } = useSportEvents(betMarkets);
+  const { filter, leagues, coordinator, setTopChipShown } = useSportEvents(betMarkets);
   const marketTypeId = useHolderState(betMarkets, (s) => s.selectedBetMarket.id);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
@@ -103,11 +105,6 @@ export function SelectedSportSection({
       empty();
     };
   }, [appLifecycle, coordinator, leagues, betMarkets, slots, sport, regular]);
-  // The top chip follows the list's top leagues, and comes back when outrights are left.
-  const [topLeaguesPresent, setTopLeaguesPresent] = useState(false);
-  useEffect(() => {
-    filter.setTopChipShown(topLeaguesPresent);
-  }, [filter, topLeaguesPresent, interval]);
   useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
@@ -129,7 +126,7 @@ export function SelectedSportSection({
           filter={filter}
           marketTypeId={marketTypeId}
           driver={leagues}
-          onTopLeaguesPresent={setTopLeaguesPresent}
+          onTopLeaguesPresent={setTopChipShown}
           onFirstAnswer={markFirstContent}
         />
       )}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
 import { BetMarketsBloc } from '../state/BetMarketsBloc';
@@ -81,6 +83,35 @@ describe('SportFilterBar with the top chip', () => {
     await waitFor(() => expect(topChip()).toBeNull());
   });
 
+  it.each([
+    ['light', appLightTheme(), 'rgb(26, 33, 42)'],
+    ['dark', appDarkTheme(), 'rgb(255, 255, 255)'],
+  ])("draws the top icon in the %s theme's icon colour", async (_, theme, colour) => {
+    filter = new LiveFilterBloc();
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <SportFilterBar filter={filter} />
+        </AppLocalizationsProvider>
+      </AppThemeContext.Provider>,
+    );
+    act(() => filter.setTopChipShown(true));
+    await waitFor(() => expect(topChip()).not.toBeNull());
+    const glyph = topChip()!.querySelector<HTMLElement>('[data-code-point]');
+    expect([glyph?.dataset.codePoint, glyph?.style.fontSize, glyph?.style.color]).toEqual([
+      'E82B',
+      '16px',
+      colour,
+    ]);
+    // Chosen, the chip's fill is the icon colour: the icon takes the chip's label colour instead.
+    act(() => {
+      fireEvent.click(topChip()!);
+    });
+    await waitFor(() => expect(topChip()).toHaveAttribute('aria-pressed', 'true'));
+    const chosen = topChip()!.querySelector<HTMLElement>('[data-code-point]')!;
+    expect(chosen.style.color).toBe('');
+  });
+
   it('chooses top, keeps it through a change of window and takes it out again', async () => {
     await renderBar();
     act(() => filter.setTopChipShown(true));
@@ -100,6 +131,14 @@ describe('SportFilterBar with the top chip', () => {
     });
     expect(filter.state.segments).toEqual(['upcoming', 'h6']);
     await waitFor(() => expect(topChip()).toHaveAttribute('aria-pressed', 'false'));
+  });
+  it('keeps a top chosen since the last render through a change of window', async () => {
+    await renderBar();
+    act(() => filter.setTopChipShown(true));
+    // Top is chosen and, before the bar has drawn it, a window is tapped.
+    filter.toggleTop();
+    fireEvent.click(document.querySelector('[data-segment-key="upcoming"] button')!);
+    expect(filter.state.segments).toEqual(['upcoming', 'h24', 'top']);
   });
 });
 

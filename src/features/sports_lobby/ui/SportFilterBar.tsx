@@ -44,7 +44,6 @@ export function SportFilterBar({
   const changed = !(segments.length === 1 && segments[0] === 'inPlay');
   // Top is the chip's own choice: the time filter neither shows it nor drops it.
   const timeValues = segments.filter((s) => s !== 'top');
-  const kept = segments.filter((s) => s === 'top');
   return (
     <SegmentedFilterBar
       anyFilterChanged={changed}
@@ -64,7 +63,13 @@ export function SportFilterBar({
         tree={tree}
         initialValues={timeValues}
         expandable
-        onChange={(path) => filter.selectFilters([...(path.length > 0 ? path : ['inPlay' as const]), ...kept])}
+        onChange={(path) =>
+          filter.selectFilters([
+            ...(path.length > 0 ? path : ['inPlay' as const]),
+            // Read at the change: top may have been chosen since this render.
+            ...filter.state.segments.filter((s) => s === 'top'),
+          ])
+        }
       />
       <TopFilterChip filter={filter} />
     </SegmentedFilterBar>

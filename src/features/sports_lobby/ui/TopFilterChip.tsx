@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { useHolderState } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
 import type { LiveFilterBloc } from '../state/LiveFilterBloc';
 
@@ -13,6 +15,7 @@ const chipScrollDelayMs = 200;
 /** The filter bar's top toggle: only the top leagues of the list while it is selected. */
 export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
   const texts = appLocalizationsOf();
+  const iconColor = useAppTheme().iconColor;
   const shown = useHolderState(filter, (s) => s.topChipShown);
   const selected = useHolderState(filter, (s) => s.topSelected);
   const button = useRef<HTMLButtonElement>(null);
@@ -26,19 +29,13 @@ export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
   };
   return withUiIdentifier(
     topChipIdentifier,
-    <button
-      ref={button}
-      type="button"
-      className="qv-chip-bar-item"
-      aria-pressed={selected}
-      onClick={tap}
-    >
+    <button ref={button} type="button" className="qv-chip-bar-item" aria-pressed={selected} onClick={tap}>
       <ChipLook
         label={texts.sportChipsBarTop}
         selected={selected}
         fill="var(--qv-background5)"
-        // The icon font carries no top glyph; the league headers' top chips draw the same star.
-        leading={<span aria-hidden="true">★</span>}
+        // Chosen, the fill is the icon colour itself: the icon then takes the chip's label colour.
+        leading={<IconGlyph codePoint={0xe82b} size={16} {...(selected ? {} : { color: iconColor })} />}
       />
     </button>,
     true,
