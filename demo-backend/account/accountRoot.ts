@@ -100,9 +100,14 @@ export function createAccountDomain(
       const user = users.byId(userId) ?? seededUsers[0]!;
       state = seedCustomer(userId, user);
       // The profile says what sign-in says: a seeded address is confirmed as seeded, and a customer
-      // whose sign-in asks for a code has two-factor sign-in on.
+      // whose sign-in asks for a code has two-factor sign-in on. A token naming no known customer
+      // still speaks for its own id, so the flag is that id's, not the stand-in customer's.
       state.profile.emailVerified = users.emailVerified(user);
-      state.profile.hasOtp = user.oneTimeCode !== null || users.otpSecret(user.id) !== undefined;
+      Object.defineProperty(state.profile, 'hasOtp', {
+        get: () => users.hasOtp(userId),
+        enumerable: true,
+        configurable: true,
+      });
       // A new customer's profile is what the sign-up form gave, the address not yet confirmed.
       const registration = users.registration(userId);
       if (registration) {
@@ -308,7 +313,7 @@ export function createAccountDomain(
       if (input.newPassword !== input.repeatNewPassword) {
         return fail(error(12, 'PASSWORD_DOES_NOT_MATCH', 'repeatNewPassword'));
       }
-      if (state.profile.hasOtp && !/^\d{6}$/.test(textOf(input.otp)))
+      if (users.codeMatches(state.userId, textOf(input.otp)) === false)
         return fail(
           error(3, textOf(input.otp) === '' ? 'OTP_IS_REQUIRED' : 'INVALID_EMAIL_PASSWORD_OR_OTP', 'otp'),
         );
@@ -364,14 +369,13 @@ export function createAccountDomain(
     if (enable && (typeof input.otpKey !== 'string' || input.otpKey === '')) {
       return { userManagement: null, errors: [error(13, 'OTP_KEY_REQUIRED', 'otpKey')] };
     }
-    // The code proves the authenticator holds the secret: the new one on enable, the kept one on
-    // disable. A customer without a kept secret (the seeded ones) turns it off with any six digits.
-    const secret = enable ? input.otpKey : users.otpSecret(state.userId);
-    if ((enable || secret !== undefined) && !isTotpCode(secret, textOf(input.otp))) {
-      return { userManagement: null, errors: [error(14, 'OTP_VERIFICATION_FAILED', 'otp')] };
-    }
+    // The code proves the authenticator holds the secret: the new one on enable; on disable the
+    // customer's code of now, the kept secret's or a seeded customer's fixed one.
+    const right = enable
+      ? isTotpCode(input.otpKey, textOf(input.otp))
+      : users.codeMatches(state.userId, textOf(input.otp)) !== false;
+    if (!right) return { userManagement: null, errors: [error(14, 'OTP_VERIFICATION_FAILED', 'otp')] };
     users.setOtpSecret(state.userId, enable ? (input.otpKey as string) : null);
-    state.profile.hasOtp = enable;
     return { userManagement: userManagementOf(state), errors: [] };
   }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { PasswordStore } from './passwordStore';
+import { isTotpCode } from './totp';
 import { seededUsers, type SeededUser } from './seededUsers';
 
 /** One error of a refused request, as the backend lists it. */
@@ -59,6 +60,8 @@ export class UserDirectory {
   private readonly verifications = new Map<string, string>();
   private readonly verified = new Set<string>();
   private readonly otpSecrets = new Map<string, string>();
+  /** Seeded customers who turned their fixed one-time code off. */
+  private readonly fixedCodesOff = new Set<string>();
   /** The customers a provider's identity made, who sign in through it from the start. */
   private readonly throughProvider = new Set<string>();
 
@@ -199,9 +202,32 @@ export class UserDirectory {
     return this.otpSecrets.get(id);
   }
 
+  /** Sets up an authenticator, or with null turns two-factor sign-in off, the fixed code too. */
   setOtpSecret(id: string, secret: string | null): void {
-    if (secret === null) this.otpSecrets.delete(id);
-    else this.otpSecrets.set(id, secret);
+    if (secret === null) {
+      this.otpSecrets.delete(id);
+      this.fixedCodesOff.add(id);
+    } else this.otpSecrets.set(id, secret);
+  }
+
+  /** Whether sign-in asks this customer for a code: an authenticator set up or a fixed code still on. */
+  hasOtp(id: string): boolean {
+    return this.otpSecrets.has(id) || this.fixedCode(id) !== null;
+  }
+
+  /**
+   * Whether `code` is the customer's code now: the authenticator's when one is set up, else the
+   * fixed one; null for a customer whose sign-in asks for none.
+   */
+  codeMatches(id: string, code: unknown): boolean | null {
+    const secret = this.otpSecrets.get(id);
+    if (secret !== undefined) return isTotpCode(secret, code);
+    const fixed = this.fixedCode(id);
+    return fixed === null ? null : code === fixed;
+  }
+
+  private fixedCode(id: string): string | null {
+    return this.fixedCodesOff.has(id) ? null : (this.byId(id)?.oneTimeCode ?? null);
   }
 
   private all(): readonly SeededUser[] {

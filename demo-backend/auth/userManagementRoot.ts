@@ -4,7 +4,6 @@ import { messengerBotToken, messengerCustomerOf } from './messengerStandIn';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
 import { demoProviderClientId, StandInIdentityProvider } from './standInProvider';
-import { isTotpCode } from './totp';
 import { maxPasswordLength, UserDirectory, type DemoMail } from './userDirectory';
 
 export type { DemoMail } from './userDirectory';
@@ -44,6 +43,13 @@ export const failedAttemptsBeforeCaptcha = 3;
 
 type Input = Readonly<Record<string, unknown>>;
 
+/** Why a sign-in's code is refused: none given where one is asked, or not the customer's. */
+function otpProblemOf(users: UserDirectory, user: SeededUser, otp: unknown): ServerError | null {
+  if (!users.hasOtp(user.id)) return null;
+  if (otp === undefined || otp === null || otp === '') return otpRequired;
+  return users.codeMatches(user.id, otp) === true ? null : otpInvalid;
+}
+
 function session(user: SeededUser, emailVerified = user.emailVerified) {
   return {
     token: `demo-session-${user.id}-${randomUUID()}`,
@@ -77,13 +83,8 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
       if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
       return failed(invalidCredentials);
     }
-    const otpSecret = users.otpSecret(user.id);
-    if (user.oneTimeCode !== null || otpSecret !== undefined) {
-      if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-      const right =
-        otpSecret !== undefined ? isTotpCode(otpSecret, input.otp) : input.otp === user.oneTimeCode;
-      if (!right) return failed(otpInvalid);
-    }
+    const codeProblem = otpProblemOf(users, user, input.otp);
+    if (codeProblem) return failed(codeProblem);
     failures.delete(user.id);
     if (user.closedAtSignIn) return failed({ code: 7, message: 'NOT_ALLOWED_TO_USE_SITE', params: [] });
     if (user.approvesDevices && !devices.approved(user, input.appDevice)) {
@@ -116,13 +117,8 @@ function createProviderSignIn(provider: StandInIdentityProvider, users: UserDire
     }
     if (!users.acceptsProviderSignIn(user))
       return failed({ code: 22, message: 'SOCIAL_AUTH_CONNECT_VERIFY_EMAIL', params: [] });
-    const otpSecret = users.otpSecret(user.id);
-    if (user.oneTimeCode !== null || otpSecret !== undefined) {
-      if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-      const right =
-        otpSecret !== undefined ? isTotpCode(otpSecret, input.otp) : input.otp === user.oneTimeCode;
-      if (!right) return failed(otpInvalid);
-    }
+    const codeProblem = otpProblemOf(users, user, input.otp);
+    if (codeProblem) return failed(codeProblem);
     return session(user, users.emailVerified(user));
   };
 }
@@ -209,9 +205,8 @@ function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[], users
     userManagementResetPassword: ({ input }: { input: Input }) => {
       const user = typeof input.resetToken === 'string' ? tokens.get(input.resetToken) : undefined;
       if (!user) return resetError('INVALID_PASSWORD_RESET_TOKEN', 'resetToken');
-      if (user.oneTimeCode !== null && input.otp !== user.oneTimeCode) {
-        return resetError(input.otp ? 'INVALID_USERNAME_PASSWORD_OR_OTP' : 'OTP_IS_REQUIRED', 'otp');
-      }
+      const codeProblem = otpProblemOf(users, user, input.otp);
+      if (codeProblem) return resetError(codeProblem.message, 'otp');
       if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
         return resetError('PASSWORD_TOO_SHORT', 'newPassword');
       }

@@ -2,11 +2,21 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { createCashierMoney } from './cashierMoney';
 import { createCashierState, heldBalance } from './cashierState';
-import { addressPatterns, cryptoWithdrawalProblem, withWithdrawRules, type WithdrawCodes } from './withdrawRules';
+import { PasswordStore } from '../auth/passwordStore';
+import { seededUsers } from '../auth/seededUsers';
+import { UserDirectory } from '../auth/userDirectory';
+import {
+  addressPatterns,
+  cryptoWithdrawalProblem,
+  withdrawCodesOf,
+  withWithdrawRules,
+  type WithdrawCodes,
+} from './withdrawRules';
 
 const codes = (required: boolean, right = '246810'): WithdrawCodes => ({
   required: () => required,
   accepts: (_user, code) => (required ? code === right : null),
+  enabled: () => null,
 });
 
 /** A customer's money fields with the rules, and the balances they pushed. */
@@ -101,9 +111,23 @@ describe('the payout desk of the demo cashier', () => {
   it('says in the profile that a code is asked once the authenticator is set up', () => {
     const state = createCashierState('user-464');
     let setUp = false;
-    withWithdrawRules(createCashierMoney(state), state, { required: () => setUp, accepts: () => null }, () => {});
+    withWithdrawRules(createCashierMoney(state), state, { required: () => setUp, accepts: () => null, enabled: () => null }, () => {});
     expect({ ...state.profile }.hasOtp).toBe(false);
     setUp = true;
     expect({ ...state.profile }.hasOtp).toBe(true);
+  });
+});
+
+describe('the withdrawal codes of the customer with a fixed code', () => {
+  it.each([
+    ['on', false, '123456', true, true],
+    ['on', false, '000000', false, true],
+    ['turned off', true, '000000', null, false],
+  ])('two-factor %s: code %s is accepted %s', (_, turnedOff, code, accepted, enabled) => {
+    const users = new UserDirectory(new PasswordStore(seededUsers));
+    if (turnedOff) users.setOtpSecret('user-2', null);
+    const withdrawCodes = withdrawCodesOf(users);
+    expect(withdrawCodes.accepts('user-2', code)).toBe(accepted);
+    expect(withdrawCodes.enabled('user-2')).toBe(enabled);
   });
 });

@@ -1,5 +1,4 @@
 import Big from 'big.js';
-import { isTotpCode } from '../auth/totp';
 import type { UserDirectory } from '../auth/userDirectory';
 import { cashierError, heldBalance, networksByCurrency, type CashierState } from './cashierState';
 
@@ -34,6 +33,8 @@ export interface WithdrawCodes {
   required(userId: string): boolean;
   /** Whether `code` is the customer's code now; null for a customer who has none. */
   accepts(userId: string, code: string): boolean | null;
+  /** Whether the customer has two-factor sign-in on; null when the sign-in service is not there to say. */
+  enabled(userId: string): boolean | null;
 }
 
 /**
@@ -41,20 +42,19 @@ export interface WithdrawCodes {
  * a seeded customer's fixed code is checked when one is given.
  */
 export function withdrawCodesOf(users: UserDirectory): WithdrawCodes {
-  const fixed = (userId: string) => users.byId(userId)?.oneTimeCode ?? null;
   return {
     required: (userId) => users.otpSecret(userId) !== undefined,
-    accepts: (userId, code) => {
-      const secret = users.otpSecret(userId);
-      if (secret !== undefined) return isTotpCode(secret, code);
-      const seeded = fixed(userId);
-      return seeded === null ? null : seeded === code;
-    },
+    accepts: (userId, code) => users.codeMatches(userId, code),
+    enabled: (userId) => users.hasOtp(userId),
   };
 }
 
 /** No customer has a code (a backend built without the sign-in service). */
-export const noWithdrawCodes: WithdrawCodes = { required: () => false, accepts: () => null };
+export const noWithdrawCodes: WithdrawCodes = {
+  required: () => false,
+  accepts: () => null,
+  enabled: () => null,
+};
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -111,7 +111,7 @@ export function withWithdrawRules<T extends Record<string, unknown>>(
   // The customer's profile says whether a code is asked, as the sign-in service holds it now.
   const seeded = state.profile.hasOtp;
   Object.defineProperty(state.profile, 'hasOtp', {
-    get: () => seeded || codes.required(state.userId),
+    get: () => codes.enabled(state.userId) ?? (seeded || codes.required(state.userId)),
     enumerable: true,
     configurable: true,
   });

@@ -1,8 +1,9 @@
 import Big from 'big.js';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { customerPreferences, singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
+import { answered } from '../testing/resultFakes';
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { sheetsShown } from './sheetsShown';
@@ -24,8 +25,12 @@ afterEach(async () => {
 });
 
 /** A layer whose betslip settles empty before `count` selections arrive, unless it starts with them. */
-async function layerWith(count: number, startsWithThem = false) {
-  harness = betslipLayerHarness();
+async function layerWith(
+  count: number,
+  startsWithThem = false,
+  over: Parameters<typeof betslipLayerHarness>[0] = {},
+) {
+  harness = betslipLayerHarness(over);
   render(
     harness.wrap(
       <BetslipListeners>
@@ -275,5 +280,116 @@ describe("the single sheet's first frame", () => {
       clientHeight.mockRestore();
       rect.mockRestore();
     }
+  });
+});
+
+describe('the stakes fields after a placement the server refused', () => {
+  const stakeField = (index: number) =>
+    within(screen.getByTestId(`Betslip: selection panel-${index}`)).getByTestId('Betslip: stakes field');
+  const footerStakeField = () =>
+    within(screen.getByTestId('Betslip: footer selection panel')).getByTestId('Betslip: stakes field');
+  // The customer types 12; the server takes at most 10 on a bet.
+  const quickBet = { preferences: { ...customerPreferences, quickBet: true } };
+  const singles = (...stakes: string[]) =>
+    viewOf(singlesOf(stakes.map((stake, i) => ({ id: `leg${i + 1}`, stake }))), quickBet);
+  const multi = (stake: string) => viewOf(singlesOf(legs(2), stake), quickBet);
+  const accepted = (view: ReturnType<typeof viewOf>, index: number) => {
+    const singleRows = view.singleRows.map((row, i) =>
+      i === index ? { ...row, placed: true, stake: null } : row,
+    );
+    return { ...view, singleRows, rows: [...singleRows, ...(view.multiRow ? [view.multiRow] : [])] };
+  };
+  const typeTwelve = async (field: HTMLElement) => {
+    fireEvent.click(field);
+    await flush();
+    for (const key of ['one', 'two', 'done'])
+      fireEvent.click(screen.getByTestId(`QvVyraDesign: keyboard ${key} button tap`));
+    await flush();
+  };
+  const place = async () => {
+    fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+    await flush();
+  };
+
+  it.each([
+    {
+      case: 'a single lowered before the refusal is reported',
+      typed: singles('12'),
+      before: singles('10'),
+      after: null,
+      fields: ['10'],
+    },
+    {
+      case: 'a single lowered only after the refusal is reported',
+      typed: singles('12'),
+      before: null,
+      after: singles('10'),
+      fields: ['10'],
+    },
+    {
+      case: 'one single taken and the other lowered',
+      typed: singles('12', '12'),
+      before: accepted(singles('0', '10'), 0),
+      after: null,
+      fields: ['Stake', '10'],
+    },
+    {
+      case: 'a refusal that left the stake',
+      typed: singles('12'),
+      before: singles('12'),
+      after: null,
+      fields: ['12'],
+    },
+  ])('shows the stakes the betslip holds: $case', async ({ typed, before, after, fields }) => {
+    const h = await layerWith(0, false, {
+      placeBet: () => {
+        if (before) harness!.views.next(before);
+        return answered({ hadRejections: true, placedCount: 0, summary: null });
+      },
+    });
+    h.views.next(singles(...typed.singleRows.map(() => '0')));
+    await flush();
+    if (typed.singleRows.length > 1) {
+      fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+      await flush();
+    }
+    for (let i = 0; i < typed.singleRows.length; i++) await typeTwelve(stakeField(i));
+    h.views.next(typed);
+    await flush();
+    await place();
+    if (after) h.views.next(after);
+    await flush();
+    expect(fields.map((_, i) => (stakeField(i) as HTMLInputElement).value)).toEqual(fields);
+  });
+
+  it('shows the multiple stake the server lowered', async () => {
+    const h = await layerWith(0, false, {
+      placeBet: () => {
+        harness!.views.next(multi('10'));
+        return answered({ hadRejections: true, placedCount: 0, summary: null });
+      },
+    });
+    h.views.next(multi('0'));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+    await flush();
+    await typeTwelve(footerStakeField());
+    h.views.next(multi('12'));
+    await flush();
+    await place();
+    expect(footerStakeField()).toHaveValue('10');
+  });
+
+  it('keeps the typed stake when the betslip goes back to the stake before it, with no placement', async () => {
+    const h = await layerWith(0);
+    h.views.next(singles('0'));
+    await flush();
+    await typeTwelve(stakeField(0));
+    h.views.next(singles('12'));
+    await flush();
+    // A failed stake update puts the betslip back as it was.
+    h.views.next(singles('0'));
+    await flush();
+    expect(stakeField(0)).toHaveValue('12');
   });
 });

@@ -27,6 +27,8 @@ export interface BetslipSelectionCardProps {
   readonly onApplyBoost: (row: BetslipRowViewData, templateId: string) => void;
   readonly onRemoveBoost: (row: BetslipRowViewData) => void;
   readonly onKeyboardOpened?: () => void;
+  /** How many placements of the sheet the server refused. */
+  readonly refusedPlacements?: number;
 }
 
 /** A swipe this far to the start removes the selection. */
@@ -94,6 +96,7 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
       onMaxStake={() => props.onMaxStake(row, isMulti)}
       onInsuranceToggled={props.onInsuranceToggled}
       onKeyboardOpened={props.onKeyboardOpened}
+      refusedPlacements={props.refusedPlacements}
     />
   );
   if (!swipeable) return <div className="qv-betslip-card">{body}</div>;

@@ -7,6 +7,7 @@ import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
 import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/betslipMessages';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
+import type { PlaceBetResult } from '../domain/placementResult';
 import {
   BetslipLoadedState,
   FreeBetRemoveRequested,
@@ -69,6 +70,19 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     });
     return () => subscription.unsubscribe();
   }, [betslip, reveals]);
+  // A refused placement can leave other stakes on the betslip than the ones typed (a lowered stake,
+  // a bet taken): the cards count the refusals to show them.
+  const [refusedPlacements, setRefusedPlacements] = useState(0);
+  useEffect(() => {
+    let counted: PlaceBetResult | null = null;
+    const subscription = betslip.stream.subscribe((s) => {
+      const result = s instanceof BetslipLoadedState ? s.placeBetResult : null;
+      if (!result?.hadRejections || result === counted) return;
+      counted = result;
+      setRefusedPlacements((n) => n + 1);
+    });
+    return () => subscription.unsubscribe();
+  }, [betslip]);
   const v = state.viewData;
   const rows = v.singleRows;
   const betIds = [...rows, ...(v.multiRow ? [v.multiRow] : [])].map((r) => r.betId).join('\n');
@@ -147,6 +161,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       onApplyBoost={actions.applyBoost}
       onRemoveBoost={actions.removeBoost}
       onKeyboardOpened={isFooter ? undefined : () => scrollRowIntoView(row.selectionId)}
+      refusedPlacements={refusedPlacements}
     />
   );
 

@@ -46,6 +46,8 @@ export interface SelectionCardBodyProps {
   readonly onInsuranceToggled: (active: boolean) => void;
   /** This card's keyboard was opened from its stakes field. */
   readonly onKeyboardOpened?: () => void;
+  /** How many placements of this sheet the server refused; each may have set this entry's stake. */
+  readonly refusedPlacements?: number;
 }
 
 /** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
@@ -61,6 +63,17 @@ export function isParsableStake(text: string): boolean {
 }
 
 const initialStakeText = (stake: Big | null) => (stake && stake.gt(0) ? stake.toFixed() : '');
+
+/**
+ * The field's text once the server set the entry's stake: the betslip's stake, except that a text
+ * already reading as it stays, and so does a zero being typed while there is no stake.
+ */
+export function followedStakeText(text: string, stake: Big | null): string {
+  const typed = isParsableStake(text) ? stakeOfText(text) : new Big(0);
+  if (stake === null) return typed.gt(0) ? '' : text;
+  if (typed.eq(stake)) return text;
+  return stake.toFixed();
+}
 
 /** One entry's information, odds and stake, its messages and its stake keyboard. */
 export function SelectionCardBody(props: SelectionCardBodyProps) {
@@ -84,21 +97,31 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
     },
   }));
   useEffect(() => coordinator.register(entry), [coordinator, entry]);
-  // After the max-bet key the betslip's new stake is shown: the keyboard's entry takes it.
-  const [awaitingMaxStake, setAwaitingMaxStake] = useState(false);
+  // Where the server set the stake (the max-bet key, a refused placement that lowered the stake or
+  // took the bet) the betslip's new stake is shown: the keyboard's entry takes it. A failed update
+  // of a typed stake leaves the typed text, and typing ends the wait.
+  const [awaitingServerStake, setAwaitingServerStake] = useState(false);
   const rowStake = row.stake?.toFixed() ?? '';
   const [shownRowStake, setShownRowStake] = useState(rowStake);
+  const refusals = props.refusedPlacements ?? 0;
+  const [seenRefusals, setSeenRefusals] = useState(refusals);
+  if (refusals !== seenRefusals) {
+    setSeenRefusals(refusals);
+    // The betslip can hold the server's stake before the refusal is reported, or only after.
+    setStakeText(followedStakeText(stakeText, row.stake));
+    setAwaitingServerStake(true);
+  }
   if (rowStake !== shownRowStake) {
     setShownRowStake(rowStake);
-    if (awaitingMaxStake) {
-      setAwaitingMaxStake(false);
-      setStakeText(initialStakeText(row.stake));
+    if (awaitingServerStake) {
+      setAwaitingServerStake(false);
+      setStakeText(followedStakeText(stakeText, row.stake));
     }
   }
   const open = isKeyboardOpen && keyboardAllowed;
 
   const changed = (text: string) => {
-    setAwaitingMaxStake(false);
+    setAwaitingServerStake(false);
     if (text === stakeText) return;
     setStakeText(text);
     props.onStakeChanged(stakeOfText(text));
@@ -292,7 +315,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                           delete: t.accessibilityDeleteDigit,
                         }}
                         onMaxBet={() => {
-                          setAwaitingMaxStake(true);
+                          setAwaitingServerStake(true);
                           props.onMaxStake();
                         }}
                       />,

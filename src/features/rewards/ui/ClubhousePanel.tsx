@@ -72,7 +72,7 @@ export function ClubhouseBody({ services }: { readonly services: RewardsServices
             annotations={[
               {
                 text: status.tierName,
-                style: { textDecoration: 'none', color: 'var(--qv-accent, currentColor)' },
+                style: { textDecoration: 'none', color: 'var(--qv-brand1)' },
               },
             ]}
             textAlign="start"

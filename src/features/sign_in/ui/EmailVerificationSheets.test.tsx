@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -6,7 +6,7 @@ import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { AppThemeContext } from '#/design_system/theme/useAppTheme';
-import { appDarkTheme } from '#/design_system/tokens/appThemes';
+import { appDarkTheme, appLightTheme, type AppThemeData } from '#/design_system/tokens/appThemes';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { AppLocalizationsProvider } from '#/l10n';
 import { AccountSecurityServicesLoader } from '../register';
@@ -38,10 +38,12 @@ const services = {
   currentEmail: () => Promise.resolve('new@quorvanta.test'),
 } as unknown as AccountSecurityServices;
 
-function showHome(arguments_: { verificationToken: string | null; emailNotVerified: boolean }) {
+function showHome(
+  theme: AppThemeData,
+  arguments_: { verificationToken: string | null; emailNotVerified: boolean },
+) {
   const locator = new ServiceLocator();
   locator.registerLazySingleton(AccountSecurityServicesLoader, () => () => Promise.resolve(services));
-  const theme = appDarkTheme();
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -56,18 +58,35 @@ function showHome(arguments_: { verificationToken: string | null; emailNotVerifi
   return colourRolesOf(theme.themeTokens!);
 }
 
+const sheets = [
+  ['a link to check', { verificationToken: 'link-token', emailNotVerified: false }, 'surface'],
+  [
+    'an address that waits for its link',
+    { verificationToken: null, emailNotVerified: true },
+    'surfaceSubtle',
+  ],
+] as const;
+// Both themes, so that a colour written into the sheet cannot pass for the theme's.
+const themes = [
+  ['light', appLightTheme],
+  ['dark', appDarkTheme],
+] as const;
+
 describe('the e-mail verification sheets over home', () => {
-  it.each([
-    ['a link to check', { verificationToken: 'link-token', emailNotVerified: false }, 'surface'],
-    [
-      'an address that waits for its link',
-      { verificationToken: null, emailNotVerified: true },
-      'surfaceSubtle',
-    ],
-  ] as const)('%s: the sheet is drawn on its own opaque surface', async (_, arguments_, role) => {
-    const roles = showHome(arguments_);
-    const surface = await screen.findByTestId('app sheet surface');
-    expect(roles[role] >>> 24).toBe(0xff);
-    expect(surface.style.backgroundColor).toBe(rgb(roles[role]));
-  });
+  it.each(
+    sheets.flatMap(([name, arguments_, role]) =>
+      themes.map(([themeName, theme]) => [name, themeName, theme, arguments_, role] as const),
+    ),
+  )(
+    '%s, %s theme: the sheet is drawn on its own opaque surface',
+    async (_, _themeName, theme, arguments_, role) => {
+      const roles = showHome(theme(), arguments_);
+      const surface = await screen.findByTestId('app sheet surface');
+      expect(roles[role] >>> 24).toBe(0xff);
+      expect(surface.style.backgroundColor).toBe(rgb(roles[role]));
+      // The page keeps one sheet open at a time: close it, or the next case opens none.
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await waitFor(() => expect(screen.queryByTestId('app sheet surface')).toBeNull());
+    },
+  );
 });
