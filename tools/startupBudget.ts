@@ -202,8 +202,11 @@ import {
 // unit), a top-level route may ask for a session as the home routes do, and the sign-in hands a
 // cashier return address to the cashier's opener, which may take 3 s at most (+0.4 / +0.4). The
 // budgets go up to 213.9 and 265.7, 0.1 KiB above those figures for the port's sway.
+// At 213.8 and 265.9 KiB (218,936 and 272,244 B): the lobby's filter bar shows its top chip when the
+// list has top leagues, its holder keeps the rule across a change of interval, and the chip's text
+// is one of the texts the lobby loads at start (0 / +0.3). The lobby budget goes up to 266.0.
 const signInBudgetKib = 213.9;
-const lobbyOddsBudgetKib = 265.7;
+const lobbyOddsBudgetKib = 266.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
