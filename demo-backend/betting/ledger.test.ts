@@ -293,6 +293,19 @@ describe('cash-out', () => {
     expect(account.balance.toFixed(2)).toBe('99.50');
   });
 
+  it('pays a won free bet its winnings only, the free stake not coming back', () => {
+    const { account, catalogue } = fresh();
+    const ticket = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '5', { freeBetId: 'freebet-a-1' })]),
+    ).tickets[0]!;
+    // 5 × 2.10 = 10.50 is the maximum win; the customer is paid 10.50 − 5.
+    expect(maxWin(ticket).toFixed(2)).toBe('10.50');
+    expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('5.50');
+    expect(account.balance.toFixed(2)).toBe('105.50');
+  });
+
   it('settles a won ticket at stake times odds, and a settled one not again', () => {
     const { account, ticket } = placed();
     expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('21.00');

@@ -512,12 +512,18 @@ export function cashOut(
   return { status: 'SUCCESS', paid: offer };
 }
 
+/**
+ * What a won ticket pays: its maximum win, less the stake for a free bet (the free stake was never
+ * the customer's, so it does not come back; the maximum win still counts it, as the site's does).
+ */
+const payout = (ticket: Ticket): Big => (ticket.freeBet ? maxWin(ticket).minus(ticket.stake) : maxWin(ticket));
+
 /** Settles an active ticket as won (paying its win) or lost. */
 export function settle(account: Account, ticketId: string, won: boolean): Ticket | null {
   const ticket = account.tickets.find((t) => t.id === ticketId && t.status === 'ACTIVE');
   if (!ticket) return null;
   ticket.status = 'SETTLED';
-  ticket.wonAmount = won ? maxWin(ticket) : new Big(0);
+  ticket.wonAmount = won ? payout(ticket) : new Big(0);
   // A win is paid in the ticket's currency, whichever one the customer bets in since.
   if (won) moveBalance(account, ticket.currencyCode, ticket.wonAmount);
   return ticket;

@@ -297,7 +297,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   changePasswordUpperCaseError: "Add at least one upper case letter",
   changePasswordVeryStrong: "Very Strong",
   changePasswordWeak: "Weak",
-  choose_free_bet_amount: "Choose free bet amount",
+  choose_free_bet_amount: "Choose Freebet amount",
   clubhouseCta: "Go to Clubhouse",
   clubhousePointsMultiplierTitle: "Current points multiplier:",
   contentPageGenericError: "Something went wrong,\nplease try again!",
