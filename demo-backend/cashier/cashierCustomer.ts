@@ -57,6 +57,8 @@ const currencyConfigs = [
   ['ETH', 'crypto', 12, 6, '0.01', '0.005', '0.05'],
   ['USDT', 'crypto', 12, 2, '10', '5', '50'],
   ['BRL', 'banking', 0, 2, '20', '10', '100'],
+  // The seeded dollar customer's wallet: a cashier that works in it needs its configuration.
+  ['USD', 'banking', 0, 2, '20', '10', '100'],
   ['TON', 'crypto', 1, 4, '1', '0.5', '5'],
 ] as const;
 

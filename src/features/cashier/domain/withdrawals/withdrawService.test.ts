@@ -227,7 +227,16 @@ describe('the agent submit', () => {
     expect(submit.mock.calls.map((c) => c[0].requestId)).toEqual(['id-1', 'id-1', 'id-2', 'id-2']);
   });
 
-  it.each(['1,5', 'ten', ''])('sends nothing for the amount text %j', async (text) => {
+  it.each([
+    ['50.', '50'],
+    ['.5', '0.5'],
+  ])('sends the amount text %j, which the form takes, as %s', async (text, sent) => {
+    const ports = fakePorts();
+    expect(keyOf(await new WithdrawService(ports).submitAgent(text, 'agent-lucas'))).toBe('done');
+    expect(ports.submitAgentWithdraw).toHaveBeenCalledWith(expect.objectContaining({ amount: new Big(sent) }));
+  });
+
+  it.each(['1,5', 'ten', '', '.', '1.2.3'])('sends nothing for the amount text %j', async (text) => {
     const ports = fakePorts();
     expect(keyOf(await new WithdrawService(ports).submitAgent(text, 'agent'))).toBe('ERRORS_GENERAL');
     expect(ports.submitAgentWithdraw).not.toHaveBeenCalled();

@@ -180,9 +180,12 @@ async function guarded<T>(step: () => Promise<T>): Promise<Either<AppFailure, T>
   }
 }
 
-/** A decimal from a plain number text; a decimal comma or letters throw. */
+/**
+ * A decimal from a plain number text; a decimal comma or letters throw. A point without digits on
+ * one side ("50.", ".5") is a number, as the agent form takes it.
+ */
 const plainDecimal = (text: string): Big => {
-  if (!/^-?\d+(\.\d+)?$/.test(text.trim())) throw new TypeError(`No number: ${text}`);
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(text.trim())) throw new TypeError(`No number: ${text}`);
   return new Big(text.trim());
 };
 
