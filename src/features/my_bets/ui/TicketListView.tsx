@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
@@ -93,13 +93,44 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
         (loadingMore ? (
           <LoadingIndicator />
         ) : (
-          <button type="button" className="qv-my-bets-list__more" onClick={() => {
-            setLoadingMore(true);
-            onLoadMore();
-          }}>
-            {texts.loadMore}
-          </button>
+          <LoadMoreButton
+            label={texts.loadMore}
+            onLoadMore={() => {
+              setLoadingMore(true);
+              onLoadMore();
+            }}
+          />
         ))}
     </div>
+  );
+}
+
+/**
+ * The end of a list with more pages. The list grows with the page, so the screen around it
+ * scrolls, not the list: its coming into view (within the same distance) asks for the next page,
+ * and a tap does too.
+ */
+function LoadMoreButton({ label, onLoadMore }: { readonly label: string; readonly onLoadMore: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const ask = useRef(onLoadMore);
+  useEffect(() => {
+    ask.current = onLoadMore;
+  });
+  useEffect(() => {
+    const element = button.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) ask.current();
+      },
+      { rootMargin: `0px 0px ${loadMoreDistance}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <button ref={button} type="button" className="qv-my-bets-list__more" onClick={() => ask.current()}>
+      {label}
+    </button>
   );
 }

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/l10n';
+import { ticketFixture } from '../domain/ticketFixtures';
+import { ticketViewDataOf } from '../domain/ticketViewData';
+import type { MyBetsServices } from '../services';
+import { MyBetsSettledTicketState } from '../state/ticketTabValues';
+import { TicketListView } from './TicketListView';
+
+const services = {
+  imageFolder: 'https://img.test/',
+  events: { ensure: () => Promise.resolve(), watch: () => NEVER, cleared: NEVER },
+  lifecycle: () => NEVER,
+  tapChecks: { eventDetailPage: () => true, horseRacing: () => true, boatRacing: () => true },
+  betBuilderLegs: vi.fn(),
+  cashoutEnabled: () => true,
+  cashout: { watchOffer: () => NEVER, requestCashout: vi.fn() },
+} as unknown as MyBetsServices;
+
+/** The intersection observers the list makes, and a way to bring their targets into view. */
+function fakeIntersections() {
+  const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      private readonly entry: { callback: IntersectionObserverCallback; targets: Element[] };
+      constructor(callback: IntersectionObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      disconnect() {
+        this.entry.targets.length = 0;
+      }
+    },
+  );
+  return {
+    show: () =>
+      act(() => {
+        for (const { callback, targets } of [...observers])
+          if (targets.length > 0)
+            callback(
+              targets.map((target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry),
+              {} as IntersectionObserver,
+            );
+      }),
+  };
+}
+
+afterEach(() => void vi.unstubAllGlobals());
+
+const listOf = (hasNextPage: boolean) =>
+  new MyBetsSettledTicketState.updated({
+    allItems: [ticketViewDataOf(ticketFixture({ id: 'VGlja2V0OjQy' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' })],
+    cursor: hasNextPage ? '42' : null,
+    hasNextPage,
+  });
+
+async function listView(hasNextPage: boolean) {
+  const onLoadMore = vi.fn();
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <TicketListView
+        state={listOf(hasNextPage)}
+        emptyTitle="none"
+        onExpand={() => undefined}
+        onLoadMore={onLoadMore}
+        onRetry={() => undefined}
+        services={services}
+      />
+    </AppLocalizationsProvider>,
+  );
+  await screen.findByText('Total single stake');
+  return onLoadMore;
+}
+
+describe('the end of a ticket list', () => {
+  // The screen around the list scrolls, not the list itself: reaching its end is the end coming into view.
+  it('asks once for the next page when it comes into view, then shows the loading row', async () => {
+    const view = fakeIntersections();
+    const onLoadMore = await listView(true);
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeDefined();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    view.show();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    view.show();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing when there is no next page', async () => {
+    const view = fakeIntersections();
+    const onLoadMore = await listView(false);
+    view.show();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
