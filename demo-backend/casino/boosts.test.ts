@@ -7,7 +7,7 @@ import { boostGamesOf, boostTopic, createBoosts } from './boosts';
 
 type Root = Record<string, (args: unknown, context: unknown) => Record<string, unknown>>;
 
-function setUp(tickMs = 60_000, currency = 'BTC') {
+function setUp(tickMs = 60_000) {
   const credits: [string, string, string][] = [];
   const boosts = createBoosts(createPubSub(), tickMs, (customer) => ({
     currency: () => 'BTC',
@@ -16,7 +16,7 @@ function setUp(tickMs = 60_000, currency = 'BTC') {
   }));
   const root = boosts.root(() => 'user-9') as Root;
   const optIn = () =>
-    root.casinoBoostsPublicSetOptInMutation!({ input: { eventId: 'boost-event-1', currency } }, {})
+    root.casinoBoostsPublicSetOptInMutation!({ input: { eventId: 'boost-event-1', currency: 'BTC' } }, {})
       .boostTimer as { id: string };
   const claim = (id: string) =>
     root.casinoBoostsPublicClaimBoostRewardMutation!({ input: { boostTimerId: id } }, {}) as {
@@ -53,20 +53,6 @@ describe('the demo casino boost', () => {
     expect([demo.newest().winAmount, demo.newest().boostAmount]).toEqual(['0.0003', '0.00003']);
     demo.boosts.played('user-9', 'game-4', new Big('1'));
     expect(demo.newest().boostAmount).toBe('0.001');
-  });
-
-  // The event's most is 0.001 BTC, worth 64.2505 USDT.
-  it.each([
-    ['BTC', '0.0003', '0.00003', false],
-    ['BTC', '1', '0.001', true],
-    ['USDT', '3', '0.3', false],
-    ['USDT', '1000', '64.2505', true],
-  ])('caps a %s timer at the most in its currency: a win of %s boosts %s', (currency, win, boost, limit) => {
-    const demo = setUp(60_000, currency);
-    stop = demo.boosts.stop;
-    demo.optIn();
-    demo.boosts.played('user-9', 'game-3', new Big(win));
-    expect([demo.newest().boostAmount, demo.newest().isLimitReached]).toEqual([boost, limit]);
   });
 
   it('credits a claimed boost to the wallet once, and only after its timer is over', () => {

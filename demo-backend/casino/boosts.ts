@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { DemoContext } from '../relay/session';
 import type { Wallet } from '../betting/ledger';
 import type { PubSub } from '../socket/createPubSub';
-import { betLimitIn, games, type Game } from './catalogue';
+import { games, type Game } from './catalogue';
 
 /** The topic of boost timer pushes; a test may publish on it too. */
 export const boostTopic = 'casinoBoostsPublicBoostTimerUpdated';
@@ -26,13 +26,10 @@ const event = {
   closeAt: '2027-01-31T23:59:59Z',
   boostDuration: 600,
   boostPercentage: 10,
-  // In BTC, as the event's bet limit is asked.
   maxBoostAmount: '0.001',
   games: games.slice(2, 32).map((g) => g.id),
 };
 const boostDurationSeconds = event.boostDuration;
-/** The event's most boost in the currency a timer runs in. */
-const mostBoostIn = (currency: string): Big => new Big(betLimitIn(event.maxBoostAmount, currency));
 
 type CustomerOf = (context: DemoContext) => string | null;
 
@@ -67,7 +64,7 @@ export function createBoosts(
     winAmount: t.winAmount,
     // The reward stands ready: the timer is over with a boost not yet claimed.
     isActive: t.timer <= 0 && !t.claimed && new Big(t.boostAmount).gt(0),
-    isLimitReached: new Big(t.boostAmount).gte(mostBoostIn(t.currency)),
+    isLimitReached: new Big(t.boostAmount).gte(event.maxBoostAmount),
     isTimerOver: t.timer <= 0,
     event: eventNode(t.userId),
   });
@@ -106,7 +103,7 @@ export function createBoosts(
     if (!t) return;
     t.winAmount = new Big(t.winAmount).plus(payout).toFixed();
     const boost = new Big(t.winAmount).times(event.boostPercentage).div(100);
-    const most = mostBoostIn(t.currency);
+    const most = new Big(event.maxBoostAmount);
     t.boostAmount = (boost.gt(most) ? most : boost).toFixed();
     pubsub.publish(boostTopic, JSON.stringify({ id: t.id }));
   };

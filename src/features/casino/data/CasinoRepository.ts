@@ -178,23 +178,20 @@ export class CasinoRepository {
         if (node === null || node.id === '') return null;
         const menu = node.menuItem?.[0] ?? null;
         const codes = menu?.inGameCurrencies ? menu.inGameCurrencies.split(',') : [];
-        // Bet limits come in the customer's currency; BTC is shown as mBTC, so its limits are
-        // moved into mBTC with it.
-        const inMbtc = currency === 'BTC';
-        const limit = (value: Big | null) => (value !== null && inMbtc ? value.times(1000) : value);
         return {
           ...this.gameOf(node),
           rtp: decimalText(node.rtp),
           rtpPastDay: decimalText(node.rtpLivePastDay),
           rtpPastWeek: decimalText(node.rtpLivePastSevenDays),
           rtpPastMonth: decimalText(node.rtpLivePastThirtyDays),
-          minBet: limit(node.minBet),
-          maxBet: limit(node.maxBet),
+          minBet: node.minBet,
+          maxBet: node.maxBet,
           hitRatio: node.hitRatio,
           paylines: node.payLines,
           volatility: node.volatility,
           hasDemoMode: node.hasDemoMode ?? false,
-          currency: inMbtc ? 'mBTC' : (currency ?? ''),
+          // Bet limits come in the customer's currency; BTC amounts are shown as mBTC.
+          currency: currency === 'BTC' ? 'mBTC' : (currency ?? ''),
           inGameCurrencies: codes.map(inGameCurrencyOf),
           selectedInGameCurrency: 'nil',
         };
