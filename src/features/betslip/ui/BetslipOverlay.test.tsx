@@ -299,10 +299,19 @@ describe('the stakes fields after a placement the server refused', () => {
     );
     return { ...view, singleRows, rows: [...singleRows, ...(view.multiRow ? [view.multiRow] : [])] };
   };
+  const digits: Record<string, string> = { '8': 'eight' };
   const typeTwelve = async (field: HTMLElement) => {
     fireEvent.click(field);
     await flush();
     for (const key of ['one', 'two', 'done'])
+      fireEvent.click(screen.getByTestId(`QvVyraDesign: keyboard ${key} button tap`));
+    await flush();
+  };
+  const typeOver = async (field: HTMLElement, digit: string) => {
+    fireEvent.click(field);
+    await flush();
+    const keys = [...(field as HTMLInputElement).value].map(() => 'delete');
+    for (const key of [...keys, digits[digit], 'done'])
       fireEvent.click(screen.getByTestId(`QvVyraDesign: keyboard ${key} button tap`));
     await flush();
   };
@@ -316,31 +325,53 @@ describe('the stakes fields after a placement the server refused', () => {
       case: 'a single lowered before the refusal is reported',
       typed: singles('12'),
       before: singles('10'),
-      after: null,
+      after: [],
       fields: ['10'],
     },
     {
       case: 'a single lowered only after the refusal is reported',
       typed: singles('12'),
       before: null,
-      after: singles('10'),
+      after: [singles('10')],
       fields: ['10'],
+    },
+    {
+      case: 'the customer types 8 before the lowered stake arrives',
+      typed: singles('12'),
+      before: null,
+      retyped: '8',
+      after: [singles('10')],
+      fields: ['8'],
+    },
+    {
+      case: 'a new price that left the stake, then a failed update of the typed stake',
+      typed: singles('12'),
+      before: null,
+      after: [viewOf(singlesOf([{ id: 'leg1', stake: '12', odds: 2.5 }]), quickBet), singles('0')],
+      fields: ['12'],
     },
     {
       case: 'one single taken and the other lowered',
       typed: singles('12', '12'),
       before: accepted(singles('0', '10'), 0),
-      after: null,
+      after: [],
       fields: ['Stake', '10'],
     },
     {
       case: 'a refusal that left the stake',
       typed: singles('12'),
       before: singles('12'),
-      after: null,
+      after: [],
       fields: ['12'],
     },
-  ])('shows the stakes the betslip holds: $case', async ({ typed, before, after, fields }) => {
+  ] as {
+    case: string;
+    typed: ReturnType<typeof singles>;
+    before: ReturnType<typeof singles> | null;
+    retyped?: string;
+    after: ReturnType<typeof singles>[];
+    fields: string[];
+  }[])('shows the stakes the betslip holds: $case', async ({ typed, before, retyped, after, fields }) => {
     const h = await layerWith(0, false, {
       placeBet: () => {
         if (before) harness!.views.next(before);
@@ -357,7 +388,11 @@ describe('the stakes fields after a placement the server refused', () => {
     h.views.next(typed);
     await flush();
     await place();
-    if (after) h.views.next(after);
+    if (retyped) await typeOver(stakeField(0), retyped);
+    for (const view of after) {
+      h.views.next(view);
+      await flush();
+    }
     await flush();
     expect(fields.map((_, i) => (stakeField(i) as HTMLInputElement).value)).toEqual(fields);
   });

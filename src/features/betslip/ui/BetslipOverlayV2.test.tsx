@@ -285,6 +285,70 @@ describe('the sheets of the second generation', () => {
     await flush();
     expect(toasts).toEqual(['Betslip: notice partialBetslipBetsCount']);
   });
+  describe('the stakes fields after a placement the server refused', () => {
+    // The customer types 12; the server takes at most 10 on a bet.
+    const pushWith = (...stakes: (string | null)[]): BetslipViewData =>
+      betslipV2ViewData(
+        mapBetslipV2Push(stakes.map((stake, i) => ({ ...single(i + 1), stake }))),
+        false,
+        (storage) => storage,
+      );
+    const stakeField = (index: number) =>
+      within(screen.getByTestId(`Betslip: selection panel-${index}`)).getByTestId<HTMLInputElement>(
+        'Betslip: stakes field',
+      );
+    const typeTwelve = async (field: HTMLElement) => {
+      fireEvent.click(field);
+      await flush();
+      for (const key of ['one', 'two', 'done'])
+        fireEvent.click(screen.getByTestId(`QvVyraDesign: keyboard ${key} button tap`));
+      await flush();
+    };
+    const refusedAll = { hadRejections: true, placedCount: 0, summary: null };
+
+    it.each([
+      {
+        case: 'every bet refused, lowered before the answer',
+        answer: refusedAll,
+        before: ['10'],
+        after: null,
+      },
+      {
+        case: 'every bet refused, lowered after the answer',
+        answer: refusedAll,
+        before: null,
+        after: ['10'],
+      },
+      {
+        case: 'one bet taken and the other lowered',
+        answer: { hadRejections: true, placedCount: 1, summary: null },
+        before: null,
+        after: ['0', '10'],
+      },
+    ])('shows the stakes the betslip holds: $case', async ({ answer, before, after }) => {
+      const count = (before ?? after).length;
+      const { pushes } = layer({
+        place: () => {
+          if (before) pushes.next(pushWith(...before));
+          return answered<PlaceBetResult>(answer);
+        },
+      });
+      await flush();
+      pushes.next(pushOf(0));
+      await flush();
+      pushes.next(pushWith(...Array.from({ length: count }, () => null)));
+      await flush();
+      if (count > 1) await openMultiSheet();
+      for (let i = 0; i < count; i++) await typeTwelve(stakeField(i));
+      pushes.next(pushWith(...Array.from({ length: count }, () => '12')));
+      await flush();
+      fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+      await flush();
+      if (after) pushes.next(pushWith(...after));
+      await flush();
+      expect(Array.from({ length: count }, (_, i) => stakeField(i).value)).toEqual(before ?? after);
+    });
+  });
 });
 
 describe('starting the pushed betslip', () => {

@@ -14,6 +14,7 @@ import {
   FreeBetSelected,
   FreeBetTargetChanged,
 } from '../state/betslipStates';
+import { BetslipV2Placed, BetslipV2PlacementFailed } from '../state/betslipV2Holders';
 import { BetslipContentFrame } from './BetslipContentFrame';
 import { BetslipFooter } from './BetslipFooter';
 import { BetslipFrameController } from './BetslipFrameController';
@@ -39,7 +40,7 @@ const rowKey = (index: number) => `BetslipSelectionViewKey${index}`;
 /** The banner, the header, one card per selection and the footer of a betslip sheet. */
 export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyProps) {
   const t = useAppLocalizations();
-  const { betslip, actions } = useBetslipSheet();
+  const { betslip, v2, actions } = useBetslipSheet();
   const roles = colourRolesOf(useThemeTokens());
   const showSheet = useShowAppBottomSheet();
   const [coordinator] = useState(() => new KeyboardCoordinator());
@@ -74,15 +75,25 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   // a bet taken): the cards count the refusals to show them.
   const [refusedPlacements, setRefusedPlacements] = useState(0);
   useEffect(() => {
+    const refused = () => setRefusedPlacements((n) => n + 1);
+    // The second generation places through its own holder: a placement with refusals, or none that
+    // stood, ends there.
+    if (v2) {
+      const subscription = v2.placement.stream.subscribe((s) => {
+        if (s instanceof BetslipV2PlacementFailed || (s instanceof BetslipV2Placed && s.result.hadRejections))
+          refused();
+      });
+      return () => subscription.unsubscribe();
+    }
     let counted: PlaceBetResult | null = null;
     const subscription = betslip.stream.subscribe((s) => {
       const result = s instanceof BetslipLoadedState ? s.placeBetResult : null;
       if (!result?.hadRejections || result === counted) return;
       counted = result;
-      setRefusedPlacements((n) => n + 1);
+      refused();
     });
     return () => subscription.unsubscribe();
-  }, [betslip]);
+  }, [betslip, v2]);
   const v = state.viewData;
   const rows = v.singleRows;
   const betIds = [...rows, ...(v.multiRow ? [v.multiRow] : [])].map((r) => r.betId).join('\n');

@@ -97,10 +97,13 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
     },
   }));
   useEffect(() => coordinator.register(entry), [coordinator, entry]);
-  // Where the server set the stake (the max-bet key, a refused placement that lowered the stake or
-  // took the bet) the betslip's new stake is shown: the keyboard's entry takes it. A failed update
-  // of a typed stake leaves the typed text, and typing ends the wait.
-  const [awaitingServerStake, setAwaitingServerStake] = useState(false);
+  // Where the server set the stake the betslip's new stake is shown: the keyboard's entry takes it.
+  // After the max-bet key that is the next stake the entry gets. After a refused placement (a lowered
+  // stake, a bet taken) it is the stake of the view at the refusal or of the first view after it;
+  // later views are the customer's, and a failed update of a typed stake leaves the typed text.
+  // Typing ends either wait.
+  const [awaitingMaxStake, setAwaitingMaxStake] = useState(false);
+  const [refusalView, setRefusalView] = useState<BetslipRowViewData | null>(null);
   const rowStake = row.stake?.toFixed() ?? '';
   const [shownRowStake, setShownRowStake] = useState(rowStake);
   const refusals = props.refusedPlacements ?? 0;
@@ -109,19 +112,23 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
     setSeenRefusals(refusals);
     // The betslip can hold the server's stake before the refusal is reported, or only after.
     setStakeText(followedStakeText(stakeText, row.stake));
-    setAwaitingServerStake(true);
+    setRefusalView(row);
+  } else if (refusalView && row !== refusalView) {
+    setRefusalView(null);
+    setStakeText(followedStakeText(stakeText, row.stake));
   }
   if (rowStake !== shownRowStake) {
     setShownRowStake(rowStake);
-    if (awaitingServerStake) {
-      setAwaitingServerStake(false);
+    if (awaitingMaxStake) {
+      setAwaitingMaxStake(false);
       setStakeText(followedStakeText(stakeText, row.stake));
     }
   }
   const open = isKeyboardOpen && keyboardAllowed;
 
   const changed = (text: string) => {
-    setAwaitingServerStake(false);
+    setAwaitingMaxStake(false);
+    setRefusalView(null);
     if (text === stakeText) return;
     setStakeText(text);
     props.onStakeChanged(stakeOfText(text));
@@ -315,7 +322,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                           delete: t.accessibilityDeleteDigit,
                         }}
                         onMaxBet={() => {
-                          setAwaitingServerStake(true);
+                          setAwaitingMaxStake(true);
                           props.onMaxStake();
                         }}
                       />,
