@@ -1,12 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OddsFormat } from '#/core/enums';
-import { Right } from '#/core/result';
-import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { ServiceLocator } from '#/core/locator';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
 import { BetslipAccountStores, type ChangedPreferenceRecord } from './domain/BetslipAccountStores';
-import { BetslipSupportData } from './data/BetslipSupportData';
 import { registerBetslip } from './register';
 import { customerPreferences } from './testing/betslipFixtures';
 
@@ -16,8 +13,6 @@ import { customerPreferences } from './testing/betslipFixtures';
 /** The app's record as the account pages leave it: the fields the betslip reads, changed. */
 const record = (change: Partial<ChangedPreferenceRecord>): ChangedPreferenceRecord => ({
   preferenceId: customerPreferences.id,
-  currencyCode: customerPreferences.currency,
-  btcDisplayType: customerPreferences.btcUnit,
   oddsFormat: OddsFormat.decimal,
   acceptOddsChanges: true,
   quickBet: false,
@@ -31,15 +26,11 @@ async function wired() {
   const services = { users: { preferences: appRecords } } as unknown as PreferenceServices;
   locator.registerInstance(PreferenceServicesLoader, () => Promise.resolve(services));
   registerBetslip(locator);
-  locator.registerInstance(GraphqlClient, {} as GraphqlClient);
-  const support = locator.get(BetslipSupportData);
-  const loadPreferences = vi.spyOn(support, 'loadPreferences').mockResolvedValue(new Right(undefined));
-  const loadAccount = vi.spyOn(support, 'loadAccount').mockResolvedValue(new Right(undefined));
   const stores = locator.get(BetslipAccountStores);
   // The preference services load in their own chunk.
   await Promise.resolve();
   await Promise.resolve();
-  return { appRecords, stores, loadPreferences, loadAccount };
+  return { appRecords, stores };
 }
 
 describe('the betslip follows the preferences changed on the account pages', () => {
@@ -67,29 +58,51 @@ describe('the betslip follows the preferences changed on the account pages', () 
 
 /** A bitcoin customer whose slip was loaded in mBTC with 1.5 mBTC to spend. */
 const bitcoinCustomer = { ...customerPreferences, currency: 'BTC', btcUnit: 'mBTC' };
-const bitcoinRecord = (change: Partial<ChangedPreferenceRecord> = {}) =>
-  record({ currencyCode: 'BTC', btcDisplayType: 'mBTC', ...change });
+const bitcoinSettings = { code: 'BTC', btcUnit: 'mBTC', minimumStake: '1000' };
 
-async function loadedBitcoinSlip() {
-  const wiring = await wired();
-  const { appRecords, stores } = wiring;
-  appRecords.next(bitcoinRecord());
-  stores.preferences.add(bitcoinCustomer);
-  stores.balance.add({ text: '1.5' });
-  stores.currencySettings.add({ code: 'BTC', btcUnit: 'mBTC', minimumStake: '1000' });
-  return wiring;
-}
+/** The app's whole record of the bitcoin customer; the betslip reads only some of its fields. */
+const bitcoinRecord = (change: Partial<ChangedPreferenceRecord> & Record<string, unknown> = {}) => ({
+  ...record({}),
+  currencyCode: 'BTC',
+  btcDisplayType: 'mBTC',
+  language: 'en',
+  ...change,
+});
 
 describe('the betslip takes only what changed between two app records', () => {
-  it('keeps its own newer read when an older app record comes again with another change', async () => {
+  it.each([
+    ['a new BTC unit laid over it by the cashier', { btcDisplayType: 'uBTC' }],
+    ['a new currency', { currencyCode: 'ETH' }],
+    ['a new language', { language: 'pt' }],
+  ])('keeps its own newer read, and its own figures, when an older record comes again with %s', async (_, change) => {
     const { appRecords, stores } = await wired();
-    appRecords.next(record({ acceptOddsChanges: true }));
-    stores.preferences.add(customerPreferences);
+    appRecords.next(bitcoinRecord({ acceptOddsChanges: true }));
+    stores.preferences.add(bitcoinCustomer);
+    stores.balance.add({ text: '1.5' });
+    stores.currencySettings.add(bitcoinSettings);
     // A foreground refresh of the betslip read the switch turned off elsewhere.
-    stores.preferences.add({ ...customerPreferences, acceptOddsChanges: false });
-    // The cashier's unit change lays its unit over the app's older record.
-    appRecords.next(record({ acceptOddsChanges: true, btcDisplayType: 'uBTC' }));
-    expect(stores.preferences.value).toEqual({ ...customerPreferences, acceptOddsChanges: false, btcUnit: 'uBTC' });
+    stores.preferences.add({ ...bitcoinCustomer, acceptOddsChanges: false });
+    appRecords.next(bitcoinRecord({ acceptOddsChanges: true, ...change }));
+    expect(stores.preferences.value).toEqual({ ...bitcoinCustomer, acceptOddsChanges: false });
+    expect(stores.balance.value).toEqual({ text: '1.5' });
+    expect(stores.currencySettings.value).toEqual(bitcoinSettings);
+  });
+
+  it('follows each switch of a record sequence, ignoring another customer in between', async () => {
+    const { appRecords, stores } = await wired();
+    stores.preferences.add(customerPreferences);
+    const steps: readonly [string, ChangedPreferenceRecord, boolean][] = [
+      ['quick bet on', record({ quickBet: true }), true],
+      ['quick bet off', record({ quickBet: false }), false],
+      ['quick bet on again', record({ quickBet: true }), true],
+      ["another customer's record", record({ preferenceId: 'other-pref', quickBet: false }), true],
+      ['quick bet off after the other customer', record({ quickBet: false }), false],
+      ['quick bet on once more', record({ quickBet: true }), true],
+    ];
+    for (const [step, next, quickBet] of steps) {
+      appRecords.next(next);
+      expect(stores.preferences.value, step).toEqual({ ...customerPreferences, quickBet });
+    }
   });
 
   it.each([
@@ -105,27 +118,5 @@ describe('the betslip takes only what changed between two app records', () => {
     appRecords.next(next);
     subscription.unsubscribe();
     expect(seen).not.toHaveBeenCalled();
-  });
-});
-
-describe('the betslip follows a currency or bitcoin unit changed in the cashier', () => {
-  it('shows the balance and converts stakes in the new unit at once, the same amounts', async () => {
-    const { appRecords, stores, loadPreferences } = await loadedBitcoinSlip();
-    appRecords.next(bitcoinRecord({ btcDisplayType: 'uBTC' }));
-    expect(stores.preferences.value).toEqual({ ...bitcoinCustomer, btcUnit: 'uBTC' });
-    expect(stores.currencySettings.value).toEqual({ code: 'BTC', btcUnit: 'uBTC', minimumStake: '1000' });
-    expect(stores.balance.value).toEqual({ text: '1500' });
-    expect(loadPreferences).not.toHaveBeenCalled();
-  });
-
-  it('reads its preferences, the balance and the settings of a new currency again', async () => {
-    const { appRecords, stores, loadPreferences, loadAccount } = await loadedBitcoinSlip();
-    appRecords.next(bitcoinRecord({ currencyCode: 'ETH' }));
-    // Until they are read, the figures of the old currency stay whole.
-    expect(stores.preferences.value).toEqual(bitcoinCustomer);
-    expect(stores.currencySettings.value?.code).toBe('BTC');
-    await vi.waitFor(() => expect(loadAccount).toHaveBeenCalledTimes(1));
-    expect(loadPreferences).toHaveBeenCalledTimes(1);
-    expect(loadPreferences.mock.invocationCallOrder[0]).toBeLessThan(loadAccount.mock.invocationCallOrder[0]!);
   });
 });

@@ -96,13 +96,7 @@ function registerBetslipStores(locator: ServiceLocator): void {
     // The preferences the account pages change reach a betslip already loaded.
     if (l.isRegistered(PreferenceServicesLoader)) {
       const load = l.get(PreferenceServicesLoader);
-      stores.followPreferenceRecords(
-        from(load()).pipe(switchMap((services) => services.users.preferences)),
-        () => {
-          const support = l.get(BetslipSupportData);
-          void support.loadPreferences().then((read) => andThen(read, () => support.loadAccount()));
-        },
-      );
+      stores.followPreferenceRecords(from(load()).pipe(switchMap((services) => services.users.preferences)));
     }
     return stores;
   });

@@ -183,19 +183,6 @@ export function displayBalanceText(
   return displayAmountOf(satoshi, btcUnit, currency, false, table).amount.toFixed();
 }
 
-/** A balance text read in one BTC unit, in another; any other currency's text as it is. */
-export function balanceTextInUnit(
-  text: string | null,
-  fromUnit: string,
-  toUnit: string,
-  currency: string,
-  table: readonly CurrencyEntry[] = builtInCurrencies,
-): string | null {
-  if (text === null || !isBtc(currency)) return text;
-  const satoshi = new Big(toStorageAmount(new Big(text), fromUnit, currency, false, table));
-  return displayAmountOf(satoshi, toUnit, currency, false, table).amount.toFixed();
-}
-
 /**
  * Each BTC unit's own minimum stake, all the same 1000 satoshi; any other currency uses the
  * minimum its settings configure.
