@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OddsFormat } from '#/core/enums';
 import { ServiceLocator } from '#/core/locator';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
@@ -53,5 +53,70 @@ describe('the betslip follows the preferences changed on the account pages', () 
     if (held) stores.preferences.add(held);
     appRecords.next(record({ preferenceId, oddsFormat: OddsFormat.american }));
     expect(stores.preferences.value).toEqual(left);
+  });
+});
+
+/** A bitcoin customer whose slip was loaded in mBTC with 1.5 mBTC to spend. */
+const bitcoinCustomer = { ...customerPreferences, currency: 'BTC', btcUnit: 'mBTC' };
+const bitcoinSettings = { code: 'BTC', btcUnit: 'mBTC', minimumStake: '1000' };
+
+/** The app's whole record of the bitcoin customer; the betslip reads only some of its fields. */
+const bitcoinRecord = (change: Partial<ChangedPreferenceRecord> & Record<string, unknown> = {}) => ({
+  ...record({}),
+  currencyCode: 'BTC',
+  btcDisplayType: 'mBTC',
+  language: 'en',
+  ...change,
+});
+
+describe('the betslip takes only what changed between two app records', () => {
+  it.each([
+    ['a new BTC unit laid over it by the cashier', { btcDisplayType: 'uBTC' }],
+    ['a new currency', { currencyCode: 'ETH' }],
+    ['a new language', { language: 'pt' }],
+  ])('keeps its own newer read, and its own figures, when an older record comes again with %s', async (_, change) => {
+    const { appRecords, stores } = await wired();
+    appRecords.next(bitcoinRecord({ acceptOddsChanges: true }));
+    stores.preferences.add(bitcoinCustomer);
+    stores.balance.add({ text: '1.5' });
+    stores.currencySettings.add(bitcoinSettings);
+    // A foreground refresh of the betslip read the switch turned off elsewhere.
+    stores.preferences.add({ ...bitcoinCustomer, acceptOddsChanges: false });
+    appRecords.next(bitcoinRecord({ acceptOddsChanges: true, ...change }));
+    expect(stores.preferences.value).toEqual({ ...bitcoinCustomer, acceptOddsChanges: false });
+    expect(stores.balance.value).toEqual({ text: '1.5' });
+    expect(stores.currencySettings.value).toEqual(bitcoinSettings);
+  });
+
+  it('follows each switch of a record sequence, ignoring another customer in between', async () => {
+    const { appRecords, stores } = await wired();
+    stores.preferences.add(customerPreferences);
+    const steps: readonly [string, ChangedPreferenceRecord, boolean][] = [
+      ['quick bet on', record({ quickBet: true }), true],
+      ['quick bet off', record({ quickBet: false }), false],
+      ['quick bet on again', record({ quickBet: true }), true],
+      ["another customer's record", record({ preferenceId: 'other-pref', quickBet: false }), true],
+      ['quick bet off after the other customer', record({ quickBet: false }), false],
+      ['quick bet on once more', record({ quickBet: true }), true],
+    ];
+    for (const [step, next, quickBet] of steps) {
+      appRecords.next(next);
+      expect(stores.preferences.value, step).toEqual({ ...customerPreferences, quickBet });
+    }
+  });
+
+  it.each([
+    ['a field the betslip does not read', { ...record({}), language: 'pt' }],
+    ['what the betslip has already read itself', record({ quickBet: true })],
+  ])('does not emit for a record changing only %s', async (_, next) => {
+    const { appRecords, stores } = await wired();
+    appRecords.next(record({}));
+    stores.preferences.add({ ...customerPreferences, quickBet: next.quickBet });
+    const seen = vi.fn();
+    const subscription = stores.preferences.stream.subscribe(seen);
+    seen.mockClear();
+    appRecords.next(next);
+    subscription.unsubscribe();
+    expect(seen).not.toHaveBeenCalled();
   });
 });

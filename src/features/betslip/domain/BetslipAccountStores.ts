@@ -16,6 +16,15 @@ export interface ChangedPreferenceRecord {
   readonly quickBet: boolean;
 }
 
+/** The betslip's reading of the fields it takes from a preference record. */
+const takenFields = (record: ChangedPreferenceRecord) => ({
+  oddsFormat: record.oddsFormat.name,
+  acceptOddsChanges: record.acceptOddsChanges,
+  quickBet: record.quickBet,
+});
+
+type TakenFields = ReturnType<typeof takenFields>;
+
 /**
  * What the betslip reads of the signed-in customer: preferences (with the betslip id), the betting
  * account, the wallet balance, the currency settings and the exchange rate. Each is the latest
@@ -31,25 +40,29 @@ export class BetslipAccountStores {
   /**
    * Takes the odds format and the two betslip switches from the app's preference record whenever
    * it is read again (the account pages re-read it after each change), so a slip already loaded
-   * follows them without a restart. Only the record of the customer whose preferences the betslip
-   * holds counts: before the betslip's own load, and after a sign-out, nothing is taken.
+   * follows them without a restart. Only what changed since the app's previous record of the same
+   * customer is taken: an older record handed out again must not undo what the betslip read itself
+   * later. With no previous record the betslip's own read is the one compared. Only the record of
+   * the customer whose preferences the betslip holds counts: before the betslip's own load, and
+   * after a sign-out, nothing is taken. The currency, the BTC unit and the balance stay the
+   * betslip's own reads, so its stakes, balance and settings agree until it reads them again.
    */
   followPreferenceRecords(records: Observable<ChangedPreferenceRecord | null>): Subscription {
+    let previous: ChangedPreferenceRecord | null = null;
     return records.subscribe({
       next: (record) => {
+        const before = previous?.preferenceId === record?.preferenceId ? previous : null;
+        previous = record;
         const held = this.preferences.value;
         if (!record || !held || held.id !== record.preferenceId) return;
-        const next: BetslipPreferences = {
-          ...held,
-          oddsFormat: record.oddsFormat.name,
-          acceptOddsChanges: record.acceptOddsChanges,
-          quickBet: record.quickBet,
-        };
-        const changed =
-          next.oddsFormat !== held.oddsFormat ||
-          next.acceptOddsChanges !== held.acceptOddsChanges ||
-          next.quickBet !== held.quickBet;
-        if (changed) this.preferences.add(next);
+        const base: TakenFields = before ? takenFields(before) : held;
+        const read = takenFields(record);
+        const keys = Object.keys(read) as (keyof TakenFields)[];
+        const next: BetslipPreferences = { ...held };
+        for (const key of keys) {
+          if (read[key] !== base[key]) Object.assign(next, { [key]: read[key] });
+        }
+        if (keys.some((key) => next[key] !== held[key])) this.preferences.add(next);
       },
       // Without the app's record the betslip keeps its own reads.
       error: () => undefined,

@@ -25,6 +25,8 @@ import { CashierLazyPage, CashierNotFoundPage } from './cashierLazyPages';
 import { PreferenceSyncHolder } from '../state/preferencesState/userPreferenceSync';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { withdrawalPageOf } from './withdrawals/withdrawalPages';
+import { cashierVariantOf } from './deposits/crypto/cashierPageKit';
+import type { CashierThemeVariant } from './elements/cashierVariant';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
@@ -83,7 +85,15 @@ function CashierEntry({ services }: { readonly services: CashierServices }) {
   useEffect(() => {
     if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
   }, [launch, page.kind, where.basePath]);
-  if (page.kind === 'error') return <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />;
+  if (page.kind === 'error')
+    return (
+      <CashierErrorPage
+        basePath={where.basePath}
+        failure={null}
+        retry={null}
+        variant={cashierVariantOf(services)}
+      />
+    );
   if (launch === 'restoring' || launch === 'none') return <LoadingIndicator />;
   return <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />;
 }
@@ -121,7 +131,14 @@ function CashierStarted({
   // Once the location left the root, the entry was shown.
   if (methodsEntryDue && page.kind !== 'home') setMethodsEntryDone(true);
   if (state.kind === 'error') {
-    return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
+    return (
+      <CashierErrorPage
+        basePath={basePath}
+        failure={state.failure}
+        retry={() => setAttempt((n) => n + 1)}
+        variant={cashierVariantOf(services)}
+      />
+    );
   }
   if (state.kind !== 'ready') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   if (page.kind === 'gateway' && isPayixiFlow(page.flow))
@@ -150,7 +167,7 @@ function CashierStarted({
     case 'debugConfig':
       return <CashierLazyPage page={page.kind} services={services} basePath={basePath} />;
     default:
-      return <CashierNotFoundPage basePath={basePath} />;
+      return <CashierNotFoundPage basePath={basePath} variant={cashierVariantOf(services)} />;
   }
 }
 
@@ -173,10 +190,12 @@ function CashierErrorPage({
   basePath,
   failure,
   retry,
+  variant,
 }: {
   readonly basePath: string;
   readonly failure: AppFailure | null;
   readonly retry: (() => void) | null;
+  readonly variant: CashierThemeVariant;
 }) {
   const ct = useCashierTexts();
   const locator = useLocator();
@@ -187,13 +206,14 @@ function CashierErrorPage({
     // Reported once per failure shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure]);
-  if (key === 'ERRORS_UNAUTHORIZED') return <UnauthorizedView onClose={() => report(key)} />;
+  if (key === 'ERRORS_UNAUTHORIZED') return <UnauthorizedView variant={variant} onClose={() => report(key)} />;
   const leave = () => goToRoute(new AppRoute(basePath || '/'));
   if (key === 'ERRORS_BLOCKED_ACCESS') {
     return (
       <CashierMessageView
         title={ct.cashier_page_title}
         description={ct.errors_country_is_not_supported}
+        variant={variant}
         action={{ label: ct.cashier_close, identifier: ids.errorAction, run: leave }}
       />
     );
@@ -207,6 +227,7 @@ function CashierErrorPage({
       description={cashierTextOf(ct, description) === null ? 'errors_general_description' : description}
       errorKey={key}
       action={again}
+      variant={variant}
     />
   );
 }

@@ -6,6 +6,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { PlaceholderLine, PlaceholderSurface } from '../../elements/pageElements';
 import { DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
+import { cashierVariantOf } from '../crypto/cashierPageKit';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierErrorView } from '../../gateway/CashierErrorView';
 import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
@@ -139,7 +140,7 @@ function AgentsPageBody({
   const leave = () => leaveCashierPage(basePath);
   if (failure !== null) {
     return (
-      <DepositPage>
+      <DepositPage variant={cashierVariantOf(services)}>
         <div className="qv-gateway-frame" data-gateway-state="error">
           <div className="qv-gateway-frame__back">
             {withUiIdentifier(
@@ -155,7 +156,7 @@ function AgentsPageBody({
     );
   }
   return (
-    <DepositPage>
+    <DepositPage variant={cashierVariantOf(services)}>
       <GatewayPageFrame
         gateway={gateway.holder}
         reloadGateway={gateway.reload}

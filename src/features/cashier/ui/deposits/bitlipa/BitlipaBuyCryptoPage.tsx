@@ -9,6 +9,7 @@ import { CashierButton, CashierSecondaryButton } from '../../elements/tiles';
 import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
 import { useGatewayHolder } from '../../gateway/useGatewayHolder';
 import { DepositLoading, DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
+import { cashierVariantOf } from '../crypto/cashierPageKit';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import {
   bitlipaFiatCurrency,
@@ -269,7 +270,7 @@ export function BitlipaBuyCryptoPage({
   const gateway = useGatewayHolder(services, paymentGatewayId);
   const leave = () => leaveCashierPage(basePath);
   return (
-    <DepositPage>
+    <DepositPage variant={cashierVariantOf(services)}>
       <GatewayPageFrame
         gateway={gateway.holder}
         // The retry reads only the gateway again: the page and its holders stay.

@@ -3,6 +3,8 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { AppRoute, navigateWithoutHistory, pushRoute } from '#/shell';
 import { DepositErrorView } from '../gateway/depositPageFrame';
+import { cashierVariantOf } from '../crypto/cashierPageKit';
+import { CashierVariantScope } from '../../elements/cashierVariant';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import { useCashierTexts, type CashierServices, type GatewayConfig } from '../providerPageDeps';
 import { cpfGateView, fiatGatewayLocation, forwardsAtOnce, type CpfSubmission } from './cpfCheck';
@@ -99,14 +101,19 @@ export function FiatMethodPage({
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.gatewayConfigHolder(paymentGatewayId), [services, paymentGatewayId, round]);
   const state = useHolderState(holder);
-  if (state.kind === 'success') return <FiatMethodSheet services={services} basePath={basePath} gateway={state.data} />;
   return (
-    <div className="qv-cashier">
-      {state.kind === 'error' ? (
-        <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
+    <CashierVariantScope variant={cashierVariantOf(services)}>
+      {state.kind === 'success' ? (
+        <FiatMethodSheet services={services} basePath={basePath} gateway={state.data} />
       ) : (
-        <SheetLoading label={ct.cashier_personal_details} />
+        <div className="qv-cashier">
+          {state.kind === 'error' ? (
+            <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
+          ) : (
+            <SheetLoading label={ct.cashier_personal_details} />
+          )}
+        </div>
       )}
-    </div>
+    </CashierVariantScope>
   );
 }
