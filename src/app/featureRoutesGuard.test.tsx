@@ -51,20 +51,26 @@ describe("the app's cashier addresses", () => {
   });
 });
 
+/** The app's routes shown at `location`, signed in, with example.com as the site's host. */
+function shownAt(location: string) {
+  const router = routerAt(location, false, ['example.com']);
+  render(
+    <LocatorProvider locator={new ServiceLocator()}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <RouterProvider router={router} />
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  return router;
+}
+
 describe("the site's pages in the app", () => {
   // "/home/deeplink-webview" is where the site pages of push messages (rewards, club house,
   // promotions) open.
   it.each(['/qv-webview', '/home/deeplink-webview'])('%s shows the site page it is given', async (path) => {
     const address = 'https://example.com/promotions';
     const location = `${path}?initial_url=${encodeURIComponent(address)}&support_back_navigation=false`;
-    const router = routerAt(location, false, ['example.com']);
-    render(
-      <LocatorProvider locator={new ServiceLocator()}>
-        <AppLocalizationsProvider locale="en" lookup={() => null}>
-          <RouterProvider router={router} />
-        </AppLocalizationsProvider>
-      </LocatorProvider>,
-    );
+    const router = shownAt(location);
     await waitFor(() => expect(currentLocation(router)).toBe(location));
     const frame = await screen.findByTitle('Back to App');
     expect(frame.tagName).toBe('IFRAME');
@@ -78,14 +84,7 @@ describe("the site's pages in the app", () => {
     ['/home/deeplink-webview', '/home'],
   ])('%s leaves an outside address to the system browser and goes on to %s', async (path, end) => {
     const location = `${path}?initial_url=${encodeURIComponent('https://evil.example/x')}`;
-    const router = routerAt(location, false, ['example.com']);
-    render(
-      <LocatorProvider locator={new ServiceLocator()}>
-        <AppLocalizationsProvider locale="en" lookup={() => null}>
-          <RouterProvider router={router} />
-        </AppLocalizationsProvider>
-      </LocatorProvider>,
-    );
+    const router = shownAt(location);
     await waitFor(() => expect(currentLocation(router)).toBe(end));
     expect(document.querySelector('iframe')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Enum$QuorvantaNewGraphqlBetslipType } from '#/graphql/generated/enums/E
 import { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment$BetslipFragment';
 import { modelOf, type FieldsOf } from '#/graphql/testing/modelOf';
 import type { Betslip } from '../domain/BetslipModel';
+import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import {
   mapBetslipViewData,
   type BetslipPreferences,
@@ -143,3 +144,29 @@ export const betslipOf = (result: BetslipResult): Betslip =>
 
 export const viewOf = (result: BetslipResult, over: Partial<BetslipViewInputs> = {}): BetslipViewData =>
   mapBetslipViewData(viewInputsOf(betslipOf(result), over));
+
+/** A pending single of the second generation's betslip push, as the backend sends it. */
+export const v2Single = (n: number) => ({
+  id: `bet-${n}`,
+  stake: null as string | null,
+  status: { name: 'PENDING' },
+  type: { name: 'SINGLE' },
+  totalOdds: new Big(1.5 + n),
+  selections: [
+    {
+      __typename: 'QuorvantaBetslipBetGenericSelection',
+      id: `sel-${n}`,
+      name: `Team ${n}`,
+      marketName: 'Winner',
+    },
+  ],
+  bonuses: null,
+});
+
+/** The view of a second-generation push with `count` singles. */
+export const v2PushOf = (count: number): BetslipViewData =>
+  betslipV2ViewData(
+    mapBetslipV2Push(Array.from({ length: count }, (_, i) => v2Single(i + 1))),
+    false,
+    (storage) => storage,
+  );

@@ -1,11 +1,9 @@
-import Big from 'big.js';
 import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { answered, failed } from '../testing/resultFakes';
-import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { closeSecondGeneration, type BetslipV2SheetHolders } from '../state/betslipSheetActions';
 import { GenericErrorOccurred } from '../state/betslipStates';
@@ -17,7 +15,7 @@ import {
   BetslipV2StakeHolder,
   BetslipV2SubscriptionHolder,
 } from '../state/betslipV2Holders';
-import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { singlesOf, v2PushOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
@@ -35,28 +33,6 @@ Element.prototype.scrollIntoView = () => undefined;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 };
-const single = (n: number) => ({
-  id: `bet-${n}`,
-  stake: null,
-  status: { name: 'PENDING' },
-  type: { name: 'SINGLE' },
-  totalOdds: new Big(1.5 + n),
-  selections: [
-    {
-      __typename: 'QuorvantaBetslipBetGenericSelection',
-      id: `sel-${n}`,
-      name: `Team ${n}`,
-      marketName: 'Winner',
-    },
-  ],
-  bonuses: null,
-});
-const pushOf = (count: number): BetslipViewData =>
-  betslipV2ViewData(
-    mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))),
-    false,
-    (s) => s,
-  );
 
 let harness: BetslipLayerHarness | null = null;
 let v2: BetslipV2SheetHolders | null = null;
@@ -94,7 +70,7 @@ function build(gen: Gen, strict: boolean) {
   const wrap = (node: ReactNode) => (strict ? <StrictMode>{node}</StrictMode> : node);
   const { rerender } = render(wrap(harness.wrap(layer)));
   const count = async (n: number) => {
-    if (gen === 'second') pushes.next(pushOf(n));
+    if (gen === 'second') pushes.next(v2PushOf(n));
     else harness!.views.next(viewOf(singlesOf(Array.from({ length: n }, (_, i) => ({ id: `leg${i + 1}` })))));
     await flush();
   };

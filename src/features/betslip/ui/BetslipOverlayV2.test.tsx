@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -25,6 +24,7 @@ import {
   BetslipV2StakeHolder,
   BetslipV2SubscriptionHolder,
 } from '../state/betslipV2Holders';
+import { v2PushOf, v2Single } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
@@ -42,40 +42,18 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 };
 
-const single = (n: number) => ({
-  id: `bet-${n}`,
-  stake: null,
-  status: { name: 'PENDING' },
-  type: { name: 'SINGLE' },
-  totalOdds: new Big(1.5 + n),
-  selections: [
-    {
-      __typename: 'QuorvantaBetslipBetGenericSelection',
-      id: `sel-${n}`,
-      name: `Team ${n}`,
-      marketName: 'Winner',
-    },
-  ],
-  bonuses: null,
-});
-const pushOf = (count: number): BetslipViewData =>
-  betslipV2ViewData(
-    mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))),
-    false,
-    (storage) => storage,
-  );
 
 // The app's sheet host opens the confirmation; on a busy machine that takes longer than a second.
 const sheetWait = { timeout: 5000 };
 
 describe('what the sheets draw of each betslip state', () => {
-  const rows = pushOf(2);
+  const rows = v2PushOf(2);
   it.each([
     ['a first-generation loaded betslip', new BetslipLoadedState({ viewData: rows }), 2],
     ['a first-generation empty betslip', new BetslipEmptyState({}), null],
     ['a first-generation betslip not yet read', new BetslipInitialState(), null],
     ['a pushed betslip with selections', new BetslipV2Loaded({ viewData: rows }), 2],
-    ['a pushed betslip without selections', new BetslipV2Loaded({ viewData: pushOf(0) }), null],
+    ['a pushed betslip without selections', new BetslipV2Loaded({ viewData: v2PushOf(0) }), null],
     ['no push yet', new BetslipV2Initial(), null],
     ['a subscription that could not start', new BetslipV2Failed(), null],
   ])('%s', (_, state, drawnRows) => {
@@ -144,19 +122,19 @@ describe('the sheets of the second generation', () => {
     const { pushes } = layer();
     await flush();
     // The first-generation holder's betslip is never drawn in its place.
-    harness!.views.next(pushOf(3));
+    harness!.views.next(v2PushOf(3));
     await flush();
     expect(screen.queryByTestId('Betslip: header')).toBeNull();
 
-    pushes.next(pushOf(0));
+    pushes.next(v2PushOf(0));
     await flush();
     expect(screen.queryByTestId('Betslip: header')).toBeNull();
 
-    pushes.next(pushOf(1));
+    pushes.next(v2PushOf(1));
     await flush();
     expect(screen.getByTestId('Betslip: single sheet')).toBeInTheDocument();
 
-    pushes.next(pushOf(2));
+    pushes.next(v2PushOf(2));
     await flush();
     expect(screen.queryByTestId('Betslip: single sheet')).toBeNull();
     expect(screen.getByTestId('Betslip: selection count')).toHaveTextContent('2 Betslip');
@@ -169,7 +147,7 @@ describe('the sheets of the second generation', () => {
   it('sends a typed stake with the bet id, and clears through the confirmation', async () => {
     const { pushes, calls } = layer();
     await flush();
-    pushes.next(pushOf(2));
+    pushes.next(v2PushOf(2));
     await flush();
     const sheet = await openMultiSheet();
     fireEvent.click(
@@ -199,7 +177,7 @@ describe('the sheets of the second generation', () => {
     try {
       const { pushes, calls } = layer({ clear: () => failed<void>() });
       await flush();
-      pushes.next(pushOf(2));
+      pushes.next(v2PushOf(2));
       await flush();
       for (let attempt = 1; attempt <= 2; attempt++) {
         fireEvent.click(within(screen.getByTestId('Betslip: qvbar modal bottom sheet')).getByRole('button'));
@@ -226,9 +204,9 @@ describe('the sheets of the second generation', () => {
     const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
     await flush();
     // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
-    pushes.next(pushOf(0));
+    pushes.next(v2PushOf(0));
     await flush();
-    pushes.next(pushOf(1));
+    pushes.next(v2PushOf(1));
     await flush();
     fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
     await flush();
@@ -255,9 +233,9 @@ describe('the sheets of the second generation', () => {
       const { pushes } = layer({ place });
       await flush();
       // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
-      pushes.next(pushOf(0));
+      pushes.next(v2PushOf(0));
       await flush();
-      pushes.next(pushOf(1));
+      pushes.next(v2PushOf(1));
       await flush();
       const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
       fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
@@ -277,9 +255,9 @@ describe('the sheets of the second generation', () => {
     });
     await flush();
     // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
-    pushes.next(pushOf(0));
+    pushes.next(v2PushOf(0));
     await flush();
-    pushes.next(pushOf(1));
+    pushes.next(v2PushOf(1));
     await flush();
     fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
     await flush();
@@ -289,7 +267,7 @@ describe('the sheets of the second generation', () => {
     // The customer types 12; the server takes at most 10 on a bet.
     const pushWith = (...stakes: (string | null)[]): BetslipViewData =>
       betslipV2ViewData(
-        mapBetslipV2Push(stakes.map((stake, i) => ({ ...single(i + 1), stake }))),
+        mapBetslipV2Push(stakes.map((stake, i) => ({ ...v2Single(i + 1), stake }))),
         false,
         (storage) => storage,
       );
@@ -334,7 +312,7 @@ describe('the sheets of the second generation', () => {
         },
       });
       await flush();
-      pushes.next(pushOf(0));
+      pushes.next(v2PushOf(0));
       await flush();
       pushes.next(pushWith(...Array.from({ length: count }, () => null)));
       await flush();
@@ -360,7 +338,7 @@ describe('starting the pushed betslip', () => {
       const id = preferences.value?.betslipId;
       if (!id) throw new Error('UserRepository: userPreferencesDomainModel betslipId is null');
       starts.push(id);
-      return of(pushOf(1));
+      return of(v2PushOf(1));
     });
     const holder = new BetslipV2SubscriptionHolder(start, NEVER);
     await flush();
