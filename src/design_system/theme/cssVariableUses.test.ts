@@ -33,10 +33,6 @@ const defined = new Set<string>([
   ...codeFiles.flatMap((path) => matches(textOf(path), /['"`](--qv-[\w-]+)['"`]/g)),
 ]);
 
-/** The cashier draws in its own colour variants: the properties its scope sets, not the app's theme. */
-const cashierFiles = cssFiles.filter((path) => relative(srcRoot, path).startsWith(join('features', 'cashier')));
-const cashierDefined = new Set(cashierFiles.flatMap((path) => matches(textOf(path), /(--ce-[\w-]+)\s*:/g)));
-
 describe('the custom properties the app reads', () => {
   it('knows the theme’s own properties', () => {
     // Guards the collection above: the theme's surfaces are what most sheets and cards read.
@@ -51,24 +47,4 @@ describe('the custom properties the app reads', () => {
   )('%s reads only properties that are set', (_, used) => {
     expect([...new Set(used.filter((name) => !defined.has(name)))]).toEqual([]);
   });
-
-  it('knows the cashier’s variant properties', () => {
-    expect(cashierDefined).toContain('--ce-page');
-    expect(cashierDefined).toContain('--ce-panel');
-  });
-
-  it.each(
-    [...cssFiles, ...codeFiles]
-      .map((path) => [relative(srcRoot, path), matches(textOf(path), /var\(\s*(--ce-[\w-]+)/g)] as const)
-      .filter(([, used]) => used.length > 0),
-  )('%s reads only cashier variant properties that are set', (_, used) => {
-    expect([...new Set(used.filter((name) => !cashierDefined.has(name)))]).toEqual([]);
-  });
-
-  it.each(cashierFiles.map((path) => [relative(srcRoot, path), matches(textOf(path), /var\(\s*(--qv-[\w-]+)/g)] as const))(
-    'the cashier sheet %s reads no app theme property',
-    (_, used) => {
-      expect(used).toEqual([]);
-    },
-  );
 });

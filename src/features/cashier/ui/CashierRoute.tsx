@@ -25,8 +25,6 @@ import { CashierLazyPage, CashierNotFoundPage } from './cashierLazyPages';
 import { PreferenceSyncHolder } from '../state/preferencesState/userPreferenceSync';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { withdrawalPageOf } from './withdrawals/withdrawalPages';
-import { cashierVariantOf } from './deposits/crypto/cashierPageKit';
-import type { CashierThemeVariant } from './elements/cashierVariant';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
@@ -85,15 +83,7 @@ function CashierEntry({ services }: { readonly services: CashierServices }) {
   useEffect(() => {
     if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
   }, [launch, page.kind, where.basePath]);
-  if (page.kind === 'error')
-    return (
-      <CashierErrorPage
-        basePath={where.basePath}
-        failure={null}
-        retry={null}
-        variant={cashierVariantOf(services)}
-      />
-    );
+  if (page.kind === 'error') return <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />;
   if (launch === 'restoring' || launch === 'none') return <LoadingIndicator />;
   return <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />;
 }
@@ -131,14 +121,7 @@ function CashierStarted({
   // Once the location left the root, the entry was shown.
   if (methodsEntryDue && page.kind !== 'home') setMethodsEntryDone(true);
   if (state.kind === 'error') {
-    return (
-      <CashierErrorPage
-        basePath={basePath}
-        failure={state.failure}
-        retry={() => setAttempt((n) => n + 1)}
-        variant={cashierVariantOf(services)}
-      />
-    );
+    return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
   if (state.kind !== 'ready') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   if (page.kind === 'gateway' && isPayixiFlow(page.flow))
@@ -167,7 +150,7 @@ function CashierStarted({
     case 'debugConfig':
       return <CashierLazyPage page={page.kind} services={services} basePath={basePath} />;
     default:
-      return <CashierNotFoundPage basePath={basePath} variant={cashierVariantOf(services)} />;
+      return <CashierNotFoundPage basePath={basePath} />;
   }
 }
 
@@ -190,12 +173,10 @@ function CashierErrorPage({
   basePath,
   failure,
   retry,
-  variant,
 }: {
   readonly basePath: string;
   readonly failure: AppFailure | null;
   readonly retry: (() => void) | null;
-  readonly variant: CashierThemeVariant;
 }) {
   const ct = useCashierTexts();
   const locator = useLocator();
@@ -206,14 +187,13 @@ function CashierErrorPage({
     // Reported once per failure shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure]);
-  if (key === 'ERRORS_UNAUTHORIZED') return <UnauthorizedView variant={variant} onClose={() => report(key)} />;
+  if (key === 'ERRORS_UNAUTHORIZED') return <UnauthorizedView onClose={() => report(key)} />;
   const leave = () => goToRoute(new AppRoute(basePath || '/'));
   if (key === 'ERRORS_BLOCKED_ACCESS') {
     return (
       <CashierMessageView
         title={ct.cashier_page_title}
         description={ct.errors_country_is_not_supported}
-        variant={variant}
         action={{ label: ct.cashier_close, identifier: ids.errorAction, run: leave }}
       />
     );
@@ -227,7 +207,6 @@ function CashierErrorPage({
       description={cashierTextOf(ct, description) === null ? 'errors_general_description' : description}
       errorKey={key}
       action={again}
-      variant={variant}
     />
   );
 }

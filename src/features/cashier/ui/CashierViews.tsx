@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useCashierTexts } from '../l10n';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
-import { CashierVariantScope, useCashierVariant, type CashierThemeVariant } from './elements/cashierVariant';
 import './cashier.css';
 
 /** A cashier page's top bar: a back or close button and the title. */
@@ -31,55 +30,40 @@ export function CashierTopBar({
   );
 }
 
-/**
- * A full-page message with one way on, in the given cashier variant (by default the one in force,
- * which before any launch is the default variant).
- */
+/** A full-page message with one way on. */
 export function CashierMessageView({
   title,
   description,
   action,
-  variant,
   children,
 }: {
   readonly title: string;
   readonly description: string;
   readonly action: { readonly label: string; readonly identifier: string; readonly run: () => void } | null;
-  readonly variant?: CashierThemeVariant;
   readonly children?: ReactNode;
 }) {
-  const inForce = useCashierVariant();
   return (
-    <CashierVariantScope variant={variant ?? inForce}>
-      <div className="qv-cashier qv-cashier__center" role="alert">
-        {children}
-        <h1 className="qv-cashier__title">{title}</h1>
-        <p className="qv-cashier__muted">{description}</p>
-        {action
-          ? withUiIdentifier(
-              action.identifier,
-              <button type="button" className="qv-cashier__button" onClick={action.run}>
-                {action.label}
-              </button>,
-            )
-          : null}
-      </div>
-    </CashierVariantScope>
+    <div className="qv-cashier qv-cashier__center" role="alert">
+      {children}
+      <h1 className="qv-cashier__title">{title}</h1>
+      <p className="qv-cashier__muted">{description}</p>
+      {action
+        ? withUiIdentifier(
+            action.identifier,
+            <button type="button" className="qv-cashier__button" onClick={action.run}>
+              {action.label}
+            </button>,
+          )
+        : null}
+    </div>
   );
 }
 
 /** The cashier's view of an unauthorised session: the fixed texts, and a close that signs out. */
-export function UnauthorizedView({
-  onClose,
-  variant,
-}: {
-  readonly onClose: () => void;
-  readonly variant?: CashierThemeVariant;
-}) {
+export function UnauthorizedView({ onClose }: { readonly onClose: () => void }) {
   const ct = useCashierTexts();
   return (
     <CashierMessageView
-      variant={variant}
       title="Invalid authentication credentials!"
       description={'Your authentication credentials are invalid or expired! \nPlease re-authenticate.'}
       action={{ label: ct.cashier_close, identifier: ids.errorClose, run: onClose }}

@@ -7,8 +7,6 @@ import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { mayOpenInside } from '../domain/web/webCashier';
-import { cashierVariantOf } from './deposits/crypto/cashierPageKit';
-import { CashierVariantScope } from './elements/cashierVariant';
 import { pageAddressOf } from '../domain/web/pageAddress';
 import type { CashierServices } from '../services';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
@@ -69,41 +67,38 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
       <CashierMessageView
         title={ct.cashier_webview_page}
         description={ct.cashier_opens_in_browser}
-        variant={cashierVariantOf(services)}
         action={{ label: ct.cashier_return_to_home, identifier: closeIdentifier, run: back }}
       />
     );
   }
   return (
-    <CashierVariantScope variant={cashierVariantOf(services)}>
-      <div className="qv-cashier">
-        <CashierTopBar title={ct.cashier_webview_page} identifier={closeIdentifier} onClose={back} />
-        <p className="qv-cashier__muted" data-testid="Web View: page address">
-          {params.initialUrl?.host ?? ''}
-        </p>
-        {outcome === 'ready' ? (
-          <iframe
-            className="qv-cashier__frame"
-            title={ct.cashier_webview_page}
-            src={pageAddressOf(params.initialUrl!, params.enableUrlLocalization, ct.localeName).href}
-            referrerPolicy="no-referrer"
-          />
-        ) : outcome === 'failed' ? (
-          <CashierMessageView
-            title={ct.errors_general}
-            description={ct.errors_general_description}
-            action={{
-              label: ct.cashier_fiat_deposit_try_again,
-              identifier: errorIndicatorIdentifiers.tryAgain,
-              run: () => setAttempt((n) => n + 1),
-            }}
-          />
-        ) : (
-          <div className="qv-cashier__center">
-            <span className="qv-ce-spinner" role="progressbar" aria-label={ct.cashier_webview_page} />
-          </div>
-        )}
-      </div>
-    </CashierVariantScope>
+    <div className="qv-cashier">
+      <CashierTopBar title={ct.cashier_webview_page} identifier={closeIdentifier} onClose={back} />
+      <p className="qv-cashier__muted" data-testid="Web View: page address">
+        {params.initialUrl?.host ?? ''}
+      </p>
+      {outcome === 'ready' ? (
+        <iframe
+          className="qv-cashier__frame"
+          title={ct.cashier_webview_page}
+          src={pageAddressOf(params.initialUrl!, params.enableUrlLocalization, ct.localeName).href}
+          referrerPolicy="no-referrer"
+        />
+      ) : outcome === 'failed' ? (
+        <CashierMessageView
+          title={ct.errors_general}
+          description={ct.errors_general_description}
+          action={{
+            label: ct.cashier_fiat_deposit_try_again,
+            identifier: errorIndicatorIdentifiers.tryAgain,
+            run: () => setAttempt((n) => n + 1),
+          }}
+        />
+      ) : (
+        <div className="qv-cashier__center">
+          <span className="qv-ce-spinner" role="progressbar" aria-label={ct.cashier_webview_page} />
+        </div>
+      )}
+    </div>
   );
 }

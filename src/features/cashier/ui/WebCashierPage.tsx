@@ -26,7 +26,6 @@ import {
 import { openWebCashierLink } from '../domain/web/webCashierLinks';
 import { CashierPreferences } from '../register';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
-import { CashierVariantScope, useCashierVariant } from './elements/cashierVariant';
 import { PreferredFiatCurrencyStateHolder } from '../state/preferencesState/walletSettingsHolders';
 import './cashier.css';
 
@@ -45,7 +44,6 @@ type Loaded = { readonly kind: 'initial' } | { readonly kind: 'failure' } | { re
 export function WebCashierPage() {
   const texts = useAppLocalizations();
   const ct = useCashierTexts();
-  const variant = useCashierVariant();
   const locator = useLocator();
   const { routePath = '?c=home' } = useParams();
   const config = locator.get(CashierModuleConfig);
@@ -175,42 +173,40 @@ export function WebCashierPage() {
   };
 
   return (
-    <CashierVariantScope variant={variant}>
-      <div className="qv-cashier">
-        <header className="qv-cashier__topbar">
-          {withUiIdentifier(
-            ids.webClose,
-            <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={() => popRoute()}>
-              ×
-            </button>,
-          )}
-          <h1 className="qv-cashier__title">{ct.cashier_webview_back_to_app}</h1>
-        </header>
-        {loaded.kind === 'success' ? (
-          <iframe
-            ref={frame}
-            id="cashier-frame"
-            className="qv-cashier__frame"
-            title={ct.cashier_webview_page}
-            src={address}
-            onLoad={sendConfigs}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-            referrerPolicy="no-referrer"
-          />
-        ) : loaded.kind === 'failure' ? (
-          <CashierErrorIndicator
-            title={errorTranslationKey('ERRORS_GENERAL')}
-            description="errors_general_description"
-            errorKey="ERRORS_GENERAL"
-            action={() => {
-              setLoaded({ kind: 'initial' });
-              setAttempt((n) => n + 1);
-            }}
-          />
-        ) : (
-          <div role="progressbar" aria-label={ct.cashier_webview_page} />
+    <div className="qv-cashier">
+      <header className="qv-cashier__topbar">
+        {withUiIdentifier(
+          ids.webClose,
+          <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={() => popRoute()}>
+            ×
+          </button>,
         )}
-      </div>
-    </CashierVariantScope>
+        <h1 className="qv-cashier__title">{ct.cashier_webview_back_to_app}</h1>
+      </header>
+      {loaded.kind === 'success' ? (
+        <iframe
+          ref={frame}
+          id="cashier-frame"
+          className="qv-cashier__frame"
+          title={ct.cashier_webview_page}
+          src={address}
+          onLoad={sendConfigs}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+        />
+      ) : loaded.kind === 'failure' ? (
+        <CashierErrorIndicator
+          title={errorTranslationKey('ERRORS_GENERAL')}
+          description="errors_general_description"
+          errorKey="ERRORS_GENERAL"
+          action={() => {
+            setLoaded({ kind: 'initial' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <div role="progressbar" aria-label={ct.cashier_webview_page} />
+      )}
+    </div>
   );
 }

@@ -3,8 +3,6 @@ import { AppRoute, goToRoute } from '#/shell';
 import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
-import { cashierVariantOf } from './deposits/crypto/cashierPageKit';
-import type { CashierThemeVariant } from './elements/cashierVariant';
 
 // The cashier's deposit, settings and FAQ pages load when one is opened, each in its own chunk.
 
@@ -45,7 +43,7 @@ export function CashierLazyPage({
         return DebugConfigurationPage ? (
           <DebugConfigurationPage services={services} basePath={basePath} />
         ) : (
-          <CashierNotFoundPage basePath={basePath} variant={cashierVariantOf(services)} />
+          <CashierNotFoundPage basePath={basePath} />
         );
     }
   })();
@@ -56,16 +54,9 @@ export function CashierLazyPage({
 const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
 
 /** A cashier location without a page: the general error, and the way back to the cashier's root. */
-export function CashierNotFoundPage({
-  basePath,
-  variant,
-}: {
-  readonly basePath: string;
-  readonly variant?: CashierThemeVariant;
-}) {
+export function CashierNotFoundPage({ basePath }: { readonly basePath: string }) {
   return (
     <CashierErrorIndicator
-      variant={variant}
       title={errorTranslationKey('ERRORS_GENERAL')}
       description={errorTranslationKey('ERRORS_GENERAL_DESCRIPTION')}
       errorKey={notFoundErrorKey}

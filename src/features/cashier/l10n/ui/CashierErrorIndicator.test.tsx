@@ -10,7 +10,6 @@ import {
   errorIndicatorIdentifiers,
 } from './CashierErrorIndicator';
 import { CashierTextsContext } from './cashierTextsContext';
-import { CashierVariantScope } from '../../ui/elements/cashierVariant';
 
 const scope = { texts: new CashierLocalizationsDe(), english: new CashierLocalizationsEn() };
 const show = (errorKey: string, title = 'errors_general', description = 'errors_general_description') => {
@@ -21,13 +20,6 @@ const show = (errorKey: string, title = 'errors_general', description = 'errors_
     </CashierTextsContext.Provider>,
   );
   return action;
-};
-
-/** A colour as jsdom gives it back from a style. */
-const toRgb = (hex: string) => {
-  const probe = document.createElement('i');
-  probe.style.color = hex;
-  return probe.style.color;
 };
 
 describe('the cashier error indicator', () => {
@@ -61,22 +53,5 @@ describe('the cashier error indicator', () => {
     ['sisterDark', 0xff101010, 0xffffffff, 0xff858585],
   ])('draws the %s variant in its colours', (variant, background, title, description) => {
     expect(errorIndicatorColors(variant)).toEqual([background, title, description]);
-  });
-
-  it.each<[string, CashierThemeVariant | undefined, CashierThemeVariant]>([
-    ['the page it stands in', undefined, 'productDark'],
-    ['the one it is given', 'sisterDark', 'sisterDark'],
-  ])('in a page of a dark launch draws in the variant of %s', (_, given, shown) => {
-    render(
-      <CashierTextsContext.Provider value={scope}>
-        <CashierVariantScope variant="productDark">
-          <CashierErrorIndicator title="errors_general" description="errors_general_description" errorKey="ERRORS_GENERAL" action={() => {}} variant={given} />
-        </CashierVariantScope>
-      </CashierTextsContext.Provider>,
-    );
-    const [background, title] = errorIndicatorColors(shown);
-    const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-    expect(screen.getByRole('alert').style.background).toBe(toRgb(hex(background)));
-    expect(screen.getByRole('heading').style.color).toBe(toRgb(hex(title)));
   });
 });

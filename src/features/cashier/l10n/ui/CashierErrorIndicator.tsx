@@ -1,6 +1,5 @@
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CashierThemeVariant } from '../../domain/module/cashierCredentials';
-import { useCashierVariant } from '../../ui/elements/cashierVariant';
 import { cashierErrorDescription } from '../runtime/cashierErrorKeys';
 import { cashierTitle } from '../runtime/cashierTranslate';
 import { CashierButton } from './CashierButton';
@@ -45,7 +44,7 @@ export function CashierErrorIndicator({
   description,
   errorKey,
   action,
-  variant,
+  variant = 'default',
 }: {
   readonly title: string;
   readonly description: string;
@@ -54,9 +53,7 @@ export function CashierErrorIndicator({
   readonly variant?: CashierThemeVariant;
 }) {
   const { texts, english } = useCashierTextsScope();
-  // Unless told, the variant of the page it stands in.
-  const inForce = useCashierVariant();
-  const [background, titleColor, descriptionColor] = errorIndicatorColors(variant ?? inForce);
+  const [background, titleColor, descriptionColor] = errorIndicatorColors(variant);
   const notFound = errorKey === notFoundErrorKey;
   return (
     <div className="qv-cashier-texts__indicator" style={{ background: cssColor(background) }} role="alert">

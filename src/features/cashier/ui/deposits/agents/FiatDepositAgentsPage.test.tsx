@@ -56,7 +56,7 @@ function showPage({
   const services = {
     gatewayConfigHolder,
     deposits: { depositAgentsHolder },
-    stores: { siteConfig, credentials: { value: null } },
+    stores: { siteConfig },
     siteHost: 'quorvanta.example',
   } as unknown as CashierServices;
   const locator = new ServiceLocator();

@@ -6,7 +6,6 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { PlaceholderLine, PlaceholderSurface } from '../../elements/pageElements';
 import { DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
-import { cashierVariantOf } from '../crypto/cashierPageKit';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierErrorView } from '../../gateway/CashierErrorView';
 import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
@@ -140,7 +139,7 @@ function AgentsPageBody({
   const leave = () => leaveCashierPage(basePath);
   if (failure !== null) {
     return (
-      <DepositPage variant={cashierVariantOf(services)}>
+      <DepositPage>
         <div className="qv-gateway-frame" data-gateway-state="error">
           <div className="qv-gateway-frame__back">
             {withUiIdentifier(
@@ -156,7 +155,7 @@ function AgentsPageBody({
     );
   }
   return (
-    <DepositPage variant={cashierVariantOf(services)}>
+    <DepositPage>
       <GatewayPageFrame
         gateway={gateway.holder}
         reloadGateway={gateway.reload}

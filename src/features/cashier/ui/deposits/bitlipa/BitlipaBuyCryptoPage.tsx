@@ -9,7 +9,6 @@ import { CashierButton, CashierSecondaryButton } from '../../elements/tiles';
 import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
 import { useGatewayHolder } from '../../gateway/useGatewayHolder';
 import { DepositLoading, DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
-import { cashierVariantOf } from '../crypto/cashierPageKit';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import {
   bitlipaFiatCurrency,
@@ -63,8 +62,8 @@ function OrderPlacedSheet({
   // The moment the sheet was built; it does not tick.
   const [now] = useState(() => new Date());
   return (
-    <div className="qv-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
-      <div ref={dialog} className="qv-sheet qv-bitlipa__sheet" role="dialog" aria-modal="true" aria-label={ct.cashier_buy_crypto}>
+    <div className="qv-cashier-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
+      <div ref={dialog} className="qv-cashier-sheet qv-bitlipa__sheet" role="dialog" aria-modal="true" aria-label={ct.cashier_buy_crypto}>
         <h2 className="qv-bitlipa__sheet-title">{ct.cashier_buy_crypto}</h2>
         <hr className="qv-cpf__divider" />
         <div className="qv-bitlipa__order">
@@ -270,7 +269,7 @@ export function BitlipaBuyCryptoPage({
   const gateway = useGatewayHolder(services, paymentGatewayId);
   const leave = () => leaveCashierPage(basePath);
   return (
-    <DepositPage variant={cashierVariantOf(services)}>
+    <DepositPage>
       <GatewayPageFrame
         gateway={gateway.holder}
         // The retry reads only the gateway again: the page and its holders stay.

@@ -3,8 +3,6 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { AppRoute, navigateWithoutHistory, pushRoute } from '#/shell';
 import { DepositErrorView } from '../gateway/depositPageFrame';
-import { cashierVariantOf } from '../crypto/cashierPageKit';
-import { CashierVariantScope } from '../../elements/cashierVariant';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import { useCashierTexts, type CashierServices, type GatewayConfig } from '../providerPageDeps';
 import { cpfGateView, fiatGatewayLocation, forwardsAtOnce, type CpfSubmission } from './cpfCheck';
@@ -79,8 +77,8 @@ function FiatMethodSheet({
       );
   }
   return (
-    <div className="qv-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && dismiss()}>
-      <div ref={dialog} className="qv-sheet" role="dialog" aria-modal="true" aria-label={ct.cashier_personal_details}>
+    <div className="qv-cashier-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && dismiss()}>
+      <div ref={dialog} className="qv-cashier-sheet" role="dialog" aria-modal="true" aria-label={ct.cashier_personal_details}>
         {content}
       </div>
     </div>
@@ -101,19 +99,14 @@ export function FiatMethodPage({
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.gatewayConfigHolder(paymentGatewayId), [services, paymentGatewayId, round]);
   const state = useHolderState(holder);
+  if (state.kind === 'success') return <FiatMethodSheet services={services} basePath={basePath} gateway={state.data} />;
   return (
-    <CashierVariantScope variant={cashierVariantOf(services)}>
-      {state.kind === 'success' ? (
-        <FiatMethodSheet services={services} basePath={basePath} gateway={state.data} />
+    <div className="qv-cashier">
+      {state.kind === 'error' ? (
+        <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
       ) : (
-        <div className="qv-cashier">
-          {state.kind === 'error' ? (
-            <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
-          ) : (
-            <SheetLoading label={ct.cashier_personal_details} />
-          )}
-        </div>
+        <SheetLoading label={ct.cashier_personal_details} />
       )}
-    </CashierVariantScope>
+    </div>
   );
 }

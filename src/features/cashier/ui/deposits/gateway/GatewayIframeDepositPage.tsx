@@ -10,7 +10,6 @@ import { cashierLocations } from '../providerPageDeps';
 import type { CashierServices } from '../providerPageDeps';
 import { CashierButton } from '../../elements/tiles';
 import { DepositLoading, DepositPage, DepositPageHeader } from './depositPageFrame';
-import { cashierVariantOf } from '../crypto/cashierPageKit';
 import { CashierErrorView } from '../../gateway/CashierErrorView';
 import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
 import { useGatewayHolder } from '../../gateway/useGatewayHolder';
@@ -63,7 +62,7 @@ export function GatewayIframeDepositPage({
     return 'literal' in texts.title ? texts.title.literal : (cashierTextOf(ct, texts.title.key) ?? ct.cashier_page_title);
   };
   return (
-    <DepositPage variant={cashierVariantOf(services)}>
+    <DepositPage>
       <GatewayPageFrame
         gateway={gateway.holder}
         // The retry reads only the gateway again; a new gateway asks for a fresh provider page.

@@ -3,7 +3,6 @@ import type { AppFailure } from '#/core/failure';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { CashierErrorIndicator, cashierTextOf, errorTranslationKey, useCashierTexts } from '../providerPageDeps';
 import { CashierIcon } from '../../elements/cashierIcons';
-import { CashierVariantScope, type CashierThemeVariant } from '../../elements/cashierVariant';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../../elements/sharedViews';
 import '../../cashier.css';
 import './deposits.css';
@@ -66,17 +65,7 @@ export function DepositErrorView({ failure, retry }: { readonly failure: AppFail
   );
 }
 
-/** A deposit page's outer box, in the launch's cashier variant. */
-export function DepositPage({
-  variant,
-  children,
-}: {
-  readonly variant: CashierThemeVariant;
-  readonly children: ReactNode;
-}) {
-  return (
-    <CashierVariantScope variant={variant}>
-      <div className="qv-cashier qv-deposit">{children}</div>
-    </CashierVariantScope>
-  );
+/** A deposit page's outer box. */
+export function DepositPage({ children }: { readonly children: ReactNode }) {
+  return <div className="qv-cashier qv-deposit">{children}</div>;
 }
