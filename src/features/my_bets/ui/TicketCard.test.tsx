@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ToastRequest } from '#/design_system/shared/toast/ToastQueue';
 import { AppLocalizationsProvider } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import { ticketFixture } from '../domain/ticketFixtures';
 import { ticketViewDataOf } from '../domain/ticketViewData';
-import type { MyBetsServices } from '../services';
+import { quietMyBetsServices } from '../testing/quietMyBetsServices';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { TicketCard } from './TicketCard';
 
@@ -23,15 +22,7 @@ afterEach(() => {
   vi.mocked(writeClipboardText).mockReset();
 });
 
-const services = {
-  imageFolder: 'https://img.test/',
-  events: { ensure: () => Promise.resolve(), watch: () => NEVER, cleared: NEVER },
-  lifecycle: () => NEVER,
-  tapChecks: { eventDetailPage: () => true, horseRacing: () => true, boatRacing: () => true },
-  betBuilderLegs: vi.fn(),
-  cashoutEnabled: () => true,
-  cashout: { watchOffer: () => NEVER, requestCashout: vi.fn() },
-} as unknown as MyBetsServices;
+const services = quietMyBetsServices();
 
 /** The icon-font glyphs of a part, with their sizes. */
 function glyphsOf(part: ReactNode): string[] {

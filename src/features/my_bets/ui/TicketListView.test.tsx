@@ -1,22 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ticketFixture } from '../domain/ticketFixtures';
 import { ticketViewDataOf } from '../domain/ticketViewData';
-import type { MyBetsServices } from '../services';
+import { quietMyBetsServices } from '../testing/quietMyBetsServices';
 import { MyBetsSettledTicketState } from '../state/ticketTabValues';
 import { TicketListView } from './TicketListView';
 
-const services = {
-  imageFolder: 'https://img.test/',
-  events: { ensure: () => Promise.resolve(), watch: () => NEVER, cleared: NEVER },
-  lifecycle: () => NEVER,
-  tapChecks: { eventDetailPage: () => true, horseRacing: () => true, boatRacing: () => true },
-  betBuilderLegs: vi.fn(),
-  cashoutEnabled: () => true,
-  cashout: { watchOffer: () => NEVER, requestCashout: vi.fn() },
-} as unknown as MyBetsServices;
+const services = quietMyBetsServices();
 
 /** The intersection observers the list makes, and a way to bring their targets into view. */
 function fakeIntersections() {
@@ -43,7 +34,9 @@ function fakeIntersections() {
         for (const { callback, targets } of [...observers])
           if (targets.length > 0)
             callback(
-              targets.map((target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry),
+              targets.map(
+                (target) => ({ target, isIntersecting: true }) as unknown as IntersectionObserverEntry,
+              ),
               {} as IntersectionObserver,
             );
       }),
@@ -54,7 +47,9 @@ afterEach(() => void vi.unstubAllGlobals());
 
 const listOf = (hasNextPage: boolean) =>
   new MyBetsSettledTicketState.updated({
-    allItems: [ticketViewDataOf(ticketFixture({ id: 'VGlja2V0OjQy' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' })],
+    allItems: [
+      ticketViewDataOf(ticketFixture({ id: 'VGlja2V0OjQy' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' }),
+    ],
     cursor: hasNextPage ? '42' : null,
     hasNextPage,
   });
