@@ -6,8 +6,8 @@ import {
 import { cashierConfigQueryDocument } from '../../src/graphql/generated/operations/cashierConfigQueryDocument';
 import { post } from '../wire/wireClient';
 
-/** The cashier's gateway nodes for a Brazilian customer, as the backend at `url` answers them. */
-export async function brazilGatewayNodes(url: string, token: string): Promise<Record<string, unknown>[]> {
+/** The cashier's configuration for a Brazilian customer, as the backend at `url` answers it. */
+async function brazilCashierConfig(url: string, token: string): Promise<Record<string, unknown>> {
   const answer = await post(
     url,
     {
@@ -21,11 +21,21 @@ export async function brazilGatewayNodes(url: string, token: string): Promise<Re
     token,
   );
   if (answer.json.errors !== undefined)
-    throw new Error(`gateways query failed: ${JSON.stringify(answer.json.errors)}`);
-  const edges = (
-    answer.json.data as { cashier: { gatewaysConfig: { edges: { node: Record<string, unknown> }[] } } }
-  ).cashier.gatewaysConfig.edges;
-  return edges.map((e) => e.node);
+    throw new Error(`cashier configuration query failed: ${JSON.stringify(answer.json.errors)}`);
+  return (answer.json.data as { cashier: Record<string, unknown> }).cashier;
+}
+
+const nodesOf = (connection: unknown): Record<string, unknown>[] =>
+  (connection as { edges: { node: Record<string, unknown> }[] }).edges.map((e) => e.node);
+
+/** The cashier's gateway nodes for a Brazilian customer, as the backend at `url` answers them. */
+export async function brazilGatewayNodes(url: string, token: string): Promise<Record<string, unknown>[]> {
+  return nodesOf((await brazilCashierConfig(url, token)).gatewaysConfig);
+}
+
+/** The names of the currencies the cashier is configured for, for a Brazilian customer. */
+export async function configuredCurrencyNames(url: string, token: string): Promise<unknown[]> {
+  return nodesOf((await brazilCashierConfig(url, token)).currencyConfig).map((node) => node.name);
 }
 
 const wire = (value: unknown) => (typeof value === 'string' ? { wire: value } : null);

@@ -72,3 +72,14 @@ export function scrollIntoViewAt(alignment: number, target: HTMLElement, scrolle
   if (left !== scroller.scrollLeft)
     scroller.scrollTo({ left, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
 }
+
+/** How long a tapped chip waits for its bar to settle before it is scrolled into view. */
+const tappedChipSettleMs = 200;
+
+/** Scrolls a tapped chip into view once its bar has settled; `chip` is read then, not at the tap. */
+export function scrollTappedChipIntoView(chip: () => Element | null | undefined): void {
+  setTimeout(
+    () => chip()?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' }),
+    tappedChipSettleMs,
+  );
+}

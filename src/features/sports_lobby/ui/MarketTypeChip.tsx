@@ -2,13 +2,11 @@ import { useRef } from 'react';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { scrollTappedChipIntoView } from '#/design_system/shared/chips/nestedChipRules';
 import { appLocalizationsOf } from '#/l10n';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 
 const marketTypeChipIdentifier = 'Events: chips bar selection';
-
-/** Scrolling the chip into view waits for the bar to settle after the tap. */
-const chipScrollDelayMs = 200;
 
 /** The all-markets selector of a sport's filter bar: the chosen market type, and a tap to change it. */
 export function MarketTypeChip({
@@ -25,10 +23,7 @@ export function MarketTypeChip({
   const chosen = useHolderState(betMarkets, (s) => s.selectedBetMarket.name);
   const button = useRef<HTMLButtonElement>(null);
   const tap = () => {
-    setTimeout(
-      () => button.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' }),
-      chipScrollDelayMs,
-    );
+    scrollTappedChipIntoView(() => button.current);
     onOpen();
   };
   return withUiIdentifier(

@@ -3,14 +3,12 @@ import { useHolderState } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { scrollTappedChipIntoView } from '#/design_system/shared/chips/nestedChipRules';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
 import type { LiveFilterBloc } from '../state/LiveFilterBloc';
 
 const topChipIdentifier = 'Events: chips bar top filter';
-
-/** Scrolling the chip into view waits for the bar to settle after the tap. */
-const chipScrollDelayMs = 200;
 
 /** The filter bar's top toggle: only the top leagues of the list while it is selected. */
 export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
@@ -21,10 +19,7 @@ export function TopFilterChip({ filter }: { readonly filter: LiveFilterBloc }) {
   const button = useRef<HTMLButtonElement>(null);
   if (!shown) return null;
   const tap = () => {
-    setTimeout(
-      () => button.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' }),
-      chipScrollDelayMs,
-    );
+    scrollTappedChipIntoView(() => button.current);
     filter.toggleTop();
   };
   return withUiIdentifier(

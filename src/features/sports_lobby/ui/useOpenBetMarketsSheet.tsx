@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { scrollTappedChipIntoView } from '#/design_system/shared/chips/nestedChipRules';
 import type { SportInterval } from '#/features/event_view';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -23,10 +24,7 @@ export function useOpenBetMarketsSheet(): (tap: BetMarketsChipTap) => void {
   const show = useShowAppBottomSheet();
   return useCallback(
     ({ holder, sportSlug, interval, chip }: BetMarketsChipTap) => {
-      setTimeout(
-        () => chip?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }),
-        200,
-      );
+      scrollTappedChipIntoView(() => chip);
       if (!sportSlug) return;
       // The sheet opens at once and shows the load as it goes.
       void holder.loadMarkets(sportSlug, interval);
