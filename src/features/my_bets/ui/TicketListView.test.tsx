@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ticketFixture } from '../domain/ticketFixtures';
@@ -29,6 +29,9 @@ function fakeIntersections() {
     },
   );
   return {
+    // A commit outside act runs its effects a little later: the text can be on screen before the
+    // end of the list is observed.
+    observing: () => waitFor(() => expect(observers.some(({ targets }) => targets.length > 0)).toBe(true)),
     show: () =>
       act(() => {
         for (const { callback, targets } of [...observers])
@@ -78,6 +81,7 @@ describe('the end of a ticket list', () => {
     const view = fakeIntersections();
     const onLoadMore = await listView(true);
     expect(screen.getByRole('button', { name: 'Load more' })).toBeDefined();
+    await view.observing();
     expect(onLoadMore).not.toHaveBeenCalled();
     view.show();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
