@@ -276,7 +276,8 @@ describe('LiveEventTracker', () => {
       }),
     );
     tracker.push('row', rowPush({ selections: [{ id: 's1', odds: 1.8 }] }));
-    // The row's push does not carry s9: it has not gone, and it has not moved.
+    // The row's push does not carry s9: it has not gone, and it has not moved. The row's copy of
+    // s1 was the page's first value again: the page's next push settles it.
     expect(
       tracker.push(
         'page',
@@ -287,7 +288,25 @@ describe('LiveEventTracker', () => {
           ],
         }),
       ),
-    ).toEqual([selection('s9', '3.5', 'increased')]);
+    ).toEqual([selection('s1', '1.8', 'same'), selection('s9', '3.5', 'increased')]);
+  });
+
+  it('keeps the arrow of a change that every subscription of the event carries, and drops it at the next push', () => {
+    // The row and the betslip (or the event page) follow one event: each change reaches both.
+    const tracker = new LiveEventTracker();
+    const both = (odds: number, active = true) =>
+      ['row', 'slip'].flatMap((id) =>
+        tracker.push(id, rowPush({ selections: [{ id: 's1', odds, active }] })),
+      );
+    both(1.8);
+    expect(both(1.95)).toEqual([selection('s1', '1.95', 'increased')]);
+    expect(both(1.7)).toEqual([selection('s1', '1.7', 'decreased')]);
+    // The price stays: the arrow goes, once.
+    expect(both(1.7)).toEqual([selection('s1', '1.7', 'same')]);
+    expect(both(1.7, false)).toEqual([selection('s1', '1.7', 'same', { active: false })]);
+    // A subscription that joins later takes the event as it stands.
+    tracker.push('row', rowPush({ selections: [{ id: 's1', odds: 2.4 }] }));
+    expect(tracker.push('page', rowPush({ selections: [{ id: 's1', odds: 2.4 }] }))).toEqual([]);
   });
 
   it('drops an event once its last subscription ends, and starts it afresh after', () => {

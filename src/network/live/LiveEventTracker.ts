@@ -34,8 +34,11 @@ export class LiveEventTracker {
     const changes = earlier !== undefined && earlier !== snapshot.eventId ? this.release(earlier) : [];
     let held = this.events.get(snapshot.eventId);
     if (!held)
-      this.events.set(snapshot.eventId, (held = { selections: new Map(), score: null, clock: null }));
-    changes.push(...applySnapshot(held, snapshot));
+      this.events.set(
+        snapshot.eventId,
+        (held = { selections: new Map(), seenBy: new Map(), score: null, clock: null }),
+      );
+    changes.push(...applySnapshot(held, snapshot, subscriptionId));
     return changes;
   }
 
@@ -60,6 +63,7 @@ export class LiveEventTracker {
     this.shapes.clear();
     for (const held of this.events.values()) {
       held.selections.clear();
+      held.seenBy.clear();
       held.score = null;
       held.clock = null;
     }

@@ -185,23 +185,43 @@ const sameScore = (a: EventScore, b: EventScore): boolean =>
 /** What is held of one event between pushes. */
 export interface HeldEvent {
   readonly selections: Map<string, SelectionLiveValue>;
+  /** Per selection, the subscriptions whose pushes have carried its value as held. */
+  readonly seenBy: Map<string, Set<string>>;
   score: EventScore | null;
   clock: string | null;
 }
 
+const sameValues = (a: SelectionLiveValue, b: HeldSelection): boolean =>
+  a.odds === b.odds && a.active === b.active && a.suspended === b.suspended;
+
 /**
- * Lays a push over the held event and lists what changed. Selections the push does not carry
- * stay as held: a row's push carries one market of an event whose page may show them all.
+ * Lays a push of one subscription over the held event and lists what changed. Selections the
+ * push does not carry stay as held: a row's push carries one market of an event whose page may
+ * show them all. Every subscription of an event (a row's, the betslip's, the page's) carries each
+ * change: the held value as another subscription brings it again is that same change, not a
+ * price that stayed, so its arrow stays until a subscription that had it pushes again.
  */
-export function applySnapshot(held: HeldEvent, snapshot: LiveEventSnapshot): LiveChange[] {
+export function applySnapshot(
+  held: HeldEvent,
+  snapshot: LiveEventSnapshot,
+  subscriptionId: string,
+): LiveChange[] {
   const changes: LiveChange[] = [];
   const { eventId } = snapshot;
   for (const selection of snapshot.selections) {
-    const before = held.selections.get(selection.selectionId);
+    const { selectionId } = selection;
+    const before = held.selections.get(selectionId);
+    const seen = held.seenBy.get(selectionId);
+    const unchanged = before !== undefined && sameValues(before, selection);
+    if (unchanged && seen && !seen.has(subscriptionId)) {
+      seen.add(subscriptionId);
+      continue;
+    }
+    held.seenBy.set(selectionId, unchanged && seen ? seen : new Set([subscriptionId]));
     const value = nextSelection(before, selection);
     if (before && sameSelection(before, value)) continue;
-    held.selections.set(selection.selectionId, value);
-    changes.push({ kind: 'selection', eventId, selectionId: selection.selectionId, value });
+    held.selections.set(selectionId, value);
+    changes.push({ kind: 'selection', eventId, selectionId, value });
   }
   if (snapshot.score && !(held.score && sameScore(held.score, snapshot.score))) {
     held.score = snapshot.score;
