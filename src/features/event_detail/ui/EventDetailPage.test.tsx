@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { of, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,6 +22,7 @@ import type { EventDetailServices } from '../services';
 import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { eventOnWire, marketOnWire, selectionOnWire, type EventFields } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
+import { roleVariables } from '#/design_system/shared/tokenRoles';
 import { failureFrom, ErrorKey } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 
@@ -267,6 +270,32 @@ describe('the event page', () => {
     push({ information: { id: 'i', status: '6' } });
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
     expect(toasts).toEqual(['This event is not available anymore']);
+  });
+
+  it('draws each market as a folding section on the surface, with a hairline of the background under it', async () => {
+    // The sheets the cards draw with, so that their computed styles are the ones on a phone.
+    const sheets = document.createElement('style');
+    sheets.textContent = ['../../../design_system/shared/expansion/expansion.css', 'eventDetail.css']
+      .map((path) => readFileSync(join(__dirname, path), 'utf8'))
+      .join('\n');
+    document.head.append(sheets);
+    try {
+      const { push } = renderPage();
+      push();
+      await screen.findByText('Premier League');
+      for (const id of ['m-1x2', 'm-total']) {
+        const drawn = getComputedStyle(card(id));
+        expect(drawn.backgroundColor).toBe(roleVariables.surface);
+        expect(drawn.boxShadow).toBe(`0 1px 0 ${roleVariables.background}`);
+      }
+      expect(card('m-1x2').style.borderRadius).toBe('16px 16px 0 0');
+      expect(card('m-total').style.borderRadius).toBe('');
+      fireEvent.click(within(card('m-total')).getByTestId('Common: sliver expansion tap'));
+      await waitFor(() => expect(card('m-total').querySelector('.qv-event-detail__grid')).toBeNull());
+      expect(card('m-1x2').querySelector('.qv-event-detail__grid')).not.toBeNull();
+    } finally {
+      sheets.remove();
+    }
   });
 
   it.each([

@@ -9,12 +9,19 @@ import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 
 // The price boxes sit on the market cards: a card drawn in the boxes' own colour hides them.
 
-const sheet = readFileSync(join(__dirname, 'eventDetail.css'), 'utf8');
+const sheetOf = (path: string) => readFileSync(join(__dirname, path), 'utf8');
+const pageSheet = sheetOf('eventDetail.css');
+// The market cards are the design system's expansion sections.
+const sectionSheet = sheetOf('../../../design_system/shared/expansion/expansion.css');
+
+/** The declarations of a rule of the sheet. */
+function ruleOf(sheet: string, selector: string): string {
+  return new RegExp(`(?:^|\\})\\s*${selector.replace(/[.[\]-]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+}
 
 /** The custom property a rule of the sheet draws its background with. */
-function backgroundVariableOf(selector: string): string {
-  const body = new RegExp(`${selector.replace(/[.[\]-]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
-  const name = /background:\s*var\(\s*(--[\w-]+)/.exec(body)?.[1];
+function backgroundVariableOf(sheet: string, selector: string): string {
+  const name = /background(?:-color)?:\s*var\(\s*(--[\w-]+)/.exec(ruleOf(sheet, selector))?.[1];
   if (!name) throw new Error(`${selector} draws no themed background`);
   return name;
 }
@@ -25,21 +32,21 @@ describe.each([
   ['dark', appDarkTheme()],
   ['light', appLightTheme()],
 ])('the event page in the %s theme', (_, theme) => {
-  it.each(['.qv-event-detail__market', '.qv-event-detail__section-card'])(
-    'draws %s apart from the price boxes on it',
-    (card) => {
-      const { container } = render(
-        <ThemeScope theme={theme}>
-          <OddsButton name="Home" nameMaxLines={1} value={new BehaviorSubject(open)} initial={open} onSelectionChanged={() => {}} />
-        </ThemeScope>,
-      );
-      const scope = container.firstElementChild as HTMLElement;
-      const box = container.querySelector<HTMLElement>('[style*="--qv-pulse-base"]');
-      const boxColour = box?.style.getPropertyValue('--qv-pulse-base');
-      const cardColour = scope.style.getPropertyValue(backgroundVariableOf(card));
-      expect(boxColour).toMatch(/^#[0-9a-f]{8}$/);
-      expect(cardColour).toMatch(/^#[0-9a-f]{8}$/);
-      expect(cardColour).not.toBe(boxColour);
-    },
-  );
+  it.each([
+    ['the market card', sectionSheet, '.qv-expansion-section'],
+    ['the section card', pageSheet, '.qv-event-detail__section-card'],
+  ])('draws %s apart from the price boxes on it', (_, sheet, card) => {
+    const { container } = render(
+      <ThemeScope theme={theme}>
+        <OddsButton name="Home" nameMaxLines={1} value={new BehaviorSubject(open)} initial={open} onSelectionChanged={() => {}} />
+      </ThemeScope>,
+    );
+    const scope = container.firstElementChild as HTMLElement;
+    const box = container.querySelector<HTMLElement>('[style*="--qv-pulse-base"]');
+    const boxColour = box?.style.getPropertyValue('--qv-pulse-base');
+    const cardColour = scope.style.getPropertyValue(backgroundVariableOf(sheet, card));
+    expect(boxColour).toMatch(/^#[0-9a-f]{8}$/);
+    expect(cardColour).toMatch(/^#[0-9a-f]{8}$/);
+    expect(cardColour).not.toBe(boxColour);
+  });
 });
