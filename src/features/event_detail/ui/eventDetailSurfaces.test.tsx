@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
 import { ThemeScope } from '#/design_system/theme/ThemeScope';
-import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
+import { cssColor } from '#/design_system/tokens/color';
+import { appDarkTheme, appLightTheme, defaultThemeTokens } from '#/design_system/tokens/appThemes';
+import { AppLocalizationsProvider } from '#/l10n';
+import { EventDetailTopBar } from './EventDetailTopBar';
 
 // The price boxes sit on the market cards: a card drawn in the boxes' own colour hides them.
 
@@ -48,5 +51,34 @@ describe.each([
     expect(boxColour).toMatch(/^#[0-9a-f]{8}$/);
     expect(cardColour).toMatch(/^#[0-9a-f]{8}$/);
     expect(cardColour).not.toBe(boxColour);
+  });
+
+  it('writes the top bar in the fixed default theme’s text colour, not the page’s', async () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = pageSheet;
+    document.head.append(sheet);
+    try {
+      const { container } = render(
+        <ThemeScope theme={theme}>
+          {/* The page's text colour as the browser resolves it in the page's own theme. */}
+          <div className="qv-event-detail" style={{ color: 'rgb(1, 2, 3)' }}>
+            <AppLocalizationsProvider locale="en" lookup={() => null}>
+              <EventDetailTopBar title={{ kind: 'none' }} onLeave={() => {}} />
+            </AppLocalizationsProvider>
+          </div>
+        </ThemeScope>,
+      );
+      // The texts load before anything below them draws.
+      const bar = await waitFor(() => {
+        const header = container.querySelector('header');
+        if (!header) throw new Error('no top bar yet');
+        return header;
+      });
+      const variable = /^var\((--[\w-]+)\)$/.exec(getComputedStyle(bar).color)?.[1];
+      const nearestScope = (bar.parentElement as HTMLElement).closest<HTMLElement>('[style]');
+      expect(variable && nearestScope?.style.getPropertyValue(variable)).toBe(cssColor(defaultThemeTokens().text1));
+    } finally {
+      sheet.remove();
+    }
   });
 });
