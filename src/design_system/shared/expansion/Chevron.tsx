@@ -1,4 +1,8 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import './expansion.css';
+
+/** The icon font's "expand less" glyph: pointing up when turned a full turn, down at half a turn. */
+const chevronGlyph = 0xe84d;
 
 /** The expand chevron: a full turn when open, half a turn when closed, turning over 200 ms. */
 export function Chevron({ turned, box }: { readonly turned: boolean; readonly box: number }) {
@@ -9,15 +13,7 @@ export function Chevron({ turned, box }: { readonly turned: boolean; readonly bo
       data-turn={turned ? '1' : '0.5'}
       style={{ width: `${box}px`, height: `${box}px`, transform: `rotate(${turned ? 1 : 0.5}turn)` }}
     >
-      <svg viewBox="0 0 8 8" width="8" height="8">
-        <path
-          d="M1 5.5L4 2.5L7 5.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.4"
-          strokeLinecap="round"
-        />
-      </svg>
+      <IconGlyph codePoint={chevronGlyph} size={8} />
     </span>
   );
 }

@@ -14,6 +14,8 @@ describe('ExpansionSection', () => {
     render(<ExpansionSection title="Goals" body={<p>Markets</p>} initiallyExpanded={false} />);
     expect(body()).toBeNull();
     expect(header().querySelector('[data-turn]')).toHaveAttribute('data-turn', '0.5');
+    // The icon font's glyph, which a deployed brand font draws in its own look.
+    expect(header().querySelector('[data-turn] [data-code-point]')).toHaveAttribute('data-code-point', 'E84D');
     fireEvent.click(header());
     expect(body()).toHaveTextContent('Markets');
     expect(header().querySelector('[data-turn]')).toHaveAttribute('data-turn', '1');

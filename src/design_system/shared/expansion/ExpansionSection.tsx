@@ -14,6 +14,10 @@ export interface ExpansionSectionProps {
   readonly initiallyExpanded: boolean;
   /** CSS corner radii of the header's background. */
   readonly headerRadius?: string;
+  /** A class of the owner's beside the section's own. */
+  readonly className?: string;
+  /** The owner's data attributes on the section, to find it by. */
+  readonly data?: Readonly<Record<`data-${string}`, string | undefined>>;
 }
 
 /**
@@ -21,7 +25,14 @@ export interface ExpansionSectionProps {
  * the layout while it folds and drops it 200 ms later; an expand within those 200 ms cancels the
  * drop, so the section never ends up open without its body.
  */
-export function ExpansionSection({ title, body, initiallyExpanded, headerRadius }: ExpansionSectionProps) {
+export function ExpansionSection({
+  title,
+  body,
+  initiallyExpanded,
+  headerRadius,
+  className,
+  data,
+}: ExpansionSectionProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [bodyShown, setBodyShown] = useState(initiallyExpanded);
   // The body mounts folded and unfolds on the next frame, so an expand shows it growing.
@@ -53,7 +64,12 @@ export function ExpansionSection({ title, body, initiallyExpanded, headerRadius 
   };
 
   return (
-    <section className="qv-expansion-section" style={{ borderRadius: headerRadius }} data-expanded={expanded}>
+    <section
+      {...data}
+      className={className ? `qv-expansion-section ${className}` : 'qv-expansion-section'}
+      style={{ borderRadius: headerRadius }}
+      data-expanded={expanded}
+    >
       <div
         className="qv-expansion-section__header"
         role="button"

@@ -1,6 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { cssColor } from '#/design_system/tokens/color';
+import { defaultThemeTokens } from '#/design_system/tokens/appThemes';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocale, useAppLocalizations } from '#/l10n';
@@ -61,12 +63,15 @@ export function EventDetailBody({
     event.add(new TournamentEventEvent.refreshSubscribeEventDetailEvent({ eventId }));
   }, [markets, event, eventId]);
   const toggleOverlay = useCallback(() => setOverlayOpen((open) => !open), []);
+  // The page behind the top bar and the header is the fixed default theme's, whatever the mode.
+  const fixed = defaultThemeTokens();
 
   return (
     <div
       className="qv-event-detail"
       data-overlay-open={overlayOpen || undefined}
       data-testid="event detail page"
+      style={{ backgroundColor: cssColor(overlayOpen ? fixed.background1 : fixed.surface1) }}
     >
       <EventDetailTopBar
         title={title.kind === 'loading' && hasEvent ? { kind: 'none' } : title}

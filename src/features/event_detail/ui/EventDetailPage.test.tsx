@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { of, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,6 +22,10 @@ import type { EventDetailServices } from '../services';
 import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { eventOnWire, marketOnWire, selectionOnWire, type EventFields } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
+import { ThemeScope } from '#/design_system/theme/ThemeScope';
+import { roleVariables } from '#/design_system/shared/tokenRoles';
+import { cssColor, type Argb } from '#/design_system/tokens/color';
+import { appDarkTheme, appLightTheme, defaultThemeTokens, type AppThemeData } from '#/design_system/tokens/appThemes';
 import { failureFrom, ErrorKey } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 
@@ -29,13 +35,24 @@ vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   showToast: (message: string) => toasts.push(message),
 }));
 
-// The statistics overlay stands in as a plain frame: its providers are not this page's.
-vi.mock('#/features/content', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  LazyStatisticsWebView: ({ providerId }: { readonly providerId: string }) => (
-    <iframe title="statistics" data-provider={providerId} />
-  ),
-}));
+// The statistics overlay stands in as a plain frame that has something to show: its providers are
+// not this page's.
+vi.mock('#/features/content', async (importOriginal) => {
+  const { useEffect } = await import('react');
+  return {
+    ...(await importOriginal<object>()),
+    LazyStatisticsWebView: ({
+      providerId,
+      onContentAvailable,
+    }: {
+      readonly providerId: string;
+      readonly onContentAvailable: (available: boolean) => void;
+    }) => {
+      useEffect(() => onContentAvailable(true), [onContentAvailable]);
+      return <iframe title="statistics" data-provider={providerId} />;
+    },
+  };
+});
 
 afterEach(() => {
   installAppRouter(null);
@@ -63,7 +80,7 @@ const markets = (suspendedTotal = false) => [
   ]),
 ];
 
-function renderPage(options: { failBetslip?: boolean } = {}) {
+function renderPage(options: { failBetslip?: boolean; theme?: AppThemeData } = {}) {
   // The page's two holders subscribe as they are built; each gets the event as it is now.
   const feed = new ReplaySubject<EventFeedValue>(1);
   const calls: string[] = [];
@@ -124,17 +141,25 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
     { initialEntries: ['/event-detail/event-1'] },
   );
   installAppRouter(router);
-  render(
+  const page = (
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <RouterProvider router={router} />
-    </AppLocalizationsProvider>,
+    </AppLocalizationsProvider>
   );
+  render(options.theme ? <ThemeScope theme={options.theme}>{page}</ThemeScope> : page);
   const push = (more: EventFields = {}) => act(() => feed.next({ kind: 'event', event: buildEvent(more) }));
   return { router, calls, push, feed, live };
 }
 
 const buildEvent = (more: EventFields) =>
   buildEventDomainModel(eventOnWire({ mainMarkets: markets(), ...more }));
+
+/** A colour as an element's style gives it back. */
+function asDrawn(colour: Argb): string {
+  const probe = document.createElement('i');
+  probe.style.backgroundColor = cssColor(colour);
+  return probe.style.backgroundColor;
+}
 
 const card = (marketId: string) => document.querySelector(`[data-market-id="${marketId}"]`) as HTMLElement;
 const box = (selectionId: string) =>
@@ -267,6 +292,50 @@ describe('the event page', () => {
     push({ information: { id: 'i', status: '6' } });
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
     expect(toasts).toEqual(['This event is not available anymore']);
+  });
+
+  it('draws each market as a folding section on the surface, with a hairline of the background under it', async () => {
+    // The sheets the cards draw with, so that their computed styles are the ones on a phone.
+    const sheets = document.createElement('style');
+    sheets.textContent = ['../../../design_system/shared/expansion/expansion.css', 'eventDetail.css']
+      .map((path) => readFileSync(join(__dirname, path), 'utf8'))
+      .join('\n');
+    document.head.append(sheets);
+    try {
+      const { push } = renderPage();
+      push();
+      await screen.findByText('Premier League');
+      for (const id of ['m-1x2', 'm-total']) {
+        const drawn = getComputedStyle(card(id));
+        expect(drawn.backgroundColor).toBe(roleVariables.surface);
+        expect(drawn.boxShadow).toBe(`0 1px 0 ${roleVariables.background}`);
+      }
+      expect(card('m-1x2').style.borderRadius).toBe('16px 16px 0 0');
+      expect(card('m-total').style.borderRadius).toBe('');
+      fireEvent.click(within(card('m-total')).getByTestId('Common: sliver expansion tap'));
+      await waitFor(() => expect(card('m-total').querySelector('.qv-event-detail__grid')).toBeNull());
+      expect(card('m-1x2').querySelector('.qv-event-detail__grid')).not.toBeNull();
+    } finally {
+      sheets.remove();
+    }
+  });
+
+  it.each([
+    ['dark', appDarkTheme()],
+    ['light', appLightTheme()],
+  ])('paints the page in the fixed default theme under the %s theme, another colour while the statistics are open', async (_, theme) => {
+    const { push } = renderPage({ theme });
+    push({ providerId: 'sr:match:7' });
+    await screen.findByText('Premier League');
+    const page = screen.getByTestId('event detail page');
+    const closed = asDrawn(defaultThemeTokens().surface1);
+    const open = asDrawn(defaultThemeTokens().background1);
+    expect(open).not.toBe(closed);
+    expect(page.style.backgroundColor).toBe(closed);
+    fireEvent.click(await screen.findByRole('button', { name: 'Stats' }));
+    await waitFor(() => expect(page.style.backgroundColor).toBe(open));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(page.style.backgroundColor).toBe(closed));
   });
 
   it.each([

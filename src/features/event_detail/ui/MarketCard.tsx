@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Chevron } from '#/design_system/shared/expansion/Chevron';
+import { ExpansionSection } from '#/design_system/shared/expansion/ExpansionSection';
 import { appLocalizationsOf } from '#/l10n';
 import type { EventStatus } from '#/features/event_view';
 import type { MarketCardPlan } from '../domain/marketCards';
@@ -16,25 +15,16 @@ export function MarketCard({
   readonly eventStatus: EventStatus | null;
 }) {
   const { market, eventId } = plan;
-  const [open, setOpen] = useState(plan.initiallyExpanded);
   const { marketClosed, marketSuspended } = appLocalizationsOf();
   const texts = { closed: marketClosed, suspended: marketSuspended };
   return (
-    <section
+    <ExpansionSection
       className="qv-event-detail__market"
-      data-first={plan.isFirst || undefined}
-      data-market-id={market.id}
-    >
-      <button
-        type="button"
-        className="qv-event-detail__market-title qv-t-semibold14"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <span>{market.marketType.name}</span>
-        <Chevron turned={open} box={18} />
-      </button>
-      {open && (
+      data={{ 'data-market-id': market.id }}
+      initiallyExpanded={plan.initiallyExpanded}
+      headerRadius={plan.isFirst ? '16px 16px 0 0' : undefined}
+      title={<span className="qv-t-semibold14">{market.marketType.name}</span>}
+      body={
         <div
           className="qv-event-detail__grid"
           style={{ '--qv-columns': marketGridColumns(market) } as React.CSSProperties}
@@ -50,7 +40,7 @@ export function MarketCard({
             />
           ))}
         </div>
-      )}
-    </section>
+      }
+    />
   );
 }
