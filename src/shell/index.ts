@@ -14,6 +14,7 @@ export {
 } from './router/navigation';
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
+export { whenHistoryRestored } from './router/whenHistoryRestored';
 export { entryState, extraOf } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
 export { AppRoute } from './routes/AppRoute';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
-import { appRouterOrNull, goToRoute, popRoute, AppRoute } from '#/shell';
+import { appRouterOrNull, goToRoute, popRoute, whenHistoryRestored, AppRoute } from '#/shell';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
 import { SportModalsReopenContext } from './eventDetailContext';
 
@@ -50,7 +50,8 @@ export function useLeaveEventPage(args: EventPageArguments): () => void {
     const unsubscribe = router.subscribe((state) => {
       if (state.blockers.get(key)?.state !== 'blocked') return;
       state.blockers.get(key)?.reset?.();
-      leave();
+      // Leaving before the refused step is undone would leave the router and the address apart.
+      whenHistoryRestored(router, leave);
     });
     return () => {
       unsubscribe();

@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from '#/l10n';
 import { LobbySport } from '../domain/LobbySport';
 import { AzSportsBloc, AzSportsEvent } from '../state/AzSportsBloc';
 import { AzSportsSheet } from './AzSportsSheet';
+import { sportRowPitch } from './useRowReorder';
 
 const all = ['alpha', 'bravo', 'charlie', 'delta', 'echo', 'foxtrot', 'golf'].map(
   (slug) =>
@@ -17,7 +18,7 @@ afterEach(async () => {
   bloc = null;
 });
 
-async function sheetWith(saved: string[]) {
+async function sheetWith(saved: string[], onSheetPress: () => void = () => {}) {
   bloc = new AzSportsBloc({
     sportList: () => Promise.resolve(new Right(all)),
     featuredSportKeys: () => Promise.resolve(new Right(saved)),
@@ -27,7 +28,10 @@ async function sheetWith(saved: string[]) {
   });
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <AzSportsSheet bloc={bloc} imageFolder="https://img.test/" />
+      {/* Stands for the sheet around the list, which follows the moves that reach it. */}
+      <div onPointerDown={onSheetPress}>
+        <AzSportsSheet bloc={bloc} imageFolder="https://img.test/" />
+      </div>
     </AppLocalizationsProvider>,
   );
   expect(await screen.findByTestId('az sports sheet skeleton')).toBeTruthy();
@@ -82,5 +86,46 @@ describe('AzSportsSheet', () => {
         .getAllByTestId('available sport row')
         .map((r) => r.dataset.slug),
     ).toEqual(['bravo', 'delta', 'echo', 'foxtrot']);
+  });
+
+  const chosenSlugs = (sheet: HTMLElement) =>
+    within(sheet)
+      .getAllByTestId('chosen sport row')
+      .map((r) => r.dataset.slug);
+
+  /** Presses the chosen row at `from`, moves the pointer by `dy` in small steps and lets go. */
+  async function dragRow(sheet: HTMLElement, from: number, dy: number) {
+    const row = within(sheet).getAllByTestId('chosen sport row')[from]!;
+    const start = 300;
+    fireEvent.pointerDown(row, { pointerId: 7, button: 0, clientY: start });
+    for (let step = 1; step <= 4; step++)
+      fireEvent.pointerMove(row, { pointerId: 7, clientY: start + (dy * step) / 4 });
+    fireEvent.pointerUp(row, { pointerId: 7, clientY: start + dy });
+    await act(() => Promise.resolve());
+  }
+
+  it.each([
+    ['the first below the third', 0, 2 * sportRowPitch, ['bravo', 'charlie', 'alpha', 'delta']],
+    ['the last to the top', 3, -3 * sportRowPitch, ['delta', 'alpha', 'bravo', 'charlie']],
+    ['the second past the end of the list', 1, 9 * sportRowPitch, ['alpha', 'charlie', 'delta', 'bravo']],
+    ['the first by less than half a row', 0, sportRowPitch / 3, ['alpha', 'bravo', 'charlie', 'delta']],
+  ])('a row pressed and moved re-orders the chosen list: %s', async (_name, from, dy, order) => {
+    let sheetPresses = 0;
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie', 'delta'], () => sheetPresses++);
+    await dragRow(sheet, from, dy);
+    expect(chosenSlugs(sheet)).toEqual(order);
+    // The move is the row's: the sheet around it does not follow it (and close).
+    expect(sheetPresses).toBe(0);
+  });
+
+  it("a tap on a row's remove button still removes it", async () => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie']);
+    const button = within(sheet).getByRole('button', { name: '− bravo' });
+    fireEvent.pointerDown(button, { pointerId: 3, button: 0, clientY: 100 });
+    fireEvent.pointerMove(button, { pointerId: 3, clientY: 102 });
+    fireEvent.pointerUp(button, { pointerId: 3, clientY: 102 });
+    fireEvent.click(button);
+    await act(() => Promise.resolve());
+    expect(chosenSlugs(sheet)).toEqual(['alpha', 'charlie']);
   });
 });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useHolderState } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
@@ -8,6 +7,7 @@ import { AvailableSportRow } from './AvailableSportRow';
 import { ChosenSportRow } from './ChosenSportRow';
 import { ChosenSportsCounterText } from './ChosenSportsCounterText';
 import { EmptySportSlot } from './EmptySportSlot';
+import { useRowReorder } from './useRowReorder';
 import './sportsLobby.css';
 
 const slots = (count: number) =>
@@ -26,7 +26,10 @@ export function AzSportsSheet({
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(bloc);
-  const dragged = useRef<number | null>(null);
+  const chosenCount = state.featuredSports.length;
+  const reorder = useRowReorder(chosenCount, (oldIndex, newIndex) =>
+    bloc.add(new AzSportsEvent.onReOrderFeaturedSports({ oldIndex, newIndex })),
+  );
   const header = (
     <h2 className="qv-az-sheet__title" data-testid="az sports sheet title">
       {texts.sportList}
@@ -57,20 +60,9 @@ export function AzSportsSheet({
             iconUrl={smallSportIconUrl(imageFolder, sport.iconCode)}
             removable={chosen.length >= 2}
             onRemove={() => bloc.add(new AzSportsEvent.onRemoveFromFeaturedSports({ sport }))}
-            dragProps={{
-              draggable: true,
-              onDragStart: () => (dragged.current = index),
-              onDragOver: (e) => e.preventDefault(),
-              onDrop: (e) => {
-                e.preventDefault();
-                const from = dragged.current;
-                dragged.current = null;
-                if (from === null || from === index) return;
-                // Indices as drag lists report them: the new one counted before the removal.
-                const to = from < index ? index + 1 : index;
-                bloc.add(new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: from, newIndex: to }));
-              },
-            }}
+            dragging={reorder.dragging === index}
+            shift={reorder.shiftOf(index)}
+            dragProps={reorder.rowProps(index)}
           />
         ))}
         {slots(maxChosenSports - chosen.length)}

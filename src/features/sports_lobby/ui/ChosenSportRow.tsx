@@ -10,16 +10,31 @@ export function ChosenSportRow({
   iconUrl,
   removable,
   onRemove,
+  dragging,
+  shift,
   dragProps,
 }: {
   readonly sport: LobbySport;
   readonly iconUrl: string;
   readonly removable: boolean;
   readonly onRemove: () => void;
-  readonly dragProps: React.HTMLAttributes<HTMLDivElement> & { draggable: boolean };
+  /** Whether this row is the one being moved. */
+  readonly dragging: boolean;
+  /** How far the row stands moved while a row is dragged, in pixels. */
+  readonly shift: number;
+  readonly dragProps: Pick<
+    React.HTMLAttributes<HTMLDivElement>,
+    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+  >;
 }) {
   return (
-    <div className="qv-sport-row" data-testid="chosen sport row" data-slug={sport.slug} {...dragProps}>
+    <div
+      className={`qv-sport-row qv-sport-row--chosen${dragging ? ' qv-sport-row--dragging' : ''}`}
+      data-testid="chosen sport row"
+      data-slug={sport.slug}
+      style={shift ? { transform: `translateY(${shift}px)` } : undefined}
+      {...dragProps}
+    >
       {withUiIdentifier(
         lobbyUiIdentifiers.draggableSportsSectionItem,
         <span className="qv-sport-row__name">
