@@ -11,6 +11,7 @@ import { WebViewHostList } from '#/shell/router/shellServices';
 import type { ContentPageReader } from '../domain/contentPage';
 import { ContentSheetRoute } from './ContentPageRoute';
 import { FaqPage } from './FaqPage';
+import { FreeGamePage } from './FreeGamePage';
 import { InAppWebPage } from './InAppWebPage';
 
 vi.mock('#/shell', async (original) => ({
@@ -48,11 +49,13 @@ describe('a content page tapped back twice', () => {
     ['the FAQ', <FaqPage key="faq" reader={reader} />],
     ['a content sheet', <ContentSheetRoute key="sheet" reader={reader} handle="terms" section="" />],
     ['the in-app web page', <InAppWebPage key="web" />],
+    ['the free game', <FreeGamePage key="game" />],
   ])('%s leaves once, not also the page below it', async (_, page) => {
     show(page);
-    const back = await screen.findByRole('button', { name: 'Back to App' }, { timeout: 15_000 });
-    fireEvent.click(back);
-    fireEvent.click(back);
+    // The top bar's back comes first (a page without its game offers a second way back).
+    const [back] = await screen.findAllByRole('button', { name: 'Back to App' }, { timeout: 15_000 });
+    fireEvent.click(back!);
+    fireEvent.click(back!);
     expect(popRoute).toHaveBeenCalledTimes(1);
   });
 });
