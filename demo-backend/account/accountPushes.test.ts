@@ -32,6 +32,11 @@ describe('the account pushes on their timer', () => {
       balanceTopic,
       notificationTopic,
     ]);
+    // A site message of the demo customer's, never a verification notice nobody's verification gave.
+    expect(JSON.parse(String(publish.mock.calls[4]![1]))).toEqual({
+      userId: 'user-1',
+      __typename: 'QuorvantaNotificationUserNotification',
+    });
     // Every other tick undoes the one before, so the balance does not drift.
     expect(domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance).toBe(
       '0.01250000',

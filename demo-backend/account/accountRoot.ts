@@ -237,29 +237,42 @@ export function createAccountDomain(
       found.isRead = true;
       return { quorvantaNotification: { id: found.id } };
     },
-    quorvantaNotificationMyNotificationAdded: ({ input }: Args) =>
-      mappedStream(pubsub.iterate(notificationTopic), (value) => {
-        const fields = parsePush(value);
-        const node = {
-          ...notificationNode({
+    // Like the real service, a push goes to the customer it names (one that names nobody to every
+    // signed-in subscriber) and is one of that customer's notifications: it counts as unread and
+    // can be marked read. A push naming a stored notification ("notificationId") answers that one.
+    quorvantaNotificationMyNotificationAdded: ({ input }: Args, context: DemoContext) => {
+      const me = customerOf(context);
+      if (me === null) throw new Error('UNAUTHENTICATED');
+      return mappedStream(pubsub.iterate(notificationTopic), (value) => {
+        const { userId, notificationId, ...fields } = parsePush(value);
+        if (userId !== undefined && userId !== me) return skip;
+        const notifications = stateOf(me).notifications;
+        let stored = notifications.find((n) => n.id === notificationId);
+        if (!stored) {
+          const process = fields.verificationProcess as { status?: unknown } | undefined;
+          stored = {
             id: `notification-pushed-${randomUUID()}`,
             name: 'kyc_verification_accepted',
             eventTime: Math.trunc(Date.now() / 1000),
-            status: 'ACCEPTED',
+            status: typeof process?.status === 'string' ? process.status : 'ACCEPTED',
             verificationType: 'ID',
             declineReasons: [],
             isRead: false,
-            typename: 'QuorvantaNotificationKycNotification',
-          }),
-          ...fields,
-        };
+            typename:
+              typeof fields.__typename === 'string'
+                ? fields.__typename
+                : 'QuorvantaNotificationKycNotification',
+          };
+          notifications.push(stored);
+        }
         return {
           quorvantaNotificationMyNotificationAdded: {
-            addedNotification: { node },
+            addedNotification: { node: { ...notificationNode(stored), ...fields, id: stored.id } },
             clientSubscriptionId: input.clientSubscriptionId ?? null,
           },
         };
-      }),
+      });
+    },
 
     kyc: (_: unknown, context: DemoContext) => {
       const state = customer(context);
@@ -459,6 +472,11 @@ export function createAccountDomain(
       isRead: false,
       typename: 'QuorvantaNotificationKycNotification',
     });
+    // ...and tells the customer's open app at once.
+    pubsub.publish(
+      notificationTopic,
+      JSON.stringify({ userId, notificationId: state.notifications.at(-1)!.id }),
+    );
   };
   return { root, userManagementFields, catalogueFields, stateOf, countryOf, walletOf, setVerification };
 }
@@ -486,7 +504,13 @@ export function startAccountPushes(
       wallet.move('BTC', pushStep.neg());
       ahead = false;
     }
-    if (tick % 4 === 0) pubsub.publish(notificationTopic, '{}');
+    // A message of the site for the demo customer: not a verification, whose notices follow the
+    // customer's own verification only.
+    if (tick % 4 === 0)
+      pubsub.publish(
+        notificationTopic,
+        JSON.stringify({ userId: 'user-1', __typename: 'QuorvantaNotificationUserNotification' }),
+      );
   }, everyMs);
   timer.unref();
   return () => clearInterval(timer);

@@ -6,6 +6,7 @@ import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
 import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
+import { Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification as KycNode } from '../generated/fragments/Fragment$QuorvantaNotificationNotificationEdge';
 import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
 import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
 import { RewardsCountQueryRequest } from '../generated/operations/rewardsCountQueryDocument';
@@ -131,5 +132,53 @@ describe('notification, country and balance-push operations over the client', ()
     expect(node.__typename).toBe(typename);
     if (full) expect(node).toHaveProperty('verificationProcess.status.wire', 'ACCEPTED');
     else expect(node).not.toHaveProperty('verificationProcess');
+  });
+
+  it("pushes one of the customer's own notifications: it counts as unread and is marked read", async () => {
+    const before = await unread();
+    const push = firstValueFrom(
+      demo.client.subscribe(VerificationNotificationRequest.buildOptions(noParams)),
+    );
+    await waitFor(() => subscribed().length === 1, 'the subscribe');
+    demo.control.publish(
+      notificationTopic,
+      JSON.stringify({ verificationProcess: { status: 'PROCESSING' } }),
+    );
+    const node = (await push).quorvantaNotificationMyNotificationAdded!.addedNotification!.node!;
+    expect(await unread()).toBe(before! + 1);
+    const marked = await demo.client.mutate(
+      MarkNotificationAsReadRequest.buildOptions({
+        kind: 'MarkNotificationAsReadParams',
+        notificationId: (node as KycNode).id,
+      }),
+    );
+    expect(marked.data.quorvantaNotificationMarkOneAsRead?.quorvantaNotification?.id).toBe(
+      (node as KycNode).id,
+    );
+    expect(await unread()).toBe(before);
+  });
+
+  it("tells the customer of a moved verification, and nobody else's pushes", async () => {
+    const push = firstValueFrom(
+      demo.client.subscribe(VerificationNotificationRequest.buildOptions(noParams)),
+    );
+    await waitFor(() => subscribed().length === 1, 'the subscribe');
+    demo.control.publish(notificationTopic, JSON.stringify({ userId: 'user-2' }));
+    const moved = await fetch(`${demo.backend.url}/__test__/control`, {
+      method: 'POST',
+      body: JSON.stringify({
+        action: 'verification',
+        token: 'demo-session-user-1-moved',
+        outcome: 'processing',
+      }),
+    });
+    expect(moved.ok).toBe(true);
+    const node = (await push).quorvantaNotificationMyNotificationAdded!.addedNotification!.node!;
+    expect(node).toHaveProperty('verificationProcess.status.wire', 'PROCESSING');
+    expect(node).toHaveProperty('isRead', false);
+    await fetch(`${demo.backend.url}/__test__/control`, {
+      method: 'POST',
+      body: JSON.stringify({ action: 'verification', token: 'demo-session-user-1-moved', outcome: null }),
+    });
   });
 });

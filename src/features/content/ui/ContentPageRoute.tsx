@@ -10,6 +10,7 @@ import { ContentTopBar } from './ContentTopBar';
 import { EmbeddedSiteLoader } from './EmbeddedSiteLoader';
 import { HtmlContentView } from './HtmlContentView';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
+import { useLeaveOnce } from './useLeaveOnce';
 import { useSiteHosts } from './useSiteHosts';
 import type { SiteFrameControls } from './SitePageFrame';
 import './content.css';
@@ -37,6 +38,7 @@ function ContentPageBody({
   const state = useHolderState(holder);
   const [sitePage, setSitePage] = useState<string | null>(null);
   const siteFrame = useRef<SiteFrameControls>(null);
+  const leave = useLeaveOnce(() => popRoute());
   const title = state.kind === 'loaded' ? state.page.title : '';
   if (sitePage !== null) {
     // Back steps through the site page's own pages first, then returns to the content.
@@ -61,7 +63,7 @@ function ContentPageBody({
   }
   return (
     <>
-      <ContentTopBar identifier={backIdentifier} title={title} onBack={() => popRoute()} />
+      <ContentTopBar identifier={backIdentifier} title={title} onBack={leave} />
       {state.kind === 'loading' && (
         <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
       )}

@@ -10,6 +10,7 @@ import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
 import { HtmlContentView } from './HtmlContentView';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
+import { useLeaveOnce } from './useLeaveOnce';
 import { useSiteHosts } from './useSiteHosts';
 import './content.css';
 
@@ -74,13 +75,14 @@ export function FaqPage({
   readonly footer?: ReactNode;
 }) {
   const texts = useAppLocalizations();
+  const leave = useLeaveOnce(() => popRoute());
   return (
     <main className="qv-content">
       <ContentTopBar
         identifier={ids.backIcon}
         title={texts.contentFaqTitle}
         backGlyphSize={14}
-        onBack={() => popRoute()}
+        onBack={leave}
       />
       <FaqList reader={reader} />
       {footer}

@@ -14,6 +14,7 @@ import { isFreeGameMessage } from '../domain/freeGameMessages';
 import { FreeGameHolder, FreeGameMessageReceived } from '../state/FreeGameHolder';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
+import { useLeaveOnce } from './useLeaveOnce';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import './content.css';
 
@@ -96,13 +97,13 @@ export function FreeGamePage() {
   const texts = useAppLocalizations();
   const location = useLocation();
   const game = freeGamePageAddress(extraOf(location.state), window.location.origin);
-  const back = () => {
+  const back = useLeaveOnce(() => {
     try {
       popRoute();
     } catch {
       void goToRoute(rootRoute());
     }
-  };
+  });
   return (
     <main className="qv-content qv-content--webview">
       <ContentTopBar identifier={ids.backIcon} title={texts.webviewBackToApp} onBack={back} />

@@ -6,6 +6,7 @@ import { localizedContentUrl } from '../domain/localizedContentUrl';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
 import { SitePageFrame, type SiteFrameControls } from './SitePageFrame';
+import { useLeaveOnce } from './useLeaveOnce';
 import './content.css';
 
 /**
@@ -25,19 +26,26 @@ export function InAppWebPage() {
   const address = safeAddress(given, language);
   const useWebHistory = query.get(routeKeys.supportBackNavigation) === 'true';
   const frame = useRef<SiteFrameControls>(null);
-  const back = () => {
-    if (frame.current?.back()) return;
+  const leave = useLeaveOnce(() => {
     try {
       popRoute();
     } catch {
       // A page opened by a link as the only page has nothing below it: it goes to the start.
       void goToRoute(rootRoute());
     }
+  });
+  const back = () => {
+    if (!frame.current?.back()) leave();
   };
   return (
     <main className="qv-content qv-content--webview">
       <ContentTopBar identifier={ids.backIcon} title={texts.webviewBackToApp} onBack={back} />
-      <SitePageFrame address={address} title={texts.webviewBackToApp} useWebHistory={useWebHistory} controls={frame} />
+      <SitePageFrame
+        address={address}
+        title={texts.webviewBackToApp}
+        useWebHistory={useWebHistory}
+        controls={frame}
+      />
     </main>
   );
 }

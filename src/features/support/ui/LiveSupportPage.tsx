@@ -43,14 +43,29 @@ const leave = () => {
   }
 };
 
+/**
+ * The page's way out, taken once: a chat that reports its close more than once, or a second tap of
+ * back before the page has gone, would otherwise close the pages below it too.
+ */
+function useLeaveOnce(): () => void {
+  const left = useRef(false);
+  return useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    leave();
+  }, []);
+}
+
 function ChatFrame({
   data,
   address,
   onFailed,
+  onClosed,
 }: {
   readonly data: LiveSupportData;
   readonly address: URL;
   readonly onFailed: () => void;
+  readonly onClosed: () => void;
 }) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -59,11 +74,11 @@ function ChatFrame({
     const onMessage = (event: MessageEvent) => {
       const read = chatFrameEventOf(event, address.origin, frame.current?.contentWindow ?? null);
       if (read === 'loaded') setOpen(true);
-      if (read === 'closed') leave();
+      if (read === 'closed') onClosed();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [address]);
+  }, [address, onClosed]);
   useEffect(() => {
     if (open) return;
     const timer = setTimeout(onFailed, chatTimeoutMs);
@@ -95,10 +110,12 @@ function CommsChatFrame({
   data,
   script,
   onFailed,
+  onClosed,
 }: {
   readonly data: LiveSupportData;
   readonly script: URL;
   readonly onFailed: () => void;
+  readonly onClosed: () => void;
 }) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -108,11 +125,11 @@ function CommsChatFrame({
       const read = commsChatEventOf(event, frame.current?.contentWindow ?? null);
       if (read === 'loaded') setOpen(true);
       if (read === 'failed') onFailed();
-      if (read === 'closed') leave();
+      if (read === 'closed') onClosed();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onFailed]);
+  }, [onFailed, onClosed]);
   useEffect(() => {
     if (open) return;
     const timer = setTimeout(onFailed, chatTimeoutMs);
@@ -162,6 +179,7 @@ export function LiveSupportPage() {
   const [attempt, setAttempt] = useState(0);
   const [chatFailed, setChatFailed] = useState(false);
   const failed = useCallback(() => setChatFailed(true), []);
+  const leaveOnce = useLeaveOnce();
   const address = chatPageAddress(
     configuredChatUrl || `${siteOrigin(siteHostWithoutMobilePrefix(domain))}/support-chat/`,
     window.location.origin,
@@ -181,7 +199,12 @@ export function LiveSupportPage() {
       <header className="qv-chat__topbar">
         {withUiIdentifier(
           backIdentifier,
-          <button type="button" className="qv-chat__back" aria-label={texts.webviewBackToApp} onClick={leave}>
+          <button
+            type="button"
+            className="qv-chat__back"
+            aria-label={texts.webviewBackToApp}
+            onClick={leaveOnce}
+          >
             <IconGlyph codePoint={0xe814} size={18} />
           </button>,
         )}
@@ -195,9 +218,15 @@ export function LiveSupportPage() {
           </button>
         </section>
       ) : state.kind === 'loaded' && kind === 'comms' && commsScript ? (
-        <CommsChatFrame key={attempt} data={state.data} script={commsScript} onFailed={failed} />
+        <CommsChatFrame
+          key={attempt}
+          data={state.data}
+          script={commsScript}
+          onFailed={failed}
+          onClosed={leaveOnce}
+        />
       ) : state.kind === 'loaded' && address ? (
-        <ChatFrame key={attempt} data={state.data} address={address} onFailed={failed} />
+        <ChatFrame key={attempt} data={state.data} address={address} onFailed={failed} onClosed={leaveOnce} />
       ) : (
         <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />
       )}
