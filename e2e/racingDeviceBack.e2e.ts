@@ -5,6 +5,7 @@ import {
   emitNativeEvent,
   installFakeNativeBridge,
   listensTo,
+  nativeCalls,
   storeNativeSession,
 } from './support/fakeNativeBridge';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
@@ -43,9 +44,9 @@ test('the back button leaves a race opened from the lobby for the lobby, once fo
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(page.locator('section[data-race-id]')).toHaveCount(0);
   await expect(page.getByTestId('selected sport')).toBeVisible();
-  // Left, the page gives the button back: the second press did not leave the lobby as well.
-  await expect.poll(() => listensTo(page, 'App', 'backButton')).toBe(false);
+  // The second press did not leave the lobby as well, nor the app.
   await expect.poll(() => pathOf(page)).toBe('/home');
+  expect((await nativeCalls(page)).filter((call) => call.method === 'minimizeApp')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -2,12 +2,89 @@ import { isNativePlatform, loadOnce } from '../native';
 
 /**
  * The device's back button. While a listener is attached the button does only what the listener
- * does (the web view no longer goes back by itself); detaching gives the default back.
+ * does; with none attached it does the default back ({@link startDefaultDeviceBack}).
  */
 export interface BackButtonSource {
   /** Attaches `listener` to every press; answers the detach. */
   onBackButton(listener: () => void): () => void;
 }
+
+/** What the default back does with a press that no page took. */
+export interface DefaultBackActions {
+  /** Whether the web view has a history entry to go back to (the plugin tells it with the press). */
+  goBack(): void;
+  /** Sends the app to the background, as Android's back does on the first screen. */
+  minimize(): void;
+}
+
+// The module, not the plugin: resolving a promise with the plugin's native proxy would ask it
+// for `then`, which it does not have.
+const appModule = loadOnce(() => import('@capacitor/app'));
+
+/**
+ * The one plugin listener of the page. The plugin hands each press to every listener in a task of
+ * its own, so a page's listener that leaves (and detaches) would let a second listener see the
+ * same press as unclaimed: all presses go through this one, which decides for each at once.
+ */
+class BackPresses {
+  private readonly listeners = new Set<() => void>();
+  private fallback: ((canGoBack: boolean) => void) | null = null;
+  private removeNative: (() => void) | null = null;
+  private attaching = false;
+
+  add(listener: () => void): () => void {
+    // A listener attached twice is two attachments: each detach removes its own.
+    const own = () => listener();
+    this.listeners.add(own);
+    this.sync();
+    return () => {
+      this.listeners.delete(own);
+      this.sync();
+    };
+  }
+
+  setFallback(fallback: ((canGoBack: boolean) => void) | null): void {
+    this.fallback = fallback;
+    this.sync();
+  }
+
+  private press(canGoBack: boolean): void {
+    if (this.listeners.size > 0) for (const listener of [...this.listeners]) listener();
+    else this.fallback?.(canGoBack);
+  }
+
+  private needed(): boolean {
+    return this.listeners.size > 0 || this.fallback !== null;
+  }
+
+  private sync(): void {
+    if (this.needed()) {
+      if (this.removeNative || this.attaching) return;
+      this.attaching = true;
+      void appModule()
+        .then(({ App }) => App.addListener('backButton', ({ canGoBack }) => this.press(canGoBack)))
+        .then(
+          (handle) => {
+            this.attaching = false;
+            this.removeNative = () => void handle.remove();
+            // Everything detached while the plugin loaded.
+            this.sync();
+          },
+          (error: unknown) => {
+            this.attaching = false;
+            console.error('The back button is unavailable', error);
+          },
+        );
+    } else if (this.removeNative) {
+      // Nothing listens: the plugin's own back (the web view's history) comes back.
+      this.removeNative();
+      this.removeNative = null;
+    }
+  }
+}
+
+let presses: BackPresses | null = null;
+const backPresses = () => (presses ??= new BackPresses());
 
 /**
  * The back button of this platform: the App plugin's "backButton" event on a device (the plugin
@@ -15,26 +92,55 @@ export interface BackButtonSource {
  */
 export function createBackButtonSource(scope: object = globalThis): BackButtonSource | null {
   if (!isNativePlatform(scope)) return null;
-  // The module, not the plugin: resolving a promise with the plugin's native proxy would ask it
-  // for `then`, which it does not have.
-  const app = loadOnce(() => import('@capacitor/app'));
-  return {
-    onBackButton(listener) {
-      let detached = false;
-      let remove: (() => Promise<void>) | null = null;
-      void app()
-        .then(({ App }) => App.addListener('backButton', () => listener()))
-        .then(
-          (handle) => {
-            if (detached) void handle.remove();
-            else remove = () => handle.remove();
-          },
-          (error: unknown) => console.error('The back button is unavailable', error),
-        );
-      return () => {
-        detached = true;
-        void remove?.();
-      };
-    },
+  return { onBackButton: (listener) => backPresses().add(listener) };
+}
+
+/**
+ * A press no page took is a close request first: the open sheet or dialog on top closes, as the
+ * Escape key closes it (a layer that takes it stops it or marks it handled). Else the web view goes
+ * one history entry back, and on the first screen the app goes to the background: the plugin's own
+ * back does nothing there, which left the customer no way out of the app with the button.
+ */
+export function defaultDeviceBack(
+  canGoBack: boolean,
+  actions: DefaultBackActions,
+  doc: Document = document,
+): void {
+  const request = new KeyboardEvent('keydown', {
+    key: 'Escape',
+    code: 'Escape',
+    bubbles: true,
+    cancelable: true,
+  });
+  let unclaimed = false;
+  const view = doc.defaultView;
+  const onUnclaimed = (event: Event) => {
+    if (event === request && !event.defaultPrevented) unclaimed = true;
   };
+  view?.addEventListener('keydown', onUnclaimed);
+  try {
+    (doc.activeElement ?? doc.body).dispatchEvent(request);
+  } finally {
+    view?.removeEventListener('keydown', onUnclaimed);
+  }
+  if (!unclaimed) return;
+  if (canGoBack) actions.goBack();
+  else actions.minimize();
+}
+
+/**
+ * Takes the device's back button for the app on a device: presses that no page listens to get
+ * {@link defaultDeviceBack}. Answers the stop; null in a browser.
+ */
+export function startDefaultDeviceBack(scope: object = globalThis): (() => void) | null {
+  if (!isNativePlatform(scope)) return null;
+  const actions: DefaultBackActions = {
+    goBack: () => history.back(),
+    minimize: () =>
+      void appModule()
+        .then(({ App }) => App.minimizeApp())
+        .catch((error: unknown) => console.error('The app could not go to the background', error)),
+  };
+  backPresses().setFallback((canGoBack) => defaultDeviceBack(canGoBack, actions));
+  return () => backPresses().setFallback(null);
 }

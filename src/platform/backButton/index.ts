@@ -1,1 +1,7 @@
-export { createBackButtonSource, type BackButtonSource } from './backButtonSource';
+export {
+  createBackButtonSource,
+  defaultDeviceBack,
+  startDefaultDeviceBack,
+  type BackButtonSource,
+  type DefaultBackActions,
+} from './backButtonSource';

@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useState } from 'react';
 import type { ThemeMode } from '#/core/preferences';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
+import { startDefaultDeviceBack } from '#/platform/backButton';
 import { AppLifecycleEvents, reportAppLifecycle } from '#/platform/lifecycle';
 import { startSessionRecording } from '#/platform/sessionRecording';
 import { bindAppHolders } from './lateAppHolders';
@@ -16,8 +17,8 @@ import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 /**
  * The app component's listeners, which nothing on the first screen waits for: the root's holders,
  * the theme mode, the sign-out listener, the app-lifecycle reporter with the refresh on each resume,
- * the session recording (only with a deployment key) and the features' listeners (the language's,
- * say).
+ * the device's default back, the session recording (only with a deployment key) and the features'
+ * listeners (the language's, say).
  */
 export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
   const locator = useLocator();
@@ -58,6 +59,9 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
       subscription.unsubscribe();
     };
   }, [locator]);
+
+  // The device's back closes the sheet on top, else goes back a page, else leaves the app.
+  useEffect(() => startDefaultDeviceBack() ?? undefined, []);
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));

@@ -1,0 +1,107 @@
+import { render } from '@testing-library/react';
+import { type KeyboardEvent, useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
+import { createBackButtonSource, startDefaultDeviceBack } from './backButtonSource';
+
+// The App plugin on a device: its listeners, and the call that sends the app to the background.
+const plugin = vi.hoisted(() => ({
+  listeners: [] as { listener: (press: { canGoBack: boolean }) => void; removed: boolean }[],
+  minimizeApp: (): Promise<void> => Promise.resolve(),
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: (press: { canGoBack: boolean }) => void) => {
+      const entry = { listener, removed: false };
+      plugin.listeners.push(entry);
+      return Promise.resolve({ remove: () => Promise.resolve(void (entry.removed = true)) });
+    },
+    minimizeApp: () => plugin.minimizeApp(),
+  },
+}));
+
+const nativeScope = { androidBridge: {} };
+const live = () => plugin.listeners.filter((entry) => !entry.removed);
+const press = (canGoBack: boolean) => live().forEach((entry) => entry.listener({ canGoBack }));
+
+function ModalLayer({ onEscape }: { readonly onEscape: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref, onEscape);
+  return <div ref={ref} role="dialog" tabIndex={-1} />;
+}
+
+/** A route's sheet: its Escape goes no further than the sheet. */
+function RouteSheet({ onEscape }: { readonly onEscape: () => void }) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onEscape();
+  };
+  return <section role="dialog" tabIndex={-1} ref={(element) => element?.focus()} onKeyDown={onKeyDown} />;
+}
+
+/** Starts the default back and answers what a press did. */
+async function startDevice() {
+  const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  const minimize = vi.fn(() => Promise.resolve());
+  plugin.minimizeApp = minimize;
+  const stop = startDefaultDeviceBack(nativeScope)!;
+  await vi.waitFor(() => expect(live()).toHaveLength(1));
+  return { back, minimize, stop };
+}
+
+describe("the device's back with no page listening", () => {
+  let stop: (() => void) | null = null;
+  afterEach(async () => {
+    stop?.();
+    stop = null;
+    await vi.waitFor(() => expect(live()).toHaveLength(0));
+    plugin.listeners.length = 0;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['closes the modal layer on top', ModalLayer],
+    ['closes the route sheet on top', RouteSheet],
+  ])('%s, and neither goes back nor leaves the app', async (_, Layer) => {
+    const device = await startDevice();
+    stop = device.stop;
+    const onEscape = vi.fn();
+    render(<Layer onEscape={onEscape} />);
+    press(true);
+    press(false);
+    expect(onEscape).toHaveBeenCalledTimes(2);
+    expect(device.back).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(device.minimize).not.toHaveBeenCalled();
+  });
+
+  it('goes one page back, and on the first screen sends the app to the background', async () => {
+    const device = await startDevice();
+    stop = device.stop;
+    press(true);
+    expect(device.back).toHaveBeenCalledTimes(1);
+    expect(device.minimize).not.toHaveBeenCalled();
+    press(false);
+    await vi.waitFor(() => expect(device.minimize).toHaveBeenCalledTimes(1));
+    expect(device.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
+    const device = await startDevice();
+    stop = device.stop;
+    const pageBack = vi.fn();
+    const detach = createBackButtonSource(nativeScope)!.onBackButton(() => {
+      pageBack();
+      detach();
+    });
+    // One plugin listener for the page and the default: a press is decided once.
+    expect(live()).toHaveLength(1);
+    press(true);
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(device.back).not.toHaveBeenCalled();
+    press(true);
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(device.back).toHaveBeenCalledTimes(1);
+  });
+});
