@@ -96,16 +96,10 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
 }
 
 /**
- * A press no page took is a close request first: the open sheet or dialog on top closes, as the
- * Escape key closes it (a layer that takes it stops it or marks it handled). Else the web view goes
- * one history entry back, and on the first screen the app goes to the background: the plugin's own
- * back does nothing there, which left the customer no way out of the app with the button.
+ * Sends the back press to the open sheet or dialog on top as the Escape key it closes on; answers
+ * whether one took it (a layer that takes it stops it or marks it handled).
  */
-export function defaultDeviceBack(
-  canGoBack: boolean,
-  actions: DefaultBackActions,
-  doc: Document = document,
-): void {
+export function closeTopLayer(doc: Document = document): boolean {
   const request = new KeyboardEvent('keydown', {
     key: 'Escape',
     code: 'Escape',
@@ -123,7 +117,21 @@ export function defaultDeviceBack(
   } finally {
     view?.removeEventListener('keydown', onUnclaimed);
   }
-  if (!unclaimed) return;
+  return !unclaimed;
+}
+
+/**
+ * A press no page took closes the open sheet or dialog on top ({@link closeTopLayer}). Else the web
+ * view goes one history entry back, and on the first screen the app goes to the background: the
+ * plugin's own back does nothing there, which left the customer no way out of the app with the
+ * button.
+ */
+export function defaultDeviceBack(
+  canGoBack: boolean,
+  actions: DefaultBackActions,
+  doc: Document = document,
+): void {
+  if (closeTopLayer(doc)) return;
   if (canGoBack) actions.goBack();
   else actions.minimize();
 }

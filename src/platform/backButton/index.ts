@@ -1,4 +1,5 @@
 export {
+  closeTopLayer,
   createBackButtonSource,
   defaultDeviceBack,
   startDefaultDeviceBack,
