@@ -1,18 +1,21 @@
 import { isNativePlatform, loadOnce } from '../native';
 
 /**
- * The device's back button. While a listener is attached the button does only what the listener
- * does; with none attached it does the default back ({@link startDefaultDeviceBack}).
+ * The device's back button. A press closes the open sheet or dialog on top first; else, while a
+ * listener is attached, the button does only what the listener does, and with none attached it
+ * does the default back ({@link startDefaultDeviceBack}).
  */
 export interface BackButtonSource {
   /** Attaches `listener` to every press; answers the detach. */
   onBackButton(listener: () => void): () => void;
 }
 
-/** What the default back does with a press that no page took. */
-export interface DefaultBackActions {
-  /** Whether the web view has a history entry to go back to (the plugin tells it with the press). */
+/** What the default back does with a press that no sheet and no page took. */
+interface DefaultBackActions {
+  /** Goes one entry back in the web view's history. */
   goBack(): void;
+  /** Leaves the page for the page it sits below; false on a top-level page. */
+  leaveForParent(): boolean;
   /** Sends the app to the background, as Android's back does on the first screen. */
   minimize(): void;
 }
@@ -20,6 +23,32 @@ export interface DefaultBackActions {
 // The module, not the plugin: resolving a promise with the plugin's native proxy would ask it
 // for `then`, which it does not have.
 const appModule = loadOnce(() => import('@capacitor/app'));
+
+/**
+ * Sends the back press to the open sheet or dialog on top as the Escape key it closes on; answers
+ * whether one took it (a layer that takes it stops it or marks it handled).
+ */
+function closeTopLayer(doc: Document | undefined = globalThis.document): boolean {
+  if (!doc) return false;
+  const request = new KeyboardEvent('keydown', {
+    key: 'Escape',
+    code: 'Escape',
+    bubbles: true,
+    cancelable: true,
+  });
+  let unclaimed = false;
+  const view = doc.defaultView;
+  const onUnclaimed = (event: Event) => {
+    if (event === request && !event.defaultPrevented) unclaimed = true;
+  };
+  view?.addEventListener('keydown', onUnclaimed);
+  try {
+    (doc.activeElement ?? doc.body).dispatchEvent(request);
+  } finally {
+    view?.removeEventListener('keydown', onUnclaimed);
+  }
+  return !unclaimed;
+}
 
 /**
  * The one plugin listener of the page. The plugin hands each press to every listener in a task of
@@ -49,6 +78,8 @@ class BackPresses {
   }
 
   private press(canGoBack: boolean): void {
+    // A sheet or dialog lies over every page: it closes before the page below it hears of the press.
+    if (closeTopLayer()) return;
     if (this.listeners.size > 0) for (const listener of [...this.listeners]) listener();
     else this.fallback?.(canGoBack);
   }
@@ -96,54 +127,29 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
 }
 
 /**
- * Sends the back press to the open sheet or dialog on top as the Escape key it closes on; answers
- * whether one took it (a layer that takes it stops it or marks it handled).
+ * A press that no sheet and no page took goes one history entry back; with nothing behind it (a
+ * page a link opened), it leaves the page for its parent page; on a top-level page the app goes to
+ * the background. The plugin's own back does nothing without a history entry, which left the
+ * customer no way up from a linked page and no way out of the app with the button.
  */
-export function closeTopLayer(doc: Document = document): boolean {
-  const request = new KeyboardEvent('keydown', {
-    key: 'Escape',
-    code: 'Escape',
-    bubbles: true,
-    cancelable: true,
-  });
-  let unclaimed = false;
-  const view = doc.defaultView;
-  const onUnclaimed = (event: Event) => {
-    if (event === request && !event.defaultPrevented) unclaimed = true;
-  };
-  view?.addEventListener('keydown', onUnclaimed);
-  try {
-    (doc.activeElement ?? doc.body).dispatchEvent(request);
-  } finally {
-    view?.removeEventListener('keydown', onUnclaimed);
-  }
-  return !unclaimed;
-}
-
-/**
- * A press no page took closes the open sheet or dialog on top ({@link closeTopLayer}). Else the web
- * view goes one history entry back, and on the first screen the app goes to the background: the
- * plugin's own back does nothing there, which left the customer no way out of the app with the
- * button.
- */
-export function defaultDeviceBack(
-  canGoBack: boolean,
-  actions: DefaultBackActions,
-  doc: Document = document,
-): void {
-  if (closeTopLayer(doc)) return;
+function defaultDeviceBack(canGoBack: boolean, actions: DefaultBackActions): void {
   if (canGoBack) actions.goBack();
-  else actions.minimize();
+  else if (!actions.leaveForParent()) actions.minimize();
 }
 
 /**
- * Takes the device's back button for the app on a device: presses that no page listens to get
- * {@link defaultDeviceBack}. Answers the stop; null in a browser.
+ * Takes the device's back button for the app on a device: presses that no sheet and no page takes
+ * get {@link defaultDeviceBack}, with `leaveForParent` from the router. Answers the stop; null in a
+ * browser.
  */
-export function startDefaultDeviceBack(scope: object = globalThis): (() => void) | null {
+export function startDefaultDeviceBack(
+  leaveForParent: () => boolean,
+  scope: object = globalThis,
+): (() => void) | null {
   if (!isNativePlatform(scope)) return null;
   const actions: DefaultBackActions = {
     goBack: () => history.back(),
+    leaveForParent,
     minimize: () =>
       void appModule()
         .then(({ App }) => App.minimizeApp())

@@ -40,18 +40,20 @@ function RouteSheet({ onEscape }: { readonly onEscape: () => void }) {
   return <section role="dialog" tabIndex={-1} ref={(element) => element?.focus()} onKeyDown={onKeyDown} />;
 }
 
-/** Starts the default back and answers what a press did. */
-async function startDevice() {
+let stop: (() => void) | null = null;
+
+/** Starts the default back, whose page has a parent page when `hasParent` says so. */
+async function startDevice(hasParent = false) {
   const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
   const minimize = vi.fn(() => Promise.resolve());
+  const leaveForParent = vi.fn(() => hasParent);
   plugin.minimizeApp = minimize;
-  const stop = startDefaultDeviceBack(nativeScope)!;
+  stop = startDefaultDeviceBack(leaveForParent, nativeScope)!;
   await vi.waitFor(() => expect(live()).toHaveLength(1));
-  return { back, minimize, stop };
+  return { back, minimize, leaveForParent };
 }
 
-describe("the device's back with no page listening", () => {
-  let stop: (() => void) | null = null;
+describe("the device's back", () => {
   afterEach(async () => {
     stop?.();
     stop = null;
@@ -61,35 +63,48 @@ describe("the device's back with no page listening", () => {
   });
 
   it.each([
-    ['closes the modal layer on top', ModalLayer],
-    ['closes the route sheet on top', RouteSheet],
-  ])('%s, and neither goes back nor leaves the app', async (_, Layer) => {
-    const device = await startDevice();
-    stop = device.stop;
-    const onEscape = vi.fn();
-    render(<Layer onEscape={onEscape} />);
-    press(true);
-    press(false);
-    expect(onEscape).toHaveBeenCalledTimes(2);
-    expect(device.back).not.toHaveBeenCalled();
-    await Promise.resolve();
-    expect(device.minimize).not.toHaveBeenCalled();
-  });
+    ['the modal layer on top', ModalLayer],
+    ['the route sheet on top', RouteSheet],
+  ])(
+    'closes %s before the page that listens hears of it, and neither goes back nor leaves the app',
+    async (_, Layer) => {
+      const device = await startDevice();
+      const pageBack = vi.fn();
+      const detach = createBackButtonSource(nativeScope)!.onBackButton(pageBack);
+      const onEscape = vi.fn();
+      const { unmount } = render(<Layer onEscape={onEscape} />);
+      press(true);
+      press(false);
+      expect(onEscape).toHaveBeenCalledTimes(2);
+      expect(pageBack).not.toHaveBeenCalled();
+      expect(device.back).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(device.minimize).not.toHaveBeenCalled();
+      unmount();
+      press(true);
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      detach();
+    },
+  );
 
-  it('goes one page back, and on the first screen sends the app to the background', async () => {
-    const device = await startDevice();
-    stop = device.stop;
-    press(true);
-    expect(device.back).toHaveBeenCalledTimes(1);
-    expect(device.minimize).not.toHaveBeenCalled();
-    press(false);
-    await vi.waitFor(() => expect(device.minimize).toHaveBeenCalledTimes(1));
-    expect(device.back).toHaveBeenCalledTimes(1);
+  it.each([
+    ['goes one history entry back', true, false, 'back'],
+    ['leaves a page a link opened for its parent page', false, true, 'parent'],
+    ['sends the app to the background on a top-level page', false, false, 'minimize'],
+  ])('with no sheet and no page listening %s', async (_, canGoBack, hasParent, done) => {
+    const device = await startDevice(hasParent);
+    press(canGoBack);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect({
+      back: device.back.mock.calls.length,
+      parent: device.leaveForParent.mock.results.filter((result) => result.value === true).length,
+      minimize: device.minimize.mock.calls.length,
+    }).toEqual({ back: 0, parent: 0, minimize: 0, [done]: 1 });
   });
 
   it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
     const device = await startDevice();
-    stop = device.stop;
     const pageBack = vi.fn();
     const detach = createBackButtonSource(nativeScope)!.onBackButton(() => {
       pageBack();

@@ -1,8 +1,1 @@
-export {
-  closeTopLayer,
-  createBackButtonSource,
-  defaultDeviceBack,
-  startDefaultDeviceBack,
-  type BackButtonSource,
-  type DefaultBackActions,
-} from './backButtonSource';
+export { createBackButtonSource, startDefaultDeviceBack, type BackButtonSource } from './backButtonSource';

@@ -9,7 +9,8 @@ import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { openInSystemBrowser } from '#/platform/deepLinks';
-import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { appRouterOrNull } from '../router/appRouterHolder';
+import { goToRoute, leaveForParentPage, navigateWithoutHistory } from '../router/navigation';
 import { rootRoute } from '../routes/locationBuilders';
 import { useShellContributions } from '../shellContributionsContext';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
@@ -60,8 +61,16 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     };
   }, [locator]);
 
-  // The device's back closes the sheet on top, else goes back a page, else leaves the app.
-  useEffect(() => startDefaultDeviceBack() ?? undefined, []);
+  // The device's back closes the sheet on top, else goes back a page (or up from a page a link
+  // opened), else leaves the app.
+  useEffect(
+    () =>
+      startDefaultDeviceBack(() => {
+        const router = appRouterOrNull();
+        return router !== null && leaveForParentPage(router);
+      }) ?? undefined,
+    [],
+  );
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));

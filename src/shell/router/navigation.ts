@@ -57,7 +57,7 @@ export function goToRoute(route: AppRoute, router: AppRouter = appRouter()): voi
  * top-level page is left.
  */
 export function popRoute(result?: unknown, router: AppRouter = appRouter()): void {
-  const { location, matches } = router.state;
+  const { location } = router.state;
   if (isPushedEntry(location.state)) {
     const resultId = resultIdOf(location.state);
     if (resultId !== undefined) {
@@ -67,10 +67,21 @@ export function popRoute(result?: unknown, router: AppRouter = appRouter()): voi
     void router.navigate(-1);
     return;
   }
-  const pages = matches.filter((match) => match.route.path !== undefined && match.route.path !== '*');
+  if (!leaveForParentPage(router)) throw new Error('There is nothing to pop');
+}
+
+/**
+ * Leaves the current page for the page above it in its route chain, in place of the current
+ * history entry; false on a top-level page, which has none.
+ */
+export function leaveForParentPage(router: AppRouter = appRouter()): boolean {
+  const pages = router.state.matches.filter(
+    (match) => match.route.path !== undefined && match.route.path !== '*',
+  );
   const parent = pages.at(-2);
-  if (!parent) throw new Error('There is nothing to pop');
+  if (!parent) return false;
   void router.navigate(parent.pathname, { replace: true });
+  return true;
 }
 
 /** Runs `action` with the next change of location replacing the current history entry. */

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import type { BackButtonSource } from '#/platform/backButton';
 import { installAppRouter } from '#/shell';
 import { eventPageArguments } from '../domain/leaveEventPage';
@@ -26,24 +24,9 @@ function fakeBackButton() {
   };
 }
 
-function Sheet({ onEscape }: { readonly onEscape: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useModalLayer(ref, onEscape);
-  return <div ref={ref} role="dialog" aria-label="markets" tabIndex={-1} />;
-}
-
 function EventPage({ source }: { readonly source: BackButtonSource }) {
   useLeaveEventPage(eventPageArguments(undefined), source);
-  const [sheet, setSheet] = useState(false);
-  return (
-    <>
-      <button type="button" onClick={() => setSheet(true)}>
-        open sheet
-      </button>
-      {sheet && <Sheet onEscape={() => setSheet(false)} />}
-      <Outlet />
-    </>
-  );
+  return <Outlet />;
 }
 
 /** The event page as a link opens it: nothing behind it in the history. */
@@ -74,16 +57,6 @@ describe("the event page's device back", () => {
     back.press();
     expect(await screen.findByText('lobby')).toBeInTheDocument();
     expect(visited.filter((path) => path === '/home')).toHaveLength(1);
-  });
-
-  it('closes a sheet open over the page first, and leaves at the next press', async () => {
-    const { back, router } = openFromLink('/event-detail/e1');
-    fireEvent.click(screen.getByRole('button', { name: 'open sheet' }));
-    back.press();
-    expect(screen.queryByRole('dialog', { name: 'markets' })).not.toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/event-detail/e1');
-    back.press();
-    expect(await screen.findByText('lobby')).toBeInTheDocument();
   });
 
   it('leaves a press on a page over it to the default back, which goes back to the event page', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationType } from 'react-router';
-import { closeTopLayer, createBackButtonSource, type BackButtonSource } from '#/platform/backButton';
+import { createBackButtonSource, type BackButtonSource } from '#/platform/backButton';
 import { appRouterOrNull, goToRoute, popRoute, AppRoute } from '#/shell';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
 import { SportModalsReopenContext } from './eventDetailContext';
@@ -24,7 +24,7 @@ export function isBackToParent(current: string, next: string): boolean {
  * Leaving by the origin's rule: back to where the page was opened from, never a plain pop. The
  * system back on this page is turned into the same leave; a step back from a page over it (its
  * terms sheet) only closes that page. The device's back button leaves the same way, also from a
- * page opened by a link with nothing behind it, once a sheet open over the page has closed.
+ * page opened by a link with nothing behind it.
  */
 export function useLeaveEventPage(args: EventPageArguments, source?: BackButtonSource | null): () => void {
   const [backButton] = useState(() => (source === undefined ? createBackButtonSource() : source));
@@ -49,7 +49,7 @@ export function useLeaveEventPage(args: EventPageArguments, source?: BackButtonS
       const top = pathname === own;
       if (top && !detach)
         detach = backButton.onBackButton(() => {
-          if (!leaving.current && !closeTopLayer()) leave();
+          if (!leaving.current) leave();
         });
       if (!top && detach) {
         detach();
