@@ -3,21 +3,11 @@ import { isNativePlatform, loadOnce } from '../native';
 /**
  * The device's back button. A press closes the open sheet or dialog on top first; else, while a
  * listener is attached, the button does only what the listener does, and with none attached it
- * does the default back ({@link startDefaultDeviceBack}).
+ * does the app's default back ({@link startDefaultDeviceBack}).
  */
 export interface BackButtonSource {
   /** Attaches `listener` to every press; answers the detach. */
   onBackButton(listener: () => void): () => void;
-}
-
-/** What the default back does with a press that no sheet and no page took. */
-interface DefaultBackActions {
-  /** Goes one entry back in the web view's history. */
-  goBack(): void;
-  /** Leaves the page for the page it sits below; false on a top-level page. */
-  leaveForParent(): boolean;
-  /** Sends the app to the background, as Android's back does on the first screen. */
-  minimize(): void;
 }
 
 // The module, not the plugin: resolving a promise with the plugin's native proxy would ask it
@@ -127,34 +117,23 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
 }
 
 /**
- * A press that no sheet and no page took goes one history entry back; with nothing behind it (a
- * page a link opened), it leaves the page for its parent page; on a top-level page the app goes to
- * the background. The plugin's own back does nothing without a history entry, which left the
- * customer no way up from a linked page and no way out of the app with the button.
- */
-function defaultDeviceBack(canGoBack: boolean, actions: DefaultBackActions): void {
-  if (canGoBack) actions.goBack();
-  else if (!actions.leaveForParent()) actions.minimize();
-}
-
-/**
- * Takes the device's back button for the app on a device: presses that no sheet and no page takes
- * get {@link defaultDeviceBack}, with `leaveForParent` from the router. Answers the stop; null in a
- * browser.
+ * Takes the device's back button for the app on a device: a press that no sheet and no page takes
+ * goes to `appBack` (with whether the web view has a history entry behind it), and when that has
+ * nowhere to go (a top-level page), the app goes to the background. The plugin's own back walks
+ * the web view's history, and with none behind does nothing, which left the customer no way out
+ * of the app with the button. Answers the stop; null in a browser.
  */
 export function startDefaultDeviceBack(
-  leaveForParent: () => boolean,
+  appBack: (canGoBack: boolean) => boolean,
   scope: object = globalThis,
 ): (() => void) | null {
   if (!isNativePlatform(scope)) return null;
-  const actions: DefaultBackActions = {
-    goBack: () => history.back(),
-    leaveForParent,
-    minimize: () =>
-      void appModule()
-        .then(({ App }) => App.minimizeApp())
-        .catch((error: unknown) => console.error('The app could not go to the background', error)),
-  };
-  backPresses().setFallback((canGoBack) => defaultDeviceBack(canGoBack, actions));
+  const minimize = () =>
+    void appModule()
+      .then(({ App }) => App.minimizeApp())
+      .catch((error: unknown) => console.error('The app could not go to the background', error));
+  backPresses().setFallback((canGoBack) => {
+    if (!appBack(canGoBack)) minimize();
+  });
   return () => backPresses().setFallback(null);
 }

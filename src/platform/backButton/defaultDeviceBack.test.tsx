@@ -42,15 +42,14 @@ function RouteSheet({ onEscape }: { readonly onEscape: () => void }) {
 
 let stop: (() => void) | null = null;
 
-/** Starts the default back, whose page has a parent page when `hasParent` says so. */
-async function startDevice(hasParent = false) {
-  const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+/** Starts the default back over an app whose own back goes somewhere when `appGoes` says so. */
+async function startDevice(appGoes = true) {
   const minimize = vi.fn(() => Promise.resolve());
-  const leaveForParent = vi.fn(() => hasParent);
+  const appBack = vi.fn((_canGoBack: boolean) => appGoes);
   plugin.minimizeApp = minimize;
-  stop = startDefaultDeviceBack(leaveForParent, nativeScope)!;
+  stop = startDefaultDeviceBack(appBack, nativeScope)!;
   await vi.waitFor(() => expect(live()).toHaveLength(1));
-  return { back, minimize, leaveForParent };
+  return { appBack, minimize };
 }
 
 describe("the device's back", () => {
@@ -77,7 +76,7 @@ describe("the device's back", () => {
       press(false);
       expect(onEscape).toHaveBeenCalledTimes(2);
       expect(pageBack).not.toHaveBeenCalled();
-      expect(device.back).not.toHaveBeenCalled();
+      expect(device.appBack).not.toHaveBeenCalled();
       await Promise.resolve();
       expect(device.minimize).not.toHaveBeenCalled();
       unmount();
@@ -87,20 +86,17 @@ describe("the device's back", () => {
     },
   );
 
-  it.each([
-    ['goes one history entry back', true, false, 'back'],
-    ['leaves a page a link opened for its parent page', false, true, 'parent'],
-    ['sends the app to the background on a top-level page', false, false, 'minimize'],
-  ])('with no sheet and no page listening %s', async (_, canGoBack, hasParent, done) => {
-    const device = await startDevice(hasParent);
-    press(canGoBack);
+  it('hands a press no sheet and no page took to the app, and sends the app to the background when it has nowhere to go', async () => {
+    const device = await startDevice(true);
+    press(true);
+    press(false);
+    expect(device.appBack.mock.calls).toEqual([[true], [false]]);
     await Promise.resolve();
-    await Promise.resolve();
-    expect({
-      back: device.back.mock.calls.length,
-      parent: device.leaveForParent.mock.results.filter((result) => result.value === true).length,
-      minimize: device.minimize.mock.calls.length,
-    }).toEqual({ back: 0, parent: 0, minimize: 0, [done]: 1 });
+    expect(device.minimize).not.toHaveBeenCalled();
+    stop?.();
+    const top = await startDevice(false);
+    press(false);
+    await vi.waitFor(() => expect(top.minimize).toHaveBeenCalledTimes(1));
   });
 
   it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
@@ -114,9 +110,9 @@ describe("the device's back", () => {
     expect(live()).toHaveLength(1);
     press(true);
     expect(pageBack).toHaveBeenCalledTimes(1);
-    expect(device.back).not.toHaveBeenCalled();
+    expect(device.appBack).not.toHaveBeenCalled();
     press(true);
     expect(pageBack).toHaveBeenCalledTimes(1);
-    expect(device.back).toHaveBeenCalledTimes(1);
+    expect(device.appBack).toHaveBeenCalledTimes(1);
   });
 });

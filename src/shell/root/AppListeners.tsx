@@ -10,7 +10,7 @@ import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { appRouterOrNull } from '../router/appRouterHolder';
-import { goToRoute, leaveForParentPage, navigateWithoutHistory } from '../router/navigation';
+import { deviceBack, goToRoute, navigateWithoutHistory } from '../router/navigation';
 import { rootRoute } from '../routes/locationBuilders';
 import { useShellContributions } from '../shellContributionsContext';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
@@ -61,13 +61,13 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     };
   }, [locator]);
 
-  // The device's back closes the sheet on top, else goes back a page (or up from a page a link
-  // opened), else leaves the app.
+  // The device's back closes the sheet on top, else goes back a page (or up from a page a go or a
+  // link put in place), else leaves the app.
   useEffect(
     () =>
-      startDefaultDeviceBack(() => {
+      startDefaultDeviceBack((canGoBack) => {
         const router = appRouterOrNull();
-        return router !== null && leaveForParentPage(router);
+        return router !== null && deviceBack(canGoBack, router);
       }) ?? undefined,
     [],
   );
