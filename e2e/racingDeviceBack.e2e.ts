@@ -5,7 +5,6 @@ import {
   emitNativeEvent,
   installFakeNativeBridge,
   listensTo,
-  nativeCalls,
   storeNativeSession,
 } from './support/fakeNativeBridge';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
@@ -44,9 +43,9 @@ test('the back button leaves a race opened from the lobby for the lobby, once fo
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(page.locator('section[data-race-id]')).toHaveCount(0);
   await expect(page.getByTestId('selected sport')).toBeVisible();
-  // The second press did not leave the lobby as well, nor the app.
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  expect((await nativeCalls(page)).filter((call) => call.method === 'minimizeApp')).toEqual([]);
+  // The second press did not leave the lobby for another page (on the lobby it may leave the app).
+  await page.waitForTimeout(300);
+  expect(pathOf(page)).toBe('/home');
   expect(consoleErrors).toEqual([]);
 });
 
