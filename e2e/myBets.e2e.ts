@@ -277,7 +277,7 @@ test('an open boat-race ticket names its race and runner and shows the starting 
   expect(consoleErrors).toEqual([]);
 });
 
-test("on the Android shell the device's back button on my bets leaves it and is given back after", async ({
+test("on the Android shell the device's back button on my bets leaves it, and the next press is the lobby's", async ({
   page,
 }) => {
   await installFakeNativeBridge(page);
@@ -290,14 +290,16 @@ test("on the Android shell the device's back button on my bets leaves it and is 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
   await expect(page.getByTestId('My bets: tab bar selection')).toBeVisible();
-  const removals = async () =>
-    (await nativeCalls(page)).filter((c) => c.plugin === 'App' && c.method === 'removeListener').length;
-  const removedBefore = await removals();
+  const minimized = async () =>
+    (await nativeCalls(page)).filter((c) => c.plugin === 'App' && c.method === 'minimizeApp').length;
   await emitNativeEvent(page, 'App', 'backButton', { canGoBack: true });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(page.getByTestId('My bets: tab bar selection')).toBeHidden();
-  // Left, my bets gives the button back to the web view's own back.
-  await expect.poll(removals).toBeGreaterThan(removedBefore);
+  expect(await minimized()).toBe(0);
+  // Left, my bets lets go of the button: on the lobby, the first page, a press leaves the app.
+  await emitNativeEvent(page, 'App', 'backButton', { canGoBack: true });
+  await expect.poll(minimized).toBe(1);
+  expect(new URL(page.url()).pathname).toBe('/home');
 });
 
 test('my bets with open and settled tickets passes the WCAG 2.1 AA rules', async ({ page, consoleErrors }) => {

@@ -43,9 +43,9 @@ test('the back button leaves a race opened from the lobby for the lobby, once fo
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(page.locator('section[data-race-id]')).toHaveCount(0);
   await expect(page.getByTestId('selected sport')).toBeVisible();
-  // Left, the page gives the button back: the second press did not leave the lobby as well.
-  await expect.poll(() => listensTo(page, 'App', 'backButton')).toBe(false);
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  // The second press did not leave the lobby for another page (on the lobby it may leave the app).
+  await page.waitForTimeout(300);
+  expect(pathOf(page)).toBe('/home');
   expect(consoleErrors).toEqual([]);
 });
 

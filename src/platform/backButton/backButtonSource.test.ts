@@ -3,7 +3,7 @@ import { createBackButtonSource } from './backButtonSource';
 
 // Like Capacitor's native plugin proxy: only its own methods exist, reading `then` throws.
 const bridge = vi.hoisted(() => ({
-  listeners: [] as { event: string; listener: () => void; removed: boolean }[],
+  listeners: [] as { event: string; listener: (press: { canGoBack: boolean }) => void; removed: boolean }[],
 }));
 vi.mock('@capacitor/app', () => ({
   App: new Proxy(
@@ -11,7 +11,7 @@ vi.mock('@capacitor/app', () => ({
     {
       get(_, prop) {
         if (prop === 'addListener')
-          return (event: string, listener: () => void) => {
+          return (event: string, listener: (press: { canGoBack: boolean }) => void) => {
             const entry = { event, listener, removed: false };
             bridge.listeners.push(entry);
             return Promise.resolve({
@@ -27,7 +27,10 @@ vi.mock('@capacitor/app', () => ({
   ),
 }));
 
-const press = () => bridge.listeners.filter((l) => l.event === 'backButton' && !l.removed).forEach((l) => l.listener());
+const press = () =>
+  bridge.listeners
+    .filter((l) => l.event === 'backButton' && !l.removed)
+    .forEach((l) => l.listener({ canGoBack: true }));
 
 describe('the back button', () => {
   afterEach(() => {

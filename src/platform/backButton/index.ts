@@ -1,1 +1,1 @@
-export { createBackButtonSource, type BackButtonSource } from './backButtonSource';
+export { createBackButtonSource, startDefaultDeviceBack, type BackButtonSource } from './backButtonSource';

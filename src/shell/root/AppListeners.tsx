@@ -2,13 +2,15 @@ import { Suspense, useContext, useEffect, useState } from 'react';
 import type { ThemeMode } from '#/core/preferences';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
+import { startDefaultDeviceBack } from '#/platform/backButton';
 import { AppLifecycleEvents, reportAppLifecycle } from '#/platform/lifecycle';
 import { startSessionRecording } from '#/platform/sessionRecording';
 import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { openInSystemBrowser } from '#/platform/deepLinks';
-import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { appRouterOrNull } from '../router/appRouterHolder';
+import { deviceBack, goToRoute, navigateWithoutHistory } from '../router/navigation';
 import { rootRoute } from '../routes/locationBuilders';
 import { useShellContributions } from '../shellContributionsContext';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
@@ -16,8 +18,8 @@ import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 /**
  * The app component's listeners, which nothing on the first screen waits for: the root's holders,
  * the theme mode, the sign-out listener, the app-lifecycle reporter with the refresh on each resume,
- * the session recording (only with a deployment key) and the features' listeners (the language's,
- * say).
+ * the device's default back, the session recording (only with a deployment key) and the features'
+ * listeners (the language's, say).
  */
 export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
   const locator = useLocator();
@@ -58,6 +60,17 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
       subscription.unsubscribe();
     };
   }, [locator]);
+
+  // The device's back closes the sheet on top, else goes back a page (or up from a page a go or a
+  // link put in place), else leaves the app.
+  useEffect(
+    () =>
+      startDefaultDeviceBack((canGoBack) => {
+        const router = appRouterOrNull();
+        return router !== null && deviceBack(canGoBack, router);
+      }) ?? undefined,
+    [],
+  );
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));

@@ -1,6 +1,6 @@
 import type { AppRoute } from '../routes/AppRoute';
 import { appRouter, type AppRouter } from './appRouterHolder';
-import { entryState, isPushedEntry, resultIdOf } from './routeExtras';
+import { entryState, isPushedEntry, isStackReplacingEntry, resultIdOf } from './routeExtras';
 
 let origin: string | null = null;
 let replaceNext = false;
@@ -57,7 +57,7 @@ export function goToRoute(route: AppRoute, router: AppRouter = appRouter()): voi
  * top-level page is left.
  */
 export function popRoute(result?: unknown, router: AppRouter = appRouter()): void {
-  const { location, matches } = router.state;
+  const { location } = router.state;
   if (isPushedEntry(location.state)) {
     const resultId = resultIdOf(location.state);
     if (resultId !== undefined) {
@@ -67,10 +67,22 @@ export function popRoute(result?: unknown, router: AppRouter = appRouter()): voi
     void router.navigate(-1);
     return;
   }
-  const pages = matches.filter((match) => match.route.path !== undefined && match.route.path !== '*');
+  if (!leaveForParentPage(router)) throw new Error('There is nothing to pop');
+}
+
+/**
+ * Leaves the current page for the page above it in its route chain, in place of the current
+ * history entry; false on a top-level page, which has none.
+ */
+function leaveForParentPage(router: AppRouter = appRouter()): boolean {
+  const pages = router.state.matches.filter(
+    (match) => match.route.path !== undefined && match.route.path !== '*',
+  );
   const parent = pages.at(-2);
-  if (!parent) throw new Error('There is nothing to pop');
-  void router.navigate(parent.pathname, { replace: true });
+  if (!parent) return false;
+  // The parent stands in place of the stack its child stood in: nothing below it to go back to.
+  void router.navigate(parent.pathname, { replace: true, state: entryState(undefined, false) });
+  return true;
 }
 
 /** Runs `action` with the next change of location replacing the current history entry. */
@@ -81,4 +93,18 @@ export function navigateWithoutHistory(action: () => void): void {
   } finally {
     replaceNext = false;
   }
+}
+
+/**
+ * The device's back where no sheet and no page takes it: one history entry back, except from a
+ * page that a go (or a link) put in place of the page stack, where the entries behind it are no
+ * longer pages of the stack (going back there would bring back a page just left, over and over):
+ * that page leaves for its parent page instead. False on such a top-level page.
+ */
+export function deviceBack(canGoBack: boolean, router: AppRouter = appRouter()): boolean {
+  if (canGoBack && !isStackReplacingEntry(router.state.location.state)) {
+    void router.navigate(-1);
+    return true;
+  }
+  return leaveForParentPage(router);
 }

@@ -40,3 +40,8 @@ export function resultIdOf(state: unknown): string | undefined {
 export function isPushedEntry(state: unknown): boolean {
   return asEntryState(state)?.pushed === true;
 }
+
+/** Whether the history state belongs to a page that a go put in place of the page stack. */
+export function isStackReplacingEntry(state: unknown): boolean {
+  return asEntryState(state)?.pushed === false;
+}

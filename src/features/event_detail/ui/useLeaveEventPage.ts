@@ -1,5 +1,6 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationType } from 'react-router';
+import { createBackButtonSource, type BackButtonSource } from '#/platform/backButton';
 import { appRouterOrNull, goToRoute, popRoute, whenHistoryRestored, AppRoute } from '#/shell';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
 import { SportModalsReopenContext } from './eventDetailContext';
@@ -22,9 +23,11 @@ export function isBackToParent(current: string, next: string): boolean {
 /**
  * Leaving by the origin's rule: back to where the page was opened from, never a plain pop. The
  * system back on this page is turned into the same leave; a step back from a page over it (its
- * terms sheet) only closes that page.
+ * terms sheet) only closes that page. The device's back button leaves the same way, also from a
+ * page opened by a link with nothing behind it.
  */
-export function useLeaveEventPage(args: EventPageArguments): () => void {
+export function useLeaveEventPage(args: EventPageArguments, source?: BackButtonSource | null): () => void {
+  const [backButton] = useState(() => (source === undefined ? createBackButtonSource() : source));
   const leaving = useRef(false);
   const reopenModals = useContext(SportModalsReopenContext);
   const leave = useCallback(() => {
@@ -36,6 +39,30 @@ export function useLeaveEventPage(args: EventPageArguments): () => void {
     if (action.reopen) reopenModals?.(action.reopen);
     goToRoute(new AppRoute(action.location, action.extra));
   }, [args, reopenModals]);
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!router || !backButton) return;
+    // Only while the page itself is on top: a page over it goes back to it by the default back.
+    const own = router.state.location.pathname;
+    let detach: (() => void) | null = null;
+    const follow = (pathname: string) => {
+      const top = pathname === own;
+      if (top && !detach)
+        detach = backButton.onBackButton(() => {
+          if (!leaving.current) leave();
+        });
+      if (!top && detach) {
+        detach();
+        detach = null;
+      }
+    };
+    follow(own);
+    const unsubscribe = router.subscribe((state) => follow(state.location.pathname));
+    return () => {
+      unsubscribe();
+      detach?.();
+    };
+  }, [backButton, leave]);
   useEffect(() => {
     const router = appRouterOrNull();
     if (!router) return;

@@ -1,0 +1,118 @@
+import { render } from '@testing-library/react';
+import { type KeyboardEvent, useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
+import { createBackButtonSource, startDefaultDeviceBack } from './backButtonSource';
+
+// The App plugin on a device: its listeners, and the call that sends the app to the background.
+const plugin = vi.hoisted(() => ({
+  listeners: [] as { listener: (press: { canGoBack: boolean }) => void; removed: boolean }[],
+  minimizeApp: (): Promise<void> => Promise.resolve(),
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: (press: { canGoBack: boolean }) => void) => {
+      const entry = { listener, removed: false };
+      plugin.listeners.push(entry);
+      return Promise.resolve({ remove: () => Promise.resolve(void (entry.removed = true)) });
+    },
+    minimizeApp: () => plugin.minimizeApp(),
+  },
+}));
+
+const nativeScope = { androidBridge: {} };
+const live = () => plugin.listeners.filter((entry) => !entry.removed);
+const press = (canGoBack: boolean) => live().forEach((entry) => entry.listener({ canGoBack }));
+
+function ModalLayer({ onEscape }: { readonly onEscape: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref, onEscape);
+  return <div ref={ref} role="dialog" tabIndex={-1} />;
+}
+
+/** A route's sheet: its Escape goes no further than the sheet. */
+function RouteSheet({ onEscape }: { readonly onEscape: () => void }) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onEscape();
+  };
+  return <section role="dialog" tabIndex={-1} ref={(element) => element?.focus()} onKeyDown={onKeyDown} />;
+}
+
+let stop: (() => void) | null = null;
+
+/** Starts the default back over an app whose own back goes somewhere when `appGoes` says so. */
+async function startDevice(appGoes = true) {
+  const minimize = vi.fn(() => Promise.resolve());
+  const appBack = vi.fn((_canGoBack: boolean) => appGoes);
+  plugin.minimizeApp = minimize;
+  stop = startDefaultDeviceBack(appBack, nativeScope)!;
+  await vi.waitFor(() => expect(live()).toHaveLength(1));
+  return { appBack, minimize };
+}
+
+describe("the device's back", () => {
+  afterEach(async () => {
+    stop?.();
+    stop = null;
+    await vi.waitFor(() => expect(live()).toHaveLength(0));
+    plugin.listeners.length = 0;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the modal layer on top', ModalLayer],
+    ['the route sheet on top', RouteSheet],
+  ])(
+    'closes %s before the page that listens hears of it, and neither goes back nor leaves the app',
+    async (_, Layer) => {
+      const device = await startDevice();
+      const pageBack = vi.fn();
+      const detach = createBackButtonSource(nativeScope)!.onBackButton(pageBack);
+      const onEscape = vi.fn();
+      const { unmount } = render(<Layer onEscape={onEscape} />);
+      press(true);
+      press(false);
+      expect(onEscape).toHaveBeenCalledTimes(2);
+      expect(pageBack).not.toHaveBeenCalled();
+      expect(device.appBack).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(device.minimize).not.toHaveBeenCalled();
+      unmount();
+      press(true);
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      detach();
+    },
+  );
+
+  it('hands a press no sheet and no page took to the app, and sends the app to the background when it has nowhere to go', async () => {
+    const device = await startDevice(true);
+    press(true);
+    press(false);
+    expect(device.appBack.mock.calls).toEqual([[true], [false]]);
+    await Promise.resolve();
+    expect(device.minimize).not.toHaveBeenCalled();
+    stop?.();
+    const top = await startDevice(false);
+    press(false);
+    await vi.waitFor(() => expect(top.minimize).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
+    const device = await startDevice();
+    const pageBack = vi.fn();
+    const detach = createBackButtonSource(nativeScope)!.onBackButton(() => {
+      pageBack();
+      detach();
+    });
+    // One plugin listener for the page and the default: a press is decided once.
+    expect(live()).toHaveLength(1);
+    press(true);
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(device.appBack).not.toHaveBeenCalled();
+    press(true);
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(device.appBack).toHaveBeenCalledTimes(1);
+  });
+});
