@@ -54,7 +54,7 @@ const games: CasinoGameModel[] = Array.from({ length: count }, (_, i) => ({
 createRoot(document.getElementById('grid')!).render(
   <AppLocalizationsProvider locale="en" lookup={() => null}>
     <GameGrid
-      state={{ status: 'success', games, totalCount: count, cursor: null, loadingMore: false }}
+      state={{ status: 'success', games, totalCount: count, cursor: null, loadingMore: false, nextPageFailed: false }}
       onNextPage={() => undefined}
       onRetry={() => undefined}
       onOpen={() => undefined}

@@ -178,7 +178,12 @@ describe('CasinoCategoryGamesBloc', () => {
     await answered(calls, 3);
     calls[2]!.answer(new Left(generalFailure()));
     await vi.waitFor(() => expect(bloc.state.loadingMore).toBe(false));
-    expect([bloc.state.status, shownIds(bloc), bloc.state.nextCursor]).toEqual(['success', '1', 'c1']);
+    expect([bloc.state.status, shownIds(bloc), bloc.state.nextCursor, bloc.state.nextPageFailed]).toEqual([
+      'success',
+      '1',
+      'c1',
+      true,
+    ]);
 
     bloc.add(new CasinoCategoryGamesRequested({ ...slots, tags: ['hot'] }));
     await answered(calls, 4);
@@ -220,6 +225,7 @@ describe('CasinoCategoryGamesBloc', () => {
       totalCount: 90,
       cursor: 'c1',
       loadingMore: false,
+      nextPageFailed: false,
     });
     expect(gridStateOf(new CasinoCategoryGamesState())).toMatchObject({
       status: 'loading',
@@ -249,6 +255,7 @@ describe('category games states and events as values', () => {
         nextCursor: null,
         headerText: 'Red Fox',
         loadingMore: true,
+        nextPageFailed: true,
       },
     });
   });

@@ -30,6 +30,8 @@ export class CasinoCategoryGamesState extends defineValue({
   headerText: field<string>({ default: '' }),
   /** A next page is on its way. */
   loadingMore: field<boolean>({ default: false }),
+  /** The last next page could not be loaded: it is asked again only when the customer retries. */
+  nextPageFailed: field<boolean>({ default: false }),
 }) {}
 
 export class CasinoCategoryGamesStarted extends defineValue({
@@ -66,6 +68,7 @@ export const gridStateOf = (state: CasinoCategoryGamesState): CasinoGamesState =
   totalCount: state.page?.totalCount ?? 0,
   cursor: state.nextCursor,
   loadingMore: state.loadingMore,
+  nextPageFailed: state.nextPageFailed,
 });
 
 /**
@@ -103,8 +106,8 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
     const generation = this.generation;
     this.emit(
       cursor === null
-        ? this.state.copyWith({ status: 'loading', loadingMore: false })
-        : this.state.copyWith({ loadingMore: true }),
+        ? this.state.copyWith({ status: 'loading', loadingMore: false, nextPageFailed: false })
+        : this.state.copyWith({ loadingMore: true, nextPageFailed: false }),
     );
     const asked = categoryGamesRequest(event.slug, {
       sorts: event.sort === null ? [] : [event.sort],
@@ -134,7 +137,7 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
       this.emit(
         cursor === null
           ? this.state.copyWith({ status: 'error', loadingMore: false })
-          : this.state.copyWith({ loadingMore: false }),
+          : this.state.copyWith({ loadingMore: false, nextPageFailed: true }),
       );
       return;
     }

@@ -15,6 +15,8 @@ export interface CasinoGamesState {
   readonly cursor: string | null;
   /** Whether a next page is being loaded. */
   readonly loadingMore: boolean;
+  /** The last next page could not be loaded: it is asked again only when the customer retries. */
+  readonly nextPageFailed: boolean;
 }
 
 /** What a games list reads: a page per request, and the favourite switch. */
@@ -43,6 +45,7 @@ const loading: CasinoGamesState = {
   totalCount: 0,
   cursor: null,
   loadingMore: false,
+  nextPageFailed: false,
 };
 
 const flipped = (games: readonly CasinoGameModel[], id: string) =>
@@ -77,6 +80,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
           totalCount: page.value.totalCount,
           cursor: page.value.hasNextPage ? page.value.endCursor : null,
           loadingMore: false,
+          nextPageFailed: false,
         });
       },
       'restartable',
@@ -87,13 +91,13 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
         const { cursor, status } = this.state;
         const request = this.request;
         if (status !== 'success' || cursor === null || request === null) return;
-        emit({ ...this.state, loadingMore: true });
+        emit({ ...this.state, loadingMore: true, nextPageFailed: false });
         const page = await this.ports.gamesList({ ...request, cursor });
         // A new list started meanwhile: this page belongs to the old one.
         if (request !== this.request) return;
         if (!page.isRight()) {
           if (page.isLeft()) logFailure('Error loading casino games: ', page.failure);
-          emit({ ...this.state, loadingMore: false });
+          emit({ ...this.state, loadingMore: false, nextPageFailed: true });
           this.noticeChannel.send('nextPageFailed');
           return;
         }
@@ -104,6 +108,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
           totalCount: page.value.totalCount,
           cursor: page.value.hasNextPage ? page.value.endCursor : null,
           loadingMore: false,
+          nextPageFailed: false,
         });
       },
       'droppable',

@@ -72,6 +72,28 @@ describe('CasinoGamesBloc', () => {
     expect(bloc.state.status).toBe('error');
   });
 
+  it('keeps the games of a failed next page, marks it failed until it is asked again, and appends it then', async () => {
+    const { bloc, lists } = setUp();
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2'], 'c2')));
+    await tick();
+    bloc.add(new CasinoGamesEvent.nextPageRequested());
+    await tick();
+    lists.calls[1]!.answer(new Left(generalFailure()));
+    await tick();
+    expect(bloc.state).toMatchObject({ status: 'success', cursor: 'c2', loadingMore: false, nextPageFailed: true });
+
+    bloc.add(new CasinoGamesEvent.nextPageRequested());
+    await tick();
+    expect(bloc.state).toMatchObject({ loadingMore: true, nextPageFailed: false });
+    expect(lists.calls[2]!.args.cursor).toBe('c2');
+    lists.calls[2]!.answer(new Right(page(['3'])));
+    await tick();
+    expect(bloc.state).toMatchObject({ cursor: null, nextPageFailed: false });
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '2', '3']);
+  });
+
   it.each([
     ['refuses', () => Promise.resolve(new Right(false))],
     ['fails', () => Promise.resolve(new Left(generalFailure()))],

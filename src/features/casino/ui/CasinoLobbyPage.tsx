@@ -268,7 +268,11 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         )}
       </nav>
       {myCasino ? (
-        <MyCasinoView services={services} onBrowse={() => selectCategory(CasinoCategories.liveDealer)} />
+        <MyCasinoView
+          services={services}
+          covered={covered}
+          onBrowse={() => selectCategory(CasinoCategories.liveDealer)}
+        />
       ) : (
         <>
           {featured.length > 0 && (

@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoGamesState } from '../state/CasinoGamesBloc';
@@ -57,7 +59,7 @@ export function GameGrid({
     for (let i = 0; i < state.games.length; i += columns) out.push(state.games.slice(i, i + columns));
     return out;
   }, [state.games]);
-  const { cursor, loadingMore } = state;
+  const { cursor, loadingMore, nextPageFailed } = state;
   // The virtualizer re-renders this grid itself on scroll; nothing of it is memoised or handed down.
   // eslint-disable-next-line react-hooks/incompatible-library -- the grid reads its rows afresh each render
   const virtualizer = useVirtualizer({
@@ -80,9 +82,11 @@ export function GameGrid({
     if (!element) return;
     offset.current = element.scrollTop;
     onScrollOffset?.(element.scrollTop);
-    if (cursor === null || loadingMore) return;
+    // A page that failed waits for the customer's retry: asking again by itself would repeat the
+    // failure at every render while the end is in view.
+    if (cursor === null || loadingMore || nextPageFailed) return;
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) onNextPage();
-  }, [cursor, loadingMore, onNextPage, onScrollOffset]);
+  }, [cursor, loadingMore, nextPageFailed, onNextPage, onScrollOffset]);
   // A new list starts at its first games: the list keeps its place only while another page covers
   // it. Run after the list has taken its new scroller, which it would put back where the old one was.
   const restart = useRef(false);
@@ -148,6 +152,15 @@ export function GameGrid({
                 shown={state.games.length}
                 total={state.totalCount}
               />
+              {nextPageFailed && (
+                <div className="qv-casino__next-page-failed" role="alert">
+                  <p>{texts.casinoErrorSomethingWentWrong}</p>
+                  {withUiIdentifier(
+                    ids.seeAllErrorTap,
+                    <OutlinedDesignButton label={texts.casinoRefreshGamesList} onTap={onNextPage} isFullWidth />,
+                  )}
+                </div>
+              )}
             </div>
           );
         })}

@@ -20,24 +20,27 @@ const page = (count: number, favourite: boolean): CasinoGameListPage => ({
 
 function renderView(favourites: number, recents: number, boostsOn = false) {
   const boosts = vi.fn(() => new Promise<never>(() => {}));
+  // What the backend holds; a test may change it between reads.
+  const held = { favourites, recents };
   const services = {
     boosts,
     games: {
       gamesList: (request: GamesListRequest) =>
         Promise.resolve(
-          new Right(request.section === 'favorite' ? page(favourites, true) : page(recents, false)),
+          new Right(request.section === 'favorite' ? page(held.favourites, true) : page(held.recents, false)),
         ),
       toggleFavourite: () => Promise.resolve(new Right(true)),
     },
     switches: () => ({ gameInfoPage: true, boosts: boostsOn }),
   } as unknown as CasinoServices;
   const onBrowse = vi.fn();
-  render(
+  const view = (covered: boolean) => (
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <MyCasinoView services={services} onBrowse={onBrowse} />
-    </AppLocalizationsProvider>,
+      <MyCasinoView services={services} onBrowse={onBrowse} covered={covered} />
+    </AppLocalizationsProvider>
   );
-  return { onBrowse, boosts };
+  const { rerender } = render(view(false));
+  return { onBrowse, boosts, held, setCovered: (covered: boolean) => rerender(view(covered)) };
 }
 
 describe('My Casino', () => {
@@ -71,6 +74,19 @@ describe('My Casino', () => {
     const { boosts } = renderView(1, 1, on);
     await screen.findByRole('region', { name: 'Recently Played' });
     expect(boosts.mock.calls.length > 0).toBe(on);
+  });
+
+  it('reads both lists again when the lobby comes back from a page opened over it', async () => {
+    const { held, setCovered } = renderView(1, 0);
+    const recents = await screen.findByRole('region', { name: 'Recently Played' });
+    expect(within(recents).getByText("You don't have any recent games yet")).toBeVisible();
+    // A game opened from here is played, and so joins the recents the backend holds.
+    setCovered(true);
+    held.recents = 1;
+    expect(within(recents).queryByText('Game r0')).toBeNull();
+    setCovered(false);
+    const shown = await screen.findByRole('region', { name: 'Recently Played' });
+    expect(await within(shown).findByText('Game r0')).toBeVisible();
   });
 
   it('moves a game favoured in the recents into the favourites', async () => {

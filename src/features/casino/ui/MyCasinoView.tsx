@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
@@ -108,9 +108,12 @@ function Section({
 export function MyCasinoView({
   services,
   onBrowse,
+  covered = false,
 }: {
   readonly services: CasinoServices;
   readonly onBrowse: () => void;
+  /** Another page (a game, its info, the search) shows over the lobby. */
+  readonly covered?: boolean;
 }) {
   const texts = useAppLocalizations();
   const bloc = useOwnedHolder(
@@ -123,6 +126,13 @@ export function MyCasinoView({
     [services],
   );
   const state = useHolderState(bloc);
+  // The lobby stays under the pages opened from it: back from one, where a game may have been
+  // played or a heart changed, both lists are read again.
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current && !covered) bloc.add(new FavouriteRecentGamesRequested());
+    wasCovered.current = covered;
+  }, [bloc, covered]);
   const tileTexts = useMemo<GameTileTexts>(
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),

@@ -1,0 +1,60 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/l10n';
+import { gameFixture as game } from '../domain/gameFixtures';
+import type { CasinoGamesState } from '../state/CasinoGamesBloc';
+import { GameGrid } from './GameGrid';
+
+// The grid is given a phone's height to draw its rows in; jsdom lays out no content, so the list
+// always counts as scrolled to its end, where every render may ask for the next page.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+const shown = (nextPageFailed: boolean): CasinoGamesState => ({
+  status: 'success',
+  games: [game('1'), game('2')],
+  totalCount: 9,
+  cursor: 'c2',
+  loadingMore: false,
+  nextPageFailed,
+});
+
+async function renderGrid(state: CasinoGamesState, onNextPage: () => void) {
+  const grid = (next: CasinoGamesState, ask: () => void) => (
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <GameGrid state={next} onNextPage={ask} onRetry={() => {}} onOpen={() => {}} onFavourite={null} />
+    </AppLocalizationsProvider>
+  );
+  const view = render(grid(state, onNextPage));
+  await screen.findAllByText('Game 1');
+  return { rerender: (next: CasinoGamesState, ask: () => void) => view.rerender(grid(next, ask)) };
+}
+
+describe('GameGrid next page', () => {
+  it('asks for the next page at the end of the list, with no failure shown', async () => {
+    const onNextPage = vi.fn();
+    await renderGrid(shown(false), onNextPage);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells a failed next page and asks it again only when the customer retries', async () => {
+    const first = vi.fn();
+    const { rerender } = await renderGrid(shown(true), first);
+    // A page whose every render hands a new callback must not turn a failure into a stream of asks.
+    const second = vi.fn();
+    rerender(shown(true), second);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    const retry = within(screen.getByTestId('Casino: see all error tap')).getByRole('button', {
+      name: 'Refresh the games list',
+    });
+    await userEvent.click(retry);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
