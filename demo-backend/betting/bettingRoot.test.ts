@@ -222,6 +222,71 @@ describe('a free bet on the first-generation betslip after placement', () => {
   });
 });
 
+describe('a free bet when a second selection turns the betslip into the other type', () => {
+  type Call = (args: object, context: object) => unknown;
+  type Slip = {
+    type: string;
+    stake: string | null;
+    bets: { freeBetId: string | null; selections: { stake: string | null }[] }[];
+  };
+
+  // The app converts a betslip of two selections that names a free bet; the free bet's amount
+  // must not stay behind as a stake of the customer's own money.
+  it.each([
+    [
+      'a single with a free bet, converted to a multi',
+      'SINGLE',
+      'bet-s-1',
+      'quorvantaNewGraphqlConvertBetslipToMulti',
+    ],
+    [
+      'a multi with a free bet, converted to singles',
+      'MULTI',
+      'bet-multi',
+      'quorvantaNewGraphqlConvertBetslipToSingle',
+    ],
+  ] as const)(
+    '%s leaves no stake of the free bet and keeps the free bet unspent',
+    (_, type, betId, convert) => {
+      const backend = createBettingBackend(createPubSub());
+      const as = { headers: { authorization: `Bearer demo-session-user-33-${type}` } };
+      const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as);
+      const id = backend.control.betslipIdOf(`demo-session-user-33-${type}`);
+      const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+        freeBets(): { id: string }[];
+        getBetslipById(args: object): Slip;
+      };
+      call('quorvantaNewGraphqlAddSelectionToBetslip', {
+        id,
+        selection: { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' },
+      });
+      if (type === 'MULTI') call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+      const freeBetId = root.freeBets()[0]!.id;
+      call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId, freeBetId });
+      call('quorvantaNewGraphqlAddSelectionToBetslip', {
+        id,
+        selection: { selectionId: 's-6', marketId: 'm-3', eventId: 'e-2' },
+      });
+      call(convert, { id });
+
+      const slip = root.getBetslipById({ id });
+      expect(slip.type).toBe(type === 'SINGLE' ? 'MULTI' : 'SINGLE');
+      expect(slip.bets.map((b) => b.freeBetId)).not.toContain(freeBetId);
+      const stakes = [slip.stake, ...slip.bets.flatMap((b) => b.selections.map((s) => s.stake))];
+      expect(stakes.filter((stake) => stake !== null && stake !== '0')).toEqual([]);
+      expect(root.freeBets().map((f) => f.id)).toContain(freeBetId);
+      // Converted back, no bet names it either: the free bet was let go, not hidden.
+      call(
+        type === 'SINGLE'
+          ? 'quorvantaNewGraphqlConvertBetslipToSingle'
+          : 'quorvantaNewGraphqlConvertBetslipToMulti',
+        { id },
+      );
+      expect(root.getBetslipById({ id }).bets.map((b) => b.freeBetId)).not.toContain(freeBetId);
+    },
+  );
+});
+
 describe('the odds timer', () => {
   it('pushes the events of live odds as they move', async () => {
     const pubsub = createPubSub();

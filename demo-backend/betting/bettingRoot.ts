@@ -737,6 +737,20 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     }));
     changed(slip);
   };
+  // A free bet goes on a betslip of one selection only: the app converts the betslip when a
+  // second selection joins it, and the free bet leaves with the stake it put there, which was
+  // never the customer's money.
+  const letFreeBetsGo = (slip: Betslip) => {
+    for (const item of slip.items) {
+      if (item.freeBetId === null) continue;
+      item.freeBetId = null;
+      item.stake = null;
+    }
+    if (slip.multiFreeBetId !== null) {
+      slip.multiFreeBetId = null;
+      slip.multiStake = null;
+    }
+  };
   const addItem = (slip: Betslip, selectionId: string) => {
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
     slip.items.push({ selectionId, stake: null, betBoostTemplateId: null, freeBetId: null });
@@ -1069,6 +1083,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlConvertBetslipToMulti: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       slip.type = 'MULTI';
+      letFreeBetsGo(slip);
       changed(slip);
       return slipPayload(slip);
     },
@@ -1076,6 +1091,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const slip = ownSlip(context, input.id);
       slip.type = 'SINGLE';
       slip.insuranceActive = false;
+      letFreeBetsGo(slip);
       changed(slip);
       return slipPayload(slip);
     },

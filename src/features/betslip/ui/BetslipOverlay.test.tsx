@@ -215,6 +215,17 @@ describe('the free-bet chooser of a sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('Betslip: free bet chooser')).toBeNull());
   });
 
+  it.each([
+    ['offers the free bet on a selection without a boost', null, true],
+    ['offers no free bet on a selection whose boost is applied', 'boost-template-1', false],
+  ])('the single sheet %s', async (_, betBoostTemplateId, offered) => {
+    const h = await layerWith(1);
+    h.views.next(viewOf(singlesOf([{ id: 'leg1', betBoostTemplateId }]), { freeBets: [freeBet] }));
+    await flush();
+    expect(screen.getByTestId('Betslip: single sheet')).toBeVisible();
+    expect(screen.queryByTestId('Betslip: single free bet icon') !== null).toBe(offered);
+  });
+
   it('reveals the free-bet item of every card from the header icon, and hides them again', async () => {
     const h = await layerWith(1);
     // Two singles that can each take the free bet.
@@ -264,7 +275,12 @@ describe("the single sheet's first frame", () => {
     });
     try {
       await layerWith(0);
-      const priceMoved = { kind: 'PriceChangedMessage', code: 1, level: 'warning', scope: 'betslip' } as const;
+      const priceMoved = {
+        kind: 'PriceChangedMessage',
+        code: 1,
+        level: 'warning',
+        scope: 'betslip',
+      } as const;
       harness!.views.next({ ...viewOf(singlesOf(legs(1))), message: priceMoved });
       await flush();
       expect(screen.getByTestId('Betslip: single sheet')).toBeInTheDocument();

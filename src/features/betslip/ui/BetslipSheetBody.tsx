@@ -199,6 +199,14 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     footerCard
   );
 
+  // A boosted price takes no free bet on top.
+  const singleFreeBetIcon =
+    rows.length === 1 &&
+    v.betType === 'single' &&
+    v.maxOpenFreeBetCount >= 1 &&
+    rows[0]!.freeBet !== null &&
+    rows[0]!.boost?.applied !== true;
+
   return (
     <BetslipContentFrame controller={frame}>
       <div className="qv-betslip-body">
@@ -224,7 +232,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
             freeBet={{ count: v.maxOpenFreeBetCount, selected: state.isFreeBetMode, onTap: freeBetToggle }}
           />
         )}
-        {rows.length === 1 && v.betType === 'single' && v.maxOpenFreeBetCount >= 1 && rows[0]!.freeBet && (
+        {singleFreeBetIcon && (
           <button
             type="button"
             className="qv-betslip-icon-button"
