@@ -70,6 +70,31 @@ test('a price tapped on the page goes on the betslip', async ({ page, consoleErr
   expect(consoleErrors).toEqual([]);
 });
 
+test('the page stands on its own colour down to the bottom menu, also with every market folded', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A tall screen, so that the folded markets end well above the bottom menu.
+  await page.setViewportSize({ width: 412, height: 1200 });
+  // Nothing is bet here: the customer of the first test serves this one too.
+  await onHomeInReals(page, 'user-41', 'event-page-folded');
+  await openEventFromLobby(page);
+  const headers = page.locator('.qv-event-detail__market').getByTestId('Common: sliver expansion tap');
+  await expect(headers.first()).toBeVisible();
+  for (const header of await headers.all()) {
+    if ((await header.getAttribute('aria-expanded')) === 'true') await header.click();
+  }
+  await expect(page.locator('.qv-event-detail__market [data-testid="expansion body"]')).toHaveCount(0);
+  const menu = (await page.locator('.qv-bottom-menu').boundingBox())!;
+  // Just above the menu lies the page itself, not the main screen in the customer's theme behind it.
+  const onPage = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="event detail page"]') != null,
+    { x: 8, y: menu.y - 4 },
+  );
+  expect(onPage).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the back of the top bar, and the system back, leave the page for the lobby', async ({
   page,
   consoleErrors,
