@@ -118,6 +118,20 @@ describe('AzSportsSheet', () => {
     expect(sheetPresses).toBe(0);
   });
 
+  it('a press let go outside the list is over: a later move over the rows neither shifts nor re-orders them', async () => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie', 'delta']);
+    const rows = within(sheet).getAllByTestId('chosen sport row');
+    // The mouse keeps its pointer id from one press to the next.
+    fireEvent.pointerDown(rows[3]!, { pointerId: 1, button: 0, clientY: 300 });
+    fireEvent.pointerUp(document.body, { pointerId: 1, clientY: 302 });
+    // A press that began outside the rows, moved up over them and let go on one.
+    fireEvent.pointerMove(rows[3]!, { pointerId: 1, clientY: 300 - 2 * sportRowPitch });
+    expect(rows.map((r) => r.style.transform)).toEqual(['', '', '', '']);
+    fireEvent.pointerUp(rows[1]!, { pointerId: 1, clientY: 300 - 2 * sportRowPitch });
+    await act(() => Promise.resolve());
+    expect(chosenSlugs(sheet)).toEqual(['alpha', 'bravo', 'charlie', 'delta']);
+  });
+
   it.each([
     ['the third up', 2, 'ArrowUp', ['alpha', 'charlie', 'bravo', 'delta']],
     ['the second down', 1, 'ArrowDown', ['alpha', 'charlie', 'bravo', 'delta']],

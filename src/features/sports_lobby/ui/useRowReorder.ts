@@ -51,7 +51,20 @@ export function useRowReorder(count: number, onMove: (oldIndex: number, newIndex
       // The sheet follows moves that reach it; a row's move is the row's.
       event.stopPropagation();
       if (event.button > 0) return;
-      press.current = { pointerId: event.pointerId, from: index, startY: event.clientY, moving: false };
+      const held: Press = { pointerId: event.pointerId, from: index, startY: event.clientY, moving: false };
+      press.current = held;
+      // A press let go outside the rows ends here too; otherwise the mouse, whose pointer id stays
+      // the same from press to press, would drag the row on its next move over the list.
+      const release = (up: globalThis.PointerEvent) => {
+        if (up.pointerId !== held.pointerId) return;
+        window.removeEventListener('pointerup', release);
+        window.removeEventListener('pointercancel', release);
+        if (press.current !== held) return;
+        press.current = null;
+        setDrag(null);
+      };
+      window.addEventListener('pointerup', release);
+      window.addEventListener('pointercancel', release);
     },
     onPointerMove: (event: PointerEvent<HTMLElement>) => {
       const p = press.current;
