@@ -888,6 +888,7 @@ export abstract class AppLocalizations {
   abstract get racingChooseMeeting(): string;
   abstract get rewardsLoadFailed(): string;
   abstract get accessibilityShowDetails(): string;
+  abstract get accessibilityMoveInList(): string;
   abstract get casinoFeaturedCategoriesTitle(): string;
   abstract get casinoShowGameControls(): string;
   abstract get promotionOptInFailed(): string;
@@ -1781,6 +1782,7 @@ export interface CompiledTextMembers {
   readonly racingChooseMeeting: string;
   readonly rewardsLoadFailed: string;
   readonly accessibilityShowDetails: string;
+  readonly accessibilityMoveInList: string;
   readonly casinoFeaturedCategoriesTitle: string;
   readonly casinoShowGameControls: string;
   readonly promotionOptInFailed: string;

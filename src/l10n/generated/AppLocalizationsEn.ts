@@ -241,6 +241,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   racingRaceOff: "Race off",
   racingSuspended: "Suspended",
   racingChooseMeeting: "Choose a meeting",
+  accessibilityMoveInList: "The up and down arrow keys move it in the list",
 };
 
 /** English texts, the template of every language: the first screens' here, the others in its later part. */

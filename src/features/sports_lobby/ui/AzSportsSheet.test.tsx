@@ -118,6 +118,45 @@ describe('AzSportsSheet', () => {
     expect(sheetPresses).toBe(0);
   });
 
+  it('a press let go outside the list is over: a later move over the rows neither shifts nor re-orders them', async () => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie', 'delta']);
+    const rows = within(sheet).getAllByTestId('chosen sport row');
+    // The mouse keeps its pointer id from one press to the next.
+    fireEvent.pointerDown(rows[3]!, { pointerId: 1, button: 0, clientY: 300 });
+    fireEvent.pointerUp(document.body, { pointerId: 1, clientY: 302 });
+    // A press that began outside the rows, moved up over them and let go on one.
+    fireEvent.pointerMove(rows[3]!, { pointerId: 1, clientY: 300 - 2 * sportRowPitch });
+    expect(rows.map((r) => r.style.transform)).toEqual(['', '', '', '']);
+    fireEvent.pointerUp(rows[1]!, { pointerId: 1, clientY: 300 - 2 * sportRowPitch });
+    await act(() => Promise.resolve());
+    expect(chosenSlugs(sheet)).toEqual(['alpha', 'bravo', 'charlie', 'delta']);
+  });
+
+  it.each([
+    ['the third up', 2, 'ArrowUp', ['alpha', 'charlie', 'bravo', 'delta']],
+    ['the second down', 1, 'ArrowDown', ['alpha', 'charlie', 'bravo', 'delta']],
+    ['the first up, already at the top', 0, 'ArrowUp', ['alpha', 'bravo', 'charlie', 'delta']],
+    ['the last down, already at the end', 3, 'ArrowDown', ['alpha', 'bravo', 'charlie', 'delta']],
+  ])('from the keyboard an arrow moves the focused row one place: %s', async (_name, from, key, order) => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie', 'delta']);
+    const row = within(sheet).getAllByTestId('chosen sport row')[from]!;
+    row.focus();
+    fireEvent.keyDown(row, { key });
+    await act(() => Promise.resolve());
+    expect(chosenSlugs(sheet)).toEqual(order);
+    // The moved row keeps the focus, so that a second press moves it on.
+    expect(document.activeElement).toBe(row);
+    expect(row.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(row.getAttribute('aria-describedby')!)?.textContent).toMatch(/arrow/);
+  });
+
+  it("an arrow on a row's remove button does not move the row", async () => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie']);
+    fireEvent.keyDown(within(sheet).getByRole('button', { name: '− bravo' }), { key: 'ArrowUp' });
+    await act(() => Promise.resolve());
+    expect(chosenSlugs(sheet)).toEqual(['alpha', 'bravo', 'charlie']);
+  });
+
   it("a tap on a row's remove button still removes it", async () => {
     const sheet = await sheetWith(['alpha', 'bravo', 'charlie']);
     const button = within(sheet).getByRole('button', { name: '− bravo' });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useHolderState } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
@@ -26,6 +27,7 @@ export function AzSportsSheet({
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(bloc);
+  const hintId = useId();
   const chosenCount = state.featuredSports.length;
   const reorder = useRowReorder(chosenCount, (oldIndex, newIndex) =>
     bloc.add(new AzSportsEvent.onReOrderFeaturedSports({ oldIndex, newIndex })),
@@ -63,8 +65,12 @@ export function AzSportsSheet({
             dragging={reorder.dragging === index}
             shift={reorder.shiftOf(index)}
             dragProps={reorder.rowProps(index)}
+            hintId={hintId}
           />
         ))}
+        <span id={hintId} className="qv-az-sheet__hint">
+          {texts.accessibilityMoveInList}
+        </span>
         {slots(maxChosenSports - chosen.length)}
       </div>
       <div className="qv-az-sheet__divider" />

@@ -13,6 +13,7 @@ export function ChosenSportRow({
   dragging,
   shift,
   dragProps,
+  hintId,
 }: {
   readonly sport: LobbySport;
   readonly iconUrl: string;
@@ -24,8 +25,10 @@ export function ChosenSportRow({
   readonly shift: number;
   readonly dragProps: Pick<
     React.HTMLAttributes<HTMLDivElement>,
-    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel' | 'onKeyDown'
   >;
+  /** The element that tells how the keyboard moves the row. */
+  readonly hintId: string;
 }) {
   return (
     <div
@@ -33,6 +36,9 @@ export function ChosenSportRow({
       data-testid="chosen sport row"
       data-slug={sport.slug}
       style={shift ? { transform: `translateY(${shift}px)` } : undefined}
+      // Focusable, so that the list can be re-ordered without a drag.
+      tabIndex={0}
+      aria-describedby={hintId}
       {...dragProps}
     >
       {withUiIdentifier(

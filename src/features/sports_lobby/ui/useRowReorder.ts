@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 
 /** A sport row's height with its padding: five of them fill the chosen list. */
 export const sportRowPitch = 52;
@@ -29,7 +29,8 @@ function rowShift(index: number, from: number, to: number, dy: number): number {
  * Press and move a row to re-order the list. Pointer events, not the browser's drag and drop: the
  * sheet around the list took that move for its own drag and closed, and a touch starts the
  * browser's drag, if at all, only after a long press. `onMove` gets the indices as drag lists
- * report them (the new one counted before the removal).
+ * report them (the new one counted before the removal). From the keyboard, the up and down arrows
+ * move the focused row by one place.
  */
 export function useRowReorder(count: number, onMove: (oldIndex: number, newIndex: number) => void) {
   const press = useRef<Press | null>(null);
@@ -50,7 +51,20 @@ export function useRowReorder(count: number, onMove: (oldIndex: number, newIndex
       // The sheet follows moves that reach it; a row's move is the row's.
       event.stopPropagation();
       if (event.button > 0) return;
-      press.current = { pointerId: event.pointerId, from: index, startY: event.clientY, moving: false };
+      const held: Press = { pointerId: event.pointerId, from: index, startY: event.clientY, moving: false };
+      press.current = held;
+      // A press let go outside the rows ends here too; otherwise the mouse, whose pointer id stays
+      // the same from press to press, would drag the row on its next move over the list.
+      const release = (up: globalThis.PointerEvent) => {
+        if (up.pointerId !== held.pointerId) return;
+        window.removeEventListener('pointerup', release);
+        window.removeEventListener('pointercancel', release);
+        if (press.current !== held) return;
+        press.current = null;
+        setDrag(null);
+      };
+      window.addEventListener('pointerup', release);
+      window.addEventListener('pointercancel', release);
     },
     onPointerMove: (event: PointerEvent<HTMLElement>) => {
       const p = press.current;
@@ -71,6 +85,16 @@ export function useRowReorder(count: number, onMove: (oldIndex: number, newIndex
     },
     onPointerUp: (event: PointerEvent<HTMLElement>) => end(event, true),
     onPointerCancel: (event: PointerEvent<HTMLElement>) => end(event, false),
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      // Arrows on the row's own button are the button's.
+      if (event.target !== event.currentTarget) return;
+      const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
+      if (step === 0) return;
+      event.preventDefault();
+      const to = index + step;
+      if (to < 0 || to >= count) return;
+      onMove(index, to > index ? to + 1 : to);
+    },
   });
 
   /** The row's offset while a drag is on; 0 otherwise. */
