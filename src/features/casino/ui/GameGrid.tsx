@@ -5,7 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoGamesState } from '../state/CasinoGamesBloc';
-import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoMessageView, usePlanetFailedPicture } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { ScrollGate } from './GamePicture';
@@ -14,6 +14,8 @@ import { GameTile, type GameTileTexts } from './GameTile';
 const columns = 2;
 /** Every row has the same height, so nothing in the list is measured while it scrolls. */
 const rowHeight = 236;
+/** The list's end with a failed page: the progress over the error view, room for longer texts. */
+const failedEndHeight = 420;
 /** How near the end (in pixels) the next page is asked for. */
 const nextPageMargin = 600;
 
@@ -60,12 +62,20 @@ export function GameGrid({
     return out;
   }, [state.games]);
   const { cursor, loadingMore, nextPageFailed } = state;
+  const planetFailed = usePlanetFailedPicture();
+  const endIndex = rows.length;
+  // The end's key follows its failure, so its height is taken afresh when one comes or goes.
+  const itemKey = useCallback(
+    (index: number) => (index === endIndex && nextPageFailed ? 'failed-end' : index),
+    [endIndex, nextPageFailed],
+  );
   // The virtualizer re-renders this grid itself on scroll; nothing of it is memoised or handed down.
   // eslint-disable-next-line react-hooks/incompatible-library -- the grid reads its rows afresh each render
   const virtualizer = useVirtualizer({
     count: rows.length + 1,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    estimateSize: (index) => (index === endIndex && nextPageFailed ? failedEndHeight : rowHeight),
+    getItemKey: itemKey,
     overscan: 3,
     initialOffset: () => offset.current,
     // A scroll renders the rows in React's own time, not synchronously inside the scroll event,
@@ -110,6 +120,7 @@ export function GameGrid({
         title={texts.casinoErrorSomethingWentWrong}
         description={texts.casinoErrorCheckConnection}
         action={{ label: texts.casinoRefreshGamesList, onTap: onRetry, identifier: ids.seeAllErrorTap }}
+        picture={{ src: planetFailed, size: 80 }}
       />
     );
   }
@@ -146,7 +157,11 @@ export function GameGrid({
               showBoostMark={showBoostMark}
             />
           ) : (
-            <div key="progress" className="qv-casino__row qv-casino__progress-row" style={rowStyle(item.start)}>
+            <div
+              key="progress"
+              className="qv-casino__row qv-casino__progress-row"
+              style={rowStyle(item.start, item.size)}
+            >
               <ViewedProgress
                 text={texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
                 shown={state.games.length}
@@ -154,10 +169,16 @@ export function GameGrid({
               />
               {nextPageFailed && (
                 <div className="qv-casino__next-page-failed" role="alert">
-                  <p>{texts.casinoErrorSomethingWentWrong}</p>
+                  <img src={planetFailed} alt="" width={80} height={80} />
+                  <h2>{texts.casinoErrorSomethingWentWrong}</h2>
+                  <p>{texts.casinoErrorCheckConnection}</p>
                   {withUiIdentifier(
                     ids.seeAllErrorTap,
-                    <OutlinedDesignButton label={texts.casinoRefreshGamesList} onTap={onNextPage} isFullWidth />,
+                    <OutlinedDesignButton
+                      label={texts.casinoRefreshGamesList}
+                      onTap={onNextPage}
+                      isFullWidth
+                    />,
                   )}
                 </div>
               )}
@@ -170,7 +191,15 @@ export function GameGrid({
 }
 
 /** How much of the list has been shown: the text and a bar of the same share. */
-function ViewedProgress({ text, shown, total }: { readonly text: string; readonly shown: number; readonly total: number }) {
+function ViewedProgress({
+  text,
+  shown,
+  total,
+}: {
+  readonly text: string;
+  readonly shown: number;
+  readonly total: number;
+}) {
   // A total below what is shown (the list grew meanwhile) counts as all shown.
   const of = Math.max(total, shown);
   const share = of === 0 ? 0 : shown / of;
@@ -191,13 +220,13 @@ function ViewedProgress({ text, shown, total }: { readonly text: string; readonl
   );
 }
 
-const rowStyle = (start: number) =>
+const rowStyle = (start: number, height = rowHeight) =>
   ({
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: rowHeight,
+    height,
     transform: `translateY(${start}px)`,
   }) as const;
 

@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { AppLocalizationsProvider } from '#/l10n';
 import { gameFixture as game } from '../domain/gameFixtures';
 import type { CasinoGamesState } from '../state/CasinoGamesBloc';
@@ -57,4 +59,40 @@ describe('GameGrid next page', () => {
     await userEvent.click(retry);
     expect(second).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('GameGrid error views', () => {
+  const failedFirst: CasinoGamesState = { ...shown(false), status: 'error', games: [], cursor: null };
+  it.each([
+    ['a first page', 'light', appLightTheme, failedFirst, 'planet_failed_black.webp'],
+    ['a first page', 'dark', appDarkTheme, failedFirst, 'planet_failed_white.webp'],
+    ['a next page', 'light', appLightTheme, shown(true), 'planet_failed_black.webp'],
+    ['a next page', 'dark', appDarkTheme, shown(true), 'planet_failed_white.webp'],
+  ])(
+    '%s that fails in the %s theme shows the failed planet at 80, both texts and the retry',
+    async (_, _theme, theme, state, file) => {
+      render(
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <AppThemeContext.Provider value={theme()}>
+            <GameGrid
+              state={state}
+              onNextPage={() => {}}
+              onRetry={() => {}}
+              onOpen={() => {}}
+              onFavourite={null}
+            />
+          </AppThemeContext.Provider>
+        </AppLocalizationsProvider>,
+      );
+      const retry = within(await screen.findByTestId('Casino: see all error tap')).getByRole('button', {
+        name: 'Refresh the games list',
+      });
+      const view = retry.closest<HTMLElement>('[role="alert"], [role="status"]')!;
+      expect(within(view).getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+      expect(view).toHaveTextContent('Please check your internet connection and try again');
+      const picture = view.querySelector('img')!;
+      expect(picture.getAttribute('src')!.endsWith(`assets/images/${file}`)).toBe(true);
+      expect(picture).toHaveAttribute('width', '80');
+    },
+  );
 });
