@@ -16,6 +16,7 @@ export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
 export { entryState, extraOf } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
+export { useLeaveOnce } from './router/useLeaveOnce';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';
 export {
