@@ -75,6 +75,14 @@ function notificationNode(n: StoredNotification) {
   };
 }
 
+const storedPushTopic = `${notificationTopic}/stored`;
+
+/** A notification push as its subscribers see it: its fields, and what it became for each customer. */
+interface StoredPush {
+  readonly fields: Record<string, unknown>;
+  readonly stored: Map<string, StoredNotification>;
+}
+
 /** A pushed text is JSON of the fields to show; anything else pushes the fields as they are. */
 function parsePush(payload: unknown): Record<string, unknown> {
   if (typeof payload === 'object' && payload !== null) return payload as Record<string, unknown>;
@@ -126,6 +134,14 @@ export function createAccountDomain(
     }
     return state;
   };
+  // Every push is passed on once, with the notification it became for each customer it reached:
+  // the customer's apps that listen share it, so two of them make one notification, not two.
+  void (async () => {
+    for await (const value of pubsub.iterate(notificationTopic)) {
+      const push: StoredPush = { fields: parsePush(value), stored: new Map() };
+      pubsub.publish(storedPushTopic, push);
+    }
+  })();
   const customer = (context: DemoContext): CustomerState | null => {
     const id = customerOf(context);
     return id === null ? null : stateOf(id);
@@ -243,11 +259,12 @@ export function createAccountDomain(
     quorvantaNotificationMyNotificationAdded: ({ input }: Args, context: DemoContext) => {
       const me = customerOf(context);
       if (me === null) throw new Error('UNAUTHENTICATED');
-      return mappedStream(pubsub.iterate(notificationTopic), (value) => {
-        const { userId, notificationId, ...fields } = parsePush(value);
+      return mappedStream(pubsub.iterate(storedPushTopic), (value) => {
+        const push = value as StoredPush;
+        const { userId, notificationId, ...fields } = push.fields;
         if (userId !== undefined && userId !== me) return skip;
         const notifications = stateOf(me).notifications;
-        let stored = notifications.find((n) => n.id === notificationId);
+        let stored = push.stored.get(me) ?? notifications.find((n) => n.id === notificationId);
         if (!stored) {
           const process = fields.verificationProcess as { status?: unknown } | undefined;
           stored = {
@@ -265,6 +282,7 @@ export function createAccountDomain(
           };
           notifications.push(stored);
         }
+        push.stored.set(me, stored);
         return {
           quorvantaNotificationMyNotificationAdded: {
             addedNotification: { node: { ...notificationNode(stored), ...fields, id: stored.id } },

@@ -17,6 +17,7 @@ export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appR
 export { whenHistoryRestored } from './router/whenHistoryRestored';
 export { entryState, extraOf } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
+export { useLeaveOnce } from './router/useLeaveOnce';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';
 export {

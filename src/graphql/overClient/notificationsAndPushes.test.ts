@@ -158,6 +158,24 @@ describe('notification, country and balance-push operations over the client', ()
     expect(await unread()).toBe(before);
   });
 
+  it('stores a push once for the customer, whatever number of their apps listen', async () => {
+    const before = await unread();
+    const listen = () =>
+      firstValueFrom(demo.client.subscribe(VerificationNotificationRequest.buildOptions(noParams)));
+    const first = listen();
+    const second = listen();
+    await waitFor(() => subscribed().length === 2, 'both subscribes');
+    demo.control.publish(
+      notificationTopic,
+      JSON.stringify({ verificationProcess: { status: 'PROCESSING' } }),
+    );
+    const ids = (await Promise.all([first, second])).map(
+      (push) => (push.quorvantaNotificationMyNotificationAdded!.addedNotification!.node as KycNode).id,
+    );
+    expect(ids[0]).toBe(ids[1]);
+    expect(await unread()).toBe(before! + 1);
+  });
+
   it("tells the customer of a moved verification, and nobody else's pushes", async () => {
     const push = firstValueFrom(
       demo.client.subscribe(VerificationNotificationRequest.buildOptions(noParams)),

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { faqPage, type ContentPageReader } from '../domain/contentPage';
 import { faqSectionFromItem, splitFaqSections } from '#/core/helpers/faqSections';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
@@ -10,7 +10,6 @@ import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
 import { HtmlContentView } from './HtmlContentView';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
-import { useLeaveOnce } from './useLeaveOnce';
 import { useSiteHosts } from './useSiteHosts';
 import './content.css';
 

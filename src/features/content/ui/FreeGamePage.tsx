@@ -7,14 +7,13 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { addGameSelectionToBetslip } from '#/features/betslip';
 import { appLocaleStore, useAppLocalizations } from '#/l10n';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { extraOf, goToRoute, popRoute, rootRoute } from '#/shell';
+import { extraOf, goToRoute, popRoute, rootRoute, useLeaveOnce } from '#/shell';
 import { AddFreeGameSelectionUseCase } from '../data/AddFreeGameSelectionUseCase';
 import { freeGamePageAddress } from '../domain/freeGamePage';
 import { isFreeGameMessage } from '../domain/freeGameMessages';
 import { FreeGameHolder, FreeGameMessageReceived } from '../state/FreeGameHolder';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
-import { useLeaveOnce } from './useLeaveOnce';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import './content.css';
 

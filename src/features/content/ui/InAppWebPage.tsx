@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { useLocation } from 'react-router';
 import { useAppLocalizations, useAppLocale } from '#/l10n';
-import { goToRoute, popRoute, rootRoute, routeKeys } from '#/shell';
+import { goToRoute, popRoute, rootRoute, routeKeys, useLeaveOnce } from '#/shell';
 import { localizedContentUrl } from '../domain/localizedContentUrl';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
 import { SitePageFrame, type SiteFrameControls } from './SitePageFrame';
-import { useLeaveOnce } from './useLeaveOnce';
 import './content.css';
 
 /**

@@ -5,7 +5,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-import { goToRoute, popRoute, rootRoute } from '#/shell';
+import { goToRoute, popRoute, rootRoute, useLeaveOnce } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
 import {
   commsChatPageAddress,
@@ -42,19 +42,6 @@ const leave = () => {
     void goToRoute(rootRoute());
   }
 };
-
-/**
- * The page's way out, taken once: a chat that reports its close more than once, or a second tap of
- * back before the page has gone, would otherwise close the pages below it too.
- */
-function useLeaveOnce(): () => void {
-  const left = useRef(false);
-  return useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    leave();
-  }, []);
-}
 
 function ChatFrame({
   data,
@@ -179,7 +166,8 @@ export function LiveSupportPage() {
   const [attempt, setAttempt] = useState(0);
   const [chatFailed, setChatFailed] = useState(false);
   const failed = useCallback(() => setChatFailed(true), []);
-  const leaveOnce = useLeaveOnce();
+  // A chat that reports its close more than once, or a second tap of back, closes only this page.
+  const leaveOnce = useLeaveOnce(leave);
   const address = chatPageAddress(
     configuredChatUrl || `${siteOrigin(siteHostWithoutMobilePrefix(domain))}/support-chat/`,
     window.location.origin,
