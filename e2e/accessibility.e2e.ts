@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { receiptOf } from './support/betslipSheet';
+import { contrast } from './support/contrast';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
@@ -59,6 +60,13 @@ for (const [theme, customer, scheme] of [
     const rows = firstTournament(page).getByTestId('event row');
     await expect(rows.first()).toBeVisible();
     await expectAccessible(page, 'lobby');
+    // The bar's labels are white in every theme: its ground must stand apart from them.
+    const bar = page.getByRole('navigation', { name: 'Main sections' });
+    const look = await bar.getByTestId('Main: top app bar sports tap').evaluate((tab) => ({
+      colour: getComputedStyle(tab.querySelector('button') ?? tab).color,
+      ground: getComputedStyle(tab.closest('nav')!).backgroundColor,
+    }));
+    expect(contrast(look.colour, look.ground)).toBeGreaterThanOrEqual(4.5);
 
     // The tournament chip opens the list of that tournament's events.
     await firstTournament(page)
