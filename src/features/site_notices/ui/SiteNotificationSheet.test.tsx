@@ -19,6 +19,9 @@ describe('SiteNotificationSheet', () => {
     expect(area).toHaveAttribute('tabindex', '0');
     expect(area!.contains(button)).toBe(false);
     expect(area!.contains(screen.getByRole('heading', { name: 'Service window' }))).toBe(false);
+    // The sheet's secondary button, not a bare browser button.
+    expect(screen.getByText('Close').closest('.qv-design-button')).not.toBeNull();
+    expect(button.closest('[data-testid="Main: site notifications close button"]')).not.toBeNull();
     fireEvent.click(button);
     expect(close).toHaveBeenCalledOnce();
   });

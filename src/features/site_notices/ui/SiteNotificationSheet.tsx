@@ -1,4 +1,5 @@
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { MainScreenIdentifiers } from '#/shell';
@@ -33,9 +34,8 @@ export function SiteNotificationSheet({
       </div>
       {withUiIdentifier(
         MainScreenIdentifiers.siteNotificationsClose,
-        <button type="button" className="qv-site-notification__close" onClick={close}>
-          {texts.close}
-        </button>,
+        <OutlinedDesignButton isFullWidth label={texts.close} onTap={close} />,
+        true,
       )}
     </div>
   );
