@@ -5,6 +5,7 @@
  */
 export {
   currentLocation,
+  deviceBack,
   goToRoute,
   lastNavigationOrigin,
   navigateWithoutHistory,
@@ -14,7 +15,7 @@ export {
 } from './router/navigation';
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
-export { entryState, extraOf } from './router/routeExtras';
+export { entryState, extraOf, isSystemBack } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';
