@@ -5,6 +5,7 @@
  */
 export {
   currentLocation,
+  deviceBack,
   goToRoute,
   lastNavigationOrigin,
   navigateWithoutHistory,
@@ -15,7 +16,7 @@ export {
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
 export { whenHistoryRestored } from './router/whenHistoryRestored';
-export { entryState, extraOf } from './router/routeExtras';
+export { entryState, extraOf, isSystemBack } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
 export { useLeaveOnce } from './router/useLeaveOnce';
 export { AppRoute } from './routes/AppRoute';

@@ -15,6 +15,20 @@ export interface BackButtonSource {
 const appModule = loadOnce(() => import('@capacitor/app'));
 
 /**
+ * Where the press goes: where the focus is, unless the modal layer on top (the last one shown, as
+ * layers open over those before them) does not hold it: a sheet closes on the Escape that reaches
+ * it, and a page opened under an open sheet takes the focus out of it.
+ */
+function pressTarget(doc: Document): Element {
+  const focused = doc.activeElement ?? doc.body;
+  const layers = [...doc.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+    (layer) => layer.closest('[hidden], [inert], [aria-hidden="true"]') === null,
+  );
+  const top = layers.at(-1);
+  return top && !top.contains(focused) ? top : focused;
+}
+
+/**
  * Sends the back press to the open sheet or dialog on top as the Escape key it closes on; answers
  * whether one took it (a layer that takes it stops it or marks it handled).
  */
@@ -33,7 +47,7 @@ function closeTopLayer(doc: Document | undefined = globalThis.document): boolean
   };
   view?.addEventListener('keydown', onUnclaimed);
   try {
-    (doc.activeElement ?? doc.body).dispatchEvent(request);
+    pressTarget(doc).dispatchEvent(request);
   } finally {
     view?.removeEventListener('keydown', onUnclaimed);
   }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { type KeyboardEvent, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
@@ -31,13 +31,21 @@ function ModalLayer({ onEscape }: { readonly onEscape: () => void }) {
 }
 
 /** A route's sheet: its Escape goes no further than the sheet. */
-function RouteSheet({ onEscape }: { readonly onEscape: () => void }) {
+function RouteSheet({ onEscape, modal = false }: { readonly onEscape: () => void; readonly modal?: boolean }) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
     onEscape();
   };
-  return <section role="dialog" tabIndex={-1} ref={(element) => element?.focus()} onKeyDown={onKeyDown} />;
+  return (
+    <section
+      role="dialog"
+      aria-modal={modal || undefined}
+      tabIndex={-1}
+      ref={(element) => element?.focus()}
+      onKeyDown={onKeyDown}
+    />
+  );
 }
 
 let stop: (() => void) | null = null;
@@ -85,6 +93,29 @@ describe("the device's back", () => {
       detach();
     },
   );
+
+  it('closes the sheet on top also when a page opened under it took the focus out of it', async () => {
+    const device = await startDevice();
+    const pageBack = vi.fn();
+    const detach = createBackButtonSource(nativeScope)!.onBackButton(pageBack);
+    const onEscape = vi.fn();
+    const { unmount } = render(
+      <>
+        <h1 tabIndex={-1}>page</h1>
+        <RouteSheet onEscape={onEscape} modal />
+      </>,
+    );
+    try {
+      screen.getByRole('heading', { name: 'page' }).focus();
+      press(true);
+      expect(onEscape).toHaveBeenCalledTimes(1);
+      expect(pageBack).not.toHaveBeenCalled();
+      expect(device.appBack).not.toHaveBeenCalled();
+    } finally {
+      unmount();
+      detach();
+    }
+  });
 
   it('hands a press no sheet and no page took to the app, and sends the app to the background when it has nowhere to go', async () => {
     const device = await startDevice(true);

@@ -1,7 +1,8 @@
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from '../routes/AppRoute';
-import { deviceBack, goToRoute, pushRoute } from './navigation';
+import { deviceBack, goToRoute, popRoute, pushRoute } from './navigation';
+import { isSystemBack } from './routeExtras';
 
 /** The lobby with pages below it, and a tab beside it; each test starts on the lobby. */
 function appRouter() {
@@ -76,4 +77,33 @@ describe("the device's back in the app", () => {
     await settled();
     expect(router.state.location.pathname).toBe(end);
   });
+
+  it.each([
+    ['with a page behind it', true],
+    ['with nothing behind it', false],
+  ])(
+    "a page a link put in place, %s, whose guard holds the system back keeps it: the device's back is the system's",
+    async (_, canGoBack) => {
+      const router = appRouter();
+      goToRoute(new AppRoute('/home/account/rewards'), router);
+      await settled();
+      let held = 0;
+      router.getBlocker('step-back', isSystemBack);
+      router.subscribe((state) => {
+        const blocker = state.blockers.get('step-back');
+        if (blocker?.state !== 'blocked') return;
+        held++;
+        blocker.reset?.();
+      });
+      expect(deviceBack(canGoBack, router)).toBe(true);
+      await settled();
+      expect(held).toBe(1);
+      expect(router.state.location.pathname).toBe('/home/account/rewards');
+      // The page's own way out is no system back.
+      popRoute(undefined, router);
+      await settled();
+      expect(held).toBe(1);
+      expect(router.state.location.pathname).toBe('/home');
+    },
+  );
 });

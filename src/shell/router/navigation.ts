@@ -1,6 +1,6 @@
 import type { AppRoute } from '../routes/AppRoute';
 import { appRouter, type AppRouter } from './appRouterHolder';
-import { entryState, isPushedEntry, isStackReplacingEntry, resultIdOf } from './routeExtras';
+import { entryState, isPushedEntry, isStackReplacingEntry, resultIdOf, systemBackEntryState } from './routeExtras';
 
 let origin: string | null = null;
 let replaceNext = false;
@@ -72,16 +72,18 @@ export function popRoute(result?: unknown, router: AppRouter = appRouter()): voi
 
 /**
  * Leaves the current page for the page above it in its route chain, in place of the current
- * history entry; false on a top-level page, which has none.
+ * history entry; false on a top-level page, which has none. The device's back leaves as the
+ * system's step back, which a page's back guard may hold.
  */
-function leaveForParentPage(router: AppRouter = appRouter()): boolean {
+function leaveForParentPage(router: AppRouter, bySystemBack = false): boolean {
   const pages = router.state.matches.filter(
     (match) => match.route.path !== undefined && match.route.path !== '*',
   );
   const parent = pages.at(-2);
   if (!parent) return false;
   // The parent stands in place of the stack its child stood in: nothing below it to go back to.
-  void router.navigate(parent.pathname, { replace: true, state: entryState(undefined, false) });
+  const state = bySystemBack ? systemBackEntryState() : entryState(undefined, false);
+  void router.navigate(parent.pathname, { replace: true, state });
   return true;
 }
 
@@ -106,5 +108,5 @@ export function deviceBack(canGoBack: boolean, router: AppRouter = appRouter()):
     void router.navigate(-1);
     return true;
   }
-  return leaveForParentPage(router);
+  return leaveForParentPage(router, true);
 }

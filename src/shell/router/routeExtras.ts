@@ -1,3 +1,5 @@
+import { NavigationType } from 'react-router';
+
 // Extras are objects (maps, URLs, records) that history state cannot clone, so history state
 // carries only an id and the objects stay in memory; after a reload a page gets no extra.
 const extras = new Map<string, unknown>();
@@ -10,6 +12,8 @@ export interface NavigationEntryState {
   readonly pushed?: boolean;
   /** Set when the pusher waits for the page's result. */
   readonly resultId?: string;
+  /** True for the device's back leaving a page for its parent: a step back of the system. */
+  readonly systemBack?: boolean;
 }
 
 /** The history state for a navigation with an optional extra. */
@@ -44,4 +48,23 @@ export function isPushedEntry(state: unknown): boolean {
 /** Whether the history state belongs to a page that a go put in place of the page stack. */
 export function isStackReplacingEntry(state: unknown): boolean {
   return asEntryState(state)?.pushed === false;
+}
+
+/** The history state of the page that the device's back leaves a page for, in its place. */
+export function systemBackEntryState(): NavigationEntryState {
+  return { pushed: false, systemBack: true };
+}
+
+/**
+ * Whether a navigation is the system's step back: the history's own, or the device's back leaving
+ * a page with nothing of its stack behind it for its parent. A page's back guard takes both.
+ */
+export function isSystemBack({
+  historyAction,
+  nextLocation,
+}: {
+  readonly historyAction: NavigationType;
+  readonly nextLocation: { readonly state: unknown };
+}): boolean {
+  return historyAction === NavigationType.Pop || asEntryState(nextLocation.state)?.systemBack === true;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { NavigationType } from 'react-router';
 import type { AppRouter } from './appRouterHolder';
+import { isSystemBack } from './routeExtras';
 
 let guards = 0;
 
@@ -12,7 +12,7 @@ export function useRouterBackGuard(router: AppRouter, active: boolean): void {
   useEffect(() => {
     if (!active) return;
     const key = `back-guard-${++guards}`;
-    router.getBlocker(key, ({ historyAction }) => historyAction === NavigationType.Pop);
+    router.getBlocker(key, isSystemBack);
     const unsubscribe = router.subscribe((state) => {
       const blocker = state.blockers.get(key);
       if (blocker?.state === 'blocked') blocker.reset?.();

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { NavigationType } from 'react-router';
-import { appRouterOrNull, whenHistoryRestored } from '#/shell';
+import { appRouterOrNull, isSystemBack, whenHistoryRestored } from '#/shell';
 
 let guards = 0;
 
@@ -18,7 +17,7 @@ export function useBackLeaves(leave: () => void): void {
     const router = appRouterOrNull();
     if (router === null) return;
     const key = `bet-builder-back-${++guards}`;
-    router.getBlocker(key, ({ historyAction }) => historyAction === NavigationType.Pop);
+    router.getBlocker(key, isSystemBack);
     const unsubscribe = router.subscribe((state) => {
       const blocker = state.blockers.get(key);
       if (blocker?.state !== 'blocked') return;

@@ -1,11 +1,11 @@
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useEffect, useRef } from 'react';
-import { NavigationType, useBlocker } from 'react-router';
+import { useBlocker } from 'react-router';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
-import { popRoute, pushRoute, AppRoute, routePaths } from '#/shell';
+import { isSystemBack, popRoute, pushRoute, AppRoute, routePaths } from '#/shell';
 import {
   onboardingTipCatalogue,
   onboardingUiIdentifiers,
@@ -41,7 +41,7 @@ function OnboardingTipsList() {
   const closing = useRef(false);
   // Set once the customer's own back gesture has left the page: the close then pops nothing more.
   const poppedBySystem = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => !closing.current && historyAction === NavigationType.Pop);
+  const blocker = useBlocker((navigation) => !closing.current && isSystemBack(navigation));
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     // The gesture goes through (cancelling it and popping again raced the history's own restore,

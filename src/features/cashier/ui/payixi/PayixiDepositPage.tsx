@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationType, useBlocker } from 'react-router';
+import { useBlocker } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { AppRoute, goToRoute } from '#/shell';
+import { AppRoute, goToRoute, isSystemBack } from '#/shell';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
@@ -126,8 +126,8 @@ function PayixiDepositSteps({
   // System back on the preview returns to the amount and keeps the page.
   // The header's back leaves from any step.
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => {
-    const back = !leaving.current && step === 1 && historyAction === NavigationType.Pop;
+  const blocker = useBlocker((navigation) => {
+    const back = !leaving.current && step === 1 && isSystemBack(navigation);
     if (back) setStep(0);
     return back;
   });

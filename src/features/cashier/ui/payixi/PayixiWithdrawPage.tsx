@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationType, useBlocker } from 'react-router';
+import { useBlocker } from 'react-router';
+import { isSystemBack } from '#/shell';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -150,8 +151,8 @@ function PayixiWithdrawSteps({
   }, [submit]);
   // The header's back leaves from any step.
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => {
-    const back = !leaving.current && step === 1 && historyAction === NavigationType.Pop;
+  const blocker = useBlocker((navigation) => {
+    const back = !leaving.current && step === 1 && isSystemBack(navigation);
     if (back) setStep(0);
     return back;
   });

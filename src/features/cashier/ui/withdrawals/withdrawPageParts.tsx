@@ -13,8 +13,7 @@ import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierToast } from '../elements/sharedViews';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
-import { NavigationType } from 'react-router';
-import { AppRoute, appRouterOrNull, goToRoute, popRoute } from '#/shell';
+import { AppRoute, appRouterOrNull, goToRoute, isSystemBack, popRoute } from '#/shell';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 
 /** The cashier's translate over the texts of the current language. */
@@ -103,8 +102,8 @@ export function useStepBackGuard(active: boolean, onBack: () => void): void {
     if (!active || router === null) return;
     const key = `cashier-step-back-${++stepGuards}`;
     leaving = false;
-    router.getBlocker(key, ({ historyAction }) => {
-      if (historyAction !== NavigationType.Pop) return false;
+    router.getBlocker(key, (navigation) => {
+      if (!isSystemBack(navigation)) return false;
       // The page's own way out is let through once.
       if (leaving) {
         leaving = false;

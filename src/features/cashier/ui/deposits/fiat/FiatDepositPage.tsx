@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationType, useBlocker } from 'react-router';
+import { useBlocker } from 'react-router';
 import { Left } from '#/core/result';
 import type { AppFailure } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { AppRoute, goToRoute, isSystemBack, popRoute } from '#/shell';
 import { CashierModuleEvents } from '../fiatDepositCashier';
 import type { GatewayConfig } from '../fiatDepositCashier';
 import type { PreferredFiatBalance } from '../fiatDepositCashier';
@@ -167,8 +167,8 @@ function FiatDepositFlow({
   // The system back steps back through the middle pages; the first and the last leave.
   // The page's own leave passes; a system back on a middle page is held and steps back instead.
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => {
-    if (leaving.current || historyAction !== NavigationType.Pop) return false;
+  const blocker = useBlocker((navigation) => {
+    if (leaving.current || !isSystemBack(navigation)) return false;
     if (fiatBackAction(current, steps.length) !== 'previous') return false;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setSheet({ kind: 'none' });
