@@ -258,8 +258,9 @@ export function createAccountDomain(
     // can be marked read. A push naming a stored notification ("notificationId") answers that one.
     quorvantaNotificationMyNotificationAdded: ({ input }: Args, context: DemoContext) => {
       const me = customerOf(context);
-      if (me === null) throw new Error('UNAUTHENTICATED');
       return mappedStream(pubsub.iterate(storedPushTopic), (value) => {
+        // A socket whose session has just ended keeps its subscription a moment: it hears nothing.
+        if (me === null) return skip;
         const push = value as StoredPush;
         const { userId, notificationId, ...fields } = push.fields;
         if (userId !== undefined && userId !== me) return skip;
