@@ -285,6 +285,52 @@ describe('a free bet when a second selection turns the betslip into the other ty
       expect(root.getBetslipById({ id }).bets.map((b) => b.freeBetId)).not.toContain(freeBetId);
     },
   );
+
+  // Emptied, the betslip starts over: the free bet goes on its next single selection again.
+  it.each([
+    [
+      'cleared',
+      (call: (field: string, input: object) => unknown, id: string) =>
+        call('quorvantaNewGraphqlClearBetslip', { id }),
+    ],
+    [
+      'emptied selection by selection',
+      (call: (field: string, input: object) => unknown, id: string) => {
+        for (const selectionId of ['s-1', 's-6'])
+          call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId });
+      },
+    ],
+  ] as const)('a betslip the free bet turned into a multi, %s, takes the free bet again', (name, empty) => {
+    const token = `demo-session-user-33-${name.replace(/ /g, '-')}`;
+    const backend = createBettingBackend(createPubSub());
+    const as = { headers: { authorization: `Bearer ${token}` } };
+    const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as);
+    const id = backend.control.betslipIdOf(token);
+    const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+      freeBets(): { id: string }[];
+      getBetslipById(args: object): Slip;
+    };
+    const freeBetId = root.freeBets()[0]!.id;
+    const addS1 = () =>
+      call('quorvantaNewGraphqlAddSelectionToBetslip', {
+        id,
+        selection: { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' },
+      });
+    addS1();
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId });
+    call('quorvantaNewGraphqlAddSelectionToBetslip', {
+      id,
+      selection: { selectionId: 's-6', marketId: 'm-3', eventId: 'e-2' },
+    });
+    call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+    empty(call, id);
+    addS1();
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId });
+
+    const slip = root.getBetslipById({ id });
+    expect(slip.type).toBe('SINGLE');
+    expect(slip.bets.map((b) => b.freeBetId)).toEqual([freeBetId]);
+  });
 });
 
 describe('the odds timer', () => {

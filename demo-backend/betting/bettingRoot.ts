@@ -751,6 +751,11 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       slip.multiStake = null;
     }
   };
+  // A betslip left without selections starts over as a new one, a single: one the app once turned
+  // into a multi would otherwise never take a free bet again.
+  const startOverWhenEmpty = (slip: Betslip) => {
+    if (slip.items.length === 0) slip.type = 'SINGLE';
+  };
   const addItem = (slip: Betslip, selectionId: string) => {
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
     slip.items.push({ selectionId, stake: null, betBoostTemplateId: null, freeBetId: null });
@@ -1074,6 +1079,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlClearBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       slip.items = [];
+      startOverWhenEmpty(slip);
       slip.multiStake = null;
       slip.multiFreeBetId = null;
       slip.insuranceActive = false;
@@ -1150,6 +1156,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const slip = ownSlip(context, input.id);
       const before = slip.items.length;
       slip.items = slip.items.filter((i) => !names(i, input.selectionId));
+      startOverWhenEmpty(slip);
       changed(slip);
       return {
         ...slipPayload(slip),
