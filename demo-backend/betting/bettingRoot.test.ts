@@ -156,8 +156,10 @@ describe('a free bet on the first-generation betslip after placement', () => {
       }) as Answer;
     };
     const setStake = (selectionId: string, stake: string) =>
-      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
-    return { freeBetId, slip, place, setStake };
+      selectionId === 'multi'
+        ? call('quorvantaNewGraphqlUpdateMultiBetslipStake', { id, stake })
+        : call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    return { freeBetId, slip, place, setStake, call, id };
   };
   const legsOf = (answer: Answer) =>
     [...(answer.tickets ?? []), ...(answer.ticket ? [answer.ticket] : [])].map(
@@ -171,6 +173,7 @@ describe('a free bet on the first-generation betslip after placement', () => {
     freeOn: string;
     /** Odds the first placement asks, older than the slip's: that bet is refused. */
     stale: Record<string, string>;
+    /** Stakes set between the placements, by selection ("multi": the multi stake). */
     after: Record<string, string>;
     /** Whether each bet of the slip still names the free bet after the first placement. */
     kept: boolean[];
@@ -201,12 +204,12 @@ describe('a free bet on the first-generation betslip after placement', () => {
       next: [1],
     },
     {
-      name: 'a multi placed with its free bet no longer names it',
+      name: "a multi placed with its free bet no longer names it; the customer's own stake places it next",
       type: 'MULTI',
       stakes: { 's-1': '0', 's-6': '0' },
       freeOn: 'multi',
       stale: {},
-      after: {},
+      after: { multi: '1' },
       kept: [false],
       next: [2],
     },
@@ -219,6 +222,30 @@ describe('a free bet on the first-generation betslip after placement', () => {
     const second = place('second');
     expect(second.betErrors).toEqual([]);
     expect(legsOf(second)).toEqual(next);
+  });
+
+  // Whichever way the free bet leaves its bet, its amount must not stay behind as a stake of the
+  // customer's own money: retained after the receipt, the betslip would place it as theirs.
+  it.each<[string, 'SINGLE' | 'MULTI', Record<string, string>, string, 'place' | 'remove' | 'clearBonuses']>([
+    ['a single placed with its free bet', 'SINGLE', { 's-1': '0' }, 's-1', 'place'],
+    ['a multi placed with its free bet', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'place'],
+    ['a single whose free bet is removed', 'SINGLE', { 's-1': '0' }, 's-1', 'remove'],
+    ['a multi whose free bet is removed', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'remove'],
+    ['a single whose bonuses are cleared', 'SINGLE', { 's-1': '0' }, 's-1', 'clearBonuses'],
+    ['a multi whose bonuses are cleared', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'clearBonuses'],
+  ])('%s keeps no stake of the free bet', (name, type, stakes, freeOn, leave) => {
+    const { freeBetId, slip, place, call, id } = slipWith(`left-${name}`, type, stakes, freeOn);
+    const named = () => slip().bets.map((b) => b.freeBetId);
+    expect(named()).toContain(freeBetId);
+    if (leave === 'place') expect(place('placed').betErrors).toEqual([]);
+    if (leave === 'remove')
+      call('quorvantaNewGraphqlRemoveFreeBetFromBetslip', { id, betId: `bet-${freeOn}` });
+    if (leave === 'clearBonuses') call('quorvantaNewGraphqlClearAllBonusesFromBetslip', { id });
+
+    expect(named()).not.toContain(freeBetId);
+    const after = slip();
+    const left = [after.stake, ...after.bets.flatMap((b) => b.selections.map((s) => s.stake))];
+    expect(left.filter((stake) => stake !== null && stake !== '0')).toEqual([]);
   });
 });
 
