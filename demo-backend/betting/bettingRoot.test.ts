@@ -313,12 +313,17 @@ describe('a free bet when a second selection turns the betslip into the other ty
     },
   );
 
-  // Emptied, the betslip starts over: the free bet goes on its next single selection again.
+  // Back below two selections, the betslip is a single again: the free bet goes on it again.
   it.each([
     [
       'cleared',
       (call: (field: string, input: object) => unknown, id: string) =>
         call('quorvantaNewGraphqlClearBetslip', { id }),
+    ],
+    [
+      'taken back to one selection',
+      (call: (field: string, input: object) => unknown, id: string) =>
+        call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId: 's-6' }),
     ],
     [
       'emptied selection by selection',

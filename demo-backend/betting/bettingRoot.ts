@@ -755,10 +755,10 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     }));
     changed(slip);
   };
-  // A betslip left without selections starts over as a new one, a single: one the app once turned
-  // into a multi would otherwise never take a free bet again.
-  const startOverWhenEmpty = (slip: Betslip) => {
-    if (slip.items.length === 0) slip.type = 'SINGLE';
+  // A multi needs two selections: below that the betslip is a single again, or one the app once
+  // turned into a multi would never take a free bet again (the app turns it into a multi only).
+  const singleBelowTwo = (slip: Betslip) => {
+    if (slip.items.length < 2) slip.type = 'SINGLE';
   };
   const addItem = (slip: Betslip, selectionId: string) => {
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
@@ -1080,7 +1080,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlClearBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       slip.items = [];
-      startOverWhenEmpty(slip);
+      singleBelowTwo(slip);
       slip.multiStake = null;
       slip.multiFreeBetId = null;
       slip.insuranceActive = false;
@@ -1157,7 +1157,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const slip = ownSlip(context, input.id);
       const before = slip.items.length;
       slip.items = slip.items.filter((i) => !names(i, input.selectionId));
-      startOverWhenEmpty(slip);
+      singleBelowTwo(slip);
       changed(slip);
       return {
         ...slipPayload(slip),
