@@ -226,13 +226,22 @@ describe('a free bet on the first-generation betslip after placement', () => {
 
   // Whichever way the free bet leaves its bet, its amount must not stay behind as a stake of the
   // customer's own money: retained after the receipt, the betslip would place it as theirs.
-  it.each<[string, 'SINGLE' | 'MULTI', Record<string, string>, string, 'place' | 'remove' | 'clearBonuses']>([
+  it.each<
+    [
+      string,
+      'SINGLE' | 'MULTI',
+      Record<string, string>,
+      string,
+      'place' | 'remove' | 'clearBonuses' | 'removeSelection',
+    ]
+  >([
     ['a single placed with its free bet', 'SINGLE', { 's-1': '0' }, 's-1', 'place'],
     ['a multi placed with its free bet', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'place'],
     ['a single whose free bet is removed', 'SINGLE', { 's-1': '0' }, 's-1', 'remove'],
     ['a multi whose free bet is removed', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'remove'],
     ['a single whose bonuses are cleared', 'SINGLE', { 's-1': '0' }, 's-1', 'clearBonuses'],
     ['a multi whose bonuses are cleared', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'clearBonuses'],
+    ['a multi taken back to one selection', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'removeSelection'],
   ])('%s keeps no stake of the free bet', (name, type, stakes, freeOn, leave) => {
     const { freeBetId, slip, place, call, id } = slipWith(`left-${name}`, type, stakes, freeOn);
     const named = () => slip().bets.map((b) => b.freeBetId);
@@ -241,6 +250,8 @@ describe('a free bet on the first-generation betslip after placement', () => {
     if (leave === 'remove')
       call('quorvantaNewGraphqlRemoveFreeBetFromBetslip', { id, betId: `bet-${freeOn}` });
     if (leave === 'clearBonuses') call('quorvantaNewGraphqlClearAllBonusesFromBetslip', { id });
+    if (leave === 'removeSelection')
+      call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId: 's-6' });
 
     expect(named()).not.toContain(freeBetId);
     const after = slip();

@@ -757,8 +757,11 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   };
   // A multi needs two selections: below that the betslip is a single again, or one the app once
   // turned into a multi would never take a free bet again (the app turns it into a multi only).
+  // The multi's free bet goes with the multi.
   const singleBelowTwo = (slip: Betslip) => {
-    if (slip.items.length < 2) slip.type = 'SINGLE';
+    if (slip.items.length >= 2) return;
+    slip.type = 'SINGLE';
+    dropFreeBet(slip, 'multi');
   };
   const addItem = (slip: Betslip, selectionId: string) => {
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
