@@ -156,8 +156,10 @@ describe('a free bet on the first-generation betslip after placement', () => {
       }) as Answer;
     };
     const setStake = (selectionId: string, stake: string) =>
-      call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
-    return { freeBetId, slip, place, setStake };
+      selectionId === 'multi'
+        ? call('quorvantaNewGraphqlUpdateMultiBetslipStake', { id, stake })
+        : call('quorvantaNewGraphqlUpdateSingleBetslipStake', { id, selectionId, stake });
+    return { freeBetId, slip, place, setStake, call, id };
   };
   const legsOf = (answer: Answer) =>
     [...(answer.tickets ?? []), ...(answer.ticket ? [answer.ticket] : [])].map(
@@ -171,6 +173,7 @@ describe('a free bet on the first-generation betslip after placement', () => {
     freeOn: string;
     /** Odds the first placement asks, older than the slip's: that bet is refused. */
     stale: Record<string, string>;
+    /** Stakes set between the placements, by selection ("multi": the multi stake). */
     after: Record<string, string>;
     /** Whether each bet of the slip still names the free bet after the first placement. */
     kept: boolean[];
@@ -201,12 +204,12 @@ describe('a free bet on the first-generation betslip after placement', () => {
       next: [1],
     },
     {
-      name: 'a multi placed with its free bet no longer names it',
+      name: "a multi placed with its free bet no longer names it; the customer's own stake places it next",
       type: 'MULTI',
       stakes: { 's-1': '0', 's-6': '0' },
       freeOn: 'multi',
       stale: {},
-      after: {},
+      after: { multi: '1' },
       kept: [false],
       next: [2],
     },
@@ -219,6 +222,41 @@ describe('a free bet on the first-generation betslip after placement', () => {
     const second = place('second');
     expect(second.betErrors).toEqual([]);
     expect(legsOf(second)).toEqual(next);
+  });
+
+  // Whichever way the free bet leaves its bet, its amount must not stay behind as a stake of the
+  // customer's own money: retained after the receipt, the betslip would place it as theirs.
+  it.each<
+    [
+      string,
+      'SINGLE' | 'MULTI',
+      Record<string, string>,
+      string,
+      'place' | 'remove' | 'clearBonuses' | 'removeSelection',
+    ]
+  >([
+    ['a single placed with its free bet', 'SINGLE', { 's-1': '0' }, 's-1', 'place'],
+    ['a multi placed with its free bet', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'place'],
+    ['a single whose free bet is removed', 'SINGLE', { 's-1': '0' }, 's-1', 'remove'],
+    ['a multi whose free bet is removed', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'remove'],
+    ['a single whose bonuses are cleared', 'SINGLE', { 's-1': '0' }, 's-1', 'clearBonuses'],
+    ['a multi whose bonuses are cleared', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'clearBonuses'],
+    ['a multi taken back to one selection', 'MULTI', { 's-1': '0', 's-6': '0' }, 'multi', 'removeSelection'],
+  ])('%s keeps no stake of the free bet', (name, type, stakes, freeOn, leave) => {
+    const { freeBetId, slip, place, call, id } = slipWith(`left-${name}`, type, stakes, freeOn);
+    const named = () => slip().bets.map((b) => b.freeBetId);
+    expect(named()).toContain(freeBetId);
+    if (leave === 'place') expect(place('placed').betErrors).toEqual([]);
+    if (leave === 'remove')
+      call('quorvantaNewGraphqlRemoveFreeBetFromBetslip', { id, betId: `bet-${freeOn}` });
+    if (leave === 'clearBonuses') call('quorvantaNewGraphqlClearAllBonusesFromBetslip', { id });
+    if (leave === 'removeSelection')
+      call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId: 's-6' });
+
+    expect(named()).not.toContain(freeBetId);
+    const after = slip();
+    const left = [after.stake, ...after.bets.flatMap((b) => b.selections.map((s) => s.stake))];
+    expect(left.filter((stake) => stake !== null && stake !== '0')).toEqual([]);
   });
 });
 
@@ -285,6 +323,57 @@ describe('a free bet when a second selection turns the betslip into the other ty
       expect(root.getBetslipById({ id }).bets.map((b) => b.freeBetId)).not.toContain(freeBetId);
     },
   );
+
+  // Back below two selections, the betslip is a single again: the free bet goes on it again.
+  it.each([
+    [
+      'cleared',
+      (call: (field: string, input: object) => unknown, id: string) =>
+        call('quorvantaNewGraphqlClearBetslip', { id }),
+    ],
+    [
+      'taken back to one selection',
+      (call: (field: string, input: object) => unknown, id: string) =>
+        call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId: 's-6' }),
+    ],
+    [
+      'emptied selection by selection',
+      (call: (field: string, input: object) => unknown, id: string) => {
+        for (const selectionId of ['s-1', 's-6'])
+          call('quorvantaNewGraphqlRemoveSelectionFromBetslip', { id, selectionId });
+      },
+    ],
+  ] as const)('a betslip the free bet turned into a multi, %s, takes the free bet again', (name, empty) => {
+    const token = `demo-session-user-33-${name.replace(/ /g, '-')}`;
+    const backend = createBettingBackend(createPubSub());
+    const as = { headers: { authorization: `Bearer ${token}` } };
+    const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as);
+    const id = backend.control.betslipIdOf(token);
+    const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+      freeBets(): { id: string }[];
+      getBetslipById(args: object): Slip;
+    };
+    const freeBetId = root.freeBets()[0]!.id;
+    const addS1 = () =>
+      call('quorvantaNewGraphqlAddSelectionToBetslip', {
+        id,
+        selection: { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' },
+      });
+    addS1();
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId });
+    call('quorvantaNewGraphqlAddSelectionToBetslip', {
+      id,
+      selection: { selectionId: 's-6', marketId: 'm-3', eventId: 'e-2' },
+    });
+    call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+    empty(call, id);
+    addS1();
+    call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId });
+
+    const slip = root.getBetslipById({ id });
+    expect(slip.type).toBe('SINGLE');
+    expect(slip.bets.map((b) => b.freeBetId)).toEqual([freeBetId]);
+  });
 });
 
 describe('the odds timer', () => {

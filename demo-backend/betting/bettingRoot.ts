@@ -680,6 +680,24 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     freeBetId: input.freeBetId,
     applyInsurance: input.applyInsurance,
   });
+  // A free bet that leaves a bet (spent, removed, or let go) takes the stake it put there with it:
+  // that amount was never the customer's money, and left behind it would be placed as theirs.
+  const dropFreeBet = (slip: Betslip, item: SlipItem | 'multi') => {
+    if (item === 'multi') {
+      if (slip.multiFreeBetId === null) return;
+      slip.multiFreeBetId = null;
+      slip.multiStake = null;
+    } else if (item.freeBetId !== null) {
+      item.freeBetId = null;
+      item.stake = null;
+    }
+  };
+  // A free bet goes on a betslip of one selection only: the app converts the betslip when a
+  // second selection joins it, and the free bet is let go, unspent.
+  const letFreeBetsGo = (slip: Betslip) => {
+    for (const item of slip.items) dropFreeBet(slip, item);
+    dropFreeBet(slip, 'multi');
+  };
   const afterPlacement = (account: Account, slipId: unknown, tickets: readonly Ticket[], fresh: boolean) => {
     if (!fresh) return;
     const placedIds = new Set(
@@ -698,8 +716,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           ticket.betType === 'MULTI'
             ? null
             : slip.items.find((i) => i.selectionId === ticket.legs[0]?.selectionId);
-        if (ticket.betType === 'MULTI') slip.multiFreeBetId = null;
-        else if (single) single.freeBetId = null;
+        if (ticket.betType === 'MULTI') dropFreeBet(slip, 'multi');
+        else if (single) dropFreeBet(slip, single);
       }
       if (spent.length > 0) changed(slip);
       return;
@@ -737,19 +755,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     }));
     changed(slip);
   };
-  // A free bet goes on a betslip of one selection only: the app converts the betslip when a
-  // second selection joins it, and the free bet leaves with the stake it put there, which was
-  // never the customer's money.
-  const letFreeBetsGo = (slip: Betslip) => {
-    for (const item of slip.items) {
-      if (item.freeBetId === null) continue;
-      item.freeBetId = null;
-      item.stake = null;
-    }
-    if (slip.multiFreeBetId !== null) {
-      slip.multiFreeBetId = null;
-      slip.multiStake = null;
-    }
+  // A multi needs two selections: below that the betslip is a single again, or one the app once
+  // turned into a multi would never take a free bet again (the app turns it into a multi only).
+  // The multi's free bet goes with the multi.
+  const singleBelowTwo = (slip: Betslip) => {
+    if (slip.items.length >= 2) return;
+    slip.type = 'SINGLE';
+    dropFreeBet(slip, 'multi');
   };
   const addItem = (slip: Betslip, selectionId: string) => {
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
@@ -1055,18 +1067,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     quorvantaNewGraphqlRemoveFreeBetFromBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
-      for (const item of slip.items) if (`bet-${item.selectionId}` === input.betId) item.freeBetId = null;
-      if (input.betId === 'bet-multi') slip.multiFreeBetId = null;
+      for (const item of slip.items) if (`bet-${item.selectionId}` === input.betId) dropFreeBet(slip, item);
+      if (input.betId === 'bet-multi') dropFreeBet(slip, 'multi');
       changed(slip);
       return { ...slipPayload(slip), errors: [] };
     },
     quorvantaNewGraphqlClearAllBonusesFromBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
-      for (const item of slip.items) {
-        item.betBoostTemplateId = null;
-        item.freeBetId = null;
-      }
-      slip.multiFreeBetId = null;
+      for (const item of slip.items) item.betBoostTemplateId = null;
+      letFreeBetsGo(slip);
       slip.insuranceActive = false;
       changed(slip);
       return slipPayload(slip);
@@ -1074,6 +1083,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlClearBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       slip.items = [];
+      singleBelowTwo(slip);
       slip.multiStake = null;
       slip.multiFreeBetId = null;
       slip.insuranceActive = false;
@@ -1150,6 +1160,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const slip = ownSlip(context, input.id);
       const before = slip.items.length;
       slip.items = slip.items.filter((i) => !names(i, input.selectionId));
+      singleBelowTwo(slip);
       changed(slip);
       return {
         ...slipPayload(slip),
