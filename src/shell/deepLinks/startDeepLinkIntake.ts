@@ -6,7 +6,6 @@ import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
 import type { DeeplinkHandler } from './DeeplinkHandler';
-import { incomingLinkLocation } from './incomingLinkLocation';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -97,7 +96,11 @@ export function startDeepLinkIntake(
     return true;
   };
   const handle = async (link: string) => {
-    const hosts = await siteHosts().catch(() => []);
+    // The reading of a link comes with the first one: most starts open none.
+    const [hosts, { incomingLinkLocation }] = await Promise.all([
+      siteHosts().catch(() => []),
+      import('./incomingLinkLocation'),
+    ]);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
       isAppPath(router.routes, path),
     );
