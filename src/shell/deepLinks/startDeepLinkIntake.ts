@@ -5,7 +5,7 @@ import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
-import type { DeeplinkHandler } from './DeeplinkHandler';
+import type { AppRoute } from '../routes/AppRoute';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -24,6 +24,11 @@ const signInTenantHost = 'login.quorvanta.com';
  */
 const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
+/** Resolves the route a push payload names; its code may load with the first payload. */
+export interface PushRouteResolver {
+  resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
+}
+
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
   readonly siteHosts: () => Promise<readonly string[]>;
@@ -35,7 +40,7 @@ export interface DeepLinkIntakeOptions {
    * Resolves the push route a link names (see `pushLinkPayload`); without it such a link is
    * opened as the location it is.
    */
-  readonly pushRoutes?: DeeplinkHandler;
+  readonly pushRoutes?: PushRouteResolver;
   /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
   readonly pushMessages?: PushMessages;
   /**
@@ -85,7 +90,7 @@ export function startDeepLinkIntake(
     }
   });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
-    const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
+    const route = (await pushRoutes?.resolveOrLog(payload, log)) ?? null;
     if (route !== null && !stopped)
       await router.navigate(route.location, { state: entryState(route.extra, false) });
   };
