@@ -25,7 +25,7 @@ const signInTenantHost = 'login.quorvanta.com';
 const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
 /** Resolves the route a push payload names; its code may load with the first payload. */
-export interface PushRouteResolver {
+interface PushRouteResolver {
   resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
 }
 
