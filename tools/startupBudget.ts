@@ -205,6 +205,11 @@ import {
 // At 213.8 and 265.9 KiB (218,936 and 272,244 B): the lobby's filter bar shows its top chip when the
 // list has top leagues, its holder keeps the rule across a change of interval, and the chip's text
 // is one of the texts the lobby loads at start (0 / +0.3). The lobby budget goes up to 266.0.
+// At 212.2 and 264.2 KiB (217,270 and 270,522 B): code the first screens never run left the start
+// chunks, each loaded at its first use: the cashier's stored copy of the preferences and the
+// currency change with the cashier's sending (-0.8 / -0.8), the app sheet's frame (-0.1 / -0.1),
+// the reading of an opened link (-0.2 / -0.1) and the push routes' table (-0.6 / -0.6). The
+// budgets stay, for the start-up code to come.
 const signInBudgetKib = 213.9;
 const lobbyOddsBudgetKib = 266.0;
 

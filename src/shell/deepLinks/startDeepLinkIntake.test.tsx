@@ -10,14 +10,15 @@ import { memoryAppRouter } from '../router/appRouteList';
 import { currentLocation } from '../router/navigation';
 import { extraOf } from '../router/routeExtras';
 import { DeeplinkHandler } from './DeeplinkHandler';
-import { startDeepLinkIntake } from './startDeepLinkIntake';
+import type { PushPayload } from './DeeplinkType';
+import { startDeepLinkIntake, type DeepLinkIntakeOptions } from './startDeepLinkIntake';
 import type { PushLinkPayload, PushMessages } from '#/platform/pushPlatform';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { Subject } from 'rxjs';
 
 interface SetUpOptions {
   readonly start?: string;
-  readonly pushRoutes?: DeeplinkHandler;
+  readonly pushRoutes?: DeepLinkIntakeOptions['pushRoutes'];
   readonly log?: (line: string) => void;
   readonly signedIn?: boolean;
   readonly pushMessages?: PushMessages;
@@ -101,12 +102,37 @@ describe('deep-link intake of push routes', () => {
     }));
   const promotionsPage = `/home/deeplink-webview?initial_url=${encodeURIComponent('https://example.com/promotions')}&support_back_navigation=false`;
 
+  // The app's resolver answers once the handler's code has loaded.
+  const loadedPushRoutes = () => {
+    const handler = Promise.resolve(pushRoutes());
+    return {
+      resolveOrLog: (payload: PushPayload, log: (line: string) => void) =>
+        handler.then((loaded) => loaded.resolveOrLog(payload, log)),
+    };
+  };
+
   it.each([
-    ['an app-scheme launch link', 'quorvanta://?route=promotions', promotionsPage],
-    ['a site launch link', 'https://example.com/?route=sport_event&key_event_id=7', '/event-detail/7'],
-    ['a launch link to a page', 'quorvanta://home?route=cashier', '/home/cashier-webview-home/%3Fc%3Dhome'],
-  ])('opens the route of %s', async (_name, link, location) => {
-    const { router } = setUp(link, { pushRoutes: pushRoutes(), signedIn: true });
+    ['an app-scheme launch link', 'quorvanta://?route=promotions', promotionsPage, pushRoutes],
+    [
+      'a site launch link',
+      'https://example.com/?route=sport_event&key_event_id=7',
+      '/event-detail/7',
+      pushRoutes,
+    ],
+    [
+      'a launch link to a page',
+      'quorvanta://home?route=cashier',
+      '/home/cashier-webview-home/%3Fc%3Dhome',
+      pushRoutes,
+    ],
+    [
+      'a launch link through a loading resolver',
+      'quorvanta://?route=promotions',
+      promotionsPage,
+      loadedPushRoutes,
+    ],
+  ])('opens the route of %s', async (_name, link, location, routes) => {
+    const { router } = setUp(link, { pushRoutes: routes(), signedIn: true });
     await waitFor(() => expect(currentLocation(router)).toBe(location));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentLocation(router)).toBe(location);

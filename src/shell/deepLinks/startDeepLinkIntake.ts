@@ -5,8 +5,7 @@ import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
-import type { DeeplinkHandler } from './DeeplinkHandler';
-import { incomingLinkLocation } from './incomingLinkLocation';
+import type { AppRoute } from '../routes/AppRoute';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -25,6 +24,11 @@ const signInTenantHost = 'login.quorvanta.com';
  */
 const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
+/** Resolves the route a push payload names; its code may load with the first payload. */
+interface PushRouteResolver {
+  resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
+}
+
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
   readonly siteHosts: () => Promise<readonly string[]>;
@@ -36,7 +40,7 @@ export interface DeepLinkIntakeOptions {
    * Resolves the push route a link names (see `pushLinkPayload`); without it such a link is
    * opened as the location it is.
    */
-  readonly pushRoutes?: DeeplinkHandler;
+  readonly pushRoutes?: PushRouteResolver;
   /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
   readonly pushMessages?: PushMessages;
   /**
@@ -86,7 +90,7 @@ export function startDeepLinkIntake(
     }
   });
   const goToPushRoute = async (payload: PushPayload): Promise<void> => {
-    const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
+    const route = (await pushRoutes?.resolveOrLog(payload, log)) ?? null;
     if (route !== null && !stopped)
       await router.navigate(route.location, { state: entryState(route.extra, false) });
   };
@@ -97,7 +101,11 @@ export function startDeepLinkIntake(
     return true;
   };
   const handle = async (link: string) => {
-    const hosts = await siteHosts().catch(() => []);
+    // The reading of a link comes with the first one: most starts open none.
+    const [hosts, { incomingLinkLocation }] = await Promise.all([
+      siteHosts().catch(() => []),
+      import('./incomingLinkLocation'),
+    ]);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
       isAppPath(router.routes, path),
     );

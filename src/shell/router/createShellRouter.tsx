@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
-import { deploymentConfig, EnvironmentSettings, siteHostWithoutMobilePrefix } from '#/network/environment';
-import { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
-import { quickGamePage } from '../deepLinks/DeeplinkType';
+import type { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { HomePage } from '../HomePage';
 import { MainScreenFrame } from '../MainScreenFrame';
@@ -111,16 +109,23 @@ export function createShellRouter(
       Object.entries(contributions.preloads ?? {}).map(([path, preload]) => [path, () => preload(locator)]),
     ),
   });
+  // The push routes' table loads with the first pushed route: most starts open none.
+  let handlerLoad: Promise<DeeplinkHandler> | undefined;
+  const pushRouteHandler = () =>
+    (handlerLoad ??= import('../deepLinks/pushRouteHandler').then(
+      (m) => m.createPushRouteHandler(locator),
+      (error: unknown) => {
+        handlerLoad = undefined;
+        throw error;
+      },
+    ));
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
     pushMessages: createPushMessages((line) => console.info(line), locator),
-    pushRoutes: new DeeplinkHandler(() => ({
-      siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
-      quickGamePages: [
-        quickGamePage(deploymentConfig.quickGamePages[0]),
-        quickGamePage(deploymentConfig.quickGamePages[1]),
-      ],
-    })),
+    pushRoutes: {
+      resolveOrLog: (payload, log) =>
+        pushRouteHandler().then((handler) => handler.resolveOrLog(payload, log)),
+    },
     lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.

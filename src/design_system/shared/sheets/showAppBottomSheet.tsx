@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback } from 'react';
+import { lazy, type ReactNode, useCallback } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import {
   useShowDesignBottomSheet,
   useShowRootSheet,
@@ -8,7 +9,6 @@ import { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius'
 import { VyraSquircleRadius } from '../../shapes/VyraSquircleRadius';
 import type { Argb } from '../../tokens/color';
 import { colourRolesOf } from '../tokenRoles';
-import { SheetContainer } from './SheetContainer';
 
 /** Builds a sheet's content; `close` pops it with an optional result. */
 export type AppSheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -41,6 +41,11 @@ const appSheetTransitionMs = 150;
 /** A modal sheet route's default slide. */
 const modalSheetRouteTransitionMs = 400;
 
+// The app sheet's frame loads with the first one, beside the sheet page: no first screen shows one.
+let frameLoad: Promise<typeof import('./SheetContainer')> | undefined;
+const loadSheetFrame = () => (frameLoad ??= importUntilLoaded(() => import('./SheetContainer')));
+const SheetContainer = lazy(() => loadSheetFrame().then((m) => ({ default: m.SheetContainer })));
+
 const noCorners = VyraSquircleBorderRadius.only({});
 const topCorners = (radius: number) => {
   const corner = new VyraSquircleRadius(radius, 0);
@@ -59,6 +64,7 @@ export function useShowAppBottomSheet(): <T>(
   const roles = colourRolesOf(useThemeTokens());
   return useCallback(
     async <T,>(builder: AppSheetBuilder<T>, options: AppBottomSheetOptions = {}) => {
+      void loadSheetFrame();
       try {
         return await show<T>(
           (close) => (

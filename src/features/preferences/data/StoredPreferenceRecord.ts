@@ -5,10 +5,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { cashierMutate } from '#/features/cashier';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { PreferenceFailure, presentOr } from '../domain/PreferenceFailure';
-
-/** A currency change the backend did not confirm ("ERRORS_GENERAL"). */
-const currencyNotChanged = 'The preferred currency was not changed';
+import { currencyNotChanged, PreferenceFailure, presentOr } from '../domain/PreferenceFailure';
 
 /** Writes the cashier's copy of the preference record under "USER_PREFERENCE". */
 export function saveUserPreferenceModel(model: UserPreferenceModel): Promise<void> {

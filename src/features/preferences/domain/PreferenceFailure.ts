@@ -20,6 +20,9 @@ export class PreferenceFailure extends GeneralKeyFailure<string> {
   }
 }
 
+/** A currency change the backend did not confirm ("ERRORS_GENERAL"). */
+export const currencyNotChanged = 'The preferred currency was not changed';
+
 /**
  * The read part of an answer, or a {@link PreferenceFailure} saying `missing` when the answer
  * came without it; a failed request stays its own failure.
