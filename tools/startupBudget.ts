@@ -210,8 +210,11 @@ import {
 // currency change with the cashier's sending (-0.8 / -0.8), the app sheet's frame (-0.1 / -0.1),
 // the reading of an opened link (-0.2 / -0.1) and the push routes' table (-0.6 / -0.6). The
 // budgets stay, for the start-up code to come.
-const signInBudgetKib = 213.9;
-const lobbyOddsBudgetKib = 266.0;
+// At 213.3 and 265.4 KiB (218,470 and 271,724 B), measured together: the device's back button has
+// one listener from the start, which closes the sheet on top first and follows the page stack
+// (+0.6 / +0.6). The budgets come down to 213.5 and 265.5.
+const signInBudgetKib = 213.5;
+const lobbyOddsBudgetKib = 265.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
