@@ -16,6 +16,7 @@ export {
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
 export { whenHistoryRestored } from './router/whenHistoryRestored';
+export { backButtonWhileOnTop } from './router/backButtonWhileOnTop';
 export { entryState, extraOf, isSystemBack } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
 export { useLeaveOnce } from './router/useLeaveOnce';

@@ -3,26 +3,14 @@ import { type KeyboardEvent, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { createBackButtonSource, startDefaultDeviceBack } from './backButtonSource';
+import { fakeAppPlugin, liveBackListeners, nativeScope, pressDeviceBack } from './testing/fakeCapacitorApp';
 
 // The App plugin on a device: its listeners, and the call that sends the app to the background.
-const plugin = vi.hoisted(() => ({
-  listeners: [] as { listener: (press: { canGoBack: boolean }) => void; removed: boolean }[],
-  minimizeApp: (): Promise<void> => Promise.resolve(),
-}));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: string, listener: (press: { canGoBack: boolean }) => void) => {
-      const entry = { listener, removed: false };
-      plugin.listeners.push(entry);
-      return Promise.resolve({ remove: () => Promise.resolve(void (entry.removed = true)) });
-    },
-    minimizeApp: () => plugin.minimizeApp(),
-  },
-}));
+vi.mock('@capacitor/app', async () => (await import('./testing/fakeCapacitorApp')).fakeCapacitorAppModule);
 
-const nativeScope = { androidBridge: {} };
-const live = () => plugin.listeners.filter((entry) => !entry.removed);
-const press = (canGoBack: boolean) => live().forEach((entry) => entry.listener({ canGoBack }));
+const plugin = fakeAppPlugin;
+const live = liveBackListeners;
+const press = pressDeviceBack;
 
 function ModalLayer({ onEscape }: { readonly onEscape: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -31,7 +19,13 @@ function ModalLayer({ onEscape }: { readonly onEscape: () => void }) {
 }
 
 /** A route's sheet: its Escape goes no further than the sheet. */
-function RouteSheet({ onEscape, modal = false }: { readonly onEscape: () => void; readonly modal?: boolean }) {
+function RouteSheet({
+  onEscape,
+  modal = false,
+}: {
+  readonly onEscape: () => void;
+  readonly modal?: boolean;
+}) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();

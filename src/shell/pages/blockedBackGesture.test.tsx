@@ -5,26 +5,22 @@ import { createBackButtonSource, startDefaultDeviceBack } from '#/platform/backB
 import { AppRoute } from '../routes/AppRoute';
 import { deviceBack, goToRoute } from '../router/navigation';
 import { useBlockedBackGesture } from './useBlockedBackGesture';
+import {
+  fakeAppPlugin,
+  liveBackListeners,
+  nativeScope,
+  pressDeviceBack,
+} from '#/platform/backButton/testing/fakeCapacitorApp';
 
 // The App plugin on a device: its back-button listeners and the call that sends the app away.
-const plugin = vi.hoisted(() => ({
-  listeners: [] as { listener: (press: { canGoBack: boolean }) => void; removed: boolean }[],
-  minimizeApp: vi.fn(() => Promise.resolve()),
-}));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: string, listener: (press: { canGoBack: boolean }) => void) => {
-      const entry = { listener, removed: false };
-      plugin.listeners.push(entry);
-      return Promise.resolve({ remove: () => Promise.resolve(void (entry.removed = true)) });
-    },
-    minimizeApp: () => plugin.minimizeApp(),
-  },
-}));
+vi.mock(
+  '@capacitor/app',
+  async () => (await import('#/platform/backButton/testing/fakeCapacitorApp')).fakeCapacitorAppModule,
+);
 
-const nativeScope = { androidBridge: {} };
-const live = () => plugin.listeners.filter((entry) => !entry.removed);
-const press = (canGoBack: boolean) => act(() => live().forEach((entry) => entry.listener({ canGoBack })));
+const plugin = fakeAppPlugin;
+const live = liveBackListeners;
+const press = (canGoBack: boolean) => act(() => pressDeviceBack(canGoBack));
 
 function BlockedPage() {
   useBlockedBackGesture(createBackButtonSource(nativeScope));

@@ -1,7 +1,14 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationType } from 'react-router';
 import { createBackButtonSource, type BackButtonSource } from '#/platform/backButton';
-import { appRouterOrNull, goToRoute, popRoute, whenHistoryRestored, AppRoute } from '#/shell';
+import {
+  appRouterOrNull,
+  backButtonWhileOnTop,
+  goToRoute,
+  popRoute,
+  whenHistoryRestored,
+  AppRoute,
+} from '#/shell';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
 import { SportModalsReopenContext } from './eventDetailContext';
 
@@ -43,25 +50,9 @@ export function useLeaveEventPage(args: EventPageArguments, source?: BackButtonS
     const router = appRouterOrNull();
     if (!router || !backButton) return;
     // Only while the page itself is on top: a page over it goes back to it by the default back.
-    const own = router.state.location.pathname;
-    let detach: (() => void) | null = null;
-    const follow = (pathname: string) => {
-      const top = pathname === own;
-      if (top && !detach)
-        detach = backButton.onBackButton(() => {
-          if (!leaving.current) leave();
-        });
-      if (!top && detach) {
-        detach();
-        detach = null;
-      }
-    };
-    follow(own);
-    const unsubscribe = router.subscribe((state) => follow(state.location.pathname));
-    return () => {
-      unsubscribe();
-      detach?.();
-    };
+    return backButtonWhileOnTop(router, backButton, () => {
+      if (!leaving.current) leave();
+    });
   }, [backButton, leave]);
   useEffect(() => {
     const router = appRouterOrNull();

@@ -30,8 +30,9 @@ const shell = vi.hoisted(() => {
     pressBack: () => [...presses].forEach((press) => press()),
   };
 });
-vi.mock('#/shell', () => ({
+vi.mock('#/shell', async () => ({
   AppRoute: class {},
+  backButtonWhileOnTop: (await import('#/shell/router/backButtonWhileOnTop')).backButtonWhileOnTop,
   appRouterOrNull: () => shell.router,
   popRoute: shell.popRoute,
   pushRouteForResult: vi.fn(),

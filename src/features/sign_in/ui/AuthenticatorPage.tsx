@@ -6,7 +6,14 @@ import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
 import { createBackButtonSource } from '#/platform/backButton';
-import { AppRoute, appRouterOrNull, popRoute, pushRouteForResult, routePaths } from '#/shell';
+import {
+  AppRoute,
+  appRouterOrNull,
+  backButtonWhileOnTop,
+  popRoute,
+  pushRouteForResult,
+  routePaths,
+} from '#/shell';
 import type { SignInServices } from '../services';
 import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
 import { PlainPicture } from './authPictures';
@@ -63,21 +70,7 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
   useEffect(() => {
     const router = appRouterOrNull();
     if (!backButton || !router) return undefined;
-    const own = router.state.location.pathname;
-    let detach: (() => void) | null = null;
-    const follow = (pathname: string) => {
-      if (pathname === own && detach === null) detach = backButton.onBackButton(back);
-      if (pathname !== own && detach !== null) {
-        detach();
-        detach = null;
-      }
-    };
-    follow(own);
-    const unsubscribe = router.subscribe((state) => follow(state.location.pathname));
-    return () => {
-      unsubscribe();
-      detach?.();
-    };
+    return backButtonWhileOnTop(router, backButton, back);
   }, [backButton, back]);
   return (
     <TwoFactorPageFrame onBack={back}>
