@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
+import type { ServiceLocator } from '#/core/locator';
 import type { DeepLinkSource } from '#/platform/deepLinks';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { PushMessages } from '#/platform/pushPlatform';
@@ -6,6 +8,7 @@ import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
 import type { AppRoute } from '../routes/AppRoute';
+import type { DeeplinkHandler } from './DeeplinkHandler';
 import { pushLinkPayload } from './pushLinkPayload';
 import type { PushPayload } from './DeeplinkType';
 
@@ -27,6 +30,20 @@ const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 /** Resolves the route a push payload names; its code may load with the first payload. */
 interface PushRouteResolver {
   resolveOrLog(payload: PushPayload, log: (line: string) => void): AppRoute | null | Promise<AppRoute | null>;
+}
+
+/**
+ * The app's push routes, whose table loads with the first pushed route (most starts open none). A
+ * load that fails, offline, is tried again until it arrives: the tapped push still opens its page.
+ */
+export function pushRoutesOnFirstUse(locator: Pick<ServiceLocator, 'get'>): PushRouteResolver {
+  let handler: Promise<DeeplinkHandler> | undefined;
+  return {
+    resolveOrLog: (payload, log) =>
+      (handler ??= importUntilLoaded(() => import('./pushRouteHandler')).then((m) =>
+        m.createPushRouteHandler(locator),
+      )).then((loaded) => loaded.resolveOrLog(payload, log)),
+  };
 }
 
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
@@ -101,10 +118,11 @@ export function startDeepLinkIntake(
     return true;
   };
   const handle = async (link: string) => {
-    // The reading of a link comes with the first one: most starts open none.
+    // The reading of a link comes with the first one (most starts open none); offline, the link
+    // waits for it instead of being lost.
     const [hosts, { incomingLinkLocation }] = await Promise.all([
       siteHosts().catch(() => []),
-      import('./incomingLinkLocation'),
+      importUntilLoaded(() => import('./incomingLinkLocation')),
     ]);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
       isAppPath(router.routes, path),

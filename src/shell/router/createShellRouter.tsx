@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
-import type { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
-import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { pushRoutesOnFirstUse, startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { HomePage } from '../HomePage';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -109,23 +108,10 @@ export function createShellRouter(
       Object.entries(contributions.preloads ?? {}).map(([path, preload]) => [path, () => preload(locator)]),
     ),
   });
-  // The push routes' table loads with the first pushed route: most starts open none.
-  let handlerLoad: Promise<DeeplinkHandler> | undefined;
-  const pushRouteHandler = () =>
-    (handlerLoad ??= import('../deepLinks/pushRouteHandler').then(
-      (m) => m.createPushRouteHandler(locator),
-      (error: unknown) => {
-        handlerLoad = undefined;
-        throw error;
-      },
-    ));
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
     pushMessages: createPushMessages((line) => console.info(line), locator),
-    pushRoutes: {
-      resolveOrLog: (payload, log) =>
-        pushRouteHandler().then((handler) => handler.resolveOrLog(payload, log)),
-    },
+    pushRoutes: pushRoutesOnFirstUse(locator),
     lifecycle: locator.get(AppLifecycleEvents).stream,
   });
   // The reporter loads after start: the first location is no pushed page, so none is missed.
