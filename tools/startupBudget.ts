@@ -205,16 +205,15 @@ import {
 // At 213.8 and 265.9 KiB (218,936 and 272,244 B): the lobby's filter bar shows its top chip when the
 // list has top leagues, its holder keeps the rule across a change of interval, and the chip's text
 // is one of the texts the lobby loads at start (0 / +0.3). The lobby budget goes up to 266.0.
-// At 212.2 and 264.2 KiB (217,270 and 270,522 B): code the first screens never run left the start
-// chunks, each loaded at its first use: the cashier's stored copy of the preferences and the
-// currency change with the cashier's sending (-0.8 / -0.8), the app sheet's frame (-0.1 / -0.1),
-// the reading of an opened link (-0.2 / -0.1) and the push routes' table (-0.6 / -0.6). The
-// budgets stay, for the start-up code to come.
-// At 213.3 and 265.4 KiB (218,470 and 271,724 B), measured together: the device's back button has
-// one listener from the start, which closes the sheet on top first and follows the page stack
-// (+0.6 / +0.6). The budgets come down to 213.5 and 265.5.
-const signInBudgetKib = 213.5;
-const lobbyOddsBudgetKib = 265.5;
+// At 213.8 and 265.8 KiB (218,891 and 272,160 B) on a fresh clone, measured together: code the
+// first screens never run left the start chunks, each loaded at its first use (the cashier's
+// stored copy of the preferences and the currency change, the app sheet's frame, the reading of an
+// opened link, the push routes' table), and the device's back button has one listener from the
+// start, which closes the sheet on top first and follows the page stack (-0.1 / -0.1 together).
+// Figures measured in a worktree whose node_modules is a link elsewhere come out about 0.4 KiB
+// smaller: measure on a clone. The budgets stay.
+const signInBudgetKib = 213.9;
+const lobbyOddsBudgetKib = 266.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
