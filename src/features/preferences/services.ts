@@ -2,7 +2,6 @@ import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left } from '#/core/result';
 import { ValueStore } from '#/core/state';
-import type { UserPreferenceModel } from '#/core/preferences';
 import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { noParams } from '#/graphql/runtime';
@@ -16,7 +15,6 @@ import {
   SupportedCurrenciesRepository,
 } from './data/StartDataRepositories';
 import { UserRepository } from './data/UserRepository';
-import { currencyNotChanged, PreferenceFailure } from './domain/PreferenceFailure';
 import {
   ClearUserPreferencesUseCase,
   GetCountryCodeUseCase,
@@ -37,10 +35,6 @@ export interface EarlyStartSend {
 }
 
 type PreferenceUpdates = Pick<PreferenceUpdateRepository, keyof PreferenceUpdateRepository>;
-
-// The cashier's stored copy of the record and the currency change load with their first use: no
-// start-up step reads them.
-const storedRecordCode = () => import('./data/StoredPreferenceRecord');
 
 /**
  * The six switches' updates, which only the account pages send: their repository comes with the
@@ -202,21 +196,6 @@ export function createServices(locator: ServiceLocator) {
         (early?.client() ?? client()).query(DefaultLanguageSettingsRequest.buildOptions(noParams)),
         (data) => data.quorvantaSettings?.settings?.defaultLanguage ?? null,
       ),
-    /** The cashier's stored copy of the record. */
-    storedRecord: {
-      load: () => storedRecordCode().then((m) => m.loadUserPreferenceModel()),
-      save: (model: UserPreferenceModel) => storedRecordCode().then((m) => m.saveUserPreferenceModel(model)),
-      /** A change whose code does not load is not made either. */
-      updatePreferenceCurrency: (
-        client: GraphqlClient,
-        preferenceId: string,
-        currency: string,
-      ): Promise<Result<UserPreferenceModel>> =>
-        storedRecordCode().then(
-          (m) => m.updatePreferenceCurrency(client, preferenceId, currency),
-          () => new Left(failureFrom(ErrorKey.empty, new PreferenceFailure(currencyNotChanged))),
-        ),
-    },
   };
 }
 
