@@ -82,3 +82,25 @@ describe('the race page’s meeting row when the meetings cannot be read', () =>
     setDebugLogSink(previous);
   });
 });
+
+describe('the race page’s title tooltip', () => {
+  it('closes on a tap outside it, and stays for taps on itself', async () => {
+    pageWithoutLeagues();
+    const title = await screen.findByTestId(
+      'Racing: Show racing details page title tooltip',
+      {},
+      { timeout: 15000 },
+    );
+    fireEvent.click(within(title).getByRole('button'));
+    const tooltip = await screen.findByTestId('Racing: Details page title tooltip value');
+    // The identifier's wrapper takes no box: a tap lands on the tooltip inside it.
+    fireEvent.pointerDown(within(tooltip).getByRole('status'));
+    fireEvent.pointerDown(within(title).getByRole('button'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('Racing: Details page title tooltip value')).toBeVisible();
+    fireEvent.pointerDown(screen.getByRole('list', { name: 'R3 Randwick' }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('Racing: Details page title tooltip value')).toBeNull(),
+    );
+  });
+});

@@ -286,8 +286,12 @@ function RacingDetailsBody({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
-  useDismissOnScroll(state.caseName === 'onDataUpdate' && state.isTooltipVisible, () =>
-    bloc.add(new E.dismissToolTip()),
+  const titleRow = useRef<HTMLDivElement>(null);
+  const tooltip = useRef<HTMLDivElement>(null);
+  useDismissOnScroll(
+    state.caseName === 'onDataUpdate' && state.isTooltipVisible,
+    () => bloc.add(new E.dismissToolTip()),
+    [titleRow, tooltip],
   );
   switch (state.caseName) {
     case 'onInitial':
@@ -354,7 +358,7 @@ function RacingDetailsBody({
       <section className="qv-racing-race" data-race-id={race.id} data-status={race.status}>
         <div className="qv-racing-race__intro">
           <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
-          <div className="qv-racing-race__title-row">
+          <div ref={titleRow} className="qv-racing-race__title-row">
             {withUiIdentifier(
               Id.showDetailsPageTitleTooltip,
               <button
@@ -379,7 +383,7 @@ function RacingDetailsBody({
           {tooltipShown &&
             withUiIdentifier(
               Id.detailsPageTitleTooltipValue,
-              <div className="qv-racing-tooltip" role="status">
+              <div ref={tooltip} className="qv-racing-tooltip" role="status">
                 {info?.kind === 'racing' && (
                   <RaceConditionsLine
                     distance={info.distance}

@@ -201,6 +201,11 @@ describe('the racing lobby’s chips and list', () => {
     expect(screen.getByTestId('Racing: Event list item title tooltip value')).toHaveTextContent(
       /^R3 Randwick$/,
     );
+    // A tap on its own row leaves it; a tap anywhere outside closes it.
+    fireEvent.pointerDown(row.querySelector('.qv-racing-card__title-text')!);
+    expect(screen.getByTestId('Racing: Event list item title tooltip value')).toBeVisible();
+    fireEvent.pointerDown(screen.getByTestId('Racing: next to jump clicked'));
+    expect(screen.queryByTestId('Racing: Event list item title tooltip value')).toBeNull();
   });
 
   it('moves from an empty next to jump the customer did not choose to the list that has races', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -354,8 +354,12 @@ function RaceCard({
   const state = useHolderState(bloc);
   const shown = state.event;
   useLayoutEffect(() => prices.publish(shown), [prices, shown]);
-  useDismissOnScroll(state.isTooltipVisible, () =>
-    bloc.add(new RacingEventListItemViewEvent.dismissToolTip()),
+  const titleRow = useRef<HTMLDivElement>(null);
+  const tooltip = useRef<HTMLParagraphElement>(null);
+  useDismissOnScroll(
+    state.isTooltipVisible,
+    () => bloc.add(new RacingEventListItemViewEvent.dismissToolTip()),
+    [titleRow, tooltip],
   );
   const press = useLongPress(() => bloc.add(new RacingEventListItemViewEvent.toggleToolTip()));
   const open = () => {
@@ -373,7 +377,7 @@ function RaceCard({
     <li className="qv-racing-card" data-race-id={shown.id}>
       {withUiIdentifier(
         Id.showEventListItemTitleTooltip,
-        <div className="qv-racing-card__title-row" {...press}>
+        <div ref={titleRow} className="qv-racing-card__title-row" {...press}>
           <button type="button" className="qv-racing-card__title" onClick={open}>
             <RacingFlagImage url={shown.flagUrl} size={16} />
             <span className="qv-racing-card__title-text">{shown.title}</span>
@@ -395,6 +399,7 @@ function RaceCard({
         withUiIdentifier(
           Id.eventListItemTitleTooltipValue,
           <p
+            ref={tooltip}
             className="qv-racing-tooltip"
             role="status"
             onClick={() => bloc.add(new RacingEventListItemViewEvent.dismissToolTip())}
@@ -500,8 +505,12 @@ function MeetingCard({
   );
   const state = useHolderState(bloc);
   const shown = state.meeting;
-  useDismissOnScroll(state.isTooltipVisible, () =>
-    bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip()),
+  const titleRow = useRef<HTMLDivElement>(null);
+  const tooltip = useRef<HTMLParagraphElement>(null);
+  useDismissOnScroll(
+    state.isTooltipVisible,
+    () => bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip()),
+    [titleRow, tooltip],
   );
   const press = useLongPress(() => bloc.add(new RacingMeetingListItemViewEvent.toggleToolTip()));
   const toggle = () => {
@@ -515,7 +524,7 @@ function MeetingCard({
     <li className="qv-racing-card">
       {withUiIdentifier(
         Id.showMeetingListItemTitleTooltip,
-        <div className="qv-racing-card__title-row" {...press}>
+        <div ref={titleRow} className="qv-racing-card__title-row" {...press}>
           <button
             type="button"
             className="qv-racing-card__title"
@@ -531,6 +540,7 @@ function MeetingCard({
         withUiIdentifier(
           Id.meetingListItemTitleTooltipValue,
           <p
+            ref={tooltip}
             className="qv-racing-tooltip"
             role="status"
             onClick={() => bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip())}

@@ -1,12 +1,19 @@
 import { fireEvent, render } from '@testing-library/react';
+import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useDismissOnScroll } from './useDismissOnScroll';
 
 function Tooltip({ visible, dismiss }: { readonly visible: boolean; readonly dismiss: () => void }) {
-  useDismissOnScroll(visible, dismiss);
+  const title = useRef<HTMLButtonElement>(null);
+  const bubble = useRef<HTMLParagraphElement>(null);
+  useDismissOnScroll(visible, dismiss, [title, bubble]);
   return (
     <div data-testid="list" style={{ overflow: 'auto' }}>
-      rows
+      <button ref={title} type="button">
+        <span>title</span>
+      </button>
+      <p ref={bubble}>tooltip</p>
+      <button type="button">price</button>
     </div>
   );
 }
@@ -16,6 +23,8 @@ describe('a shown tooltip', () => {
     ['the page scrolls', () => fireEvent.scroll(window)],
     ['a list inside the page scrolls', (list) => fireEvent.scroll(list)],
     ['Escape is pressed', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['a price beside it is tapped', (list) => fireEvent.pointerDown(list.querySelector('button:last-child')!)],
+    ['the page around it is tapped', () => fireEvent.pointerDown(document.body)],
   ])('closes when %s', (_, act) => {
     const dismiss = vi.fn();
     const { getByTestId } = render(<Tooltip visible dismiss={dismiss} />);
@@ -23,14 +32,21 @@ describe('a shown tooltip', () => {
     expect(dismiss).toHaveBeenCalledOnce();
   });
 
-  it('stays for other keys, and nothing is sent while no tooltip shows', () => {
+  it('leaves taps on its title and on itself to them, and stays for other keys', () => {
     const dismiss = vi.fn();
-    const { getByTestId, rerender } = render(<Tooltip visible dismiss={dismiss} />);
+    const { getByText } = render(<Tooltip visible dismiss={dismiss} />);
+    fireEvent.pointerDown(getByText('title'));
+    fireEvent.pointerDown(getByText('tooltip'));
     fireEvent.keyDown(window, { key: 'Enter' });
     expect(dismiss).not.toHaveBeenCalled();
-    rerender(<Tooltip visible={false} dismiss={dismiss} />);
+  });
+
+  it('sends nothing while no tooltip shows', () => {
+    const dismiss = vi.fn();
+    const { getByTestId } = render(<Tooltip visible={false} dismiss={dismiss} />);
     fireEvent.scroll(getByTestId('list'));
     fireEvent.keyDown(window, { key: 'Escape' });
+    fireEvent.pointerDown(document.body);
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

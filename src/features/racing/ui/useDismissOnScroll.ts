@@ -1,13 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 /**
- * While a title's tooltip shows, scrolling anywhere (the page or a list inside it) or pressing
- * Escape closes it: the tooltip must not stay pinned over content that moved.
+ * While a title's tooltip shows, scrolling anywhere (the page or a list inside it), pressing Escape
+ * or a tap outside it closes it: the tooltip must not stay pinned over content that moved or that
+ * the customer has gone on to. Taps inside `keep` (the title that toggles it and the tooltip itself,
+ * which handle their own taps) leave it to them.
  */
-export function useDismissOnScroll(visible: boolean, dismiss: () => void): void {
+export function useDismissOnScroll(
+  visible: boolean,
+  dismiss: () => void,
+  keep: readonly RefObject<HTMLElement | null>[] = [],
+): void {
   const latest = useRef(dismiss);
+  const kept = useRef(keep);
   useEffect(() => {
     latest.current = dismiss;
+    kept.current = keep;
   });
   useEffect(() => {
     if (!visible) return;
@@ -15,11 +23,19 @@ export function useDismissOnScroll(visible: boolean, dismiss: () => void): void 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
+    const onPointer = (event: PointerEvent) => {
+      const target = event.target;
+      const inside =
+        target instanceof Node && kept.current.some((ref) => ref.current?.contains(target) ?? false);
+      if (!inside) latest.current();
+    };
     window.addEventListener('scroll', onScroll, { passive: true, capture: true });
     window.addEventListener('keydown', onKey);
+    window.addEventListener('pointerdown', onPointer, { capture: true });
     return () => {
       window.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('keydown', onKey);
+      window.removeEventListener('pointerdown', onPointer, { capture: true });
     };
   }, [visible]);
 }
