@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { raceFromWire } from '../domain/racingEventModel';
@@ -174,5 +174,52 @@ describe('the race page’s marks on a runner row', () => {
     const row = container.querySelector('.qv-racing-runner')!;
     expect(row.querySelectorAll('.qv-racing-runner__number [data-info-marker]')).toHaveLength(marks);
     expect(row.hasAttribute('data-round-top')).toBe(rounded);
+  });
+});
+
+describe('a tap on a runner row of the race page', () => {
+  const open = mapRace(raceFromWire(horseRace({ status: '1' })), {
+    betslipIds: new Set(),
+    flagUrlOf: () => '',
+    boatImageUrlOf: () => '',
+  });
+
+  /** The row of `runner` on the race page, with what it opened. */
+  async function rowOpening(runner: RacingRunnerViewModel, raceSuspended: boolean) {
+    const opened: string[] = [];
+    const { container } = render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ul>
+          {/* No price cell is built for these runners, so neither store nor toggles are asked. */}
+          <RacingRunnerRow
+            eventId={open.id}
+            runner={runner}
+            prices={{} as never}
+            createOddsHolder={{} as never}
+            raceSuspended={raceSuspended}
+            onOpenInfo={(r) => opened.push(r.id)}
+          />
+        </ul>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(container.querySelector('.qv-racing-runner')).toBeTruthy());
+    return { row: container.querySelector('.qv-racing-runner')!, opened };
+  }
+
+  it.each<[string, RacingRunnerViewModel, boolean, string]>([
+    ['an empty price box of a suspended race', open.runners[0]!, true, '.qv-racing-unavailable'],
+    ['the “Scratched” of a scratched runner', { ...open.runners[1]!, scratched: true }, false, '.qv-racing-runner__prices span'],
+    ['the silk', open.runners[0]!, true, '.qv-racing-runner__number'],
+    ['the name', open.runners[0]!, true, '.qv-racing-runner__title'],
+  ])('on %s opens the racer’s sheet once', async (_, runner, suspended, selector) => {
+    const { row, opened } = await rowOpening(runner, suspended);
+    fireEvent.click(row.querySelector(selector)!);
+    expect(opened).toEqual([runner.id]);
+  });
+
+  it('opens nothing for a boat racer', async () => {
+    const { row, opened } = await rowOpening({ ...open.runners[2]!, kind: 'boat' } as never, true);
+    fireEvent.click(row.querySelector('.qv-racing-unavailable')!);
+    expect(opened).toEqual([]);
   });
 });

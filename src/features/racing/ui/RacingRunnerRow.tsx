@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, type MouseEvent, useEffect } from 'react';
 import { useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
@@ -140,8 +140,22 @@ function RunnerRow({
       {runner.subtitle && <span className="qv-racing-runner__small">{runner.subtitle}</span>}
     </div>
   );
+  // The whole row opens the racer's sheet; the buttons in it (the details, the prices) answer
+  // their own taps, so a suspended race's boxes or a scratched runner's text still lead there.
+  const openFromRow =
+    onOpenInfo && runner.kind === 'horse'
+      ? (event: MouseEvent<HTMLLIElement>) => {
+          if (event.target instanceof Element && event.target.closest('button')) return;
+          onOpenInfo(runner);
+        }
+      : undefined;
   return (
-    <li className="qv-racing-runner" data-runner-id={runner.id} data-round-top={roundTopCorners || undefined}>
+    <li
+      className="qv-racing-runner"
+      data-runner-id={runner.id}
+      data-round-top={roundTopCorners || undefined}
+      onClick={openFromRow}
+    >
       <span
         className="qv-racing-runner__number"
         aria-hidden="true"
