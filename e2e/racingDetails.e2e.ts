@@ -57,12 +57,16 @@ test('a suspended race shows its banner above the column titles until it reopens
   await expect(columns).toHaveText(/Runner details\s*Fixed/);
   const banner = race.getByRole('status').filter({ hasText: 'Suspended' });
   await expect(banner).toHaveCount(0);
-  // The title's tooltip closes on Escape and when the runners scroll under it.
+  // The title's tooltip closes on Escape, on a tap beside it and when the runners scroll under it.
   const title = race.getByTestId('Racing: Show racing details page title tooltip').getByRole('button');
   const tooltip = race.getByTestId('Racing: Details page title tooltip value');
   await title.click();
   await expect(tooltip).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(tooltip).toHaveCount(0);
+  await title.click();
+  await expect(tooltip).toBeVisible();
+  await race.getByRole('heading').first().click();
   await expect(tooltip).toHaveCount(0);
   await title.click();
   await expect(tooltip).toBeVisible();
