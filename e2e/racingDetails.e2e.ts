@@ -68,6 +68,14 @@ test('a suspended race shows its banner above the column titles until it reopens
   await expect(tooltip).toBeVisible();
   await race.getByRole('heading').first().click();
   await expect(tooltip).toHaveCount(0);
+  // The tap that closes it still does what it tapped, though the rows move up as it goes.
+  await title.click();
+  await expect(tooltip).toBeVisible();
+  await race.getByTestId('Racing: Show racer info bottom sheet').nth(1).getByRole('button').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(tooltip).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await title.click();
   await expect(tooltip).toBeVisible();
   await race.locator('.qv-racing-runner').last().scrollIntoViewIfNeeded();

@@ -94,11 +94,13 @@ describe('the race page’s title tooltip', () => {
     fireEvent.click(within(title).getByRole('button'));
     const tooltip = await screen.findByTestId('Racing: Details page title tooltip value');
     // The identifier's wrapper takes no box: a tap lands on the tooltip inside it.
-    fireEvent.pointerDown(within(tooltip).getByRole('status'));
-    fireEvent.pointerDown(within(title).getByRole('button'));
+    fireEvent.click(within(tooltip).getByRole('status'));
+    // The title's own tap toggles it: twice leaves it shown.
+    fireEvent.click(within(title).getByRole('button'));
+    fireEvent.click(within(title).getByRole('button'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('Racing: Details page title tooltip value')).toBeVisible();
-    fireEvent.pointerDown(screen.getByRole('list', { name: 'R3 Randwick' }));
+    fireEvent.click(screen.getByRole('list', { name: 'R3 Randwick' }));
     await waitFor(() =>
       expect(screen.queryByTestId('Racing: Details page title tooltip value')).toBeNull(),
     );

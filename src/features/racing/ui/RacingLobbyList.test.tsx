@@ -202,9 +202,9 @@ describe('the racing lobby’s chips and list', () => {
       /^R3 Randwick$/,
     );
     // A tap on its own row leaves it; a tap anywhere outside closes it.
-    fireEvent.pointerDown(row.querySelector('.qv-racing-card__title-text')!);
+    fireEvent.click(row.querySelector('.qv-racing-card__title-row')!);
     expect(screen.getByTestId('Racing: Event list item title tooltip value')).toBeVisible();
-    fireEvent.pointerDown(screen.getByTestId('Racing: next to jump clicked'));
+    fireEvent.click(screen.getByTestId('Racing: next to jump clicked'));
     expect(screen.queryByTestId('Racing: Event list item title tooltip value')).toBeNull();
   });
 

@@ -23,8 +23,8 @@ describe('a shown tooltip', () => {
     ['the page scrolls', () => fireEvent.scroll(window)],
     ['a list inside the page scrolls', (list) => fireEvent.scroll(list)],
     ['Escape is pressed', () => fireEvent.keyDown(window, { key: 'Escape' })],
-    ['a price beside it is tapped', (list) => fireEvent.pointerDown(list.querySelector('button:last-child')!)],
-    ['the page around it is tapped', () => fireEvent.pointerDown(document.body)],
+    ['a price beside it is tapped', (list) => fireEvent.click(list.querySelector('button:last-child')!)],
+    ['the page around it is tapped', () => fireEvent.click(document.body)],
   ])('closes when %s', (_, act) => {
     const dismiss = vi.fn();
     const { getByTestId } = render(<Tooltip visible dismiss={dismiss} />);
@@ -35,8 +35,8 @@ describe('a shown tooltip', () => {
   it('leaves taps on its title and on itself to them, and stays for other keys', () => {
     const dismiss = vi.fn();
     const { getByText } = render(<Tooltip visible dismiss={dismiss} />);
-    fireEvent.pointerDown(getByText('title'));
-    fireEvent.pointerDown(getByText('tooltip'));
+    fireEvent.click(getByText('title'));
+    fireEvent.click(getByText('tooltip'));
     fireEvent.keyDown(window, { key: 'Enter' });
     expect(dismiss).not.toHaveBeenCalled();
   });
@@ -46,7 +46,7 @@ describe('a shown tooltip', () => {
     const { getByTestId } = render(<Tooltip visible={false} dismiss={dismiss} />);
     fireEvent.scroll(getByTestId('list'));
     fireEvent.keyDown(window, { key: 'Escape' });
-    fireEvent.pointerDown(document.body);
+    fireEvent.click(document.body);
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

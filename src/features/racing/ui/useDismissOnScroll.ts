@@ -23,7 +23,9 @@ export function useDismissOnScroll(
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
-    const onPointer = (event: PointerEvent) => {
+    // On the click, not the press: the tooltip takes room in the page, and closing it at the press
+    // would move what the finger is on before the tap lands.
+    const onTap = (event: MouseEvent) => {
       const target = event.target;
       const inside =
         target instanceof Node && kept.current.some((ref) => ref.current?.contains(target) ?? false);
@@ -31,11 +33,11 @@ export function useDismissOnScroll(
     };
     window.addEventListener('scroll', onScroll, { passive: true, capture: true });
     window.addEventListener('keydown', onKey);
-    window.addEventListener('pointerdown', onPointer, { capture: true });
+    window.addEventListener('click', onTap, { capture: true });
     return () => {
       window.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('keydown', onKey);
-      window.removeEventListener('pointerdown', onPointer, { capture: true });
+      window.removeEventListener('click', onTap, { capture: true });
     };
   }, [visible]);
 }
