@@ -293,6 +293,7 @@ export abstract class AppLocalizations {
   abstract get casinoSlots(): string;
   abstract get casinoTableGames(): string;
   abstract get casinoTournamentClaimNowButtonLabel(): string;
+  abstract get casinoTournamentClaimUnconfirmed(): string;
   abstract casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string;
   abstract get casinoTournamentDetailsTitle(): string;
   abstract get casinoTournamentEligibleGamesTitle(): string;
@@ -1187,6 +1188,7 @@ export interface CompiledTextMembers {
   readonly casinoSlots: string;
   readonly casinoTableGames: string;
   readonly casinoTournamentClaimNowButtonLabel: string;
+  readonly casinoTournamentClaimUnconfirmed: string;
   casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string;
   readonly casinoTournamentDetailsTitle: string;
   readonly casinoTournamentEligibleGamesTitle: string;

@@ -235,6 +235,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoSlots: "Slots",
   casinoTableGames: "Table Games",
   casinoTournamentClaimNowButtonLabel: "Claim now!",
+  casinoTournamentClaimUnconfirmed: "We could not confirm your prize claim yet. Tap the button again to check: your prize is not claimed twice.",
   casinoTournamentDetailsTitle: "Details",
   casinoTournamentEligibleGamesTitle: "Eligible games",
   casinoTournamentEmptyIndicatorButtonLabel: "Back to casino",
