@@ -178,6 +178,7 @@ export abstract class AppLocalizations {
   abstract get casinoBoostCardTitle(): string;
   abstract get casinoBoostClaimRewardErrorToastTitle(): string;
   abstract get casinoBoostClaimRewardSuccessToastTitle(): string;
+  abstract get casinoBoostClaimUnconfirmed(): string;
   abstract get casinoBoostCountdownCardTimerLabel(): string;
   abstract get casinoBoostCountdownCardTitle(): string;
   abstract get casinoBoostedBadgeTitle(): string;
@@ -1073,6 +1074,7 @@ export interface CompiledTextMembers {
   readonly casinoBoostCardTitle: string;
   readonly casinoBoostClaimRewardErrorToastTitle: string;
   readonly casinoBoostClaimRewardSuccessToastTitle: string;
+  readonly casinoBoostClaimUnconfirmed: string;
   readonly casinoBoostCountdownCardTimerLabel: string;
   readonly casinoBoostCountdownCardTitle: string;
   readonly casinoBoostedBadgeTitle: string;

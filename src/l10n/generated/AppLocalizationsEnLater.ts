@@ -136,6 +136,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoBoostCardTitle: "Casino Boost",
   casinoBoostClaimRewardErrorToastTitle: "An error occurred",
   casinoBoostClaimRewardSuccessToastTitle: "You have successfully claimed your reward!",
+  casinoBoostClaimUnconfirmed: "We could not confirm your reward claim yet. Tap it again to check: the reward is not claimed twice.",
   casinoBoostCountdownCardTimerLabel: "TIME LEFT:",
   casinoBoostCountdownCardTitle: "Clubhouse Casino Boost",
   casinoBoostedBadgeTitle: "BOOST",
