@@ -152,10 +152,14 @@ export class TournamentActionHolder extends StateHolder<TournamentActionState> {
     super({ kind: 'initial' });
   }
 
+  /** The failure of the last run that failed, kept also when the view closed meanwhile. */
+  lastFailure: AppFailure | null = null;
+
   async run(tournamentId: string, action: () => Promise<Result<void>>): Promise<boolean> {
     if (this.state.kind === 'running') return false;
     this.emit({ kind: 'running', tournamentId });
     const result = await action();
+    this.lastFailure = result.isLeft() ? result.failure : null;
     if (this.isClosed) return result.isRight();
     if (result.isLeft()) {
       logFailure(`Error in ${this.name}: `, result.failure);

@@ -264,4 +264,15 @@ describe('tournament holders', () => {
     expect(lines.some((l) => l.startsWith('Error in OptInCasinoTournamentBloc: '))).toBe(true);
     await holder.close();
   });
+
+  it('an action that ends after its view closed still tells its failure', async () => {
+    const holder = new TournamentActionHolder('ClaimCasinoTournamentPrizeBloc');
+    let finish: (r: Result<void>) => void = () => {};
+    const running = holder.run('t', () => new Promise((resolve) => (finish = resolve)));
+    await holder.close();
+    const failure = failed<void>();
+    finish(failure);
+    expect(await running).toBe(false);
+    expect(holder.lastFailure).toBe((failure as Left<AppFailure, void>).failure);
+  });
 });

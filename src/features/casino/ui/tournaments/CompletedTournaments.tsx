@@ -59,7 +59,7 @@ export function CompletedTournamentSheet({
     }
     if (await claim.run(tournament.id, () => useCases.claimPrize(myScore.score.id))) onResult(true);
     // A failed or unconfirmed claim keeps the sheet, with its button, for another try.
-    else showToast(claimFailureText(claim.state, texts));
+    else showToast(claimFailureText(claim, texts));
   };
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-completed-title">

@@ -31,7 +31,6 @@ import {
   RulesContentHolder,
   TournamentActionHolder,
   TournamentRemainingTimeHolder,
-  type TournamentActionState,
 } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
 import {
@@ -605,10 +604,10 @@ export function PrizeClaimedSheet({
 
 /** What a claim that did not end claimed tells: unconfirmed is never told as failed. */
 export function claimFailureText(
-  state: TournamentActionState,
+  claim: TournamentActionHolder,
   texts: Pick<AppLocalizations, 'casinoTournamentClaimUnconfirmed' | 'generic_error_message'>,
 ): string {
-  return state.kind === 'failed' && isPrizeClaimUnconfirmed(state.failure)
+  return claim.lastFailure !== null && isPrizeClaimUnconfirmed(claim.lastFailure)
     ? texts.casinoTournamentClaimUnconfirmed
     : texts.generic_error_message;
 }
@@ -659,7 +658,7 @@ export function OptInArea({
     if (button.claimMode) {
       const claimed = await claim.run(id, () => useCases.claimPrize(myScore.score.id));
       if (!claimed) {
-        showToast(claimFailureText(claim.state, texts));
+        showToast(claimFailureText(claim, texts));
         return;
       }
       setButton(true, false);
