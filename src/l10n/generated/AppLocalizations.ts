@@ -178,6 +178,7 @@ export abstract class AppLocalizations {
   abstract get casinoBoostCardTitle(): string;
   abstract get casinoBoostClaimRewardErrorToastTitle(): string;
   abstract get casinoBoostClaimRewardSuccessToastTitle(): string;
+  abstract get casinoBoostClaimUnconfirmed(): string;
   abstract get casinoBoostCountdownCardTimerLabel(): string;
   abstract get casinoBoostCountdownCardTitle(): string;
   abstract get casinoBoostedBadgeTitle(): string;
@@ -293,6 +294,7 @@ export abstract class AppLocalizations {
   abstract get casinoSlots(): string;
   abstract get casinoTableGames(): string;
   abstract get casinoTournamentClaimNowButtonLabel(): string;
+  abstract get casinoTournamentClaimUnconfirmed(): string;
   abstract casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string;
   abstract get casinoTournamentDetailsTitle(): string;
   abstract get casinoTournamentEligibleGamesTitle(): string;
@@ -1072,6 +1074,7 @@ export interface CompiledTextMembers {
   readonly casinoBoostCardTitle: string;
   readonly casinoBoostClaimRewardErrorToastTitle: string;
   readonly casinoBoostClaimRewardSuccessToastTitle: string;
+  readonly casinoBoostClaimUnconfirmed: string;
   readonly casinoBoostCountdownCardTimerLabel: string;
   readonly casinoBoostCountdownCardTitle: string;
   readonly casinoBoostedBadgeTitle: string;
@@ -1187,6 +1190,7 @@ export interface CompiledTextMembers {
   readonly casinoSlots: string;
   readonly casinoTableGames: string;
   readonly casinoTournamentClaimNowButtonLabel: string;
+  readonly casinoTournamentClaimUnconfirmed: string;
   casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string;
   readonly casinoTournamentDetailsTitle: string;
   readonly casinoTournamentEligibleGamesTitle: string;

@@ -37,6 +37,16 @@ export function requestFailureOf(failure: AppFailure): GraphqlFailure | null {
   return isGraphqlFailure(cause) ? cause : null;
 }
 
+/**
+ * Whether a failed request may have been acted on all the same: it went out and no answer came
+ * (a time-out, a dropped connection) or a gateway answered in the server's place (5xx).
+ */
+export function answerNeverCame(failure: AppFailure): boolean {
+  const request = requestFailureOf(failure);
+  if (!request) return false;
+  return request.kind === 'timeout' || (request.kind === 'transport' && (request.status === null || request.status >= 500));
+}
+
 function isGraphqlFailure(value: unknown): value is GraphqlFailure {
   return (
     typeof value === 'object' &&

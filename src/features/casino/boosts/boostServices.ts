@@ -21,6 +21,7 @@ import {
   type CasinoBoostGames,
 } from './domain/boostGames';
 import { boostStatusOf, type BoostMoneyPreferences, type CasinoBoostStatus } from './domain/boostStatus';
+import { boostRewardClaimer } from './state/boostClaim';
 import { subscribeCasinoBoost } from './state/CasinoBoostSubscribeBloc';
 
 /** How boost games are asked: one key, descending. */
@@ -114,7 +115,10 @@ export function createBoostServices(locator: ServiceLocator, casino: CasinoRepos
       if (!prefs.isRight()) return prefs.isLeft() ? new Left(prefs.failure) : (prefs as never);
       return repository.optIn(eventId, prefs.value.currencyCode);
     },
-    claim: (boostTimerId: string) => repository.claimReward(boostTimerId),
+    claim: boostRewardClaimer(
+      (id) => repository.claimReward(id),
+      async () => (await repository.getBoostForGame('')).map((boost) => boost.timer),
+    ),
     userInfo: async () => (await preferenceServices()).getCurrentUserInfo.call(),
     // One shared stream: every button on screen listens to the same server subscription.
     stream: subscribeCasinoBoost({

@@ -126,11 +126,12 @@ describe('the promotion detail holder', () => {
   it.each([
     ['a sent opt-in', new Right(undefined) as Result<void>, true],
     ['a refused opt-in', failed(), false],
-  ])('reads the page again after %s', async (_, answer, reported) => {
+    ['a failed opt-in the page read again shows made', failed(), true, true],
+  ])('reads the page again after %s', async (_, answer, reported, participating = reported) => {
     const fetch = vi
       .fn<(handle: string) => Promise<Result<PromotionDetails>>>()
       .mockResolvedValueOnce(new Right(details(false)))
-      .mockResolvedValueOnce(new Right(details(reported)));
+      .mockResolvedValueOnce(new Right(details(participating)));
     const optIn = vi.fn(() => Promise.resolve(answer));
     const holder = new PromotionDetailStateHolder('promotion-23', fetch, optIn);
     await holder.open();
@@ -141,7 +142,7 @@ describe('the promotion detail holder', () => {
       kind: 'loaded',
       optingIn: false,
       optInFailed: !reported,
-      details: details(reported),
+      details: details(participating),
     });
   });
 

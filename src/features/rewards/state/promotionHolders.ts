@@ -145,8 +145,10 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
     if (!sent.isRight()) logFailure('Error while opting in to the promotion: ', failureIn(sent));
     await this.open();
     const after = this.state;
-    if (!sent.isRight() && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
-    return sent.isRight();
+    // An opt-in whose answer was lost may have gone through: the page read again tells.
+    const joined = sent.isRight() || (after.kind === 'loaded' && after.details.participating);
+    if (!joined && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
+    return joined;
   }
 
   retry(): void {

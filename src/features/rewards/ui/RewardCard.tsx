@@ -5,6 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { getText } from '#/l10n/runtime/getText';
+import { answerNeverCame } from '#/network/graphql/resultOf';
 import { AppRoute, goToRoute, pushRoute, routePaths } from '#/shell';
 import type {
   BoostRewardCard,
@@ -181,11 +182,12 @@ function CasinoBoostDetails({
   const onClaim = async () => {
     setClaim('claiming');
     const claimed = await services.claimCasinoBoost(reward.id);
-    if (!claimed.isRight()) {
+    // A claim whose answer never came may have been made: the list read again tells, as it
+    // does after a claim made (the reward claimed, with its date).
+    if (claimed.isLeft() && !answerNeverCame(claimed.failure)) {
       setClaim('failed');
       return;
     }
-    // The list read again shows the reward claimed, with its date.
     await refresh();
   };
   return (

@@ -1,6 +1,7 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
+import { isBoostClaimUnconfirmed } from './boostClaim';
 import { failureText } from './failureText';
 
 /** Where a boost opt-in stands; `optedIn` holds the server's `success`. */
@@ -40,7 +41,7 @@ export type CasinoBoostClaimState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'claiming' }
   | { readonly kind: 'claimed'; readonly success: boolean }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string; readonly unconfirmed?: boolean };
 
 export const CasinoBoostClaimEvent = defineUnion('CasinoBoostClaimEvent', {
   requested: { boostTimerId: field<string>() },
@@ -59,7 +60,11 @@ export class CasinoBoostClaimBloc extends EventStateHolder<CasinoBoostClaimEvent
         if (answer.isRight()) emit({ kind: 'claimed', success: answer.value });
         else if (answer.isLeft()) {
           logFailure('Error in CasinoBoostClaimBloc: ', answer.failure);
-          emit({ kind: 'failed', message: failureText(answer.failure) });
+          emit({
+            kind: 'failed',
+            message: failureText(answer.failure),
+            ...(isBoostClaimUnconfirmed(answer.failure) ? { unconfirmed: true } : {}),
+          });
         }
       },
       'droppable',

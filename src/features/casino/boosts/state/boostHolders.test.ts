@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { firstValueFrom, Subject, take, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { generalFailure } from '#/core/failure';
+import { ErrorKey, failureFrom, generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
@@ -14,6 +14,7 @@ import {
   CasinoBoostOptInBloc,
   CasinoBoostOptInEvent,
 } from './boostActionBlocs';
+import { BoostClaimUnconfirmed } from './boostClaim';
 import {
   CasinoBoostGamesBloc,
   CasinoBoostGamesEvent,
@@ -107,6 +108,17 @@ describe('the opt-in and claim holders', () => {
     finish(new Right(true));
     expect(await settled(bloc, (s) => s.kind === 'claimed')).toEqual({ kind: 'claimed', success: true });
     expect(claim).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  });
+
+  it.each([
+    ['an unconfirmed claim is told as unconfirmed', new BoostClaimUnconfirmed('timer-1'), true],
+    ['a refused claim is a plain failure', new Error('ALREADY_CLAIMED'), false],
+  ])('%s', async (_name, cause, unconfirmed) => {
+    const bloc = new CasinoBoostClaimBloc(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, cause))));
+    bloc.add(new CasinoBoostClaimEvent.requested({ boostTimerId: 'timer-1' }));
+    const failed = await settled(bloc, (s) => s.kind === 'failed');
+    expect(failed.kind === 'failed' && failed.unconfirmed === true).toBe(unconfirmed);
     await bloc.close();
   });
 });

@@ -49,7 +49,9 @@ export function useBoostHolders(services: CasinoBoostServices, gameId: string, o
     showToast(
       claimState.kind === 'claimed' && claimState.success
         ? texts.casinoBoostClaimRewardSuccessToastTitle
-        : texts.casinoBoostClaimRewardErrorToastTitle,
+        : claimState.kind === 'failed' && claimState.unconfirmed
+          ? texts.casinoBoostClaimUnconfirmed
+          : texts.casinoBoostClaimRewardErrorToastTitle,
     );
     reload(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new outcome acts

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { AppFailure } from '#/core/failure';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CmsContentViewData } from '../../data/tournaments/CasinoTournamentsRepository';
@@ -143,7 +144,7 @@ export type TournamentActionState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'running'; readonly tournamentId: string }
   | { readonly kind: 'done' }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly failure: AppFailure };
 
 /** Runs opt-ins or prize claims one at a time per view; a failure logs and shows failed. */
 export class TournamentActionHolder extends StateHolder<TournamentActionState> {
@@ -151,14 +152,18 @@ export class TournamentActionHolder extends StateHolder<TournamentActionState> {
     super({ kind: 'initial' });
   }
 
+  /** The failure of the last run that failed, kept also when the view closed meanwhile. */
+  lastFailure: AppFailure | null = null;
+
   async run(tournamentId: string, action: () => Promise<Result<void>>): Promise<boolean> {
     if (this.state.kind === 'running') return false;
     this.emit({ kind: 'running', tournamentId });
     const result = await action();
+    this.lastFailure = result.isLeft() ? result.failure : null;
     if (this.isClosed) return result.isRight();
     if (result.isLeft()) {
       logFailure(`Error in ${this.name}: `, result.failure);
-      this.emit({ kind: 'failed' });
+      this.emit({ kind: 'failed', failure: result.failure });
       return false;
     }
     this.emit({ kind: 'done' });

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { Left, Right } from '#/core/result';
 import { setDebugLogSink } from '#/core/state';
+import type { AppFailure } from '#/core/failure';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 import { missingAnswer, type Result } from '#/network/graphql/resultOf';
+import { isPrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import type {
   CasinoTournamentDomainModel,
@@ -104,6 +108,89 @@ describe('the tournament stores', () => {
     expect(w.useCases.lists.value?.pastTournaments.tournaments[0]!.myScore?.score.canClaimPrize).toBe(false);
   });
 
+  describe('a claim whose answer was lost or refused', () => {
+    const request = (kind: GraphqlFailure['kind'], status: number | null = null): Result<true> =>
+      new Left(appFailureOf({ kind, message: kind, status, errors: [] }));
+    const refused: Result<true> = new Left(missingAnswer('Failed to claim tournament prize!'));
+    const pastWith = (canClaimPrize: boolean): CasinoTournamentListDomainModel =>
+      listOf(
+        tournamentFixture({
+          id: 'p',
+          activityType: 'past',
+          myScore: {
+            score: scoreFixture({ id: 'me', isMyScore: true, canClaimPrize, position: 3 }),
+            leaderboardAfter: [],
+            leaderboardBefore: [],
+          },
+        }),
+      );
+    /** A finished tournament whose claim is offered, and a backend that then holds `after`. */
+    async function claimWorld(answers: Result<true>[], after: () => CasinoTournamentListDomainModel | 'fail') {
+      const lists: Parameters<typeof world>[0] = { past: pastWith(true) };
+      const w = world(lists);
+      await w.useCases.load({ kind: 'past', participatedOnly: false });
+      const reads: GetCasinoTournamentsArg[] = [];
+      const useCases = new TournamentUseCases({
+        ...w.ports,
+        claimPrize: () => Promise.resolve(answers.shift()!),
+        getTournaments: (arg) => {
+          reads.push(arg);
+          const list = after();
+          return Promise.resolve(list === 'fail' ? failed() : new Right(list));
+        },
+      });
+      useCases.lists.add(w.useCases.lists.value);
+      const claimable = () => useCases.lists.value?.pastTournaments.tournaments[0]!.myScore?.score.canClaimPrize;
+      return { useCases, reads, claimable };
+    }
+    const outcome = (r: Result<void>) =>
+      r.isRight() ? 'claimed' : isPrizeClaimUnconfirmed((r as Left<AppFailure, void>).failure) ? 'unconfirmed' : 'failed';
+
+    it.each([
+      ['timed out, the backend holds it claimed', request('timeout'), () => pastWith(false), 'claimed', false],
+      ['connection lost, the backend holds it claimed', request('transport'), () => pastWith(false), 'claimed', false],
+      ['a gateway error, the backend holds it claimed', request('transport', 502), () => pastWith(false), 'claimed', false],
+      ['timed out, the backend still offers it', request('timeout'), () => pastWith(true), 'failed', true],
+      ['timed out, the backend cannot be read', request('timeout'), () => 'fail' as const, 'unconfirmed', true],
+      ['timed out, the backend lists no such score', request('timeout'), () => listOf(), 'unconfirmed', true],
+    ] satisfies [string, Result<true>, () => CasinoTournamentListDomainModel | 'fail', string, boolean][])('%s', async (_name, answer, after, told, stillOffered) => {
+      const w = await claimWorld([answer], after);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe(told);
+      expect(w.reads).toEqual([{ kind: 'past', participatedOnly: true }]);
+      expect(w.claimable()).toBe(stillOffered);
+    });
+
+    it.each([
+      ['a refusal', refused],
+      ['a client error', request('transport', 400)],
+      ['the server’s errors', request('graphql')],
+    ])('%s is failed without asking the backend again', async (_name, answer) => {
+      const w = await claimWorld([answer], () => pastWith(false));
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      expect(w.reads).toEqual([]);
+      expect(w.claimable()).toBe(true);
+    });
+
+    it('a refusal after an unconfirmed claim asks again: the claim made earlier is told as claimed', async () => {
+      let backend: CasinoTournamentListDomainModel | 'fail' = 'fail';
+      const w = await claimWorld([request('timeout'), refused], () => backend);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('unconfirmed');
+      backend = pastWith(false);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('claimed');
+      expect(w.claimable()).toBe(false);
+    });
+
+    it('once the backend shows the claim still offered, a later refusal is a plain failure again', async () => {
+      let backend: CasinoTournamentListDomainModel | 'fail' = 'fail';
+      const w = await claimWorld([request('timeout'), request('timeout'), refused], () => backend);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('unconfirmed');
+      backend = pastWith(true);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      expect(w.reads).toHaveLength(2);
+    });
+  });
+
   it('gives the finished tournaments the customer opted into in stored order', async () => {
     const w = world({ past: listOf(tournamentFixture({ id: 'a' }), tournamentFixture({ id: 'b' })) });
     await w.ports.writeOptedInIds(['b', 'gone', 'a']);
@@ -173,8 +260,19 @@ describe('tournament holders', () => {
     expect(await holder.run('t', () => Promise.resolve(new Right(undefined)))).toBe(false);
     finish(failed());
     expect(await first).toBe(false);
-    expect(holder.state).toEqual({ kind: 'failed' });
+    expect(holder.state).toMatchObject({ kind: 'failed' });
     expect(lines.some((l) => l.startsWith('Error in OptInCasinoTournamentBloc: '))).toBe(true);
     await holder.close();
+  });
+
+  it('an action that ends after its view closed still tells its failure', async () => {
+    const holder = new TournamentActionHolder('ClaimCasinoTournamentPrizeBloc');
+    let finish: (r: Result<void>) => void = () => {};
+    const running = holder.run('t', () => new Promise((resolve) => (finish = resolve)));
+    await holder.close();
+    const failure = failed<void>();
+    finish(failure);
+    expect(await running).toBe(false);
+    expect(holder.lastFailure).toBe((failure as Left<AppFailure, void>).failure);
   });
 });

@@ -1,9 +1,11 @@
 import { Observable, interval, map, startWith } from 'rxjs';
 import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
-import { missingAnswer, type Result } from '#/network/graphql/resultOf';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { answerNeverCame, missingAnswer, type Result } from '#/network/graphql/resultOf';
 import type { CmsContentViewData } from '../../data/tournaments/CasinoTournamentsRepository';
 import type { CountdownFormat } from '../../domain/countdown';
+import { PrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
 import {
   emptyAllTournamentLists,
   emptyTimerLists,
@@ -138,13 +140,54 @@ export class TournamentUseCases {
     return new Right(undefined);
   }
 
-  /** Claims a prize; after success the score no longer offers the claim in any list. */
+  /**
+   * Claims a prize; after success the score no longer offers the claim in any list. A failed
+   * claim may have been made all the same (see {@link outcomeOfFailedClaim}).
+   */
   async claimPrize(scoreId: string): Promise<Result<void>> {
     const claimed = await this.ports.claimPrize(scoreId);
-    if (claimed.isLeft()) return new Left(claimed.failure);
+    if (claimed.isLeft()) {
+      const outcome = await this.outcomeOfFailedClaim(scoreId, claimed.failure);
+      if (outcome !== 'made') return new Left(outcome);
+    }
+    this.unconfirmedClaims.delete(scoreId);
     const next = withClaimedScore(this.allLists, scoreId);
     if (next !== this.allLists) this.lists.add(next);
     return new Right(undefined);
+  }
+
+  /** Scores whose claim got no answer and whose outcome is still unknown. */
+  private readonly unconfirmedClaims = new Set<string>();
+
+  /**
+   * When the answer never came, the backend may have made the claim: the customer's finished
+   * tournaments are read again and tell. So is a refusal of a score whose earlier claim went
+   * unanswered, as the backend refuses a claim it has already made. What cannot be told is
+   * {@link PrizeClaimUnconfirmed}, never the refusal.
+   */
+  private async outcomeOfFailedClaim(scoreId: string, failure: AppFailure): Promise<'made' | AppFailure> {
+    if (!answerNeverCame(failure) && !this.unconfirmedClaims.has(scoreId)) return failure;
+    const claimable = await this.stillClaimable(scoreId);
+    if (claimable === false) return 'made';
+    if (claimable === true) {
+      this.unconfirmedClaims.delete(scoreId);
+      return failure;
+    }
+    this.unconfirmedClaims.add(scoreId);
+    return failureFrom(ErrorKey.empty, new PrizeClaimUnconfirmed(scoreId));
+  }
+
+  /**
+   * Whether the backend still offers the claim of own score `scoreId` in the customer's finished
+   * tournaments; null when it cannot be read or does not hold that score.
+   */
+  private async stillClaimable(scoreId: string): Promise<boolean | null> {
+    const read = await this.ports.getTournaments({ kind: 'past', participatedOnly: true });
+    if (read.isLeft()) return null;
+    const held = read
+      .foldRight((list) => list.tournaments)
+      ?.find((t) => t.myScore?.score.id === scoreId && t.myScore.score.isMyScore === true);
+    return held?.myScore?.score.canClaimPrize ?? null;
   }
 
   /** The tournament's rules and terms page in the customer's language. */

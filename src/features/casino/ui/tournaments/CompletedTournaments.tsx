@@ -22,7 +22,7 @@ import {
   DeleteCacheUserCompletedCasinoTournamentBloc,
   DeleteCacheUserCompletedCasinoTournamentEvent,
 } from '../../state/tournaments/tournamentPageHolders';
-import { PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
+import { claimFailureText, PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
 import './tournaments.css';
 
 const worldPicture = coreAssetUrl({ path: 'assets/icons/ic_world.svg' });
@@ -58,8 +58,8 @@ export function CompletedTournamentSheet({
       return;
     }
     if (await claim.run(tournament.id, () => useCases.claimPrize(myScore.score.id))) onResult(true);
-    // A failed claim keeps the sheet, with its button, for another try.
-    else showToast(texts.generic_error_message);
+    // A failed or unconfirmed claim keeps the sheet, with its button, for another try.
+    else showToast(claimFailureText(claim, texts));
   };
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-completed-title">

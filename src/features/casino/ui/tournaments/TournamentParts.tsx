@@ -19,6 +19,7 @@ import {
   titleCase,
 } from '../../domain/tournaments/tournamentRules';
 import { escapeHtml, sanitizeRulesHtml } from '../../domain/tournaments/rulesContent';
+import { isPrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
 import type {
   CasinoTournamentViewData,
   LeaderBoardScore,
@@ -601,6 +602,16 @@ export function PrizeClaimedSheet({
   );
 }
 
+/** What a claim that did not end claimed tells: unconfirmed is never told as failed. */
+export function claimFailureText(
+  claim: TournamentActionHolder,
+  texts: Pick<AppLocalizations, 'casinoTournamentClaimUnconfirmed' | 'generic_error_message'>,
+): string {
+  return claim.lastFailure !== null && isPrizeClaimUnconfirmed(claim.lastFailure)
+    ? texts.casinoTournamentClaimUnconfirmed
+    : texts.generic_error_message;
+}
+
 /**
  * The opt-in button of one tournament: opt in while it runs or is coming, claim the prize once it
  * is finished and the own score may claim, otherwise a state that cannot be tapped.
@@ -647,7 +658,7 @@ export function OptInArea({
     if (button.claimMode) {
       const claimed = await claim.run(id, () => useCases.claimPrize(myScore.score.id));
       if (!claimed) {
-        showToast(texts.generic_error_message);
+        showToast(claimFailureText(claim, texts));
         return;
       }
       setButton(true, false);

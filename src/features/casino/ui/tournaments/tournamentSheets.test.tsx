@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { Right } from '#/core/result';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { AppLocalizationsProvider } from '#/l10n';
 import { installAppRouter, type AppRouter } from '#/shell';
 import { WebViewHostList } from '#/shell/router/shellServices';
 import { SiteDomainSettings } from '#/network/environment';
+import { CasinoTournamentException, PrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import {
   toTournamentViewData,
@@ -84,6 +87,31 @@ describe('the finished-tournament sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Claim prize' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
     expect(claimPrize).toHaveBeenCalledWith('me');
+  });
+
+  it.each([
+    ['an unconfirmed claim says so', new PrizeClaimUnconfirmed('me'), /could not confirm your prize claim yet/],
+    ['a refused claim is a failure', new CasinoTournamentException('Failed to claim tournament prize!'), /^Something went wrong/],
+  ])('%s and keeps the sheet for another tap', async (_name, cause, told) => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const claimPrize = vi.fn(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, cause))));
+    const onResult = vi.fn();
+    render(
+      <CompletedTournamentSheet
+        useCases={{ claimPrize } as unknown as TournamentUseCases}
+        tournament={finished(3)}
+        onResult={onResult}
+        close={() => {}}
+      />,
+      { wrapper: texts },
+    );
+    const sheet = await screen.findByRole('region', { name: 'Congratulations!' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Claim prize' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown.mock.calls[0]![0].message).toMatch(told);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(within(sheet).getByRole('button', { name: 'Claim prize' })).toBeEnabled();
+    shown.mockRestore();
   });
 
   it('titles a sheet without a prize with the tournament and offers a close, with the name kept as text', async () => {
