@@ -144,7 +144,7 @@ describe('the cash-out request', () => {
     const cashedOut = ticket({ id: 't-1', status: 'settled', cashout: { instances: [{ amount: '9.50', paidAmount: '9.40' }] } });
 
     it.each([
-      ['still open: it failed', requestFailure('timeout'), page(ticket({ id: 't-1' })), page(), 'failed', null],
+      ['still open: unconfirmed, as it may still be under way', requestFailure('timeout'), page(ticket({ id: 't-1' })), page(), 'unconfirmed', null],
       ['gone from the open list and paid: it succeeded', requestFailure('transport'), page(), page(cashedOut), 'success', '9.40'],
       ['open list answers it cashed out', requestFailure('transport', 502), page(cashedOut), unreadable(), 'success', '9.40'],
       [

@@ -6,7 +6,8 @@
 //    confirm, anything else leaves the ticket open with its offer.
 // 3. Only the server decides what is paid; the client sends the offer it accepted.
 // 4. A request whose answer was lost may have been carried out: the ticket is read again, and what
-//    the lists say is told; when they cannot say, the customer is told it is not known.
+//    the lists say is told; when they cannot say (or the ticket is still open, as the request may
+//    still be under way), the customer is told it is not known.
 import Big from 'big.js';
 import {
   catchError,
@@ -166,8 +167,8 @@ export class CashoutUseCases {
 
   /**
    * Cashes the ticket out at `accepted`. A request that fails clears the busy mark; its result is
-   * then the failure "Cashout failed". A lost answer is recorded as what the ticket lists say
-   * (paid, still open, or over without a cash-out), or as unconfirmed when they cannot be read.
+   * then the failure "Cashout failed". A lost answer is recorded as what the ticket lists say (paid,
+   * or over without a cash-out), else as unconfirmed, never as failed.
    */
   async requestCashout(
     ticketId: string,
@@ -201,9 +202,9 @@ export class CashoutUseCases {
   }
 
   /**
-   * What became of a ticket whose cash-out answer was lost: still open is a failure, cashed out is
-   * a success with what was paid, over without a cash-out is no longer available; not found or not
-   * readable is unconfirmed.
+   * What became of a ticket whose cash-out answer was lost: cashed out is a success with what was
+   * paid, over without a cash-out is no longer available. Still open is unconfirmed too, like not
+   * found or not readable: the server may still be carrying the request out.
    */
   private async afterLostAnswer(ticketId: string, currencyCode: string): Promise<CashedOutDomainModel> {
     const outcome = (status: CashoutResultStatus, paidAmount: string | null = null) =>
@@ -213,7 +214,7 @@ export class CashoutUseCases {
     const pageSize = this.store.currentActive.tickets.length + settledLookupSize;
     const active = await this.repository.getActivePage({ cursor: null, pageSize, languageCode });
     const open = active.isRight() ? active.value.tickets.find((t) => t.id === ticketId) : undefined;
-    if (open && !isSettledTicket(open)) return outcome('failed');
+    if (open && !isSettledTicket(open)) return outcome('unconfirmed');
     const settled = open ? null : await this.repository.getSettledPage({ cursor: null, pageSize: settledLookupSize, languageCode });
     const over = open ?? (settled?.isRight() ? settled.value.tickets.find((t) => t.id === ticketId) : undefined);
     if (!over) return outcome('unconfirmed');
