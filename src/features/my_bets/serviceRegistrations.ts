@@ -44,6 +44,11 @@ export function registerMyBetsModule(locator: ServiceLocator): void {
   });
   locator.registerFactory(MyBetsCashout, (l) => {
     const tickets = l.get(MyBetsTicketUseCases);
-    return new CashoutUseCases(l.get(MyBetsTicketSource), l.get(MyBetsTickets), () => tickets.requirePreferences());
+    return new CashoutUseCases(
+      l.get(MyBetsTicketSource),
+      l.get(MyBetsTickets),
+      () => tickets.requirePreferences(),
+      () => appLocaleStore.current,
+    );
   });
 }

@@ -484,6 +484,7 @@ export abstract class AppLocalizations {
   abstract myBetCashoutChangeToolip(newValue: string): string;
   abstract get myBetCashoutFailed(): string;
   abstract get myBetCashoutNotAvailable(): string;
+  abstract get myBetCashoutUnconfirmed(): string;
   abstract myBetCashoutSuccessful(cashedOutAmount: string): string;
   abstract get myBetConfirmNewValue(): string;
   abstract get myBetDeductions(): string;
@@ -1380,6 +1381,7 @@ export interface CompiledTextMembers {
   myBetCashoutChangeToolip(newValue: string): string;
   readonly myBetCashoutFailed: string;
   readonly myBetCashoutNotAvailable: string;
+  readonly myBetCashoutUnconfirmed: string;
   myBetCashoutSuccessful(cashedOutAmount: string): string;
   readonly myBetConfirmNewValue: string;
   readonly myBetDeductions: string;

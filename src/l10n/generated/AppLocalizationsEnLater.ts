@@ -352,6 +352,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   myBetCashout: "Cash out",
   myBetCashoutFailed: "Cash out is not available at the moment. Please try again!",
   myBetCashoutNotAvailable: "Cash out is not available",
+  myBetCashoutUnconfirmed: "We could not confirm your cash out. Check your bets before you try again: you will not be paid twice.",
   myBetConfirmNewValue: "Confirm new value",
   myBetDeductions: "Deductions",
   myBetFreeBetStake: "Free bet stake",

@@ -87,6 +87,22 @@ describe('the bet receipt figures', () => {
     expect(view.isShareEnabled).toBe(true);
   });
 
+  it('leaves the stake of a free bet out of its potential win, as the slip and the payout do', () => {
+    const free = (t: PlacedTicket): PlacedTicket => ({ ...t, bets: t.bets.map((b) => ({ ...b, freeBet: true })) });
+    const singles = result('single', [
+      free(ticket('t1', '10', '25', [selection('a')])),
+      ticket('t2', '5', '12.5', [selection('b')]),
+      free(ticket('t3', '4', '10', [selection('c', { ticketStake: '4', ticketMaxWin: '10' })])),
+    ]);
+    const multi = result('multi', [free(ticket('t4', '2.5', '15.63', [selection('d'), selection('e')]))]);
+    const view = buildBetReceiptViewData([singles, multi], context);
+    const wins = (summary: typeof view.singles) => summary!.bets.flatMap((b) => b.selections.map((s) => s.potentialWin?.text));
+    expect(wins(view.singles)).toEqual(['15.00', '12.50', '6.00']);
+    expect(view.singles!.totalPotentialWin?.text).toBe('33.50');
+    expect(wins(view.multis[0]!)).toEqual(['13.13', '13.13']);
+    expect(view.multis[0]!.totalPotentialWin?.text).toBe('13.13');
+  });
+
   it('gives a boosted selection its gain, and a multi without boosted odds a negative one', () => {
     const boosted = selection('a', { boostedOdds: new Big('3.0') });
     const single = result('single', [ticket('t1', '10', '30', [boosted])]);

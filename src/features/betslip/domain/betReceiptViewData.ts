@@ -68,6 +68,13 @@ function localRaceTime(epochSeconds: number): string {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+/**
+ * What a ticket can win for the customer: its maximum win, less the stake when a free bet paid
+ * it (a free stake is not paid back).
+ */
+const ticketWinOf = (ticket: PlacedTicket): Big =>
+  ticket.bets[0]?.freeBet === true ? ticket.maxWin.minus(ticket.stake) : ticket.maxWin;
+
 function bigOrZero(text: string | null): Big {
   try {
     return new Big(text ?? '0');
@@ -137,7 +144,7 @@ function buildSummary(groups: readonly PlacementResult[], context: ReceiptContex
   return {
     betType: isMulti ? 'multi' : 'single',
     totalStake: format(stakeSum),
-    totalPotentialWin: anyKyotei ? null : format(tickets.reduce((sum, t) => sum.plus(t.maxWin), new Big(0))),
+    totalPotentialWin: anyKyotei ? null : format(tickets.reduce((sum, t) => sum.plus(ticketWinOf(t)), new Big(0))),
     boostGain,
     bets,
     boostKind,
@@ -186,6 +193,7 @@ function receiptSelection(
 ): BetReceiptSelection {
   const kyotei = isKyotei(selection.sportSlug);
   const stake = bigOrZero(selection.ticketStake ?? ticket.stake.toFixed());
+  const maxWin = bigOrZero(selection.ticketMaxWin ?? ticket.maxWin.toFixed());
   const racing = ticket.racingInfo.find((r) => r.selectionId === selection.id) ?? null;
   const boosted = selection.boostedOdds;
   const startTime = racing && selection.eventStartTime !== null ? Number(selection.eventStartTime) : null;
@@ -205,7 +213,7 @@ function receiptSelection(
           marketEnName: '',
         }),
     stake: format(stake),
-    potentialWin: kyotei ? null : format(bigOrZero(selection.ticketMaxWin ?? ticket.maxWin.toFixed())),
+    potentialWin: kyotei ? null : format(bet.freeBet ? maxWin.minus(stake) : maxWin),
     raceStartTime: startTime !== null ? (context.raceTime ?? localRaceTime)(startTime) : null,
     boostKind: boosted ? (isSuperBoosted(group, selection) ? 'superBoost' : 'boost') : 'none',
     boostGain: kyotei || !boosted ? null : format(boosted.minus(selection.odds).times(stake)),

@@ -8,6 +8,8 @@ import { MyBetsTicketStore } from './MyBetsTicketStore';
 import { ticketFixture as ticket } from './ticketFixtures';
 import type { CashoutAnswer, TicketSource } from './TicketSource';
 import { ticketPageOf } from './ticketModels';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 
 afterEach(() => vi.useRealTimers());
 
@@ -22,7 +24,7 @@ function setUp(answer: () => Promise<unknown> = () => Promise.resolve(new Right<
     getCashoutOffer: vi.fn(() => Promise.resolve(new Right({ id: 'o', cashoutAvailable: true, maxCashout: '9.50' }))),
     requestCashout: vi.fn(answer),
   };
-  const useCases = new CashoutUseCases(source as unknown as TicketSource, store, reals);
+  const useCases = new CashoutUseCases(source as unknown as TicketSource, store, reals, () => 'en');
   return { updates, store, source, useCases };
 }
 
@@ -132,5 +134,51 @@ describe('the cash-out request', () => {
     expect(String(leftFailure(await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50')))).toContain('Cashout failed');
     expect(store.currentActive.tickets[0]!.isProcessingCashout).toBe(false);
     expect(results).toEqual([null, 'failed']);
+  });
+
+  describe('a request whose answer was lost', () => {
+    const requestFailure = (kind: GraphqlFailure['kind'], status: number | null = null) =>
+      new Left(appFailureOf({ kind, message: 'lost', status, errors: [] }));
+    const page = (...tickets: ReturnType<typeof ticket>[]) => Promise.resolve(new Right(ticketPageOf(tickets, false, null)));
+    const unreadable = () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline'))));
+    const cashedOut = ticket({ id: 't-1', status: 'settled', cashout: { instances: [{ amount: '9.50', paidAmount: '9.40' }] } });
+
+    it.each([
+      ['still open: unconfirmed, as it may still be under way', requestFailure('timeout'), page(ticket({ id: 't-1' })), page(), 'unconfirmed', null],
+      ['gone from the open list and paid: it succeeded', requestFailure('transport'), page(), page(cashedOut), 'success', '9.40'],
+      ['open list answers it cashed out', requestFailure('transport', 502), page(cashedOut), unreadable(), 'success', '9.40'],
+      [
+        'settled without a cash-out: no longer available',
+        requestFailure('timeout'),
+        page(),
+        page(ticket({ id: 't-1', status: 'settled' })),
+        'unavailable',
+        null,
+      ],
+      ['not found: unconfirmed', requestFailure('timeout'), page(), page(), 'unconfirmed', null],
+      ['lists unreadable: unconfirmed', requestFailure('timeout'), unreadable(), unreadable(), 'unconfirmed', null],
+    ])('%s', async (_name, failure, active, settled, status, paid) => {
+      const { store, source, useCases } = setUp(() => Promise.resolve(failure));
+      const sourceWithLists = source as unknown as Record<string, unknown>;
+      sourceWithLists.getActivePage = vi.fn(() => active);
+      sourceWithLists.getSettledPage = vi.fn(() => settled);
+      const results: { status: string; paid: string | null }[] = [];
+      store.cashoutResults.subscribe((r) => r && results.push({ status: r.status, paid: r.paidAmount }));
+      const outcome = await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50');
+      expect(results).toEqual([{ status, paid }]);
+      expect(outcome.isRight()).toBe(status === 'success');
+      expect(store.currentActive.tickets[0]!.isProcessingCashout).toBe(false);
+    });
+
+    it('reads nothing again after an answer the server gave', async () => {
+      const { store, source, useCases } = setUp(() => Promise.resolve(requestFailure('transport', 400)));
+      const getActivePage = vi.fn(() => page());
+      (source as unknown as Record<string, unknown>).getActivePage = getActivePage;
+      const results: string[] = [];
+      store.cashoutResults.subscribe((r) => r && results.push(r.status));
+      await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50');
+      expect(results).toEqual(['failed']);
+      expect(getActivePage).not.toHaveBeenCalled();
+    });
   });
 });

@@ -5,6 +5,9 @@
 //    ends the cash-out, "ToleranceExceeded" carries the server's new offer for the customer to
 //    confirm, anything else leaves the ticket open with its offer.
 // 3. Only the server decides what is paid; the client sends the offer it accepted.
+// 4. A request whose answer was lost may have been carried out: the ticket is read again, and what
+//    the lists say is told; when they cannot say (or the ticket is still open, as the request may
+//    still be under way), the customer is told it is not known.
 import Big from 'big.js';
 import {
   catchError,
@@ -22,11 +25,13 @@ import {
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { defineValue, field } from '#/core/value';
-import { resultOfCall, type Result } from '#/network/graphql/resultOf';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
+import { requestFailureOf, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
 import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore } from './MyBetsTicketStore';
 import type { CashoutOfferDomainModel } from './ticketModels';
+import { isSettledTicket } from './ticketSettlement';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
 /** An offer as the cash-out section shows it; `id` is the offer's, empty without one. */
@@ -56,6 +61,13 @@ export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
   (text !== null && statusTexts[text]) || 'failed';
 
 const cashoutThrottleMs = 400;
+
+/** A failure after which the server may have acted: no answer came, or a gateway's. */
+const isUnanswered = (failure: GraphqlFailure): boolean =>
+  failure.kind === 'timeout' || (failure.kind === 'transport' && (failure.status === null || failure.status >= 500));
+
+/** How many settled tickets are read to find one whose cash-out answer was lost. */
+const settledLookupSize = 10;
 
 /** The failure of a result known to hold one, retyped for another value. */
 const failedWith = <T>(result: Result<unknown>): Left<AppFailure, T> =>
@@ -102,6 +114,7 @@ export class CashoutUseCases {
     private readonly repository: TicketSource,
     private readonly store: MyBetsTicketStore,
     private readonly preferences: () => Promise<MyBetsPreferences>,
+    private readonly languageCode: () => string,
   ) {}
 
   /**
@@ -153,8 +166,9 @@ export class CashoutUseCases {
   }
 
   /**
-   * Cashes the ticket out at `accepted`. A request that does not reach an answer is recorded as
-   * failed, so the ticket never stays busy; its result is then the failure "Cashout failed".
+   * Cashes the ticket out at `accepted`. A request that fails clears the busy mark; its result is
+   * then the failure "Cashout failed". A lost answer is recorded as what the ticket lists say (paid,
+   * or over without a cash-out), else as unconfirmed, never as failed.
    */
   async requestCashout(
     ticketId: string,
@@ -167,8 +181,16 @@ export class CashoutUseCases {
     this.store.updateActive(ticketId, (t) => t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
-      this.apply(new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null }));
-      return new Left(failureFrom(ErrorKey.empty, new Error('Cashout failed', { cause: failedWith(answer).failure })));
+      const failure = failedWith(answer).failure;
+      const request = requestFailureOf(failure);
+      const result =
+        request && isUnanswered(request)
+          ? await this.afterLostAnswer(ticketId, currencyCode)
+          : new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
+      this.apply(result);
+      if (result.status === 'success')
+        return new Right({ status: result.status, offer: offerViewDataOf(null, currencyCode, preferences.value) });
+      return new Left(failureFrom(ErrorKey.empty, new Error('Cashout failed', { cause: failure })));
     }
     const { status, offer } = answer.value;
     const resultStatus = cashoutStatusOf(status);
@@ -177,6 +199,29 @@ export class CashoutUseCases {
     const result = new CashedOutDomainModel({ ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount });
     this.apply(result);
     return new Right({ status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences.value) });
+  }
+
+  /**
+   * What became of a ticket whose cash-out answer was lost: cashed out is a success with what was
+   * paid, over without a cash-out is no longer available. Still open is unconfirmed too, like not
+   * found or not readable: the server may still be carrying the request out.
+   */
+  private async afterLostAnswer(ticketId: string, currencyCode: string): Promise<CashedOutDomainModel> {
+    const outcome = (status: CashoutResultStatus, paidAmount: string | null = null) =>
+      new CashedOutDomainModel({ ticketId, currencyCode, status, cashoutOffer: null, paidAmount });
+    const languageCode = this.languageCode();
+    // Tickets placed meanwhile go on top: the ticket is looked for a page beyond those loaded.
+    const pageSize = this.store.currentActive.tickets.length + settledLookupSize;
+    const active = await this.repository.getActivePage({ cursor: null, pageSize, languageCode });
+    const open = active.isRight() ? active.value.tickets.find((t) => t.id === ticketId) : undefined;
+    if (open && !isSettledTicket(open)) return outcome('unconfirmed');
+    const settled = open ? null : await this.repository.getSettledPage({ cursor: null, pageSize: settledLookupSize, languageCode });
+    const over = open ?? (settled?.isRight() ? settled.value.tickets.find((t) => t.id === ticketId) : undefined);
+    if (!over) return outcome('unconfirmed');
+    const instances = over.cashout?.instances ?? [];
+    if (instances.length === 0) return outcome('unavailable');
+    const last = instances[instances.length - 1]!;
+    return outcome('success', last.paidAmount ?? last.amount);
   }
 
   private apply(result: CashedOutDomainModel): void {

@@ -12,8 +12,11 @@ import { defineValue, field } from '#/core/value';
 import { isSettledTicket } from './ticketSettlement';
 import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 
-/** The outcome of one cash-out request. */
-export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed';
+/**
+ * The outcome of one cash-out request; `unconfirmed` when its answer was lost and the ticket could
+ * not be read again, so it may have been cashed out.
+ */
+export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed' | 'unconfirmed';
 
 /**
  * One cash-out request's outcome. The paid amount is held for the success toast; it follows from

@@ -119,6 +119,7 @@ export class MyBetsUseCases {
       cashoutSuccessful: result.status === 'success',
       cashoutValueChanged: result.status === 'toleranceExceeded',
       cashoutFailed: result.status === 'failed',
+      cashoutUnconfirmed: result.status === 'unconfirmed',
       maxCashout: result.cashoutOffer?.maxCashout ?? '',
       cashoutCurrencyValue: paid.amount,
       cashoutCurrencyIdentifier: paid.currency,

@@ -180,6 +180,8 @@ export class MyBetCashoutViewData extends defineValue({
   cashoutSuccessful: field<boolean>(),
   cashoutValueChanged: field<boolean>(),
   cashoutFailed: field<boolean>(),
+  /** The answer was lost and the ticket could not be read again: it may have been cashed out. */
+  cashoutUnconfirmed: field<boolean>({ default: false }),
   maxCashout: field<string>(),
   cashoutCurrencyValue: field<string>(),
   cashoutCurrencyIdentifier: field<string>(),

@@ -390,12 +390,13 @@ describe('the ticket view data as values', () => {
             cashoutSuccessful: true,
             cashoutValueChanged: false,
             cashoutFailed: false,
+            cashoutUnconfirmed: false,
             maxCashout: '950',
             cashoutCurrencyValue: '9.50',
             cashoutCurrencyIdentifier: 'BRL',
           }),
         fields: [
-          'cashoutUnAvailable', 'cashoutSuccessful', 'cashoutValueChanged', 'cashoutFailed', 'maxCashout',
+          'cashoutUnAvailable', 'cashoutSuccessful', 'cashoutValueChanged', 'cashoutFailed', 'cashoutUnconfirmed', 'maxCashout',
           'cashoutCurrencyValue', 'cashoutCurrencyIdentifier',
         ],
         changes: {
@@ -403,6 +404,7 @@ describe('the ticket view data as values', () => {
           cashoutSuccessful: false,
           cashoutValueChanged: true,
           cashoutFailed: true,
+          cashoutUnconfirmed: true,
           maxCashout: '940',
           cashoutCurrencyValue: '9.40',
           cashoutCurrencyIdentifier: 'mBTC',

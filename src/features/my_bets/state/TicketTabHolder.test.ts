@@ -205,10 +205,11 @@ describe('a my-bets tab', () => {
     active.stream.subscribe((state) => {
       if (state.caseName === 'updated' && state.showCashoutFailedToast) toasts.push('failed');
       if (state.caseName === 'updated' && state.showCashoutUnavailableToast) toasts.push('unavailable');
+      if (state.caseName === 'updated' && state.showCashoutUnconfirmedToast) toasts.push('unconfirmed');
     });
     active.loadFirstPage();
     await settle();
-    const refused = (status: 'failed' | 'unavailable' = 'failed') =>
+    const refused = (status: 'failed' | 'unavailable' | 'unconfirmed' = 'failed') =>
       new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status, cashoutOffer: null, paidAmount: null });
     useCases.store.publishCashoutResult(refused());
     useCases.store.publishCashoutResult(refused());
@@ -216,6 +217,11 @@ describe('a my-bets tab', () => {
     useCases.store.publishCashoutResult(refused('unavailable'));
     await vi.waitFor(() => expect(toasts).toEqual(['failed', 'failed', 'unavailable']));
     expect(updated(active)).toMatchObject({ showCashoutFailedToast: false, showCashoutUnavailableToast: true });
+    // A lost answer that could not be checked is never told as a failure.
+    useCases.store.publishCashoutResult(refused('unconfirmed'));
+    useCases.store.publishCashoutResult(refused('unconfirmed'));
+    await vi.waitFor(() => expect(toasts).toEqual(['failed', 'failed', 'unavailable', 'unconfirmed', 'unconfirmed']));
+    expect(updated(active)).toMatchObject({ showCashoutFailedToast: false, showCashoutUnconfirmedToast: true });
   });
 
   it('writes a cash-out answer into the active state, and the next list clears it', async () => {

@@ -279,14 +279,23 @@ export class MyBetsActiveTicketHolder extends TicketTabHolder<MyBetsActiveTicket
       showSettledToast: answer.cashoutSuccessful,
       showCashoutUnavailableToast: answer.cashoutUnAvailable,
       showCashoutFailedToast: answer.cashoutFailed,
+      showCashoutUnconfirmedToast: answer.cashoutUnconfirmed,
       cashedOutAmount: answer.cashoutCurrencyValue,
       cashedOutCurrency: answer.cashoutCurrencyIdentifier,
     });
-    const showsToast = answer.cashoutSuccessful || answer.cashoutUnAvailable || answer.cashoutFailed;
+    const showsToast =
+      answer.cashoutSuccessful || answer.cashoutUnAvailable || answer.cashoutFailed || answer.cashoutUnconfirmed;
     // A second answer equal to the first would make an equal state, which is dropped: the flags
     // are cleared first, so that the page sees the answer again and shows its toast again.
     if (showsToast && answered.equals(state))
-      this.emit(state.copyWith({ showSettledToast: false, showCashoutUnavailableToast: false, showCashoutFailedToast: false }));
+      this.emit(
+        state.copyWith({
+          showSettledToast: false,
+          showCashoutUnavailableToast: false,
+          showCashoutFailedToast: false,
+          showCashoutUnconfirmedToast: false,
+        }),
+      );
     this.emit(answered);
   }
 }

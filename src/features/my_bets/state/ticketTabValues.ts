@@ -35,6 +35,7 @@ export const MyBetsActiveTicketState = defineUnion('MyBetsActiveTicketState', {
     showSettledToast: field<boolean>({ default: false }),
     showCashoutUnavailableToast: field<boolean>({ default: false }),
     showCashoutFailedToast: field<boolean>({ default: false }),
+    showCashoutUnconfirmedToast: field<boolean>({ default: false }),
     cashedOutAmount: field<string>({ default: '' }),
     cashedOutCurrency: field<string>({ default: '' }),
     cursor: field<string | null>(),

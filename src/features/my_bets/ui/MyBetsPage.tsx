@@ -241,4 +241,6 @@ function showCashoutToasts(
     showToast(texts.myBetMarketClosed, { ...look, leadingIcon: <ErrorStatusBadge /> });
   if (state.showCashoutFailedToast)
     showToast(texts.myBetCashoutFailed, { ...look, leadingIcon: <ErrorStatusBadge /> });
+  if (state.showCashoutUnconfirmedToast)
+    showToast(texts.myBetCashoutUnconfirmed, { ...look, leadingIcon: <ErrorStatusBadge /> });
 }
