@@ -132,3 +132,31 @@ test('a customer whose betslip already holds selections sees the bar with their 
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('a free bet chosen on a single shows in its stakes field, which takes it off again', async ({
+  page,
+  consoleErrors,
+}) => {
+  const shareId = await shareOf('user-7771', [flamengo]);
+  await openShared(page, 'user-7772', shareId);
+  const single = page.getByTestId('Betslip: single sheet');
+  await expect(single).toBeVisible();
+  const icon = page.getByTestId('Betslip: single free bet icon');
+  const field = page.getByTestId('Betslip: selection panel-0').getByTestId('Betslip: stakes field');
+  const chooser = page.getByTestId('Betslip: free bet chooser');
+  await icon.click();
+  // The welcome free bet, after "None".
+  await chooser.getByRole('button').nth(1).click();
+  await expect(field).not.toHaveValue('Stake');
+  // Its only free bet chosen, the sheet's icon is gone: the stakes field opens the chooser.
+  await expect(icon).toBeHidden();
+  if (await chooser.isVisible()) await page.keyboard.press('Escape');
+  await expect(chooser).toBeHidden();
+  await field.click();
+  await expect(key(page, 'one')).toBeHidden();
+  await chooser.getByRole('button', { name: 'None' }).click();
+  await expect(icon).toBeVisible();
+  await expect(field).toHaveValue('Stake');
+  await expect(page.getByTestId('Betslip: footer place bet button')).toContainText('0.00');
+  expect(consoleErrors).toEqual([]);
+});

@@ -16,6 +16,8 @@ const record = (change: Partial<ChangedPreferenceRecord>): ChangedPreferenceReco
   oddsFormat: OddsFormat.decimal,
   acceptOddsChanges: true,
   quickBet: false,
+  currencyCode: customerPreferences.currency,
+  btcDisplayType: customerPreferences.btcUnit,
   ...change,
 });
 
@@ -74,19 +76,22 @@ describe('the betslip takes only what changed between two app records', () => {
     ['a new BTC unit laid over it by the cashier', { btcDisplayType: 'uBTC' }],
     ['a new currency', { currencyCode: 'ETH' }],
     ['a new language', { language: 'pt' }],
-  ])('keeps its own newer read, and its own figures, when an older record comes again with %s', async (_, change) => {
-    const { appRecords, stores } = await wired();
-    appRecords.next(bitcoinRecord({ acceptOddsChanges: true }));
-    stores.preferences.add(bitcoinCustomer);
-    stores.balance.add({ text: '1.5' });
-    stores.currencySettings.add(bitcoinSettings);
-    // A foreground refresh of the betslip read the switch turned off elsewhere.
-    stores.preferences.add({ ...bitcoinCustomer, acceptOddsChanges: false });
-    appRecords.next(bitcoinRecord({ acceptOddsChanges: true, ...change }));
-    expect(stores.preferences.value).toEqual({ ...bitcoinCustomer, acceptOddsChanges: false });
-    expect(stores.balance.value).toEqual({ text: '1.5' });
-    expect(stores.currencySettings.value).toEqual(bitcoinSettings);
-  });
+  ])(
+    'keeps its own newer read, and its own figures, when an older record comes again with %s',
+    async (_, change) => {
+      const { appRecords, stores } = await wired();
+      appRecords.next(bitcoinRecord({ acceptOddsChanges: true }));
+      stores.preferences.add(bitcoinCustomer);
+      stores.balance.add({ text: '1.5' });
+      stores.currencySettings.add(bitcoinSettings);
+      // A foreground refresh of the betslip read the switch turned off elsewhere.
+      stores.preferences.add({ ...bitcoinCustomer, acceptOddsChanges: false });
+      appRecords.next(bitcoinRecord({ acceptOddsChanges: true, ...change }));
+      expect(stores.preferences.value).toEqual({ ...bitcoinCustomer, acceptOddsChanges: false });
+      expect(stores.balance.value).toEqual({ text: '1.5' });
+      expect(stores.currencySettings.value).toEqual(bitcoinSettings);
+    },
+  );
 
   it('follows each switch of a record sequence, ignoring another customer in between', async () => {
     const { appRecords, stores } = await wired();
@@ -118,5 +123,37 @@ describe('the betslip takes only what changed between two app records', () => {
     appRecords.next(next);
     subscription.unsubscribe();
     expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new currency or BTC unit on the app record', () => {
+  // The betslip's stakes, balance and currency settings must agree, so it reads them all again.
+  it.each([
+    ['a new BTC unit', customerPreferences, [record({ btcDisplayType: 'uBTC' })], 1],
+    ['a new currency', customerPreferences, [record({ currencyCode: 'ETH' })], 1],
+    ['a new odds format only', customerPreferences, [record({ oddsFormat: OddsFormat.american })], 0],
+    ['the unit and currency the betslip holds', customerPreferences, [record({})], 0],
+    [
+      'the same record twice after a change',
+      customerPreferences,
+      [record({ currencyCode: 'ETH' }), record({ currencyCode: 'ETH' })],
+      1,
+    ],
+    [
+      "another customer's",
+      customerPreferences,
+      [record({ preferenceId: 'other-pref', currencyCode: 'ETH' })],
+      0,
+    ],
+    ['before the betslip has read its own', null, [record({ currencyCode: 'ETH' })], 0],
+  ])('%s: %s reads', (_, held, records, reads) => {
+    const stores = new BetslipAccountStores();
+    if (held) stores.preferences.add(held);
+    const appRecords = new BehaviorSubject<ChangedPreferenceRecord | null>(null);
+    const readAgain = vi.fn();
+    const subscription = stores.followPreferenceRecords(appRecords, readAgain);
+    for (const next of records) appRecords.next(next);
+    subscription.unsubscribe();
+    expect(readAgain).toHaveBeenCalledTimes(reads);
   });
 });

@@ -3,7 +3,7 @@ import { trackAnalyticsEvent } from '#/platform/analytics';
 // generations and the services the sheet's state holders are built from.
 import { EMPTY, from, NEVER, switchMap, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
-import { ValueStore } from '#/core/state';
+import { logFailure, ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService, isFeatureToggleEnabled } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { andThen, missingAnswer } from '#/network/graphql/resultOf';
@@ -89,14 +89,29 @@ function deviceFactsOf(source: DeviceFactsSource): DeviceFacts {
   };
 }
 
+/** The betslip's own reads of the customer's currency, BTC unit, money and betslip, once more. */
+async function readMoneyAgain(l: ServiceLocator): Promise<void> {
+  try {
+    const preferences = await l.get(BetslipSupportData).loadPreferences();
+    const loaded = preferences.isLeft() ? preferences : await l.get(LoadBetslipDataUseCase).call();
+    if (loaded.isLeft()) logFailure('Update betslip data error: ', loaded.failure);
+  } catch (error) {
+    logFailure('Update betslip data error: ', error);
+  }
+}
+
 function registerBetslipStores(locator: ServiceLocator): void {
   locator.registerLazySingleton(BetslipStore, () => new BetslipStore());
   locator.registerLazySingleton(BetslipAccountStores, (l) => {
     const stores = new BetslipAccountStores();
-    // The preferences the account pages change reach a betslip already loaded.
+    // The preferences the account pages change reach a betslip already loaded; a new currency or
+    // BTC unit has the betslip read its preferences, money and betslip again, together.
     if (l.isRegistered(PreferenceServicesLoader)) {
       const load = l.get(PreferenceServicesLoader);
-      stores.followPreferenceRecords(from(load()).pipe(switchMap((services) => services.users.preferences)));
+      stores.followPreferenceRecords(
+        from(load()).pipe(switchMap((services) => services.users.preferences)),
+        () => void readMoneyAgain(l),
+      );
     }
     return stores;
   });

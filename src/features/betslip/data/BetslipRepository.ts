@@ -116,7 +116,7 @@ export class BetslipRepository implements BetslipSource {
     send: (on: OnBetslip) => Promise<GraphqlResponse<unknown>>,
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
-    conversion: ConversionRule = 'never',
+    conversion: ConversionRule = 'convert',
   ): Promise<Result<BetslipUpdate>> {
     return andThen(this.onBetslip(), (on) => this.stored(() => send(on), payloadOf, store, conversion));
   }
@@ -126,7 +126,7 @@ export class BetslipRepository implements BetslipSource {
     send: (betslipId: string) => Promise<GraphqlResponse<unknown>>,
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
-    conversion: ConversionRule = 'never',
+    conversion: ConversionRule = 'convert',
   ): Promise<Result<BetslipUpdate>> {
     const betslip = this.betslip;
     if (!betslip) return Promise.resolve(new Left(failureFrom(ErrorKey.empty, new ServerException())));
@@ -143,13 +143,14 @@ export class BetslipRepository implements BetslipSource {
   }
 
   /**
-   * Maps and (unless `store` is false) publishes an answer. A customer's change that leaves two or
-   * more selections with a free bet turns the betslip type on the server instead.
+   * Maps and (unless `store` is false) publishes an answer. One that leaves two or more selections
+   * with a free bet turns the betslip type on the server instead, a re-read's too: shown as it is,
+   * the free bet's amount would read as the customer's stake.
    */
   async storeBetslip(
     result: BetslipResult,
     store = true,
-    conversion: ConversionRule = 'never',
+    conversion: ConversionRule = 'convert',
   ): Promise<Result<BetslipUpdate>> {
     const bets = (result.bets ?? []).filter((b) => b !== null);
     const selectionCount = bets.reduce(
@@ -157,7 +158,7 @@ export class BetslipRepository implements BetslipSource {
       0,
     );
     const hasFreeBet = bets.some((b) => (b.freeBetId ?? '') !== '');
-    if (conversion === 'onCustomerChange' && selectionCount >= 2 && hasFreeBet) {
+    if (conversion === 'convert' && selectionCount >= 2 && hasFreeBet) {
       return result.type?.name === 'MULTI' ? this.convertBetslipToSingle() : this.convertBetslipToMulti();
     }
     let update: BetslipUpdate;
@@ -212,7 +213,7 @@ export class BetslipRepository implements BetslipSource {
     send: () => Promise<GraphqlResponse<unknown>>,
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
-    conversion: ConversionRule = 'never',
+    conversion: ConversionRule = 'convert',
     stillKept: () => boolean = () => true,
   ): Promise<Result<BetslipUpdate>> {
     const answer = await resultOf(
@@ -223,7 +224,7 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
-      if (!stillKept()) return this.storeBetslip(payload.betslip, false);
+      if (!stillKept()) return this.storeBetslip(payload.betslip, false, 'never');
       return this.storeBetslip(payload.betslip, store, conversion);
     });
   }
@@ -256,7 +257,7 @@ export class BetslipRepository implements BetslipSource {
         (data: { quorvantaNewGraphqlAddSelectionToBetslip: Payload | null }) =>
           data.quorvantaNewGraphqlAddSelectionToBetslip,
         true,
-        'onCustomerChange',
+        'convert',
         // The answer of a betslip dropped meanwhile would put it back.
         () => this.pendingAdds.dropCount === dropped,
       ),
@@ -275,8 +276,6 @@ export class BetslipRepository implements BetslipSource {
         ),
       (data: { quorvantaNewGraphqlRemoveSelectionFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlRemoveSelectionFromBetslip,
-      true,
-      'onCustomerChange',
     );
   }
 
@@ -300,6 +299,8 @@ export class BetslipRepository implements BetslipSource {
         ),
       (data: { quorvantaNewGraphqlConvertBetslipToMulti: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToMulti,
+      true,
+      'never',
     );
   }
 
@@ -311,6 +312,8 @@ export class BetslipRepository implements BetslipSource {
         ),
       (data: { quorvantaNewGraphqlConvertBetslipToSingle: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToSingle,
+      true,
+      'never',
     );
   }
 
@@ -368,8 +371,6 @@ export class BetslipRepository implements BetslipSource {
         ),
       (data: { quorvantaNewGraphqlAssignFreeBetToBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlAssignFreeBetToBetslip,
-      true,
-      'onCustomerChange',
     );
   }
 

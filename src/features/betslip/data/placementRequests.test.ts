@@ -28,7 +28,8 @@ async function setUp(result: BetslipResult) {
     new ValueStore(),
     () => 'en',
   );
-  await repository.storeBetslip(result);
+  // The betslip as the server holds it, free bets beside other selections included.
+  await repository.storeBetslip(result, true, 'never');
   const offers = new BoostOfferRepository({} as GraphqlClient);
   const placement = new PlaceBetUseCase(repository, new ValueStore(), offers, () => false, {
     read: () => Promise.resolve({ model: 'Pixel 8', osText: osTextOf('15', '1.4.0') }),

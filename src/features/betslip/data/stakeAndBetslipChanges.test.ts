@@ -59,28 +59,52 @@ describe('turning the betslip between single and multi', () => {
     { type: 'SINGLE' },
   );
 
-  it('happens only on a customer’s change, never on a re-read or a stake answer', async () => {
+  it('happens for every answer that holds a free bet beside a second selection, a re-read’s too', async () => {
     const { client, sent } = recordingClient();
     const repository = repositoryWith(client);
-    const update = valueOf(await repository.storeBetslip(twoWithFreeBet));
-    expect(sent).toEqual([]);
-    expect(effectiveBetslip(update)?.type).toBe('single');
     // The recording client answers every request with a 503, so each conversion it sends fails.
     const converted = [
-      await repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange'),
+      await repository.storeBetslip(twoWithFreeBet),
       await repository.storeBetslip(
         modelOf(Fragment$BetslipFragment, {
           ...twoWithFreeBet,
           type: Enum$QuorvantaNewGraphqlBetslipType.MULTI,
         }),
-        true,
-        'onCustomerChange',
       ),
     ];
     for (const result of converted) {
       expect(requestFailureOf(failureOf(result))).toMatchObject({ kind: 'transport', status: 503 });
     }
     expect(sent).toEqual(['ConvertBetslipToMulti', 'ConvertBetslipToSingle']);
+    // Nothing of the unconverted answer is shown: its free bet would read as the customer's stake.
+    expect(repository.store.value).toBeNull();
+  });
+
+  it('shows a re-read after a failed conversion converted, without the free bet’s amount as a stake', async () => {
+    const sent: string[] = [];
+    const converted = betslipResult([{ legs: [{ id: 'a' }] }, { legs: [{ id: 'b' }] }], { type: 'MULTI' });
+    const heldWithFreeBet = betslipResult(
+      [{ freeBetId: 'fb-1', legs: [{ id: 'a', stake: '500' }] }, { legs: [{ id: 'b' }] }],
+      { type: 'SINGLE' },
+    );
+    // Answers as the client hands them, read already.
+    const answer = <T>(request: GraphqlRequest<T>) => {
+      sent.push(request.documentOperationName);
+      return Promise.resolve({
+        data: {
+          quorvantaNewGraphql: { getBetslipById: heldWithFreeBet },
+          quorvantaNewGraphqlConvertBetslipToMulti: { betslip: converted, errors: [] },
+        },
+        failure: null,
+      });
+    };
+    const client = { query: answer, mutate: answer, subscribe: () => undefined, close: () => {} };
+    const repository = repositoryWith(client as unknown as GraphqlClient);
+    valueOf(await repository.refetchBetslip());
+    expect(sent).toEqual(['BetslipQuery', 'ConvertBetslipToMulti']);
+    const shown = effectiveBetslip(repository.store.value);
+    expect(shown?.type).toBe('multi');
+    expect(shown?.bets.flatMap((b) => b.selections).map((s) => s.stake.toFixed())).toEqual(['0', '0']);
   });
 
   it('leaves a betslip alone whose free-bet id is empty, or that has one selection', async () => {
@@ -88,14 +112,8 @@ describe('turning the betslip between single and multi', () => {
     const repository = repositoryWith(client);
     await repository.storeBetslip(
       betslipResult([{ freeBetId: '', legs: [{ id: 'a' }] }, { legs: [{ id: 'b' }] }]),
-      true,
-      'onCustomerChange',
     );
-    await repository.storeBetslip(
-      betslipResult([{ freeBetId: 'fb', legs: [{ id: 'a' }] }]),
-      true,
-      'onCustomerChange',
-    );
+    await repository.storeBetslip(betslipResult([{ freeBetId: 'fb', legs: [{ id: 'a' }] }]));
     expect(sent).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { ValueStore } from '#/core/state';
+import { btcUnitOf } from './currencyUnits';
 import type {
   BetslipPreferences,
   BettingAccount,
@@ -14,6 +15,8 @@ export interface ChangedPreferenceRecord {
   readonly oddsFormat: { readonly name: string };
   readonly acceptOddsChanges: boolean;
   readonly quickBet: boolean;
+  readonly currencyCode: string;
+  readonly btcDisplayType: string;
 }
 
 /** The betslip's reading of the fields it takes from a preference record. */
@@ -44,10 +47,14 @@ export class BetslipAccountStores {
    * customer is taken: an older record handed out again must not undo what the betslip read itself
    * later. With no previous record the betslip's own read is the one compared. Only the record of
    * the customer whose preferences the betslip holds counts: before the betslip's own load, and
-   * after a sign-out, nothing is taken. The currency, the BTC unit and the balance stay the
-   * betslip's own reads, so its stakes, balance and settings agree until it reads them again.
+   * after a sign-out, nothing is taken. The currency, the BTC unit and the balance are the
+   * betslip's own reads, so that its stakes, balance and settings agree: a record that changes the
+   * currency or the BTC unit has `readMoneyAgain` read them all again, at once.
    */
-  followPreferenceRecords(records: Observable<ChangedPreferenceRecord | null>): Subscription {
+  followPreferenceRecords(
+    records: Observable<ChangedPreferenceRecord | null>,
+    readMoneyAgain: () => void = () => undefined,
+  ): Subscription {
     let previous: ChangedPreferenceRecord | null = null;
     return records.subscribe({
       next: (record) => {
@@ -63,6 +70,11 @@ export class BetslipAccountStores {
           if (read[key] !== base[key]) Object.assign(next, { [key]: read[key] });
         }
         if (keys.some((key) => next[key] !== held[key])) this.preferences.add(next);
+        const moneyChanged = before
+          ? record.currencyCode !== before.currencyCode || record.btcDisplayType !== before.btcDisplayType
+          : record.currencyCode.toUpperCase() !== held.currency.toUpperCase() ||
+            btcUnitOf(record.btcDisplayType) !== held.btcUnit;
+        if (moneyChanged) readMoneyAgain();
       },
       // Without the app's record the betslip keeps its own reads.
       error: () => undefined,

@@ -19,8 +19,11 @@ import type { BetslipResult } from './mapBetslipResult';
 import type { PlacementResult } from './placementResult';
 import type { PendingBetslipAdds } from './pendingAdds';
 
-/** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
-export type ConversionRule = 'onCustomerChange' | 'never';
+/**
+ * Whether a stored answer that holds a free bet beside a second selection turns the betslip between
+ * single and multi: every answer does, whatever request it answers, except the conversion's own.
+ */
+export type ConversionRule = 'convert' | 'never';
 
 /** A cancel mark of a pending stake update: set once a later keystroke replaced it. */
 export interface CancelMark {

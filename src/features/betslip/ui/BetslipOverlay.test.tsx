@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { customerPreferences, singlesOf, viewOf } from '../testing/betslipFixtures';
+import { betslipResult, customerPreferences, singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { answered } from '../testing/resultFakes';
 import { BetslipListeners } from './BetslipListeners';
@@ -224,6 +224,36 @@ describe('the free-bet chooser of a sheet', () => {
     await flush();
     expect(screen.getByTestId('Betslip: single sheet')).toBeVisible();
     expect(screen.queryByTestId('Betslip: single free bet icon') !== null).toBe(offered);
+  });
+
+  it('takes the only free bet off a single again from its stakes field, which shows the free bet', async () => {
+    const removed: string[] = [];
+    const h = await layerWith(1, false, {
+      removeFreeBet: (betId) => {
+        removed.push(betId);
+        return answered(undefined);
+      },
+    });
+    // The server puts the free bet's amount on the bet as its stake.
+    const chosen = betslipResult([{ id: 'bet-1', freeBetId: 'fb-1', legs: [{ id: 'leg1', stake: '5' }] }]);
+    h.views.next(viewOf(chosen, { freeBets: [freeBet] }));
+    await flush();
+    // With every free bet chosen the sheet's free-bet icon is gone.
+    expect(screen.queryByTestId('Betslip: single free bet icon')).toBeNull();
+    const field = screen.getByTestId<HTMLInputElement>('Betslip: stakes field');
+    expect(field.value).toBe('5');
+    fireEvent.click(field);
+    await flush();
+    // It opens the chooser, not the stake keyboard.
+    expect(screen.queryByTestId('QvVyraDesign: keyboard one button tap')).toBeNull();
+    const chooser = await screen.findByTestId('Betslip: free bet chooser');
+    fireEvent.click(within(chooser).getByRole('button', { name: 'None' }));
+    await waitFor(() => expect(removed).toEqual(['bet-1']));
+    // Taken off, the server's stake goes with the free bet and the field shows none.
+    h.views.next(viewOf(singlesOf(legs(1)), { freeBets: [freeBet] }));
+    await flush();
+    expect((screen.getByTestId<HTMLInputElement>('Betslip: stakes field')).value).toBe('Stake');
+    expect(screen.getByTestId('Betslip: single free bet icon')).toBeTruthy();
   });
 
   it('reveals the free-bet item of every card from the header icon, and hides them again', async () => {

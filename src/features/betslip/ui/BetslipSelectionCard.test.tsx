@@ -97,7 +97,10 @@ describe('a boosted selection card', () => {
 });
 
 describe('the odds box in free-bet mode', () => {
-  const chosen = { selected: { id: 'f1' }, fitsOdds: true } as unknown as FreeBetInfo;
+  const chosen = {
+    selected: { id: 'f1', amount: { amount: new Big(5), text: '5.00', currencyCode: 'BRL' } },
+    fitsOdds: true,
+  } as unknown as FreeBetInfo;
   it.each([
     ['off', false, chosen, '1'],
     ['on with a chosen free bet', true, chosen, '0.4'],

@@ -29,6 +29,8 @@ export interface BetslipSelectionCardProps {
   readonly onKeyboardOpened?: () => void;
   /** How many placements of the sheet the server refused. */
   readonly refusedPlacements?: number;
+  /** Opens the free-bet chooser to change the free bet chosen for this row. */
+  readonly onFreeBetChange?: () => void;
 }
 
 /** A swipe this far to the start removes the selection. */
@@ -97,6 +99,7 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
       onInsuranceToggled={props.onInsuranceToggled}
       onKeyboardOpened={props.onKeyboardOpened}
       refusedPlacements={props.refusedPlacements}
+      onFreeBetChange={props.onFreeBetChange}
     />
   );
   if (!swipeable) return <div className="qv-betslip-card">{body}</div>;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Subject } from 'rxjs';
 import { css } from '#/design_system/components/base/css';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -102,9 +103,6 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     const kept = new Set(betIds.split('\n'));
     for (const betId of [...reveals.keys()]) if (!kept.has(betId)) reveals.delete(betId);
   }, [betIds, reveals]);
-  // The single sheet is about to close when a second selection arrives.
-  if (singleSelection && rows.length > 1) return null;
-
   const openChooser = (row: BetslipRowViewData, key: string, changing: boolean) => {
     if (!row.freeBet) return;
     const info = row.freeBet;
@@ -133,6 +131,15 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       freeBetChooser.isOpen = false;
     });
   };
+
+  // A stakes field asks to change its row's chosen free bet; the chooser opens outside the render.
+  const [freeBetChanges] = useState(() => new Subject<{ row: BetslipRowViewData; key: string }>());
+  useEffect(() => {
+    const subscription = freeBetChanges.subscribe(({ row, key }) => openChooser(row, key, true));
+    return () => subscription.unsubscribe();
+  });
+  // The single sheet is about to close when a second selection arrives.
+  if (singleSelection && rows.length > 1) return null;
 
   const freeBetToggle = () => {
     const on = toggleReveals(reveals.values(), state.isFreeBetMode);
@@ -173,6 +180,11 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       onRemoveBoost={actions.removeBoost}
       onKeyboardOpened={isFooter ? undefined : () => scrollRowIntoView(row.selectionId)}
       refusedPlacements={refusedPlacements}
+      // A chosen free bet is changed or removed from its stakes field: on a single card no other
+      // control reaches the chooser once every free bet is chosen.
+      onFreeBetChange={
+        row.freeBet?.selected && !state.isFreeBetMode ? () => freeBetChanges.next({ row, key }) : undefined
+      }
     />
   );
 

@@ -48,6 +48,11 @@ export interface SelectionCardBodyProps {
   readonly onKeyboardOpened?: () => void;
   /** How many placements of this sheet the server refused; each may have set this entry's stake. */
   readonly refusedPlacements?: number;
+  /**
+   * Opens the free-bet chooser to change or remove the free bet chosen for this entry; while one is
+   * chosen the stakes field shows its amount and a tap on it opens the chooser, not the keyboard.
+   */
+  readonly onFreeBetChange?: () => void;
 }
 
 /** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
@@ -124,7 +129,16 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
       setStakeText(followedStakeText(stakeText, row.stake));
     }
   }
-  const open = isKeyboardOpen && keyboardAllowed;
+  const chosenFreeBet = row.freeBet?.selected?.amount.amount ?? null;
+  const changeFreeBet = chosenFreeBet ? props.onFreeBetChange : undefined;
+  // A free bet put on or taken off sets the entry's stake on the server: the field shows that one.
+  const freeBetId = row.freeBet?.selected?.id ?? null;
+  const [shownFreeBetId, setShownFreeBetId] = useState(freeBetId);
+  if (freeBetId !== shownFreeBetId) {
+    setShownFreeBetId(freeBetId);
+    setStakeText(initialStakeText(row.stake));
+  }
+  const open = isKeyboardOpen && keyboardAllowed && !changeFreeBet;
 
   const changed = (text: string) => {
     setAwaitingMaxStake(false);
@@ -236,14 +250,21 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                   <BetslipStakesField
                     identifier={id.stakesField}
                     placeholder={t.betslip_empty_stake_title}
-                    text={stakeText}
-                    textColour={errorStripe ? roles.error : roles.textPrimary}
+                    text={chosenFreeBet ? chosenFreeBet.toFixed() : stakeText}
+                    textColour={
+                      chosenFreeBet ? roles.accentPurple : errorStripe ? roles.error : roles.textPrimary
+                    }
                     placeholderColour={roles.textSecondary}
                     fillColour={roles.surface}
                     borderColour={open ? roles.primary : errorStripe ? roles.error : roles.border}
                     active={open}
-                    enabled={keyboardAllowed}
+                    enabled={keyboardAllowed || changeFreeBet !== undefined}
                     onTap={() => {
+                      if (changeFreeBet) {
+                        coordinator.closeAll();
+                        changeFreeBet();
+                        return;
+                      }
                       coordinator.open(entry);
                       props.onKeyboardOpened?.();
                     }}
