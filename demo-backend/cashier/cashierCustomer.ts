@@ -24,8 +24,8 @@ const gateways = [
   ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
   ['gateway-agent-deposit', 'banking', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
-  ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', [], 'BTC'],
-  ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', [], 'USDT'],
+  ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', ['BR'], 'BTC'],
+  ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', ['BR'], 'USDT'],
 ] as const;
 
 /**

@@ -48,4 +48,13 @@ describe('the demo cashier configuration', () => {
     expect(toggled.errors).toEqual([]);
     expect(toggled.features).toMatchObject({ walletCurrency: 'JPY' });
   });
+
+  it('names the country of every payout method it offers there, as the cashier lists only those', async () => {
+    // The configuration answers a country's methods; the cashier shows a method only when the
+    // method's own countries hold the customer's, so a payout without them cannot be reached.
+    const nodes = await brazilGatewayNodes(backend.url, 'demo-session-user-1-payout-countries');
+    const payouts = nodes.filter((node) => node.operation === 'withdraw');
+    expect(payouts.map((node) => node.currency)).toEqual(expect.arrayContaining(['BRL', 'BTC', 'USDT']));
+    expect(payouts.filter((node) => !(node.country as string[]).includes('BR')).map((node) => node.id)).toEqual([]);
+  });
 });
