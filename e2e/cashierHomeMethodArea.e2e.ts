@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
 
 // The cashier home's method area for a customer whose wallet is in bitcoin: a deposit is the coin's
-// deposit view with its address, a withdrawal the withdraw method list.
+// deposit view with its address, a withdrawal the withdraw method list with its payout method.
 
 test("a bitcoin deposit on the home shows the coin's address, and a withdrawal shows the method list", async ({
   page,
@@ -15,8 +15,10 @@ test("a bitcoin deposit on the home shows the coin's address, and a withdrawal s
   await expect(page.getByTestId('Home: transaction method list tile tap')).toHaveCount(0);
   await expectAccessible(page, "the cashier home with the coin's deposit view");
   await page.getByTestId('Home: transaction method toggle').getByRole('button', { name: 'Withdraw' }).click();
-  // The demo offers no bitcoin payout method: the list says so in place of the address.
-  await expect(page.getByText('No payment methods are available for this currency.')).toBeVisible();
+  // The bitcoin payout method is listed in place of the address.
+  const tiles = page.getByTestId('Home: transaction method list tile tap');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles).toContainText('Bitcoin');
   await expect(page.getByRole('heading', { name: 'Your deposit address' })).toHaveCount(0);
   // Back on deposit the address is read again and shown.
   await page.getByTestId('Home: transaction method toggle').getByRole('button', { name: 'Deposit' }).click();

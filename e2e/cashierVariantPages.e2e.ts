@@ -113,3 +113,21 @@ for (const [theme, customer, scheme, variant] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+// The error page stands outside the pages' variant scopes; it still draws in its launch's variant.
+for (const [theme, customer, scheme, background] of [
+  ['light', 'user-1603', 'LIGHT', 'rgb(255, 255, 255)'],
+  ['dark', 'user-1604', 'DARK', 'rgb(26, 33, 42)'],
+] as const) {
+  test(`the cashier's error page draws in the launch's ${theme} variant`, async ({ page, consoleErrors }) => {
+    await colourSchemeOf(customer, scheme);
+    await openCashierHome(page, `demo-session-${customer}-variant-pages`);
+    await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
+    await page.goto(new URL('/home/cashier/nowhere', appUrl()).toString());
+    const indicator = page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'Something went wrong.' }) });
+    await expectReadable(indicator.getByRole('heading'), 'error title');
+    await expect.poll(() => cssOf(indicator, 'background-color')).toBe(background);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { balanceOf, cashierError, networksByCurrency, type CashierState } from './cashierState';
+import { balanceOf, cashierError, fiatCurrencies, networksByCurrency, type CashierState } from './cashierState';
 import { gatewayLogoUrl, networkIconUrl } from './cashierImages';
 import { depositMethodGateways } from './depositMethodGateways';
 import { payixiGateways } from './payixi';
@@ -24,8 +24,8 @@ const gateways = [
   ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
   ['gateway-agent-deposit', 'banking', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
-  ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', [], 'BTC'],
-  ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', [], 'USDT'],
+  ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', ['BR'], 'BTC'],
+  ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', ['BR'], 'USDT'],
 ] as const;
 
 /**
@@ -59,6 +59,8 @@ const currencyConfigs = [
   ['BRL', 'banking', 0, 2, '20', '10', '100'],
   // The seeded dollar customer's wallet: a cashier that works in it needs its configuration.
   ['USD', 'banking', 0, 2, '20', '10', '100'],
+  // Yen has no minor unit; its bank transfer takes deposits from 3,000 JPY.
+  ['JPY', 'banking', 0, 0, '3000', '3000', '15000'],
   ['TON', 'crypto', 1, 4, '1', '0.5', '5'],
 ] as const;
 
@@ -301,7 +303,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
       }),
       featuresToggleCurrency: ({ input }: { input: Args }) => {
         const currency = String(input.currency).toUpperCase();
-        if (!networksByCurrency[currency] && !['BRL', 'MXN', 'EUR', 'USD'].includes(currency)) {
+        if (!networksByCurrency[currency] && !fiatCurrencies.has(currency)) {
           return {
             isTagEnabled: false,
             features: null,

@@ -3,4 +3,4 @@ export { cashierTextOf } from './runtime/cashierTranslate';
 export { errorTranslationKey } from './runtime/cashierErrorKeys';
 export { CashierTextsRoot } from './ui/CashierTextsRoot';
 export { useCashierTexts } from './ui/cashierTextsContext';
-export { CashierErrorIndicator } from './ui/CashierErrorIndicator';
+export { CashierErrorIndicator, CashierLaunchVariant } from './ui/CashierErrorIndicator';

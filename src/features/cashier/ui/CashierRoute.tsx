@@ -6,13 +6,14 @@ import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import {
   CashierErrorIndicator,
+  CashierLaunchVariant,
   cashierTextOf,
   errorTranslationKey,
   useCashierTexts,
 } from '../l10n';
 import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, pushRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
-import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
+import { defaultLaunchParams, themeVariantOf, type CashierLaunchParams } from '../domain/module/cashierCredentials';
 import { cashierLocationOf, cashierLocations, cashierPageOf, type CashierPage } from '../domain/module/cashierRoutes';
 import { CashierServicesLoader } from '../register';
 import type { CashierServices } from '../services';
@@ -83,9 +84,19 @@ function CashierEntry({ services }: { readonly services: CashierServices }) {
   useEffect(() => {
     if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
   }, [launch, page.kind, where.basePath]);
-  if (page.kind === 'error') return <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />;
-  if (launch === 'restoring' || launch === 'none') return <LoadingIndicator />;
-  return <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />;
+  const started = typeof launch === 'object' ? launch.credentials : null;
+  const variant = started === null ? 'default' : themeVariantOf(started.siteName, started.siteTheme);
+  return (
+    <CashierLaunchVariant value={variant}>
+      {page.kind === 'error' ? (
+        <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />
+      ) : launch === 'restoring' || launch === 'none' ? (
+        <LoadingIndicator />
+      ) : (
+        <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />
+      )}
+    </CashierLaunchVariant>
+  );
 }
 
 function CashierStarted({

@@ -6,6 +6,7 @@ import { CashierLocalizationsEn } from '../generated/CashierLocalizationsEn';
 import { cashierTranslationMissing } from '../runtime/cashierTranslate';
 import {
   CashierErrorIndicator,
+  CashierLaunchVariant,
   errorIndicatorColors,
   errorIndicatorIdentifiers,
 } from './CashierErrorIndicator';
@@ -53,5 +54,21 @@ describe('the cashier error indicator', () => {
     ['sisterDark', 0xff101010, 0xffffffff, 0xff858585],
   ])('draws the %s variant in its colours', (variant, background, title, description) => {
     expect(errorIndicatorColors(variant)).toEqual([background, title, description]);
+  });
+
+  it.each<[string, CashierThemeVariant | undefined, CashierThemeVariant | undefined, string]>([
+    ['before any launch, the light one', undefined, undefined, 'rgb(255, 255, 255)'],
+    ["the launch's, when given none", 'sisterDark', undefined, 'rgb(16, 16, 16)'],
+    ['the one given, over the launch', 'productDark', 'sisterLight', 'rgb(255, 255, 255)'],
+  ])('draws in %s', (_case, launched, given, background) => {
+    const indicator = (
+      <CashierErrorIndicator title="errors_general" description="errors_general_description" errorKey="ERRORS_GENERAL" action={() => {}} variant={given} />
+    );
+    render(
+      <CashierTextsContext.Provider value={scope}>
+        {launched === undefined ? indicator : <CashierLaunchVariant value={launched}>{indicator}</CashierLaunchVariant>}
+      </CashierTextsContext.Provider>,
+    );
+    expect(screen.getByRole('alert').style.background).toBe(background);
   });
 });

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CashierThemeVariant } from '../../domain/module/cashierCredentials';
 import { cashierErrorDescription } from '../runtime/cashierErrorKeys';
@@ -27,6 +28,13 @@ const colors: Readonly<Record<CashierThemeVariant, readonly [ArgbColor, ArgbColo
   sisterDark: [0xff101010, 0xffffffff, 0xff858585],
 };
 
+/**
+ * The colour variant of the launch the cashier runs in, for the error pages: they stand outside
+ * the pages' own variant scopes, and a failed page still belongs to its launch.
+ */
+const LaunchVariantContext = createContext<CashierThemeVariant>('default');
+export const CashierLaunchVariant = LaunchVariantContext.Provider;
+
 /** The indicator's colours in a variant: background, title, description. */
 export function errorIndicatorColors(
   variant: CashierThemeVariant,
@@ -37,14 +45,15 @@ export function errorIndicatorColors(
 /**
  * The cashier's full-page error: an image, the title and the description of the failure, and one
  * button: "return to home" when no page was found, "try again" for every other failure. The title
- * never shows the missing-key marker: it falls back to English, then to the cashier's title.
+ * never shows the missing-key marker: it falls back to English, then to the cashier's title. It
+ * draws in the given variant, else in the launch's.
  */
 export function CashierErrorIndicator({
   title,
   description,
   errorKey,
   action,
-  variant = 'default',
+  variant: given,
 }: {
   readonly title: string;
   readonly description: string;
@@ -53,6 +62,8 @@ export function CashierErrorIndicator({
   readonly variant?: CashierThemeVariant;
 }) {
   const { texts, english } = useCashierTextsScope();
+  const launched = useContext(LaunchVariantContext);
+  const variant = given ?? launched;
   const [background, titleColor, descriptionColor] = errorIndicatorColors(variant);
   const notFound = errorKey === notFoundErrorKey;
   return (
