@@ -62,3 +62,55 @@ describe('fixed-height event lists', () => {
     expect(eventListHeight(count, slug)).toBe(height);
   });
 });
+
+describe('the section title', () => {
+  // jsdom lays nothing out: the header gives the title `free` px and the title needs `natural`.
+  let free = 0;
+  let natural = 0;
+  const observers: ResizeObserverCallback[] = [];
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('qv-expansion-section__title') ? free : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('qv-scale-down__content') ? natural : 0;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+  const title = () => screen.getByText('Total goals over or under 2.5 in the first half');
+
+  it.each([
+    ['twice as wide as its room is shown at half size', 600, 'scale(0.5)'],
+    ['exactly as wide as its room keeps its size', 300, ''],
+    ['narrower than its room is not grown', 120, ''],
+  ])('a title %s', (_, width, transform) => {
+    free = 300;
+    natural = width;
+    render(<ExpansionSection title="Total goals over or under 2.5 in the first half" body={null} initiallyExpanded />);
+    expect(title().style.transform).toBe(transform);
+  });
+
+  it('fits again when its room changes', () => {
+    free = 300;
+    natural = 240;
+    render(<ExpansionSection title="Total goals over or under 2.5 in the first half" body={null} initiallyExpanded />);
+    expect(title().style.transform).toBe('');
+    free = 120;
+    act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+    expect(title().style.transform).toBe('scale(0.5)');
+  });
+});
