@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpansionSection } from './ExpansionSection';
 import { eventListHeight, eventRowExtent } from './FixedHeightEventList';
+import { ListExpansionCard } from './ListExpansionCard';
 
 const header = () => screen.getByTestId('Common: sliver expansion tap');
 const body = () => screen.queryByTestId('expansion body');
@@ -112,5 +115,27 @@ describe('the section title', () => {
     free = 120;
     act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
     expect(title().style.transform).toBe('scale(0.5)');
+  });
+});
+
+describe('the list expansion card', () => {
+  it('is an elevated card: a shadow beneath its rounded outline', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(__dirname, 'expansion.css'), 'utf8');
+    document.head.append(sheet);
+    try {
+      render(
+        <ListExpansionCard title="Premier League" expanded={false} onToggle={() => {}}>
+          <p>Rows</p>
+        </ListExpansionCard>,
+      );
+      const card = getComputedStyle(screen.getByTestId('Common: list expansion card tap').parentElement!);
+      expect(card.borderRadius).toBe('16px');
+      // Every layer of the shadow falls below the card: none of them lifts it from above.
+      const layers = card.boxShadow.split(/,(?![^(]*\))/).map((layer) => layer.trim());
+      for (const layer of layers) expect(layer).toMatch(/^0(px)? [1-9]\d*px /);
+    } finally {
+      sheet.remove();
+    }
   });
 });
