@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// A quick second tap of a page's back lands while the router is still leaving: it must not close
+// the page below as well (or, from the first page over home, leave the app).
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const account = 'Main: bottom menu navigation to account management';
+const userAccount = 'Account Management: navigate to account web view';
+
+const pages: readonly {
+  readonly name: string;
+  readonly taps: readonly string[];
+  readonly back: string;
+  readonly below: string;
+}[] = [
+  { name: 'the account page', taps: [account], back: 'Account Management: close', below: '/home' },
+  {
+    name: 'the user account hub',
+    taps: [account, userAccount],
+    back: 'Account Management: user account page back icon',
+    below: '/home/account',
+  },
+  {
+    name: 'the preferences',
+    taps: [account, 'Account Management: navigate_to_settings_web_view'],
+    back: 'User Preferences: back icon',
+    below: '/home/account',
+  },
+  {
+    name: 'the general information',
+    taps: [account, userAccount, 'Account Management: navigate to general information'],
+    back: 'General Information: back icon',
+    below: '/home/account/user-account',
+  },
+  {
+    name: 'the account verification',
+    taps: [account, userAccount, 'Account Management: navigate to verify account'],
+    back: 'Account Verification: back icon',
+    below: '/home/account/user-account',
+  },
+  {
+    name: 'the rewards',
+    taps: [account, 'Account Management: navigate to rewards webview'],
+    back: 'Rewards: back icon',
+    below: '/home/account',
+  },
+  {
+    name: 'the web cashier',
+    taps: [account, 'Account Management: navigate to cashier home page'],
+    back: 'Cashier: web close icon',
+    below: '/home/account',
+  },
+  {
+    name: 'the sports search',
+    taps: ['Main: top app bar tap'],
+    back: 'Search: header cancel button',
+    below: '/home',
+  },
+  {
+    name: 'the casino search',
+    taps: ['Main: top app bar casino tap', 'Main: top app bar tap'],
+    back: 'Casino: search header cancel button',
+    below: '/casino',
+  },
+  {
+    name: 'a casino game’s page',
+    taps: ['Main: top app bar casino tap', 'Casino: see all game item tap'],
+    back: 'Casino: game back icon',
+    below: '/casino',
+  },
+];
+
+test.describe('a back tapped twice quickly leaves one page', () => {
+  pages.forEach(({ name, taps, back, below }, index) => {
+    test(`on ${name}`, async ({ page, consoleErrors }) => {
+      await page.goto(appUrl());
+      await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+      await storeSession(page, `demo-session-user-${950 + index}-back-twice`);
+      await page.goto(`${appUrl()}/home`);
+      await expect.poll(() => pathOf(page)).toBe('/home');
+      const before: string[] = [];
+      for (const tap of taps) {
+        before.push(pathOf(page));
+        await page.getByTestId(tap).getByRole('button').first().click();
+        await expect.poll(() => pathOf(page)).not.toBe(before.at(-1));
+      }
+      const backButton = page.getByTestId(back).getByRole('button').first();
+      await expect(backButton).toBeVisible();
+      // Both taps in one task: the second one cannot wait for the first to have left. The mark
+      // tells a page of this app's run from one that a step back out of it loaded afresh.
+      await backButton.evaluate((button: HTMLElement) => {
+        (window as { backTwiceMark?: boolean }).backTwiceMark = true;
+        button.click();
+        button.click();
+      });
+      await expect.poll(() => pathOf(page)).toBe(below);
+      // Still there once the router and the page below have settled, in the same run of the app.
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe(below);
+      expect(await page.evaluate(() => (window as { backTwiceMark?: boolean }).backTwiceMark)).toBe(true);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});
