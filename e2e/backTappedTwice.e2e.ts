@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { testControl } from './support/cashierSession';
 import { storeSession } from './support/session';
 
 // A quick second tap of a page's back lands while the router is still leaving: it must not close
 // the page below as well (or, from the first page over home, leave the app).
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The button an identifier names: the element itself, or the first button inside it. */
+const buttonOf = (page: Page, identifier: string) =>
+  page.locator(`[data-testid="${identifier}"]`).locator('xpath=descendant-or-self::button').first();
 
 const account = 'Main: bottom menu navigation to account management';
 const userAccount = 'Account Management: navigate to account web view';
@@ -15,6 +20,7 @@ const pages: readonly {
   readonly taps: readonly string[];
   readonly back: string;
   readonly below: string;
+  readonly nativeCashier?: boolean;
 }[] = [
   { name: 'the account page', taps: [account], back: 'Account Management: close', below: '/home' },
   {
@@ -71,23 +77,39 @@ const pages: readonly {
     back: 'Casino: game back icon',
     below: '/casino',
   },
+  {
+    name: 'the cashier',
+    taps: ['Main: bottom menu navigation to cashier or deposit'],
+    back: 'Home: page close tap',
+    below: '/home',
+    nativeCashier: true,
+  },
+  {
+    name: 'the cashier’s transaction history',
+    taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: transaction history tap'],
+    back: 'Transaction History: back icon button',
+    below: '/home/cashier',
+    nativeCashier: true,
+  },
 ];
 
 test.describe('a back tapped twice quickly leaves one page', () => {
-  pages.forEach(({ name, taps, back, below }, index) => {
+  pages.forEach(({ name, taps, back, below, nativeCashier = false }, index) => {
     test(`on ${name}`, async ({ page, consoleErrors }) => {
+      const token = `demo-session-user-${950 + index}-back-twice`;
+      if (nativeCashier) await testControl({ action: 'mainScreen', token, nativeCashier });
       await page.goto(appUrl());
       await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-      await storeSession(page, `demo-session-user-${950 + index}-back-twice`);
+      await storeSession(page, token);
       await page.goto(`${appUrl()}/home`);
       await expect.poll(() => pathOf(page)).toBe('/home');
       const before: string[] = [];
       for (const tap of taps) {
         before.push(pathOf(page));
-        await page.getByTestId(tap).getByRole('button').first().click();
+        await buttonOf(page, tap).click();
         await expect.poll(() => pathOf(page)).not.toBe(before.at(-1));
       }
-      const backButton = page.getByTestId(back).getByRole('button').first();
+      const backButton = buttonOf(page, back);
       await expect(backButton).toBeVisible();
       // Both taps in one task: the second one cannot wait for the first to have left. The mark
       // tells a page of this app's run from one that a step back out of it loaded afresh.
