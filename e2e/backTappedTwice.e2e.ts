@@ -10,7 +10,10 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The button an identifier names: the element itself, or the first button inside it. */
 const buttonOf = (page: Page, identifier: string) =>
-  page.locator(`[data-testid="${identifier}"]`).locator('xpath=descendant-or-self::button').first();
+  page
+    .locator(`[data-testid="${identifier}"]`)
+    .locator('xpath=descendant-or-self::*[self::button or @role="button"]')
+    .first();
 
 const account = 'Main: bottom menu navigation to account management';
 const userAccount = 'Account Management: navigate to account web view';
@@ -19,82 +22,80 @@ const pages: readonly {
   readonly name: string;
   readonly taps: readonly string[];
   readonly back: string;
-  readonly below: string;
   readonly nativeCashier?: boolean;
 }[] = [
-  { name: 'the account page', taps: [account], back: 'Account Management: close', below: '/home' },
+  { name: 'the account page', taps: [account], back: 'Account Management: close' },
   {
     name: 'the user account hub',
     taps: [account, userAccount],
     back: 'Account Management: user account page back icon',
-    below: '/home/account',
   },
   {
     name: 'the preferences',
     taps: [account, 'Account Management: navigate_to_settings_web_view'],
     back: 'User Preferences: back icon',
-    below: '/home/account',
   },
   {
     name: 'the general information',
     taps: [account, userAccount, 'Account Management: navigate to general information'],
     back: 'General Information: back icon',
-    below: '/home/account/user-account',
   },
   {
     name: 'the account verification',
     taps: [account, userAccount, 'Account Management: navigate to verify account'],
     back: 'Account Verification: back icon',
-    below: '/home/account/user-account',
   },
   {
     name: 'the rewards',
     taps: [account, 'Account Management: navigate to rewards webview'],
     back: 'Rewards: back icon',
-    below: '/home/account',
   },
   {
     name: 'the web cashier',
     taps: [account, 'Account Management: navigate to cashier home page'],
     back: 'Cashier: web close icon',
-    below: '/home/account',
   },
   {
     name: 'the sports search',
     taps: ['Main: top app bar tap'],
     back: 'Search: header cancel button',
-    below: '/home',
   },
   {
     name: 'the casino search',
     taps: ['Main: top app bar casino tap', 'Main: top app bar tap'],
     back: 'Casino: search header cancel button',
-    below: '/casino',
   },
   {
     name: 'a casino game’s page',
     taps: ['Main: top app bar casino tap', 'Casino: see all game item tap'],
     back: 'Casino: game back icon',
-    below: '/casino',
   },
   {
     name: 'the cashier',
     taps: ['Main: bottom menu navigation to cashier or deposit'],
     back: 'Home: page close tap',
-    below: '/home',
     nativeCashier: true,
   },
   {
     name: 'the cashier’s transaction history',
     taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: transaction history tap'],
     back: 'Transaction History: back icon button',
-    below: '/home/cashier',
+    nativeCashier: true,
+  },
+  {
+    name: 'a transaction of the cashier’s history',
+    taps: [
+      'Main: bottom menu navigation to cashier or deposit',
+      'Home: transaction history tap',
+      'Transaction History: transaction history list item tap',
+    ],
+    back: 'Transaction History Detail: back icon button',
     nativeCashier: true,
   },
 ];
 
 test.describe('a back tapped twice quickly leaves one page', () => {
-  pages.forEach(({ name, taps, back, below, nativeCashier = false }, index) => {
+  pages.forEach(({ name, taps, back, nativeCashier = false }, index) => {
     test(`on ${name}`, async ({ page, consoleErrors }) => {
       const token = `demo-session-user-${950 + index}-back-twice`;
       if (nativeCashier) await testControl({ action: 'mainScreen', token, nativeCashier });
@@ -109,6 +110,8 @@ test.describe('a back tapped twice quickly leaves one page', () => {
         await buttonOf(page, tap).click();
         await expect.poll(() => pathOf(page)).not.toBe(before.at(-1));
       }
+      // The page the last tap opened this one over.
+      const below = before.at(-1)!;
       const backButton = buttonOf(page, back);
       await expect(backButton).toBeVisible();
       // Both taps in one task: the second one cannot wait for the first to have left. The mark
