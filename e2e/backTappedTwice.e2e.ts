@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { testControl } from './support/cashierSession';
+import { withRacingOn } from './support/racingLists';
 import { storeSession } from './support/session';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // A quick second tap of a page's back lands while the router is still leaving: it must not close
 // the page below as well (or, from the first page over home, leave the app).
@@ -129,4 +131,38 @@ test.describe('a back tapped twice quickly leaves one page', () => {
       expect(consoleErrors).toEqual([]);
     });
   });
+});
+
+test('a race page opened from a ticket in my bets closes to my bets, once for a quick second tap', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-966';
+  const label = 'back-twice';
+  await withRacingOn(page, 'isBoatRacingEnabled');
+  await onHomeInReals(page, customer, label);
+  await sportsControl({
+    action: 'placeTickets',
+    token: `demo-session-${customer}-${label}`,
+    count: 1,
+    selectionId: 's-8',
+  });
+  await buttonOf(page, 'Main: bottom menu my bets icon').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/mybets');
+  const card = page.getByTestId('My bets: expandable footer');
+  await card.getByRole('button', { expanded: false }).first().click();
+  await card.getByTestId('My bets: selection list item tap').getByRole('button').first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/mybets\/racing-event-details\//);
+  const close = buttonOf(page, 'Racing: Close racing details page');
+  await expect(close).toBeVisible();
+  await close.evaluate((button: HTMLElement) => {
+    (window as { backTwiceMark?: boolean }).backTwiceMark = true;
+    button.click();
+    button.click();
+  });
+  await expect.poll(() => pathOf(page)).toBe('/home/mybets');
+  await page.waitForTimeout(1000);
+  expect(pathOf(page)).toBe('/home/mybets');
+  expect(await page.evaluate(() => (window as { backTwiceMark?: boolean }).backTwiceMark)).toBe(true);
+  expect(consoleErrors).toEqual([]);
 });
