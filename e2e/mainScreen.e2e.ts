@@ -86,6 +86,42 @@ test('the site notice for the customer shows once on home and closes', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
+/** The room the site notice leaves below its close button. */
+const roomBelowClose = (page: Page) =>
+  page.getByRole('dialog').evaluate((sheet) => {
+    const notice = sheet.querySelector('.qv-site-notification')!;
+    const close = notice.querySelector('[data-testid="Main: site notifications close button"] > *')!;
+    return Math.round(notice.getBoundingClientRect().bottom - close.getBoundingClientRect().bottom);
+  });
+
+test.describe('the site notice keeps clear of the bottom edge', () => {
+  for (const [device, inset, room] of [
+    ['without a bottom inset', 0, 75],
+    ['with a 34 px bottom inset', 34, 34],
+  ] as const) {
+    test(`${device} it leaves ${room} below its close button`, async ({ page, consoleErrors }) => {
+      const token = `demo-session-user-${inset > 0 ? 16 : 15}-main-notice-inset`;
+      await control({
+        action: 'mainScreen',
+        token,
+        siteNotifications: [
+          { title: 'Service window', text: 'Betting pauses tonight.', showForLoggedOutUsers: false },
+        ],
+      });
+      if (inset > 0) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+          insets: { bottom: inset, bottomMax: inset },
+        });
+      }
+      await onHome(page, token);
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Service window' })).toBeVisible();
+      await expect.poll(() => roomBelowClose(page)).toBe(room);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
 test('a connection whose country becomes blocked is signed out', async ({ page, consoleErrors }) => {
   const token = 'demo-session-user-11-main-blocked';
   await onHome(page, 'demo-session-user-11-main-blocked');

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpansionSection } from './ExpansionSection';
 import { eventListHeight, eventRowExtent } from './FixedHeightEventList';
+import { ListExpansionCard } from './ListExpansionCard';
 
 const header = () => screen.getByTestId('Common: sliver expansion tap');
 const body = () => screen.queryByTestId('expansion body');
@@ -60,5 +63,79 @@ describe('fixed-height event lists', () => {
     [0, 'cricket', 0],
   ])('%i rows of %s make %i', (count, slug, height) => {
     expect(eventListHeight(count, slug)).toBe(height);
+  });
+});
+
+describe('the section title', () => {
+  // jsdom lays nothing out: the header gives the title `free` px and the title needs `natural`.
+  let free = 0;
+  let natural = 0;
+  const observers: ResizeObserverCallback[] = [];
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('qv-expansion-section__title') ? free : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('qv-scale-down__content') ? natural : 0;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+  const title = () => screen.getByText('Total goals over or under 2.5 in the first half');
+
+  it.each([
+    ['twice as wide as its room is shown at half size', 600, 'scale(0.5)'],
+    ['exactly as wide as its room keeps its size', 300, ''],
+    ['narrower than its room is not grown', 120, ''],
+  ])('a title %s', (_, width, transform) => {
+    free = 300;
+    natural = width;
+    render(<ExpansionSection title="Total goals over or under 2.5 in the first half" body={null} initiallyExpanded />);
+    expect(title().style.transform).toBe(transform);
+  });
+
+  it('fits again when its room changes', () => {
+    free = 300;
+    natural = 240;
+    render(<ExpansionSection title="Total goals over or under 2.5 in the first half" body={null} initiallyExpanded />);
+    expect(title().style.transform).toBe('');
+    free = 120;
+    act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+    expect(title().style.transform).toBe('scale(0.5)');
+  });
+});
+
+describe('the list expansion card', () => {
+  it('is an elevated card: a shadow beneath its rounded outline', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(__dirname, 'expansion.css'), 'utf8');
+    document.head.append(sheet);
+    try {
+      render(
+        <ListExpansionCard title="Premier League" expanded={false} onToggle={() => {}}>
+          <p>Rows</p>
+        </ListExpansionCard>,
+      );
+      const card = getComputedStyle(screen.getByTestId('Common: list expansion card tap').parentElement!);
+      expect(card.borderRadius).toBe('16px');
+      // Every layer of the shadow falls below the card: none of them lifts it from above.
+      const layers = card.boxShadow.split(/,(?![^(]*\))/).map((layer) => layer.trim());
+      for (const layer of layers) expect(layer).toMatch(/^0(px)? [1-9]\d*px /);
+    } finally {
+      sheet.remove();
+    }
   });
 });

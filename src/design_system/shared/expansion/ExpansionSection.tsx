@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CommonIdentifiers } from '../../components/identifiers';
 import { usePrefersReducedMotion } from '../../components/base/media';
 import { Chevron } from './Chevron';
+import { ScaleDownToFit } from './ScaleDownToFit';
 import './expansion.css';
 
 /** How long the body takes to fold or unfold. */
@@ -84,7 +85,7 @@ export function ExpansionSection({
           }
         }}
       >
-        <span className="qv-expansion-section__title">{title}</span>
+        <ScaleDownToFit className="qv-expansion-section__title">{title}</ScaleDownToFit>
         <Chevron turned={expanded} box={20} />
       </div>
       {bodyShown && (

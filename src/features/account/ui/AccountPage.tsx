@@ -24,6 +24,7 @@ import {
   pushRoute,
   rootRoute,
   routePaths,
+  useLeaveOnce,
   webMyBetsRoute,
 } from '#/shell';
 import { LazyMyBetsCount } from '#/features/my_bets';
@@ -408,10 +409,11 @@ export function AccountPage() {
     holderBinding(SignOutButtonBloc, () => new SignOutButtonBloc(() => Promise.resolve())),
     holderBinding(SignOutBloc, () => new SignOutBloc(recordError, signOut)),
   ]);
+  const close = useLeaveOnce(() => popRoute());
   return (
     <StateHolderScope holders={holders}>
       <SignOutListener />
-      <AccountManagementView onClose={() => popRoute()} />
+      <AccountManagementView onClose={close} />
     </StateHolderScope>
   );
 }

@@ -4,7 +4,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import type { Result } from '#/network/graphql/resultOf';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { AccountServicesLoader } from '../register';
 import { ESportsEvent, ESportsHolder } from '../state/ESportsHolder';
 import { ESportsIdentifiers as ids } from './accountIdentifiers';
@@ -49,6 +49,7 @@ function ESportsContent() {
 
 /** The e-sports view: a full page with the way back for the account, the game alone for home. */
 function ESportsView({ parent }: { readonly parent: EsportsParentWidgetType }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   if (parent === 'home')
     return (
@@ -61,7 +62,7 @@ function ESportsView({ parent }: { readonly parent: EsportsParentWidgetType }) {
       <header className="qv-account__topbar">
         {withUiIdentifier(
           ids.backIcon,
-          <button type="button" className="qv-account__back-to-app" onClick={() => popRoute()}>
+          <button type="button" className="qv-account__back-to-app" onClick={leave}>
             <IconGlyph codePoint={0xe814} size={18} />
             <span>{texts.webviewBackToApp}</span>
           </button>,

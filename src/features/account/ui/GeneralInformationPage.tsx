@@ -5,7 +5,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useShowCountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import type { GeneralInformationError } from '../domain/generalInformation';
 import { dialCodeLabel } from '#/core/dialCodes';
 import { AccountServicesLoader } from '../register';
@@ -240,6 +240,7 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
 
 /** The general information page; it closes with true after a saved update. */
 export function GeneralInformationPage() {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(AccountServicesLoader);
   return (
@@ -247,7 +248,7 @@ export function GeneralInformationPage() {
       <PageTopBar
         identifier={ids.backIcon}
         title={texts.generalInformationPageTitle}
-        onBack={() => popRoute()}
+        onBack={leave}
       />
       {failed && <TabLoadError onRetry={retry} />}
       {services && <GeneralInformationForm ports={services.generalInformationPorts} />}

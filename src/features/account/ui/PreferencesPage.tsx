@@ -6,7 +6,7 @@ import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDes
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import type { PreferencePagePorts } from '../domain/preferencePorts';
 import { AccountServicesLoader } from '../register';
 import { BetslipPreferencesHolder } from '../state/BetslipPreferencesHolder';
@@ -209,6 +209,7 @@ function BetslipTab({ ports }: { readonly ports: PreferencePagePorts }) {
 
 /** The user preferences page: a general and a betslip tab, each with its own holder. */
 export function PreferencesPage() {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(AccountServicesLoader);
   const [tab, setTab] = useState<'general' | 'betslip'>('general');
@@ -222,7 +223,7 @@ export function PreferencesPage() {
       <PageTopBar
         identifier={ids.backIcon}
         title={texts.accountManagementSettingsGeneralPreferences}
-        onBack={() => popRoute()}
+        onBack={leave}
       />
       {withUiIdentifier(
         ids.tabBar,

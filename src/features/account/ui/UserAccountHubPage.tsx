@@ -3,7 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, popRoute, pushRoute, pushRouteForResult, routePaths } from '#/shell';
+import { AppRoute, popRoute, pushRoute, pushRouteForResult, routePaths, useLeaveOnce } from '#/shell';
 import { AccountServicesLoader } from '../register';
 import { UserAccountHubHolder, type UserAccountHubPorts } from '../state/UserAccountHubHolder';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
@@ -76,11 +76,12 @@ function HubEntries({ ports }: { readonly ports: UserAccountHubPorts }) {
 
 /** The user-account hub: the security and profile pages of the account, with their badges. */
 export function UserAccountHubPage() {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(AccountServicesLoader);
   return (
     <div className="qv-account">
-      <PageTopBar identifier={ids.userAccountBack} title={texts.userAccountTitle} onBack={() => popRoute()} />
+      <PageTopBar identifier={ids.userAccountBack} title={texts.userAccountTitle} onBack={leave} />
       {failed && <TabLoadError onRetry={retry} />}
       {services && <HubEntries ports={services.hubPorts} />}
     </div>

@@ -66,15 +66,27 @@ const pictureOf = (page: ReturnType<typeof render>) =>
   page.container.querySelector('.qv-verification__picture')?.getAttribute('src');
 
 describe('the verification page', () => {
-  it('closes on the device back with the status it shows, like its back icon, and lets the button go when gone', async () => {
+  const deviceBack = () => act(() => device.listeners.forEach((listener) => listener()));
+  const backIcon = () => fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+
+  it.each([
+    ['the device back', deviceBack],
+    ['its back icon', backIcon],
+  ])('closes on %s with the status it shows, and lets the device button go when gone', async (_, back) => {
     const page = await showPage('processing');
     expect(device.listeners.size).toBe(1);
-    act(() => device.listeners.forEach((listener) => listener()));
+    back();
     expect(vi.mocked(popRoute).mock.calls).toEqual([['processing']]);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(vi.mocked(popRoute).mock.calls[1]).toEqual(['processing']);
     page.unmount();
     expect(device.listeners.size).toBe(0);
+  });
+
+  it('closes once for a second back before it has gone', async () => {
+    await showPage('processing');
+    backIcon();
+    backIcon();
+    deviceBack();
+    expect(vi.mocked(popRoute).mock.calls).toEqual([['processing']]);
   });
 
   it.each([

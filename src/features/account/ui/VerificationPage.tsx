@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useLazyServices, useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -8,7 +8,7 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { createBackButtonSource } from '#/platform/backButton';
-import { AppRoute, extraOf, popRoute, pushRoute, pushRouteForResult, routePaths } from '#/shell';
+import { AppRoute, extraOf, popRoute, pushRoute, pushRouteForResult, routePaths, useLeaveOnce } from '#/shell';
 import type { AccountVerificationStatus } from '../domain/verificationStatus';
 import { AccountServicesLoader } from '../register';
 import {
@@ -116,6 +116,9 @@ function VerificationBody({
   const state = useHolderState(holder);
   const back = useCallback(() => holder.back(), [holder]);
   useDeviceBack(back);
+  // Every back asks the holder to close: the page leaves for the first one with its status.
+  const closingStatus = useRef<AccountVerificationStatus | undefined>(undefined);
+  const leave = useLeaveOnce(() => popRoute(closingStatus.current));
   useNotices(holder.notices.notices, (notice) => {
     if (notice.kind === 'openWebView')
       void pushRouteForResult(new AppRoute(`/home/${routePaths.verificationWebView}`, notice.url)).then(() =>
@@ -123,7 +126,10 @@ function VerificationBody({
       );
     else if (notice.kind === 'startFailed') showToast(texts.somethingWentWrong);
     else if (notice.kind === 'openTerms') pushRoute(termsRoute);
-    else popRoute(notice.status);
+    else {
+      closingStatus.current = notice.status;
+      leave();
+    }
   });
   return (
     <>
@@ -203,6 +209,7 @@ function VerificationBody({
 
 /** The account verification page; it closes with the last status it showed. */
 export function VerificationPage() {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const location = useLocation();
   const { services, failed, retry } = useLazyServices(AccountServicesLoader);
@@ -215,7 +222,7 @@ export function VerificationPage() {
           <PageTopBar
             identifier={ids.backIcon}
             title={texts.accountVerificationTitle}
-            onBack={() => popRoute()}
+            onBack={leave}
           />
           <TabLoadError onRetry={retry} />
         </>

@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { useAppLocalizations } from '#/l10n';
-import { extraOf, popRoute } from '#/shell';
+import { extraOf, popRoute, useLeaveOnce } from '#/shell';
 import { mayUseCamera, verificationProviderHosts } from '../domain/verificationWebView';
 import { VerificationIdentifiers as ids } from './accountIdentifiers';
 import { PageTopBar } from './PageTopBar';
@@ -21,6 +21,7 @@ function isWebPage(address: string): boolean {
  * any other address opens without it.
  */
 export function VerificationWebViewPage() {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const location = useLocation();
   const extra = extraOf(location.state);
@@ -30,7 +31,7 @@ export function VerificationWebViewPage() {
       <PageTopBar
         identifier={ids.webViewBack}
         title={texts.accountVerificationTitle}
-        onBack={() => popRoute()}
+        onBack={leave}
       />
       {isWebPage(url) ? (
         <iframe

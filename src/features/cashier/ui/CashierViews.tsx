@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useLeaveOnce } from '#/shell';
 import { useCashierTexts } from '../l10n';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import './cashier.css';
 
-/** A cashier page's top bar: a back or close button and the title. */
+/** A cashier page's top bar: a back or close button, which leaves the page once, and the title. */
 export function CashierTopBar({
   title,
   identifier,
@@ -15,12 +16,13 @@ export function CashierTopBar({
   readonly onClose: (() => void) | null;
 }) {
   const ct = useCashierTexts();
+  const close = useLeaveOnce(() => onClose?.());
   return (
     <header className="qv-cashier__topbar">
       {onClose
         ? withUiIdentifier(
             identifier,
-            <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={onClose}>
+            <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={close}>
               ×
             </button>,
           )

@@ -12,7 +12,7 @@ import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
 import { AppLinkLauncher, createAppLinkLauncher } from '#/platform/appLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
+import { AppRoute, inAppWebPageRoute, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import {
   isFromWebCashier,
@@ -42,6 +42,7 @@ type Loaded = { readonly kind: 'initial' } | { readonly kind: 'failure' } | { re
  * has loaded, and only messages from its own origin and frame are acted on.
  */
 export function WebCashierPage() {
+  const close = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const locator = useLocator();
@@ -177,7 +178,7 @@ export function WebCashierPage() {
       <header className="qv-cashier__topbar">
         {withUiIdentifier(
           ids.webClose,
-          <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={() => popRoute()}>
+          <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={close}>
             ×
           </button>,
         )}

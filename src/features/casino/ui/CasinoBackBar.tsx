@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 
 /** The back glyphs of the casino's top bars: the pages' arrow, and the game page's close mark. */
@@ -19,6 +19,7 @@ export function CasinoBackBar({
   readonly title: ReactNode;
   readonly glyph?: { readonly codePoint: number; readonly size: number };
 }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   return (
     <div className="qv-casino__topbar">
@@ -28,7 +29,7 @@ export function CasinoBackBar({
           type="button"
           className="qv-casino__icon-button"
           aria-label={texts.accessibilityBack}
-          onClick={() => popRoute()}
+          onClick={leave}
         >
           <IconGlyph codePoint={glyph.codePoint} size={glyph.size} />
         </button>,

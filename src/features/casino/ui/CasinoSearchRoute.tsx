@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { AppRoute, goToRoute, popRoute, useLeaveOnce } from '#/shell';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoSearchBloc, CasinoSearchEvent, type CasinoSearchState } from '../state/CasinoSearchBloc';
@@ -143,6 +143,7 @@ function SearchBody({
 }
 
 export function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const bloc = useOwnedHolder(() => new CasinoSearchBloc(services.search()), [services]);
   const state = useHolderState(bloc);
@@ -187,7 +188,7 @@ export function CasinoSearchPage({ services }: { readonly services: CasinoServic
           )}
         {withUiIdentifier(
           ids.searchHeaderCancelButton,
-          <button type="button" className="qv-casino__chip" onClick={() => popRoute()}>
+          <button type="button" className="qv-casino__chip" onClick={leave}>
             {texts.cancel}
           </button>,
         )}

@@ -1,5 +1,5 @@
 import { StateHolderScope, holderBinding, useHolderState, useStateHolder } from '#/core/state';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { FeatureFlagTile } from './FeatureFlagTile';
 import {
   FeatureFlagsHolder,
@@ -38,11 +38,12 @@ export function FeatureFlagsPage(props: FeatureFlagsPageProps) {
 function FeatureFlagsBody({ onApply, onClose }: FeatureFlagsPageProps) {
   const holder = useStateHolder(FeatureFlagsHolder);
   const state = useHolderState(holder);
+  const leave = useLeaveOnce(() => popRoute());
 
   return (
     <div className="qv-flags">
       <header className="qv-flags__bar">
-        <button type="button" className="qv-flags__action" onClick={() => (onClose ? onClose() : popRoute())}>
+        <button type="button" className="qv-flags__action" onClick={onClose ?? leave}>
           Back
         </button>
         <h1 className="qv-flags__title">Feature Flags</h1>

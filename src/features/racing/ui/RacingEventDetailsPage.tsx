@@ -11,6 +11,7 @@ import {
   RacingEventDetailsViewLeagueBloc,
   RacingEventDetailsViewLeagueEvent as LeagueEvent,
 } from '../state/RacingEventDetailsViewLeagueBloc';
+import { useLeaveOnce } from '#/shell';
 import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/racingRoutes';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import type { RacingRunnerViewModel } from '../domain/racingViewModels';
@@ -157,6 +158,7 @@ function RacingEventDetailsView({
   readonly onMeetingClicked: (from: MeetingOpening) => void;
   readonly leaguesLoading: boolean;
 }) {
+  const close = useLeaveOnce(() => closeRacingEventDetailsPage(origin));
   const texts = appLocalizationsOf();
   const { racing } = services;
   const bloc = useOwnedHolder(() => {
@@ -204,7 +206,7 @@ function RacingEventDetailsView({
               type="button"
               className="qv-racing-icon-button"
               aria-label={texts.close}
-              onClick={() => closeRacingEventDetailsPage(origin)}
+              onClick={close}
             >
               <IconGlyph codePoint={0xe803} size={14} />
             </button>,
@@ -248,7 +250,7 @@ function RacingEventDetailsView({
           prices={prices}
           createOddsHolder={createOddsHolder}
           onOpenInfo={openInfo}
-          onClose={() => closeRacingEventDetailsPage(origin)}
+          onClose={close}
         />
       </PullToRefresh>
       {racer && shown && (

@@ -6,7 +6,7 @@ import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
+import { AppRoute, inAppWebPageRoute, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { isOptInButton, sanitizePromotionHtml } from '../domain/promotionHtml';
 import { promotionHrefDestination } from '../domain/promotions';
 import type { RewardsServices } from '../services';
@@ -104,6 +104,7 @@ function PromotionBody({
   readonly handle: string;
   readonly services: RewardsServices;
 }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const showSheet = useShowDesignBottomSheet();
   const holder = useOwnedHolder(
@@ -141,7 +142,7 @@ function PromotionBody({
         type="button"
         className="qv-promotion__close"
         aria-label={texts.close}
-        onClick={() => popRoute()}
+        onClick={leave}
       >
         <IconGlyph codePoint={0xe803} size={16} />
       </button>

@@ -4,7 +4,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { ExpandableSegmentedControl, SegmentedFilterBar, type FilterSegment } from '#/features/sports_lobby';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, popRoute, pushRoute } from '#/shell';
+import { AppRoute, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { promotionPageLocation, type PromotionFilter, type PromotionListItem } from '../domain/promotions';
 import type { RewardsServices } from '../services';
 import {
@@ -55,6 +55,7 @@ function PromotionCard({ item }: { readonly item: PromotionListItem }) {
 }
 
 function PromotionsBody({ services }: { readonly services: RewardsServices }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const filter = useOwnedHolder(() => new PromotionFilterStateHolder());
   const list = useOwnedHolder(
@@ -83,7 +84,7 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
           type="button"
           className="qv-rewards__back"
           aria-label={texts.accessibilityBack}
-          onClick={() => popRoute()}
+          onClick={leave}
         >
           <IconGlyph codePoint={0xe814} size={18} />
         </button>

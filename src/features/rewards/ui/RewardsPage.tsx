@@ -5,7 +5,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { ExpandableSegmentedControl, SegmentedFilterBar, type FilterSegment } from '#/features/sports_lobby';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { rewardListOf, type RewardFilterValue } from '../domain/rewardsFilter';
 import type { RewardsServices } from '../services';
 import { RewardListStateHolder, RewardsFilterStateHolder } from '../state/rewardsHolders';
@@ -21,6 +21,7 @@ export function RewardsPage() {
 
 /** The page over the rewards' services: the filter bar and the list it picks. */
 export function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const filter = useOwnedHolder(() => new RewardsFilterStateHolder());
   const state = useHolderState(filter);
@@ -55,7 +56,7 @@ export function RewardsPageBody({ services }: { readonly services: RewardsServic
           identifier={ids.backIcon}
           title={texts.accountManagementRewardsLink}
           backLabel={texts.accessibilityBack}
-          onBack={() => popRoute()}
+          onBack={leave}
         />
         <div className="qv-rewards__filters">
           <SegmentedFilterBar

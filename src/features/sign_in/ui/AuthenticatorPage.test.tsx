@@ -35,6 +35,7 @@ vi.mock('#/shell', async () => ({
   backButtonWhileOnTop: (await import('#/shell/router/backButtonWhileOnTop')).backButtonWhileOnTop,
   appRouterOrNull: () => shell.router,
   popRoute: shell.popRoute,
+  useLeaveOnce: (await import('#/shell/router/useLeaveOnce')).useLeaveOnce,
   pushRouteForResult: vi.fn(),
   routePaths: { home: '/home', authenticatorSetup: 'account/user-account/authenticator/setup' },
 }));

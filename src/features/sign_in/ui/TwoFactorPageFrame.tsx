@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { popRoute, useLeaveOnce } from '#/shell';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
 import './signIn.css';
 
@@ -12,12 +12,13 @@ import './signIn.css';
  */
 export function TwoFactorPageFrame({
   children,
-  onBack = () => popRoute(),
+  onBack,
 }: {
   readonly children: ReactNode;
   readonly onBack?: () => void;
 }) {
   const texts = useAppLocalizations();
+  const leave = useLeaveOnce(() => popRoute());
   return (
     <main className="qv-sign-in qv-two-factor">
       {withUiIdentifier(
@@ -26,7 +27,7 @@ export function TwoFactorPageFrame({
           type="button"
           className="qv-sign-in__link"
           aria-label={texts.close}
-          onClick={onBack}
+          onClick={onBack ?? leave}
         >
           <IconGlyph codePoint={0xe814} size={24} />
         </button>,

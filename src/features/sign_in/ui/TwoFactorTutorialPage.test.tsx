@@ -6,7 +6,10 @@ import { AppLocalizationsProvider } from '#/l10n';
 import { TwoFactorTutorialPage } from './TwoFactorTutorialPage';
 import { easeInOut, movePager, pageMoveMs } from './tutorialPager';
 
-vi.mock('#/shell', () => ({ popRoute: vi.fn() }));
+vi.mock('#/shell', async () => ({
+  popRoute: vi.fn(),
+  useLeaveOnce: (await import('#/shell/router/useLeaveOnce')).useLeaveOnce,
+}));
 
 async function renderTutorial(dark = false) {
   render(

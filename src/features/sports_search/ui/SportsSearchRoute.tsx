@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLocation, useMatches } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
-import { goToRoute, popRoute, extraOf, AppRoute } from '#/shell';
+import { goToRoute, popRoute, extraOf, useLeaveOnce, AppRoute } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { createBackButtonSource } from '#/platform/backButton';
@@ -18,6 +18,13 @@ export function SportsSearchRoute() {
   const { services: useCases, failed } = useLazyServices(SportsSearchUseCasesLoader);
   const [backButton] = useState(() => createBackButtonSource());
   const routeStackHoldsWorldCup = matches.some((m) => m.pathname.includes('/worldcup'));
+  const goBack = useLeaveOnce(() => {
+    try {
+      popRoute();
+    } catch {
+      goToRoute(new AppRoute('/home'));
+    }
+  });
   if (failed) {
     const texts = appLocalizationsOf();
     return (
@@ -38,13 +45,7 @@ export function SportsSearchRoute() {
       backButton={backButton}
       routeStackHoldsWorldCup={routeStackHoldsWorldCup}
       goTo={(route) => goToRoute(typeof route === 'string' ? new AppRoute(route) : route)}
-      goBack={() => {
-        try {
-          popRoute();
-        } catch {
-          goToRoute(new AppRoute('/home'));
-        }
-      }}
+      goBack={goBack}
     />
   );
 }

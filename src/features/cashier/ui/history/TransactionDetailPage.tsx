@@ -14,11 +14,11 @@ import { CashierSecondaryButton } from '../elements/tiles';
 import { TransactionLinkSection, TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
 import {
-  leavePage,
   useCashierTranslate,
   useFailureText,
   useTransactionKindText,
   usePageToast,
+  useLeavePage,
 } from '../withdrawals/withdrawPageParts';
 import { requiredConfirmationsOf, showsTransactionLink, transactionViewOf } from './transactionDetail';
 import { useTransactionAmounts } from './useTransactionAmounts';
@@ -49,6 +49,7 @@ export function TransactionDetailPage({
   readonly basePath: string;
   readonly transactionId: string;
 }) {
+  const leave = useLeavePage(basePath);
   const t = useCashierTranslate();
   const background = withdrawBackground(useCashierVariant());
   const locator = useLocator();
@@ -104,7 +105,7 @@ export function TransactionDetailPage({
             className="qv-ce-icon-button"
             data-testid={transactionDetailIds.back}
             aria-label={t('cashier_go_back')}
-            onClick={() => leavePage(basePath)}
+            onClick={leave}
           >
             <CashierIcon name="back" />
           </button>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 're
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
+import { AppRoute, goToRoute, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { CashierErrorIndicator } from '../../l10n';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
@@ -102,13 +102,13 @@ export function TransactionHistoryPage({
     setFilterOpen(false);
     if (filterChanged.current) load('filtered');
   };
-  const back = () => {
+  const back = useLeaveOnce(() => {
     try {
       popRoute();
     } catch {
       goToRoute(new AppRoute(cashierLocations.home(basePath)));
     }
-  };
+  });
   return (
     <div className="qv-cashier">
       <TransactionHistoryTopBar t={t} onBack={back} onFilter={openFilter} />

@@ -16,7 +16,7 @@ import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, su
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -56,6 +56,7 @@ function AgentWithdrawFlow({
   readonly gateway: GatewayConfig;
   readonly t: CashierTranslate;
 }) {
+  const leave = useLeavePage(basePath);
   const code = gateway.currency.code.toUpperCase();
   const background = withdrawBackground(useCashierVariant());
   const [ready, setReady] = useState(false);
@@ -107,7 +108,7 @@ function AgentWithdrawFlow({
       {toast}
       <CashierTopBar
         leading={
-          <button type="button" className="qv-ce-icon-button" data-testid={agentWithdrawIds.back} aria-label={t('cashier_go_back')} onClick={() => leavePage(basePath)}>
+          <button type="button" className="qv-ce-icon-button" data-testid={agentWithdrawIds.back} aria-label={t('cashier_go_back')} onClick={leave}>
             <CashierIcon name="back" />
           </button>
         }

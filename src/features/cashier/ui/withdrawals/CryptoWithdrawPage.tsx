@@ -37,6 +37,7 @@ import {
   usePageToast,
   useStepBackGuard,
   WithdrawGatewayFrame,
+  useLeavePage,
 } from './withdrawPageParts';
 
 /** The identifiers of the crypto withdraw flow. */
@@ -94,6 +95,7 @@ export function CryptoWithdrawFlow({
   readonly gateway: GatewayConfig;
   readonly t: CashierTranslate;
 }) {
+  const leave = useLeavePage(basePath);
   const code = gateway.currency.code.toUpperCase();
   const [unit, setUnit] = useState<WithdrawUnit | null>(null);
   const ready = unit !== null;
@@ -147,7 +149,7 @@ export function CryptoWithdrawFlow({
             className="qv-ce-icon-button"
             data-testid={cryptoWithdrawIds.back}
             aria-label={t('cashier_go_back')}
-            onClick={() => leavePage(basePath)}
+            onClick={leave}
           >
             <CashierIcon name="back" />
           </button>

@@ -41,7 +41,7 @@ import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
+import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
@@ -86,6 +86,7 @@ function FiatWithdrawFlow({
   readonly gateway: GatewayConfig;
   readonly t: CashierTranslate;
 }) {
+  const leave = useLeavePage(basePath);
   const texts = useCashierTexts();
   const code = gateway.currency.code.toUpperCase();
   const background = withdrawBackground(useCashierVariant());
@@ -148,7 +149,7 @@ function FiatWithdrawFlow({
       {step === 2 ? null : (
         <CashierTopBar
           leading={
-            <button type="button" className="qv-ce-icon-button" data-testid={fiatWithdrawIds.back} aria-label={t('cashier_go_back')} onClick={() => leavePage(basePath)}>
+            <button type="button" className="qv-ce-icon-button" data-testid={fiatWithdrawIds.back} aria-label={t('cashier_go_back')} onClick={leave}>
               <CashierIcon name="back" />
             </button>
           }

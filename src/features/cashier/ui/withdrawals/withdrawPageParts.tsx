@@ -13,7 +13,7 @@ import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierToast } from '../elements/sharedViews';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
-import { AppRoute, appRouterOrNull, goToRoute, isSystemBack, popRoute } from '#/shell';
+import { AppRoute, appRouterOrNull, goToRoute, isSystemBack, popRoute, useLeaveOnce } from '#/shell';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 
 /** The cashier's translate over the texts of the current language. */
@@ -134,6 +134,11 @@ export function leavePage(basePath: string): void {
   }
 }
 
+/** {@link leavePage} for a page's back button: a second tap while the page is leaving does nothing. */
+export function useLeavePage(basePath: string): () => void {
+  return useLeaveOnce(() => leavePage(basePath));
+}
+
 /** Runs `react` once each time the holder state turns to a new success or error. */
 export function useOutcome<T>(
   state: CashierRequestState<T>,
@@ -167,6 +172,7 @@ export function WithdrawGatewayFrame({
   readonly backIdentifier: string;
   readonly children: (gateway: GatewayConfig) => ReactNode;
 }) {
+  const leave = useLeavePage(basePath);
   const ct = useCashierTexts();
   const gateway = useGatewayHolder(services, gatewayId);
   return (
@@ -175,7 +181,7 @@ export function WithdrawGatewayFrame({
       reloadGateway={gateway.reload}
       loadingLabel={ct.cashier_page_title}
       header={() => null}
-      leave={{ identifier: backIdentifier, run: () => leavePage(basePath) }}
+      leave={{ identifier: backIdentifier, run: leave }}
     >
       {children}
     </GatewayPageFrame>

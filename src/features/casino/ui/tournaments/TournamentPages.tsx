@@ -9,7 +9,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, popRoute, pushRoute } from '#/shell';
+import { AppRoute, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { CasinoTournamentSkeletonCard } from './CasinoTournamentSkeletonCard';
 import type { CasinoTournamentViewData, CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
 import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
@@ -420,6 +420,7 @@ function TournamentPageBody({
   readonly useCases: TournamentUseCases;
   readonly tournament: CasinoTournamentViewData;
 }) {
+  const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
   const openLeaderboard = useLeaderboardSheet();
@@ -432,7 +433,7 @@ function TournamentPageBody({
     <main className="qv-tournament qv-tournament--page" aria-labelledby="qv-tournament-name">
       <div className="qv-tournament__header">
         <TournamentPicture url={tournament.backgroundImageSmall} className="qv-tournament__header-picture" />
-        <button type="button" className="qv-tournament__back" aria-label={texts.accessibilityBack} onClick={() => popRoute()}>
+        <button type="button" className="qv-tournament__back" aria-label={texts.accessibilityBack} onClick={leave}>
           <IconGlyph codePoint={tournamentGlyphs.close} size={16} />
         </button>
       </div>

@@ -5,7 +5,7 @@ import type { AppFailure } from '#/core/failure';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import { AppRoute, goToRoute, isSystemBack, popRoute } from '#/shell';
+import { AppRoute, goToRoute, isSystemBack, popRoute, useLeaveOnce } from '#/shell';
 import { CashierModuleEvents } from '../fiatDepositCashier';
 import type { GatewayConfig } from '../fiatDepositCashier';
 import type { PreferredFiatBalance } from '../fiatDepositCashier';
@@ -64,6 +64,7 @@ export function FiatDepositPage({
   readonly basePath: string;
   readonly paymentGatewayId: string;
 }) {
+  const leave = useLeaveOnce(() => leavePage(basePath));
   const ct = useCashierTexts();
   const gateway = useGatewayHolder(services, paymentGatewayId);
   const credentials = services.stores.credentials.value;
@@ -77,7 +78,7 @@ export function FiatDepositPage({
           loadingLabel={ct.cashier_page_title}
           // The flow draws its own top bar: its title and back follow the step.
           header={() => null}
-          leave={{ identifier: ids.backIconButton, run: () => leavePage(basePath) }}
+          leave={{ identifier: ids.backIconButton, run: leave }}
         >
           {(loaded) => <FiatDepositFlow key={loaded.id ?? ''} services={services} basePath={basePath} gateway={loaded} />}
         </GatewayPageFrame>
