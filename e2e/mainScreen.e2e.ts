@@ -165,3 +165,18 @@ test('signing out while offline still ends signed out', async ({ page, context }
   await page.goto(appUrl());
   await expect.poll(() => path(page)).toBe(signedOutLanding);
 });
+
+test('a connection lost in the first minutes of a start shows the toast, and its return hides it', async ({
+  page,
+  context,
+}) => {
+  await onHome(page, 'demo-session-user-15-main-toast');
+  await expect(page.getByTestId('Main: bottom menu navigation to account management')).toBeVisible();
+  // The app has not been in the background since it started.
+  await context.setOffline(true);
+  const toast = page.getByTestId('Common: connection toast tap');
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toContainText('Please check your internet connection');
+  await context.setOffline(false);
+  await expect(toast).toBeHidden({ timeout: 15_000 });
+});

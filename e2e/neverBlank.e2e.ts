@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
 
 const pathOf = (page: Page): string => {
   const url = new URL(page.url());
@@ -51,4 +52,29 @@ test.describe('every start shows text and a way on', () => {
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect(notice).toBeHidden();
   });
+});
+
+test('parts the home page loads after its lobby wait out a dropped connection, under a lobby that stays', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-16-late-chunks');
+  // The connection drops for the chunks fetched once the lobby shows its sports.
+  let down = true;
+  const late =
+    /\/assets\/(HomeReactions|SiteNoticeReactions|PartnershipsHomeTile|HomeVerificationNotices|MyBetsMenuEntry|MainScreenParts)-[^/]*\.js$/;
+  await page.route(late, (route) => (down ? route.abort('internetdisconnected') : route.fallback()));
+  await page.goto(`${appUrl()}/home`);
+  await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_500);
+  await expect(page.getByRole('alert').filter({ hasText: 'could not start' })).toHaveCount(0);
+  await expect(page.getByText('1X2').first()).toBeVisible();
+
+  down = false;
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByTestId('Common: partnerships tap')).toContainText('Official Partner of', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('Main: bottom menu navigation to account management')).toBeVisible();
 });

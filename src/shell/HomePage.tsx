@@ -1,4 +1,5 @@
 import { Suspense, lazy, useRef } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { appLocalizationsOf } from '#/l10n';
 import { useFirstContentShown } from './router/useAfterFirstContent';
 import type { HomeContributions } from './ShellContributions';
@@ -11,8 +12,11 @@ const DevLanguageSwitch =
     ? lazy(() => import('#/l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
-// The home page's holders and reactions load once the lobby shows its sports.
-const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ default: m.HomeReactions })));
+// The home page's holders and reactions load once the lobby shows its sports. A download that
+// fails (the connection dropped meanwhile) is tried again, not thrown over the lobby on show.
+const HomeReactions = lazy(() =>
+  importUntilLoaded(() => import('./home/HomeReactions')).then((m) => ({ default: m.HomeReactions })),
+);
 
 /** The home route's page: the app's heading over the features' home parts, until the main screen exists. */
 export function HomePage({ parts }: { readonly parts: HomeContributions }) {

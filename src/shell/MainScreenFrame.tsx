@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { Outlet } from 'react-router';
 import './mainScreenFrame.css';
 
 // The chrome is its own chunk: the start page shows before any of it loads.
 const MainScreenParts = lazy(() =>
-  import('./home/MainScreenParts').then((m) => ({ default: m.MainScreenParts })),
+  importUntilLoaded(() => import('./home/MainScreenParts')).then((m) => ({ default: m.MainScreenParts })),
 );
 
 /** The frame of the main screen's pages: the top app bar, the page, the bottom menu. */

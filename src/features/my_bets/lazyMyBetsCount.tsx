@@ -1,7 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { MyBetsCountSummary } from './ui/MyBetsCountReader';
 
-const Reader = lazy(() => import('./ui/MyBetsCountReader').then((m) => ({ default: m.MyBetsCountReader })));
+const Reader = lazy(() =>
+  importUntilLoaded(() => import('./ui/MyBetsCountReader')).then((m) => ({ default: m.MyBetsCountReader })),
+);
 
 // Until the chunk is in, the counts are the ones before any arrive.
 const before: MyBetsCountSummary = { openBets: 0, showActive: true };

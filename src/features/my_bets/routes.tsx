@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import {
   appRouterOrNull,
   routePaths,
@@ -11,7 +12,7 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // The entry and its count holder are their own chunk, loaded once the first screen's content
 // shows (on the lobby: its first odds), so its request waits behind the lobby's.
 const MyBetsMenuEntry = lazy(() =>
-  import('./ui/MyBetsMenuEntry').then((m) => ({ default: m.MyBetsMenuEntry })),
+  importUntilLoaded(() => import('./ui/MyBetsMenuEntry')).then((m) => ({ default: m.MyBetsMenuEntry })),
 );
 
 /** The bottom menu's my-bets entry; `disabled` where the menu takes no tap on it. */

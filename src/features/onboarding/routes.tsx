@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -10,7 +11,7 @@ const OnboardingTipPages = lazy(() =>
   import('./ui/OnboardingTipPages').then((m) => ({ default: m.OnboardingTipPages })),
 );
 const OnboardingStartChunk = lazy(() =>
-  import('./ui/OnboardingStart').then((m) => ({ default: m.OnboardingStart })),
+  importUntilLoaded(() => import('./ui/OnboardingStart')).then((m) => ({ default: m.OnboardingStart })),
 );
 
 const loading = <LoadingIndicator />;

@@ -1,12 +1,18 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { FeatureRoute } from '#/shell';
 
-// The tile is its own chunk, loaded with the first page that shows it.
+// The tile is its own chunk, loaded with the first page that shows it; a download that fails is
+// tried again, and the page shows without the tile meanwhile.
 const PartnershipsTileBody = lazy(() =>
-  import('./ui/PartnershipsTileBody').then((m) => ({ default: m.PartnershipsTileBody })),
+  importUntilLoaded(() => import('./ui/PartnershipsTileBody')).then((m) => ({
+    default: m.PartnershipsTileBody,
+  })),
 );
 const PartnershipsHomeTileBody = lazy(() =>
-  import('./ui/PartnershipsHomeTile').then((m) => ({ default: m.PartnershipsHomeTileBody })),
+  importUntilLoaded(() => import('./ui/PartnershipsHomeTile')).then((m) => ({
+    default: m.PartnershipsHomeTileBody,
+  })),
 );
 
 /** "Official Partner of" and the partners' logos; a tap opens the partnerships page. */

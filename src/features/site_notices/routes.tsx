@@ -1,9 +1,12 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { FeatureRoute } from '#/shell';
 
 // The notice and its query are their own chunk, loaded once the home page shows its first content.
 const SiteNoticeReactions = lazy(() =>
-  import('./ui/SiteNoticeReactions').then((m) => ({ default: m.SiteNoticeReactions })),
+  importUntilLoaded(() => import('./ui/SiteNoticeReactions')).then((m) => ({
+    default: m.SiteNoticeReactions,
+  })),
 );
 
 /** The site notification over the home page, which the app hands to the shell's home page. */

@@ -1,2 +1,2 @@
 export { AppLifecycleEvents, type AppLifecycleState } from './AppLifecycleEvents';
-export { reportAppLifecycle } from './reportAppLifecycle';
+export { isAppInForeground, reportAppLifecycle } from './reportAppLifecycle';

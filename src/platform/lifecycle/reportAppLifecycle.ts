@@ -33,3 +33,8 @@ export function reportAppLifecycle(
     removeNative?.();
   };
 }
+
+/** Whether the page is in the foreground now (a hidden page is the app in the background). */
+export function isAppInForeground(doc: Pick<Document, 'visibilityState'> = document): boolean {
+  return doc.visibilityState !== 'hidden';
+}

@@ -32,4 +32,19 @@ describe('the connection status', () => {
     expect(String(logged.mock.calls[0]?.[1])).toContain('Missing uris');
     logged.mockRestore();
   });
+
+  it.each([
+    ['in the foreground watches at once', true, 'disconnected'],
+    ['in the background waits for the first resumed notice', false, 'initial'],
+  ] as const)('made %s', (_name, inForeground, before) => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    const reachable = new BehaviorSubject(true);
+    const bloc = new ConnectionStatusBloc(() => reachable, lifecycle, inForeground);
+    reachable.next(false);
+    expect(bloc.state).toBe(before);
+    lifecycle.next('resumed');
+    expect(bloc.state).toBe('disconnected');
+    lifecycle.next('paused');
+    expect(reachable.observed).toBe(false);
+  });
 });

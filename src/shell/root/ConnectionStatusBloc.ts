@@ -7,7 +7,10 @@ export type ConnectionStatus = 'initial' | 'connected' | 'disconnected';
 
 /**
  * Whether the backend can be reached, for the connection toast. It watches the checker only while
- * the app is resumed: the first resumed notice starts it, any other state stops it.
+ * the app is resumed: the first resumed notice starts it, any other state stops it. Made while the
+ * app is already in the foreground, it starts at once: the platform tells changes only, and a
+ * start in the foreground is no change, so the toast would wait for the first trip to the
+ * background.
  */
 export class ConnectionStatusBloc extends StateHolder<ConnectionStatus> {
   private status: Subscription | null = null;
@@ -17,9 +20,12 @@ export class ConnectionStatusBloc extends StateHolder<ConnectionStatus> {
     /** The checker's watch: its status stream; throws when it has no probe addresses. */
     private readonly watch: () => Observable<boolean>,
     lifecycle: Observable<AppLifecycleState>,
+    /** Whether the app is in the foreground as the holder is made. */
+    inForeground = false,
   ) {
     super('initial');
     this.lifecycle = lifecycle.subscribe((state) => this.onLifecycle(state));
+    if (inForeground) this.onLifecycle('resumed');
     this.keep({
       release: () => {
         this.lifecycle.unsubscribe();

@@ -7,7 +7,7 @@ import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
-import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { AppLifecycleEvents, isAppInForeground } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { BiometricAuthenticationService } from '../startup/startupServices';
 import { ThemeModeBloc } from './ThemeModeBloc';
@@ -51,24 +51,30 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
     ),
     holderBinding(
       ConnectionStatusBloc,
-      () => new ConnectionStatusBloc(() => locator.get(InternetChecker).watch(), lifecycle()),
+      () =>
+        new ConnectionStatusBloc(
+          () => locator.get(InternetChecker).watch(),
+          lifecycle(),
+          isAppInForeground(),
+        ),
     ),
     holderBinding(
       EmailVerificationCubit,
       () =>
-        new EmailVerificationCubit(async () => {
-          const { watchUserBalance } = await import('./balanceStream');
-          return {
-            currentUserEmail: async () =>
-              (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
-            watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
-          };
-        },
-        lifecycle(),
-        new Observable<boolean>((sessions) =>
-          locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
+        new EmailVerificationCubit(
+          async () => {
+            const { watchUserBalance } = await import('./balanceStream');
+            return {
+              currentUserEmail: async () =>
+                (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
+              watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
+            };
+          },
+          lifecycle(),
+          new Observable<boolean>((sessions) =>
+            locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
+          ),
         ),
-      ),
     ),
   ];
 }

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonState } from '#/core/enums';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
+import { contrastRatio } from '#/design_system/tokens/color';
 import { PrimaryButton, TertiaryButton, ToggleSwitch } from './AppButtons';
 
 const id = 'Betslip: place bet button';
@@ -26,6 +29,24 @@ describe('full-width buttons', () => {
     render(<PrimaryButton semanticLabel={id} label="Place bet" state={ButtonState.enabledLoading} />);
     const dot = screen.getByTestId(id).querySelector('.qv-dot-loader__dot') as HTMLElement;
     expect(dot.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['light', appLightTheme()],
+    ['dark', appDarkTheme()],
+  ])('writes a primary label readable on its fill in the %s theme', (_, theme) => {
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <PrimaryButton semanticLabel={id} label="Try again" state={ButtonState.enabled} />
+      </AppThemeContext.Provider>,
+    );
+    const argbOf = (css: string) => {
+      const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+      return (0xff000000 | (r! << 16) | (g! << 8) | b!) >>> 0;
+    };
+    const fill = argbOf(screen.getByTestId(id).style.backgroundColor);
+    const ink = argbOf(screen.getByText('Try again').style.color);
+    expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('fills a tertiary button without colours in the neutral tint with a surface label', () => {

@@ -3,7 +3,7 @@ import { ButtonState } from '#/core/enums';
 import type { Argb } from '../../tokens/color';
 import type { TextStyle } from '../../tokens/TextStyle';
 import { BoxShadow } from '../../tokens/BoxShadow';
-import { withOpacity } from '../../tokens/color';
+import { contrastRatio, withOpacity } from '../../tokens/color';
 import { css, textStyleProps } from '../base/css';
 import { useThemeTokens } from '../base/useThemeTokens';
 import { DotLoaderRow } from '../dotLoader/DotLoaderRow';
@@ -78,10 +78,18 @@ function FullWidthButton({
   );
 }
 
-/** The main full-width button in the primary colour. */
+/** Ink on a button's fill: text of 16 px needs 4.5:1 to be read. */
+const readableLabelContrast = 4.5;
+/** The dark ink for a light fill: the dark theme's page colour. */
+const darkInk: Argb = 0xff1a212a;
+
+/**
+ * The main full-width button in the primary colour. Its label is the text on accent unless that
+ * is unreadable on the fill (white on the dark theme's bright green gives 2.7:1); then dark ink.
+ */
 export function PrimaryButton(props: FullWidthButtonProps) {
   const t = useThemeTokens();
-  const on = t.textOnAccent;
+  const on = contrastRatio(t.textOnAccent, t.brand1) >= readableLabelContrast ? t.textOnAccent : darkInk;
   return (
     <FullWidthButton
       {...props}

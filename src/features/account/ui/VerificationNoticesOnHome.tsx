@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { appRouterOrNull, useAfterFirstContent, type AppRouter } from '#/shell';
 
 // Its own chunk, loaded once the first screen's content shows, so nothing of it comes before the
 // lobby's first odds.
 const Notices = lazy(() =>
-  import('./HomeVerificationNotices').then((m) => ({ default: m.HomeVerificationNotices })),
+  importUntilLoaded(() => import('./HomeVerificationNotices')).then((m) => ({
+    default: m.HomeVerificationNotices,
+  })),
 );
 
 /** Home's identity-verification notices, once the main screen's first content shows. */
