@@ -212,8 +212,14 @@ import {
 // start, which closes the sheet on top first and follows the page stack (-0.1 / -0.1 together).
 // Figures measured in a worktree whose node_modules is a link elsewhere come out about 0.4 KiB
 // smaller: measure on a clone. The budgets stay.
-const signInBudgetKib = 213.9;
-const lobbyOddsBudgetKib = 266.0;
+// At 213.2 and 265.6 KiB (218,275 and 271,971 B) on a clone whose node_modules is a link, against
+// 213.1 and 265.1 (218,172 and 271,449 B) there just before, so about 213.9 and 266.3 on a fresh
+// clone: the bottom menu's balance reads as every amount does, fiat cut to cents and grouped in the
+// app language's pattern; the site's currency kind comes through the cashier's port, registered at
+// start (+0.1 / 0), and the pattern's code with the lobby's chunk (0 / +0.5). The budgets go up to
+// 214.0 and 266.4.
+const signInBudgetKib = 214.0;
+const lobbyOddsBudgetKib = 266.4;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

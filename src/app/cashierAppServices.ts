@@ -1,4 +1,5 @@
 import { from, switchMap } from 'rxjs';
+import { CurrencyType } from '#/core/enums';
 import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
 import type { CashierAppServices } from '#/features/cashier';
@@ -18,5 +19,12 @@ export function cashierAppServices(locator: ServiceLocator): CashierAppServices 
       from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((p) => p.watchUserPreferences.call())),
     beginBtcDisplayTypeChange: async () =>
       (await locator.get(PreferenceServicesLoader)()).users.beginBtcDisplayTypeChange(),
+    // The list is kept once read (the start data reads it), so this asks the backend at most once.
+    currencyKind: async (currency) => {
+      const listed = await (await locator.get(PreferenceServicesLoader)()).currencies.fetchSupportedCurrencies();
+      const entry = (listed.foldRight((list) => list) ?? []).find((c) => c.name === currency);
+      if (!entry) return null;
+      return entry.kind === CurrencyType.coin ? 'coin' : 'fiat';
+    },
   };
 }

@@ -32,6 +32,9 @@ export const CashierPreferenceRecords =
 /** Starts a change of the BTC unit in the app's record, so that the answered unit shows app-wide. */
 export const CashierBtcUnitChange = token<() => Promise<BtcDisplayTypeAnswer>>('CashierBtcUnitChange');
 
+/** The kind the site's currency list gives a currency, as the app hands it to the cashier. */
+export const CashierCurrencyKind = token<CashierAppServices['currencyKind']>('CashierCurrencyKind');
+
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event
  * callback, the bottom menu's launcher, then the cashier's own client, which starts its worker at
@@ -50,6 +53,7 @@ export function registerCashierServices(
   locator.registerInstance(CashierPreferences, app.userPreferences);
   locator.registerInstance(CashierPreferenceRecords, app.watchUserPreferences);
   locator.registerInstance(CashierBtcUnitChange, app.beginBtcDisplayTypeChange);
+  locator.registerInstance(CashierCurrencyKind, app.currencyKind);
   // The handler loads with the first event: nothing of it weighs on start-up.
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { AppLocalizationsProvider } from '#/l10n';
+import { AppLocalizationsProvider, appLocaleStore } from '#/l10n';
 import { AccountManagementBalanceState, type AccountWalletBalance } from '../state/AccountBalanceHolder';
 import { AccountWalletCard } from './AccountWalletCard';
 
@@ -15,6 +15,8 @@ vi.mock('#/features/cashier', async (original) => ({
     return fiat.values.asObservable();
   }),
 }));
+
+afterEach(() => appLocaleStore.set('en'));
 
 beforeEach(() => {
   fiat.values = new BehaviorSubject<string | null>(null);
@@ -49,12 +51,15 @@ describe("the account page's wallet card", () => {
   });
 
   it.each([
-    ['a fiat wallet, with no unit line', { currency: 'EUR', kind: 'fiat', amount: '1234567890123.10', unit: 'EUR' }, 'EUR', ''],
-    ['a coin wallet, with its unit line', { currency: 'BTC', kind: 'coin', amount: '12.50', unit: 'mBTC' }, 'mBTC', 'BTC'],
-  ] as const)('shows %s', async (_, balance, secondary, unitLine) => {
+    ['a fiat wallet, with no unit line', { currency: 'EUR', kind: 'fiat', amount: '1234567890123.10', unit: 'EUR' }, 'en', '1,234,567,890,123.10', 'EUR', ''],
+    ['a coin wallet, with its unit line', { currency: 'BTC', kind: 'coin', amount: '12.50', unit: 'mBTC' }, 'en', '12.50', 'mBTC', 'BTC'],
+    ['a fiat wallet in Portuguese', { currency: 'BRL', kind: 'fiat', amount: '1050.10', unit: 'BRL' }, 'pt', '1.050,10', 'BRL', ''],
+  ] as const)('shows %s', async (_, balance, locale, shown, secondary, unitLine) => {
+    appLocaleStore.set(locale);
     showCard(success(balance));
     const card = await screen.findByTestId('Account Management: navigate to cashier home page');
-    expect(screen.getByTestId('Account Management: primary wallet balance').textContent).toBe(balance.amount);
+    // Every digit of the exact amount, in the number pattern of the app language.
+    expect(screen.getByTestId('Account Management: primary wallet balance').textContent).toBe(shown);
     expect(card.querySelector('.qv-account-wallet__secondary')?.textContent).toBe(secondary);
     expect(card.querySelector('.qv-account-wallet__unit')?.textContent).toBe(unitLine);
     expect(screen.getByRole('button').hasAttribute('disabled')).toBe(false);

@@ -3,7 +3,8 @@ import { useLocator, type ServiceLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
+import { localisedAmountText } from '#/core/helpers/localisedAmountText';
+import { useAppLocale, useAppLocalizations } from '#/l10n';
 import { cashierHomeLauncher, cashierWalletFiatValue } from '#/features/cashier';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
@@ -26,6 +27,7 @@ function useWalletFiatValue(locator: ServiceLocator, shown: boolean): string | n
  */
 export function AccountWalletCard({ state }: { readonly state: AccountManagementBalanceState | null }) {
   const texts = useAppLocalizations();
+  const locale = useAppLocale();
   const locator = useLocator();
   // Asked for only once there is a balance to value: the cashier's code loads then, not before.
   const fiat = useWalletFiatValue(locator, state?.caseName === 'success');
@@ -59,7 +61,7 @@ export function AccountWalletCard({ state }: { readonly state: AccountManagement
         <span className="qv-account-wallet__amounts">
           {withUiIdentifier(
             ids.primaryWalletBalance,
-            <span className="qv-account-wallet__amount qv-t-semibold20">{amount}</span>,
+            <span className="qv-account-wallet__amount qv-t-semibold20">{localisedAmountText(amount, locale)}</span>,
           )}
           <span className="qv-account-wallet__secondary qv-t-regular14">{kind === 'coin' ? unit : currency}</span>
           {fiat === null ? null : <span className="qv-account-wallet__fiat qv-t-regular14">{fiat}</span>}

@@ -34,4 +34,6 @@ export interface CashierAppServices {
    * answers, goes into the app's record (unless a newer change or a sign-out came first).
    */
   readonly beginBtcDisplayTypeChange: () => Promise<BtcDisplayTypeAnswer>;
+  /** Whether the site's currency list has `currency` as a coin or as fiat; null when it names none. */
+  readonly currencyKind: (currency: string) => Promise<'coin' | 'fiat' | null>;
 }

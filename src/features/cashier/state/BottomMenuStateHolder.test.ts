@@ -44,7 +44,7 @@ describe('BottomMenuStateHolder', () => {
     expect(shown).toEqual(['10.50']);
     lifecycle.next('resumed');
     expect(shown).toEqual(['10.50', '9.50']);
-    expect(holder.state.userBalance).toEqual({ currency: 'EUR', totalBalance: '9.50' });
+    expect(holder.state.userBalance).toEqual({ currency: 'EUR', totalBalance: '9.50', shownAmount: '9.50' });
     expect(source.counts.subscribed).toBe(1);
   });
 

@@ -34,6 +34,7 @@ async function launcherWithSession(token: string | null) {
     userPreferences: () => Promise.resolve(record),
     watchUserPreferences: () => of(record),
     beginBtcDisplayTypeChange: () => Promise.resolve(() => undefined),
+    currencyKind: () => Promise.resolve('fiat'),
   });
   return cashierDepositLauncher(locator, () => calls.push('before'));
 }

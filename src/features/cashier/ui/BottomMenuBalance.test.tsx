@@ -4,12 +4,12 @@ import { Suspense, type ReactNode } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { AppLocalizationsProvider } from '#/l10n';
+import { AppLocalizationsProvider, appLocaleStore } from '#/l10n';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck, MainScreenIdentifiers as ids } from '#/shell';
 import type { CashierPreferenceRecord } from '../domain/CashierAppServices';
-import { CashierPreferenceRecords, CashierPreferences } from '../register';
+import { CashierCurrencyKind, CashierPreferenceRecords, CashierPreferences } from '../register';
 import { BottomMenuBalance } from './BottomMenuBalance';
 import { BottomMenuBalanceSlot, preloadBottomMenuBalance } from './BottomMenuBalanceSlot';
 
@@ -37,7 +37,7 @@ function renderForVisitor(content: ReactNode) {
 }
 
 /** Renders the menu for a customer holding 0.0125 BTC and 7.5 BRL, whose record the app may replace later. */
-function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | null>) {
+function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | null>, brl = '7.5') {
   const locator = new ServiceLocator();
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
   locator.registerInstance(
@@ -49,9 +49,13 @@ function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | nu
   );
   locator.registerInstance(CashierPreferences, () => Promise.resolve(records.value!));
   locator.registerInstance(CashierPreferenceRecords, () => records);
+  // The site's list as the demo has it: reals are fiat, bitcoin a coin.
+  locator.registerInstance(CashierCurrencyKind, (code: string) =>
+    Promise.resolve(code === 'BRL' ? 'fiat' : code === 'BTC' ? 'coin' : null),
+  );
   const edges = [
     { node: { currency: 'BTC', totalBalance: new Big('0.0125') } },
-    { node: { currency: 'BRL', totalBalance: new Big('7.5') } },
+    { node: { currency: 'BRL', totalBalance: new Big(brl) } },
   ];
   const query = vi.fn(() => Promise.resolve({ data: { banking: { myAllBalances: { edges } } }, failure: null }));
   locator.registerInstance(GraphqlClient, { query, subscribe: () => NEVER } as unknown as GraphqlClient);
@@ -72,9 +76,20 @@ describe("the bottom menu's balance", () => {
     const { query } = renderForCustomer(records);
     expect((await screen.findByTestId(ids.bottomMenuCashier)).textContent).toBe('12.50 mBTC');
     act(() => records.next({ ...record, btcDisplayType: 'uBTC' }));
-    await vi.waitFor(() => expect(screen.getByTestId(ids.bottomMenuCashier).textContent).toBe('12500.00 uBTC'));
+    await vi.waitFor(() => expect(screen.getByTestId(ids.bottomMenuCashier).textContent).toBe('12,500.00 uBTC'));
     act(() => records.next({ ...record, btcDisplayType: 'uBTC', language: 'pt' }));
     expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a fiat wallet in cents with grouping, cut and never rounded up', async () => {
+    const record = { currencyCode: 'BRL', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };
+    renderForCustomer(new BehaviorSubject<CashierPreferenceRecord | null>(record), '1050.129');
+    const balance = await screen.findByTestId(ids.bottomMenuCashier);
+    expect(balance.textContent).toBe('1,050.12 BRL');
+    // Another app language writes it in its own pattern, without reading the balance again.
+    act(() => appLocaleStore.set('pt'));
+    await vi.waitFor(() => expect(balance.textContent).toBe('1.050,12 BRL'));
+    act(() => appLocaleStore.set('en'));
   });
 
   const customer = { currencyCode: 'BTC', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };

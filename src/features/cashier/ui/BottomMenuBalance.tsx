@@ -6,7 +6,7 @@ import { holderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '#/shell';
-import { CashierPreferenceRecords, CashierPreferences } from '../register';
+import { CashierCurrencyKind, CashierPreferenceRecords, CashierPreferences } from '../register';
 import { BalanceLauncher, balanceLauncherOf } from '../state/BalanceLauncher';
 import type { BottomMenuServices } from '../state/BottomMenuStateHolder';
 import { BalanceArea } from './BalanceArea';
@@ -34,7 +34,12 @@ export function BottomMenuBalance() {
             filter((each) => each !== null),
             distinctUntilChanged(readsSameBalance),
             switchMap((each) =>
-              watchBottomMenuBalance(locator.get(GraphqlClient), each.currencyCode, each.btcDisplayType),
+              watchBottomMenuBalance(
+                locator.get(GraphqlClient),
+                each.currencyCode,
+                each.btcDisplayType,
+                locator.get(CashierCurrencyKind),
+              ),
             ),
           );
       },
