@@ -8,8 +8,14 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { waitFor } from '#/network/graphql/demoBackendSettings';
-import { BetslipAccountStores } from './domain/BetslipAccountStores';
+import { BetslipAccountStores, type ChangedPreferenceRecord } from './domain/BetslipAccountStores';
+import { cashierMutate } from '#/features/cashier';
+import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
+import { UpdateUserPreferenceCurrencyRequest } from '#/graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
+import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
+import { displayBalanceText } from './domain/currencyUnits';
 import { BetslipRepository } from './data/BetslipRepository';
+import { BetslipSupportData } from './data/BetslipSupportData';
 import { placementFailureKind, PlacementUnconfirmed, ServerException } from './domain/betslipFailures';
 import { failureOf, valueOf } from './testing/resultFakes';
 import type { GeneralFailure } from '#/core/failure';
@@ -18,7 +24,7 @@ import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from 
 import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betslipV2UseCases';
 import { PlaceBetUseCase } from './domain/PlaceBetUseCase';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
-import { lastValueFrom } from 'rxjs';
+import { BehaviorSubject, lastValueFrom } from 'rxjs';
 import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
 import { BetslipStateHolder } from './state/BetslipStateHolder';
 import { customerPreferences, viewInputsOf } from './testing/betslipFixtures';
@@ -431,4 +437,53 @@ it('fails a betslip request without preferences before sending', () => {
   const { failure } = failureOf(repository.requirePreferences());
   expect((failure as GeneralFailure).cause).toBeInstanceOf(ServerException);
   expect(effectiveBetslip(null)).toBeNull();
+});
+
+describe('a new currency chosen elsewhere', () => {
+  it('has a loaded betslip read its preferences, balance and currency settings in that currency', async () => {
+    const customer = await peer.customer();
+    const appRecords = new BehaviorSubject<ChangedPreferenceRecord | null>(null);
+    const locator = new ServiceLocator();
+    locator.registerInstance(GraphqlClient, customer.client);
+    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+    locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
+    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    const services = { users: { preferences: appRecords } } as unknown as PreferenceServices;
+    locator.registerInstance(PreferenceServicesLoader, () => Promise.resolve(services));
+    registerBetslip(locator);
+    const account = locator.get(BetslipAccountStores);
+    const support = locator.get(BetslipSupportData);
+    valueOf(await support.loadPreferences());
+    valueOf(await support.loadAccount());
+    const held = account.preferences.value!;
+    const recordOf = (currencyCode: string): ChangedPreferenceRecord => ({
+      preferenceId: held.id,
+      oddsFormat: { name: held.oddsFormat },
+      acceptOddsChanges: held.acceptOddsChanges,
+      quickBet: held.quickBet,
+      currencyCode,
+      btcDisplayType: held.btcUnit,
+    });
+    appRecords.next(recordOf(held.currency));
+    const other = held.currency === 'ETH' ? 'BTC' : 'ETH';
+    const changed = await cashierMutate(customer.client, UpdateUserPreferenceCurrencyRequest, {
+      kind: 'UpdateUserPreferenceCurrencyParams',
+      id: held.id,
+      currency: other,
+    });
+    expect(changed.data?.quorvantaPreferencesUpdateCurrency?.userPreferences?.currency.name.toUpperCase()).toBe(other);
+    // The account page reads the record again after its change.
+    appRecords.next(recordOf(other));
+    await waitFor(() => account.currencySettings.value?.code === other, 'the new currency settings');
+    expect(account.preferences.value?.currency).toBe(other);
+    // The balance of the new currency, not the old one's figure.
+    const balances = await customer.client.query(
+      MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: other }),
+    );
+    const own = balances.data?.banking?.myAllBalances?.edges?.find((e) => e?.node?.currency === other)?.node;
+    expect(account.balance.value).toEqual({
+      text: displayBalanceText(own?.totalBalance?.toFixed(), held.btcUnit, other),
+    });
+  });
 });

@@ -146,7 +146,7 @@ describe('a new currency or BTC unit on the app record', () => {
       0,
     ],
     ['before the betslip has read its own', null, [record({ currencyCode: 'ETH' })], 0],
-  ])('%s: %s reads', (_, held, records, reads) => {
+  ])('%s', (_, held, records, reads) => {
     const stores = new BetslipAccountStores();
     if (held) stores.preferences.add(held);
     const appRecords = new BehaviorSubject<ChangedPreferenceRecord | null>(null);
