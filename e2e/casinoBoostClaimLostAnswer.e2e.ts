@@ -1,14 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { backendUrl, customerOfTry, expect, test } from './support/fixtures';
-import { openBoostedGameInfo, playBoostedGameFromInfo, signInWithCasinoBoosts } from './support/casinoBoostSwitch';
+import { customerOfTry, expect, test } from './support/fixtures';
+import {
+  openBoostedGameInfo,
+  playBoostedGameFromInfo,
+  signInWithCasinoBoosts,
+  winBoostOnGamePage,
+} from './support/casinoBoostSwitch';
 
 // A boost reward claimed on the game page whose answer is lost on the way back: the backend
 // credited the reward, the app heard nothing. The app asks for the boost again and tells it claimed.
-
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
-  expect(response.ok).toBe(true);
-};
 
 /** Lets the first claim reach the backend and drops its answer. */
 async function loseClaimAnswer(page: Page): Promise<() => number> {
@@ -32,23 +32,7 @@ test('a boost reward whose claim answer was lost, but which the backend credited
   await signInWithCasinoBoosts(page, `demo-session-${customer}-boost-claim-lost`);
   await openBoostedGameInfo(page);
   const game = await playBoostedGameFromInfo(page);
-  await page.getByRole('button', { name: 'Boost', exact: true }).click();
-  await page.getByRole('region', { name: '10.0% Boost on every win' }).getByRole('button', { name: 'Boost now' }).click();
-  const running = page.getByRole('button', { name: /^Clubhouse Casino Boost: / });
-  await expect(running).toHaveAccessibleName(/: 0\.00 mBTC, TIME LEFT: \d+:\d\d$/);
-  for (let spin = 1; spin <= 3; spin += 1) {
-    await game.getByRole('button', { name: 'Spin' }).click();
-    await expect(game.locator('#reels')).toHaveText(spin === 3 ? '7 7 7' : '7 3 1');
-  }
-  await expect(running).toHaveAccessibleName(/: 0\.03 mBTC, /);
-  await expect(async () => {
-    await control({
-      action: 'publish',
-      topic: 'casinoBoostsPublicBoostTimerUpdated',
-      payload: JSON.stringify({ timer: 0, userId: customer }),
-    });
-    await expect(page.getByRole('button', { name: '0.03', exact: true })).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await winBoostOnGamePage(page, game, customer);
   await page.getByRole('button', { name: '0.03', exact: true }).click();
   const lost = await loseClaimAnswer(page);
   await page.getByRole('region', { name: /Congratulations/ }).getByRole('button', { name: 'Collect' }).click();

@@ -94,3 +94,40 @@ test('a claim whose answer was lost while the backend cannot be asked again says
   ).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
 });
+
+test('a claim that lands only after the app asked again is told as received on the next tap, not as failed', async ({
+  page,
+}) => {
+  await openFinishedTournaments(page, `demo-session-${customerOfTry(1744)}-claim-lands-late`);
+  const claim = cupClaimButton(page);
+  await expect(claim).toHaveText('Claim now!');
+  // The first claim is held on the way and dropped; it reaches the backend when the test says so.
+  let land: () => Promise<void> = () => Promise.resolve();
+  let claims = 0;
+  await page.route('**/*graphql*', async (route: Route) => {
+    const request = route.request();
+    if (!(request.postData() ?? '').includes(claimMutation) || ++claims > 1) return route.fallback();
+    const { authorization } = request.headers();
+    land = async () => {
+      const sent = await fetch(request.url(), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+        body: request.postData(),
+      });
+      expect(await sent.text()).toContain('"success":true');
+    };
+    await route.abort('failed');
+  });
+  await claim.click();
+  // Asked again, the backend still offers the prize: the claim has not landed.
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(claim).toHaveText('Claim now!');
+  await land();
+  await claim.click();
+  await expect.poll(() => claims).toBe(2);
+  await expect(
+    page
+      .getByRole('region', { name: 'Congratulations!' })
+      .getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false }),
+  ).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding } from './fixtures';
+import { backendUrl, devAppUrl, expect, signedOutLanding } from './fixtures';
 import { storeSession } from './session';
 
 // The casino boosts show where their remote toggle (on for every demo customer) and their developer
@@ -11,20 +11,51 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** A game of the demo's running boost, by the global id the backend answers for it. */
 export const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
 
-/** Signs in on the build with the developer tools and switches the casino boosts on. */
-export async function signInWithCasinoBoosts(page: Page, token: string): Promise<void> {
+/**
+ * Signs in on the build with the developer tools and switches the casino boosts on, with the
+ * developer flags `alsoOn` names.
+ */
+export async function signInWithCasinoBoosts(page: Page, token: string, alsoOn: readonly RegExp[] = []): Promise<void> {
   await page.goto(devAppUrl());
   await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, token);
-  await switchCasinoBoostsOn(page);
+  await switchCasinoBoostsOn(page, alsoOn);
 }
 
 /** Switches the casino boosts on from the developer flags page; the app starts again at home. */
-async function switchCasinoBoostsOn(page: Page): Promise<void> {
+async function switchCasinoBoostsOn(page: Page, alsoOn: readonly RegExp[]): Promise<void> {
   await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino boosts/ }).check();
+  for (const name of [/^Enable casino boosts/, ...alsoOn]) await page.getByRole('switch', { name }).check();
   await page.getByRole('button', { name: 'APPLY' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+/**
+ * On the boosted game's page: joins the boost, wins three spins (0.03 mBTC of boost) and ends the
+ * boost's time through the backend, so that the game page offers the prize of `customer`.
+ */
+export async function winBoostOnGamePage(page: Page, game: FrameLocator, customer: string): Promise<void> {
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await page.getByRole('region', { name: '10.0% Boost on every win' }).getByRole('button', { name: 'Boost now' }).click();
+  const running = page.getByRole('button', { name: /^Clubhouse Casino Boost: / });
+  await expect(running).toHaveAccessibleName(/: 0\.00 mBTC, TIME LEFT: \d+:\d\d$/);
+  for (let spin = 1; spin <= 3; spin += 1) {
+    await game.getByRole('button', { name: 'Spin' }).click();
+    await expect(game.locator('#reels')).toHaveText(spin === 3 ? '7 7 7' : '7 3 1');
+  }
+  await expect(running).toHaveAccessibleName(/: 0\.03 mBTC, /);
+  await expect(async () => {
+    const response = await fetch(`${backendUrl()}/__test__/control`, {
+      method: 'POST',
+      body: JSON.stringify({
+        action: 'publish',
+        topic: 'casinoBoostsPublicBoostTimerUpdated',
+        payload: JSON.stringify({ timer: 0, userId: customer }),
+      }),
+    });
+    expect(response.ok).toBe(true);
+    await expect(page.getByRole('button', { name: '0.03', exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** From anywhere in the app: the casino tab, a search for the boosted game, its info page. */

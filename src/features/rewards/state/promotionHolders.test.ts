@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
 import type { PromotionDetails, PromotionListKind, PromotionPage } from '../domain/promotions';
 import {
@@ -13,6 +14,8 @@ import {
 import { RewardListStateHolder } from './rewardsHolders';
 
 const failed = (): Result<never> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+const lostAnswer = (): Result<never> =>
+  new Left(appFailureOf({ kind: 'timeout', message: 'timeout', status: null, errors: [] }));
 const page = (from: number, count: number, more: boolean, cursor: string | null): PromotionPage => ({
   items: Array.from({ length: count }, (_, i) => ({
     handle: `p${from + i}`,
@@ -144,6 +147,20 @@ describe('the promotion detail holder', () => {
       optInFailed: !reported,
       details: details(participating),
     });
+  });
+
+  it.each([
+    ['a lost opt-in does not say it failed', lostAnswer(), false],
+    ['a refused opt-in says it failed', failed(), true],
+  ])('when the page cannot be read again, %s', async (_, answer, told) => {
+    const fetch = vi
+      .fn<(handle: string) => Promise<Result<PromotionDetails>>>()
+      .mockResolvedValueOnce(new Right(details(false)))
+      .mockResolvedValueOnce(failed());
+    const holder = new PromotionDetailStateHolder('promotion-23', fetch, () => Promise.resolve(answer));
+    await holder.open();
+    expect(await holder.optIn()).toBe(false);
+    expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false, optInFailed: told });
   });
 
   it('sends one opt-in for a double tap', async () => {

@@ -1,5 +1,5 @@
 import { logFailure, StateHolder } from '#/core/state';
-import type { Result } from '#/network/graphql/resultOf';
+import { answerNeverCame, type Result } from '#/network/graphql/resultOf';
 import { failureIn } from '../domain/rewardModels';
 import { settled } from './settled';
 import { clubhouseStatusOf, type ClubhouseStatus, type ClubhouseStatusResult } from '../domain/clubhouse';
@@ -118,14 +118,15 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
     super({ kind: 'loading' });
   }
 
-  async open(): Promise<void> {
+  /** Reads the promotion; answers whether it was read. */
+  async open(): Promise<boolean> {
     const found = await settled(() => this.fetchDetails(this.handle));
     if (!found.isRight()) {
       logFailure('Error while loading the promotion: ', failureIn(found));
       // Keep details already shown; a first load that failed shows the failure with a retry.
       if (this.state.kind !== 'loaded') emitOpen(this, { kind: 'failed' });
       else emitOpen(this, { ...this.state, optingIn: false });
-      return;
+      return false;
     }
     emitOpen(this, {
       kind: 'loaded',
@@ -134,6 +135,7 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
       optingIn: false,
       optInFailed: false,
     });
+    return true;
   }
 
   /** Reports whether the opt-in went through, for the customer's notice. */
@@ -143,11 +145,13 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
     emitOpen(this, { ...state, optingIn: true, optInFailed: false });
     const sent = await settled(() => this.optInPromotion(state.handle));
     if (!sent.isRight()) logFailure('Error while opting in to the promotion: ', failureIn(sent));
-    await this.open();
+    const read = await this.open();
     const after = this.state;
-    // An opt-in whose answer was lost may have gone through: the page read again tells.
-    const joined = sent.isRight() || (after.kind === 'loaded' && after.details.participating);
-    if (!joined && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
+    // An opt-in whose answer was lost may have gone through: the page read again tells, and
+    // when it cannot be read the page does not say the opt-in failed.
+    const joined = sent.isRight() || (read && after.kind === 'loaded' && after.details.participating);
+    const lost = sent.isLeft() && answerNeverCame(sent.failure);
+    if (!joined && (read || !lost) && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
     return joined;
   }
 

@@ -5,7 +5,7 @@ import { Left, Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
-import type { CasinoBoostRewardCard } from '../domain/rewardModels';
+import type { CasinoBoostRewardCard, RewardCardData } from '../domain/rewardModels';
 import type { RewardsServices } from '../services';
 import { RewardCard } from './RewardCard';
 
@@ -24,19 +24,26 @@ const boost: CasinoBoostRewardCard = {
 const lost = (kind: 'timeout' | 'transport', status: number | null = null): Result<void> =>
   new Left(appFailureOf({ kind, message: kind, status, errors: [] }));
 
+const refusal = (message: string): Result<void> =>
+  new Left(failureFrom(ErrorKey.empty, new Error(`Claim refused: ${message}`)));
+const held = (claimed: boolean): Result<readonly RewardCardData[]> => new Right([{ ...boost, claimed }]);
+
 describe('claiming a casino boost from its card', () => {
   it.each([
-    ['timed out', lost('timeout'), true],
-    ['lost with the connection', lost('transport'), true],
-    ['answered by a gateway error', lost('transport', 503), true],
-    ['refused', new Left(failureFrom(ErrorKey.empty, new Error('Claim refused: TIMER_NOT_OVER'))), false],
-    ['made', new Right(undefined), true],
-  ] as [string, Result<void>, boolean][])(
+    ['timed out', lost('timeout'), held(false), true],
+    ['lost with the connection', lost('transport'), held(false), true],
+    ['answered by a gateway error', lost('transport', 503), held(false), true],
+    ['refused', refusal('TIMER_NOT_OVER'), held(false), false],
+    ['refused while the rewards cannot be read', refusal('TIMER_NOT_OVER'), lost('timeout'), false],
+    ['refused as made already, which the backend holds claimed', refusal('ALREADY_CLAIMED'), held(true), true],
+    ['made', new Right(undefined), held(true), true],
+  ] as [string, Result<void>, Result<readonly RewardCardData[]>, boolean][])(
     'a claim %s reads the list again to tell, or says it failed',
-    async (_name, answer, readsAgain) => {
+    async (_name, answer, rewards, readsAgain) => {
       const refresh = vi.fn(() => Promise.resolve());
       const services = {
         claimCasinoBoost: vi.fn(() => Promise.resolve(answer)),
+        getCasinoBoostRewards: vi.fn(() => Promise.resolve(rewards)),
         getBoostTargetInfo: vi.fn(),
       } as unknown as RewardsServices;
       render(

@@ -167,6 +167,13 @@ function FreeBetDetails({
   );
 }
 
+/** Whether the backend's casino boost rewards hold reward `id` claimed; false when they cannot be read. */
+async function heldClaimed(services: RewardsServices, id: string): Promise<boolean> {
+  const read = await services.getCasinoBoostRewards();
+  if (!read.isRight()) return false;
+  return read.value.some((card) => card.type === 'casinoBoost' && card.id === id && card.claimed);
+}
+
 function CasinoBoostDetails({
   reward,
   refresh,
@@ -183,8 +190,10 @@ function CasinoBoostDetails({
     setClaim('claiming');
     const claimed = await services.claimCasinoBoost(reward.id);
     // A claim whose answer never came may have been made: the list read again tells, as it
-    // does after a claim made (the reward claimed, with its date).
-    if (claimed.isLeft() && !answerNeverCame(claimed.failure)) {
+    // does after a claim made (the reward claimed, with its date). A refusal may be of a claim
+    // already made (one whose answer was lost and that landed late): it stands only while the
+    // backend holds the reward unclaimed.
+    if (claimed.isLeft() && !answerNeverCame(claimed.failure) && !(await heldClaimed(services, reward.id))) {
       setClaim('failed');
       return;
     }

@@ -61,4 +61,20 @@ describe('a boost claim whose answer was lost', () => {
     expect(told(await claim('t1'))).toBe('unconfirmed');
     expect(told(await claim('t1'))).toBe('claimed true');
   });
+
+  it('a claim unanswered while its timer still read unclaimed, and made later, is told claimed at the next refusal', async () => {
+    const answers = [lost('timeout'), refused, refused];
+    const reads: Result<CasinoBoostTimer | null>[] = [
+      new Right(timer('t1', false)),
+      new Right(timer('t1', false)),
+      new Right(timer('t1', true)),
+    ];
+    const claim = boostRewardClaimer(
+      () => Promise.resolve(answers.shift()!),
+      () => Promise.resolve(reads.shift()!),
+    );
+    expect(told(await claim('t1'))).toBe('failed');
+    expect(told(await claim('t1'))).toBe('failed');
+    expect(told(await claim('t1'))).toBe('claimed true');
+  });
 });

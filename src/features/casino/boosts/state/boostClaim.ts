@@ -26,28 +26,31 @@ export const isBoostClaimUnconfirmed = (failure: AppFailure): boolean => failure
 /**
  * Claims a timer's reward. When the answer never came the backend may have made the claim: the
  * customer's newest timer is read again and tells, claimed or still to claim; when it cannot
- * tell, the claim is {@link BoostClaimUnconfirmed}. A refusal of a timer whose claim is
- * unconfirmed is checked the same way, as the backend refuses a claim it has already made.
+ * tell, the claim is {@link BoostClaimUnconfirmed}. A later refusal of a timer a claim of which
+ * went unanswered is checked the same way, as the backend refuses a claim it has already made
+ * (the unanswered request may land after a read that showed the timer still to claim).
  */
 export function boostRewardClaimer(
   claim: (boostTimerId: string) => Promise<Result<boolean>>,
   newestTimer: () => Promise<Result<CasinoBoostTimer | null>>,
 ): (boostTimerId: string) => Promise<Result<boolean>> {
-  const unconfirmed = new Set<string>();
+  // Timers a claim of which got no answer, until the backend shows the claim made.
+  const unanswered = new Set<string>();
   return async (boostTimerId) => {
     const answer = await claim(boostTimerId);
     if (!answer.isLeft()) {
-      unconfirmed.delete(boostTimerId);
+      unanswered.delete(boostTimerId);
       return answer;
     }
-    if (!answerNeverCame(answer.failure) && !unconfirmed.has(boostTimerId)) return answer;
+    if (answerNeverCame(answer.failure)) unanswered.add(boostTimerId);
+    else if (!unanswered.has(boostTimerId)) return answer;
     const read = await newestTimer();
     const timer = read.isRight() ? read.value : null;
-    if (timer?.id === boostTimerId) {
-      unconfirmed.delete(boostTimerId);
-      return timer.claimed ? new Right(true) : answer;
+    if (timer?.id !== boostTimerId) {
+      return new Left(failureFrom(ErrorKey.empty, new BoostClaimUnconfirmed(boostTimerId)));
     }
-    unconfirmed.add(boostTimerId);
-    return new Left(failureFrom(ErrorKey.empty, new BoostClaimUnconfirmed(boostTimerId)));
+    if (!timer.claimed) return answer;
+    unanswered.delete(boostTimerId);
+    return new Right(true);
   };
 }

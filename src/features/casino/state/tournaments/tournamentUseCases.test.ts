@@ -180,14 +180,17 @@ describe('the tournament stores', () => {
       expect(w.claimable()).toBe(false);
     });
 
-    it('once the backend shows the claim still offered, a later refusal is a plain failure again', async () => {
-      let backend: CasinoTournamentListDomainModel | 'fail' = 'fail';
-      const w = await claimWorld([request('timeout'), request('timeout'), refused], () => backend);
-      expect(outcome(await w.useCases.claimPrize('me'))).toBe('unconfirmed');
-      backend = pastWith(true);
+    it('an unanswered claim that lands after the backend was read again is told as made at the next refusal', async () => {
+      let backend: CasinoTournamentListDomainModel | 'fail' = pastWith(true);
+      const w = await claimWorld([request('timeout'), refused, refused], () => backend);
       expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      // Refused while the backend still offers it: a failure, checked again.
       expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
       expect(w.reads).toHaveLength(2);
+      // The unanswered request is made now; a further tap is refused as a second claim.
+      backend = pastWith(false);
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('claimed');
+      expect(w.claimable()).toBe(false);
     });
   });
 

@@ -156,24 +156,22 @@ export class TournamentUseCases {
     return new Right(undefined);
   }
 
-  /** Scores whose claim got no answer and whose outcome is still unknown. */
+  /** Scores a claim of which got no answer, until the backend shows the claim made. */
   private readonly unconfirmedClaims = new Set<string>();
 
   /**
    * When the answer never came, the backend may have made the claim: the customer's finished
    * tournaments are read again and tell. So is a refusal of a score whose earlier claim went
-   * unanswered, as the backend refuses a claim it has already made. What cannot be told is
-   * {@link PrizeClaimUnconfirmed}, never the refusal.
+   * unanswered, as the backend refuses a claim it has already made; that holds also after a read
+   * that still offered the claim, since the unanswered request may land after the read. What
+   * cannot be told is {@link PrizeClaimUnconfirmed}, never the refusal.
    */
   private async outcomeOfFailedClaim(scoreId: string, failure: AppFailure): Promise<'made' | AppFailure> {
-    if (!answerNeverCame(failure) && !this.unconfirmedClaims.has(scoreId)) return failure;
+    if (answerNeverCame(failure)) this.unconfirmedClaims.add(scoreId);
+    else if (!this.unconfirmedClaims.has(scoreId)) return failure;
     const claimable = await this.stillClaimable(scoreId);
     if (claimable === false) return 'made';
-    if (claimable === true) {
-      this.unconfirmedClaims.delete(scoreId);
-      return failure;
-    }
-    this.unconfirmedClaims.add(scoreId);
+    if (claimable === true) return failure;
     return failureFrom(ErrorKey.empty, new PrizeClaimUnconfirmed(scoreId));
   }
 
