@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
 
 // The cashier home's method area for a customer whose wallet is in bitcoin: a deposit is the coin's
 // deposit view with its address, a withdrawal the withdraw method list with its payout method.
@@ -23,5 +23,18 @@ test("a bitcoin deposit on the home shows the coin's address, and a withdrawal s
   // Back on deposit the address is read again and shown.
   await page.getByTestId('Home: transaction method toggle').getByRole('button', { name: 'Deposit' }).click();
   await expect(page.getByRole('heading', { name: 'Your deposit address' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a withdrawal in a currency without a payout method says so in place of the list', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-1485-home-no-payout';
+  // The demo pays out no ether.
+  await ownCashierCurrency(token, 'ETH');
+  await openCashierHome(page, token);
+  await expect(page.getByRole('heading', { name: 'Your deposit address' })).toBeVisible();
+  await page.getByTestId('Home: transaction method toggle').getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByText('No payment methods are available for this currency.')).toBeVisible();
+  await expect(page.getByTestId('Home: transaction method list tile tap')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Your deposit address' })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
