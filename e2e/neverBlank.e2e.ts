@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { glyphsDraw } from './support/glyphs';
 import { storeSession } from './support/session';
 
 const pathOf = (page: Page): string => {
@@ -77,4 +78,33 @@ test('parts the home page loads after its lobby wait out a dropped connection, u
     timeout: 15_000,
   });
   await expect(page.getByTestId('Main: bottom menu navigation to account management')).toBeVisible();
+});
+
+test('icons whose font could not download while the connection was down draw once it is back', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-17-icon-font');
+  let down = true;
+  await page.route(/VyraThemeIcons[^/]*\.woff2$/, (route) =>
+    down ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  // A fresh context: the font is not in the cache from the first start.
+  await page.goto(`${appUrl()}/home`);
+  const bar = page.getByTestId('Main: top app bar tap');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  const iconFont = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family.includes('VyraThemeIcons')).map((f) => f.status),
+    );
+  await expect.poll(iconFont).toEqual(['error']);
+  expect(await glyphsDraw(bar)).toContain(false);
+
+  down = false;
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect.poll(iconFont, { timeout: 10_000 }).toContain('loaded');
+  const drawn = await glyphsDraw(bar);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn).not.toContain(false);
 });

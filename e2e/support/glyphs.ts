@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 
 /** Whether each icon glyph inside `scope` draws a shape of the icon font's own. */
 export async function glyphsDraw(scope: Locator): Promise<boolean[]> {
-  await scope.page().evaluate(() => document.fonts.load('48px VyraThemeIcons'));
+  // A face of the family that failed to download rejects the load; the painting below still tells.
+  await scope.page().evaluate(() => document.fonts.load('48px VyraThemeIcons').catch(() => []));
   return scope.locator('.qv-icon-glyph').evaluateAll((nodes) => {
     const paint = (text: string) => {
       const canvas = document.createElement('canvas');

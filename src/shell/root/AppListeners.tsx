@@ -5,6 +5,7 @@ import { holderScopeContext, useStateHolder } from '#/core/state';
 import { startDefaultDeviceBack } from '#/platform/backButton';
 import { AppLifecycleEvents, reportAppLifecycle } from '#/platform/lifecycle';
 import { startSessionRecording } from '#/platform/sessionRecording';
+import { recoverIconFontAfterFailures } from '#/design_system/theme/iconFontFailures';
 import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
@@ -18,8 +19,8 @@ import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 /**
  * The app component's listeners, which nothing on the first screen waits for: the root's holders,
  * the theme mode, the sign-out listener, the app-lifecycle reporter with the refresh on each resume,
- * the device's default back, the session recording (only with a deployment key) and the features'
- * listeners (the language's, say).
+ * the device's default back, the icon font's download again after a failed one, the session
+ * recording (only with a deployment key) and the features' listeners (the language's, say).
  */
 export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
   const locator = useLocator();
@@ -71,6 +72,9 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
       }) ?? undefined,
     [],
   );
+
+  // Icons whose font could not download draw once it can.
+  useEffect(() => (typeof FontFace === 'function' ? recoverIconFontAfterFailures() : undefined), []);
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));
