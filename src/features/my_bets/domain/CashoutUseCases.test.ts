@@ -127,7 +127,7 @@ describe('the cash-out request', () => {
     });
   });
 
-  it('records a request that got no answer as failed, so the ticket is not left busy', async () => {
+  it('records a failure that is no lost answer as failed, so the ticket is not left busy', async () => {
     const { store, useCases } = setUp(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))));
     const results: (string | null)[] = [];
     store.cashoutResults.subscribe((r) => results.push(r?.status ?? null));
