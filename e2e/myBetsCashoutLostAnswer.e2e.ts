@@ -62,3 +62,25 @@ test('a lost cash-out answer that cannot be checked says so instead of failed', 
   await expect(page.getByText('Cash out is not available at the moment. Please try again!')).toHaveCount(0);
   await expect.poll(async () => (await brlBalanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
 });
+
+test('a cash-out answer that arrives but cannot be read is not told as failed', async ({ page, context }) => {
+  const customer = 'user-913';
+  await context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('quorvantaTicketsRequestCashout')) return route.continue();
+    // The server does the cash-out; its answer reaches the phone cut short.
+    await route.fetch();
+    return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"quorvantaTicketsRequestCash' });
+  });
+  await placeAndOpenMyBets(page, customer);
+  const card = page.getByTestId('My bets: expandable footer').first();
+  const control = card.getByTestId('My bets: cash out section swipe button');
+  await expect(control).toContainText(/Cash out \d+\.\d{2} BRL/);
+  const balance = await brlBalanceOf(customer);
+  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await control.textContent())!)![1]!;
+
+  await swipe(page, control);
+  await expect(page.getByText(`Successfully cashed out ${offer} BRL`)).toBeVisible();
+  await expect(page.getByText('Cash out is not available at the moment. Please try again!')).toHaveCount(0);
+  await expect.poll(async () => (await brlBalanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
+});

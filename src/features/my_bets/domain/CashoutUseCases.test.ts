@@ -127,7 +127,7 @@ describe('the cash-out request', () => {
     });
   });
 
-  it('records a request that got no answer as failed, so the ticket is not left busy', async () => {
+  it('records a failure that is no lost answer as failed, so the ticket is not left busy', async () => {
     const { store, useCases } = setUp(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))));
     const results: (string | null)[] = [];
     store.cashoutResults.subscribe((r) => results.push(r?.status ?? null));
@@ -147,6 +147,8 @@ describe('the cash-out request', () => {
       ['still open: unconfirmed, as it may still be under way', requestFailure('timeout'), page(ticket({ id: 't-1' })), page(), 'unconfirmed', null],
       ['gone from the open list and paid: it succeeded', requestFailure('transport'), page(), page(cashedOut), 'success', '9.40'],
       ['open list answers it cashed out', requestFailure('transport', 502), page(cashedOut), unreadable(), 'success', '9.40'],
+      // A body cut short or mangled on the way: the server answered, but nobody can read what.
+      ['an answer that cannot be read, and it was paid', requestFailure('transport', 200), page(), page(cashedOut), 'success', '9.40'],
       [
         'settled without a cash-out: no longer available',
         requestFailure('timeout'),

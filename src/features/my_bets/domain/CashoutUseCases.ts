@@ -62,9 +62,13 @@ export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
 
 const cashoutThrottleMs = 400;
 
-/** A failure after which the server may have acted: no answer came, or a gateway's. */
+/**
+ * A failure after which the server may have acted: no answer came, a gateway's, or one that could
+ * not be read. Only a refusal (4xx) or the server's own GraphQL answer says it did nothing.
+ */
 const isUnanswered = (failure: GraphqlFailure): boolean =>
-  failure.kind === 'timeout' || (failure.kind === 'transport' && (failure.status === null || failure.status >= 500));
+  failure.kind === 'timeout' ||
+  (failure.kind === 'transport' && (failure.status === null || failure.status < 400 || failure.status >= 500));
 
 /** How many settled tickets are read to find one whose cash-out answer was lost. */
 const settledLookupSize = 10;
