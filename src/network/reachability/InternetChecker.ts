@@ -8,7 +8,7 @@ export const probeTimeoutMs = 4_000;
 /** Pause between two failed probing rounds. */
 const retryDelayMs = 2_000;
 /** Period of the re-check while someone watches. */
-const watchPeriodMs = 6_000;
+export const watchPeriodMs = 6_000;
 /** Failed rounds before unreachability is published. */
 const roundsBeforeOffline = 2;
 

@@ -1,3 +1,3 @@
-export { InternetChecker, probeTimeoutMs } from './InternetChecker';
+export { InternetChecker, probeTimeoutMs, watchPeriodMs } from './InternetChecker';
 export { registerReachabilityProbes } from './registerReachabilityProbes';
 export { RecentHealthAnswers } from './RecentHealthAnswers';

@@ -33,18 +33,47 @@ describe('the connection status', () => {
     logged.mockRestore();
   });
 
-  it.each([
-    ['in the foreground watches at once', true, 'disconnected'],
-    ['in the background waits for the first resumed notice', false, 'initial'],
-  ] as const)('made %s', (_name, inForeground, before) => {
-    const lifecycle = new Subject<AppLifecycleState>();
-    const reachable = new BehaviorSubject(true);
-    const bloc = new ConnectionStatusBloc(() => reachable, lifecycle, inForeground);
-    reachable.next(false);
-    expect(bloc.state).toBe(before);
-    lifecycle.next('resumed');
-    expect(bloc.state).toBe('disconnected');
-    lifecycle.next('paused');
-    expect(reachable.observed).toBe(false);
+  it('made in the foreground starts watching one wait later, and not at all once paused first', () => {
+    vi.useFakeTimers();
+    try {
+      const lifecycle = new Subject<AppLifecycleState>();
+      const watch = vi.fn(() => new BehaviorSubject(false));
+      const bloc = new ConnectionStatusBloc(watch, lifecycle, 6_000);
+      vi.advanceTimersByTime(5_999);
+      // The start's own check stands until then: no second one while the first screen loads.
+      expect(watch).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(watch).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toBe('disconnected');
+
+      const pausedFirst = vi.fn(() => new BehaviorSubject(false));
+      const paused = new Subject<AppLifecycleState>();
+      const early = new ConnectionStatusBloc(pausedFirst, paused, 6_000);
+      paused.next('paused');
+      vi.advanceTimersByTime(60_000);
+      expect(pausedFirst).not.toHaveBeenCalled();
+      expect(early.state).toBe('initial');
+      paused.next('resumed');
+      expect(pausedFirst).toHaveBeenCalledTimes(1);
+      expect(early.state).toBe('disconnected');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('made in the background waits for the first resumed notice', () => {
+    vi.useFakeTimers();
+    try {
+      const lifecycle = new Subject<AppLifecycleState>();
+      const watch = vi.fn(() => new BehaviorSubject(false));
+      const bloc = new ConnectionStatusBloc(watch, lifecycle, null);
+      vi.advanceTimersByTime(60_000);
+      expect(watch).not.toHaveBeenCalled();
+      expect(bloc.state).toBe('initial');
+      lifecycle.next('resumed');
+      expect(bloc.state).toBe('disconnected');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -8,26 +8,30 @@ export type ConnectionStatus = 'initial' | 'connected' | 'disconnected';
 /**
  * Whether the backend can be reached, for the connection toast. It watches the checker only while
  * the app is resumed: the first resumed notice starts it, any other state stops it. Made while the
- * app is already in the foreground, it starts at once: the platform tells changes only, and a
- * start in the foreground is no change, so the toast would wait for the first trip to the
- * background.
+ * app is already in the foreground, it starts after `foregroundStartMs` unless a notice comes
+ * first: the platform tells changes only, and a start in the foreground is no change, so the toast
+ * would wait for the first trip to the background. The wait leaves the start's own connection
+ * check the only one while the first screen loads.
  */
 export class ConnectionStatusBloc extends StateHolder<ConnectionStatus> {
   private status: Subscription | null = null;
   private readonly lifecycle: Subscription;
+  private foregroundStart: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     /** The checker's watch: its status stream; throws when it has no probe addresses. */
     private readonly watch: () => Observable<boolean>,
     lifecycle: Observable<AppLifecycleState>,
-    /** Whether the app is in the foreground as the holder is made. */
-    inForeground = false,
+    /** When the app is in the foreground as the holder is made: how long until it starts watching. */
+    foregroundStartMs: number | null = null,
   ) {
     super('initial');
     this.lifecycle = lifecycle.subscribe((state) => this.onLifecycle(state));
-    if (inForeground) this.onLifecycle('resumed');
+    if (foregroundStartMs !== null)
+      this.foregroundStart = setTimeout(() => this.onLifecycle('resumed'), foregroundStartMs);
     this.keep({
       release: () => {
+        clearTimeout(this.foregroundStart);
         this.lifecycle.unsubscribe();
         this.status?.unsubscribe();
       },
@@ -35,6 +39,8 @@ export class ConnectionStatusBloc extends StateHolder<ConnectionStatus> {
   }
 
   private onLifecycle(state: AppLifecycleState): void {
+    clearTimeout(this.foregroundStart);
+    this.foregroundStart = undefined;
     this.status?.unsubscribe();
     this.status = null;
     if (state !== 'resumed') return;

@@ -6,7 +6,7 @@ import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/co
 import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { InternetChecker } from '#/network/reachability';
+import { InternetChecker, watchPeriodMs } from '#/network/reachability';
 import { AppLifecycleEvents, isAppInForeground } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { BiometricAuthenticationService } from '../startup/startupServices';
@@ -55,7 +55,8 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
         new ConnectionStatusBloc(
           () => locator.get(InternetChecker).watch(),
           lifecycle(),
-          isAppInForeground(),
+          // The start has just checked the connection: the next check comes one period on.
+          isAppInForeground() ? watchPeriodMs : null,
         ),
     ),
     holderBinding(
