@@ -99,6 +99,22 @@ test('a race card’s tooltip names the race and its meeting', async ({ page, co
   await row.locator('.qv-racing-card__title-row').click({ button: 'right' });
   const tooltip = page.getByTestId('Racing: Event list item title tooltip value');
   await expect(tooltip).toHaveText(/^R\d+ \S/);
+  // A tap on the card's own expand control is a tap outside the tooltip: it closes it and still
+  // opens or closes the card.
+  const expand = row.locator('.qv-racing-card__expand');
+  const wasExpanded = await expand.getAttribute('aria-expanded');
+  await expand.click();
+  await expect(tooltip).toHaveCount(0);
+  await expect(expand).not.toHaveAttribute('aria-expanded', wasExpanded!);
+  // A press held on the title row opens it, and lifting the finger leaves it open.
+  const box = (await row.locator('.qv-racing-card__title-row').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(tooltip).toBeVisible();
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  await expect(tooltip).toBeVisible();
+  await expect(page).toHaveURL(/\/home/);
   expect(consoleErrors).toEqual([]);
 });
 
