@@ -29,8 +29,7 @@ export function useDismissOnScroll(
     const onPress = () => {
       pressedWhileShown = true;
     };
-    // On the click, not the press: the tooltip takes room in the page, and closing it at the press
-    // would move what the finger is on before the tap lands.
+    // On the click, not the press: a press may yet turn into a scroll or a long press.
     const onTap = (event: MouseEvent) => {
       if (event.detail > 0 && !pressedWhileShown) return;
       const target = event.target;
