@@ -60,15 +60,19 @@ test('a suspended race shows its banner above the column titles until it reopens
   // The title's tooltip closes on Escape, on a tap beside it and when the runners scroll under it.
   const title = race.getByTestId('Racing: Show racing details page title tooltip').getByRole('button');
   const tooltip = race.getByTestId('Racing: Details page title tooltip value');
+  // It shows over the page: opening it moves no runner, so a second quick tap lands where the first did.
+  const firstRunner = race.locator('.qv-racing-runner').first();
+  const runnerAt = (await firstRunner.boundingBox())!.y;
   await title.click();
   await expect(tooltip).toBeVisible();
+  expect((await firstRunner.boundingBox())!.y).toBe(runnerAt);
   await page.keyboard.press('Escape');
   await expect(tooltip).toHaveCount(0);
   await title.click();
   await expect(tooltip).toBeVisible();
   await race.getByRole('heading').first().click();
   await expect(tooltip).toHaveCount(0);
-  // The tap that closes it still does what it tapped, though the rows move up as it goes.
+  // The tap that closes it still does what it tapped.
   await title.click();
   await expect(tooltip).toBeVisible();
   await race.getByTestId('Racing: Show racer info bottom sheet').nth(1).getByRole('button').click();

@@ -95,10 +95,32 @@ test('a race card’s tooltip names the race and its meeting', async ({ page, co
   await openHorseRacing(page, 'user-1223');
   const row = page.getByTestId('Racing: Show racing event list item title tooltip').first();
   await expect(row).toHaveText(/^[A-Z]{3} \/ R\d+ \S/);
-  // The tooltip gesture: a long press, or the context menu.
+  // The tooltip gesture: a long press, or the context menu. It shows over the cards below, which
+  // stay where they are.
+  const nextCard = page.locator('.qv-racing-card').nth(1);
+  // The cards are measured once their races have come in.
+  await page.waitForLoadState('networkidle');
+  const nextCardAt = (await nextCard.boundingBox())!.y;
   await row.locator('.qv-racing-card__title-row').click({ button: 'right' });
   const tooltip = page.getByTestId('Racing: Event list item title tooltip value');
   await expect(tooltip).toHaveText(/^R\d+ \S/);
+  expect((await nextCard.boundingBox())!.y).toBe(nextCardAt);
+  // A tap on the card's own expand control is a tap outside the tooltip: it closes it and still
+  // opens or closes the card.
+  const expand = row.locator('.qv-racing-card__expand');
+  const wasExpanded = await expand.getAttribute('aria-expanded');
+  await expand.click();
+  await expect(tooltip).toHaveCount(0);
+  await expect(expand).not.toHaveAttribute('aria-expanded', wasExpanded!);
+  // A press held on the title row opens it, and lifting the finger leaves it open.
+  const box = (await row.locator('.qv-racing-card__title-row').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(tooltip).toBeVisible();
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  await expect(tooltip).toBeVisible();
+  await expect(page).toHaveURL(/\/home/);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -101,8 +101,11 @@ describe('the race page’s title tooltip', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('Racing: Details page title tooltip value')).toBeVisible();
     fireEvent.click(screen.getByRole('list', { name: 'R3 Randwick' }));
-    await waitFor(() =>
-      expect(screen.queryByTestId('Racing: Details page title tooltip value')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('Racing: Details page title tooltip value')).toBeNull());
+    // The timer beside the title is outside the tooltip too.
+    fireEvent.click(within(title).getByRole('button'));
+    await screen.findByTestId('Racing: Details page title tooltip value');
+    fireEvent.click(document.querySelector('.qv-racing-race__title-row .qv-racing-timer')!);
+    await waitFor(() => expect(screen.queryByTestId('Racing: Details page title tooltip value')).toBeNull());
   });
 });

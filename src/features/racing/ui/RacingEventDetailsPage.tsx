@@ -288,12 +288,13 @@ function RacingDetailsBody({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
-  const titleRow = useRef<HTMLDivElement>(null);
+  // The title's own tap toggles the tooltip: it is left to do so.
+  const title = useRef<HTMLButtonElement>(null);
   const tooltip = useRef<HTMLDivElement>(null);
   useDismissOnScroll(
     state.caseName === 'onDataUpdate' && state.isTooltipVisible,
     () => bloc.add(new E.dismissToolTip()),
-    [titleRow, tooltip],
+    [title, tooltip],
   );
   switch (state.caseName) {
     case 'onInitial':
@@ -360,10 +361,11 @@ function RacingDetailsBody({
       <section className="qv-racing-race" data-race-id={race.id} data-status={race.status}>
         <div className="qv-racing-race__intro">
           <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
-          <div ref={titleRow} className="qv-racing-race__title-row">
+          <div className="qv-racing-race__title-row">
             {withUiIdentifier(
               Id.showDetailsPageTitleTooltip,
               <button
+                ref={title}
                 type="button"
                 className="qv-racing-panel"
                 aria-expanded={tooltipShown}

@@ -201,12 +201,29 @@ describe('the racing lobby’s chips and list', () => {
     expect(screen.getByTestId('Racing: Event list item title tooltip value')).toHaveTextContent(
       /^R3 Randwick$/,
     );
-    // A tap on its own row leaves it; a tap anywhere outside closes it.
-    fireEvent.click(row.querySelector('.qv-racing-card__title-row')!);
-    expect(screen.getByTestId('Racing: Event list item title tooltip value')).toBeVisible();
+    // A tap anywhere outside it closes it.
     fireEvent.click(screen.getByTestId('Racing: next to jump clicked'));
     expect(screen.queryByTestId('Racing: Event list item title tooltip value')).toBeNull();
   });
+
+  it.each<[string, RacingListType, string, string]>([
+    ['a race’s expand control', 'nextToJump', 'event', '.qv-racing-card__expand'],
+    ['a meeting’s title', 'today', 'meeting', '.qv-racing-card__title'],
+  ])(
+    'closes the tooltip on a tap on %s in its own row, which still opens or closes the card',
+    async (_, list, kind, control) => {
+      show(list, undefined, false, [mapped({ id: 'race-0' })]);
+      const tooltip = `Racing: ${kind === 'event' ? 'Event' : 'Meeting'} list item title tooltip value`;
+      const row = (await screen.findAllByTestId(`Racing: Show racing ${kind} list item title tooltip`))[0]!;
+      fireEvent.contextMenu(row.querySelector('.qv-racing-card__title-row')!);
+      expect(screen.getByTestId(tooltip)).toBeVisible();
+      const toggle = row.querySelector(control)!;
+      const wasExpanded = toggle.getAttribute('aria-expanded');
+      fireEvent.click(toggle);
+      expect(screen.queryByTestId(tooltip)).toBeNull();
+      expect(toggle.getAttribute('aria-expanded')).not.toBe(wasExpanded);
+    },
+  );
 
   it('moves from an empty next to jump the customer did not choose to the list that has races', async () => {
     show('today');

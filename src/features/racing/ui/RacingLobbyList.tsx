@@ -354,12 +354,11 @@ function RaceCard({
   const state = useHolderState(bloc);
   const shown = state.event;
   useLayoutEffect(() => prices.publish(shown), [prices, shown]);
-  const titleRow = useRef<HTMLDivElement>(null);
   const tooltip = useRef<HTMLParagraphElement>(null);
   useDismissOnScroll(
     state.isTooltipVisible,
     () => bloc.add(new RacingEventListItemViewEvent.dismissToolTip()),
-    [titleRow, tooltip],
+    [tooltip],
   );
   const press = useLongPress(() => bloc.add(new RacingEventListItemViewEvent.toggleToolTip()));
   const open = () => {
@@ -377,7 +376,7 @@ function RaceCard({
     <li className="qv-racing-card" data-race-id={shown.id}>
       {withUiIdentifier(
         Id.showEventListItemTitleTooltip,
-        <div ref={titleRow} className="qv-racing-card__title-row" {...press}>
+        <div className="qv-racing-card__title-row" {...press}>
           <button type="button" className="qv-racing-card__title" onClick={open}>
             <RacingFlagImage url={shown.flagUrl} size={16} />
             <span className="qv-racing-card__title-text">{shown.title}</span>
@@ -505,12 +504,11 @@ function MeetingCard({
   );
   const state = useHolderState(bloc);
   const shown = state.meeting;
-  const titleRow = useRef<HTMLDivElement>(null);
   const tooltip = useRef<HTMLParagraphElement>(null);
   useDismissOnScroll(
     state.isTooltipVisible,
     () => bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip()),
-    [titleRow, tooltip],
+    [tooltip],
   );
   const press = useLongPress(() => bloc.add(new RacingMeetingListItemViewEvent.toggleToolTip()));
   const toggle = () => {
@@ -524,7 +522,7 @@ function MeetingCard({
     <li className="qv-racing-card">
       {withUiIdentifier(
         Id.showMeetingListItemTitleTooltip,
-        <div ref={titleRow} className="qv-racing-card__title-row" {...press}>
+        <div className="qv-racing-card__title-row" {...press}>
           <button
             type="button"
             className="qv-racing-card__title"

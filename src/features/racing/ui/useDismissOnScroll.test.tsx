@@ -41,6 +41,19 @@ describe('a shown tooltip', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  it('leaves the click that ends the long press which opened it, not the next tap', () => {
+    const dismiss = vi.fn();
+    const { getByTestId, rerender } = render(<Tooltip visible={false} dismiss={dismiss} />);
+    const price = getByTestId('list').querySelector('button:last-child')!;
+    fireEvent.pointerDown(price);
+    rerender(<Tooltip visible dismiss={dismiss} />);
+    fireEvent.click(price, { detail: 1 });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.pointerDown(price);
+    fireEvent.click(price, { detail: 1 });
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
+
   it('sends nothing while no tooltip shows', () => {
     const dismiss = vi.fn();
     const { getByTestId } = render(<Tooltip visible={false} dismiss={dismiss} />);
