@@ -4,6 +4,7 @@ import { noInternetConnectionFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import {
   andThen,
+  answerNeverCame,
   MissingAnswerFailure,
   requestFailureOf,
   requiredResultOf,
@@ -61,6 +62,27 @@ describe('resultOf', () => {
     const result = await run();
     expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_GENERAL');
     expect(result.isLeft() && requestFailureOf(result.failure)).toBeNull();
+  });
+});
+
+describe('answerNeverCame', () => {
+  it.each([
+    ['a time-out', failure({ kind: 'timeout', status: null }), true],
+    ['a dropped connection', failure({ kind: 'transport', status: null }), true],
+    ["a gateway's 502", failure({ kind: 'transport', status: 502 }), true],
+    ['a 200 whose body could not be read', failure({ kind: 'transport', status: 200 }), true],
+    ['a 400 refusal', failure({ kind: 'transport', status: 400 }), false],
+    ["the server's GraphQL errors", failure({ errors: [{ message: 'no', code: 'BET_CLOSED' }] }), false],
+  ])('tells %s', async (_case, requestFailure, unanswered) => {
+    const result = await resultOf({ data: {}, failure: requestFailure });
+    expect(result.isLeft() && answerNeverCame(result.failure)).toBe(unanswered);
+  });
+
+  it('tells no failure of a mapping as unanswered', async () => {
+    const result = await resultOf({ data: 1, failure: null }, () => {
+      throw new Error('bad shape');
+    });
+    expect(result.isLeft() && answerNeverCame(result.failure)).toBe(false);
   });
 });
 

@@ -39,12 +39,16 @@ export function requestFailureOf(failure: AppFailure): GraphqlFailure | null {
 
 /**
  * Whether a failed request may have been acted on all the same: it went out and no answer came
- * (a time-out, a dropped connection) or a gateway answered in the server's place (5xx).
+ * (a time-out, a dropped connection), a gateway answered in the server's place (5xx), or the
+ * answer came but could not be read. Only a 4xx is the server turning the request away.
  */
 export function answerNeverCame(failure: AppFailure): boolean {
   const request = requestFailureOf(failure);
   if (!request) return false;
-  return request.kind === 'timeout' || (request.kind === 'transport' && (request.status === null || request.status >= 500));
+  if (request.kind === 'timeout') return true;
+  return (
+    request.kind === 'transport' && (request.status === null || request.status < 400 || request.status >= 500)
+  );
 }
 
 function isGraphqlFailure(value: unknown): value is GraphqlFailure {

@@ -25,8 +25,7 @@ import {
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { defineValue, field } from '#/core/value';
-import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
-import { requestFailureOf, resultOfCall, type Result } from '#/network/graphql/resultOf';
+import { answerNeverCame, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
 import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore } from './MyBetsTicketStore';
@@ -61,14 +60,6 @@ export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
   (text !== null && statusTexts[text]) || 'failed';
 
 const cashoutThrottleMs = 400;
-
-/**
- * A failure after which the server may have acted: no answer came, a gateway's, or one that could
- * not be read. Only a refusal (4xx) or the server's own GraphQL answer says it did nothing.
- */
-const isUnanswered = (failure: GraphqlFailure): boolean =>
-  failure.kind === 'timeout' ||
-  (failure.kind === 'transport' && (failure.status === null || failure.status < 400 || failure.status >= 500));
 
 /** How many settled tickets are read to find one whose cash-out answer was lost. */
 const settledLookupSize = 10;
@@ -186,11 +177,9 @@ export class CashoutUseCases {
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
       const failure = failedWith(answer).failure;
-      const request = requestFailureOf(failure);
-      const result =
-        request && isUnanswered(request)
-          ? await this.afterLostAnswer(ticketId, currencyCode)
-          : new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
+      const result = answerNeverCame(failure)
+        ? await this.afterLostAnswer(ticketId, currencyCode)
+        : new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
       this.apply(result);
       if (result.status === 'success')
         return new Right({ status: result.status, offer: offerViewDataOf(null, currencyCode, preferences.value) });
