@@ -1,7 +1,7 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
-import { isBoostClaimUnconfirmed } from './boostClaim';
+import { isClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 import { failureText } from './failureText';
 
 /** Where a boost opt-in stands; `optedIn` holds the server's `success`. */
@@ -63,7 +63,7 @@ export class CasinoBoostClaimBloc extends EventStateHolder<CasinoBoostClaimEvent
           emit({
             kind: 'failed',
             message: failureText(answer.failure),
-            ...(isBoostClaimUnconfirmed(answer.failure) ? { unconfirmed: true } : {}),
+            ...(isClaimUnconfirmed(answer.failure) ? { unconfirmed: true } : {}),
           });
         }
       },

@@ -5,7 +5,8 @@ import { Left, Right } from '#/core/result';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CasinoBoostTimer } from '../domain/boostStatus';
-import { boostRewardClaimer, isBoostClaimUnconfirmed } from './boostClaim';
+import { isClaimUnconfirmed } from '../../domain/claimUnconfirmed';
+import { boostRewardClaimer } from './boostClaim';
 
 const timer = (id: string, claimed: boolean): CasinoBoostTimer => ({
   id,
@@ -26,7 +27,7 @@ const refused: Result<boolean> = new Left(failureFrom(ErrorKey.empty, new Error(
 const unreadable: Result<CasinoBoostTimer | null> = new Left(appFailureOf({ kind: 'timeout', message: '', status: null, errors: [] }));
 
 const told = (r: Result<boolean>) =>
-  r.isRight() ? `claimed ${String(r.value)}` : isBoostClaimUnconfirmed((r as Left<AppFailure, boolean>).failure) ? 'unconfirmed' : 'failed';
+  r.isRight() ? `claimed ${String(r.value)}` : isClaimUnconfirmed((r as Left<AppFailure, boolean>).failure) ? 'unconfirmed' : 'failed';
 
 describe('a boost claim whose answer was lost', () => {
   it.each<[string, Result<boolean>, Result<CasinoBoostTimer | null>, string]>([

@@ -1,32 +1,13 @@
-import { ErrorKey, failureFrom, GeneralKeyFailure, type AppFailure, type CodeLocation } from '#/core/failure';
+import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { answerNeverCame, type Result } from '#/network/graphql/resultOf';
 import type { CasinoBoostTimer } from '../domain/boostStatus';
-
-/**
- * A boost claim whose answer never came, and the backend could not tell afterwards whether it
- * holds the claim. Never to be told as a refusal.
- */
-export class BoostClaimUnconfirmed extends GeneralKeyFailure<string> {
-  constructor(
-    /** The timer whose claim is unconfirmed. */
-    readonly boostTimerId: string,
-    readonly location: CodeLocation | undefined = undefined,
-  ) {
-    super();
-  }
-
-  protected get detail(): string {
-    return this.boostTimerId;
-  }
-}
-
-export const isBoostClaimUnconfirmed = (failure: AppFailure): boolean => failure.failure instanceof BoostClaimUnconfirmed;
+import { ClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 
 /**
  * Claims a timer's reward. When the answer never came the backend may have made the claim: the
  * customer's newest timer is read again and tells, claimed or still to claim; when it cannot
- * tell, the claim is {@link BoostClaimUnconfirmed}. A later refusal of a timer a claim of which
+ * tell, the claim is {@link ClaimUnconfirmed}. A later refusal of a timer a claim of which
  * went unanswered is checked the same way, as the backend refuses a claim it has already made
  * (the unanswered request may land after a read that showed the timer still to claim).
  */
@@ -47,7 +28,7 @@ export function boostRewardClaimer(
     const read = await newestTimer();
     const timer = read.isRight() ? read.value : null;
     if (timer?.id !== boostTimerId) {
-      return new Left(failureFrom(ErrorKey.empty, new BoostClaimUnconfirmed(boostTimerId)));
+      return new Left(failureFrom(ErrorKey.empty, new ClaimUnconfirmed(boostTimerId)));
     }
     if (!timer.claimed) return answer;
     unanswered.delete(boostTimerId);

@@ -14,7 +14,7 @@ import {
   CasinoBoostOptInBloc,
   CasinoBoostOptInEvent,
 } from './boostActionBlocs';
-import { BoostClaimUnconfirmed } from './boostClaim';
+import { ClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 import {
   CasinoBoostGamesBloc,
   CasinoBoostGamesEvent,
@@ -112,7 +112,7 @@ describe('the opt-in and claim holders', () => {
   });
 
   it.each([
-    ['an unconfirmed claim is told as unconfirmed', new BoostClaimUnconfirmed('timer-1'), true],
+    ['an unconfirmed claim is told as unconfirmed', new ClaimUnconfirmed('timer-1'), true],
     ['a refused claim is a plain failure', new Error('ALREADY_CLAIMED'), false],
   ])('%s', async (_name, cause, unconfirmed) => {
     const bloc = new CasinoBoostClaimBloc(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, cause))));

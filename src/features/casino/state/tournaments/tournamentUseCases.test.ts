@@ -6,7 +6,7 @@ import type { AppFailure } from '#/core/failure';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 import { missingAnswer, type Result } from '#/network/graphql/resultOf';
-import { isPrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
+import { isClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import type {
   CasinoTournamentDomainModel,
@@ -144,7 +144,7 @@ describe('the tournament stores', () => {
       return { useCases, reads, claimable };
     }
     const outcome = (r: Result<void>) =>
-      r.isRight() ? 'claimed' : isPrizeClaimUnconfirmed((r as Left<AppFailure, void>).failure) ? 'unconfirmed' : 'failed';
+      r.isRight() ? 'claimed' : isClaimUnconfirmed((r as Left<AppFailure, void>).failure) ? 'unconfirmed' : 'failed';
 
     it.each([
       ['timed out, the backend holds it claimed', request('timeout'), () => pastWith(false), 'claimed', false],

@@ -5,7 +5,7 @@ import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { answerNeverCame, missingAnswer, type Result } from '#/network/graphql/resultOf';
 import type { CmsContentViewData } from '../../data/tournaments/CasinoTournamentsRepository';
 import type { CountdownFormat } from '../../domain/countdown';
-import { PrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
+import { ClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 import {
   emptyAllTournamentLists,
   emptyTimerLists,
@@ -164,7 +164,7 @@ export class TournamentUseCases {
    * tournaments are read again and tell. So is a refusal of a score whose earlier claim went
    * unanswered, as the backend refuses a claim it has already made; that holds also after a read
    * that still offered the claim, since the unanswered request may land after the read. What
-   * cannot be told is {@link PrizeClaimUnconfirmed}, never the refusal.
+   * cannot be told is {@link ClaimUnconfirmed}, never the refusal.
    */
   private async outcomeOfFailedClaim(scoreId: string, failure: AppFailure): Promise<'made' | AppFailure> {
     if (answerNeverCame(failure)) this.unconfirmedClaims.add(scoreId);
@@ -172,7 +172,7 @@ export class TournamentUseCases {
     const claimable = await this.stillClaimable(scoreId);
     if (claimable === false) return 'made';
     if (claimable === true) return failure;
-    return failureFrom(ErrorKey.empty, new PrizeClaimUnconfirmed(scoreId));
+    return failureFrom(ErrorKey.empty, new ClaimUnconfirmed(scoreId));
   }
 
   /**

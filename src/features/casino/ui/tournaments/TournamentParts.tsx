@@ -19,7 +19,7 @@ import {
   titleCase,
 } from '../../domain/tournaments/tournamentRules';
 import { escapeHtml, sanitizeRulesHtml } from '../../domain/tournaments/rulesContent';
-import { isPrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
+import { isClaimUnconfirmed } from '../../domain/claimUnconfirmed';
 import type {
   CasinoTournamentViewData,
   LeaderBoardScore,
@@ -607,7 +607,7 @@ export function claimFailureText(
   claim: TournamentActionHolder,
   texts: Pick<AppLocalizations, 'casinoTournamentClaimUnconfirmed' | 'generic_error_message'>,
 ): string {
-  return claim.lastFailure !== null && isPrizeClaimUnconfirmed(claim.lastFailure)
+  return claim.lastFailure !== null && isClaimUnconfirmed(claim.lastFailure)
     ? texts.casinoTournamentClaimUnconfirmed
     : texts.generic_error_message;
 }

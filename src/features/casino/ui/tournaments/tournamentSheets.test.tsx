@@ -10,7 +10,8 @@ import { AppLocalizationsProvider } from '#/l10n';
 import { installAppRouter, type AppRouter } from '#/shell';
 import { WebViewHostList } from '#/shell/router/shellServices';
 import { SiteDomainSettings } from '#/network/environment';
-import { CasinoTournamentException, PrizeClaimUnconfirmed } from '../../domain/tournaments/tournamentExceptions';
+import { ClaimUnconfirmed } from '../../domain/claimUnconfirmed';
+import { CasinoTournamentException } from '../../domain/tournaments/tournamentExceptions';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
 import {
   toTournamentViewData,
@@ -90,7 +91,7 @@ describe('the finished-tournament sheet', () => {
   });
 
   it.each([
-    ['an unconfirmed claim says so', new PrizeClaimUnconfirmed('me'), /could not confirm your prize claim yet/],
+    ['an unconfirmed claim says so', new ClaimUnconfirmed('me'), /could not confirm your prize claim yet/],
     ['a refused claim is a failure', new CasinoTournamentException('Failed to claim tournament prize!'), /^Something went wrong/],
   ])('%s and keeps the sheet for another tap', async (_name, cause, told) => {
     const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
