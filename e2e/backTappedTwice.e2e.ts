@@ -199,23 +199,41 @@ test.describe('a back tapped twice quickly on a deposit method’s page goes bac
   }
 });
 
-test('a back tapped twice quickly on a fiat deposit goes back to the cashier once', async ({ page, consoleErrors }) => {
-  await openCashierHome(page, 'demo-session-user-973-back-twice');
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
-  // The page as a method list pushes it: one more entry of the app's own history, over the cashier.
-  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-pix'));
-  await page.evaluate((path) => {
+/** Opens `path` over the cashier's home as a method list pushes it: one more entry of the app's own history. */
+async function pushOverCashier(page: Page, path: string): Promise<void> {
+  await page.evaluate((location) => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    window.history.pushState({ usr: { pushed: true }, key: 'fiat', idx: index + 1 }, '', path);
+    window.history.pushState({ usr: { pushed: true }, key: 'pushed', idx: index + 1 }, '', location);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  }, `/home/cashier/fiat-deposit/${gateway}`);
-  await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
-  await buttonOf(page, 'Fiat Deposit: back icon button').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-  await expect.poll(() => pathOf(page)).toBe('/home/cashier');
-  await page.waitForTimeout(1000);
-  expect(pathOf(page)).toBe('/home/cashier');
-  expect(consoleErrors).toEqual([]);
+  }, path);
+}
+
+const gatewayPath = (flow: string, gatewayId: string) =>
+  `/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId))}`;
+
+test.describe('a back tapped twice quickly over the cashier goes back to the cashier once', () => {
+  for (const [index, [what, path, shown, back]] of ([
+    ['a fiat deposit', gatewayPath('fiat-deposit', 'gateway-pix'), 'Deposit amount', 'Fiat Deposit: back icon button'],
+    [
+      'a deposit whose gateway cannot be read',
+      gatewayPath('payixi-deposit', 'gateway-none'),
+      'Something went wrong.',
+      'Payixi Deposit: back icon button',
+    ],
+  ] as const).entries()) {
+    test(`from ${what}`, async ({ page, consoleErrors }) => {
+      await openCashierHome(page, `demo-session-user-${973 + index}-back-twice`);
+      await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+      await pushOverCashier(page, path);
+      await expect(page.getByRole('heading', { name: shown })).toBeVisible();
+      await buttonOf(page, back).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expect.poll(() => pathOf(page)).toBe('/home/cashier');
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/home/cashier');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
