@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { testControl } from './support/cashierSession';
+import { openCashierHome, testControl } from './support/cashierSession';
+import { globalIdOf } from './support/demoGraphql';
 import { withRacingOn } from './support/racingLists';
 import { storeSession } from './support/session';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
@@ -94,6 +95,12 @@ const pages: readonly {
     back: 'Transaction History Detail: back icon button',
     nativeCashier: true,
   },
+  {
+    name: 'the cashier’s deposit methods',
+    taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: deposit methods tap'],
+    back: 'Deposit Methods: back button',
+    nativeCashier: true,
+  },
 ];
 
 test.describe('a back tapped twice quickly leaves one page', () => {
@@ -165,4 +172,68 @@ test('a race page opened from a ticket in my bets closes to my bets, once for a 
   expect(pathOf(page)).toBe('/home/mybets');
   expect(await page.evaluate(() => (window as { backTwiceMark?: boolean }).backTwiceMark)).toBe(true);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('a back tapped twice quickly on a deposit method’s page goes back to the methods once', () => {
+  for (const [index, [method, back]] of ([
+    ['Simplex', 'Gateway Iframe Deposit Method: back icon button'],
+    ['Payixi', 'Payixi Deposit: back icon button'],
+  ] as const).entries()) {
+    test(`from ${method}`, async ({ page, consoleErrors }) => {
+      await openCashierHome(page, `demo-session-user-${970 + index}-back-twice`);
+      await buttonOf(page, 'Home: deposit methods tap').click();
+      await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
+      await page.getByRole('button', { name: new RegExp(`^${method}`) }).first().click();
+      await expect.poll(() => pathOf(page)).not.toBe('/home/cashier/deposit-methods');
+      const backButton = buttonOf(page, back);
+      await expect(backButton).toBeVisible();
+      await backButton.evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/home/cashier/deposit-methods');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+/** Opens `path` over the cashier's home as a method list pushes it: one more entry of the app's own history. */
+async function pushOverCashier(page: Page, path: string): Promise<void> {
+  await page.evaluate((location) => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    window.history.pushState({ usr: { pushed: true }, key: 'pushed', idx: index + 1 }, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
+  }, path);
+}
+
+const gatewayPath = (flow: string, gatewayId: string) =>
+  `/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId))}`;
+
+test.describe('a back tapped twice quickly over the cashier goes back to the cashier once', () => {
+  for (const [index, [what, path, shown, back]] of ([
+    ['a fiat deposit', gatewayPath('fiat-deposit', 'gateway-pix'), 'Deposit amount', 'Fiat Deposit: back icon button'],
+    [
+      'a deposit whose gateway cannot be read',
+      gatewayPath('payixi-deposit', 'gateway-none'),
+      'Something went wrong.',
+      'Payixi Deposit: back icon button',
+    ],
+  ] as const).entries()) {
+    test(`from ${what}`, async ({ page, consoleErrors }) => {
+      await openCashierHome(page, `demo-session-user-${973 + index}-back-twice`);
+      await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+      await pushOverCashier(page, path);
+      await expect(page.getByRole('heading', { name: shown })).toBeVisible();
+      await buttonOf(page, back).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expect.poll(() => pathOf(page)).toBe('/home/cashier');
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/home/cashier');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

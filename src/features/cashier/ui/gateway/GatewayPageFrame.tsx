@@ -4,6 +4,7 @@ import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useLeaveOnce } from '#/shell';
 import { useCashierTexts } from '../../l10n';
 import { CashierIcon } from '../elements/cashierIcons';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
@@ -48,6 +49,8 @@ export function GatewayPageFrame<D = never>({
   readonly children: (gateway: GatewayConfig) => ReactNode;
 }) {
   const ct = useCashierTexts();
+  // A second tap while the page is leaving would leave the page below it too.
+  const leaveOnce = useLeaveOnce(leave.run);
   const state = useHolderState(gateway);
   const loaded = state.kind === 'success' ? state.data : null;
   useEffect(() => {
@@ -57,7 +60,7 @@ export function GatewayPageFrame<D = never>({
     <div className="qv-gateway-frame__back">
       {withUiIdentifier(
         leave.identifier,
-        <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={leave.run}>
+        <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={leaveOnce}>
           <CashierIcon name="back" />
         </button>,
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocator } from '#/core/locator';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { AppRoute, goToRoute, popRoute, useLeaveOnce } from '#/shell';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import { themeVariantOf } from '../../domain/module/cashierCredentials';
@@ -64,7 +64,7 @@ export function PayixiFrame({
   );
 }
 
-/** The header: back, the step dots, the currency, and the step's title and description. */
+/** The header: back (which leaves the page once), the step dots, the currency, and the step's title and description. */
 export function PayixiHeader({
   backIdentifier,
   onBack,
@@ -83,11 +83,12 @@ export function PayixiHeader({
   readonly description?: string;
 }) {
   const { ct } = useCashierTranslate();
+  const back = useLeaveOnce(onBack);
   return (
     <CashierTopBar
       leading={withUiIdentifier(
         backIdentifier,
-        <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={onBack}>
+        <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={back}>
           <CashierIcon name="back" />
         </button>,
       )}

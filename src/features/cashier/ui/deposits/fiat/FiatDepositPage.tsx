@@ -179,10 +179,10 @@ function FiatDepositFlow({
   useEffect(() => {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
-  const leave = () => {
+  const leave = useLeaveOnce(() => {
     leaving.current = true;
     leavePage(basePath);
-  };
+  });
 
   const onSubmitted = (submission: FiatSubmission, values: Readonly<Record<string, string | null>>) =>
     setSheet(

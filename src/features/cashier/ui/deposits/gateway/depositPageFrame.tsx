@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useLeaveOnce } from '#/shell';
 import { CashierErrorIndicator, cashierTextOf, errorTranslationKey, useCashierTexts } from '../providerPageDeps';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../../elements/sharedViews';
@@ -10,7 +11,7 @@ import './deposits.css';
 // The frame the single-gateway deposit pages share: the header with its back button, texts and the
 // provider's logo, the centred loading indicator and the error view with its retry.
 
-/** The header of a deposit page: back, title and description, the gateway's logo at the end. */
+/** The header of a deposit page: back (which leaves the page once), title and description, the gateway's logo at the end. */
 export function DepositPageHeader({
   backIdentifier,
   onBack,
@@ -25,11 +26,12 @@ export function DepositPageHeader({
   readonly logoUrl: string | null;
 }) {
   const ct = useCashierTexts();
+  const back = useLeaveOnce(onBack);
   return (
     <header className="qv-deposit__header">
       {withUiIdentifier(
         backIdentifier,
-        <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_go_back} onClick={onBack}>
+        <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_go_back} onClick={back}>
           <CashierIcon name="back" />
         </button>,
       )}

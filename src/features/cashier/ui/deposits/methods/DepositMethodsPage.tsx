@@ -1,6 +1,6 @@
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { AppRoute, goToRoute, popRoute, useLeaveOnce } from '#/shell';
 import {
   cashierErrorDescription,
   errorTranslationKey,
@@ -119,13 +119,13 @@ export function DepositMethodsPage({
   const credentials = services.stores.credentials.value;
   const variant = themeVariantOf(credentials?.siteName ?? '', credentials?.siteTheme ?? '');
   const routing = usePaymentRouting({ basePath, services, variant });
-  const back = () => {
+  const back = useLeaveOnce(() => {
     try {
       popRoute();
     } catch {
       goToRoute(new AppRoute(cashierLocations.home(basePath)));
     }
-  };
+  });
   return (
     <CashierVariantScope variant={variant}>
       {withUiIdentifier(
