@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import Big from 'big.js';
 import { Suspense, type ReactNode } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider, appLocaleStore } from '#/l10n';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -70,6 +70,9 @@ function renderForCustomer(records: BehaviorSubject<CashierPreferenceRecord | nu
 }
 
 describe("the bottom menu's balance", () => {
+  // A case that changes the app language leaves the next ones in English, also when it fails.
+  afterEach(() => act(() => appLocaleStore.set('en')));
+
   it('follows a BTC unit changed while it is shown, and reads nothing anew for another change', async () => {
     const record = { currencyCode: 'BTC', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };
     const records = new BehaviorSubject<CashierPreferenceRecord | null>(record);
@@ -89,7 +92,6 @@ describe("the bottom menu's balance", () => {
     // Another app language writes it in its own pattern, without reading the balance again.
     act(() => appLocaleStore.set('pt'));
     await vi.waitFor(() => expect(balance.textContent).toBe('1.050,12 BRL'));
-    act(() => appLocaleStore.set('en'));
   });
 
   const customer = { currencyCode: 'BTC', preferenceId: 'p', colorScheme: '', language: 'en', btcDisplayType: 'mBTC' };
