@@ -5,12 +5,13 @@ import { holderScopeContext, useStateHolder } from '#/core/state';
 import { startDefaultDeviceBack } from '#/platform/backButton';
 import { AppLifecycleEvents, reportAppLifecycle } from '#/platform/lifecycle';
 import { startSessionRecording } from '#/platform/sessionRecording';
-import { recoverIconFontAfterFailures } from '#/design_system/theme/iconFontFailures';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { appRouterOrNull } from '../router/appRouterHolder';
+import { useFirstContentShown } from '../router/useAfterFirstContent';
 import { deviceBack, goToRoute, navigateWithoutHistory } from '../router/navigation';
 import { rootRoute } from '../routes/locationBuilders';
 import { useShellContributions } from '../shellContributionsContext';
@@ -73,8 +74,21 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     [],
   );
 
-  // Icons whose font could not download draw once it can.
-  useEffect(() => (typeof FontFace === 'function' ? recoverIconFontAfterFailures() : undefined), []);
+  // Icons whose font could not download draw once it can. The watch loads after the first screen's
+  // content, and finds a font that failed before it.
+  const firstScreenShown = useFirstContentShown(true);
+  useEffect(() => {
+    if (!firstScreenShown || typeof FontFace !== 'function') return;
+    let ended = false;
+    let stop: (() => void) | undefined;
+    void importUntilLoaded(() => import('#/design_system/theme/iconFontFailures')).then((m) => {
+      if (!ended) stop = m.recoverIconFontAfterFailures();
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [firstScreenShown]);
 
   useEffect(() => {
     startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ButtonState } from '#/core/enums';
 import { AppThemeContext } from '#/design_system/theme/useAppTheme';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
-import { contrastRatio } from '#/design_system/tokens/color';
+import { contrastRatio } from '#/design_system/tokens/contrast';
 import { PrimaryButton, TertiaryButton, ToggleSwitch } from './AppButtons';
 
 const id = 'Betslip: place bet button';
