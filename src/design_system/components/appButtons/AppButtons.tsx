@@ -81,16 +81,15 @@ function FullWidthButton({
 
 /** Ink on a button's fill: text of 16 px needs 4.5:1 to be read. */
 const readableLabelContrast = 4.5;
-/** The dark ink for a light fill: the dark theme's page colour. */
-const darkInk: Argb = 0xff1a212a;
 
 /**
  * The main full-width button in the primary colour. Its label is the text on accent unless that
- * is unreadable on the fill (white on the dark theme's bright green gives 2.7:1); then dark ink.
+ * is unreadable on the fill (white on the dark theme's bright green gives 2.7:1); then the dark ink
+ * that both themes keep as `text3`.
  */
 export function PrimaryButton(props: FullWidthButtonProps) {
   const t = useThemeTokens();
-  const on = contrastRatio(t.textOnAccent, t.brand1) >= readableLabelContrast ? t.textOnAccent : darkInk;
+  const on = contrastRatio(t.textOnAccent, t.brand1) >= readableLabelContrast ? t.textOnAccent : t.text3;
   return (
     <FullWidthButton
       {...props}
