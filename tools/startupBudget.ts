@@ -218,8 +218,13 @@ import {
 // app language's pattern; the site's currency kind comes through the cashier's port, registered at
 // start (+0.1 / 0), and the pattern's code with the lobby's chunk (0 / +0.5). The budgets go up to
 // 214.0 and 266.4.
+// At 213.9 and 266.5 KiB (219,004 and 272,880 B) on a fresh clone: the connection toast watches
+// from the start of a session, the main screen's late parts wait out a lost connection instead of
+// failing the app, and the dark theme's primary buttons weigh their label's contrast (with the
+// lobby's chunk; the icon font's watch and the contrast check left the start, -0.1 / 0). The
+// lobby budget goes up to 266.6.
 const signInBudgetKib = 214.0;
-const lobbyOddsBudgetKib = 266.4;
+const lobbyOddsBudgetKib = 266.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
