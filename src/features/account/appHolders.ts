@@ -1,3 +1,4 @@
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { ServiceLocator } from '#/core/locator';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -15,7 +16,10 @@ export function accountAppHolders(locator: ServiceLocator): readonly HolderBindi
       VerificationNotices,
       () =>
         new VerificationNotices(async () => {
-          const { VerificationNotificationBloc } = await import('./state/VerificationNotificationBloc');
+          // Home asks for the notices once, as it starts: a download that fails (offline) waits for the connection.
+          const { VerificationNotificationBloc } = await importUntilLoaded(
+            () => import('./state/VerificationNotificationBloc'),
+          );
           return new VerificationNotificationBloc(
             () =>
               import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),

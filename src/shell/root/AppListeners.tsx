@@ -9,6 +9,7 @@ import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
+import { refreshOnResume } from './refreshOnResume';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { appRouterOrNull } from '../router/appRouterHolder';
 import { useFirstContentShown } from '../router/useAfterFirstContent';
@@ -52,10 +53,7 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     const lifecycle = locator.get(AppLifecycleEvents);
     // Back in the foreground: reload what may have changed meanwhile. The deep-link intake heard the
     // resume first, so the links it held are already on their way.
-    const subscription = lifecycle.stream.subscribe((state) => {
-      if (state === 'resumed')
-        void import('../deepLinks/foregroundRefresh').then((m) => m.refreshFromLocator(locator));
-    });
+    const subscription = refreshOnResume(lifecycle.stream, locator);
     const stopReporting = reportAppLifecycle(lifecycle);
     return () => {
       stopReporting();

@@ -38,7 +38,7 @@ export function HomeVerificationNotices() {
         release = () => subscription.unsubscribe();
         if (fetchOnStart.current) void verification.fetch();
       },
-      // Without the holder's chunk (offline) there are no notices to show until the next start.
+      // Only a holder closed with its scope answers a failure: there is nothing left to show.
       () => undefined,
     );
     return () => {

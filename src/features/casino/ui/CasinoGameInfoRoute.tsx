@@ -10,7 +10,7 @@ import {
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { navigateWithoutHistory, popRoute, pushRoute } from '#/shell';
+import { navigateWithoutHistory, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
@@ -274,6 +274,7 @@ export function CasinoGameInfoPage({
   const [currencyFailed, setCurrencyFailed] = useState(false);
   useNotices(bloc.notices, () => setCurrencyFailed(true));
   const retry = () => bloc.add(new CasinoGameInfoEvent.load({ handle }));
+  const backToGames = useLeaveOnce(() => popRoute());
   switch (state.kind) {
     case 'loading':
       return (
@@ -304,7 +305,7 @@ export function CasinoGameInfoPage({
             title={texts.casinoGameNotAvailable}
             action={{
               label: texts.casinoErrorBackToGames,
-              onTap: () => popRoute(),
+              onTap: backToGames,
               identifier: ids.gameErrorButton,
             }}
           />

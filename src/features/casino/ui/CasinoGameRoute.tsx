@@ -1,7 +1,7 @@
 import { useParams, useSearchParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute, routeKeys } from '#/shell';
+import { popRoute, routeKeys, useLeaveOnce } from '#/shell';
 import type { CasinoServices } from '../services';
 import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from '../state/CasinoGameLaunchBloc';
 import { CasinoBackBar, casinoBackGlyphs } from './CasinoBackBar';
@@ -56,6 +56,7 @@ export function CasinoGamePage({
     () => notify(texts.casinoExitFullScreenModeNotificationMessage, { x: 0, y: -1 }),
   );
   const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
+  const backToGames = useLeaveOnce(() => popRoute());
   useGamePageDevice(device, fullScreen);
   return (
     <main className="qv-casino__game" aria-label={texts.activityBarCasino} data-screen-mode={mode}>
@@ -99,7 +100,7 @@ export function CasinoGamePage({
             description={texts.casinoGameNotAvailable}
             action={{
               label: texts.casinoErrorBackToGames,
-              onTap: () => popRoute(),
+              onTap: backToGames,
               identifier: ids.gameErrorButton,
             }}
           />
