@@ -16,7 +16,7 @@ import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, su
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { isRunning, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -185,6 +185,7 @@ function AgentResult({
   readonly basePath: string;
 }) {
   const [now] = useState(() => new Date());
+  const leave = useLeavePage(basePath);
   return (
     <div className="qv-ce-frame" data-cashier-bg={withdrawBackground(useCashierVariant())}>
       <div className="qv-ce-step" role="status" aria-live="polite">
@@ -214,7 +215,7 @@ function AgentResult({
         <hr className="qv-ce-divider" />
         <div style={{ height: 24 }} />
         <div style={{ padding: '0 20px' }} data-testid={agentWithdrawIds.backToCashier}>
-          <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+          <BackToCashierButton t={t} onClose={leave} />
         </div>
         <div style={{ height: 32 }} />
       </div>

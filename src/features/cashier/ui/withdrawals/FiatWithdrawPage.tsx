@@ -41,7 +41,7 @@ import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { amountSettled, isRunning, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
@@ -517,6 +517,7 @@ function FiatResult({
   readonly basePath: string;
 }) {
   const [now] = useState(() => new Date());
+  const leave = useLeavePage(basePath);
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
@@ -540,7 +541,7 @@ function FiatResult({
       <hr className="qv-ce-divider" />
       <div style={{ height: 24 }} />
       <div style={{ padding: '0 20px' }} data-testid={fiatWithdrawIds.backToCashier}>
-        <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+        <BackToCashierButton t={t} onClose={leave} />
       </div>
       <div style={{ height: 32 }} />
     </div>
