@@ -116,7 +116,11 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   const after = await btcBalance(token);
   expect(Number(after)).toBeCloseTo(Number(before) - 0.0015, 8);
 
-  await page.getByTestId('Shared: back to cashier button').click();
+  // A double tap of the way back leaves the result only.
+  await page.getByTestId('Shared: back to cashier button').dblclick();
+  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/home/cashier');
   await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());
   const card = page.getByRole('article', { name: /^Bitcoin withdrawal, 1\.50 mBTC, Pending$/ });
   await expect(card).toHaveCount(1);

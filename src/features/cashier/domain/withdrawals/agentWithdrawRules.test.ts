@@ -37,7 +37,7 @@ describe('the agent result amount', () => {
   const formOf = (amount: string, net: string): WithdrawAmountForm => ({
     ...emptyWithdrawAmountForm,
     amount: { currency: 'BRL', decimalAmount: amount, displayAmount: amount },
-    netAmount: { currency: 'BRL', decimalAmount: net, displayAmount: net },
+    netAmount: { currency: 'BRL', decimalAmount: net.replaceAll(',', ''), displayAmount: net },
     source: 'textfield',
   });
 

@@ -30,13 +30,13 @@ export function agentFormValid(amountText: string, username: string, balance: Bi
 }
 
 /**
- * The amount the result shows for the amount text that was sent: the form's net amount when the
+ * The amount the result shows for the amount text that was sent: the form's net amount, grouped, when the
  * form is of that amount, else the sent text itself (an amount set later, or one that failed to
  * set, leaves the form on another amount than the one paid out).
  */
 export function agentResultAmount(form: WithdrawAmountForm | null, sentText: string): string {
   const sent = decimalOrNull(sentText);
   const formed = decimalOrNull(form?.amount.decimalAmount.replaceAll(',', ''));
-  const net = form?.netAmount.decimalAmount ?? '';
+  const net = form?.netAmount.displayAmount ?? '';
   return sent !== null && formed !== null && formed.eq(sent) && net !== '' ? net : sentText;
 }

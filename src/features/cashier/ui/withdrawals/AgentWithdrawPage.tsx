@@ -16,7 +16,7 @@ import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, su
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { currencySymbolOf, isRunning, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -98,7 +98,7 @@ function AgentWithdrawFlow({
   });
   if (!ready) return <LoadingIndicator />;
   if (done) {
-    return <AgentResult t={t} code={code} amount={agentResultAmount(form.kind === 'success' ? form.data : null, sent)} basePath={basePath} />;
+    return <AgentResult t={t} symbol={currencySymbolOf(gateway)} amount={agentResultAmount(form.kind === 'success' ? form.data : null, sent)} basePath={basePath} />;
   }
   const amountError = touched.amount ? agentAmountError(amount, held) : null;
   const usernameError = touched.username ? agentUsernameError(username) : null;
@@ -175,16 +175,17 @@ function AgentWithdrawFlow({
 
 function AgentResult({
   t,
-  code,
+  symbol,
   amount,
   basePath,
 }: {
   readonly t: CashierTranslate;
-  readonly code: string;
+  readonly symbol: string;
   readonly amount: string;
   readonly basePath: string;
 }) {
   const [now] = useState(() => new Date());
+  const leave = useLeavePage(basePath);
   return (
     <div className="qv-ce-frame" data-cashier-bg={withdrawBackground(useCashierVariant())}>
       <div className="qv-ce-step" role="status" aria-live="polite">
@@ -193,7 +194,7 @@ function AgentResult({
           <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
             {t('cashier_fiat_withdrawal_started')}
           </h1>
-          <p className="qv-ce-header__subtitle">{`${amount} ${code}`}</p>
+          <p className="qv-ce-header__subtitle">{`${symbol}${amount}`}</p>
         </div>
         <div style={{ height: 24 }} />
         <hr className="qv-ce-divider" />
@@ -206,7 +207,7 @@ function AgentResult({
               shorten={false}
             />
             <CashierInfoText label={`${t('transaction_type')}:`} value={t('cashier_withdrawal_agents')} />
-            <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${amount} ${code}`} shorten={false} />
+            <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${symbol} ${amount}`} shorten={false} />
             <CashierInfoText label={`${t('cashier_fiat_withdrawal_fee')}:`} value={t('cashier_fiat_withdrawal_free')} />
           </div>
         </CashierSectionCard>
@@ -214,7 +215,7 @@ function AgentResult({
         <hr className="qv-ce-divider" />
         <div style={{ height: 24 }} />
         <div style={{ padding: '0 20px' }} data-testid={agentWithdrawIds.backToCashier}>
-          <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+          <BackToCashierButton t={t} onClose={leave} />
         </div>
         <div style={{ height: 32 }} />
       </div>

@@ -30,7 +30,6 @@ import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '
 import {
   amountSettled,
   isRunning,
-  leavePage,
   useCashierTranslate,
   useFailureText,
   useOutcome,
@@ -533,6 +532,7 @@ function ResultStep({
   const amount = useHolderState(holders.amountWatcher);
   const balance = useHolderState(holders.available);
   const [now] = useState(() => new Date());
+  const leave = useLeavePage(basePath);
   const destination = stored.kind === 'success' ? stored.data : null;
   const amountText = shownAmount(amount, unit);
   const endBalance = balance.kind === 'success' ? balanceTextInUnit(balance.data, unit) : '';
@@ -575,7 +575,7 @@ function ResultStep({
       <hr className="qv-ce-divider" />
       <div style={{ height: 24 }} />
       <div style={{ padding: '0 20px' }}>
-        <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+        <BackToCashierButton t={t} onClose={leave} />
       </div>
       <div style={{ height: 64 }} />
     </div>

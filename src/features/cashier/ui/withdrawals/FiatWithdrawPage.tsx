@@ -41,7 +41,7 @@ import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { amountSettled, isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { amountSettled, currencySymbolOf, isRunning, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
@@ -252,7 +252,7 @@ function FiatWithdrawFlow({
           onRefused={(key) => show(textOf(key))}
         />
       ) : (
-        <FiatResult t={t} code={code} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
+        <FiatResult t={t} code={code} symbol={currencySymbolOf(gateway)} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
       )}
       {/* The amount and details steps end with the support links; the result has its own way back. */}
       {step === 2 ? null : <CashierSupportSection siteHost={services.siteHost} basePath={basePath} />}
@@ -508,15 +508,18 @@ function SavedAccountsStep({
 function FiatResult({
   t,
   code,
+  symbol,
   amount,
   basePath,
 }: {
   readonly t: CashierTranslate;
   readonly code: string;
+  readonly symbol: string;
   readonly amount: string;
   readonly basePath: string;
 }) {
   const [now] = useState(() => new Date());
+  const leave = useLeavePage(basePath);
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
@@ -524,7 +527,7 @@ function FiatResult({
         <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
           {t('cashier_fiat_withdrawal_started')}
         </h1>
-        <p className="qv-ce-header__subtitle">{`${amount} ${code}`}</p>
+        <p className="qv-ce-header__subtitle">{`${symbol}${amount}`}</p>
       </div>
       <div style={{ height: 24 }} />
       <hr className="qv-ce-divider" />
@@ -533,14 +536,14 @@ function FiatResult({
         <div className="qv-ce-rows">
           <CashierInfoText label={`${t('cashier_transaction_date')}:`} value={summaryDateLine(now, t('localeName'), t('cashier_transaction_date_at'))} shorten={false} />
           <CashierInfoText label={`${t('transaction_type')}:`} value={t('cashier_withdrawal_currency', code)} />
-          <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${amount} ${code}`} shorten={false} />
+          <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${symbol} ${amount}`} shorten={false} />
         </div>
       </CashierSectionCard>
       <div style={{ height: 24 }} />
       <hr className="qv-ce-divider" />
       <div style={{ height: 24 }} />
       <div style={{ padding: '0 20px' }} data-testid={fiatWithdrawIds.backToCashier}>
-        <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+        <BackToCashierButton t={t} onClose={leave} />
       </div>
       <div style={{ height: 32 }} />
     </div>

@@ -134,6 +134,10 @@ export function leavePage(basePath: string): void {
   }
 }
 
+/** The symbol the gateway's currency is written with, else its code. */
+export const currencySymbolOf = (gateway: GatewayConfig): string =>
+  gateway.currency.units[gateway.currency.code]?.symbol ?? gateway.currency.code.toUpperCase();
+
 /** {@link leavePage} for a page's back button: a second tap while the page is leaving does nothing. */
 export function useLeavePage(basePath: string): () => void {
   return useLeaveOnce(() => leavePage(basePath));
