@@ -75,7 +75,7 @@ test('a suspended race shows its banner above the column titles until it reopens
   // The tap that closes it still does what it tapped.
   await title.click();
   await expect(tooltip).toBeVisible();
-  await race.getByTestId('Racing: Show racer info bottom sheet').nth(1).getByRole('button').click();
+  await race.getByTestId('Racing: Show racer info bottom sheet').nth(1).locator('.qv-racing-runner__info').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(tooltip).toHaveCount(0);
   await page.keyboard.press('Escape');

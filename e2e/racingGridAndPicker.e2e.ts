@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onHomeInReals } from './support/sportsWorld';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
@@ -121,6 +121,39 @@ test('a race card’s tooltip names the race and its meeting', async ({ page, co
   await page.waitForTimeout(200);
   await expect(tooltip).toBeVisible();
   await expect(page).toHaveURL(/\/home/);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** How many lines `tooltip` shows once it holds a title far longer than the card is wide. */
+async function linesShownOfLongTitle(tooltip: Locator): Promise<{ lines: number; cut: boolean }> {
+  return tooltip.evaluate((el) => {
+    const text = el.querySelector('p') ?? el;
+    const style = getComputedStyle(text);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    text.textContent = 'R1';
+    const line = text.clientHeight - padding;
+    text.textContent = Array.from({ length: 40 }, (_, i) => `Stakes${i}`).join(' ');
+    return {
+      lines: Math.round((text.clientHeight - padding) / line),
+      cut: text.scrollHeight > text.clientHeight,
+    };
+  });
+}
+
+test('a card’s tooltip cuts a very long title after three lines', async ({ page, consoleErrors }) => {
+  await withRacingOn(page);
+  await openHorseRacing(page, 'user-1225');
+  const cards = [
+    { row: 'Racing: Show racing event list item title tooltip', value: 'Racing: Event list item title tooltip value' },
+    { row: 'Racing: Show racing meeting list item title tooltip', value: 'Racing: Meeting list item title tooltip value' },
+  ];
+  for (const [at, card] of cards.entries()) {
+    if (at === 1) await page.getByTestId('Racing: today clicked').click();
+    await page.getByTestId(card.row).first().locator('.qv-racing-card__title-row').click({ button: 'right' });
+    const tooltip = page.getByTestId(card.value);
+    await expect(tooltip).toBeVisible();
+    expect(await linesShownOfLongTitle(tooltip)).toEqual({ lines: 3, cut: true });
+  }
   expect(consoleErrors).toEqual([]);
 });
 

@@ -217,9 +217,18 @@ describe('a tap on a runner row of the race page', () => {
     expect(opened).toEqual([runner.id]);
   });
 
+  it('carries the racer sheet identifier on the row itself, not on a part of it', async () => {
+    const { row } = await rowOpening(open.runners[0]!, true);
+    expect(row.getAttribute('data-testid')).toBe('Racing: Show racer info bottom sheet');
+    expect(row.querySelectorAll('[data-testid="Racing: Show racer info bottom sheet"]')).toHaveLength(0);
+    // The row stays a direct item of its list.
+    expect(row.parentElement?.tagName).toBe('UL');
+  });
+
   it('opens nothing for a boat racer', async () => {
     const { row, opened } = await rowOpening({ ...open.runners[2]!, kind: 'boat' } as never, true);
     fireEvent.click(row.querySelector('.qv-racing-unavailable')!);
     expect(opened).toEqual([]);
+    expect(row.hasAttribute('data-testid')).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { memo, type MouseEvent, useEffect } from 'react';
 import { useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { cellBetTypes, type RacingBetType } from '../domain/racingKinds';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
@@ -154,6 +153,9 @@ function RunnerRow({
       className="qv-racing-runner"
       data-runner-id={runner.id}
       data-round-top={roundTopCorners || undefined}
+      // The row is the tap target, so it carries the identifier itself: a wrapper around an
+      // item would break the list.
+      data-testid={openFromRow ? Id.showRacerInfoBottomSheet : undefined}
       onClick={openFromRow}
     >
       <span
@@ -172,14 +174,14 @@ function RunnerRow({
           </span>
         )}
       </span>
-      {onOpenInfo && runner.kind === 'horse'
-        ? withUiIdentifier(
-            Id.showRacerInfoBottomSheet,
-            <button type="button" className="qv-racing-runner__info" onClick={() => onOpenInfo(runner)}>
-              {details}
-            </button>,
-          )
-        : details}
+      {openFromRow ? (
+        // The row's click opens the sheet; the button gives keyboards and screen readers the same.
+        <button type="button" className="qv-racing-runner__info" onClick={() => onOpenInfo?.(runner)}>
+          {details}
+        </button>
+      ) : (
+        details
+      )}
       <div className="qv-racing-runner__prices">
         {raceSuspended ? (
           // One box per price the runner would show: the win alone for a boat racer.
