@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { loseFirstAnswerOf } from './support/lostAnswer';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { globalIdOf } from './support/demoGraphql';
 import { openCashierHome } from './support/cashierSession';
@@ -34,21 +34,6 @@ const brlWithdrawals = async (token: string) => {
   )) as { banking: { myTransactions: { edges: { node: { id: string; txAction: string; status: string; amount: string } }[] } } };
   return data.banking.myTransactions.edges.map((e) => e.node).filter((n) => n.txAction === 'WITHDRAW');
 };
-
-/** Lets the first request of `operation` reach the backend and drops its answer. */
-async function loseFirstAnswerOf(page: Page, operation: string): Promise<() => number> {
-  let lost = 0;
-  await page.route('**/*graphql*', async (route: Route) => {
-    if (lost === 0 && route.request().postData()?.includes(operation)) {
-      lost += 1;
-      await route.fetch();
-      await route.abort('failed');
-      return;
-    }
-    await route.fallback();
-  });
-  return () => lost;
-}
 
 test('a PIX payout whose answer was lost, confirmed again, is made once', async ({ page }) => {
   const token = 'demo-session-user-1361-payout-lost-answer';

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { loseFirstAnswerOf } from './support/lostAnswer';
 import { customerOfTry, expect, test } from './support/fixtures';
 import {
   openBoostedGameInfo,
@@ -10,21 +10,6 @@ import {
 // A boost reward claimed on the game page whose answer is lost on the way back: the backend
 // credited the reward, the app heard nothing. The app asks for the boost again and tells it claimed.
 
-/** Lets the first claim reach the backend and drops its answer. */
-async function loseClaimAnswer(page: Page): Promise<() => number> {
-  let lost = 0;
-  await page.route('**/*graphql*', async (route: Route) => {
-    if (lost === 0 && /mutation ClaimBoostRewardMutation\b/.test(route.request().postData() ?? '')) {
-      lost += 1;
-      await route.fetch();
-      await route.abort('failed');
-      return;
-    }
-    await route.fallback();
-  });
-  return () => lost;
-}
-
 test('a boost reward whose claim answer was lost, but which the backend credited, is told claimed', async ({ page }) => {
   test.setTimeout(90_000);
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -34,7 +19,7 @@ test('a boost reward whose claim answer was lost, but which the backend credited
   const game = await playBoostedGameFromInfo(page);
   await winBoostOnGamePage(page, game, customer);
   await page.getByRole('button', { name: '0.03', exact: true }).click();
-  const lost = await loseClaimAnswer(page);
+  const lost = await loseFirstAnswerOf(page, 'mutation ClaimBoostRewardMutation');
   await page.getByRole('region', { name: /Congratulations/ }).getByRole('button', { name: 'Collect' }).click();
   await expect.poll(lost).toBe(1);
   await expect(page.getByText('You have successfully claimed your reward!')).toBeVisible();

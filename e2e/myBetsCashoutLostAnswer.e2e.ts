@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { swipeToCashOut as swipe } from './support/cashOutSwipe';
 import { brlBalanceOf, placeAndOpenMyBets } from './support/myBetsRoad';
@@ -6,6 +7,17 @@ import { brlBalanceOf, placeAndOpenMyBets } from './support/myBetsRoad';
 // ticket was cashed out, so the customer must never be told it failed.
 
 test.describe.configure({ timeout: 60_000 });
+
+/** Places a real, opens my bets and reads the first ticket's cash-out offer and the balance before it. */
+async function openCashOutOffer(page: Page, customer: string) {
+  await placeAndOpenMyBets(page, customer);
+  const card = page.getByTestId('My bets: expandable footer').first();
+  const control = card.getByTestId('My bets: cash out section swipe button');
+  await expect(control).toContainText(/Cash out \d+\.\d{2} BRL/);
+  const balance = await brlBalanceOf(customer);
+  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await control.textContent())!)![1]!;
+  return { control, balance, offer };
+}
 
 test('a cash-out made by the server whose answer is lost is not told as failed', async ({ page, context }) => {
   const customer = 'user-911';
@@ -18,12 +30,7 @@ test('a cash-out made by the server whose answer is lost is not told as failed',
     lost += 1;
     return route.abort('connectionreset');
   });
-  await placeAndOpenMyBets(page, customer);
-  const card = page.getByTestId('My bets: expandable footer').first();
-  const control = card.getByTestId('My bets: cash out section swipe button');
-  await expect(control).toContainText(/Cash out \d+\.\d{2} BRL/);
-  const balance = await brlBalanceOf(customer);
-  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await control.textContent())!)![1]!;
+  const { control, balance, offer } = await openCashOutOffer(page, customer);
 
   await swipe(page, control);
   await expect.poll(() => lost).toBe(1);
@@ -48,12 +55,7 @@ test('a lost cash-out answer that cannot be checked says so instead of failed', 
     }
     return route.continue();
   });
-  await placeAndOpenMyBets(page, customer);
-  const card = page.getByTestId('My bets: expandable footer').first();
-  const control = card.getByTestId('My bets: cash out section swipe button');
-  await expect(control).toContainText(/Cash out \d+\.\d{2} BRL/);
-  const balance = await brlBalanceOf(customer);
-  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await control.textContent())!)![1]!;
+  const { control, balance, offer } = await openCashOutOffer(page, customer);
 
   await swipe(page, control);
   await expect(
@@ -72,12 +74,7 @@ test('a cash-out answer that arrives but cannot be read is not told as failed', 
     await route.fetch();
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"quorvantaTicketsRequestCash' });
   });
-  await placeAndOpenMyBets(page, customer);
-  const card = page.getByTestId('My bets: expandable footer').first();
-  const control = card.getByTestId('My bets: cash out section swipe button');
-  await expect(control).toContainText(/Cash out \d+\.\d{2} BRL/);
-  const balance = await brlBalanceOf(customer);
-  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await control.textContent())!)![1]!;
+  const { control, balance, offer } = await openCashOutOffer(page, customer);
 
   await swipe(page, control);
   await expect(page.getByText(`Successfully cashed out ${offer} BRL`)).toBeVisible();
