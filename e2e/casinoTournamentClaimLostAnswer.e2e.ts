@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { customerOfTry, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { customerOfTry, expect, test } from './support/fixtures';
+import { holdFirstRequestOf } from './support/lostAnswer';
+import { signInWithCasinoTournaments } from './support/casinoTournaments';
 
 // A prize claim whose answer is lost on the way back: the backend made the claim, the app heard
 // nothing. The app asks the backend again and tells what it holds, never "failed" for a claim made.
@@ -33,13 +34,7 @@ async function loseClaimAnswer(page: Page, blockReads: () => boolean = () => fal
 }
 
 async function openFinishedTournaments(page: Page, token: string): Promise<void> {
-  await page.goto(devAppUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${devAppUrl()}/home/feature_flags`);
-  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
-  await page.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signInWithCasinoTournaments(page, token);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await page.getByRole('button', { name: 'Tournaments' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
@@ -102,29 +97,14 @@ test('a claim that lands only after the app asked again is told as received on t
   const claim = cupClaimButton(page);
   await expect(claim).toHaveText('Claim now!');
   // The first claim is held on the way and dropped; it reaches the backend when the test says so.
-  let land: () => Promise<void> = () => Promise.resolve();
-  let claims = 0;
-  await page.route('**/*graphql*', async (route: Route) => {
-    const request = route.request();
-    if (!(request.postData() ?? '').includes(claimMutation) || ++claims > 1) return route.fallback();
-    const { authorization } = request.headers();
-    land = async () => {
-      const sent = await fetch(request.url(), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
-        body: request.postData(),
-      });
-      expect(await sent.text()).toContain('"success":true');
-    };
-    await route.abort('failed');
-  });
+  const held = await holdFirstRequestOf(page, claimMutation);
   await claim.click();
   // Asked again, the backend still offers the prize: the claim has not landed.
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(claim).toHaveText('Claim now!');
-  await land();
+  await held.land();
   await claim.click();
-  await expect.poll(() => claims).toBe(2);
+  await expect.poll(held.sent).toBe(2);
   await expect(
     page
       .getByRole('region', { name: 'Congratulations!' })

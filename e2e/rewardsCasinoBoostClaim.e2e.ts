@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
+import { holdFirstRequestOf, loseFirstAnswerOf } from './support/lostAnswer';
 import {
   leaveGame,
   openBoostedGameInfo,
@@ -41,38 +42,14 @@ async function openWonBoostReward(page: Page, customer: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Claim now' })).toBeEnabled();
 }
 
-/**
- * Drops the answer of the first claim. `late` holds the request back instead and gives a function
- * that sends it on to the backend, as a request stuck on the way that lands after the app gave up.
- */
-async function loseFirstClaimAnswer(page: Page, late: boolean) {
-  let claims = 0;
-  let land: () => Promise<void> = () => Promise.resolve();
-  await page.route('**/*graphql*', async (route: Route) => {
-    const request = route.request();
-    if (!/mutation ClaimBoostRewardMutation\b/.test(request.postData() ?? '') || ++claims > 1) return route.fallback();
-    if (late) {
-      const { authorization } = request.headers();
-      land = async () => {
-        const sent = await fetch(request.url(), {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
-          body: request.postData(),
-        });
-        expect(await sent.text()).toContain('"success":true');
-      };
-    } else await route.fetch();
-    await route.abort('failed');
-  });
-  return { claims: () => claims, land: () => land() };
-}
+const claimMutation = 'mutation ClaimBoostRewardMutation';
 
 test('a claim whose answer was lost, but which the backend made, shows the reward claimed', async ({ page }) => {
   test.setTimeout(90_000);
   await openWonBoostReward(page, customerOfTry(1751));
-  const claim = await loseFirstClaimAnswer(page, false);
+  const lost = await loseFirstAnswerOf(page, claimMutation);
   await page.getByRole('button', { name: 'Claim now' }).click();
-  await expect.poll(claim.claims).toBe(1);
+  await expect.poll(lost).toBe(1);
   await expect(page.getByRole('button', { name: /^CLAIMED ON/ })).toBeDisabled();
   await expect(page.getByText('An error occurred')).toHaveCount(0);
 });
@@ -82,14 +59,14 @@ test('a claim that lands after its answer was lost is refused on the next tap, a
 }) => {
   test.setTimeout(90_000);
   await openWonBoostReward(page, customerOfTry(1752));
-  const claim = await loseFirstClaimAnswer(page, true);
+  const claim = await holdFirstRequestOf(page, claimMutation);
   await page.getByRole('button', { name: 'Claim now' }).click();
-  await expect.poll(claim.claims).toBe(1);
+  await expect.poll(claim.sent).toBe(1);
   // Read again, the backend does not hold the claim yet.
   await expect(page.getByRole('button', { name: 'Claim now' })).toBeEnabled();
   await claim.land();
   await page.getByRole('button', { name: 'Claim now' }).click();
-  await expect.poll(claim.claims).toBe(2);
+  await expect.poll(claim.sent).toBe(2);
   await expect(page.getByRole('button', { name: /^CLAIMED ON/ })).toBeDisabled();
   await expect(page.getByText('An error occurred')).toHaveCount(0);
 });
