@@ -176,6 +176,23 @@ describe('the event view services', () => {
   });
 });
 
+describe("a list's row with the list's market type", () => {
+  it("heads with that type's market, not the first active one", () => {
+    const locator = locatorWith(client);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
+    const services = createServices(locator);
+    const listed = modelOf(Query$Event$quorvantaNewGraphql$getEventById, {
+      id: 'event-1',
+      status: '2',
+      getFirstActiveListMarket: { id: 'm-1x2', enName: '1x2', selections: [{ id: 's-1', odds: new Big(2) }] },
+      getMarketByMarketTypeId: { id: 'm-total', enName: 'Total', selections: [{ id: 's-2', odds: new Big(3) }] },
+    });
+    expect(services.viewDataOf(listed, 'mt-total').marketList.map((m) => m.id)).toEqual(['m-total']);
+    expect(services.viewDataOf(listed).marketList.map((m) => m.id)).toEqual(['m-1x2']);
+  });
+});
+
 describe('a list row whose event ends', () => {
   it('has the lists drop the event once, also when later pushes of it end again', async () => {
     const pushes = new Subject<unknown>();

@@ -139,8 +139,8 @@ export function createServices(locator: ServiceLocator) {
      * A list's event as a row starts from, in the customer's odds format; the row's stream then
      * starts from this copy rather than a query of its own.
      */
-    viewDataOf: (event: EventResult) => {
-      const model = buildEventDomainModel(event);
+    viewDataOf: (event: EventResult, marketTypeId = '') => {
+      const model = buildEventDomainModel(event, marketTypeId);
       // Only a list's fresh answer: the same answer shown again later is as old as its load.
       if (!listedAnswers.has(event)) {
         listedAnswers.add(event);

@@ -28,7 +28,10 @@ function LiveEventRow({
 }) {
   const source = event.source as EventResult | null;
   const openEvent = useMemo(() => eventOpener(context.fromModal), [context.fromModal]);
-  const viewData = useMemo(() => (source ? services.viewDataOf(source) : null), [services, source]);
+  const viewData = useMemo(
+    () => (source ? services.viewDataOf(source, context.marketTypeId) : null),
+    [services, source, context.marketTypeId],
+  );
   if (!viewData) return <DefaultEventRow event={event} />;
   if (tournamentPage)
     return (

@@ -10,17 +10,21 @@ import { AppFailure } from '#/core/failure';
 import type { EventFeedValue } from '../domain/eventFeed';
 import { EventLiveStore } from './EventLiveStore';
 
+// A row asked for a market type gets that type's market beside the first active one; here both
+// are the one market.
 const event = (odds: number) => ({
   id: 'event-1',
   status: '2',
   __typename: 'QuorvantaNewGraphqlEvent',
   getFirstActiveListMarket: { id: 'm-1', selections: [{ id: 's-1', odds }] },
+  getMarketByMarketTypeId: { id: 'm-1', selections: [{ id: 's-1', odds }] },
   mainMarkets: [{ id: 'm-1', selections: [{ id: 's-1', odds }] }],
 });
 // The same event as read: the pushes below stand for answers already parsed.
 const readEvent = (odds: number) => ({
   ...event(odds),
   getFirstActiveListMarket: { id: 'm-1', selections: [{ id: 's-1', odds: new Big(odds) }] },
+  getMarketByMarketTypeId: { id: 'm-1', selections: [{ id: 's-1', odds: new Big(odds) }] },
   mainMarkets: [{ id: 'm-1', selections: [{ id: 's-1', odds: new Big(odds) }] }],
 });
 
@@ -62,7 +66,8 @@ function fakeClient() {
 
 const oddsOf = (value: EventFeedValue | undefined) =>
   value?.kind === 'event'
-    ? (value.event.firstActiveListMarket ?? value.event.mainMarkets[0])?.selections[0]?.odds
+    ? (value.event.firstActiveListMarket ?? value.event.marketByMarketType ?? value.event.mainMarkets[0])
+        ?.selections[0]?.odds
     : value?.kind;
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -98,6 +103,43 @@ describe('the loaded events', () => {
 });
 
 describe('the live event store', () => {
+  it("reads a row's market of its market type, from the query and from each push", async () => {
+    const typed = <Odds,>(odds: Odds) => ({
+      id: 'event-1',
+      status: '2',
+      getFirstActiveListMarket: { id: 'm-1x2', selections: [{ id: 's-1', odds }] },
+      getMarketByMarketTypeId: { id: 'm-total', selections: [{ id: 's-2', odds }] },
+    });
+    const pushes = new Subject<unknown>();
+    const client: GraphqlClient = {
+      ...fakeClient().client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse({ quorvantaNewGraphql: { id: 'q', getEventById: typed(1.8) } }),
+          failure: null,
+        }),
+      subscribe: <T>() => pushes as unknown as Observable<T>,
+    };
+    const store = new EventLiveStore(
+      () => client,
+      () => 'en',
+    );
+    const headlines = (marketTypeId: string) => {
+      const seen: string[] = [];
+      store.follow({ eventId: 'event-1', marketTypeId, detail: false }).subscribe((v) => {
+        if (v.kind === 'event')
+          seen.push(`${v.event.firstActiveListMarket?.id ?? '-'} ${v.event.marketByMarketType?.id ?? '-'}`);
+      });
+      return seen;
+    };
+    const byType = headlines('mt-total');
+    const plain = headlines('');
+    await settle();
+    pushes.next({ quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: typed(new Big(2)) } });
+    expect(byType).toEqual(['- m-total', '- m-total']);
+    expect(plain).toEqual(['m-1x2 -', 'm-1x2 -']);
+  });
+
   it('gives followers of one event one query and one subscription, and forgets it when nobody follows', async () => {
     const fake = fakeClient();
     const store = new EventLiveStore(

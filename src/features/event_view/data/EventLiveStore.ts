@@ -32,9 +32,9 @@ import { SubjectStore } from './SubjectStore';
 
 const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
 
-const readEvent = (event: EventResult | null | undefined, what: string): EventFeedValue =>
+const readEvent = (event: EventResult | null | undefined, what: string, key: EventFeedKey): EventFeedValue =>
   event
-    ? { kind: 'event', event: buildEventDomainModel(event) }
+    ? { kind: 'event', event: buildEventDomainModel(event, key.marketTypeId) }
     : { kind: 'failure', error: missingAnswer(`${what} carried no event`) };
 
 export class EventLiveStore {
@@ -155,7 +155,7 @@ export class EventLiveStore {
       ),
     ).pipe(
       map(({ failure, event }): EventFeedValue =>
-        failure ? { kind: 'failure', error: appFailureOf(failure) } : readEvent(event, 'The event query'),
+        failure ? { kind: 'failure', error: appFailureOf(failure) } : readEvent(event, 'The event query', key),
       ),
       tap((value) => {
         if (key.detail && value.kind === 'event') this.holdLoaded(value.event);
@@ -195,7 +195,7 @@ export class EventLiveStore {
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
     return stream.pipe(
-      map((event) => readEvent(event, 'An event push')),
+      map((event) => readEvent(event, 'An event push', key)),
       // The stream ended with an error: say so once, and subscribe again when the socket is back
       // (its query runs then too), so the event does not stay without pushes.
       catchError((error: unknown) =>

@@ -8,8 +8,13 @@ import {
   wireSelection,
   type MarketFields,
 } from '../testing/eventFixtures';
-import { buildEventDomainModel } from './eventDomainModel';
-import { groupMarketsByType, localizedCompetitorName, unescapeHtmlEntities } from './buildEventViewData';
+import { buildEventDomainModel, type EventDomainModel } from './eventDomainModel';
+import {
+  buildEventViewData,
+  groupMarketsByType,
+  localizedCompetitorName,
+  unescapeHtmlEntities,
+} from './buildEventViewData';
 
 const untyped = (...names: string[]): MarketFields => ({
   id: 'm-x',
@@ -19,6 +24,9 @@ const untyped = (...names: string[]): MarketFields => ({
   market_type: { id: 'mt', name: 'Market', translation_key: 'other' },
   selections: names.map((name, i) => wireSelection(`s-${i}`, name, 1.5 + i / 10)),
 });
+
+const viewOfModel = (model: EventDomainModel) =>
+  buildEventViewData(model, { isBetBuilderEnabled: () => false, selectedIds: new Set(), oddsFormat: null });
 
 const boxNames = (market: MarketFields) => {
   const m = viewOf({ getFirstActiveListMarket: market }).marketList[0]!;
@@ -82,6 +90,23 @@ describe('the headline market boxes', () => {
     const specials = viewOf({ ...both, sport: { id: 's', slug: 'quorvanta-specials' } });
     expect(specials.marketList).toEqual([]);
     expect(specials.firstMarketName).toBe('1X2');
+  });
+
+  it.each([
+    ['no market type', '', ['first']],
+    ['a market type', 'mt-total', ['typed']],
+  ])('a row asked for %s heads with its market', (_case, marketTypeId, ids) => {
+    const row = wireEvent({
+      getFirstActiveListMarket: wire1x2('first', [2, 3, 4]),
+      getMarketByMarketTypeId: wire1x2('typed', [2, 3, 4], { name: 'Typed' }),
+    });
+    const model = buildEventDomainModel(row, marketTypeId);
+    expect(viewOfModel(model).marketList.map((m) => m.id)).toEqual(ids);
+  });
+
+  it('a row asked for a market type its event lacks shows no market rather than another one', () => {
+    const row = wireEvent({ getFirstActiveListMarket: wire1x2('first', [2, 3, 4]), getMarketByMarketTypeId: null });
+    expect(viewOfModel(buildEventDomainModel(row, 'mt-total')).marketList).toEqual([]);
   });
 
   it('formats odds in the customer format and marks the selections on the betslip', () => {

@@ -315,11 +315,16 @@ function buildPremiumCricketScoring(
   };
 }
 
-/** Builds the event of any event result; never fails on a missing optional field. */
-export function buildEventDomainModel(event: EventResult): EventDomainModel {
+/**
+ * Builds the event of any event result; never fails on a missing optional field. A row asked for
+ * a market type (`marketTypeId` not empty) keeps only that type's market, else only its first
+ * active one: the answer carries both, and the first active one would always win.
+ */
+export function buildEventDomainModel(event: EventResult, marketTypeId = ''): EventDomainModel {
   // The page's event has its market lists, a row's event its headline markets.
   const page = 'mainMarkets' in event ? event : null;
   const row = 'getFirstActiveListMarket' in event ? event : null;
+  const byType = marketTypeId !== '';
   return {
     id: event.id,
     type: event.type ?? '',
@@ -331,8 +336,9 @@ export function buildEventDomainModel(event: EventResult): EventDomainModel {
     enName: event.enName ?? '',
     providerId: event.providerId ?? '',
     maxBetAvailable: event.maxBetAvailable ?? false,
-    firstActiveListMarket: row?.getFirstActiveListMarket ? buildMarket(row.getFirstActiveListMarket) : null,
-    marketByMarketType: row?.getMarketByMarketTypeId ? buildMarket(row.getMarketByMarketTypeId) : null,
+    firstActiveListMarket:
+      !byType && row?.getFirstActiveListMarket ? buildMarket(row.getFirstActiveListMarket) : null,
+    marketByMarketType: byType && row?.getMarketByMarketTypeId ? buildMarket(row.getMarketByMarketTypeId) : null,
     otherMarkets: buildMarkets(page?.otherMarkets),
     mainMarkets: buildMarkets(page?.mainMarkets),
     sport: buildEventCategory(event.sport, true),
