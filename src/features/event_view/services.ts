@@ -136,15 +136,16 @@ export function createServices(locator: ServiceLocator) {
     /** The betslip's add and remove, for holders that report their own failures. */
     betslipSelections: betslip,
     /**
-     * A list's event as a row starts from, in the customer's odds format; the row's stream then
-     * starts from this copy rather than a query of its own.
+     * A list's event as a row starts from, in the customer's odds format and headed by the market
+     * of the list's market type; the row's stream then starts from this copy rather than a query
+     * of its own.
      */
     viewDataOf: (event: EventResult, marketTypeId = '') => {
       const model = buildEventDomainModel(event, marketTypeId);
       // Only a list's fresh answer: the same answer shown again later is as old as its load.
       if (!listedAnswers.has(event)) {
         listedAnswers.add(event);
-        store.holdListed(model);
+        store.holdListed(model, marketTypeId);
       }
       return buildEventViewData(model, {
         isBetBuilderEnabled: betBuilder,

@@ -267,6 +267,28 @@ describe('the live event store', () => {
     following.unsubscribe();
   });
 
+  it("starts a row only from a copy of a list of its own market type", async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    store.holdListed(
+      buildEventDomainModel(modelOf(Query$Event$quorvantaNewGraphql$getEventById, readEvent(2.05)), 'mt-1'),
+      'mt-1',
+    );
+    const queries = () => fake.sent.filter((line) => line.startsWith('query')).length;
+    const plain: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => plain.push(v));
+    await settle();
+    // The typed list's copy heads with another market: the plain row asks for its own.
+    expect([plain.map(oddsOf), queries()]).toEqual([['1.8'], 1]);
+    const typed: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: 'mt-1', detail: false }).subscribe((v) => typed.push(v));
+    await settle();
+    expect([typed.map(oddsOf), queries()]).toEqual([['2.05'], 1]);
+  });
+
   it("starts a list's row from the list's copy without a query, and queries what no list holds", async () => {
     const fake = fakeClient();
     const store = new EventLiveStore(

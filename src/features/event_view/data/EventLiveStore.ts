@@ -32,6 +32,9 @@ import { SubjectStore } from './SubjectStore';
 
 const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
 
+/** A list's copy heads with its list's market type: a row of another type must not start from it. */
+const listedKeyOf = (eventId: string, marketTypeId: string): string => `${eventId} ${marketTypeId}`;
+
 const readEvent = (event: EventResult | null | undefined, what: string, key: EventFeedKey): EventFeedValue =>
   event
     ? { kind: 'event', event: buildEventDomainModel(event, key.marketTypeId) }
@@ -54,8 +57,8 @@ export class EventLiveStore {
    * Keeps a list's copy of its event, just loaded: the row's feed then starts from that copy
    * instead of querying the event again (fifty rows would otherwise send fifty queries).
    */
-  holdListed(event: EventDomainModel): void {
-    this.listed.set(event.id, event);
+  holdListed(event: EventDomainModel, marketTypeId = ''): void {
+    this.listed.set(listedKeyOf(event.id, marketTypeId), event);
   }
 
   /** Event ids with at least one follower now. */
@@ -101,9 +104,10 @@ export class EventLiveStore {
   private startFeed(key: EventFeedKey, onIdle: () => void): Observable<EventFeedValue> {
     const client = this.client();
     const reopened = client.socketReopened ?? EMPTY;
-    const listed = key.detail ? undefined : this.listed.get(key.eventId);
+    const listedKey = listedKeyOf(key.eventId, key.marketTypeId);
+    const listed = key.detail ? undefined : this.listed.get(listedKey);
     // Used once: a later feed of the event (a row shown again) would show odds long gone.
-    if (listed) this.listed.delete(key.eventId);
+    if (listed) this.listed.delete(listedKey);
     // The wire carries no version or change time, so order of issue decides: a push that arrives
     // while a query is out is newer than the query's answer, which is then dropped.
     let pushed = 0;
