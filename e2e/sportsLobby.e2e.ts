@@ -269,6 +269,14 @@ test('the market-type chip switches the list to the market type chosen in its sh
   await expect(chip).toContainText(name);
   await expect.poll(() => askedTypes).toContain(id);
   await openListShown(page);
+  // A type that is not the events' first market: the rows head with its market, not the first.
+  await chip.click();
+  await expect(sheet).toHaveAttribute('data-ui-state', 'loaded');
+  await sheet.getByTestId('Events: bet markets list item tap').filter({ hasText: /^Total$/ }).click();
+  await expect(chip).toContainText('Total');
+  const firstRow = page.locator('section[data-tournament-id]').first().getByTestId('event row').first();
+  await expect(firstRow).toContainText('TOTAL');
+  await expect(firstRow).not.toContainText('1X2');
   // Outrights have no market choice.
   await page.locator('[data-segment-key="outrights"] button').click();
   await expect(chip).toBeDisabled();
