@@ -15,6 +15,7 @@ import {
   merge,
   of,
   share,
+  Subject,
   switchMap,
   take,
   tap,
@@ -112,9 +113,13 @@ export class EventLiveStore {
         const issuedAt = pushed;
         return this.query(client, key).pipe(filter(() => pushed === issuedAt));
       });
+    // The list's copy is older than the subscription: what moved in between is read once the
+    // server has the subscription, since it pushes only later changes.
+    const started = new Subject<void>();
     return merge(
       listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : answer(),
-      this.pushes(client, key, reopened).pipe(
+      listed ? started.pipe(take(1), switchMap(answer)) : EMPTY,
+      this.pushes(client, key, reopened, listed && (() => started.next())).pipe(
         tap((value) => {
           if (value.kind === 'event') pushed++;
         }),
@@ -168,8 +173,10 @@ export class EventLiveStore {
     client: GraphqlClient,
     key: EventFeedKey,
     reopened: Observable<void>,
+    onStarted?: () => void,
   ): Observable<EventFeedValue> {
     const languageCode = this.language();
+    const options = { changesOnly: true, ...(onStarted ? { onStarted } : {}) };
     const stream: Observable<EventResult | null | undefined> = key.detail
       ? client
           .subscribe(
@@ -179,7 +186,7 @@ export class EventLiveStore {
               eventId: key.eventId,
             }),
             // The page's cells read ticking prices from the live values too.
-            { changesOnly: true },
+            options,
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
       : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.
@@ -191,7 +198,7 @@ export class EventLiveStore {
               eventId: key.eventId,
               marketTypeId: key.marketTypeId,
             }),
-            { changesOnly: true },
+            options,
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
     return stream.pipe(

@@ -88,3 +88,41 @@ describe("a list row's feed", () => {
     }
   });
 });
+
+describe("a row started from its list's copy", () => {
+  it('shows a price that moved after the list was read, though no push follows', async () => {
+    const store = new EventLiveStore(
+      () => client,
+      () => 'en',
+    );
+    const eventId = demoGlobalId('QuorvantaNewGraphqlEvent', 'event-2');
+    const key = { eventId, marketTypeId: '', detail: false };
+    const oddsOf = (value: EventFeedValue | undefined) =>
+      value?.kind === 'event' ? value.event.firstActiveListMarket?.selections[0]?.odds.toString() : undefined;
+    const stopped = () =>
+      backend.testControl!.socketEvents.filter((e) => e.eventName === 'unsubscribe').length;
+
+    // The event as a list read it; nobody follows it afterwards.
+    const read: EventFeedValue[] = [];
+    const reading = store.follow(key).subscribe((value) => read.push(value));
+    await waitFor(() => read.length === 1, 'the read');
+    const stoppedBefore = stopped();
+    reading.unsubscribe();
+    await waitFor(() => stopped() > stoppedBefore, 'the read to stop');
+    const listed = read[0]!;
+    if (listed.kind !== 'event') throw new Error('no event');
+    const selectionId = listed.event.firstActiveListMarket!.selections[0]!.id;
+    store.holdListed(listed.event);
+
+    // The price moves while nobody follows the event: the server pushes it to no one.
+    await control({ action: 'setOdds', selectionId, odds: 9.75 });
+    const values: EventFeedValue[] = [];
+    const following = store.follow(key).subscribe((value) => values.push(value));
+    try {
+      expect(oddsOf(values[0])).toBe(oddsOf(listed));
+      await waitFor(() => oddsOf(values.at(-1)) === '9.75', 'the moved price');
+    } finally {
+      following.unsubscribe();
+    }
+  });
+});
