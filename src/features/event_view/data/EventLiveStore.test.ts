@@ -323,6 +323,45 @@ describe('the live event store', () => {
   });
 
   it.each([
+    ['answered before its subscription started is read again', true, ['1.8', '2.4']],
+    ['whose subscription started before its answer is read once', false, ['1.8']],
+  ])('an event %s', async (_, answeredFirst, shown) => {
+    const fake = fakeClient();
+    const answers: (() => void)[] = [];
+    const slow: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+          answers.push(() => done(fake.client.query(request))),
+        ),
+    };
+    const store = new EventLiveStore(
+      () => slow,
+      () => 'en',
+    );
+    const page: EventFeedValue[] = [];
+    const following = store
+      .follow({ eventId: 'event-1', marketTypeId: '', detail: true })
+      .subscribe((v) => page.push(v));
+    if (answeredFirst) {
+      answers.shift()?.();
+      await settle();
+      // The price moves while the socket still connects.
+      fake.setOdds(2.4);
+      fake.started();
+    } else {
+      fake.started();
+      answers.shift()?.();
+    }
+    await settle();
+    answers.shift()?.();
+    await settle();
+    expect(page.map(oddsOf)).toEqual(shown);
+    expect(fake.sent.filter((line) => line.startsWith('query'))).toHaveLength(shown.length);
+    following.unsubscribe();
+  });
+
+  it.each([
     ['the first query', false],
     ['the query after the socket is back', true],
   ])('drops the answer of %s when a push came while it was out', async (_, afterReconnect) => {

@@ -113,13 +113,21 @@ export class EventLiveStore {
         const issuedAt = pushed;
         return this.query(client, key).pipe(filter(() => pushed === issuedAt));
       });
-    // The list's copy is older than the subscription: what moved in between is read once the
-    // server has the subscription, since it pushes only later changes.
+    // The server pushes only what changes after it has the subscription: a list's copy, or an
+    // answer back before the subscription started (the socket was still connecting), may miss a
+    // change, so the event is read once more when it has started.
     const started = new Subject<void>();
+    let early = !!listed;
     return merge(
-      listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : answer(),
-      listed ? started.pipe(take(1), switchMap(answer)) : EMPTY,
-      this.pushes(client, key, reopened, listed && (() => started.next())).pipe(
+      listed
+        ? of<EventFeedValue>({ kind: 'event', event: listed })
+        : answer().pipe(tap(() => (early = true))),
+      started.pipe(
+        take(1),
+        filter(() => early),
+        switchMap(answer),
+      ),
+      this.pushes(client, key, reopened, () => started.next()).pipe(
         tap((value) => {
           if (value.kind === 'event') pushed++;
         }),

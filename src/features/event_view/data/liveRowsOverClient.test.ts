@@ -57,10 +57,13 @@ describe("a list row's feed", () => {
       const subscribed = () =>
         backend.testControl!.socketEvents.filter((e) => e.eventName === 'subscribe').length;
       await waitFor(() => subscribed() === 1, 'the subscribe event');
+      // A query answered while the socket still connected is read once more after the start.
+      await new Promise((done) => setTimeout(done, 100));
+      const read = values.length;
 
       // The first push comes whole: nothing earlier to tell its changes from.
       await control({ action: 'setOdds', selectionId, odds: 7.5 });
-      await waitFor(() => values.length === 2, 'the first push');
+      await waitFor(() => values.length === read + 1, 'the first push');
       const priceOf = (odds: string) =>
         changes.some((c) => c.kind === 'selection' && c.selectionId === selectionId && c.value.odds === odds);
       expect(priceOf('7.5')).toBe(true);
@@ -75,11 +78,11 @@ describe("a list row's feed", () => {
         value: { odds: '8.25', active: true, suspended: false, direction: 'increased' },
       });
       await new Promise((done) => setTimeout(done, 50));
-      expect(values).toHaveLength(2);
+      expect(values).toHaveLength(read + 1);
 
       await control({ action: 'suspendMarket', marketId: market.id, suspended: true });
-      await waitFor(() => values.length === 3, 'the suspension');
-      const suspended = values[2]!;
+      await waitFor(() => values.length === read + 2, 'the suspension');
+      const suspended = values[read + 1]!;
       expect(suspended.kind === 'event' && suspended.event.firstActiveListMarket?.status).toBe('SUSPENDED');
       expect(changes.at(-1)).toMatchObject({ kind: 'selection', value: { suspended: true } });
       await control({ action: 'suspendMarket', marketId: market.id, suspended: false });
