@@ -1,19 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
-import { demoGraphql as graphql } from './support/demoGraphql';
+import { betslipIdOf, demoGraphql as graphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The server pushes only what changes after a subscription starts, so what was read before the
 // subscription reached the server (a list's answer, a page's answer while the socket connected)
 // must catch up with what moved in between.
 
-async function listMarketOf(eventId: string): Promise<{ selections: { id: string }[] }> {
+async function listMarketOf(eventId: string): Promise<{ id: string; selections: { id: string }[] }> {
   const data = await graphql(
     'demo-session-user-74-market',
-    `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { getFirstActiveListMarket(language: "en") { selections { id } } } } }`,
+    `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { getFirstActiveListMarket(language: "en") { id selections { id } } } } }`,
   );
   const root = data.quorvantaNewGraphql as {
-    getEventById: { getFirstActiveListMarket: { selections: { id: string }[] } };
+    getEventById: { getFirstActiveListMarket: { id: string; selections: { id: string }[] } };
   };
   return root.getEventById.getFirstActiveListMarket;
 }
@@ -83,5 +83,34 @@ test('an event page opened at start shows a price moved while its socket connect
   await expect(price).not.toHaveText('39.00');
   socketCode.release();
   await expect(price).toHaveText('39.00');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the betslip card open at start moves with its row when a price moved before the subscriptions', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = customerOfTry(77);
+  await onHomeInReals(page, customer, 'slip-price-before-subscribe');
+  const row = firstRow(page);
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const selectionId = market.selections[0]!.id;
+  // The betslip kept on the server holds the row's first price when the app starts again.
+  await graphql(
+    `demo-session-${customer}-kept`,
+    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${market.id}", eventId: "${eventId}" } }) { errors { message } } }`,
+  );
+  const socketCode = await holdSocketCode(page);
+  await page.goto(appUrl());
+  await page.getByTestId('Betslip: header').click();
+  const card = page.getByTestId('Betslip: selection panel-0').locator('[data-testid^="Betslip: odds box"]');
+  await expect(card).toBeVisible();
+  await expect.poll(socketCode.asked).toBeGreaterThan(0);
+  await sportsControl({ action: 'setOdds', selectionId, odds: 42 });
+  await expect(card).not.toHaveText('42.00');
+  socketCode.release();
+  await expect(priceOf(row)).toHaveText('42.00');
+  await expect(card).toHaveText('42.00');
   expect(consoleErrors).toEqual([]);
 });
