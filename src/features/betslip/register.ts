@@ -359,7 +359,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     placementCheckDelaysMs: [2000],
     updateStake: (params) => stake.call(params),
     maxBetStake: (params) => maxStake.call(params),
-    subscribeBetslipEvents: (ids) => events.call(ids),
+    subscribeBetslipEvents: (ids, allStarted) => events.call(ids, allStarted),
     betslipEventIds: () => eventIds.call(),
     resetOddsChanges: () => resetOdds.call(),
     assignBetBoost: (params) => assignBoost.call(params),

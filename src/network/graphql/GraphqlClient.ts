@@ -14,6 +14,13 @@ export interface SubscribeOptions {
    * alone is not handed on: those come in `liveChanges`. For followers that read them there.
    */
   readonly changesOnly?: boolean;
+  /**
+   * Called once, when the server has been asked for the pushes: a change made before that moment
+   * reaches this stream only if the follower reads it again.
+   */
+  readonly onStarted?: () => void;
+  /** What the worker's facade sends in place of `onStarted`: a function cannot cross. */
+  readonly startReported?: boolean;
 }
 
 /**

@@ -4,7 +4,11 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
 import { wireOperationNameKey } from '../links/operationNameLink';
-import { createSubscriptionSocketLink, SubscriptionPushError } from '../links/subscriptionSocketLink';
+import {
+  createSubscriptionSocketLink,
+  SubscriptionPushError,
+  subscriptionStartedKey,
+} from '../links/subscriptionSocketLink';
 import type { SocketClient } from '../socket/SocketClient';
 import type { WebSocketFactory } from '../socket/WebSocketLike';
 import type { GraphqlFailure } from './GraphqlFailure';
@@ -33,6 +37,8 @@ export interface SubscriptionSink {
   next(data: Record<string, unknown>): void;
   error(error: Error): void;
   complete(): void;
+  /** Its "start" went out on the socket (once). */
+  started?(): void;
 }
 
 /** As the socket's own reconnect delay. */
@@ -119,7 +125,7 @@ export class GraphqlEngine {
     if (this.subscriptions.has(id)) return;
     let stream;
     try {
-      stream = this.execute(operation);
+      stream = this.execute(operation, sink.started?.bind(sink));
     } catch (error) {
       sink.error(error instanceof Error ? error : new Error(String(error)));
       return;
@@ -174,13 +180,16 @@ export class GraphqlEngine {
     sink.error(error);
   }
 
-  private execute(operation: GraphqlOperation) {
+  private execute(operation: GraphqlOperation, started?: () => void) {
     return ApolloLink.execute(
       this.link,
       {
         query: operationDocument(operation.kind, operation.query),
         variables: operation.variables,
-        context: { [wireOperationNameKey]: operation.operationName ?? null },
+        context: {
+          [wireOperationNameKey]: operation.operationName ?? null,
+          [subscriptionStartedKey]: started,
+        },
       },
       noClient,
     );

@@ -65,6 +65,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
             post(tracker.end(id));
             subscriber.complete();
           },
+          ...(options.onStarted ? { started: options.onStarted } : {}),
         });
         return () => {
           streams.delete(subscriber);

@@ -61,6 +61,7 @@ function batchedSink(
       addChanges(batcher, tracked()?.end(id) ?? []);
       batcher.add({ type: 'complete', id });
     },
+    ...(options.startReported ? { started: () => batcher.add({ type: 'started', id }) } : {}),
   };
 }
 
@@ -137,7 +138,7 @@ export function startGraphqlClientBackground(
           engine.subscribe(
             request.id,
             request.operation,
-            batchedSink(request.id, batcher, tracked, request.options),
+            batchedSink(request.id, batcher, tracked, request.options ?? {}),
           );
           break;
         case 'cancel':

@@ -588,4 +588,34 @@ describe('pushes from the socket', () => {
     expect(seen).toEqual([pushes[0], pushes[3]]);
     expect(batches[0]).toHaveLength(4);
   });
+
+  it('tells the main thread once a stream\'s "subscribe" went out, and only the stream that asked', async () => {
+    const sockets: ScriptedSocket[] = [];
+    const factory: WebSocketFactory = () => {
+      const socket = new ScriptedSocket();
+      sockets.push(socket);
+      return socket;
+    };
+    const client = await workerClient(
+      () => Promise.resolve('tok'),
+      undefined,
+      () => channelWorker(factory, (flush) => void setTimeout(flush, 0)),
+    );
+    const told: number[] = [];
+    client
+      .subscribe(new TextSubscription(events, { topic: 'a' }), {
+        onStarted: () => told.push(sockets[0]!.subscribedIds().length),
+      })
+      .subscribe();
+    client.subscribe(new TextSubscription(events, { topic: 'b' })).subscribe();
+    await waitFor(() => sockets.length === 1, 'the socket');
+    const socket = sockets[0]!;
+    socket.onopen?.({});
+    await new Promise((done) => setTimeout(done, 30));
+    expect(told).toEqual([]);
+    socket.receive({ eventName: 'PONG', eventData: { timeMs: 1 } });
+    await waitFor(() => told.length > 0, 'the start told');
+    await new Promise((done) => setTimeout(done, 30));
+    expect(told).toEqual([2]);
+  });
 });

@@ -97,6 +97,8 @@ export async function startGraphqlWorker(
   const workerPort = new SetOnce<MessagePort>();
   const pending = new Set<(failure: GraphqlFailure) => void>();
   const streams = new Map<string, Subscriber<Record<string, unknown>>>();
+  /** What each stream asked to be told once its subscription has started. */
+  const starts = new Map<string, () => void>();
   let ended: GraphqlFailure | null = null;
   let failStart: ((error: Error) => void) | null = null;
 
@@ -134,6 +136,7 @@ export async function startGraphqlWorker(
       stream.next(push.data);
       return;
     }
+    if (push.type === 'started') return starts.get(push.id)?.();
     streams.delete(push.id);
     if (push.type === 'error') stream.error(rebuildError(push));
     else stream.complete();
@@ -217,9 +220,12 @@ export async function startGraphqlWorker(
         }
         const id = uuidv1();
         streams.set(id, subscriber);
-        send({ type: 'subscribe', operation, id, options });
+        const { onStarted, ...sent } = options;
+        if (onStarted) starts.set(id, onStarted);
+        send({ type: 'subscribe', operation, id, options: { ...sent, startReported: !!onStarted } });
         return () => {
           streams.delete(id);
+          starts.delete(id);
           if (!ended) send({ type: 'cancel', id });
         };
       }),

@@ -54,7 +54,7 @@ export type SubscriptionPush =
       readonly message: string;
       readonly stack: string;
     }
-  | { readonly type: 'complete'; readonly id: string };
+  | { readonly type: 'complete' | 'started'; readonly id: string };
 
 /** What the worker sends on the host port. */
 export type WorkerHostMessage =

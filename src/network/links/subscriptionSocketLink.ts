@@ -4,6 +4,9 @@ import { sourceTextOf } from '../graphql/operationDocument';
 import type { SocketClient } from '../socket/SocketClient';
 import { wireOperationNameKey } from './operationNameLink';
 
+/** The context key of what a subscription calls once the server has it (see `SocketClient.subscribe`). */
+export const subscriptionStartedKey = 'subscriptionStarted';
+
 /** A subscription push that carried an error message from the server. */
 export class SubscriptionPushError extends Error {
   override readonly name = 'SubscriptionPushError';
@@ -21,7 +24,9 @@ export class SubscriptionPushError extends Error {
  */
 export function createSubscriptionSocketLink(socket: () => SocketClient | Promise<SocketClient>): ApolloLink {
   return new ApolloLink((operation) => {
-    const name = (operation.getContext() as Record<string, unknown>)[wireOperationNameKey];
+    const context = operation.getContext() as Record<string, unknown>;
+    const name = context[wireOperationNameKey];
+    const started = context[subscriptionStartedKey] as (() => void) | undefined;
     const request = {
       query: sourceTextOf(operation.query),
       variables: operation.variables,
@@ -30,8 +35,8 @@ export function createSubscriptionSocketLink(socket: () => SocketClient | Promis
     return defer(() => {
       const client = socket();
       return client instanceof Promise
-        ? from(client).pipe(switchMap((loaded) => loaded.subscribe(request)))
-        : client.subscribe(request);
+        ? from(client).pipe(switchMap((loaded) => loaded.subscribe(request, started)))
+        : client.subscribe(request, started);
     }).pipe(
       map((message): ApolloLink.Result => {
         if (message.type === 'error') {

@@ -89,6 +89,26 @@ describe('SocketClient', () => {
     client.dispose();
   });
 
+  it('tells a subscriber once, when its "subscribe" went out, not on a later restart', async () => {
+    const { client, last } = setUp();
+    const told: string[] = [];
+    client.subscribe(request, () => told.push(last().names().join())).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    last().open();
+    expect(told).toEqual([]);
+    last().receive(pong);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(['PING,subscribe']);
+    last().close();
+    await vi.advanceTimersByTimeAsync(10_000);
+    last().open();
+    last().receive(pong);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(last().names()).toEqual(['PING', 'subscribe']);
+    expect(told).toHaveLength(1);
+    client.dispose();
+  });
+
   it('leaves out the Authorization header when there is no token', async () => {
     const { client, last } = setUp(null);
     client.subscribe(request).subscribe();

@@ -49,6 +49,8 @@ export class SocketClient {
   private acknowledgedSocket: WebSocketLike | null = null;
   private everAcknowledged = false;
   private readonly running = new Map<string, SubscriptionStartPayload>();
+  /** Told once, when their subscription's first "start" went out. */
+  private readonly onStart = new Map<string, () => void>();
   private pending: string[] = [];
   /** Subscriptions started on the current socket, so none is started twice on it. */
   private started = new Set<string>();
@@ -86,10 +88,14 @@ export class SocketClient {
     }
   }
 
-  /** Starts a subscription; cancelling the returned stream stops it on the server. */
-  subscribe(request: SubscriptionStartPayload): Observable<SubscriptionMessage> {
+  /**
+   * Starts a subscription; cancelling the returned stream stops it on the server. `started` is
+   * called once its "start" is written, after which the server pushes every change to it.
+   */
+  subscribe(request: SubscriptionStartPayload, started?: () => void): Observable<SubscriptionMessage> {
     const id = uuidv4();
     this.running.set(id, request);
+    if (started) this.onStart.set(id, started);
     if (this.state.value === 'closed') void this.connectSocketClient();
     return new Observable<SubscriptionMessage>((subscriber) => {
       let active = true;
@@ -111,6 +117,7 @@ export class SocketClient {
         active = false;
         forwarding.unsubscribe();
         this.running.delete(id);
+        this.onStart.delete(id);
         this.started.delete(id);
         this.pending = this.pending.filter((pendingId) => pendingId !== id);
         try {
@@ -198,6 +205,9 @@ export class SocketClient {
       this.token = token;
       try {
         this.write({ type: 'start', id, payload: request });
+        const told = this.onStart.get(id);
+        this.onStart.delete(id);
+        told?.();
       } catch {
         // The socket closed while the token was read: it restarts after the next acknowledgement.
         started.delete(id);

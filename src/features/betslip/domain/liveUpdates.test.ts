@@ -130,6 +130,30 @@ describe('the betslip events followed live', () => {
   });
 });
 
+describe('the betslip events once the server has them', () => {
+  it('tells once every event of the list has its subscription started, not before', () => {
+    const starts: (() => void)[] = [];
+    const client = {
+      subscribe: (_: unknown, options?: { onStarted?: () => void }) => {
+        if (options?.onStarted) starts.push(options.onStarted);
+        return new Subject<unknown>();
+      },
+    } as unknown as GraphqlClient;
+    const repository = {
+      language: 'en',
+      betslip: slip,
+      store: { priceChangeFlag: false },
+    } as unknown as BetslipSource;
+    let told = 0;
+    new SubscribeBetslipEventsUseCase(client, repository).call(['e', 'f'], () => told++).subscribe();
+    expect(starts).toHaveLength(2);
+    starts[1]!();
+    expect(told).toBe(0);
+    starts[0]!();
+    expect(told).toBe(1);
+  });
+});
+
 describe('a live price laid over the betslip', () => {
   const price = (odds: string) => ({ selectionId: 'p-a', odds: new Big(odds) });
 

@@ -296,7 +296,7 @@ export class SubscribeBetslipEventsUseCase {
     private readonly live: LiveSelectionValues | null = null,
   ) {}
 
-  subscribeToBetslipEvent(eventId: string): Observable<BetslipEventUpdate> {
+  subscribeToBetslipEvent(eventId: string, onStarted?: () => void): Observable<BetslipEventUpdate> {
     return this.client
       .subscribe(
         BetslipEventUpdateRequest.buildOptions({
@@ -304,7 +304,9 @@ export class SubscribeBetslipEventsUseCase {
           languageCode: this.repository.language,
           eventId,
         }),
-        this.live ? { changesOnly: true } : undefined,
+        this.live || onStarted
+          ? { ...(this.live ? { changesOnly: true } : {}), ...(onStarted ? { onStarted } : {}) }
+          : undefined,
       )
       .pipe(
         // A push without its event ends this event's updates through the same log as any failure.
@@ -351,11 +353,17 @@ export class SubscribeBetslipEventsUseCase {
     );
   }
 
-  call(eventIds: readonly string[]): Observable<void> {
+  /**
+   * `allStarted` is called once the server has every event's subscription: it pushes only later
+   * changes, so what moved since the betslip was read is read by the caller then.
+   */
+  call(eventIds: readonly string[], allStarted?: () => void): Observable<void> {
     // While the customer has not seen a moved price, a push that repeats it keeps its flag and arrow.
     const flag = (betslip: Betslip) =>
       this.repository.store.priceChangeFlag || (this.live !== null && betslip.priceChangeFlag);
-    const pushes = merge(...eventIds.map((id) => this.subscribeToBetslipEvent(id))).pipe(
+    let waiting = eventIds.length;
+    const started = allStarted && (() => void (--waiting === 0 && allStarted()));
+    const pushes = merge(...eventIds.map((id) => this.subscribeToBetslipEvent(id, started))).pipe(
       mergeMap((push) => {
         const betslip = this.repository.betslip;
         if (!betslip) return EMPTY;

@@ -355,6 +355,24 @@ describe('BetslipStateHolder', () => {
     await holder.close();
   });
 
+  it("reads the betslip again once the server has its events' subscriptions", async () => {
+    let allStarted: (() => void) | undefined;
+    const { holder, calls } = await holderWith({
+      betslipEventIds: () => of(['e', 'f']),
+      subscribeBetslipEvents: (_, started) => {
+        allStarted = started;
+        return NEVER;
+      },
+    });
+    await flush();
+    const loads = () => calls.filter((c) => c === 'load').length;
+    const before = loads();
+    allStarted?.();
+    await flush();
+    expect(loads()).toBe(before + 1);
+    await holder.close();
+  });
+
   it('after the receipt: "retain" clears the bonuses, "resume" only refreshes', async () => {
     const { holder, views, afterBet, calls } = await holderWith();
     views.next(twoSingles);

@@ -63,7 +63,8 @@ export interface BetslipHolderUseCases {
     isMulti: boolean;
   }) => Observable<Result<StakeUpdateStatus>>;
   readonly maxBetStake: (params: { selectionId: string; isMulti: boolean }) => Promise<Result<Big>>;
-  readonly subscribeBetslipEvents: (eventIds: readonly string[]) => Observable<void>;
+  /** `allStarted`: the server has every event's subscription now. */
+  readonly subscribeBetslipEvents: (eventIds: readonly string[], allStarted?: () => void) => Observable<void>;
   readonly betslipEventIds: () => Observable<readonly string[]>;
   readonly resetOddsChanges: () => Result<void>;
   readonly assignBetBoost: (params: {
@@ -201,7 +202,12 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
     );
     await this.eventIds.listen(u.betslipEventIds(), (ids) => {
       void this.eventUpdates.cancel().then(() => {
-        if (ids.length > 0) void this.eventUpdates.listen(u.subscribeBetslipEvents(ids), () => undefined);
+        // What moved before the server had the subscriptions is never pushed: read it then.
+        if (ids.length > 0)
+          void this.eventUpdates.listen(
+            u.subscribeBetslipEvents(ids, () => void this.refresh()),
+            () => undefined,
+          );
       });
     });
     if (u.newBoostEnabled()) {

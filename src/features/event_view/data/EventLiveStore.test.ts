@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { modelOf } from '#/graphql/testing/modelOf';
-import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlClient, SubscribeOptions } from '#/network/graphql/GraphqlClient';
 import { buildEventDomainModel } from '../domain/eventDomainModel';
 import { AppFailure } from '#/core/failure';
 import type { EventFeedValue } from '../domain/eventFeed';
@@ -32,6 +32,7 @@ function fakeClient() {
   const sent: string[] = [];
   const pushes = new Subject<unknown>();
   const socketReopened = new Subject<void>();
+  const starts: (() => void)[] = [];
   let odds = 1.8;
   const client: GraphqlClient = {
     query: <T>(request: GraphqlRequest<T>) => {
@@ -42,8 +43,9 @@ function fakeClient() {
       });
     },
     mutate: () => Promise.reject(new Error('not here')),
-    subscribe: <T>(request: GraphqlRequest<T>): Observable<T> => {
+    subscribe: <T>(request: GraphqlRequest<T>, options?: SubscribeOptions): Observable<T> => {
       sent.push(`subscribe ${JSON.stringify(request.variables)}`);
+      if (options?.onStarted) starts.push(options.onStarted);
       return new Subject<T>().pipe(() => pushes as unknown as Observable<T>);
     },
     socketReopened,
@@ -53,6 +55,8 @@ function fakeClient() {
     client,
     sent,
     socketReopened,
+    /** The server has the subscriptions asked for so far. */
+    started: () => starts.splice(0).forEach((told) => told()),
     setOdds: (next: number) => (odds = next),
     push: (value: number | null) =>
       pushes.next({
@@ -331,6 +335,94 @@ describe('the live event store', () => {
     store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => again.push(v));
     await settle();
     expect(again.map(oddsOf)).toEqual(['2.6']);
+  });
+
+  it("reads a list's event again once its subscription has started, and keeps a push that came meanwhile", async () => {
+    const fake = fakeClient();
+    const answers: (() => void)[] = [];
+    const slow: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+          answers.push(() => done(fake.client.query(request))),
+        ),
+    };
+    const store = new EventLiveStore(
+      () => slow,
+      () => 'en',
+    );
+    const listed = (odds: number) =>
+      buildEventDomainModel(modelOf(Query$Event$quorvantaNewGraphql$getEventById, readEvent(odds)));
+    const queries = () => fake.sent.filter((line) => line.startsWith('query')).length;
+    store.holdListed(listed(2.05));
+    const row: EventFeedValue[] = [];
+    const following = store
+      .follow({ eventId: 'event-1', marketTypeId: '', detail: false })
+      .subscribe((v) => row.push(v));
+    // The price moved after the list was read; nothing is pushed for it.
+    fake.setOdds(2.4);
+    await settle();
+    expect(queries()).toBe(0);
+    fake.started();
+    answers.shift()?.();
+    await settle();
+    expect(row.map(oddsOf)).toEqual(['2.05', '2.4']);
+    fake.started();
+    await settle();
+    expect(queries()).toBe(1);
+    following.unsubscribe();
+
+    // A push that comes while that read is out is newer than its answer.
+    store.holdListed(listed(2.05));
+    const again: EventFeedValue[] = [];
+    const next = store
+      .follow({ eventId: 'event-1', marketTypeId: '', detail: false })
+      .subscribe((v) => again.push(v));
+    fake.started();
+    fake.push(2.9);
+    answers.shift()?.();
+    await settle();
+    expect(again.map(oddsOf)).toEqual(['2.05', '2.9']);
+    next.unsubscribe();
+  });
+
+  it.each([
+    ['answered before its subscription started is read again', true, ['1.8', '2.4']],
+    ['whose subscription started before its answer is read once', false, ['1.8']],
+  ])('an event %s', async (_, answeredFirst, shown) => {
+    const fake = fakeClient();
+    const answers: (() => void)[] = [];
+    const slow: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+          answers.push(() => done(fake.client.query(request))),
+        ),
+    };
+    const store = new EventLiveStore(
+      () => slow,
+      () => 'en',
+    );
+    const page: EventFeedValue[] = [];
+    const following = store
+      .follow({ eventId: 'event-1', marketTypeId: '', detail: true })
+      .subscribe((v) => page.push(v));
+    if (answeredFirst) {
+      answers.shift()?.();
+      await settle();
+      // The price moves while the socket still connects.
+      fake.setOdds(2.4);
+      fake.started();
+    } else {
+      fake.started();
+      answers.shift()?.();
+    }
+    await settle();
+    answers.shift()?.();
+    await settle();
+    expect(page.map(oddsOf)).toEqual(shown);
+    expect(fake.sent.filter((line) => line.startsWith('query'))).toHaveLength(shown.length);
+    following.unsubscribe();
   });
 
   it.each([

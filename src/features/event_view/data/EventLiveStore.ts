@@ -15,6 +15,7 @@ import {
   merge,
   of,
   share,
+  Subject,
   switchMap,
   take,
   tap,
@@ -116,9 +117,21 @@ export class EventLiveStore {
         const issuedAt = pushed;
         return this.query(client, key).pipe(filter(() => pushed === issuedAt));
       });
+    // The server pushes only what changes after it has the subscription: a list's copy, or an
+    // answer back before the subscription started (the socket was still connecting), may miss a
+    // change, so the event is read once more when it has started.
+    const started = new Subject<void>();
+    let early = !!listed;
     return merge(
-      listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : answer(),
-      this.pushes(client, key, reopened).pipe(
+      listed
+        ? of<EventFeedValue>({ kind: 'event', event: listed })
+        : answer().pipe(tap(() => (early = true))),
+      started.pipe(
+        take(1),
+        filter(() => early),
+        switchMap(answer),
+      ),
+      this.pushes(client, key, reopened, () => started.next()).pipe(
         tap((value) => {
           if (value.kind === 'event') pushed++;
         }),
@@ -172,8 +185,10 @@ export class EventLiveStore {
     client: GraphqlClient,
     key: EventFeedKey,
     reopened: Observable<void>,
+    onStarted?: () => void,
   ): Observable<EventFeedValue> {
     const languageCode = this.language();
+    const options = { changesOnly: true, ...(onStarted ? { onStarted } : {}) };
     const stream: Observable<EventResult | null | undefined> = key.detail
       ? client
           .subscribe(
@@ -183,7 +198,7 @@ export class EventLiveStore {
               eventId: key.eventId,
             }),
             // The page's cells read ticking prices from the live values too.
-            { changesOnly: true },
+            options,
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
       : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.
@@ -195,7 +210,7 @@ export class EventLiveStore {
               eventId: key.eventId,
               marketTypeId: key.marketTypeId,
             }),
-            { changesOnly: true },
+            options,
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
     return stream.pipe(
