@@ -21,6 +21,8 @@ vi.mock('#/shell/router/navigation', async (original) => ({
   pushRoute: vi.fn(),
   pushRouteForResult: vi.fn(() => Promise.resolve(undefined)),
 }));
+// The pages' chunk, which an opening waits for, stands in empty here.
+vi.mock('./CashierPages', () => ({}));
 afterEach(() => {
   vi.mocked(pushRoute).mockClear();
   vi.mocked(pushRouteForResult).mockClear();
@@ -91,7 +93,7 @@ describe('opening the cashier a launch chose', () => {
     vi.mocked(pushRouteForResult).mockImplementationOnce(() => new Promise((done) => (leave = done)));
     let answered = false;
     const opened = openCashierBalancesForResult(locatorWith([], []), { ...data, theme: 'dark' }).then(() => (answered = true));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(pushRouteForResult).toHaveBeenCalled());
     const [route] = vi.mocked(pushRouteForResult).mock.calls[0]!;
     expect(route.location).toBe('/home/cashier');
     const { credentials } = route.extra as { credentials: { openBalanceSheet: boolean; siteTheme: string; siteName: string } };

@@ -16,6 +16,13 @@ import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/c
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
 
+/**
+ * Loads the cashier's pages, the chunk its routes show: an opening waits for it before it navigates,
+ * so a failed download (offline, say) leaves the customer where they were, told so, instead of
+ * on a page that cannot draw.
+ */
+export const loadCashierPages = (): Promise<unknown> => import('./CashierPages');
+
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
 
@@ -70,6 +77,7 @@ function openCashierModule(credentials: CashierLaunchCredentials, entry: Cashier
  * answers once the customer has left it.
  */
 export async function openCashierBalancesForResult(locator: ServiceLocator, data: CashierLaunchData): Promise<void> {
+  await loadCashierPages();
   await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', true));
 }
 
