@@ -2,9 +2,16 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
+import { preloadToastLayer } from '#/design_system/shared/toast/ToastHost';
 import { AppLocalizationsProvider } from '#/l10n';
+import { firstContent } from '#/shell/router/firstContent';
 import { BalanceLauncher } from '../state/BalanceLauncher';
 import { useCashierLoadFailure } from './cashierLoadFailure';
+
+vi.mock('#/design_system/shared/toast/ToastHost', async (original) => ({
+  ...(await original<typeof import('#/design_system/shared/toast/ToastHost')>()),
+  preloadToastLayer: vi.fn(),
+}));
 
 /** A launcher whose openings are counted and whose failed loads the case reports. */
 class FakeLauncher extends BalanceLauncher {
@@ -45,6 +52,14 @@ function shownToasts() {
 
 
 describe('the notice of a cashier that could not load', () => {
+  it("has its toast's code fetched once the first page's content shows, before any tap can fail", async () => {
+    const view = renderWith(new FakeLauncher());
+    expect(preloadToastLayer).not.toHaveBeenCalled();
+    act(() => firstContent.markShown());
+    await vi.waitFor(() => expect(preloadToastLayer).toHaveBeenCalled());
+    view.unmount();
+  });
+
   it('tells each failed load once, with a "Try again" that taps the launcher again', async () => {
     const launcher = new FakeLauncher();
     const { shown, stop } = shownToasts();

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
+import { preloadToastLayer } from '#/design_system/shared/toast/ToastHost';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import { useFirstContentShown } from '#/shell';
 import type { BalanceLauncher } from '../state/BalanceLauncher';
 
 /**
  * Tells the customer that the cashier could not be opened for want of a connection, with a way to
- * try again. The toast's code is fetched ahead on the signed-in screens; should it be missing too,
- * the toast comes once the device is back online, when its "Try again" can work.
+ * try again. The toast's code is fetched ahead while a button shows (see below); should it be
+ * missing too, the toast comes once the device is back online, when its "Try again" can work.
  */
 export function showCashierLoadFailure(texts: AppLocalizations, retry: () => void): void {
   void importUntilLoaded(() => import('#/design_system/shared/toast/ToastQueue')).then(({ showToast, ToastDuration }) =>
@@ -23,6 +25,12 @@ export function showCashierLoadFailure(texts: AppLocalizations, retry: () => voi
 export function useCashierLoadFailure(launcher: BalanceLauncher): void {
   const texts = useAppLocalizations();
   const failed = useHolderState(launcher, (state) => state.failedLoads);
+  // The notice is needed just when downloads fail: its code comes while the connection is there,
+  // once the first page's content is on screen (or a while after this button first shows).
+  const settled = useFirstContentShown(true);
+  useEffect(() => {
+    if (settled) preloadToastLayer();
+  }, [settled]);
   // Failures from before this mount were told already; a change of language tells nothing.
   const told = useRef(failed);
   useEffect(() => {
