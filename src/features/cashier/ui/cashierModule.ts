@@ -17,11 +17,13 @@ import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
 
 /**
- * Loads the cashier's pages, the chunk its routes show: an opening waits for it before it navigates,
- * so a failed download (offline, say) leaves the customer where they were, told so, instead of
- * on a page that cannot draw.
+ * Loads the cashier's pages, the chunk its routes show, and the app's handler of the cashier's
+ * events: an opening waits for both before it navigates, so a failed download (offline, say) leaves
+ * the customer where they were, told so, instead of on a page that cannot draw, and an event raised
+ * offline inside the cashier (live support, a chosen fiat currency) still reaches the app.
  */
-export const loadCashierPages = (): Promise<unknown> => import('./CashierPages');
+export const loadCashierPages = (): Promise<unknown> =>
+  Promise.all([import('./CashierPages'), import('./cashierModuleEventActions')]);
 
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
