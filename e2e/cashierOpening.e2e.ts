@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 import { signInWithNativeCashier } from './support/cashierSession';
 
 // Opening the cashier before its code has come: offline, the tap says so and offers a way on (the
-// app stays where it was); back online that way opens it. A tap during a slow download opens it once.
+// app stays where it was); back online that way opens it. A tap during a slow download opens it once,
+// and a cashier page opened offline waits for the connection.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const balance = (page: Page) => page.getByTestId('Main: bottom menu navigation to cashier').getByRole('button');
@@ -62,4 +63,19 @@ test('taps during a slow download open one cashier, and back leaves it for the l
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(balance(page)).toBeEnabled();
   expect(consoleErrors).toEqual([]);
+});
+
+test('a cashier page opened offline waits for the connection instead of taking the app down', async ({ page, context }) => {
+  const toastCode = page.waitForResponse(/\/assets\/ToastLayer-[^/]*\.js$/);
+  await signInWithNativeCashier(page, 'demo-session-user-4904-opening');
+  await toastCode;
+  await deposit(page).click();
+  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('Home: faq tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/faq');
+  await expect(page.getByRole('progressbar', { name: 'Cashier' })).toBeAttached();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('FAQ: show more tap')).toBeVisible();
 });
