@@ -10,6 +10,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const balance = (page: Page) => page.getByTestId('Main: bottom menu navigation to cashier').getByRole('button');
 const deposit = (page: Page) => page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button');
 const notice = (page: Page) => page.getByText('Please check your internet connection and try again');
+// The notice's own way on (the app may offer others for its overlays while offline).
+const tryAgain = (page: Page) => page.getByRole('status').getByRole('button', { name: 'Try again' });
 const pagesChunk = /\/assets\/CashierPages-[^/]*\.js$/;
 
 test('offline, a tap on the balance tells the customer, and its "Try again" opens the cashier once online', async ({
@@ -28,7 +30,7 @@ test('offline, a tap on the balance tells the customer, and its "Try again" open
   // The app is still there to use, not an error page in its place.
   await expect(deposit(page)).toBeEnabled();
   await context.setOffline(false);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await tryAgain(page).click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier');
   await expect(page.getByTestId('Home: page close tap')).toBeVisible();
 });
