@@ -18,7 +18,7 @@ export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appR
 export { whenHistoryRestored } from './router/whenHistoryRestored';
 export { backButtonWhileOnTop } from './router/backButtonWhileOnTop';
 export { entryState, extraOf, isSystemBack } from './router/routeExtras';
-export { useAfterFirstContent, useFirstContentPast } from './router/useAfterFirstContent';
+export { useAfterFirstContent, useFirstContentPast, useFirstContentShown } from './router/useAfterFirstContent';
 export { useLeaveOnce } from './router/useLeaveOnce';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';

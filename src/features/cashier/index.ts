@@ -16,6 +16,8 @@
  * - `cashierBalancesLaunchOf`: the launch data and the opening of the module's balances, answering
  *   when the customer is back (the free bets' currency change);
  * - `cashierStartRouteOf`: a cashier location with a fresh launch, for a start on a cashier link;
+ * - `useCashierLoadFailure`, `showCashierLoadFailure`: the one notice, with its "Try again", that
+ *   every button opening the cashier shows when the cashier's pages could not be loaded;
  * - `cashierWalletFiatValue`: the balance's fiat value as the cashier home shows it, for the account
  *   page's wallet card (the cashier's services load with its first reader).
  */
@@ -34,3 +36,4 @@ export { cashierBalancesLaunchOf, cashierStartRouteOf } from './state/currencyCh
 export type { CashierLaunchData } from './domain/cashierLaunch';
 export { balanceLauncherOf as cashierHomeLauncher } from './state/BalanceLauncher';
 export { walletFiatValueOf as cashierWalletFiatValue } from './state/walletFiatValue';
+export { showCashierLoadFailure, useCashierLoadFailure } from './ui/cashierLoadFailure';

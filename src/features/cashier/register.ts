@@ -63,13 +63,14 @@ export function registerCashierServices(
   locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen, entry) => {
     const bloc = new CashierLaunchBloc(launchData);
     // The opening loads with the first launch: nothing of it weighs on start-up.
-    return new CashierLauncher(bloc, (data) => {
-      beforeOpen?.();
-      void import('./ui/cashierModule').then(
-        (m) => m.openCashierFor(l, data, entry),
-        (error: unknown) => console.error('The cashier pages could not load: ', error),
-      );
-    });
+    // The page's own step runs only once the pages are in: a failed load leaves it as it was.
+    return new CashierLauncher(bloc, (data) =>
+      import('./ui/cashierModule').then(async (m) => {
+        await m.loadCashierPages();
+        beforeOpen?.();
+        m.openCashierFor(l, data, entry);
+      }),
+    );
   });
   registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
   registerLazyServices(locator, CashierServicesLoader, () => import('./services'));

@@ -5,7 +5,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { localisedAmountText } from '#/core/helpers/localisedAmountText';
 import { useAppLocale, useAppLocalizations } from '#/l10n';
-import { cashierHomeLauncher, cashierWalletFiatValue } from '#/features/cashier';
+import { cashierHomeLauncher, cashierWalletFiatValue, useCashierLoadFailure } from '#/features/cashier';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 
@@ -33,6 +33,7 @@ export function AccountWalletCard({ state }: { readonly state: AccountManagement
   const fiat = useWalletFiatValue(locator, state?.caseName === 'success');
   const launcher = useOwnedHolder(() => cashierHomeLauncher(locator), [locator]);
   const { preparing } = useHolderState(launcher);
+  useCashierLoadFailure(launcher);
   if (state?.caseName !== 'success')
     return (
       <div

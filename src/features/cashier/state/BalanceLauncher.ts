@@ -2,9 +2,13 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { StateHolder } from '#/core/state';
 import type { CashierLaunchEntry } from '../domain/module/cashierCredentials';
 
-/** State of a {@link BalanceLauncher}: whether an opening is being prepared. */
+/**
+ * State of a {@link BalanceLauncher}: whether an opening is being prepared, and how many openings
+ * failed because the cashier's pages could not be loaded (each one is told to the customer once).
+ */
 export interface BalanceLaunchState {
   readonly preparing: boolean;
+  readonly failedLoads: number;
 }
 
 /**
@@ -13,7 +17,7 @@ export interface BalanceLaunchState {
  */
 export abstract class BalanceLauncher extends StateHolder<BalanceLaunchState> {
   constructor() {
-    super({ preparing: false });
+    super({ preparing: false, failedLoads: 0 });
   }
 
   /** Starts an opening; one asked for while another is prepared is ignored. */

@@ -12,7 +12,10 @@ import type { CashierLaunchData } from '../domain/cashierLaunch';
 
 // What the cashier does once a launch is prepared is the opening's own concern: here only the order.
 const calls: string[] = [];
+// Whether the cashier's pages download, or fail as they do offline.
+const pages = vi.hoisted(() => ({ load: () => Promise.resolve() as Promise<unknown> }));
 vi.mock('../ui/cashierModule', () => ({
+  loadCashierPages: () => pages.load(),
   openCashierFor: (_locator: unknown, data: CashierLaunchData) => calls.push(`open ${data.token} ${data.currency}`),
 }));
 
@@ -41,6 +44,7 @@ async function launcherWithSession(token: string | null) {
 
 afterEach(() => {
   calls.length = 0;
+  pages.load = () => Promise.resolve();
 });
 
 describe("another page's deposit launcher", () => {
@@ -50,6 +54,35 @@ describe("another page's deposit launcher", () => {
     expect(launcher.state.preparing).toBe(true);
     await vi.waitFor(() => expect(calls).toEqual(['before', 'open session-1 BRL']));
     expect(launcher.state.preparing).toBe(false);
+    await launcher.close();
+  });
+
+  it('stays busy while the pages download, so a second tap opens nothing twice', async () => {
+    let arrive: (() => void) | null = null;
+    pages.load = () => new Promise<void>((done) => (arrive = done));
+    const launcher = await launcherWithSession('session-1');
+    launcher.open();
+    await vi.waitFor(() => expect(arrive).not.toBeNull());
+    expect(launcher.state.preparing).toBe(true);
+    launcher.open();
+    arrive!();
+    await vi.waitFor(() => expect(launcher.state.preparing).toBe(false));
+    expect(calls).toEqual(['before', 'open session-1 BRL']);
+    await launcher.close();
+  });
+
+  it('counts a failed download, leaves the page as it was, and opens at the next tap once the pages come', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    pages.load = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const launcher = await launcherWithSession('session-1');
+    launcher.open();
+    await vi.waitFor(() => expect(launcher.state).toEqual({ preparing: false, failedLoads: 1 }));
+    expect(calls).toEqual([]);
+    pages.load = () => Promise.resolve();
+    launcher.open();
+    await vi.waitFor(() => expect(calls).toEqual(['before', 'open session-1 BRL']));
+    expect(launcher.state).toEqual({ preparing: false, failedLoads: 1 });
+    error.mockRestore();
     await launcher.close();
   });
 

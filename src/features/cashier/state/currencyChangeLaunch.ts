@@ -13,6 +13,8 @@ export const CashierLaunchDataSource = token<() => Promise<CashierLaunchData>>('
 export function cashierBalancesLaunchOf(locator: ServiceLocator): {
   readonly launchData: () => Promise<CashierLaunchData>;
   readonly openForResult: (data: CashierLaunchData) => Promise<void>;
+  /** Loads the cashier's pages, for a page that opens the web cashier's route itself. */
+  readonly loadPages: () => Promise<void>;
 } {
   return {
     launchData: () =>
@@ -21,6 +23,9 @@ export function cashierBalancesLaunchOf(locator: ServiceLocator): {
         : Promise.reject(new Error('The cashier is not registered')),
     // The pages load with the first opening: nothing of them weighs on the caller's page.
     openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(locator, data),
+    loadPages: async () => {
+      await (await import('../ui/cashierModule')).loadCashierPages();
+    },
   };
 }
 

@@ -6,6 +6,7 @@ import { MainScreenIdentifiers as ids } from '#/shell';
 import { balanceText } from '../data/bottomMenuBalance';
 import { BalanceLauncher } from '../state/BalanceLauncher';
 import { BottomMenuStateHolder } from '../state/BottomMenuStateHolder';
+import { useCashierLoadFailure } from './cashierLoadFailure';
 
 /**
  * The balance with the deposit button, once a balance has arrived; both open the wallet, and neither
@@ -16,6 +17,7 @@ export function BalanceArea() {
   const { userBalance } = useHolderState(useStateHolder(BottomMenuStateHolder));
   const launcher = useStateHolder(BalanceLauncher);
   const { preparing } = useHolderState(launcher);
+  useCashierLoadFailure(launcher);
   const open = () => launcher.open();
   if (!userBalance) return null;
   return (

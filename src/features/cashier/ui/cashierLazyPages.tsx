@@ -1,16 +1,23 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { AppRoute, goToRoute } from '#/shell';
 import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
 
-// The cashier's deposit, settings and FAQ pages load when one is opened, each in its own chunk.
+// The cashier's deposit, settings and FAQ pages load when one is opened, each in its own chunk. One
+// opened offline waits on its progress indicator until the connection is back: a failed download
+// would take the whole app down with it.
 
 const CryptoDepositPage = lazy(() =>
-  import('./deposits/crypto/CryptoDepositPage').then((m) => ({ default: m.CryptoDepositPage })),
+  importUntilLoaded(() => import('./deposits/crypto/CryptoDepositPage')).then((m) => ({ default: m.CryptoDepositPage })),
 );
-const WalletSettingsPage = lazy(() => import('./settings/WalletSettingsPage').then((m) => ({ default: m.WalletSettingsPage })));
-const CashierFaqPage = lazy(() => import('./faq/CashierFaqPage').then((m) => ({ default: m.CashierFaqPage })));
+const WalletSettingsPage = lazy(() =>
+  importUntilLoaded(() => import('./settings/WalletSettingsPage')).then((m) => ({ default: m.WalletSettingsPage })),
+);
+const CashierFaqPage = lazy(() =>
+  importUntilLoaded(() => import('./faq/CashierFaqPage')).then((m) => ({ default: m.CashierFaqPage })),
+);
 // A production build keeps no trace of the debug page: the condition is fixed when it is built.
 const DebugConfigurationPage = import.meta.env.DEV
   ? lazy(() => import('./settings/DebugConfigurationPage').then((m) => ({ default: m.DebugConfigurationPage })))

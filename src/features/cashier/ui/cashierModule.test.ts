@@ -21,6 +21,13 @@ vi.mock('#/shell/router/navigation', async (original) => ({
   pushRoute: vi.fn(),
   pushRouteForResult: vi.fn(() => Promise.resolve(undefined)),
 }));
+// The pages' chunk and the events' handler, which an opening waits for, stand in empty here.
+const loaded = vi.hoisted(() => ({ eventActions: false }));
+vi.mock('./CashierPages', () => ({}));
+vi.mock('./cashierModuleEventActions', () => {
+  loaded.eventActions = true;
+  return {};
+});
 afterEach(() => {
   vi.mocked(pushRoute).mockClear();
   vi.mocked(pushRouteForResult).mockClear();
@@ -91,7 +98,9 @@ describe('opening the cashier a launch chose', () => {
     vi.mocked(pushRouteForResult).mockImplementationOnce(() => new Promise((done) => (leave = done)));
     let answered = false;
     const opened = openCashierBalancesForResult(locatorWith([], []), { ...data, theme: 'dark' }).then(() => (answered = true));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(pushRouteForResult).toHaveBeenCalled());
+    // Events the cashier raises offline later find their handler already in.
+    expect(loaded.eventActions).toBe(true);
     const [route] = vi.mocked(pushRouteForResult).mock.calls[0]!;
     expect(route.location).toBe('/home/cashier');
     const { credentials } = route.extra as { credentials: { openBalanceSheet: boolean; siteTheme: string; siteName: string } };

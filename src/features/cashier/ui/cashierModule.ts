@@ -16,6 +16,15 @@ import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/c
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
 
+/**
+ * Loads the cashier's pages, the chunk its routes show, and the app's handler of the cashier's
+ * events: an opening waits for both before it navigates, so a failed download (offline, say) leaves
+ * the customer where they were, told so, instead of on a page that cannot draw, and an event raised
+ * offline inside the cashier (live support, a chosen fiat currency) still reaches the app.
+ */
+export const loadCashierPages = (): Promise<unknown> =>
+  Promise.all([import('./CashierPages'), import('./cashierModuleEventActions')]);
+
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
 
@@ -70,6 +79,7 @@ function openCashierModule(credentials: CashierLaunchCredentials, entry: Cashier
  * answers once the customer has left it.
  */
 export async function openCashierBalancesForResult(locator: ServiceLocator, data: CashierLaunchData): Promise<void> {
+  await loadCashierPages();
   await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data, siteNameOf(locator)), 'home', true));
 }
 

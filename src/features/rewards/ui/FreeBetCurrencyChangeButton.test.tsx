@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import type { CashierLaunchData } from '#/features/cashier';
 import { AppLocalizationsProvider } from '#/l10n';
 import { pushRouteForResult } from '#/shell';
@@ -65,23 +66,66 @@ describe('the currency change holder', () => {
 });
 
 describe('the change-currency button', () => {
-  async function tap(mode: CashierMode) {
-    const openForResult = vi.fn(() => Promise.resolve());
+  function show(mode: CashierMode, openForResult: () => Promise<void>, loadPages: () => Promise<void> = () => Promise.resolve()) {
     const refresh = vi.fn(() => Promise.resolve());
     const services = {
       getCashierMode: () => mode,
-      cashierBalances: { launchData: () => Promise.resolve(launchData), openForResult },
+      cashierBalances: { launchData: () => Promise.resolve(launchData), openForResult, loadPages },
     } as unknown as RewardsServices;
     render(
       <AppLocalizationsProvider locale="en" lookup={() => null}>
         <FreeBetCurrencyChangeButton refresh={refresh} services={services} />
       </AppLocalizationsProvider>,
     );
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: 'Change currency & place a bet' }));
+    return { refresh, tap };
+  }
+
+  async function tap(mode: CashierMode) {
+    const openForResult = vi.fn(() => Promise.resolve());
+    const shown = show(mode, openForResult);
     await act(() => new Promise((done) => setTimeout(done, 0)));
-    fireEvent.click(screen.getByRole('button', { name: 'Change currency & place a bet' }));
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    shown.tap();
+    await waitFor(() => expect(shown.refresh).toHaveBeenCalledTimes(1));
     return { openForResult };
   }
+
+  it('tells a cashier that could not load, reloads nothing, and its "Try again" opens it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openForResult = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(undefined);
+    const { refresh, tap: tapIt } = show('native', openForResult);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    tapIt();
+    const queue = appToastQueue();
+    await waitFor(() => expect(queue.current?.request.message).toBe('Please check your internet connection and try again'));
+    expect(refresh).not.toHaveBeenCalled();
+    expect(queue.current?.request.actionText).toBe('Try again');
+    act(() => queue.action(queue.current!.id));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(openForResult).toHaveBeenCalledTimes(2);
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('opens the web cashier once however often it is tapped while its pages load', async () => {
+    let arrive: (() => void) | null = null;
+    const { refresh, tap: tapIt } = show(
+      'webView',
+      () => Promise.resolve(),
+      () => new Promise<void>((done) => (arrive = done)),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    tapIt();
+    await waitFor(() => expect(arrive).not.toBeNull());
+    tapIt();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    act(() => arrive!());
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(pushRouteForResult).toHaveBeenCalledTimes(1);
+  });
 
   it('opens the native cashier on its balances with the launch data, then reloads the free bets', async () => {
     const { openForResult } = await tap('native');

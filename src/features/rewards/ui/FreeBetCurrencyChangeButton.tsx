@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { logFailure } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { showCashierLoadFailure } from '#/features/cashier';
 import { useAppLocalizations } from '#/l10n';
 import { cashierWebHomeRoute, pushRouteForResult } from '#/shell';
 import type { RewardsServices } from '../services';
@@ -26,19 +27,30 @@ export function FreeBetCurrencyChangeButton({
     [services],
   );
   const state = useHolderState(holder);
+  // From the prepared launch until the cashier is left: a second tap while its pages load opens
+  // nothing twice.
+  const opening = useRef(false);
   useEffect(() => {
     const subscription = holder.stream.subscribe((next) => {
       if (next.kind !== 'ready') return;
+      opening.current = true;
+      const { cashierBalances } = services;
       const opened =
         next.mode === 'native'
-          ? services.cashierBalances.openForResult(next.launchData)
+          ? cashierBalances.openForResult(next.launchData)
           : next.mode === 'webView'
-            ? pushRouteForResult(cashierWebHomeRoute('?c=home-balance'))
+            ? cashierBalances.loadPages().then(() => pushRouteForResult(cashierWebHomeRoute('?c=home-balance')))
             : Promise.resolve();
-      void opened.then(refresh).catch((error: unknown) => logFailure('InitFreeBetItemError: ', error));
+      void opened
+        .then(refresh, (error: unknown) => {
+          showCashierLoadFailure(texts, () => void holder.open());
+          throw error;
+        })
+        .catch((error: unknown) => logFailure('InitFreeBetItemError: ', error))
+        .finally(() => (opening.current = false));
     });
     return () => subscription.unsubscribe();
-  }, [holder, services, refresh]);
+  }, [holder, services, refresh, texts]);
   const preparing = state.kind === 'preparing';
   return withUiIdentifier(
     ids.changeCurrencyButton,
@@ -46,7 +58,9 @@ export function FreeBetCurrencyChangeButton({
       type="button"
       className="qv-rewards__button qv-rewards__button--secondary"
       aria-busy={preparing}
-      onClick={() => void holder.open()}
+      onClick={() => {
+        if (!opening.current) void holder.open();
+      }}
     >
       {texts.rewardChangeCurrency}
     </button>,

@@ -25,7 +25,10 @@ class IdleLauncher extends StateHolder<{ readonly preparing: boolean }> {
 
   open(): void {}
 }
-vi.mock('#/features/cashier', () => ({ cashierDepositLauncher: () => new IdleLauncher() }));
+vi.mock('#/features/cashier', () => ({
+  cashierDepositLauncher: () => new IdleLauncher(),
+  useCashierLoadFailure: () => undefined,
+}));
 
 function Home({ token, dark = false }: { readonly token: string | null; readonly dark?: boolean }) {
   return (

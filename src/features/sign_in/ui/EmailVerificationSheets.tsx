@@ -5,7 +5,7 @@ import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBott
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { cashierDepositLauncher } from '#/features/cashier';
+import { cashierDepositLauncher, useCashierLoadFailure } from '#/features/cashier';
 import { useAppLocalizations } from '#/l10n';
 import { EmailVerificationResultCubit } from '../state/EmailVerificationResultCubit';
 import { SheetPicture } from './authPictures';
@@ -18,6 +18,7 @@ function DepositButton({ close }: { readonly close: () => void }) {
   const locator = useLocator();
   const launcher = useOwnedHolder(() => cashierDepositLauncher(locator, close), [locator]);
   const { preparing } = useHolderState(launcher);
+  useCashierLoadFailure(launcher);
   return (
     <FilledDesignButton
       label={texts.makeDepositAndStartBetting}
