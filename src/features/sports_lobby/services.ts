@@ -13,6 +13,7 @@ import {
 } from './domain/sportsLobbyUseCases';
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
 import { BetMarketsBloc } from './state/BetMarketsBloc';
+import { SelectedSportBloc } from './state/SelectedSportBloc';
 import { racingSwitchesOf } from './racingSwitches';
 import { lobbyAnswersAheadOf } from './data/lobbyAnswersAhead';
 
@@ -45,7 +46,9 @@ export function createServices(locator: ServiceLocator) {
   // The market type the sport lists show outlives the page, as the chosen sports do.
   const activeMarkets = new GetSportActiveMarketsUseCase(repository);
   const betMarkets = new BetMarketsBloc((slug, interval) => activeMarkets.call(slug, interval));
-  return { repository, switches, imageFolder, azSports, betMarkets };
+  // So is the selected sport: the lobby comes back on it from a page opened over the main screen.
+  const selectedSport = new SelectedSportBloc();
+  return { repository, switches, imageFolder, azSports, betMarkets, selectedSport };
 }
 
 export type SportsLobbyServices = ReturnType<typeof createServices>;
