@@ -54,3 +54,39 @@ test("coming back from an event page shows that event's sport and its list", asy
   await expect(page.getByTestId('event row').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the next customer who signs in gets their own chosen sports, the first one selected', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-8903-lobby-next-customer');
+  await expect(page.getByTestId('carousel centred sport')).toHaveAttribute('data-slug', 'soccer');
+  // This customer drops tennis from the chosen sports and picks basketball.
+  await page.getByTestId('Sports: carousel last item').click();
+  const sheet = page.getByTestId('az sports sheet');
+  const saved = page.waitForRequest(
+    (r) => r.postData()?.includes('quorvantaPreferencesUpdateFeaturedSports') === true,
+  );
+  await sheet
+    .locator('[data-testid="chosen sport row"][data-slug="tennis"]')
+    .getByRole('button')
+    .last()
+    .click();
+  await saved;
+  await page.getByTestId('design sheet barrier').click({ position: { x: 200, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Basketball' }).click();
+  await expectOnSport(page, 'basketball');
+
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await page.getByTestId('Account Management: sign out').getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await page.getByTestId('Authorisation: user name or email field').locator('input').fill('demo');
+  await page.getByTestId('Authorisation: password field').locator('input').fill('demo-password');
+  await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  // Their own saved sports, tennis among them, with the first one in the middle and selected.
+  await expect(page.getByRole('button', { name: 'Tennis' })).toBeVisible();
+  await expectOnSport(page, 'soccer');
+  expect(consoleErrors).toEqual([]);
+});
