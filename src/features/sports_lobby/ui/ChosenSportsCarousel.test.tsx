@@ -54,7 +54,7 @@ describe('ChosenSportsCarousel', () => {
     const chosen = ['a', 'b', 'c'].map(sport);
     const loadedSports = async () => {
       const azSports = new AzSportsBloc({
-        sportList: () => Promise.resolve(new Right(chosen)),
+        sportList: () => Promise.resolve(new Right([...chosen, sport('d')])),
         featuredSportKeys: () => Promise.resolve(new Right(['a', 'b', 'c'])),
         saveFeaturedSports: () => Promise.resolve(new Right(undefined)),
         appLifecycle: NEVER,
@@ -100,6 +100,21 @@ describe('ChosenSportsCarousel', () => {
       expect(selected.state).toEqual(
         new SelectedSportBlocState.selected({ selectedSport: chosen.find((s) => s.slug === slug)!, index }),
       );
+    });
+
+    it('builds a fresh wheel at the middle, and selects its sport, when a sport is added after the return', async () => {
+      const azSports = await loadedSports();
+      const selected = new SelectedSportBloc();
+      selected.select(chosen[2]!, 0);
+      await settle();
+      carousel(azSports, selected);
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('c');
+      // a, b, c, d stand as c, d, a, b: a in the middle.
+      azSports.add(new AzSportsEvent.onAddToFeaturedSports({ sport: sport('d') }));
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('a');
+      expect(selected.state.caseName === 'selected' && selected.state.selectedSport.slug).toBe('a');
     });
 
     it('starts in the middle when the selected sport is no longer among the chosen ones', async () => {
