@@ -49,4 +49,85 @@ describe('ChosenSportsCarousel', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(seen).toEqual([first]);
   });
+
+  describe('back on the lobby after it was left', () => {
+    const chosen = ['a', 'b', 'c'].map(sport);
+    const loadedSports = async () => {
+      const azSports = new AzSportsBloc({
+        sportList: () => Promise.resolve(new Right([...chosen, sport('d')])),
+        featuredSportKeys: () => Promise.resolve(new Right(['a', 'b', 'c'])),
+        saveFeaturedSports: () => Promise.resolve(new Right(undefined)),
+        appLifecycle: NEVER,
+        imageFolder: 'https://img.test/',
+      });
+      azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+      for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+      return azSports;
+    };
+    const carousel = (azSports: AzSportsBloc, selected: SelectedSportBloc) =>
+      render(
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={() => {}} />
+        </AppLocalizationsProvider>,
+      );
+    // The wheel reports in a later turn, and a choice settles 300 ms after it.
+    const settle = async () => {
+      for (let i = 0; i < 4; i++) await act(() => vi.advanceTimersByTimeAsync(200));
+    };
+
+    // The carousel order of a, b, c is c, a, b: a stands in the middle.
+    it.each([
+      ['the sport at the left end', 'c', 0],
+      ['the sport at the right end', 'b', 2],
+    ])('starts the wheel on %s that was selected, and keeps it selected', async (_, slug, index) => {
+      const azSports = await loadedSports();
+      const selected = new SelectedSportBloc();
+      const first = carousel(azSports, selected);
+      await settle();
+      expect(selected.state).toEqual(
+        new SelectedSportBlocState.selected({ selectedSport: chosen[0]!, index: 1 }),
+      );
+      selected.select(
+        chosen.find((s) => s.slug === slug)!,
+        index,
+      );
+      await settle();
+      first.unmount();
+
+      carousel(azSports, selected);
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe(slug);
+      expect(selected.state).toEqual(
+        new SelectedSportBlocState.selected({ selectedSport: chosen.find((s) => s.slug === slug)!, index }),
+      );
+    });
+
+    it('builds a fresh wheel at the middle, and selects its sport, when a sport is added after the return', async () => {
+      const azSports = await loadedSports();
+      const selected = new SelectedSportBloc();
+      selected.select(chosen[2]!, 0);
+      await settle();
+      carousel(azSports, selected);
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('c');
+      // a, b, c, d stand as c, d, a, b: a in the middle.
+      azSports.add(new AzSportsEvent.onAddToFeaturedSports({ sport: sport('d') }));
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('a');
+      expect(selected.state.caseName === 'selected' && selected.state.selectedSport.slug).toBe('a');
+    });
+
+    it('starts in the middle when the selected sport is no longer among the chosen ones', async () => {
+      const azSports = await loadedSports();
+      const selected = new SelectedSportBloc();
+      selected.select(sport('gone'), 0);
+      await settle();
+      carousel(azSports, selected);
+      await settle();
+      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('a');
+      expect(selected.state).toEqual(
+        new SelectedSportBlocState.selected({ selectedSport: chosen[0]!, index: 1 }),
+      );
+    });
+  });
 });

@@ -1,11 +1,23 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolderState } from '#/core/state';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import type { AzSportsState } from '../domain/LobbySport';
 import type { AzSportsBloc } from '../state/AzSportsBloc';
-import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import type { SelectedSportBloc, SelectedSportBlocState } from '../state/SelectedSportBloc';
 import { CarouselAzTile } from './CarouselAzTile';
 import { SportsCarousel, type CarouselSelection } from './SportsCarousel';
+
+/** Where the selected sport stands in the carousel, with the carousel's size; null when it is not in it. */
+function keptPlace(sports: AzSportsState, selection: SelectedSportBlocState) {
+  if (selection.caseName !== 'selected') return null;
+  const items = sports.carouselData;
+  const { slug } = selection.selectedSport;
+  const index =
+    selection.index !== null && items[selection.index]?.slug === slug
+      ? selection.index
+      : items.findIndex((item) => item.slug === slug);
+  return index < 0 ? null : { count: items.length, index };
+}
 
 /**
  * The lobby's carousel of chosen sports. The centred sport becomes the selected one, and after
@@ -22,6 +34,10 @@ export function ChosenSportsCarousel({
 }) {
   const state = useHolderState(azSports);
   const items = state.carouselData;
+  // Back on the lobby, the wheel starts at the sport still selected; a new number of sports
+  // builds a fresh wheel at the middle, as the middle one is selected then.
+  const [resume, setResume] = useState(() => keptPlace(azSports.state, selected.state));
+  if (resume && resume.count !== items.length) setResume(null);
 
   useEffect(() => {
     const selectMiddle = (next: AzSportsState) => {
@@ -32,8 +48,8 @@ export function ChosenSportsCarousel({
       // same choice then changes nothing (the section is not built again).
       if (sport) selected.selectFirst(sport, selected.index ?? middleIndex);
     };
-    // The first load may have ended before the lobby opened.
-    selectMiddle(azSports.state);
+    // The first load may have ended before the lobby opened; a sport kept from an earlier visit stays.
+    if (keptPlace(azSports.state, selected.state) === null) selectMiddle(azSports.state);
     const subscription = azSports.stream.subscribe(selectMiddle);
     return () => subscription.unsubscribe();
   }, [azSports, selected]);
@@ -53,7 +69,7 @@ export function ChosenSportsCarousel({
     <SportsCarousel
       key={items.length}
       items={items}
-      initialIndex={Math.floor(items.length / 2)}
+      initialIndex={resume?.index ?? Math.floor(items.length / 2)}
       lastItem={<CarouselAzTile />}
       defaultIcon={coreAssetUrl({ path: 'assets/images/default_sport_icon.webp' })}
       onSelected={onSelected}

@@ -8,7 +8,7 @@ import { createFakeVisibilityDetector } from '#/platform/visibility';
 import { LobbySport } from '../domain/LobbySport';
 import { AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportsLobbyPage } from './SportsLobbyPage';
 
 const prepared = vi.hoisted(() => [] as unknown[]);
@@ -50,6 +50,7 @@ function lobby(locator: ServiceLocator) {
         <SportsLobbyPage
           azSports={azSports}
           betMarkets={{} as BetMarketsBloc}
+          selected={new SelectedSportBloc()}
           imageFolder="https://img.test/"
           readFlag={() => false}
           visibility={createFakeVisibilityDetector()}

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { VisibilityDetector } from '#/platform/visibility';
 import { loadedOrLazy, useNotices } from '#/core/kit';
-import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useHolderState } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
@@ -19,7 +19,7 @@ import { pushRoute, AppRoute } from '#/shell';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import { SelectedSportBloc } from '../state/SelectedSportBloc';
+import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
 import { startListsAsChosen } from './startListsAsChosen';
@@ -42,6 +42,7 @@ const loading = <LoadingIndicator />;
 export function SportsLobbyPage({
   azSports,
   betMarkets,
+  selected,
   imageFolder,
   readFlag,
   appLifecycle,
@@ -49,6 +50,8 @@ export function SportsLobbyPage({
 }: {
   readonly azSports: AzSportsBloc;
   readonly betMarkets: BetMarketsBloc;
+  /** The selected sport, kept with the chosen sports so that it outlives the page. */
+  readonly selected: SelectedSportBloc;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
   readonly appLifecycle?: Observable<AppLifecycleState>;
@@ -56,7 +59,6 @@ export function SportsLobbyPage({
   readonly visibility: VisibilityDetector;
 }) {
   const texts = appLocalizationsOf();
-  const selected = useOwnedHolder(() => new SelectedSportBloc());
   const [slots] = useState(() => new LobbyBodySlots());
   const header = useRef<HTMLDivElement>(null);
   // A page of a route below "/home" covers the lobby while it shows.

@@ -19,6 +19,7 @@ export function SportsLobbyRoute() {
       <SportsLobbyPage
         azSports={services.azSports}
         betMarkets={services.betMarkets}
+        selected={services.selectedSport}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
         appLifecycle={locator.get(AppLifecycleEvents).stream}
