@@ -150,7 +150,9 @@ describe('the tournament stores', () => {
       ['timed out, the backend holds it claimed', request('timeout'), () => pastWith(false), 'claimed', false],
       ['connection lost, the backend holds it claimed', request('transport'), () => pastWith(false), 'claimed', false],
       ['a gateway error, the backend holds it claimed', request('transport', 502), () => pastWith(false), 'claimed', false],
-      ['timed out, the backend still offers it', request('timeout'), () => pastWith(true), 'failed', true],
+      // The request may still be on its way: not a failure the customer should take as final.
+      ['timed out, the backend still offers it', request('timeout'), () => pastWith(true), 'unconfirmed', true],
+      ['connection lost, the backend still offers it', request('transport'), () => pastWith(true), 'unconfirmed', true],
       ['timed out, the backend cannot be read', request('timeout'), () => 'fail' as const, 'unconfirmed', true],
       ['timed out, the backend lists no such score', request('timeout'), () => listOf(), 'unconfirmed', true],
     ] satisfies [string, Result<true>, () => CasinoTournamentListDomainModel | 'fail', string, boolean][])('%s', async (_name, answer, after, told, stillOffered) => {
@@ -183,7 +185,7 @@ describe('the tournament stores', () => {
     it('an unanswered claim that lands after the backend was read again is told as made at the next refusal', async () => {
       let backend: CasinoTournamentListDomainModel | 'fail' = pastWith(true);
       const w = await claimWorld([request('timeout'), refused, refused], () => backend);
-      expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('unconfirmed');
       // Refused while the backend still offers it: a failure, checked again.
       expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
       expect(w.reads).toHaveLength(2);

@@ -163,15 +163,17 @@ export class TournamentUseCases {
    * When the answer never came, the backend may have made the claim: the customer's finished
    * tournaments are read again and tell. So is a refusal of a score whose earlier claim went
    * unanswered, as the backend refuses a claim it has already made; that holds also after a read
-   * that still offered the claim, since the unanswered request may land after the read. What
-   * cannot be told is {@link ClaimUnconfirmed}, never the refusal.
+   * that still offered the claim, since the unanswered request may land after the read. For the
+   * same reason a read that still offers the claim right after a lost answer does not make it a
+   * failure: it is {@link ClaimUnconfirmed}, as is what cannot be told, never the refusal.
    */
   private async outcomeOfFailedClaim(scoreId: string, failure: AppFailure): Promise<'made' | AppFailure> {
-    if (answerNeverCame(failure)) this.unconfirmedClaims.add(scoreId);
+    const lost = answerNeverCame(failure);
+    if (lost) this.unconfirmedClaims.add(scoreId);
     else if (!this.unconfirmedClaims.has(scoreId)) return failure;
     const claimable = await this.stillClaimable(scoreId);
     if (claimable === false) return 'made';
-    if (claimable === true) return failure;
+    if (claimable === true && !lost) return failure;
     return failureFrom(ErrorKey.empty, new ClaimUnconfirmed(scoreId));
   }
 
