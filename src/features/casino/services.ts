@@ -128,6 +128,10 @@ export function createServices(locator: ServiceLocator) {
       return page.map((found) => ({ ...found, games: markBoostedGames(found.games, stored) }));
     },
     toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
+    favouriteOf: async (handle) => {
+      const info = await repository.gameInfo(handle);
+      return info.isRight() ? (info.value?.isFavourite ?? null) : null;
+    },
   };
   /** Whether a category page has high-roller and bonus-buy games (two small asks; a failure shows neither). */
   const kindAvailability = async (slug: string): Promise<Record<CasinoGameKind, boolean>> => {

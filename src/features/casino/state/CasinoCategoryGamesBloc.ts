@@ -1,4 +1,6 @@
 // A category page's games: the first page of each choice, the next pages by cursor, and its hearts.
+import type { Observable } from 'rxjs';
+import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
@@ -13,6 +15,7 @@ import {
   type CasinoGameTag,
 } from '../domain/categoryFilter';
 import type { CasinoGamesState } from './CasinoGamesBloc';
+import { favouriteAfterFailure } from './favouriteAfterFailure';
 
 /** Games asked per page. */
 const categoryPageSize = 40;
@@ -57,6 +60,8 @@ export type CasinoCategoryGamesEvent =
 export interface CasinoCategoryGamesPorts {
   readonly gamesList: (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
+  /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
+  readonly favouriteOf: (handle: string) => Promise<boolean | null>;
   /** Whether the category has bonus-buy and high-roller games, asked over every sub-category. */
   readonly kindAvailability: (slug: string) => Promise<Readonly<Record<CasinoGameKind, boolean>>>;
 }
@@ -74,13 +79,15 @@ export const gridStateOf = (state: CasinoCategoryGamesState): CasinoGamesState =
 /**
  * A request without a cursor starts a new list and wins over every answer still on its way; a
  * page by cursor belongs to the list it was asked for and is dropped once another has started,
- * and appends only games not shown yet. A heart flips once the backend has taken it.
+ * and appends only games not shown yet. A heart flips once the backend has taken it; one that
+ * could not be changed stays and is told.
  */
 export class CasinoCategoryGamesBloc extends EventStateHolder<
   CasinoCategoryGamesEvent,
   CasinoCategoryGamesState
 > {
   private generation = 0;
+  private readonly noticeChannel = new NoticeChannel<'favouriteFailed'>();
 
   constructor(private readonly ports: CasinoCategoryGamesPorts) {
     super(new CasinoCategoryGamesState());
@@ -155,20 +162,45 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
   }
 
   private async toggle(gameId: string): Promise<void> {
-    let taken: boolean;
+    const tapped = this.state.page?.games.find((g) => g.id === gameId) ?? null;
+    let answer: Result<boolean> | null;
     try {
-      const answer = await this.ports.toggleFavourite(gameId);
-      if (answer.isLeft()) logFailure('Error toggling favourite: ', answer.failure);
-      taken = answer.foldRight((value) => value) === true;
+      answer = await this.ports.toggleFavourite(gameId);
     } catch (error) {
       logFailure('Error toggling favourite: ', error);
+      answer = null;
+    }
+    if (answer?.isLeft()) logFailure('Error toggling favourite: ', answer.failure);
+    if (answer?.foldRight((value) => value) === true) {
+      this.markFavourite(gameId, (g) => !g.isFavourite);
       return;
     }
+    const held =
+      answer?.isLeft() && tapped !== null
+        ? await favouriteAfterFailure(answer.failure, () => this.ports.favouriteOf(tapped.handle))
+        : null;
+    if (this.isClosed) return;
+    if (held !== null && held !== tapped?.isFavourite) {
+      this.markFavourite(gameId, () => held);
+      return;
+    }
+    if (tapped !== null) this.noticeChannel.send('favouriteFailed');
+  }
+
+  private markFavourite(gameId: string, mark: (game: CasinoGameModel) => boolean): void {
     const { page } = this.state;
-    if (!taken || this.isClosed || page === null || !page.games.some((g) => g.id === gameId)) return;
-    const games = page.games.map((g): CasinoGameModel =>
-      g.id === gameId ? { ...g, isFavourite: !g.isFavourite } : g,
-    );
+    if (this.isClosed || page === null || !page.games.some((g) => g.id === gameId)) return;
+    const games = page.games.map((g): CasinoGameModel => (g.id === gameId ? { ...g, isFavourite: mark(g) } : g));
     this.emit(this.state.copyWith({ page: { ...page, games } }));
+  }
+
+  /** One-shot outputs: a heart that could not be changed. */
+  get notices(): Observable<'favouriteFailed'> {
+    return this.noticeChannel.notices;
+  }
+
+  override async close(): Promise<void> {
+    this.noticeChannel.close();
+    await super.close();
   }
 }

@@ -5,6 +5,7 @@ import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { GamesListRequest } from '../data/CasinoRepository';
 import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import { favouriteAfterFailure } from './favouriteAfterFailure';
 
 /** A paged game list: the games so far, the total, and the cursor of the next page. */
 export interface CasinoGamesState {
@@ -23,6 +24,8 @@ export interface CasinoGamesState {
 export interface CasinoGamesPorts {
   readonly gamesList: (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
+  /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
+  readonly favouriteOf: (handle: string) => Promise<boolean | null>;
 }
 
 export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
@@ -54,7 +57,7 @@ const flipped = (games: readonly CasinoGameModel[], id: string) =>
 /**
  * Pages a game list by cursor. A new list replaces any request still running, so the answer of
  * the latest category or filter is the one shown; a favourite flips at once and flips back when
- * the backend refuses or fails.
+ * the backend refuses or fails (after a lost answer, unless it holds the change).
  */
 export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGamesState> {
   private readonly noticeChannel = new NoticeChannel<CasinoGamesNotice>();
@@ -114,7 +117,8 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       'droppable',
     );
     this.on(CasinoGamesEvent.favouriteToggled, async (event) => {
-      if (!this.state.games.some((g) => g.id === event.gameId)) return;
+      const tapped = this.state.games.find((g) => g.id === event.gameId);
+      if (!tapped) return;
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       const toggled = await this.ports.toggleFavourite(event.gameId);
       if (toggled.isRight() && toggled.value) {
@@ -122,7 +126,15 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
         return;
       }
       if (toggled.isLeft()) logFailure('Error toggling favourite: ', toggled.failure);
+      const held = toggled.isLeft()
+        ? await favouriteAfterFailure(toggled.failure, () => this.ports.favouriteOf(tapped.handle))
+        : null;
       if (this.isClosed) return;
+      // The backend took it: the heart already shows it.
+      if (held !== null && held !== tapped.isFavourite) {
+        this.noticeChannel.send('favouriteChanged');
+        return;
+      }
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       this.noticeChannel.send('favouriteFailed');
     });

@@ -20,7 +20,7 @@ describe('a tournament page’s games after the all-games sheet closes', () => {
     const answers: ((result: Result<CasinoGameListPage>) => void)[] = [];
     const gamesList = () => new Promise<Result<CasinoGameListPage>>((resolve) => answers.push(resolve));
     const casino = {
-      games: { gamesList, toggleFavourite: () => Promise.resolve(new Right(true)) },
+      games: { gamesList, toggleFavourite: () => Promise.resolve(new Right(true)), favouriteOf: () => Promise.resolve(null) },
       switches: () => ({ gameInfoPage: true, favouritesAndRecents: true }),
     } as unknown as CasinoServices;
     const games = (revision: number) => (
