@@ -42,3 +42,39 @@ test('a heart whose answer was lost, but which the backend took, shows the favou
   await page.reload();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a heart given on a provider page shows in the lobby the customer comes back to, and one taken off there holds after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-${customerOfTry(1763)}-provider-heart-lobby`);
+  await page.goto(`${appUrl()}/casino`);
+  await page.getByTestId('Casino: carousel selection').getByRole('button', { name: 'Slots', exact: true }).click();
+  const tileOf = (handle: string) => page.locator(`.qv-casino__tile[data-game="${handle}"]:has(.qv-casino__favourite)`).first();
+  const heartOf = (handle: string) => tileOf(handle).getByTestId('Casino: favourite button tap').getByRole('button');
+  const first = page.locator('.qv-casino__tile:has(.qv-casino__favourite)', { hasText: 'Blue Lantern' }).first();
+  await expect(first).toBeVisible();
+  const handle = (await first.getAttribute('data-game'))!;
+  await expect(heartOf(handle)).toHaveAttribute('aria-pressed', 'false');
+
+  await page.getByTestId('Casino: search focus').first().click();
+  await page.getByTestId('Casino: search header text input').locator('input').fill('Blue');
+  await page.getByRole('button', { name: 'Blue Lantern', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino/providers/blue-lantern');
+  await heartOf(handle).click();
+  await expect(heartOf(handle)).toHaveAttribute('aria-pressed', 'true');
+
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await expect(heartOf(handle)).toHaveAttribute('aria-pressed', 'true');
+  // Taken off in the lobby: the backend holds it off, as a fresh start shows.
+  await heartOf(handle).click();
+  await expect(heartOf(handle)).toHaveAttribute('aria-pressed', 'false');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(tileOf(handle)).toBeVisible();
+  await expect(heartOf(handle)).toHaveAttribute('aria-pressed', 'false');
+  expect(consoleErrors).toEqual([]);
+});

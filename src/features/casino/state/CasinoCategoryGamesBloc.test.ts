@@ -16,6 +16,8 @@ import {
   CasinoFavouriteToggled,
   gridStateOf,
 } from './CasinoCategoryGamesBloc';
+import { CasinoGamesBloc, CasinoGamesEvent } from './CasinoGamesBloc';
+import { FavouriteMarks } from './favouriteMarks';
 
 const page = (
   ids: string[],
@@ -45,6 +47,7 @@ function setUp({
     toggleFavourite: vi.fn(toggle),
     kindAvailability: vi.fn(kinds),
     favouriteOf: vi.fn(held),
+    favouriteMarks: new FavouriteMarks(),
   };
   return { bloc: new CasinoCategoryGamesBloc(ports), calls, ports };
 }
@@ -229,6 +232,32 @@ describe('CasinoCategoryGamesBloc', () => {
       expect(ports.favouriteOf.mock.calls).toEqual(toggle === lost ? [['game-1']] : []);
       await bloc.close();
     });
+  });
+
+  it('shows a heart taken on another list of the casino, and tells its own to the others', async () => {
+    const { bloc, calls, ports } = setUp();
+    const lobby = new CasinoGamesBloc({
+      gamesList: () => Promise.resolve(new Right(page(['2', '1']))),
+      toggleFavourite: () => Promise.resolve(new Right(true)),
+      favouriteOf: () => Promise.resolve(null),
+      favouriteMarks: ports.favouriteMarks,
+    });
+    lobby.add(new CasinoGamesEvent.listRequested({ request: { section: { providers: 'all-games' }, first: 40, theme: null, menuItem: 'slots', sort: null } }));
+    await vi.waitFor(() => expect(lobby.state.status).toBe('success'));
+    bloc.add(new CasinoCategoryGamesRequested(slots));
+    await answered(calls, 1);
+    calls[0]!.answer(new Right(page(['1', '3'])));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    const hearts = () => [bloc, lobby].map((b) => (b === bloc ? bloc.state.page!.games : lobby.state.games).map((g) => g.isFavourite));
+
+    bloc.add(new CasinoFavouriteToggled({ gameId: '1' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[true, false], [false, true]]));
+    lobby.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[false, false], [false, false]]));
+    // A game only one list shows changes nothing in the other.
+    lobby.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[false, false], [true, false]]));
+    await Promise.all([bloc.close(), lobby.close()]);
   });
 
   it('gives the grid its games, total and cursor', () => {

@@ -1,11 +1,11 @@
 // A category page's games: the first page of each choice, the next pages by cursor, and its hearts.
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { GamesListRequest } from '../data/CasinoRepository';
-import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import type { CasinoGameListPage } from '../domain/CasinoGameModel';
 import type { CasinoGameSort } from '../domain/casinoGameSort';
 import {
   allCategories,
@@ -16,6 +16,7 @@ import {
 } from '../domain/categoryFilter';
 import type { CasinoGamesState } from './CasinoGamesBloc';
 import { favouriteAfterFailure } from './favouriteAfterFailure';
+import { withFavouriteMark, type FavouriteMark, type FavouriteMarks } from './favouriteMarks';
 
 /** Games asked per page. */
 const categoryPageSize = 40;
@@ -62,6 +63,8 @@ export interface CasinoCategoryGamesPorts {
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
   /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
   readonly favouriteOf: (handle: string) => Promise<boolean | null>;
+  /** Hearts taken anywhere in the casino, this page's own too. */
+  readonly favouriteMarks: FavouriteMarks;
   /** Whether the category has bonus-buy and high-roller games, asked over every sub-category. */
   readonly kindAvailability: (slug: string) => Promise<Readonly<Record<CasinoGameKind, boolean>>>;
 }
@@ -88,9 +91,11 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
 > {
   private generation = 0;
   private readonly noticeChannel = new NoticeChannel<'favouriteFailed'>();
+  private readonly marks: Subscription;
 
   constructor(private readonly ports: CasinoCategoryGamesPorts) {
     super(new CasinoCategoryGamesState());
+    this.marks = ports.favouriteMarks.changes.subscribe((mark) => this.markFavourite(mark));
     this.on(CasinoCategoryGamesStarted, async ({ subCategories, slug }) => {
       const listed = this.load(new CasinoCategoryGamesRequested({ slug, subCategories }));
       try {
@@ -172,7 +177,7 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
     }
     if (answer?.isLeft()) logFailure('Error toggling favourite: ', answer.failure);
     if (answer?.foldRight((value) => value) === true) {
-      this.markFavourite(gameId, (g) => !g.isFavourite);
+      if (tapped !== null) this.ports.favouriteMarks.report({ gameId, isFavourite: !tapped.isFavourite });
       return;
     }
     const held =
@@ -181,17 +186,17 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
         : null;
     if (this.isClosed) return;
     if (held !== null && held !== tapped?.isFavourite) {
-      this.markFavourite(gameId, () => held);
+      this.ports.favouriteMarks.report({ gameId, isFavourite: held });
       return;
     }
     if (tapped !== null) this.noticeChannel.send('favouriteFailed');
   }
 
-  private markFavourite(gameId: string, mark: (game: CasinoGameModel) => boolean): void {
+  private markFavourite(mark: FavouriteMark): void {
     const { page } = this.state;
-    if (this.isClosed || page === null || !page.games.some((g) => g.id === gameId)) return;
-    const games = page.games.map((g): CasinoGameModel => (g.id === gameId ? { ...g, isFavourite: mark(g) } : g));
-    this.emit(this.state.copyWith({ page: { ...page, games } }));
+    const games = page && withFavouriteMark(page.games, mark);
+    if (this.isClosed || !page || !games) return;
+    this.emit(this.state.copyWith({ page: { ...page, games: [...games] } }));
   }
 
   /** One-shot outputs: a heart that could not be changed. */
@@ -200,6 +205,7 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
   }
 
   override async close(): Promise<void> {
+    this.marks.unsubscribe();
     this.noticeChannel.close();
     await super.close();
   }

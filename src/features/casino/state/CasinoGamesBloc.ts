@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
@@ -6,6 +6,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { GamesListRequest } from '../data/CasinoRepository';
 import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
 import { favouriteAfterFailure } from './favouriteAfterFailure';
+import { withFavouriteMark, type FavouriteMarks } from './favouriteMarks';
 
 /** A paged game list: the games so far, the total, and the cursor of the next page. */
 export interface CasinoGamesState {
@@ -26,6 +27,8 @@ export interface CasinoGamesPorts {
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
   /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
   readonly favouriteOf: (handle: string) => Promise<boolean | null>;
+  /** Hearts taken anywhere in the casino, this list's own too. */
+  readonly favouriteMarks: FavouriteMarks;
 }
 
 export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
@@ -62,9 +65,14 @@ const flipped = (games: readonly CasinoGameModel[], id: string) =>
 export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGamesState> {
   private readonly noticeChannel = new NoticeChannel<CasinoGamesNotice>();
   private request: Omit<GamesListRequest, 'cursor'> | null = null;
+  private readonly marks: Subscription;
 
   constructor(private readonly ports: CasinoGamesPorts) {
     super(loading);
+    this.marks = ports.favouriteMarks.changes.subscribe((mark) => {
+      const games = withFavouriteMark(this.state.games, mark);
+      if (games !== null && !this.isClosed) this.emit({ ...this.state, games });
+    });
     this.on(
       CasinoGamesEvent.listRequested,
       async (event, emit) => {
@@ -122,6 +130,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       const toggled = await this.ports.toggleFavourite(event.gameId);
       if (toggled.isRight() && toggled.value) {
+        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: !tapped.isFavourite });
         this.noticeChannel.send('favouriteChanged');
         return;
       }
@@ -132,6 +141,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       if (this.isClosed) return;
       // The backend took it: the heart already shows it.
       if (held !== null && held !== tapped.isFavourite) {
+        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: held });
         this.noticeChannel.send('favouriteChanged');
         return;
       }
@@ -146,6 +156,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
   }
 
   override async close(): Promise<void> {
+    this.marks.unsubscribe();
     this.noticeChannel.close();
     await super.close();
   }

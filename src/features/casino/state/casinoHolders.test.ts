@@ -12,6 +12,7 @@ import type { CasinoProvider } from '../domain/casinoProviders';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from './CasinoGameInfoBloc';
 import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from './CasinoGameLaunchBloc';
 import { CasinoGamesBloc, CasinoGamesEvent } from './CasinoGamesBloc';
+import { FavouriteMarks } from './favouriteMarks';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from './CasinoProviderListBloc';
 import { CasinoSearchBloc, CasinoSearchEvent } from './CasinoSearchBloc';
 
@@ -40,7 +41,12 @@ describe('CasinoGamesBloc', () => {
   ) {
     const lists = deferred<GamesListRequest, Result<CasinoGameListPage>>();
     const favouriteOf = vi.fn(held);
-    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle, favouriteOf });
+    const bloc = new CasinoGamesBloc({
+      gamesList: lists.port,
+      toggleFavourite: toggle,
+      favouriteOf,
+      favouriteMarks: new FavouriteMarks(),
+    });
     return { bloc, lists, favouriteOf };
   }
 

@@ -63,6 +63,7 @@ function CasinoProviderPage({
       gamesList: services.games.gamesList,
       toggleFavourite: services.games.toggleFavourite,
       favouriteOf: services.games.favouriteOf,
+      favouriteMarks: services.games.favouriteMarks,
       kindAvailability: services.kindAvailability,
     });
     bloc.add(new CasinoCategoryGamesStarted({ subCategories: [allCategories()], slug }));
