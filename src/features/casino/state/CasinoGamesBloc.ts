@@ -130,7 +130,9 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       const toggled = await this.ports.toggleFavourite(event.gameId);
       if (toggled.isRight() && toggled.value) {
-        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: !tapped.isFavourite });
+        // What the list shows now, a later tap's flip included: answers may come in any order.
+        const shown = this.state.games.find((g) => g.id === tapped.id)?.isFavourite ?? !tapped.isFavourite;
+        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: shown });
         this.noticeChannel.send('favouriteChanged');
         return;
       }

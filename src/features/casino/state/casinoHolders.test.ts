@@ -41,13 +41,9 @@ describe('CasinoGamesBloc', () => {
   ) {
     const lists = deferred<GamesListRequest, Result<CasinoGameListPage>>();
     const favouriteOf = vi.fn(held);
-    const bloc = new CasinoGamesBloc({
-      gamesList: lists.port,
-      toggleFavourite: toggle,
-      favouriteOf,
-      favouriteMarks: new FavouriteMarks(),
-    });
-    return { bloc, lists, favouriteOf };
+    const favouriteMarks = new FavouriteMarks();
+    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle, favouriteOf, favouriteMarks });
+    return { bloc, lists, favouriteOf, favouriteMarks };
   }
 
   it('shows the latest category when an older answer arrives after it', async () => {
@@ -141,6 +137,28 @@ describe('CasinoGamesBloc', () => {
     expect(favouriteOf.mock.calls).toEqual([['game-2']]);
     expect(bloc.state.games.map((g) => g.isFavourite)).toEqual([false, true]);
     expect(notices).toEqual(['favouriteChanged']);
+  });
+
+  it('ends with the heart of the last tap when two taps are answered in the other order', async () => {
+    const answers: ((r: Result<boolean>) => void)[] = [];
+    const { bloc, lists, favouriteMarks } = setUp(() => new Promise((resolve) => answers.push(resolve)));
+    const elsewhere: boolean[] = [];
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1'])));
+    await tick();
+    favouriteMarks.changes.subscribe((m) => elsewhere.push(m.isFavourite));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await tick();
+    expect(answers).toHaveLength(2);
+    answers[1]!(new Right(true));
+    await tick();
+    answers[0]!(new Right(true));
+    await tick();
+    // On, then off again: the backend holds it off, and so do this list and the others.
+    expect(bloc.state.games[0]!.isFavourite).toBe(false);
+    expect(elsewhere).toEqual([false, false]);
   });
 
   it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {
