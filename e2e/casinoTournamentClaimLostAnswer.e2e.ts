@@ -99,8 +99,9 @@ test('a claim that lands only after the app asked again is told as received on t
   // The first claim is held on the way and dropped; it reaches the backend when the test says so.
   const held = await holdFirstRequestOf(page, claimMutation);
   await claim.click();
-  // Asked again, the backend still offers the prize: the claim has not landed.
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  // Asked again, the backend still offers the prize: the claim has not landed yet, and may still.
+  await expect(page.getByText(/could not confirm your prize claim/)).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
   await expect(claim).toHaveText('Claim now!');
   await held.land();
   await claim.click();

@@ -21,6 +21,7 @@ import { recentGamesFromText, recentGamesToText, recentItemsKey, withRecentGame 
 import type { CasinoGameInfoPorts } from './state/CasinoGameInfoBloc';
 import type { CasinoGameLaunchPorts } from './state/CasinoGameLaunchBloc';
 import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
+import { FavouriteMarks } from './state/favouriteMarks';
 import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
 import type { HintStorage } from './state/gameScreenMode';
@@ -118,6 +119,7 @@ export function createServices(locator: ServiceLocator) {
   const storedInGameCurrency = async (): Promise<InGameCurrency> =>
     inGameCurrencyOf((await readStoredText(inGameCurrencyKey)) ?? '');
 
+  const favouriteMarks = new FavouriteMarks();
   const games: CasinoGamesPorts = {
     gamesList: async (request) => {
       const page = await repository.gamesList(request);
@@ -128,6 +130,11 @@ export function createServices(locator: ServiceLocator) {
       return page.map((found) => ({ ...found, games: markBoostedGames(found.games, stored) }));
     },
     toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
+    favouriteMarks,
+    favouriteOf: async (handle) => {
+      const info = await repository.gameInfo(handle);
+      return info.isRight() ? (info.value?.isFavourite ?? null) : null;
+    },
   };
   /** Whether a category page has high-roller and bonus-buy games (two small asks; a failure shows neither). */
   const kindAvailability = async (slug: string): Promise<Record<CasinoGameKind, boolean>> => {

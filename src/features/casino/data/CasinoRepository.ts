@@ -78,6 +78,10 @@ export interface CasinoRepositorySettings {
 
 const decimalText = (value: Big | null): string => (value === null ? '' : value.toFixed());
 
+/** A bet limit in the unit the game info shows: a BTC amount in mBTC, any other as it came. */
+const inShownUnit = (amount: Big | null, currency: string | null): Big | null =>
+  amount !== null && currency === 'BTC' ? amount.times(1000) : amount;
+
 /** The casino's backend: game lists, the game, favourites, providers, search and the launch. */
 export class CasinoRepository {
   /** Each category's sub-categories, kept while the casino's services live. */
@@ -184,8 +188,8 @@ export class CasinoRepository {
           rtpPastDay: decimalText(node.rtpLivePastDay),
           rtpPastWeek: decimalText(node.rtpLivePastSevenDays),
           rtpPastMonth: decimalText(node.rtpLivePastThirtyDays),
-          minBet: node.minBet,
-          maxBet: node.maxBet,
+          minBet: inShownUnit(node.minBet, currency),
+          maxBet: inShownUnit(node.maxBet, currency),
           hitRatio: node.hitRatio,
           paylines: node.payLines,
           volatility: node.volatility,

@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { betLimitIn, games } from '../../../../demo-backend/casino/catalogue';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { defaultSorter } from '../domain/casinoGameSort';
 import { CasinoRepository, type GamesListRequest } from './CasinoRepository';
@@ -7,7 +9,7 @@ import { CasinoRepository, type GamesListRequest } from './CasinoRepository';
 
 const demo = withDemoClient();
 
-function repository() {
+function repository(currency = 'USD') {
   let asked = 0;
   const repo = new CasinoRepository(
     () => {
@@ -16,7 +18,7 @@ function repository() {
     },
     {
       language: () => 'en',
-      currency: () => Promise.resolve('USD'),
+      currency: () => Promise.resolve(currency),
       imageHosts: { aggregatorHost: 'cdn.quorvanta.test', imageOrigin: 'https://img.test' },
     },
   );
@@ -57,5 +59,19 @@ describe('category menu and kinds over the demo', () => {
     const narrowed = (await total(repo, { theme: kind }))!;
     expect(narrowed).toBeGreaterThan(0);
     expect(narrowed).toBeLessThan(all);
+  });
+});
+
+describe('a game’s bet limits over the demo', () => {
+  const game = games.find((g) => g.handle === 'virtual-horse-racing')!;
+  it.each([
+    // The backend answers in BTC; the page shows mBTC, so the amount moves three places.
+    ['BTC', 'mBTC', (btc: string) => new Big(btc).times(1000).toFixed()],
+    // Another currency comes converted by the backend and is shown as it came.
+    ['USDT', 'USDT', (btc: string) => betLimitIn(btc, 'USDT')],
+  ])('in %s are shown in %s', async (currency, shownIn, shown) => {
+    const info = (await repository(currency).repo.gameInfo(game.handle)).foldRight((g) => g);
+    expect(info?.currency).toBe(shownIn);
+    expect([info?.minBet?.toFixed(), info?.maxBet?.toFixed()]).toEqual([shown(game.minBetBtc), shown(game.maxBetBtc)]);
   });
 });

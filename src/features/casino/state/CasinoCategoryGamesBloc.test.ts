@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
 import { expectDistinctCases, expectValueRow } from '#/testing/valueRows';
 import type { GamesListRequest } from '../data/CasinoRepository';
@@ -15,6 +16,8 @@ import {
   CasinoFavouriteToggled,
   gridStateOf,
 } from './CasinoCategoryGamesBloc';
+import { CasinoGamesBloc, CasinoGamesEvent } from './CasinoGamesBloc';
+import { FavouriteMarks } from './favouriteMarks';
 
 const page = (
   ids: string[],
@@ -31,9 +34,11 @@ const page = (
 function setUp({
   toggle = () => Promise.resolve(new Right(true)),
   kinds = () => Promise.resolve({ bonusBuy: true, highRoller: false }),
+  held = () => Promise.resolve(null),
 }: {
   toggle?: () => Promise<Result<boolean>>;
   kinds?: () => Promise<{ bonusBuy: boolean; highRoller: boolean }>;
+  held?: () => Promise<boolean | null>;
 } = {}) {
   const calls: { request: GamesListRequest; answer: (r: Result<CasinoGameListPage>) => void }[] = [];
   const ports = {
@@ -41,6 +46,8 @@ function setUp({
       new Promise<Result<CasinoGameListPage>>((resolve) => calls.push({ request, answer: resolve })),
     toggleFavourite: vi.fn(toggle),
     kindAvailability: vi.fn(kinds),
+    favouriteOf: vi.fn(held),
+    favouriteMarks: new FavouriteMarks(),
   };
   return { bloc: new CasinoCategoryGamesBloc(ports), calls, ports };
 }
@@ -193,24 +200,64 @@ describe('CasinoCategoryGamesBloc', () => {
     await bloc.close();
   });
 
-  it.each<[string, () => Promise<Result<boolean>>, string, boolean]>([
-    ['a heart the backend takes flips', () => Promise.resolve(new Right(true)), '1', true],
-    ['a refused heart stays', () => Promise.resolve(new Right(false)), '1', false],
-    ['a heart that cannot be sent stays', () => Promise.resolve(new Left(generalFailure())), '1', false],
-    ['a game no longer listed changes nothing', () => Promise.resolve(new Right(true)), 'gone', false],
-  ])('%s', async (_, toggle, tapped, favourite) => {
-    const { bloc, calls, ports } = setUp({ toggle });
+  describe('a heart', () => {
+    const lost = (): Promise<Result<boolean>> =>
+      Promise.resolve(new Left(appFailureOf({ kind: 'timeout', message: 'timeout', status: null, errors: [] })));
+    const answer = (value: boolean) => () => Promise.resolve(new Right(value));
+    const backendHolds = (value: boolean | null) => () => Promise.resolve(value);
+    it.each<[string, () => Promise<Result<boolean>>, () => Promise<boolean | null>, string, boolean, boolean]>([
+      ['the backend takes flips', answer(true), backendHolds(null), '1', true, false],
+      ['the backend refuses stays and is told', answer(false), backendHolds(true), '1', false, true],
+      ['that cannot be sent stays and is told', () => Promise.resolve(new Left(generalFailure())), backendHolds(true), '1', false, true],
+      ['whose answer was lost shows what the backend took', lost, backendHolds(true), '1', true, false],
+      ['whose answer was lost, and the backend did not take, stays and is told', lost, backendHolds(false), '1', false, true],
+      ['whose answer was lost, and the backend cannot tell, stays and is told', lost, backendHolds(null), '1', false, true],
+      ['of a game no longer listed changes nothing', answer(true), backendHolds(null), 'gone', false, false],
+    ])('%s', async (_, toggle, held, tapped, favourite, told) => {
+      const { bloc, calls, ports } = setUp({ toggle, held });
+      const notices: string[] = [];
+      bloc.notices.subscribe((n) => notices.push(n));
+      bloc.add(new CasinoCategoryGamesRequested(slots));
+      await answered(calls, 1);
+      calls[0]!.answer(new Right(page(['1', '2'])));
+      await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+      const before = bloc.state;
+      bloc.add(new CasinoFavouriteToggled({ gameId: tapped }));
+      await vi.waitFor(() => expect(ports.toggleFavourite).toHaveBeenCalledWith(tapped));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(bloc.state.page!.games.map((g) => g.isFavourite)).toEqual([favourite, false]);
+      if (!favourite) expect(bloc.state).toBe(before);
+      expect(notices).toEqual(told ? ['favouriteFailed'] : []);
+      // Only a lost answer asks the backend again, for the game tapped.
+      expect(ports.favouriteOf.mock.calls).toEqual(toggle === lost ? [['game-1']] : []);
+      await bloc.close();
+    });
+  });
+
+  it('shows a heart taken on another list of the casino, and tells its own to the others', async () => {
+    const { bloc, calls, ports } = setUp();
+    const lobby = new CasinoGamesBloc({
+      gamesList: () => Promise.resolve(new Right(page(['2', '1']))),
+      toggleFavourite: () => Promise.resolve(new Right(true)),
+      favouriteOf: () => Promise.resolve(null),
+      favouriteMarks: ports.favouriteMarks,
+    });
+    lobby.add(new CasinoGamesEvent.listRequested({ request: { section: { providers: 'all-games' }, first: 40, theme: null, menuItem: 'slots', sort: null } }));
+    await vi.waitFor(() => expect(lobby.state.status).toBe('success'));
     bloc.add(new CasinoCategoryGamesRequested(slots));
     await answered(calls, 1);
-    calls[0]!.answer(new Right(page(['1', '2'])));
+    calls[0]!.answer(new Right(page(['1', '3'])));
     await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
-    const before = bloc.state;
-    bloc.add(new CasinoFavouriteToggled({ gameId: tapped }));
-    await vi.waitFor(() => expect(ports.toggleFavourite).toHaveBeenCalledWith(tapped));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(bloc.state.page!.games.map((g) => g.isFavourite)).toEqual([favourite, false]);
-    if (!favourite) expect(bloc.state).toBe(before);
-    await bloc.close();
+    const hearts = () => [bloc, lobby].map((b) => (b === bloc ? bloc.state.page!.games : lobby.state.games).map((g) => g.isFavourite));
+
+    bloc.add(new CasinoFavouriteToggled({ gameId: '1' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[true, false], [false, true]]));
+    lobby.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[false, false], [false, false]]));
+    // A game only one list shows changes nothing in the other.
+    lobby.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
+    await vi.waitFor(() => expect(hearts()).toEqual([[false, false], [true, false]]));
+    await Promise.all([bloc.close(), lobby.close()]);
   });
 
   it('gives the grid its games, total and cursor', () => {

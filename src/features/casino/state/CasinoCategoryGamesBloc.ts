@@ -1,9 +1,11 @@
 // A category page's games: the first page of each choice, the next pages by cursor, and its hearts.
+import type { Observable, Subscription } from 'rxjs';
+import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { GamesListRequest } from '../data/CasinoRepository';
-import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import type { CasinoGameListPage } from '../domain/CasinoGameModel';
 import type { CasinoGameSort } from '../domain/casinoGameSort';
 import {
   allCategories,
@@ -13,6 +15,8 @@ import {
   type CasinoGameTag,
 } from '../domain/categoryFilter';
 import type { CasinoGamesState } from './CasinoGamesBloc';
+import { favouriteAfterFailure } from './favouriteAfterFailure';
+import { withFavouriteMark, type FavouriteMark, type FavouriteMarks } from './favouriteMarks';
 
 /** Games asked per page. */
 const categoryPageSize = 40;
@@ -57,6 +61,10 @@ export type CasinoCategoryGamesEvent =
 export interface CasinoCategoryGamesPorts {
   readonly gamesList: (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
+  /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
+  readonly favouriteOf: (handle: string) => Promise<boolean | null>;
+  /** Hearts taken anywhere in the casino, this page's own too. */
+  readonly favouriteMarks: FavouriteMarks;
   /** Whether the category has bonus-buy and high-roller games, asked over every sub-category. */
   readonly kindAvailability: (slug: string) => Promise<Readonly<Record<CasinoGameKind, boolean>>>;
 }
@@ -74,16 +82,20 @@ export const gridStateOf = (state: CasinoCategoryGamesState): CasinoGamesState =
 /**
  * A request without a cursor starts a new list and wins over every answer still on its way; a
  * page by cursor belongs to the list it was asked for and is dropped once another has started,
- * and appends only games not shown yet. A heart flips once the backend has taken it.
+ * and appends only games not shown yet. A heart flips once the backend has taken it; one that
+ * could not be changed stays and is told.
  */
 export class CasinoCategoryGamesBloc extends EventStateHolder<
   CasinoCategoryGamesEvent,
   CasinoCategoryGamesState
 > {
   private generation = 0;
+  private readonly noticeChannel = new NoticeChannel<'favouriteFailed'>();
+  private readonly marks: Subscription;
 
   constructor(private readonly ports: CasinoCategoryGamesPorts) {
     super(new CasinoCategoryGamesState());
+    this.marks = ports.favouriteMarks.changes.subscribe((mark) => this.markFavourite(mark));
     this.on(CasinoCategoryGamesStarted, async ({ subCategories, slug }) => {
       const listed = this.load(new CasinoCategoryGamesRequested({ slug, subCategories }));
       try {
@@ -155,20 +167,46 @@ export class CasinoCategoryGamesBloc extends EventStateHolder<
   }
 
   private async toggle(gameId: string): Promise<void> {
-    let taken: boolean;
+    const tapped = this.state.page?.games.find((g) => g.id === gameId) ?? null;
+    let answer: Result<boolean> | null;
     try {
-      const answer = await this.ports.toggleFavourite(gameId);
-      if (answer.isLeft()) logFailure('Error toggling favourite: ', answer.failure);
-      taken = answer.foldRight((value) => value) === true;
+      answer = await this.ports.toggleFavourite(gameId);
     } catch (error) {
       logFailure('Error toggling favourite: ', error);
+      answer = null;
+    }
+    if (answer?.isLeft()) logFailure('Error toggling favourite: ', answer.failure);
+    if (answer?.foldRight((value) => value) === true) {
+      if (tapped !== null) this.ports.favouriteMarks.report({ gameId, isFavourite: !tapped.isFavourite });
       return;
     }
+    const held =
+      answer?.isLeft() && tapped !== null
+        ? await favouriteAfterFailure(answer.failure, () => this.ports.favouriteOf(tapped.handle))
+        : null;
+    if (this.isClosed) return;
+    if (held !== null && held !== tapped?.isFavourite) {
+      this.ports.favouriteMarks.report({ gameId, isFavourite: held });
+      return;
+    }
+    if (tapped !== null) this.noticeChannel.send('favouriteFailed');
+  }
+
+  private markFavourite(mark: FavouriteMark): void {
     const { page } = this.state;
-    if (!taken || this.isClosed || page === null || !page.games.some((g) => g.id === gameId)) return;
-    const games = page.games.map((g): CasinoGameModel =>
-      g.id === gameId ? { ...g, isFavourite: !g.isFavourite } : g,
-    );
-    this.emit(this.state.copyWith({ page: { ...page, games } }));
+    const games = page && withFavouriteMark(page.games, mark);
+    if (this.isClosed || !page || !games) return;
+    this.emit(this.state.copyWith({ page: { ...page, games: [...games] } }));
+  }
+
+  /** One-shot outputs: a heart that could not be changed. */
+  get notices(): Observable<'favouriteFailed'> {
+    return this.noticeChannel.notices;
+  }
+
+  override async close(): Promise<void> {
+    this.marks.unsubscribe();
+    this.noticeChannel.close();
+    await super.close();
   }
 }

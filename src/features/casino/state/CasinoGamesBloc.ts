@@ -1,10 +1,12 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { GamesListRequest } from '../data/CasinoRepository';
 import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import { favouriteAfterFailure } from './favouriteAfterFailure';
+import { withFavouriteMark, type FavouriteMarks } from './favouriteMarks';
 
 /** A paged game list: the games so far, the total, and the cursor of the next page. */
 export interface CasinoGamesState {
@@ -23,6 +25,10 @@ export interface CasinoGamesState {
 export interface CasinoGamesPorts {
   readonly gamesList: (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
   readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
+  /** The favourite mark the backend holds for the game of a handle; null when it cannot be read. */
+  readonly favouriteOf: (handle: string) => Promise<boolean | null>;
+  /** Hearts taken anywhere in the casino, this list's own too. */
+  readonly favouriteMarks: FavouriteMarks;
 }
 
 export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
@@ -54,14 +60,19 @@ const flipped = (games: readonly CasinoGameModel[], id: string) =>
 /**
  * Pages a game list by cursor. A new list replaces any request still running, so the answer of
  * the latest category or filter is the one shown; a favourite flips at once and flips back when
- * the backend refuses or fails.
+ * the backend refuses or fails (after a lost answer, unless it holds the change).
  */
 export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGamesState> {
   private readonly noticeChannel = new NoticeChannel<CasinoGamesNotice>();
   private request: Omit<GamesListRequest, 'cursor'> | null = null;
+  private readonly marks: Subscription;
 
   constructor(private readonly ports: CasinoGamesPorts) {
     super(loading);
+    this.marks = ports.favouriteMarks.changes.subscribe((mark) => {
+      const games = withFavouriteMark(this.state.games, mark);
+      if (games !== null && !this.isClosed) this.emit({ ...this.state, games });
+    });
     this.on(
       CasinoGamesEvent.listRequested,
       async (event, emit) => {
@@ -114,15 +125,28 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       'droppable',
     );
     this.on(CasinoGamesEvent.favouriteToggled, async (event) => {
-      if (!this.state.games.some((g) => g.id === event.gameId)) return;
+      const tapped = this.state.games.find((g) => g.id === event.gameId);
+      if (!tapped) return;
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       const toggled = await this.ports.toggleFavourite(event.gameId);
       if (toggled.isRight() && toggled.value) {
+        // What the list shows now, a later tap's flip included: answers may come in any order.
+        const shown = this.state.games.find((g) => g.id === tapped.id)?.isFavourite ?? !tapped.isFavourite;
+        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: shown });
         this.noticeChannel.send('favouriteChanged');
         return;
       }
       if (toggled.isLeft()) logFailure('Error toggling favourite: ', toggled.failure);
+      const held = toggled.isLeft()
+        ? await favouriteAfterFailure(toggled.failure, () => this.ports.favouriteOf(tapped.handle))
+        : null;
       if (this.isClosed) return;
+      // The backend took it: the heart already shows it.
+      if (held !== null && held !== tapped.isFavourite) {
+        this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: held });
+        this.noticeChannel.send('favouriteChanged');
+        return;
+      }
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       this.noticeChannel.send('favouriteFailed');
     });
@@ -134,6 +158,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
   }
 
   override async close(): Promise<void> {
+    this.marks.unsubscribe();
     this.noticeChannel.close();
     await super.close();
   }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameFixture as game } from '../domain/gameFixtures';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CasinoSearchResults, GamesListRequest } from '../data/CasinoRepository';
 import type { CasinoGameInfoModel, CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
@@ -11,6 +12,7 @@ import type { CasinoProvider } from '../domain/casinoProviders';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from './CasinoGameInfoBloc';
 import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from './CasinoGameLaunchBloc';
 import { CasinoGamesBloc, CasinoGamesEvent } from './CasinoGamesBloc';
+import { FavouriteMarks } from './favouriteMarks';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from './CasinoProviderListBloc';
 import { CasinoSearchBloc, CasinoSearchEvent } from './CasinoSearchBloc';
 
@@ -33,10 +35,15 @@ function deferred<A, T>() {
 const slots = { section: { providers: 'all-games' }, first: 40, theme: null, sort: null } as const;
 
 describe('CasinoGamesBloc', () => {
-  function setUp(toggle: () => Promise<Result<boolean>> = () => Promise.resolve(new Right(true))) {
+  function setUp(
+    toggle: () => Promise<Result<boolean>> = () => Promise.resolve(new Right(true)),
+    held: () => Promise<boolean | null> = () => Promise.resolve(null),
+  ) {
     const lists = deferred<GamesListRequest, Result<CasinoGameListPage>>();
-    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle });
-    return { bloc, lists };
+    const favouriteOf = vi.fn(held);
+    const favouriteMarks = new FavouriteMarks();
+    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle, favouriteOf, favouriteMarks });
+    return { bloc, lists, favouriteOf, favouriteMarks };
   }
 
   it('shows the latest category when an older answer arrives after it', async () => {
@@ -94,11 +101,15 @@ describe('CasinoGamesBloc', () => {
     expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '2', '3']);
   });
 
-  it.each([
-    ['refuses', () => Promise.resolve(new Right(false))],
-    ['fails', () => Promise.resolve(new Left(generalFailure()))],
-  ])('flips a heart at once and back when the backend %s, with a notice', async (_case, toggle) => {
-    const { bloc, lists } = setUp(toggle);
+  const lost = (): Promise<Result<boolean>> =>
+    Promise.resolve(new Left(appFailureOf({ kind: 'transport', message: 'lost', status: null, errors: [] })));
+  it.each<[string, () => Promise<Result<boolean>>, () => Promise<boolean | null>]>([
+    ['refuses', () => Promise.resolve(new Right(false)), () => Promise.resolve(true)],
+    ['fails', () => Promise.resolve(new Left(generalFailure())), () => Promise.resolve(true)],
+    ['lost the answer and did not take it', lost, () => Promise.resolve(false)],
+    ['lost the answer and cannot tell', lost, () => Promise.resolve(null)],
+  ])('flips a heart at once and back when the backend %s, with a notice', async (_case, toggle, held) => {
+    const { bloc, lists } = setUp(toggle, held);
     const notices: string[] = [];
     bloc.notices.subscribe((n) => notices.push(n));
     const shown: boolean[] = [];
@@ -111,6 +122,43 @@ describe('CasinoGamesBloc', () => {
     await tick();
     expect(shown.slice(-2)).toEqual([true, false]);
     expect(notices).toEqual(['favouriteFailed']);
+  });
+
+  it('keeps a heart whose answer was lost when the backend, asked again, took it', async () => {
+    const { bloc, lists, favouriteOf } = setUp(lost, () => Promise.resolve(true));
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2'])));
+    await tick();
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
+    await tick();
+    expect(favouriteOf.mock.calls).toEqual([['game-2']]);
+    expect(bloc.state.games.map((g) => g.isFavourite)).toEqual([false, true]);
+    expect(notices).toEqual(['favouriteChanged']);
+  });
+
+  it('ends with the heart of the last tap when two taps are answered in the other order', async () => {
+    const answers: ((r: Result<boolean>) => void)[] = [];
+    const { bloc, lists, favouriteMarks } = setUp(() => new Promise((resolve) => answers.push(resolve)));
+    const elsewhere: boolean[] = [];
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1'])));
+    await tick();
+    favouriteMarks.changes.subscribe((m) => elsewhere.push(m.isFavourite));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await tick();
+    expect(answers).toHaveLength(2);
+    answers[1]!(new Right(true));
+    await tick();
+    answers[0]!(new Right(true));
+    await tick();
+    // On, then off again: the backend holds it off, and so do this list and the others.
+    expect(bloc.state.games[0]!.isFavourite).toBe(false);
+    expect(elsewhere).toEqual([false, false]);
   });
 
   it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {

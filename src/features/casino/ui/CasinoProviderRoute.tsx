@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
+import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
@@ -24,6 +25,7 @@ import { useBoostMarkShown } from './useBoostMarkShown';
 import { openCasinoGame } from './openCasinoGame';
 import { ProviderLogo } from './ProviderLogo';
 import { SubCategorySheet } from './SubCategorySheet';
+import { useTopNotification } from './TopNotificationHost';
 
 /** The first character in upper case, the rest in lower case. */
 export const capitalizeWord = (text: string): string =>
@@ -60,12 +62,16 @@ function CasinoProviderPage({
     const bloc = new CasinoCategoryGamesBloc({
       gamesList: services.games.gamesList,
       toggleFavourite: services.games.toggleFavourite,
+      favouriteOf: services.games.favouriteOf,
+      favouriteMarks: services.games.favouriteMarks,
       kindAvailability: services.kindAvailability,
     });
     bloc.add(new CasinoCategoryGamesStarted({ subCategories: [allCategories()], slug }));
     return bloc;
   }, [services, slug]);
   const gamesState = useHolderState(gamesHolder);
+  const notify = useTopNotification();
+  useNotices(gamesHolder.notices, () => notify(texts.casinoFavouriteChangeFailed));
   const grid = useMemo(() => gridStateOf(gamesState), [gamesState]);
   const showSheet = useShowRootSheet();
 

@@ -34,7 +34,8 @@ describe('a boost claim whose answer was lost', () => {
     ['timed out, the timer is claimed', lost('timeout'), new Right(timer('t1', true)), 'claimed true'],
     ['connection lost, the timer is claimed', lost('transport'), new Right(timer('t1', true)), 'claimed true'],
     ['a gateway error, the timer is claimed', lost('transport', 504), new Right(timer('t1', true)), 'claimed true'],
-    ['timed out, the timer is still to claim', lost('timeout'), new Right(timer('t1', false)), 'failed'],
+    ['timed out, the timer is still to claim', lost('timeout'), new Right(timer('t1', false)), 'unconfirmed'],
+    ['connection lost, the timer is still to claim', lost('transport'), new Right(timer('t1', false)), 'unconfirmed'],
     ['timed out, the newest timer is another one', lost('timeout'), new Right(timer('t2', false)), 'unconfirmed'],
     ['timed out, no timer', lost('timeout'), new Right(null), 'unconfirmed'],
     ['timed out, the timers cannot be read', lost('timeout'), unreadable, 'unconfirmed'],
@@ -74,7 +75,8 @@ describe('a boost claim whose answer was lost', () => {
       () => Promise.resolve(answers.shift()!),
       () => Promise.resolve(reads.shift()!),
     );
-    expect(told(await claim('t1'))).toBe('failed');
+    expect(told(await claim('t1'))).toBe('unconfirmed');
+    // Refused while the timer still reads unclaimed: a failure, checked again.
     expect(told(await claim('t1'))).toBe('failed');
     expect(told(await claim('t1'))).toBe('claimed true');
   });

@@ -9,7 +9,8 @@ import { ClaimUnconfirmed } from '../../domain/claimUnconfirmed';
  * customer's newest timer is read again and tells, claimed or still to claim; when it cannot
  * tell, the claim is {@link ClaimUnconfirmed}. A later refusal of a timer a claim of which
  * went unanswered is checked the same way, as the backend refuses a claim it has already made
- * (the unanswered request may land after a read that showed the timer still to claim).
+ * (the unanswered request may land after a read that showed the timer still to claim, which is
+ * why that read leaves the claim unconfirmed).
  */
 export function boostRewardClaimer(
   claim: (boostTimerId: string) => Promise<Result<boolean>>,
@@ -23,11 +24,13 @@ export function boostRewardClaimer(
       unanswered.delete(boostTimerId);
       return answer;
     }
-    if (answerNeverCame(answer.failure)) unanswered.add(boostTimerId);
+    const lost = answerNeverCame(answer.failure);
+    if (lost) unanswered.add(boostTimerId);
     else if (!unanswered.has(boostTimerId)) return answer;
     const read = await newestTimer();
     const timer = read.isRight() ? read.value : null;
-    if (timer?.id !== boostTimerId) {
+    // Still to claim right after a lost answer: the request may yet land, so it is not a failure.
+    if (timer?.id !== boostTimerId || (!timer.claimed && lost)) {
       return new Left(failureFrom(ErrorKey.empty, new ClaimUnconfirmed(boostTimerId)));
     }
     if (!timer.claimed) return answer;

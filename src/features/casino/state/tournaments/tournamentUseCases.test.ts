@@ -100,6 +100,55 @@ describe('the tournament stores', () => {
     expect(w.useCases.lists.value).toBe(before);
   });
 
+  describe('an opt-in whose answer was lost', () => {
+    const lost = (kind: GraphqlFailure['kind'], status: number | null = null): Result<CasinoTournamentDomainModel | null> =>
+      new Left(appFailureOf({ kind, message: kind, status, errors: [] }));
+    /** The backend's list of `kind` after the lost answer: the customer in or not, or unreadable. */
+    async function optInWorld(kind: 'active' | 'future', after: 'in' | 'out' | 'fail') {
+      const shown = tournamentFixture({ id: 'b', activityType: kind === 'active' ? 'current' : 'future' });
+      const w = world({ [kind]: listOf(tournamentFixture({ id: 'a' }), shown) });
+      await w.useCases.load({ kind, participatedOnly: false });
+      const reads: GetCasinoTournamentsArg[] = [];
+      const useCases = new TournamentUseCases({
+        ...w.ports,
+        getTournaments: (arg) => {
+          reads.push(arg);
+          if (after === 'fail') return Promise.resolve(failed());
+          return Promise.resolve(new Right(listOf(tournamentFixture({ id: 'a' }), { ...shown, iAmOptedIn: after === 'in', name: 'as read' })));
+        },
+      });
+      useCases.lists.add(w.useCases.lists.value);
+      return { w, useCases, reads };
+    }
+
+    it.each([
+      ['timed out, the backend holds the customer in', 'active', 'current', lost('timeout'), 'in', true],
+      ['connection lost, the backend holds the customer in', 'future', 'future', lost('transport'), 'in', true],
+      ['a gateway error, the backend holds the customer in', 'active', 'current', lost('transport', 504), 'in', true],
+      ['timed out, the backend does not hold the customer in', 'active', 'current', lost('timeout'), 'out', false],
+      ['timed out, the backend cannot be read', 'future', 'future', lost('timeout'), 'fail', false],
+    ] as const)('%s', async (_name, kind, listKind, answer, after, joined) => {
+      const { w, useCases, reads } = await optInWorld(kind, after);
+      w.ports.optInAnswer = answer;
+      expect((await useCases.optIn('b', listKind)).isRight()).toBe(joined);
+      expect(reads).toEqual([{ kind, participatedOnly: false }]);
+      expect(w.stored()).toEqual(joined ? ['b'] : []);
+      const list = useCases.lists.value?.[kind === 'active' ? 'activeTournaments' : 'futureTournaments'];
+      expect(list?.tournaments.map((t) => [t.id, t.iAmOptedIn, t.name === 'as read'])).toEqual([
+        ['a', false, false],
+        ['b', joined, joined],
+      ]);
+    });
+
+    it('a refusal is failed without asking the backend again', async () => {
+      const { w, useCases, reads } = await optInWorld('active', 'in');
+      w.ports.optInAnswer = lost('transport', 400);
+      expect((await useCases.optIn('b', 'current')).isLeft()).toBe(true);
+      expect(reads).toEqual([]);
+      expect(w.stored()).toEqual([]);
+    });
+  });
+
   it('marks a claimed score in the lists so no view offers the claim again', async () => {
     const mine = scoreFixture({ id: 'me', isMyScore: true, canClaimPrize: true, position: 3 });
     const w = world({ past: listOf(tournamentFixture({ id: 'p', activityType: 'past', myScore: { score: mine, leaderboardAfter: [], leaderboardBefore: [] } })) });
@@ -150,7 +199,9 @@ describe('the tournament stores', () => {
       ['timed out, the backend holds it claimed', request('timeout'), () => pastWith(false), 'claimed', false],
       ['connection lost, the backend holds it claimed', request('transport'), () => pastWith(false), 'claimed', false],
       ['a gateway error, the backend holds it claimed', request('transport', 502), () => pastWith(false), 'claimed', false],
-      ['timed out, the backend still offers it', request('timeout'), () => pastWith(true), 'failed', true],
+      // The request may still be on its way: not a failure the customer should take as final.
+      ['timed out, the backend still offers it', request('timeout'), () => pastWith(true), 'unconfirmed', true],
+      ['connection lost, the backend still offers it', request('transport'), () => pastWith(true), 'unconfirmed', true],
       ['timed out, the backend cannot be read', request('timeout'), () => 'fail' as const, 'unconfirmed', true],
       ['timed out, the backend lists no such score', request('timeout'), () => listOf(), 'unconfirmed', true],
     ] satisfies [string, Result<true>, () => CasinoTournamentListDomainModel | 'fail', string, boolean][])('%s', async (_name, answer, after, told, stillOffered) => {
@@ -183,7 +234,7 @@ describe('the tournament stores', () => {
     it('an unanswered claim that lands after the backend was read again is told as made at the next refusal', async () => {
       let backend: CasinoTournamentListDomainModel | 'fail' = pastWith(true);
       const w = await claimWorld([request('timeout'), refused, refused], () => backend);
-      expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
+      expect(outcome(await w.useCases.claimPrize('me'))).toBe('unconfirmed');
       // Refused while the backend still offers it: a failure, checked again.
       expect(outcome(await w.useCases.claimPrize('me'))).toBe('failed');
       expect(w.reads).toHaveLength(2);

@@ -127,17 +127,32 @@ export class TournamentUseCases {
 
   /**
    * Opts in to a tournament of the "current" or "future" list: the id is stored once, and the
-   * answer takes the tournament's place in that list.
+   * answer takes the tournament's place in that list. When the answer never came, the backend may
+   * have taken the opt-in: its list is read again and tells.
    */
   async optIn(tournamentId: string, listKind: string): Promise<Result<void>> {
     const currency = await this.ports.currency();
     if (currency === null) return new Left(missingAnswer('user preferences'));
     const answer = await this.ports.optIn(tournamentId, currency);
-    if (answer.isLeft()) return new Left(answer.failure);
-    const tournament = answer.foldRight((t) => t);
+    let tournament: CasinoTournamentDomainModel | null;
+    if (answer.isLeft()) {
+      if (!answerNeverCame(answer.failure)) return new Left(answer.failure);
+      tournament = await this.optedInOnBackend(tournamentId, listKind);
+      if (tournament === null) return new Left(answer.failure);
+    } else tournament = answer.foldRight((t) => t);
     await this.ports.writeOptedInIds(withOptedInId(await this.ports.readOptedInIds(), tournament?.id ?? tournamentId));
     if (tournament) this.lists.add(withOptInResult(this.allLists, listKind, tournament));
     return new Right(undefined);
+  }
+
+  /** The tournament as the backend now lists it, when it holds the customer opted in; else null. */
+  private async optedInOnBackend(tournamentId: string, listKind: string): Promise<CasinoTournamentDomainModel | null> {
+    if (listKind !== 'current' && listKind !== 'future') return null;
+    const read = await this.ports.getTournaments(
+      listKind === 'current' ? { kind: 'active', participatedOnly: false } : { kind: 'future', participatedOnly: false },
+    );
+    const held = read.isRight() ? read.value.tournaments.find((t) => t.id === tournamentId) : undefined;
+    return held?.iAmOptedIn === true ? held : null;
   }
 
   /**
@@ -163,15 +178,17 @@ export class TournamentUseCases {
    * When the answer never came, the backend may have made the claim: the customer's finished
    * tournaments are read again and tell. So is a refusal of a score whose earlier claim went
    * unanswered, as the backend refuses a claim it has already made; that holds also after a read
-   * that still offered the claim, since the unanswered request may land after the read. What
-   * cannot be told is {@link ClaimUnconfirmed}, never the refusal.
+   * that still offered the claim, since the unanswered request may land after the read. For the
+   * same reason a read that still offers the claim right after a lost answer does not make it a
+   * failure: it is {@link ClaimUnconfirmed}, as is what cannot be told, never the refusal.
    */
   private async outcomeOfFailedClaim(scoreId: string, failure: AppFailure): Promise<'made' | AppFailure> {
-    if (answerNeverCame(failure)) this.unconfirmedClaims.add(scoreId);
+    const lost = answerNeverCame(failure);
+    if (lost) this.unconfirmedClaims.add(scoreId);
     else if (!this.unconfirmedClaims.has(scoreId)) return failure;
     const claimable = await this.stillClaimable(scoreId);
     if (claimable === false) return 'made';
-    if (claimable === true) return failure;
+    if (claimable === true && !lost) return failure;
     return failureFrom(ErrorKey.empty, new ClaimUnconfirmed(scoreId));
   }
 

@@ -13,6 +13,7 @@ import {
   type CasinoTournamentListViewData,
 } from '../../domain/tournaments/tournamentModels';
 import type { CasinoServices } from '../../services';
+import { FavouriteMarks } from '../../state/favouriteMarks';
 import { TournamentListLoader } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
 import { TournamentSection } from './TournamentPages';
@@ -51,7 +52,7 @@ function casinoWith(
     typeof pages === 'function' ? pages(request.cursor) : Promise.resolve(new Right(pages.shift()!)),
   );
   const casino = {
-    games: { gamesList, toggleFavourite },
+    games: { gamesList, toggleFavourite, favouriteOf: () => Promise.resolve(null), favouriteMarks: new FavouriteMarks() },
     switches: () => ({ gameInfoPage: true, favouritesAndRecents: true, ...switches }),
   } as unknown as CasinoServices;
   return { casino, gamesList, toggleFavourite };

@@ -6,6 +6,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { CasinoGameListPage } from '../../domain/CasinoGameModel';
 import { gameFixture } from '../../domain/gameFixtures';
 import type { CasinoServices } from '../../services';
+import { FavouriteMarks } from '../../state/favouriteMarks';
 import { TournamentGames } from './TournamentParts';
 
 const page = (ids: string[]): CasinoGameListPage => ({
@@ -20,7 +21,12 @@ describe('a tournament page’s games after the all-games sheet closes', () => {
     const answers: ((result: Result<CasinoGameListPage>) => void)[] = [];
     const gamesList = () => new Promise<Result<CasinoGameListPage>>((resolve) => answers.push(resolve));
     const casino = {
-      games: { gamesList, toggleFavourite: () => Promise.resolve(new Right(true)) },
+      games: {
+        gamesList,
+        toggleFavourite: () => Promise.resolve(new Right(true)),
+        favouriteOf: () => Promise.resolve(null),
+        favouriteMarks: new FavouriteMarks(),
+      },
       switches: () => ({ gameInfoPage: true, favouritesAndRecents: true }),
     } as unknown as CasinoServices;
     const games = (revision: number) => (
