@@ -93,3 +93,19 @@ test('a taken user name is shown under its field and clears when the name change
   await expect(page.getByText('Email already exists')).toBeVisible();
   await expect(page).toHaveURL(/\/signup$/);
 });
+
+test('a registration that cannot reach the server for a lost connection says so in the sign-up error sheet', async ({
+  page,
+  context,
+}) => {
+  await page.goto(new URL('/signup', appUrl()).toString());
+  await input(page, 'Authorisation: sign up user name input').fill('offline1');
+  // The connection goes once the page has settled.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByTestId('Authorisation: sign up continue button').getByRole('button').click();
+  const sheet = page.getByRole('region', { name: 'Sign up error' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Something went wrong. Please try again.');
+  await context.setOffline(false);
+});
