@@ -109,3 +109,14 @@ test('a registration that cannot reach the server for a lost connection says so 
   await expect(sheet).toContainText('Something went wrong. Please try again.');
   await context.setOffline(false);
 });
+
+test('the date of birth can be typed from the keyboard', async ({ page }) => {
+  await page.goto(new URL('/signup', appUrl()).toString());
+  const birthday = input(page, 'Authorisation: sign up birthday input');
+  await birthday.focus();
+  // Day and month alike, so that the locale's order of the parts does not matter.
+  await page.keyboard.type('05051990');
+  await expect(birthday).toHaveValue('1990-05-05');
+  await page.keyboard.press('Tab');
+  await expect(birthday).toHaveValue('1990-05-05');
+});
