@@ -93,3 +93,30 @@ test('a taken user name is shown under its field and clears when the name change
   await expect(page.getByText('Email already exists')).toBeVisible();
   await expect(page).toHaveURL(/\/signup$/);
 });
+
+test('a registration that cannot reach the server for a lost connection says so in the sign-up error sheet', async ({
+  page,
+  context,
+}) => {
+  await page.goto(new URL('/signup', appUrl()).toString());
+  await input(page, 'Authorisation: sign up user name input').fill('offline1');
+  // The connection goes once the page has settled.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByTestId('Authorisation: sign up continue button').getByRole('button').click();
+  const sheet = page.getByRole('region', { name: 'Sign up error' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Something went wrong. Please try again.');
+  await context.setOffline(false);
+});
+
+test('the date of birth can be typed from the keyboard', async ({ page }) => {
+  await page.goto(new URL('/signup', appUrl()).toString());
+  const birthday = input(page, 'Authorisation: sign up birthday input');
+  await birthday.focus();
+  // Day and month alike, so that the locale's order of the parts does not matter.
+  await page.keyboard.type('05051990');
+  await expect(birthday).toHaveValue('1990-05-05');
+  await page.keyboard.press('Tab');
+  await expect(birthday).toHaveValue('1990-05-05');
+});

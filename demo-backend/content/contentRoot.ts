@@ -62,7 +62,8 @@ function seedPages(): Page[] {
     page(2, 'tournament', 'Weekly Jackpot Chase'),
     page(3, 'tournament', 'Daily Spin Race', { language: 'pt', title: 'Corrida Diaria de Giros' }),
     page(4, 'legal', 'Terms and Conditions', { handle: 'general-terms-conditions' }),
-    page(5, 'legal', 'Privacy Policy'),
+    // The site keeps its privacy policy with the pages about it, where the sign-up forms ask for it.
+    page(5, 'about', 'Privacy Policy'),
     page(6, 'legal', 'Responsible Gaming'),
     page(7, 'promotions', 'Welcome Offer', { published: false }),
     page(8, 'faq', 'Funds', { handle: 'funds', summary: '' }),

@@ -17,6 +17,11 @@ const SheetRoutePage = lazy(() =>
   importUntilLoaded(() => import('./SheetRoutePage')).then((m) => ({ default: m.SheetRoutePage })),
 );
 
+/** Fetches the sheet ahead of the first one, for a screen whose sheets must open without a network. */
+export function preloadSheetRoutePage(): void {
+  import('./SheetRoutePage').catch(() => undefined);
+}
+
 /** Options of a sheet shown with {@link useShowDesignBottomSheet}. */
 export interface DesignBottomSheetOptions {
   readonly borderRadius?: VyraSquircleBorderRadius;

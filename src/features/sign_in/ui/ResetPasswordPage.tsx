@@ -48,15 +48,28 @@ function ResetPasswordForm() {
         )}
         {withUiIdentifier(
           'Authorisation: reset password confirm field',
-          <TextInputField
-            label={texts.enterPasswordAgain}
-            position="bottom"
-            state="normal"
-            enterKeyHint="done"
-            autoComplete="new-password"
-            obscure={obscure}
-            onChanged={(password) => holder.add(new ResetPasswordEvent.onConfirmPasswordChange({ password }))}
-          />,
+          // The keyboard's done key on the confirmation sends the form, as the button does.
+          <div
+            style={{ display: 'contents' }}
+            onKeyDown={(event) => {
+              // Only from the field: Enter on its show/hide control still toggles.
+              if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+              event.preventDefault();
+              holder.add(new ResetPasswordEvent.onSubmit());
+            }}
+          >
+            <TextInputField
+              label={texts.enterPasswordAgain}
+              position="bottom"
+              state="normal"
+              enterKeyHint="done"
+              autoComplete="new-password"
+              obscure={obscure}
+              onChanged={(password) =>
+                holder.add(new ResetPasswordEvent.onConfirmPasswordChange({ password }))
+              }
+            />
+          </div>,
           true,
         )}
       </div>

@@ -17,7 +17,19 @@ export function SignInStepPage({
 }) {
   const backLabel = useAppLocalizationsIfLoaded()?.accessibilityBack ?? 'Back';
   return (
-    <section className="qv-sign-in-code" role="dialog" aria-modal="true" aria-label={title}>
+    <section
+      className="qv-sign-in-code"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      // Escape (and the device's back, sent as one) closes this page only, not a sheet it stands in.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        onBack();
+      }}
+    >
       <header className="qv-sign-in-code__bar">
         {withUiIdentifier(
           backIdentifier,

@@ -10,6 +10,7 @@ import { SignUpScreen } from './SignUpScreen';
 import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
+import { preloadMessageSheets } from './useShowMessageSheet';
 
 // The social options load on their own, as on the sign-in screen.
 const SocialSignInArea = lazy(() =>
@@ -34,6 +35,11 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
   const scope = useContext(holderScopeContext);
   const locator = useLocator();
   useEffect(() => (scope ? watchSensitiveFieldFocus(scope, locator) : undefined), [scope, locator]);
+  // After the first frame: a refusal's sheet must open also once the connection is gone.
+  useEffect(() => {
+    const frame = requestAnimationFrame(preloadMessageSheets);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <SignUpScreen
       holder={holder}

@@ -14,7 +14,8 @@ import { FieldMessageLine } from './FieldMessageLine';
 import type { MessageSheetKind } from './messageSheets';
 import { signUpErrorText } from './signUpErrorText';
 import { SignUpIdentifiers } from './signUpIdentifiers';
-import { birthDateRange, dateInputText, dateOfInputText } from './birthDateRange';
+import { birthDateRange } from './birthDateRange';
+import { BirthDateInput } from './BirthDateInput';
 import { useShowMessageSheet } from './useShowMessageSheet';
 import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
 import './signIn.css';
@@ -155,16 +156,10 @@ export function SignUpScreen({
           SignUpIdentifiers.birthday,
           <label className={`qv-sign-up__date qv-sign-up__date--${look('dateOfBirth')}`}>
             <span className="qv-t-regular12">{texts.sign_up_birthday}</span>
-            <input
-              type="date"
-              className="qv-t-regular16"
-              min={dateInputText(range.first)}
-              max={dateInputText(range.last)}
-              value={form.dateOfBirth === null ? '' : dateInputText(form.dateOfBirth)}
-              onChange={(event) => {
-                const dateOfBirth = dateOfInputText(event.target.value, range);
-                if (dateOfBirth !== null) holder.add(new SignUpEvent.dateOfBirthChanged({ dateOfBirth }));
-              }}
+            <BirthDateInput
+              date={form.dateOfBirth}
+              range={range}
+              onDate={(dateOfBirth) => holder.add(new SignUpEvent.dateOfBirthChanged({ dateOfBirth }))}
             />
           </label>,
         )}

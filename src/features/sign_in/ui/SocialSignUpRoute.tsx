@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useOwnedHolder } from '#/core/state';
@@ -12,6 +13,7 @@ import { useDialCodePicker } from './useDialCodePicker';
 import { SocialSignUpScreen } from './SocialSignUpScreen';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 import { RetryNotice } from './RetryNotice';
+import { preloadMessageSheets } from './useShowMessageSheet';
 
 const isArguments = (extra: unknown): extra is SocialSignUpArguments =>
   typeof extra === 'object' &&
@@ -32,6 +34,11 @@ function SocialSignUpBody({
   const onPickCountry = useDialCodePicker(services.dialCodes);
   // Registered and signed in: where the sign-up form goes, told whether the address waits.
   const onRegistered = useAfterRegistration(services.sessionCheck);
+  // After the first frame: a refusal's sheet must open also once the connection is gone.
+  useEffect(() => {
+    const frame = requestAnimationFrame(preloadMessageSheets);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <SocialSignUpScreen
       holder={holder}

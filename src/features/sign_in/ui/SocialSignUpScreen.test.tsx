@@ -135,3 +135,26 @@ describe('the social sign-up of a messenger account', () => {
     expect(sent[0]).toMatchObject({ username: 'newcomer', phone: '', dateOfBirth: null });
   });
 });
+
+describe('the birth-date field', () => {
+  it('keeps a year typed digit by digit, hands on only the whole day in range, and shows the sent day when left', async () => {
+    const { sent } = openForm();
+    const field = await screen.findByLabelText<HTMLInputElement>('Date of birth');
+    field.focus();
+    // The browser reports each digit of the year as a whole day, most of them out of range.
+    for (const value of ['0001-05-17', '0019-05-17', '0199-05-17']) {
+      fireEvent.change(field, { target: { value } });
+      expect(field.value).toBe(value);
+    }
+    fireEvent.change(field, { target: { value: '1990-05-17' } });
+    // Then a year under 18, left as it is: the field shows the day the form holds again.
+    fireEvent.change(field, { target: { value: '2015-05-17' } });
+    expect(field.value).toBe('2015-05-17');
+    fireEvent.blur(field);
+    expect(field.value).toBe('1990-05-17');
+    await userEvent.type(screen.getByLabelText('Username'), 'newcomer');
+    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.dateOfBirth).toEqual(new Date(Date.UTC(1990, 4, 17)));
+  });
+});

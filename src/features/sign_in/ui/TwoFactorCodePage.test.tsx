@@ -94,4 +94,16 @@ describe('TwoFactorCodePage', () => {
       outside.remove();
     });
   });
+  it('closes without a code on Escape, which does not reach the sheet it stands in', async () => {
+    const done: (string | null)[] = [];
+    const sheetKeys: string[] = [];
+    render(
+      // The sheet around the page closes on the Escape that reaches it.
+      <div onKeyDown={(event) => sheetKeys.push(event.key)}>{page((code) => done.push(code))}</div>,
+    );
+    const input = (await screen.findByTestId('Authorisation: two factor pin code')).querySelector('input')!;
+    await userEvent.type(input, '12{Escape}');
+    expect(done).toEqual([null]);
+    expect(sheetKeys).not.toContain('Escape');
+  });
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { preloadSheetRoutePage } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import type { MessageSheetKind } from './messageSheets';
@@ -16,11 +17,12 @@ function loadMessageSheets(): ReturnType<typeof fetchMessageSheets> {
 }
 
 /**
- * Fetches the sheets' page and texts ahead of the first sheet; the form's screens call it after
- * their first frame, which carries neither.
+ * Fetches the sheets' page, texts and sheet ahead of the first sheet, so that a refusal for a lost
+ * connection is still told; the form's screens call it after their first frame, which carries none.
  */
 export function preloadMessageSheets(): void {
   loadMessageSheets().catch(() => undefined);
+  preloadSheetRoutePage();
 }
 
 /**

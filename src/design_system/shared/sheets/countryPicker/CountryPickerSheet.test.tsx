@@ -65,6 +65,18 @@ describe('the country picker sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('moves through the rows by the arrow keys without answering, and answers the row then chosen by the keyboard', async () => {
+    const chile = { id: 'c-cl', name: 'Chile' };
+    await open([brazil, chile, japan], null);
+    screen.getByRole('radio', { name: 'Brazil' }).focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(answer()).toHaveTextContent('none yet');
+    expect(screen.getByRole('radio', { name: 'Japan' })).toHaveFocus();
+    await userEvent.keyboard(' ');
+    await waitFor(() => expect(answer()).toHaveTextContent('Japan'));
+  });
+
   it('answers nothing when dismissed', async () => {
     await open([brazil, japan], brazil);
     await userEvent.keyboard('{Escape}');

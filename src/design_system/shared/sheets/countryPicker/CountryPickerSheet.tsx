@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import { css } from '#/design_system/components/base/css';
@@ -30,6 +30,9 @@ export function CountryPickerSheet<C extends PickerCountry>({
     if (state.kind === 'chosen') close(state.country);
   }, [state, close]);
   const current = state.kind === 'chosen' ? state.country : state.selected;
+  // An arrow key moves the mark to the next radio and the browser reports that as a click: it is
+  // browsing, not a choice.
+  const arrowKeyDown = useRef(false);
   return (
     <section
       className="qv-country-picker"
@@ -39,7 +42,17 @@ export function CountryPickerSheet<C extends PickerCountry>({
       <h2 id={titleId} className="qv-t-semibold18">
         {title ?? texts.sign_up_choose_country}
       </h2>
-      <div className="qv-country-picker__list" role="radiogroup" aria-labelledby={titleId}>
+      <div
+        className="qv-country-picker__list"
+        role="radiogroup"
+        aria-labelledby={titleId}
+        onKeyDown={(event) => {
+          arrowKeyDown.current = event.key.startsWith('Arrow');
+        }}
+        onKeyUp={() => {
+          arrowKeyDown.current = false;
+        }}
+      >
         {state.countries.map((country) => (
           <label key={country.id} className="qv-country-picker__row qv-t-regular16">
             <span>{country.name}</span>
@@ -50,7 +63,9 @@ export function CountryPickerSheet<C extends PickerCountry>({
               readOnly
               style={{ accentColor: css(roles.primary) }}
               // A click, not a change: tapping the marked country answers it too.
-              onClick={() => bloc.add(new CountrySelected(country))}
+              onClick={() => {
+                if (!arrowKeyDown.current) bloc.add(new CountrySelected(country));
+              }}
             />
           </label>
         ))}
