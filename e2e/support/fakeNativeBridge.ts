@@ -65,6 +65,8 @@ export interface FakeStatusBar {
 export interface FakeDevice {
   /** The link the app was opened with, answered by `App.getLaunchUrl`. */
   readonly launchUrl?: string;
+  /** `App.getLaunchUrl` answers only once the test calls {@link releaseLaunchUrl}. */
+  readonly launchUrlHeld?: boolean;
   readonly languageTag?: string;
   readonly appVersion?: string;
   /** The status bar as the app's start leaves it (the plugin's configuration). */
@@ -102,6 +104,8 @@ interface FakeNativeRuntime {
   statusBar: FakeStatusBar;
   /** While true the cookie plugin takes calls and never answers them. */
   cookiesSilent: boolean;
+  /** Answers the held `App.getLaunchUrl` calls. */
+  releaseLaunchUrl(): void;
   emit(plugin: string, event: string, data: unknown): void;
   /** Whether the page listens to a plugin event now. */
   listens(plugin: string, event: string): boolean;
@@ -141,6 +145,8 @@ function installShell(
   const shown: ShownNotification[] = [];
   const cookies: SetCookie[] = [];
   const statusBar = { ...device.statusBar, visible: true };
+  let launchUrlHeld = device.launchUrlHeld;
+  const heldLaunchAnswers: (() => void)[] = [];
 
   const answer = (message: Message, result: Answer, save = false) => {
     const send = () =>
@@ -165,7 +171,11 @@ function installShell(
         build: '70200',
         version: device.appVersion,
       }),
-      getLaunchUrl: () => (device.launchUrl === null ? {} : { url: device.launchUrl }),
+      getLaunchUrl: () => {
+        const reply = () => (device.launchUrl === null ? {} : { url: device.launchUrl });
+        if (!launchUrlHeld) return reply();
+        return new Promise((resolve) => heldLaunchAnswers.push(() => resolve(reply())));
+      },
       getState: () => ({ isActive: true }),
       exitApp: () => ({}),
       minimizeApp: () => ({}),
@@ -311,10 +321,14 @@ function installShell(
         });
         return;
       }
-      try {
-        answer(message, { data: method(options ?? {}) });
-      } catch (error) {
+      const fail = (error: unknown) =>
         answer(message, { error: { message: error instanceof Error ? error.message : String(error) } });
+      try {
+        const data = method(options ?? {});
+        if (data instanceof Promise) data.then((later) => answer(message, { data: later }), fail);
+        else answer(message, { data });
+      } catch (error) {
+        fail(error);
       }
     },
   };
@@ -324,6 +338,10 @@ function installShell(
     cookies,
     statusBar,
     cookiesSilent: false,
+    releaseLaunchUrl() {
+      launchUrlHeld = false;
+      for (const release of heldLaunchAnswers.splice(0)) release();
+    },
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
@@ -348,6 +366,7 @@ function nativeBridgeSource(): string {
 export async function installFakeNativeBridge(page: Page, device: FakeDevice = {}): Promise<void> {
   const settings = {
     launchUrl: device.launchUrl ?? null,
+    launchUrlHeld: device.launchUrlHeld ?? false,
     languageTag: device.languageTag ?? 'en-US',
     // The version the build was given, so no update sheet covers the pages.
     appVersion: device.appVersion ?? process.env.QV_APP_VERSION ?? '2.14.0',
@@ -376,6 +395,10 @@ export async function emitNativeEvent(
     data,
   });
 }
+
+/** Answers the app's question for the link it was opened with, held by `launchUrlHeld`. */
+export const releaseLaunchUrl = (page: Page): Promise<void> =>
+  page.evaluate(() => globalThis.qvFakeNative?.releaseLaunchUrl());
 
 /** Whether the page listens to a plugin event now (so an event sent is heard, not kept). */
 export const listensTo = (page: Page, plugin: string, event: string): Promise<boolean> =>
