@@ -31,6 +31,7 @@ const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   LocalNotifications: ['schedule', 'createChannel', 'getPending', 'cancel'],
   CapacitorCookies: ['getCookies', 'setCookie', 'deleteCookie', 'clearCookies', 'clearAllCookies'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
+  BiometricAuthNative: ['checkBiometry', 'internalAuthenticate'],
 };
 
 /** Every plugin of the Android runtime also has these (the base plugin class's methods). */
@@ -73,6 +74,12 @@ export interface FakeDevice {
   readonly statusBar?: Omit<FakeStatusBar, 'visible'>;
   /** Plugins the shell was built without. */
   readonly missingPlugins?: readonly string[];
+  /**
+   * The biometric plugin (`BiometricAuthNative`), absent without this: the biometry types the
+   * device has enrolled (the plugin's numbers: 3 fingerprint, 4 face) and how the prompt ends
+   * ("pass", or the plugin's error code, such as "userCancel"); {@link setBiometricAnswer} changes it.
+   */
+  readonly biometrics?: { readonly types: readonly number[]; readonly answer: string };
 }
 
 /** One call the page made to a plugin, without its options (they may carry secrets). */
@@ -117,7 +124,10 @@ declare global {
 
 /** Runs in the page before its scripts, in place of the Android shell's first injection. */
 function installShell(
-  device: Required<Omit<FakeDevice, 'missingPlugins'>> & { launchUrl: string | null },
+  device: Required<Omit<FakeDevice, 'missingPlugins' | 'biometrics'>> & {
+    launchUrl: string | null;
+    biometrics: FakeDevice['biometrics'] | null;
+  },
 ): void {
   type Message = {
     callbackId: string;
@@ -269,6 +279,27 @@ function installShell(
       show: () => ((statusBar.visible = true), {}),
       setOverlaysWebView: () => ({}),
     },
+    BiometricAuthNative: {
+      checkBiometry: () => {
+        const types = device.biometrics?.types ?? [];
+        return {
+          isAvailable: types.length > 0,
+          strongBiometryIsAvailable: types.length > 0,
+          biometryType: types[0] ?? 0,
+          biometryTypes: types,
+          deviceIsSecure: true,
+          reason: '',
+          code: '',
+          strongReason: '',
+          strongCode: '',
+        };
+      },
+      internalAuthenticate: () => {
+        const answer = localStorage.getItem('qv-fake-native/biometric-answer') ?? device.biometrics?.answer;
+        if (answer === 'pass') return {};
+        throw Object.assign(new Error(`Biometric prompt ended: ${String(answer)}`), { code: answer });
+      },
+    },
     WebView: {
       getServerBasePath: () => ({ path: '' }),
       setServerAssetPath: () => ({}),
@@ -328,7 +359,12 @@ function installShell(
         if (data instanceof Promise) data.then((later) => answer(message, { data: later }), fail);
         else answer(message, { data });
       } catch (error) {
-        fail(error);
+        const code = (error as { code?: unknown }).code;
+        if (typeof code === 'string')
+          answer(message, {
+            error: { message: error instanceof Error ? error.message : String(error), code },
+          });
+        else fail(error);
       }
     },
   };
@@ -372,12 +408,18 @@ export async function installFakeNativeBridge(page: Page, device: FakeDevice = {
     appVersion: device.appVersion ?? process.env.QV_APP_VERSION ?? '2.14.0',
     // What the plugin's configuration gives at start.
     statusBar: device.statusBar ?? { color: '#101418', style: 'DARK' },
+    biometrics: device.biometrics ?? null,
   };
   await page.addInitScript({
     content: [
       `(${installShell.toString()})(${JSON.stringify(settings)});`,
       nativeBridgeSource(),
-      `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(device.missingPlugins ?? []))};`,
+      `window.Capacitor.PluginHeaders = ${JSON.stringify(
+        pluginHeaders([
+          ...(device.missingPlugins ?? []),
+          ...(device.biometrics ? [] : ['BiometricAuthNative']),
+        ]),
+      )};`,
     ].join('\n'),
   });
 }
@@ -395,6 +437,10 @@ export async function emitNativeEvent(
     data,
   });
 }
+
+/** How the biometric prompt ends from now on, also after a reload: "pass" or an error code. */
+export const setBiometricAnswer = (page: Page, answer: string): Promise<void> =>
+  page.evaluate((value) => localStorage.setItem('qv-fake-native/biometric-answer', value), answer);
 
 /** Answers the app's question for the link it was opened with, held by `launchUrlHeld`. */
 export const releaseLaunchUrl = (page: Page): Promise<void> =>
