@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { placeUntilReceipt, typeStake } from './support/betslipSheet';
 import { betslipIdOf, demoGraphql } from './support/demoGraphql';
-import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
+import {
+  emitNativeEvent,
+  installFakeNativeBridge,
+  nativeCalls,
+  releaseLaunchUrl,
+  storeNativeSession,
+} from './support/fakeNativeBridge';
 
 // The production build inside a stand-in for the Android shell: Capacitor's real native bridge over
 // a fake `androidBridge`, so every platform adapter takes its Capacitor path.
@@ -117,4 +123,41 @@ test.describe('the link the app was opened with', () => {
       expect(crashes).toEqual([]);
     });
   }
+});
+
+test('a push link the app was opened with, read once the session was checked, opens its page signed in', async ({
+  page,
+}) => {
+  const crashes = watchForCrashes(page);
+  await installFakeNativeBridge(page, { launchUrl: 'quorvanta://?route=cashier', launchUrlHeld: true });
+  await storeNativeSession(page, `demo-session-user-1201-launch-push-${Date.now()}`);
+  // The rest of the app's texts, which the cashier's page waits for and the lobby does not, come
+  // late: the link is still on its way when the start-up chain reaches its end.
+  let laterTextsAsked = () => {};
+  const laterTexts = new Promise<void>((resolve) => (laterTextsAsked = resolve));
+  let releaseLaterTexts = () => {};
+  const laterTextsReleased = new Promise<void>((resolve) => (releaseLaterTexts = resolve));
+  await page.context().route(/\/AppLocalizationsEnLater-[^/]*\.js$/, async (route) => {
+    laterTextsAsked();
+    await laterTextsReleased;
+    await route.continue();
+  });
+  // The language step comes after the session check: the link is read then, and the step ends
+  // once the link's navigation is waiting for those texts.
+  await page.context().route('**/graphql', async (route) => {
+    if ((route.request().postData() ?? '').includes('query LocalisedTranslations')) {
+      await releaseLaunchUrl(page);
+      await laterTexts;
+    }
+    await route.continue();
+  });
+  await page.goto(appUrl());
+  await laterTexts;
+  // The chain ends meanwhile; its first destination, the lobby, would not wait for the texts.
+  await page.waitForTimeout(1_500);
+  releaseLaterTexts();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier-webview-home/%3Fc%3Dhome');
+  await page.waitForTimeout(300);
+  expect(pathOf(page)).toBe('/home/cashier-webview-home/%3Fc%3Dhome');
+  expect(crashes).toEqual([]);
 });

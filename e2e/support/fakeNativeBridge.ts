@@ -31,6 +31,7 @@ const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   LocalNotifications: ['schedule', 'createChannel', 'getPending', 'cancel'],
   CapacitorCookies: ['getCookies', 'setCookie', 'deleteCookie', 'clearCookies', 'clearAllCookies'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
+  BiometricAuthNative: ['checkBiometry', 'internalAuthenticate'],
 };
 
 /** Every plugin of the Android runtime also has these (the base plugin class's methods). */
@@ -65,12 +66,20 @@ export interface FakeStatusBar {
 export interface FakeDevice {
   /** The link the app was opened with, answered by `App.getLaunchUrl`. */
   readonly launchUrl?: string;
+  /** `App.getLaunchUrl` answers only once the test calls {@link releaseLaunchUrl}. */
+  readonly launchUrlHeld?: boolean;
   readonly languageTag?: string;
   readonly appVersion?: string;
   /** The status bar as the app's start leaves it (the plugin's configuration). */
   readonly statusBar?: Omit<FakeStatusBar, 'visible'>;
   /** Plugins the shell was built without. */
   readonly missingPlugins?: readonly string[];
+  /**
+   * The biometric plugin (`BiometricAuthNative`), absent without this: the biometry types the
+   * device has enrolled (the plugin's numbers: 3 fingerprint, 4 face) and how the prompt ends
+   * ("pass", or the plugin's error code, such as "userCancel"); {@link setBiometricAnswer} changes it.
+   */
+  readonly biometrics?: { readonly types: readonly number[]; readonly answer: string };
 }
 
 /** One call the page made to a plugin, without its options (they may carry secrets). */
@@ -102,6 +111,8 @@ interface FakeNativeRuntime {
   statusBar: FakeStatusBar;
   /** While true the cookie plugin takes calls and never answers them. */
   cookiesSilent: boolean;
+  /** Answers the held `App.getLaunchUrl` calls. */
+  releaseLaunchUrl(): void;
   emit(plugin: string, event: string, data: unknown): void;
   /** Whether the page listens to a plugin event now. */
   listens(plugin: string, event: string): boolean;
@@ -113,7 +124,10 @@ declare global {
 
 /** Runs in the page before its scripts, in place of the Android shell's first injection. */
 function installShell(
-  device: Required<Omit<FakeDevice, 'missingPlugins'>> & { launchUrl: string | null },
+  device: Required<Omit<FakeDevice, 'missingPlugins' | 'biometrics'>> & {
+    launchUrl: string | null;
+    biometrics: FakeDevice['biometrics'] | null;
+  },
 ): void {
   type Message = {
     callbackId: string;
@@ -141,6 +155,8 @@ function installShell(
   const shown: ShownNotification[] = [];
   const cookies: SetCookie[] = [];
   const statusBar = { ...device.statusBar, visible: true };
+  let launchUrlHeld = device.launchUrlHeld;
+  const heldLaunchAnswers: (() => void)[] = [];
 
   const answer = (message: Message, result: Answer, save = false) => {
     const send = () =>
@@ -165,7 +181,11 @@ function installShell(
         build: '70200',
         version: device.appVersion,
       }),
-      getLaunchUrl: () => (device.launchUrl === null ? {} : { url: device.launchUrl }),
+      getLaunchUrl: () => {
+        const reply = () => (device.launchUrl === null ? {} : { url: device.launchUrl });
+        if (!launchUrlHeld) return reply();
+        return new Promise((resolve) => heldLaunchAnswers.push(() => resolve(reply())));
+      },
       getState: () => ({ isActive: true }),
       exitApp: () => ({}),
       minimizeApp: () => ({}),
@@ -259,6 +279,27 @@ function installShell(
       show: () => ((statusBar.visible = true), {}),
       setOverlaysWebView: () => ({}),
     },
+    BiometricAuthNative: {
+      checkBiometry: () => {
+        const types = device.biometrics?.types ?? [];
+        return {
+          isAvailable: types.length > 0,
+          strongBiometryIsAvailable: types.length > 0,
+          biometryType: types[0] ?? 0,
+          biometryTypes: types,
+          deviceIsSecure: true,
+          reason: '',
+          code: '',
+          strongReason: '',
+          strongCode: '',
+        };
+      },
+      internalAuthenticate: () => {
+        const answer = localStorage.getItem('qv-fake-native/biometric-answer') ?? device.biometrics?.answer;
+        if (answer === 'pass') return {};
+        throw Object.assign(new Error(`Biometric prompt ended: ${String(answer)}`), { code: answer });
+      },
+    },
     WebView: {
       getServerBasePath: () => ({ path: '' }),
       setServerAssetPath: () => ({}),
@@ -311,10 +352,19 @@ function installShell(
         });
         return;
       }
-      try {
-        answer(message, { data: method(options ?? {}) });
-      } catch (error) {
+      const fail = (error: unknown) =>
         answer(message, { error: { message: error instanceof Error ? error.message : String(error) } });
+      try {
+        const data = method(options ?? {});
+        if (data instanceof Promise) data.then((later) => answer(message, { data: later }), fail);
+        else answer(message, { data });
+      } catch (error) {
+        const code = (error as { code?: unknown }).code;
+        if (typeof code === 'string')
+          answer(message, {
+            error: { message: error instanceof Error ? error.message : String(error), code },
+          });
+        else fail(error);
       }
     },
   };
@@ -324,6 +374,10 @@ function installShell(
     cookies,
     statusBar,
     cookiesSilent: false,
+    releaseLaunchUrl() {
+      launchUrlHeld = false;
+      for (const release of heldLaunchAnswers.splice(0)) release();
+    },
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
@@ -348,17 +402,24 @@ function nativeBridgeSource(): string {
 export async function installFakeNativeBridge(page: Page, device: FakeDevice = {}): Promise<void> {
   const settings = {
     launchUrl: device.launchUrl ?? null,
+    launchUrlHeld: device.launchUrlHeld ?? false,
     languageTag: device.languageTag ?? 'en-US',
     // The version the build was given, so no update sheet covers the pages.
     appVersion: device.appVersion ?? process.env.QV_APP_VERSION ?? '2.14.0',
     // What the plugin's configuration gives at start.
     statusBar: device.statusBar ?? { color: '#101418', style: 'DARK' },
+    biometrics: device.biometrics ?? null,
   };
   await page.addInitScript({
     content: [
       `(${installShell.toString()})(${JSON.stringify(settings)});`,
       nativeBridgeSource(),
-      `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(device.missingPlugins ?? []))};`,
+      `window.Capacitor.PluginHeaders = ${JSON.stringify(
+        pluginHeaders([
+          ...(device.missingPlugins ?? []),
+          ...(device.biometrics ? [] : ['BiometricAuthNative']),
+        ]),
+      )};`,
     ].join('\n'),
   });
 }
@@ -376,6 +437,14 @@ export async function emitNativeEvent(
     data,
   });
 }
+
+/** How the biometric prompt ends from now on, also after a reload: "pass" or an error code. */
+export const setBiometricAnswer = (page: Page, answer: string): Promise<void> =>
+  page.evaluate((value) => localStorage.setItem('qv-fake-native/biometric-answer', value), answer);
+
+/** Answers the app's question for the link it was opened with, held by `launchUrlHeld`. */
+export const releaseLaunchUrl = (page: Page): Promise<void> =>
+  page.evaluate(() => globalThis.qvFakeNative?.releaseLaunchUrl());
 
 /** Whether the page listens to a plugin event now (so an event sent is heard, not kept). */
 export const listensTo = (page: Page, plugin: string, event: string): Promise<boolean> =>

@@ -3,6 +3,7 @@ import { Outlet, useOutlet } from 'react-router';
 import { NotAvailablePage } from '../notices/NotAvailablePage';
 import { popRoute } from './navigation';
 import type { NavigatorKind, PageKind } from './routeHandle';
+import { useLeaveOnce } from './useLeaveOnce';
 import { usePageAccessibility } from './usePageAccessibility';
 import './routePage.css';
 
@@ -27,16 +28,18 @@ export function RoutePage({ navigator, page, screen: builtScreen, label }: Route
   const element = useRef<HTMLElement>(null);
   // Sheets and the root navigator's pages come over another page: they take the focus and cover it.
   usePageAccessibility(element, sheet || navigator === 'root');
+  // A second tap (or back press) while the sheet is still leaving would close the page below too.
+  const close = useLeaveOnce(() => popRoute());
   if (sheet) {
     // Escape does what a tap on the barrier does.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
-      popRoute();
+      close();
     };
     return (
       <>
-        <div className="qv-sheet-barrier" data-page={page} onClick={() => popRoute()} />
+        <div className="qv-sheet-barrier" data-page={page} onClick={close} />
         <section
           ref={element}
           role="dialog"

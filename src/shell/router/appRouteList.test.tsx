@@ -448,6 +448,30 @@ describe('navigation helpers', () => {
     await settlesOn(router, '/signin');
   });
 
+  it.each([
+    ['two quick taps on its barrier', (sheet: Element) => void fireEvent.click(sheet.previousElementSibling!)],
+    ['two quick Escapes (the device back)', (sheet: Element) => void fireEvent.keyDown(sheet, { key: 'Escape' })],
+  ])('a pushed sheet closes once for %s, leaving the page below it', async (_, close) => {
+    const { router } = setUp('/home', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    act(() => pushRoute(new AppRoute('/home/account'), router));
+    await settlesOn(router, '/home/account');
+    act(() => pushRoute(new AppRoute('/home/price-boost-content'), router));
+    await settlesOn(router, '/home/price-boost-content');
+    const sheet = await waitFor(() => {
+      const found = document.querySelector('.qv-sheet-barrier + [role="dialog"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    act(() => {
+      close(sheet);
+      close(sheet);
+    });
+    await settlesOn(router, '/home/account');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(currentLocation(router)).toBe('/home/account');
+  });
+
   it('go records the origin and goes to the location', async () => {
     const { router } = setUp('/casino', { session: 'signedIn' });
     await settlesOn(router, '/casino');

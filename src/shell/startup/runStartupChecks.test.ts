@@ -36,6 +36,12 @@ vi.mock('../router/navigation', () => ({
     navigation.went.push({ location: route.location, extra: route.extra }),
   navigateWithoutHistory: (action: () => void) => action(),
 }));
+// The router's state as the start ends: idle unless a case puts a navigation underway.
+const router = vi.hoisted(() => ({ state: null as null | Record<string, unknown> }));
+vi.mock('../router/appRouterHolder', async (original) => ({
+  ...(await original<typeof import('../router/appRouterHolder')>()),
+  appRouterOrNull: () => (router.state ? { state: router.state } : null),
+}));
 vi.mock('#/l10n', async (original) => ({
   ...(await original<typeof import('#/l10n')>()),
   appTextsReady: () => Promise.resolve(),
@@ -174,5 +180,34 @@ describe('a start whose first destination the cashier may open', () => {
       () => shown,
     );
     expect(went).toEqual([]);
+  });
+});
+
+describe('a start that a link overtook', () => {
+  const at = (location: string) => {
+    const url = new URL(location, 'http://app.invalid');
+    return { pathname: url.pathname, search: url.search, hash: '' };
+  };
+  const state = (navigatingTo: string | null) => ({
+    location: at('/?redirectTo=%2Fhome'),
+    navigation: navigatingTo === null ? { state: 'idle' } : { state: 'loading', location: at(navigatingTo) },
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['nothing else is navigating', null, ['/home']],
+    // The link the app was opened with, its page's code still loading: it must not be cut off.
+    ['a link is on its way to its page', '/home/cashier-webview-home/%3Fc%3Dhome', []],
+    ['a link came back to this screen with its own redirect', '/?redirectTo=%2Fcasino', []],
+    ['this very screen is being loaded again', '/?redirectTo=%2Fhome', ['/home']],
+  ])('goes to its first destination only when %s', async (_, navigatingTo, went) => {
+    router.state = state(navigatingTo);
+    navigation.went = [];
+    chain.end = () => Promise.resolve(home);
+    try {
+      await runStartupChecks(screenLocator().locator, screen(true));
+    } finally {
+      router.state = null;
+    }
+    expect(navigation.went.map((to) => to.location)).toEqual(went);
   });
 });

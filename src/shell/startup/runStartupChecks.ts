@@ -3,6 +3,7 @@ import { openInSystemBrowser } from '#/platform/deepLinks';
 import { AppRoute } from '../routes/AppRoute';
 import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
+import { appRouterOrNull } from '../router/appRouterHolder';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken } from '#/core/storage';
@@ -54,6 +55,19 @@ export type StartUpScreenDeps = Omit<
 };
 
 /**
+ * Whether the router is on its way from this screen to another location already: a link the app
+ * was opened with (or a tapped push) that came once the session was checked, whose page's code is
+ * still loading.
+ */
+function leavingAlready(): boolean {
+  const router = appRouterOrNull();
+  if (!router || router.state.navigation.state === 'idle') return false;
+  const to = router.state.navigation.location;
+  const at = router.state.location;
+  return to.pathname !== at.pathname || to.search !== at.search;
+}
+
+/**
  * Goes where the chain ended (by the route the cashier gave, if any); a stop on this screen is shown
  * instead.
  */
@@ -65,6 +79,8 @@ function follow(
 ): void {
   switch (outcome.kind) {
     case 'destination':
+      // Going now would cut that navigation off, and it goes where the customer asked to go.
+      if (leavingAlready()) return;
       navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(outcome.location)));
       return;
     case 'signIn':
