@@ -143,6 +143,18 @@ test('signing out through the confirmation sheet leaves nothing of the session',
   expect(consoleErrors).toEqual([]);
 });
 
+test('a double tap on sign out asks once, and nothing of the question stays over the sign-in page', async ({
+  page,
+}) => {
+  await onHome(page, 'demo-session-user-106-sign-out-double-tap');
+  await openAccount(page);
+  await page.getByTestId('Account Management: sign out').getByRole('button').dblclick();
+  await expect(page.getByTestId('Account Management: sign out ok tap')).toHaveCount(1);
+  await page.getByTestId('Account Management: sign out ok tap').getByRole('button').click();
+  await expect.poll(() => path(page)).toBe(signedOutLanding);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('the verification page shows the status the backend moves to, and the hub follows it back', async ({
   page,
   consoleErrors,
@@ -158,7 +170,9 @@ test('the verification page shows the status the backend moves to, and the hub f
   await verify.getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account/verification');
   // The page's own status line; home's toast of the notice the move left may still be on screen.
-  await expect(page.locator('[role="status"]:not(.qv-toast-layer)')).toHaveText('Your verification was successful.');
+  await expect(page.locator('[role="status"]:not(.qv-toast-layer)')).toHaveText(
+    'Your verification was successful.',
+  );
   // Nothing is left to do: no start button.
   await expect(page.getByRole('button', { name: 'Start verification', exact: true })).toHaveCount(0);
   await page.getByTestId('Account Verification: back icon').getByRole('button').click();

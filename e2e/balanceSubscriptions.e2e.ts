@@ -4,11 +4,16 @@ import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** The balance-change subscriptions the demo backend runs for this test's session now. */
-async function balanceSubscriptions(token: string): Promise<number> {
+/** The operations of the subscriptions the demo backend runs for this test's session now. */
+async function subscriptionsOf(token: string): Promise<string[]> {
   const response = await fetch(`${backendUrl()}/__test__/subscriptions`);
   const live = (await response.json()) as { operation: string | null; token: string | null }[];
-  return live.filter((s) => s.token === token && /BalanceChanged$/.test(s.operation ?? '')).length;
+  return live.filter((s) => s.token === token).map((s) => s.operation ?? '');
+}
+
+/** The balance-change subscriptions the demo backend runs for this test's session now. */
+async function balanceSubscriptions(token: string): Promise<number> {
+  return (await subscriptionsOf(token)).filter((operation) => /BalanceChanged$/.test(operation)).length;
 }
 
 /**
@@ -57,4 +62,21 @@ test('opening and closing the account page quickly leaves no balance subscriptio
   }
   await expect.poll(() => pathOf(page)).toBe('/home');
   expect(await settledCount(page, token)).toBe(afterVisits);
+});
+
+test("signing out leaves none of the customer's subscriptions running", async ({ page }) => {
+  test.setTimeout(90_000);
+  const token = `demo-session-user-763-sign-out-subscriptions-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(`${appUrl()}/home`);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  // Home follows the identity verification's notices for a customer not yet verified.
+  await expect.poll(() => subscriptionsOf(token), { timeout: 20_000 }).toContain('VerificationNotification');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await page.getByTestId('Account Management: sign out').getByRole('button').click();
+  await page.getByTestId('Account Management: sign out ok tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await expect.poll(() => subscriptionsOf(token), { timeout: 20_000 }).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import { Observable } from 'rxjs';
+import { SessionCheck } from '#/shell';
 import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import type { ServiceLocator } from '#/core/locator';
 import { holderBinding, type HolderBinding } from '#/core/state';
@@ -24,6 +26,9 @@ export function accountAppHolders(locator: ServiceLocator): readonly HolderBindi
             () =>
               import('./data/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
             locator.get(AppLifecycleEvents).stream,
+            new Observable<boolean>((sessions) =>
+              locator.get(SessionCheck).onRemember((signedOut) => sessions.next(signedOut)),
+            ),
           );
         }),
     ),

@@ -46,6 +46,8 @@ async function send(
   await lastValueFrom(
     ApolloLink.execute(link, request, { client: undefined as unknown as ApolloClient }),
   ).catch(() => null);
+  // A notice may wait for the token of now.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return { sent: sent!, expired };
 }
 
@@ -80,5 +82,20 @@ describe('buildGraphqlHttpLink', () => {
     [200, 0],
   ])('status %i raises %i session-expired notices', async (status, notices) => {
     expect((await send({}, status)).expired).toBe(notices);
+  });
+
+  /** A token provider that answers each of `tokens` in turn (at the request, then at the answer). */
+  const tokensInTurn =
+    (...tokens: (string | null)[]) =>
+    () =>
+      Promise.resolve(tokens.shift() ?? null);
+
+  it.each([
+    ['the same session', 1, tokensInTurn('tok', 'tok')],
+    ['a sign-out since', 0, tokensInTurn('tok', null)],
+    ['another customer signed in since', 0, tokensInTurn('tok', 'other')],
+    ['a request sent without a token', 1, tokensInTurn(null, 'other')],
+  ])('a 401 answered in %s raises %i notices', async (_, notices, accessTokenProvider) => {
+    expect((await send({ accessTokenProvider }, 401)).expired).toBe(notices);
   });
 });

@@ -29,7 +29,9 @@ export function buildGraphqlHttpLink(config: GraphqlHttpLinkConfig): ApolloLink 
       ? addAuthorizationHeader(config.publicOperationNames, config.accessTokenProvider)
       : null,
     config.uniqueDeviceIdProvider ? addDeviceIdHeader(config.uniqueDeviceIdProvider) : null,
-    config.onSessionExpired ? createSessionExpiryLink(config.onSessionExpired) : null,
+    config.onSessionExpired
+      ? createSessionExpiryLink(config.onSessionExpired, config.accessTokenProvider)
+      : null,
     config.userAgent ? addUserAgentHeader(config.userAgent) : null,
     createHttpTransportLink(config.httpsEndpoint, config.fetch),
   ];

@@ -1,22 +1,32 @@
 import { ApolloLink } from '@apollo/client/link';
 import { ServerError } from '@apollo/client/errors';
 import { tap } from 'rxjs';
+import type { TextProvider } from '../TextProvider';
 
 const unauthorised = 401;
 
 /**
  * Raises one session-expired notice for each response or error with status 401. It never
- * retries: the answer or error goes on unchanged.
+ * retries: the answer or error goes on unchanged. A 401 to a request sent with a token that is
+ * no longer the stored one is left alone: that session has ended already, and the notice would
+ * sign out the customer signed in since.
  */
-export function createSessionExpiryLink(onSessionExpired: () => void): ApolloLink {
+export function createSessionExpiryLink(
+  onSessionExpired: () => void,
+  currentToken: TextProvider | null = null,
+): ApolloLink {
   return new ApolloLink((operation, forward) => {
     // One response per request: a 401 seen on a result and again on its error counts once.
     let notified = false;
+    const sent = (operation.getContext() as { headers?: Record<string, string> }).headers?.Authorization;
     const check = (status: number | undefined): void => {
-      if (status === unauthorised && !notified) {
-        notified = true;
-        onSessionExpired();
-      }
+      if (status !== unauthorised || notified) return;
+      notified = true;
+      if (sent === undefined || currentToken === null) return onSessionExpired();
+      currentToken().then(
+        (token) => void (sent === `Bearer ${token}` && onSessionExpired()),
+        () => onSessionExpired(),
+      );
     };
     return forward(operation).pipe(
       tap({

@@ -37,8 +37,9 @@ function setUp(latest: VerificationNotice, status = 'PENDING', failing: readonly
         : Promise.resolve(new Right(verificationSummary(null, status, []))),
   };
   const lifecycle = new Subject<AppLifecycleState>();
-  const bloc = new VerificationNotificationBloc(() => Promise.resolve(services), lifecycle);
-  return { bloc, pushes, marked, lifecycle };
+  const sessions = new Subject<boolean>();
+  const bloc = new VerificationNotificationBloc(() => Promise.resolve(services), lifecycle, sessions);
+  return { bloc, pushes, marked, lifecycle, sessions };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,6 +93,34 @@ describe('the verification notifications', () => {
     const fetching = bloc.fetch();
     await bloc.close();
     await fetching;
+    expect(pushes.observed).toBe(false);
+  });
+
+  it('a sign-out stops watching, and the next customer sees a state equal to the last one', async () => {
+    const { bloc, pushes, marked, sessions } = setUp(notice('n-1', 'PROCESSING'));
+    await bloc.fetch();
+    expect(bloc.state).toBe('processing');
+    sessions.next(true);
+    await settle();
+    expect(pushes.observed).toBe(false);
+    expect(bloc.state).toBe('initial');
+    const shown: string[] = [];
+    bloc.stream.subscribe((state) => shown.push(state));
+    sessions.next(false);
+    await bloc.fetch();
+    expect(shown).toEqual(['processing']);
+    expect(marked).toEqual(['n-1', 'n-1']);
+    expect(pushes.observed).toBe(true);
+  });
+
+  it('a fetch under way at a sign-out neither marks, shows nor starts watching', async () => {
+    const { bloc, pushes, marked, sessions } = setUp(notice('n-1', 'DECLINED'));
+    const fetching = bloc.fetch();
+    sessions.next(true);
+    await fetching;
+    await settle();
+    expect(bloc.state).toBe('initial');
+    expect(marked).toEqual([]);
     expect(pushes.observed).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { EMPTY, type Observable, type Subscription } from 'rxjs';
 import { debugLog, failureLogLine, KeptSubscription, StateHolder } from '#/core/state';
 import type { AppFailure } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
@@ -37,10 +37,14 @@ const stateOf = (notice: VerificationNotice): VerificationNotificationState | nu
 export class VerificationNotificationBloc extends StateHolder<VerificationNotificationState> {
   private readonly notices = this.keep(new KeptSubscription<VerificationNotice>());
   private readonly lifecycle: Subscription;
+  /** Bumped at each sign-out: what a fetch under way finds belongs to the customer who left. */
+  private session = 0;
 
   constructor(
     private readonly services: () => Promise<VerificationNotificationServices>,
     lifecycle: Observable<AppLifecycleState>,
+    /** Each recorded sign-in (false) and sign-out (true). */
+    sessions: Observable<boolean> = EMPTY,
   ) {
     super('initial');
     this.lifecycle = lifecycle.subscribe((state) => {
@@ -48,6 +52,18 @@ export class VerificationNotificationBloc extends StateHolder<VerificationNotifi
       else this.notices.pause();
     });
     this.keep({ release: () => this.lifecycle.unsubscribe() });
+    const signOuts = sessions.subscribe((signedOut) => void (signedOut && this.signedOut()));
+    this.keep({ release: () => signOuts.unsubscribe() });
+  }
+
+  /**
+   * The customer signed out: their notifications stop coming, and the next customer starts from
+   * the initial state (an equal state would not show again).
+   */
+  private async signedOut(): Promise<void> {
+    this.session++;
+    await this.notices.cancel();
+    if (!this.isClosed) this.emit('initial');
   }
 
   /** Reads the latest notification and, unless verified, starts watching. A failure ends the fetch. */
@@ -64,20 +80,21 @@ export class VerificationNotificationBloc extends StateHolder<VerificationNotifi
   }
 
   private async fetchOrFailure(): Promise<unknown> {
+    const session = this.session;
     const services = await this.services();
     const latest = await services.latestNotice();
     if (!latest.isRight()) return failureOf(latest);
     const notice = latest.value;
     if (!notice.read && notice.id !== '') {
-      const failure = await this.settle(services, notice);
+      const failure = await this.settle(services, notice, session);
       if (failure !== null) return failure;
     }
     const status = await services.userStatus();
     if (!status.isRight()) return failureOf(status);
-    if (status.value.status !== 'verified')
+    if (status.value.status !== 'verified' && session === this.session)
       await this.notices.listen(services.watchNotices(), (pushed) => {
         // A push that could not be marked read changes nothing; the next one may.
-        if (!pushed.read) void this.settle(services, pushed);
+        if (!pushed.read) void this.settle(services, pushed, session);
       });
     return null;
   }
@@ -86,13 +103,14 @@ export class VerificationNotificationBloc extends StateHolder<VerificationNotifi
   private async settle(
     services: VerificationNotificationServices,
     notice: VerificationNotice,
+    session: number,
   ): Promise<AppFailure | null> {
     const state = stateOf(notice);
-    if (state === null || this.isClosed) return null;
+    if (state === null || this.isClosed || session !== this.session) return null;
     if (state === 'verified') await this.notices.cancel();
     const marked = await services.markAsRead(notice.id);
     if (!marked.isRight()) return failureOf(marked);
-    if (!this.isClosed) this.emit(state);
+    if (!this.isClosed && session === this.session) this.emit(state);
     return null;
   }
 }

@@ -210,9 +210,17 @@ function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
   const signOutState = useHolderState(signOut);
+  // One sheet at a time: a second one opened by a double tap would stay over the sign-in page.
+  const confirming = useRef(false);
   const confirmSignOut = async () => {
-    const confirmed = await showSheet<boolean>((close) => <SignOutConfirmSheet close={close} />);
-    signOut.add(new SignOutEvent.signOut({ isConfirmed: confirmed === true }));
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      const confirmed = await showSheet<boolean>((close) => <SignOutConfirmSheet close={close} />);
+      signOut.add(new SignOutEvent.signOut({ isConfirmed: confirmed === true }));
+    } finally {
+      confirming.current = false;
+    }
   };
   const site = (path: string) => () => openSitePage(domain, path);
   const nativeMyBets = switches.both('enableNativeMyBets', 'nativeMybet');

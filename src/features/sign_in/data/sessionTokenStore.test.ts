@@ -76,6 +76,27 @@ describe('the session token refresh', () => {
     expect((await readSessionToken()).token).toBe('first');
   });
 
+  it.each([
+    ['a sign-out', null],
+    ['a sign-in of another customer', 'other'],
+  ])('an answer landing after %s leaves the session of now as it is', async (_, after) => {
+    await appSecureStorage().write(storageKeys.keyToken, 'first');
+    const scripted = scriptedClient(refreshed('renewed-first'));
+    const client = {
+      ...scripted,
+      mutate: async (request: never) => {
+        await clearSessionOnSignOut();
+        if (after !== null) await appSecureStorage().write(storageKeys.keyToken, after);
+        return scripted.mutate(request);
+      },
+    } as typeof scripted;
+    const refresh = refreshSessionToken(client, () => Promise.resolve(testDevice));
+    if (after === null) await expect(refresh).rejects.toThrow(/signed out/);
+    else await refresh;
+    expect(await readSessionToken()).toMatchObject({ token: after });
+    expect(await appSecureStorage().read(storageKeys.keyTokenExpiredAt)).toBeNull();
+  });
+
   it('writes expiry texts that read back to the same instant', () => {
     const at = new Date(2026, 2, 29, 2, 30, 5, 7);
     expect(parseDateTime(localIsoText(at))?.getTime()).toBe(at.getTime());

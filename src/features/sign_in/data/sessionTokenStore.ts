@@ -34,7 +34,8 @@ class TokenRefreshError extends Error {
 
 /**
  * Renews the session token with the current one as bearer and stores the new one with an expiry
- * one day from now, whatever lifetime the server gives it. Rejects when no token comes back.
+ * one day from now, whatever lifetime the server gives it. Rejects when no token comes back, or
+ * when the customer signed out while it was renewed.
  */
 export async function refreshSessionToken(
   client: GraphqlClient,
@@ -42,11 +43,17 @@ export async function refreshSessionToken(
   now: () => number = Date.now,
 ): Promise<void> {
   const facts = await deviceFacts();
+  const renewing = await appSecureStorage().read(storageKeys.keyToken);
   const { data, failure } = await client.mutate(
     RefreshTokenRequest.buildOptions({ kind: 'RefreshTokenParams', ...facts }),
   );
   const token = failure ? null : data.userManagementRefreshToken?.token;
   if (!token) throw new TokenRefreshError(failure?.message);
+  // A sign-out or another sign-in while the answer was on its way: the renewed token is of a
+  // session that has ended, and must neither bring it back nor replace the session of now.
+  const current = await appSecureStorage().read(storageKeys.keyToken);
+  if (current === null) throw new TokenRefreshError('signed out meanwhile');
+  if (current !== renewing) return;
   await Promise.all([saveSessionToken(token), writeKeyTokenExpiry(new Date(now() + dayMs))]);
 }
 
