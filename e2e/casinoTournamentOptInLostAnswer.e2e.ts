@@ -4,7 +4,8 @@ import { loseFirstAnswerOf } from './support/lostAnswer';
 import { signInWithCasinoTournaments } from './support/casinoTournaments';
 
 // An opt-in whose answer is lost on the way back: the backend took it, the app heard nothing. The
-// app asks the backend again and shows the customer in, never "failed" for an opt-in taken.
+// app asks the backend again and shows the customer in, never "failed" for an opt-in taken. It uses
+// the second running tournament: the first one's board is counted by another file.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -15,7 +16,7 @@ test('an opt-in whose answer was lost, but which the backend took, shows the cus
   await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
   const race = page
     .getByTestId('casino-tournament-card')
-    .filter({ has: page.getByRole('heading', { name: 'Daily Spin Race' }) });
+    .filter({ has: page.getByRole('heading', { name: 'Weekly Jackpot Chase' }) });
   const optIn = race.getByTestId('Casino: tournament opt-in button tap').getByRole('button');
   await expect(optIn).toHaveText('Opt in');
   const lost = await loseFirstAnswerOf(page, 'OptInCasinoTournamentMutation');
