@@ -150,7 +150,18 @@ const pageScript = /^assets\/(?:index|startupUi|rolldown-runtime)-[\w-]+\.js$/;
 // Seven characters of hash, the fewest the bundler allows for this many chunks, tell the files
 // apart: the lists of what each chunk preloads name them all, in every chunk that imports others.
 const fileName = 'assets/[name]-[hash:7].js';
-const assetFileNames = 'assets/[name]-[hash:7][extname]';
+// Those lists, in the entry and in the user interface's chunk, spell every later chunk's name: a
+// later chunk's file is its hash alone (-1 KiB gzip in each), but for the chunks that the page, the
+// tools and the tests look for by name.
+const namedChunks =
+  /^(?:index|startupUi|rolldown-runtime|home|lobbyAhead|earlyStart|formControls|dateFormat|AppLocalizations[A-Za-z]*|sheetServices|subscriptionParts|HomeReactions|SiteNoticeReactions|PartnershipsHomeTile|HomeVerificationNotices|MyBetsMenuEntry|MainScreenParts)$/;
+const chunkFileNames = (chunk: { readonly name: string }) =>
+  namedChunks.test(chunk.name) ? fileName : 'assets/[hash:7].js';
+// A later chunk's style sheet is named as its chunk is, for the same lists.
+const assetFileNames = (asset: { readonly names: readonly string[] }) =>
+  asset.names.every((name) => !name.endsWith('.css') || namedChunks.test(name.slice(0, -'.css'.length)))
+    ? 'assets/[name]-[hash:7][extname]'
+    : 'assets/[hash:7][extname]';
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
@@ -205,7 +216,7 @@ export default defineConfig(({ command }) => ({
     // The page's first script is an entry of its own (tools/earlyStartEntry.mjs).
     rolldownOptions: {
       input: earlyStartInput,
-      output: { minify, codeSplitting, entryFileNames: fileName, chunkFileNames: fileName, assetFileNames },
+      output: { minify, codeSplitting, entryFileNames: fileName, chunkFileNames, assetFileNames },
       treeshake,
     },
   },

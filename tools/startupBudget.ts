@@ -223,8 +223,14 @@ import {
 // failing the app, and the dark theme's primary buttons weigh their label's contrast (with the
 // lobby's chunk; the icon font's watch and the contrast check left the start, -0.1 / 0). The
 // lobby budget goes up to 266.6.
-const signInBudgetKib = 214.0;
-const lobbyOddsBudgetKib = 266.6;
+// At 211.2 and 263.7 KiB (216,309 and 270,027 B) in a worktree whose node_modules is a link, against
+// 213.5 and 266.2 (218,661 and 272,541 B) there just before: a later chunk's file, and its style
+// sheet, is its hash alone, not its name and hash, and the lists of what each lazy import preloads,
+// in the entry and in the user interface's chunk, spell some three hundred of them (-2.3 / -2.5);
+// the chunks the page, the tools and the tests find by name keep it. About 211.6 and 264.1 on a
+// fresh clone: the budgets come down to 211.7 and 264.2.
+const signInBudgetKib = 211.7;
+const lobbyOddsBudgetKib = 264.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
