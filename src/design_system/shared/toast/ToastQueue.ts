@@ -22,6 +22,11 @@ export interface ToastRequest {
   readonly duration?: ToastDurationMs;
   /** The toast's element identifier, for example "My bets: success cashout toast tap". */
   readonly identifier?: string;
+  /**
+   * Set, the toast is not queued while one with the same text here is on its turn or waiting: a notice
+   * asked for again and again (a tap that keeps failing offline) shows once, not once per ask.
+   */
+  readonly unique?: string;
 }
 
 /** A toast on screen. */
@@ -76,6 +81,8 @@ export class ToastQueue {
 
   /** Queues a toast; it shows now when nothing is on screen. */
   show(request: ToastRequest): void {
+    const { unique } = request;
+    if (unique !== undefined && [this.turn, ...this.waiting].some((each) => each?.request.unique === unique)) return;
     this.waiting.push({ id: this.nextId++, request });
     if (this.turn === undefined) this.showNext();
   }

@@ -17,6 +17,9 @@ export function showCashierLoadFailure(texts: AppLocalizations, retry: () => voi
       actionText: texts.shellTryAgain,
       onAction: retry,
       duration: ToastDuration.long,
+      // Taps that fail while it shows are told by it: a queue of them would still say so, and
+      // offer a second cashier, once one has opened.
+      unique: 'cashierLoadFailure',
     }),
   );
 }
