@@ -111,4 +111,14 @@ describe('ToastQueue', () => {
     vi.advanceTimersByTime(200);
     expect(queue.current?.request.message).toBe('offline');
   });
+
+  it('withdraws the toasts of a unique text, the one on its turn at once, and leaves the others', () => {
+    const queue = new ToastQueue();
+    queue.show({ message: 'offline', unique: 'offline' });
+    queue.show({ message: 'other' });
+    vi.advanceTimersByTime(200);
+    queue.withdraw('other');
+    queue.withdraw('offline');
+    expect(timeline(queue, [0, 199, 200, 2999, 3000])).toEqual([null, null, 'other', 'other', null]);
+  });
 });

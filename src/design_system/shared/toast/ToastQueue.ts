@@ -87,6 +87,12 @@ export class ToastQueue {
     if (this.turn === undefined) this.showNext();
   }
 
+  /** Takes the toasts of a `unique` text away, the one on its turn at once. */
+  withdraw(unique: string): void {
+    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i]!.request.unique === unique) this.waiting.splice(i, 1);
+    if (this.turn?.request.unique === unique) this.dismiss();
+  }
+
   /** A tap on the toast's card: it goes at once and the next one's turn comes. */
   tap(id: number): void {
     if (this.turn?.id === id) this.dismiss();
@@ -143,6 +149,11 @@ export function appToastQueue(): ToastQueue {
     markAppQueueMade();
   }
   return appQueue;
+}
+
+/** {@link ToastQueue.withdraw} on the app's queue, should it have been made. */
+export function withdrawToast(unique: string): void {
+  appQueue?.withdraw(unique);
 }
 
 /** Queues a toast on a queue (the app's unless another is given) and returns at once. */

@@ -17,8 +17,7 @@ export function showCashierLoadFailure(texts: AppLocalizations, retry: () => voi
       actionText: texts.shellTryAgain,
       onAction: retry,
       duration: ToastDuration.long,
-      // Taps that fail while it shows are told by it: a queue of them would still say so, and
-      // offer a second cashier, once one has opened.
+      // Taps that fail while it shows are told by it, and an opening takes it away (cashierModule).
       unique: 'cashierLoadFailure',
     }),
   );
