@@ -81,3 +81,24 @@ test('a cashier page opened offline waits for the connection instead of taking t
   await context.setOffline(false);
   await expect(page.getByTestId('FAQ: show more tap')).toBeVisible();
 });
+
+test('taps that keep failing offline leave one notice, and it goes once the cashier opens', async ({ page, context }) => {
+  const toastCode = page.waitForResponse(/\/assets\/ToastLayer-[^/]*\.js$/);
+  await signInWithNativeCashier(page, 'demo-session-user-4905-opening');
+  await expect(balance(page)).toBeVisible();
+  await toastCode;
+  await context.setOffline(true);
+  for (let tap = 0; tap < 3; tap++) {
+    await balance(page).click();
+    await expect(notice(page)).toBeVisible();
+  }
+  await context.setOffline(false);
+  // Opened by the balance itself, not the notice's way on: the notice has nothing left to say.
+  await balance(page).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier');
+  await expect(page.getByTestId('Home: page close tap')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  // Nor does one of the other taps' notices come after it (each would have stayed 5 s).
+  await page.waitForTimeout(6000);
+  await expect(notice(page)).toHaveCount(0);
+});

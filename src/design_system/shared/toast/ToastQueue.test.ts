@@ -95,4 +95,30 @@ describe('ToastQueue', () => {
     queue.tap(gone);
     expect(queue.current?.request.message).toBe('b');
   });
+
+  it('queues a unique toast once while one like it is waiting or shown, and again once it has gone', () => {
+    const queue = new ToastQueue();
+    const offline = { message: 'offline', unique: 'offline' };
+    queue.show(offline);
+    // Asked for again in its entry pause, while it shows, and behind another toast.
+    queue.show(offline);
+    vi.advanceTimersByTime(1000);
+    queue.show(offline);
+    queue.show({ message: 'other' });
+    queue.show(offline);
+    expect(timeline(queue, [1999, 2000, 2200, 4999, 5000, 5200])).toEqual(['offline', null, 'other', 'other', null, null]);
+    queue.show(offline);
+    vi.advanceTimersByTime(200);
+    expect(queue.current?.request.message).toBe('offline');
+  });
+
+  it('withdraws the toasts of a unique text, the one on its turn at once, and leaves the others', () => {
+    const queue = new ToastQueue();
+    queue.show({ message: 'offline', unique: 'offline' });
+    queue.show({ message: 'other' });
+    vi.advanceTimersByTime(200);
+    queue.withdraw('other');
+    queue.withdraw('offline');
+    expect(timeline(queue, [0, 199, 200, 2999, 3000])).toEqual([null, null, 'other', 'other', null]);
+  });
 });

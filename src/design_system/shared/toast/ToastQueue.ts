@@ -22,6 +22,11 @@ export interface ToastRequest {
   readonly duration?: ToastDurationMs;
   /** The toast's element identifier, for example "My bets: success cashout toast tap". */
   readonly identifier?: string;
+  /**
+   * Set, the toast is not queued while one with the same text here is on its turn or waiting: a notice
+   * asked for again and again (a tap that keeps failing offline) shows once, not once per ask.
+   */
+  readonly unique?: string;
 }
 
 /** A toast on screen. */
@@ -76,8 +81,16 @@ export class ToastQueue {
 
   /** Queues a toast; it shows now when nothing is on screen. */
   show(request: ToastRequest): void {
+    const { unique } = request;
+    if (unique !== undefined && [this.turn, ...this.waiting].some((each) => each?.request.unique === unique)) return;
     this.waiting.push({ id: this.nextId++, request });
     if (this.turn === undefined) this.showNext();
+  }
+
+  /** Takes the toasts of a `unique` text away, the one on its turn at once. */
+  withdraw(unique: string): void {
+    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i]!.request.unique === unique) this.waiting.splice(i, 1);
+    if (this.turn?.request.unique === unique) this.dismiss();
   }
 
   /** A tap on the toast's card: it goes at once and the next one's turn comes. */
@@ -136,6 +149,11 @@ export function appToastQueue(): ToastQueue {
     markAppQueueMade();
   }
   return appQueue;
+}
+
+/** {@link ToastQueue.withdraw} on the app's queue, should it have been made. */
+export function withdrawToast(unique: string): void {
+  appQueue?.withdraw(unique);
 }
 
 /** Queues a toast on a queue (the app's unless another is given) and returns at once. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { preloadToastLayer } from '#/design_system/shared/toast/ToastHost';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -52,6 +52,12 @@ function shownToasts() {
 
 
 describe('the notice of a cashier that could not load', () => {
+  // The app's queue outlives each case: what one left on screen goes before the next.
+  afterEach(() => {
+    const queue = appToastQueue();
+    if (queue.current) queue.tap(queue.current.id);
+  });
+
   it("has its toast's code fetched once the first page's content shows, before any tap can fail", async () => {
     const view = renderWith(new FakeLauncher());
     expect(preloadToastLayer).not.toHaveBeenCalled();
@@ -81,6 +87,26 @@ describe('the notice of a cashier that could not load', () => {
     expect(launcher.opened).toBe(1);
     act(() => launcher.failLoad());
     await vi.waitFor(() => expect(shown).toHaveLength(2));
+    stop();
+    view.unmount();
+  });
+
+  it('tells failures that come while its notice shows by that one notice', async () => {
+    const launcher = new FakeLauncher();
+    const { shown, stop } = shownToasts();
+    const view = renderWith(launcher);
+    await new Promise((done) => setTimeout(done, 300));
+    act(() => launcher.failLoad());
+    act(() => launcher.failLoad());
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    act(() => launcher.failLoad());
+    await new Promise((done) => setTimeout(done, 50));
+    act(() => shown[0]!.run());
+    expect(launcher.opened).toBe(1);
+    // Nothing of it is left to say so over a cashier that has opened.
+    await new Promise((done) => setTimeout(done, 300));
+    expect(appToastQueue().current).toBeUndefined();
+    expect(shown).toHaveLength(1);
     stop();
     view.unmount();
   });

@@ -17,6 +17,8 @@ export function showCashierLoadFailure(texts: AppLocalizations, retry: () => voi
       actionText: texts.shellTryAgain,
       onAction: retry,
       duration: ToastDuration.long,
+      // Taps that fail while it shows are told by it, and an opening takes it away (cashierModule).
+      unique: 'cashierLoadFailure',
     }),
   );
 }

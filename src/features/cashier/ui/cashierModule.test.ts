@@ -7,7 +7,8 @@ import type { CashierLaunchData } from '../domain/cashierLaunch';
 import { themeVariantOf } from '../domain/module/cashierCredentials';
 import { buildCashierModuleConfig, CashierModuleConfig } from '../data/CashierModuleConfig';
 import type { EnvironmentSettings } from '#/network/environment';
-import { openCashierBalancesForResult, openCashierFor } from './cashierModule';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
+import { loadCashierPages, openCashierBalancesForResult, openCashierFor } from './cashierModule';
 import { CashierLaunchDataSource, cashierStartRouteOf } from '../state/currencyChangeLaunch';
 
 // The session token in secure storage, as each case sets it.
@@ -111,6 +112,18 @@ describe('opening the cashier a launch chose', () => {
     leave(undefined);
     await opened;
     expect(answered).toBe(true);
+  });
+
+  it('takes away the notice of an opening that could not load once the pages are in, and only that', async () => {
+    const queue = appToastQueue();
+    queue.show({ message: 'Please check your internet connection and try again', unique: 'cashierLoadFailure', duration: 5000 });
+    queue.show({ message: 'Please check your internet connection and try again', unique: 'cashierLoadFailure', duration: 5000 });
+    queue.show({ message: 'Bet placed', duration: 5000 });
+    await vi.waitFor(() => expect(queue.current?.request.unique).toBe('cashierLoadFailure'));
+    await loadCashierPages();
+    await vi.waitFor(() => expect(queue.current?.request.message).toBe('Bet placed'));
+    expect(queue.waitingCount).toBe(0);
+    queue.tap(queue.current!.id);
   });
 
   it.each([

@@ -23,7 +23,18 @@ import { CashierLaunchDataSource } from '../state/currencyChangeLaunch';
  * offline inside the cashier (live support, a chosen fiat currency) still reaches the app.
  */
 export const loadCashierPages = (): Promise<unknown> =>
-  Promise.all([import('./CashierPages'), import('./cashierModuleEventActions')]);
+  Promise.all([import('./CashierPages'), import('./cashierModuleEventActions')]).then(withdrawLoadFailure);
+
+/**
+ * Takes away the notice of an opening that could not load (`cashierLoadFailure`'s): left over the
+ * cashier once it opens, it would still say so, and its "Try again" would open a second one.
+ */
+function withdrawLoadFailure(): void {
+  void import('#/design_system/shared/toast/ToastQueue').then(
+    (m) => m.withdrawToast('cashierLoadFailure'),
+    () => undefined,
+  );
+}
 
 /** The configured site's name, which the cashier pages' colour variant follows. */
 const siteNameOf = (locator: ServiceLocator): string => locator.get(CashierModuleConfig).siteSettings.siteName;
