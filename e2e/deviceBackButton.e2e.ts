@@ -55,6 +55,13 @@ test.describe('a sheet page over the rewards page closes once', () => {
       await page.waitForTimeout(300);
       expect(pathOf(page)).toBe('/home/account/rewards');
       await expect(page.getByRole('heading', { name: 'Rewards', level: 1 })).toBeVisible();
+      // Opened again, the sheet closes again, once.
+      await page.getByTestId('Rewards: what is price boost button').first().click();
+      await expect(sheet).toBeVisible();
+      await twice(page);
+      await expect(sheet).toBeHidden();
+      await page.waitForTimeout(300);
+      expect(pathOf(page)).toBe('/home/account/rewards');
       expect(consoleErrors).toEqual([]);
     });
   }

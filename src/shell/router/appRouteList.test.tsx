@@ -456,13 +456,16 @@ describe('navigation helpers', () => {
     await settlesOn(router, '/home');
     act(() => pushRoute(new AppRoute('/home/account'), router));
     await settlesOn(router, '/home/account');
-    act(() => pushRoute(new AppRoute('/home/price-boost-content'), router));
-    await settlesOn(router, '/home/price-boost-content');
-    const sheet = await waitFor(() => {
-      const found = document.querySelector('.qv-sheet-barrier + [role="dialog"]');
-      expect(found).not.toBeNull();
-      return found!;
-    });
+    const openSheet = async () => {
+      act(() => pushRoute(new AppRoute('/home/price-boost-content'), router));
+      await settlesOn(router, '/home/price-boost-content');
+      return waitFor(() => {
+        const found = document.querySelector('.qv-sheet-barrier + [role="dialog"]');
+        expect(found).not.toBeNull();
+        return found!;
+      });
+    };
+    const sheet = await openSheet();
     act(() => {
       close(sheet);
       close(sheet);
@@ -470,6 +473,10 @@ describe('navigation helpers', () => {
     await settlesOn(router, '/home/account');
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(currentLocation(router)).toBe('/home/account');
+    // The same sheet opened again closes the same way: the first close holds nothing back.
+    const again = await openSheet();
+    act(() => close(again));
+    await settlesOn(router, '/home/account');
   });
 
   it('go records the origin and goes to the location', async () => {

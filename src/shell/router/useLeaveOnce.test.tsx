@@ -28,12 +28,16 @@ function Guard({ router, active }: { readonly router: AppRouter; readonly active
   return null;
 }
 
-/** Home, with the chat pushed over the account page pushed over it. */
-async function onChat() {
+/**
+ * Home, with the chat pushed over the account page pushed over it; `shared`: the pages share one
+ * element without a key, so React keeps one instance for all of them, as it does for the app's
+ * sibling routes that render the same page frame.
+ */
+async function onChat(shared = false) {
   const router = createMemoryRouter(
     ['/home', '/home/account', '/home/account/live-support'].map((path) => ({
       path,
-      element: <Page key={path} />,
+      element: shared ? <Page /> : <Page key={path} />,
     })),
     { initialEntries: ['/home'] },
   );
@@ -54,8 +58,11 @@ async function onChat() {
 afterEach(() => installAppRouter(null));
 
 describe('useLeaveOnce', () => {
-  it('leaves only its own page for quick taps, and the page below still leaves', async () => {
-    const { router, back } = await onChat();
+  it.each([
+    ['its own instance', false],
+    ['one instance kept for every page', true],
+  ])('leaves only its own page for quick taps, and the page below still leaves, with %s', async (_, shared) => {
+    const { router, back } = await onChat(shared);
     // Both taps land before the page below has rendered.
     await settled(() => {
       back();

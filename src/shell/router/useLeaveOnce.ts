@@ -13,6 +13,12 @@ export function useLeaveOnce(leave: () => void): () => void {
     latest.current = leave;
   });
   const left = useRef(false);
+  // Left, and the router has settled elsewhere: drawn again, this is the page now shown (React
+  // keeps the instance when the same component renders the next page in the same place).
+  const away = useRef(false);
+  useEffect(() => {
+    if (away.current) left.current = away.current = false;
+  });
   const stopWatching = useRef(() => {});
   useEffect(() => () => stopWatching.current(), []);
   return useCallback(() => {
@@ -25,6 +31,7 @@ export function useLeaveOnce(leave: () => void): () => void {
         if (state.navigation.state !== 'idle') return;
         unsubscribe?.();
         if (state.location.key === from) left.current = false;
+        else away.current = true;
       }) ?? null;
     stopWatching.current = () => unsubscribe?.();
     try {

@@ -31,7 +31,8 @@ vi.mock('./earlyStartData', async (original) => ({
 }));
 // Where the start went, in order.
 const navigation = vi.hoisted(() => ({ went: [] as { location: string; extra: unknown }[] }));
-vi.mock('../router/navigation', () => ({
+vi.mock('../router/navigation', async (original) => ({
+  currentLocation: (await original<typeof import('../router/navigation')>()).currentLocation,
   goToRoute: (route: { location: string; extra: unknown }) =>
     navigation.went.push({ location: route.location, extra: route.extra }),
   navigateWithoutHistory: (action: () => void) => action(),

@@ -4,7 +4,7 @@ import { AppRoute } from '../routes/AppRoute';
 import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from '../router/appRouterHolder';
-import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { currentLocation, goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken } from '#/core/storage';
 import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
@@ -60,11 +60,10 @@ export type StartUpScreenDeps = Omit<
  * still loading.
  */
 function leavingAlready(): boolean {
+  // The router's pending location; none while it is idle.
   const router = appRouterOrNull();
-  if (!router || router.state.navigation.state === 'idle') return false;
-  const to = router.state.navigation.location;
-  const at = router.state.location;
-  return to.pathname !== at.pathname || to.search !== at.search;
+  const to = router?.state.navigation.location;
+  return !!to && `${to.pathname}${to.search}` !== currentLocation(router);
 }
 
 /**
