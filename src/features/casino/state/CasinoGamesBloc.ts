@@ -60,7 +60,7 @@ const flipped = (games: readonly CasinoGameModel[], id: string) =>
 /**
  * Pages a game list by cursor. A new list replaces any request still running, so the answer of
  * the latest category or filter is the one shown; a favourite flips at once and flips back when
- * the backend refuses or fails (after a lost answer, unless it holds the change).
+ * the backend refuses or fails (after a lost answer, to the mark the backend holds when it tells).
  */
 export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGamesState> {
   private readonly noticeChannel = new NoticeChannel<CasinoGamesNotice>();
@@ -147,7 +147,9 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
         this.noticeChannel.send('favouriteChanged');
         return;
       }
-      this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
+      // Read again, the backend's mark wins over a later tap's flip; else the tap is undone.
+      if (held !== null) this.ports.favouriteMarks.report({ gameId: tapped.id, isFavourite: held });
+      else this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       this.noticeChannel.send('favouriteFailed');
     });
   }

@@ -161,6 +161,27 @@ describe('CasinoGamesBloc', () => {
     expect(elsewhere).toEqual([false, false]);
   });
 
+  it('shows what the backend holds after two taps whose answers were both lost, the first told last', async () => {
+    const answers: ((r: Result<boolean>) => void)[] = [];
+    // Both taps landed: on, then off again. Each read after a lost answer sees it off.
+    const { bloc, lists } = setUp(
+      () => new Promise((resolve) => answers.push(resolve)),
+      () => Promise.resolve(false),
+    );
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1'])));
+    await tick();
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await tick();
+    answers[1]!(await lost());
+    await tick();
+    answers[0]!(await lost());
+    await tick();
+    expect(bloc.state.games[0]!.isFavourite).toBe(false);
+  });
+
   it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {
     const toggled: string[] = [];
     const { bloc, lists } = setUp((id?: string) => (toggled.push(id!), Promise.resolve(new Right(true))));
