@@ -121,7 +121,8 @@ test("the betslip's read after its subscriptions started does not put back a pri
 }) => {
   const customer = customerOfTry(78);
   await onHomeInReals(page, customer, 'slip-read-after-push');
-  const row = firstRow(page);
+  // A row no other test moves: the tests run side by side on one backend.
+  const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(2);
   const eventId = (await row.getAttribute('data-event-id'))!;
   const market = await listMarketOf(eventId);
   const selectionId = market.selections[0]!.id;
