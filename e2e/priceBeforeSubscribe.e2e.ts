@@ -92,7 +92,8 @@ test('the betslip card open at start moves with its row when a price moved befor
 }) => {
   const customer = customerOfTry(77);
   await onHomeInReals(page, customer, 'slip-price-before-subscribe');
-  const row = firstRow(page);
+  // Not the first test's row: the tests run side by side on one backend.
+  const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(3);
   const eventId = (await row.getAttribute('data-event-id'))!;
   const market = await listMarketOf(eventId);
   const selectionId = market.selections[0]!.id;
