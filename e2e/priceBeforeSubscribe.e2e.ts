@@ -92,7 +92,8 @@ test('the betslip card open at start moves with its row when a price moved befor
 }) => {
   const customer = customerOfTry(77);
   await onHomeInReals(page, customer, 'slip-price-before-subscribe');
-  const row = firstRow(page);
+  // Not the first test's row: the tests run side by side on one backend.
+  const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(3);
   const eventId = (await row.getAttribute('data-event-id'))!;
   const market = await listMarketOf(eventId);
   const selectionId = market.selections[0]!.id;
@@ -112,5 +113,47 @@ test('the betslip card open at start moves with its row when a price moved befor
   socketCode.release();
   await expect(priceOf(row)).toHaveText('42.00');
   await expect(card).toHaveText('42.00');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the betslip's read after its subscriptions started does not put back a price a push moved meanwhile", async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = customerOfTry(78);
+  await onHomeInReals(page, customer, 'slip-read-after-push');
+  // A row no other test moves: the tests run side by side on one backend.
+  const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(2);
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const selectionId = market.selections[0]!.id;
+  await graphql(
+    `demo-session-${customer}-kept`,
+    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${market.id}", eventId: "${eventId}" } }) { errors { message } } }`,
+  );
+  // Once the card shows, every betslip read is answered by the server at once and handed over later.
+  let holding = false;
+  const held: (() => Promise<void>)[] = [];
+  await page.context().route('**/graphql', async (route) => {
+    if (!holding || !(route.request().postData() ?? '').includes('query BetslipQuery')) return route.fallback();
+    const response = await route.fetch();
+    held.push(() => route.fulfill({ response }));
+  });
+  const socketCode = await holdSocketCode(page);
+  await page.goto(appUrl());
+  await page.getByTestId('Betslip: header').click();
+  const card = page.getByTestId('Betslip: selection panel-0').locator('[data-testid^="Betslip: odds box"]');
+  await expect(card).toBeVisible();
+  holding = true;
+  socketCode.release();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await sportsControl({ action: 'setOdds', selectionId, odds: 41 });
+  await expect(card).toHaveText('41.00');
+  holding = false;
+  for (const release of held.splice(0)) await release();
+  await expect(priceOf(row)).toHaveText('41.00');
+  // The next betslip read, if any, is answered; the card stays with the push.
+  await page.waitForTimeout(1000);
+  await expect(card).toHaveText('41.00');
   expect(consoleErrors).toEqual([]);
 });

@@ -321,7 +321,8 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
   const remove = l.get(RemoveSelectionFromBetslipUseCase);
   const place = l.get(PlaceBetUseCase);
   const stake = l.get(UpdateBetslipStakeUseCase);
-  const adds = l.get(BetslipRepository).pendingAdds;
+  const repository = l.get(BetslipRepository);
+  const adds = repository.pendingAdds;
   const maxStake = l.get(GetMaxBetStakeUseCase);
   const events = l.get(SubscribeBetslipEventsUseCase);
   const eventIds = l.get(BetslipEventIdsUseCase);
@@ -361,6 +362,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     maxBetStake: (params) => maxStake.call(params),
     subscribeBetslipEvents: (ids, allStarted) => events.call(ids, allStarted),
     betslipEventIds: () => eventIds.call(),
+    rereadBetslip: () => repository.rereadBetslip(),
     resetOddsChanges: () => resetOdds.call(),
     assignBetBoost: (params) => assignBoost.call(params),
     removeBetBoost: (params) => removeBoost.call(params),

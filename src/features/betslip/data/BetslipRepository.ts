@@ -80,6 +80,8 @@ export class BetslipRepository implements BetslipSource {
   readonly freeBets = new ValueStore<readonly FreeBet[]>();
   /** The adds shown before their answer; every stored answer keeps their cards. */
   readonly pendingAdds = new PendingBetslipAdds();
+  /** Counts the local changes of the betslip (merged pushes, typed stakes): see `rereadBetslip`. */
+  private localChanges = 0;
 
   constructor(
     private readonly client: GraphqlClient,
@@ -182,6 +184,7 @@ export class BetslipRepository implements BetslipSource {
 
   /** Publishes a local change; before the first answer there is nothing to change. */
   storeLocalBetslip(betslip: Betslip): void {
+    this.localChanges++;
     const kept = this.store.value;
     this.store.add(kept ? updateWithBetslip(kept, betslip) : null);
   }
@@ -279,8 +282,29 @@ export class BetslipRepository implements BetslipSource {
     );
   }
 
+  /**
+   * Reads the betslip again once its events' subscriptions have started. An answer read before a
+   * push merged meanwhile (or another local change) is older than what is shown: it is dropped and
+   * the betslip read once more, a few times at most.
+   */
+  async rereadBetslip(): Promise<Result<void>> {
+    for (let tries = 0; tries < 3; tries++) {
+      const changes = this.localChanges;
+      const answer = await this.readBetslip();
+      if (answer.isLeft() || changes === this.localChanges)
+        return andThen(answer, async (betslip) =>
+          andThen(await this.storeBetslip(betslip), () => new Right(undefined)),
+        );
+    }
+    return new Right(undefined);
+  }
+
   async refetchBetslip(): Promise<Result<BetslipUpdate>> {
-    const answer = await andThen(this.onBetslip(), (on) =>
+    return andThen(await this.readBetslip(), (betslip) => this.storeBetslip(betslip));
+  }
+
+  private readBetslip(): Promise<Result<BetslipResult>> {
+    return andThen(this.onBetslip(), (on) =>
       requiredResultOf(
         (async () =>
           this.client.query(BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...on })))(),
@@ -288,7 +312,6 @@ export class BetslipRepository implements BetslipSource {
         'getBetslipById: no betslip in the answer',
       ),
     );
-    return andThen(answer, (betslip) => this.storeBetslip(betslip));
   }
 
   convertBetslipToMulti(): Promise<Result<BetslipUpdate>> {

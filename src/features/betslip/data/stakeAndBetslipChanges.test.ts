@@ -22,7 +22,7 @@ import {
   RemoveNewBoostUseCase,
 } from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
-import { mergeEventUpdate } from '../domain/liveUpdates';
+import { mergeEventUpdate, mergeLivePrice } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
 import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
@@ -463,5 +463,52 @@ describe('the boost offer', () => {
     expect(await offers.getAvailableBoost([], 'BRL', '10')).toMatchObject({ value: { applied: false } });
     expect(values.has(boostAppliedKey)).toBe(false);
     expect(await offers.getAvailableBoost([], 'BRL', '10')).toMatchObject({ value: { applied: false } });
+  });
+});
+
+describe('the betslip read again after its subscriptions started', () => {
+  const oddsShown = (repository: BetslipRepository) =>
+    selectionsOfBetslip(effectiveBetslip(repository.store.value)).map((s) =>
+      s.marketSelection?.odds?.toFixed(),
+    );
+
+  it.each([
+    ['keeps an answer when nothing changed the betslip while it was read', false, ['3.5'], 1],
+    ['drops an answer read before a push merged meanwhile, and reads again', true, ['4'], 2],
+  ])('%s', async (_, pushedMeanwhile, shown, reads) => {
+    const answers = [3.5, 4];
+    const held: (() => void)[] = [];
+    let sent = 0;
+    const query = <T>() => {
+      const odds = answers[sent++]!;
+      return new Promise<{ data: T; failure: null }>((done) =>
+        held.push(() =>
+          done({
+            // As the client hands answers: read already.
+            data: { quorvantaNewGraphql: { getBetslipById: singlesOf([{ id: 'a', odds }]) } } as T,
+            failure: null,
+          }),
+        ),
+      );
+    };
+    const client = { query, mutate: query, subscribe: () => undefined, close: () => {} };
+    const repository = repositoryWith(client as unknown as GraphqlClient);
+    await repository.storeBetslip(singlesOf([{ id: 'a', odds: 2 }]));
+    const reading = repository.rereadBetslip();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    if (pushedMeanwhile) {
+      // A push of 4 lands while the first answer (read at 3.5) is on its way.
+      const betslip = effectiveBetslip(repository.store.value)!;
+      const selectionId = betslip.bets[0]!.selections[0]!.selectionId;
+      repository.storeLocalBetslip(mergeLivePrice(betslip, { selectionId, odds: new Big(4) }, false)!);
+    }
+    held.shift()!();
+    if (reads === 2) {
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      held.shift()!();
+    }
+    valueOf(await reading);
+    expect(sent).toBe(reads);
+    expect(oddsShown(repository)).toEqual(shown);
   });
 });

@@ -53,6 +53,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
     betslipEventIds: () => NEVER,
+    rereadBetslip: answer('reread'),
     resetOddsChanges: () => {
       calls.push('resetOdds');
       return new Right(undefined);
@@ -365,11 +366,12 @@ describe('BetslipStateHolder', () => {
       },
     });
     await flush();
-    const loads = () => calls.filter((c) => c === 'load').length;
-    const before = loads();
+    const asked = () => calls.filter((c) => c === 'load' || c === 'reread');
+    const before = asked();
     allStarted?.();
     await flush();
-    expect(loads()).toBe(before + 1);
+    // The betslip alone, not the account and bonuses around it.
+    expect(asked()).toEqual([...before, 'reread']);
     await holder.close();
   });
 

@@ -66,6 +66,8 @@ export interface BetslipHolderUseCases {
   /** `allStarted`: the server has every event's subscription now. */
   readonly subscribeBetslipEvents: (eventIds: readonly string[], allStarted?: () => void) => Observable<void>;
   readonly betslipEventIds: () => Observable<readonly string[]>;
+  /** The betslip alone read again, unless a push came while it was read. */
+  readonly rereadBetslip: () => Promise<Result<void>>;
   readonly resetOddsChanges: () => Result<void>;
   readonly assignBetBoost: (params: {
     selectionId: string;
@@ -205,7 +207,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
         // What moved before the server had the subscriptions is never pushed: read it then.
         if (ids.length > 0)
           void this.eventUpdates.listen(
-            u.subscribeBetslipEvents(ids, () => void this.refresh()),
+            u.subscribeBetslipEvents(ids, () => void this.reread()),
             () => undefined,
           );
       });
@@ -223,6 +225,11 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
     // No push is replayed after a drop: the betslip and its prices are read once more instead.
     await this.reconnections.listen(u.socketReopened, () => void this.refresh());
     await this.refresh();
+  }
+
+  private async reread(): Promise<void> {
+    const read = await this.useCases.rereadBetslip();
+    if (read.isLeft()) logFailure('Update betslip data error: ', read.failure);
   }
 
   private async refresh(): Promise<void> {

@@ -49,6 +49,7 @@ export function betslipLayerHarness(
     maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
     betslipEventIds: () => NEVER,
+    rereadBetslip: answeredDone,
     resetOddsChanges: () => new Right(undefined),
     assignBetBoost: answeredDone,
     removeBetBoost: answeredDone,
