@@ -20,7 +20,7 @@ describe('content and settings operations over the client', () => {
       ContentPageQueryRequest.buildOptions({
         kind: 'ContentPageParams',
         pageHandle: 'privacy-policy',
-        section: 'legal',
+        section: 'about',
         languageCode: 'en',
       }),
     );
