@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizationsIfLoaded } from '#/l10n';
 import './signIn.css';
@@ -16,8 +16,17 @@ export function SignInStepPage({
   readonly children: ReactNode;
 }) {
   const backLabel = useAppLocalizationsIfLoaded()?.accessibilityBack ?? 'Back';
+  const page = useRef<HTMLElement>(null);
+  // The focus comes in with the page: left on the form beneath, an Escape would close that form's
+  // sheet with what was typed in it.
+  useLayoutEffect(() => {
+    const shown = page.current;
+    if (shown && !shown.contains(document.activeElement)) shown.focus({ preventScroll: true });
+  }, []);
   return (
     <section
+      ref={page}
+      tabIndex={-1}
       className="qv-sign-in-code"
       role="dialog"
       aria-modal="true"

@@ -94,16 +94,36 @@ describe('TwoFactorCodePage', () => {
       outside.remove();
     });
   });
-  it('closes without a code on Escape, which does not reach the sheet it stands in', async () => {
-    const done: (string | null)[] = [];
-    const sheetKeys: string[] = [];
-    render(
-      // The sheet around the page closes on the Escape that reaches it.
-      <div onKeyDown={(event) => sheetKeys.push(event.key)}>{page((code) => done.push(code))}</div>,
+  describe('closes without a code on Escape, which does not reach the sheet it stands in', () => {
+    const inSheet = (shown: boolean, onDone: (code: string | null) => void, sheetKeys: string[]) => (
+      // The sheet around the page closes on the Escape that reaches it; its field had the focus.
+      <div onKeyDown={(event) => sheetKeys.push(event.key)}>
+        <input aria-label="Field beneath" />
+        {shown ? page(onDone) : null}
+      </div>
     );
-    const input = (await screen.findByTestId('Authorisation: two factor pin code')).querySelector('input')!;
-    await userEvent.type(input, '12{Escape}');
-    expect(done).toEqual([null]);
-    expect(sheetKeys).not.toContain('Escape');
+
+    it('pressed in the code', async () => {
+      const done: (string | null)[] = [];
+      const sheetKeys: string[] = [];
+      render(inSheet(true, (code) => done.push(code), sheetKeys));
+      const input = (await screen.findByTestId('Authorisation: two factor pin code')).querySelector('input')!;
+      await userEvent.type(input, '12{Escape}');
+      expect(done).toEqual([null]);
+      expect(sheetKeys).not.toContain('Escape');
+    });
+
+    it('pressed as the page comes in, before the focus moves to the code', async () => {
+      const done: (string | null)[] = [];
+      const sheetKeys: string[] = [];
+      const onDone = (code: string | null) => done.push(code);
+      const { rerender } = render(inSheet(false, onDone, sheetKeys));
+      screen.getByLabelText('Field beneath').focus();
+      rerender(inSheet(true, onDone, sheetKeys));
+      await screen.findByTestId('Authorisation: two factor pin code');
+      await userEvent.keyboard('{Escape}');
+      expect(done).toEqual([null]);
+      expect(sheetKeys).not.toContain('Escape');
+    });
   });
 });
