@@ -155,6 +155,32 @@ test('a double tap on sign out asks once, and nothing of the question stays over
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a session the server ends while the sign-out question is open takes the question away', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await onHome(page, 'demo-session-user-107-sign-out-question-expired');
+  await openAccount(page);
+  await page.getByTestId('Account Management: sign out').getByRole('button').click();
+  await expect(page.getByTestId('Account Management: sign out ok tap')).toBeVisible();
+  await page.route('**/graphql', (route) =>
+    route.request().headers().authorization
+      ? route.fulfill({ status: 401, json: { errors: [{ message: 'Unauthorized' }] } })
+      : route.fallback(),
+  );
+  // Back in the foreground, the app reads again and hears that the session has ended.
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe(signedOutLanding);
+  await expect(page.getByTestId('Account Management: sign out ok tap')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the verification page shows the status the backend moves to, and the hub follows it back', async ({
   page,
   consoleErrors,

@@ -217,7 +217,8 @@ function AccountManagementView({ onClose }: { readonly onClose: () => void }) {
     confirming.current = true;
     try {
       const confirmed = await showSheet<boolean>((close) => <SignOutConfirmSheet close={close} />);
-      signOut.add(new SignOutEvent.signOut({ isConfirmed: confirmed === true }));
+      // The page may have gone while it asked (a sign-out the server started): nobody to tell.
+      if (!signOut.isClosed) signOut.add(new SignOutEvent.signOut({ isConfirmed: confirmed === true }));
     } finally {
       confirming.current = false;
     }
