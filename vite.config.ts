@@ -154,7 +154,7 @@ const fileName = 'assets/[name]-[hash:7].js';
 // later chunk's file is its hash alone (-1 KiB gzip in each), but for the chunks that the page, the
 // tools and the tests look for by name.
 const namedChunks =
-  /^(?:index|startupUi|rolldown-runtime|home|lobbyAhead|earlyStart|formControls|dateFormat|AppLocalizations[A-Za-z]*|sheetServices|subscriptionParts|HomeReactions|SiteNoticeReactions|PartnershipsHomeTile|HomeVerificationNotices|MyBetsMenuEntry|MainScreenParts)$/;
+  /^(?:index|startupUi|rolldown-runtime|home|lobbyAhead|earlyStart|formControls|dateFormat|AppLocalizations[A-Za-z]*|sheetServices|subscriptionParts|HomeReactions|SiteNoticeReactions|PartnershipsHomeTile|HomeVerificationNotices|MyBetsMenuEntry|MainScreenParts|CashierPages|CashierLocalizations[A-Za-z]*|ToastLayer|eventsByTournamentSlugListPreviewQueryDocument|leagueListQueryDocument|sportOutrightLeagueTournamentsQueryDocument|sportOutrightsQueryDocument)$/;
 const chunkFileNames = (chunk: { readonly name: string }) =>
   namedChunks.test(chunk.name) ? fileName : 'assets/[hash:7].js';
 // A later chunk's style sheet is named as its chunk is, for the same lists.
