@@ -10,7 +10,7 @@ import { signInWithCasinoTournaments } from './support/casinoTournaments';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('an opt-in whose answer was lost, but which the backend took, shows the customer opted in', async ({ page }) => {
-  await signInWithCasinoTournaments(page, `demo-session-${customerOfTry(1751)}-opt-in-lost-answer`);
+  await signInWithCasinoTournaments(page, `demo-session-${customerOfTry(2983)}-opt-in-lost-answer`);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await page.getByRole('button', { name: 'Tournaments' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');

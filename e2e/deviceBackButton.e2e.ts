@@ -37,10 +37,10 @@ async function openPriceBoostSheet(page: Page) {
 
 test.describe('a sheet page over the rewards page closes once', () => {
   for (const [name, customer, twice] of [
-    ['for a quick double press of the back button', 'user-1101', pressBackTwice],
+    ['for a quick double press of the back button', 'user-2981', pressBackTwice],
     [
       'for a quick double tap on its barrier',
-      'user-1102',
+      'user-2982',
       // The barrier is the dimmed band above the sheet.
       (page: Page) => page.mouse.dblclick(200, 30),
     ],

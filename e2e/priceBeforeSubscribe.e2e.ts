@@ -9,7 +9,7 @@ import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 async function listMarketOf(eventId: string): Promise<{ id: string; selections: { id: string }[] }> {
   const data = await graphql(
-    'demo-session-user-74-market',
+    'demo-session-user-2974-market',
     `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { getFirstActiveListMarket(language: "en") { id selections { id } } } } }`,
   );
   const root = data.quorvantaNewGraphql as {
@@ -20,7 +20,7 @@ async function listMarketOf(eventId: string): Promise<{ id: string; selections: 
 
 async function secondMarketOf(eventId: string): Promise<{ selections: { id: string }[] }> {
   const data = await graphql(
-    'demo-session-user-75-markets',
+    'demo-session-user-2975-markets',
     `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { mainMarkets { selections { id } } } } }`,
   );
   return (data.quorvantaNewGraphql as { getEventById: { mainMarkets: { selections: { id: string }[] }[] } })
@@ -50,7 +50,7 @@ test("a price moved while the rows' subscriptions were on their way shows, with 
 }) => {
   // The rows are shown from the list's answer and subscribe later.
   const socketCode = await holdSocketCode(page);
-  await onHomeInReals(page, customerOfTry(74), 'price-before-subscribe');
+  await onHomeInReals(page, customerOfTry(2974), 'price-before-subscribe');
   const row = firstRow(page);
   await expect(row).toBeVisible();
   await expect.poll(socketCode.asked).toBeGreaterThan(0);
@@ -67,7 +67,7 @@ test('an event page opened at start shows a price moved while its socket connect
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, customerOfTry(75), 'page-price-before-subscribe');
+  await onHomeInReals(page, customerOfTry(2975), 'page-price-before-subscribe');
   const eventId = (await firstRow(page).getAttribute('data-event-id'))!;
   // A start on the page: its answer comes while its subscription waits for the socket.
   const socketCode = await holdSocketCode(page);
@@ -90,7 +90,7 @@ test('the betslip card open at start moves with its row when a price moved befor
   page,
   consoleErrors,
 }) => {
-  const customer = customerOfTry(77);
+  const customer = customerOfTry(2977);
   await onHomeInReals(page, customer, 'slip-price-before-subscribe');
   // Not the first test's row: the tests run side by side on one backend.
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(3);
@@ -120,7 +120,7 @@ test("the betslip's read after its subscriptions started does not put back a pri
   page,
   consoleErrors,
 }) => {
-  const customer = customerOfTry(78);
+  const customer = customerOfTry(2978);
   await onHomeInReals(page, customer, 'slip-read-after-push');
   // A row no other test moves: the tests run side by side on one backend.
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(2);
