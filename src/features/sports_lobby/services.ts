@@ -18,42 +18,6 @@ import { SelectedSportBloc } from './state/SelectedSportBloc';
 import { racingSwitchesOf } from './racingSwitches';
 import { lobbyAnswersAheadOf } from './data/lobbyAnswersAhead';
 
-// Kept in this module: one of its own would be a chunk of its own on the lobby's start path.
-/** The lobby's holders of one signed-in customer. */
-interface CustomerLobbyHolders {
-  readonly azSports: AzSportsBloc;
-  readonly selectedSport: SelectedSportBloc;
-}
-
-/**
- * Holds the lobby's holders of the signed-in customer. Each recorded sign-in builds new ones, as
- * the main screen is built anew for it: the customer sees their own chosen sports with the middle
- * one selected, and a change the last customer made that is still waiting to be saved is not saved
- * under the new customer's preferences. The old ones are closed.
- */
-export function holdersPerSignIn(
-  buildChosenSports: () => AzSportsBloc,
-  onRemember: (listener: (signedOut: boolean) => void) => unknown,
-): { readonly current: CustomerLobbyHolders } {
-  const build = (): CustomerLobbyHolders => ({
-    azSports: buildChosenSports(),
-    selectedSport: new SelectedSportBloc(),
-  });
-  let current = build();
-  onRemember((signedOut) => {
-    if (signedOut) return;
-    const old = current;
-    current = build();
-    void old.azSports.close();
-    void old.selectedSport.close();
-  });
-  return {
-    get current() {
-      return current;
-    },
-  };
-}
-
 /**
  * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here
  * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
@@ -72,7 +36,10 @@ export function createServices(locator: ServiceLocator) {
   const featured = new GetUserFeaturedSportsUseCase(repository, preferenceId, switches);
   const update = new UpdateFeaturedSportsUseCase(repository, preferenceId);
   const imageFolder = imageFolderOf(locator.get(SportsImageHost));
-  const chosenSports = () => {
+  // The selected sport lives beside the chosen sports: the lobby comes back on it from a page
+  // opened over the main screen. Both start afresh for each customer who signs in, as the main
+  // screen does: a change of the last customer's still waiting to be saved goes with its holder.
+  const customer = () => {
     const azSports = new AzSportsBloc({
       sportList: () => sportList.call(),
       featuredSportKeys: () => featured.call(),
@@ -81,13 +48,15 @@ export function createServices(locator: ServiceLocator) {
       imageFolder,
     });
     azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
-    return azSports;
+    return { azSports, selected: new SelectedSportBloc() };
   };
-  // The selected sport lives beside the chosen sports: the lobby comes back on it from a page
-  // opened over the main screen. Both start afresh for each customer who signs in.
-  const holders = holdersPerSignIn(chosenSports, (listener) =>
-    locator.get(SessionCheck).onRemember(listener),
-  );
+  let holders = customer();
+  locator.get(SessionCheck).onRemember((signedOut) => {
+    if (signedOut) return;
+    void holders.azSports.close();
+    void holders.selected.close();
+    holders = customer();
+  });
   // The market type the sport lists show outlives the page, as the chosen sports do.
   const activeMarkets = new GetSportActiveMarketsUseCase(repository);
   const betMarkets = new BetMarketsBloc((slug, interval) => activeMarkets.call(slug, interval));
@@ -96,11 +65,9 @@ export function createServices(locator: ServiceLocator) {
     switches,
     imageFolder,
     betMarkets,
-    get azSports() {
-      return holders.current.azSports;
-    },
-    get selectedSport() {
-      return holders.current.selectedSport;
+    /** The chosen sports and the selected sport of the customer signed in. */
+    get holders() {
+      return holders;
     },
   };
 }

@@ -19,7 +19,6 @@ const selectedSportDebounceMs = 300;
 
 /** The sport the lobby's lower part shows, with the carousel position it was chosen at. */
 export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, SelectedSportBlocState> {
-  private stopping = false;
   /** The event to show without the wheel's wait: the lobby's own first choice. */
   private atOnce: SelectedSportBlocEvent | null = null;
   /** The customer's turn of the wheel still waiting to show, which the lobby's choice leaves be. */
@@ -33,7 +32,7 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
 
   /** Chooses a sport; the carousel may still report one after the lobby closed, which is dropped. */
   select(sport: LobbySport, index: number | null): void {
-    if (this.stopping) return;
+    if (this.isClosed) return;
     this.turn = new SelectedSportBlocEvent({ sport, index });
     this.add(this.turn);
   }
@@ -44,7 +43,7 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
    * is a choice like any other. A turn of the wheel still waiting wins over it.
    */
   selectFirst(sport: LobbySport, index: number | null): void {
-    if (this.stopping || this.turn) return;
+    if (this.isClosed || this.turn) return;
     const event = new SelectedSportBlocEvent({ sport, index });
     if (this.state.caseName === 'initial') this.atOnce = event;
     this.add(event);
@@ -52,11 +51,6 @@ export class SelectedSportBloc extends EventStateHolder<SelectedSportBlocEvent, 
 
   get index(): number | null {
     return this.state.caseName === 'selected' ? this.state.index : null;
-  }
-
-  protected override async closeBase(): Promise<void> {
-    this.stopping = true;
-    await super.closeBase();
   }
 
   private async settle(event: SelectedSportBlocEvent, emit: Emitter<SelectedSportBlocState>): Promise<void> {

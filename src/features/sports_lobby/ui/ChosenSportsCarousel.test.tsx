@@ -102,20 +102,31 @@ describe('ChosenSportsCarousel', () => {
       );
     });
 
-    it('builds a fresh wheel at the middle, and selects its sport, when a sport is added after the return', async () => {
-      const azSports = await loadedSports();
-      const selected = new SelectedSportBloc();
-      selected.select(chosen[2]!, 0);
-      await settle();
-      carousel(azSports, selected);
-      await settle();
-      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('c');
-      // a, b, c, d stand as c, d, a, b: a in the middle.
-      azSports.add(new AzSportsEvent.onAddToFeaturedSports({ sport: sport('d') }));
-      await settle();
-      expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('a');
-      expect(selected.state.caseName === 'selected' && selected.state.selectedSport.slug).toBe('a');
-    });
+    // a, b, c, d stand as c, d, a, b; a, b, c again as c, a, b: a in the middle either way.
+    it.each([
+      ['a sport is added', [AzSportsEvent.onAddToFeaturedSports]],
+      [
+        'a sport is added and then removed',
+        [AzSportsEvent.onAddToFeaturedSports, AzSportsEvent.onRemoveFromFeaturedSports],
+      ],
+    ])(
+      'builds a fresh wheel at the middle, and selects its sport, when %s after the return',
+      async (_, changes) => {
+        const azSports = await loadedSports();
+        const selected = new SelectedSportBloc();
+        selected.select(chosen[2]!, 0);
+        await settle();
+        carousel(azSports, selected);
+        await settle();
+        expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('c');
+        for (const Change of changes) {
+          azSports.add(new Change({ sport: sport('d') }));
+          await settle();
+        }
+        expect(screen.getByTestId('carousel centred sport').getAttribute('data-slug')).toBe('a');
+        expect(selected.state.caseName === 'selected' && selected.state.selectedSport.slug).toBe('a');
+      },
+    );
 
     it('starts in the middle when the selected sport is no longer among the chosen ones', async () => {
       const azSports = await loadedSports();

@@ -3,21 +3,9 @@ import { useHolderState } from '#/core/state';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import type { AzSportsState } from '../domain/LobbySport';
 import type { AzSportsBloc } from '../state/AzSportsBloc';
-import type { SelectedSportBloc, SelectedSportBlocState } from '../state/SelectedSportBloc';
+import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { CarouselAzTile } from './CarouselAzTile';
 import { SportsCarousel, type CarouselSelection } from './SportsCarousel';
-
-/** Where the selected sport stands in the carousel, with the carousel's size; null when it is not in it. */
-function keptPlace(sports: AzSportsState, selection: SelectedSportBlocState) {
-  if (selection.caseName !== 'selected') return null;
-  const items = sports.carouselData;
-  const { slug } = selection.selectedSport;
-  const index =
-    selection.index !== null && items[selection.index]?.slug === slug
-      ? selection.index
-      : items.findIndex((item) => item.slug === slug);
-  return index < 0 ? null : { count: items.length, index };
-}
 
 /**
  * The lobby's carousel of chosen sports. The centred sport becomes the selected one, and after
@@ -36,8 +24,10 @@ export function ChosenSportsCarousel({
   const items = state.carouselData;
   // Back on the lobby, the wheel starts at the sport still selected; a new number of sports
   // builds a fresh wheel at the middle, as the middle one is selected then.
-  const [resume, setResume] = useState(() => keptPlace(azSports.state, selected.state));
-  if (resume && resume.count !== items.length) setResume(null);
+  const [kept, setKept] = useState(() => {
+    const s = selected.state;
+    return s.caseName === 'selected' ? items.findIndex((item) => item.slug === s.selectedSport.slug) : -1;
+  });
 
   useEffect(() => {
     const selectMiddle = (next: AzSportsState) => {
@@ -48,13 +38,15 @@ export function ChosenSportsCarousel({
       // same choice then changes nothing (the section is not built again).
       if (sport) selected.selectFirst(sport, selected.index ?? middleIndex);
     };
-    // The first load may have ended before the lobby opened; a sport kept from an earlier visit stays.
-    if (keptPlace(azSports.state, selected.state) === null) selectMiddle(azSports.state);
+    // The first load may have ended before the lobby opened.
+    selectMiddle(azSports.state);
     const subscription = azSports.stream.subscribe(selectMiddle);
     return () => subscription.unsubscribe();
   }, [azSports, selected]);
 
   const onSelected = ({ key, index }: CarouselSelection) => {
+    // The wheel has started: one built later for another number of sports starts at the middle.
+    setKept(-1);
     if (key === '') {
       onOpenSheet();
       return;
@@ -69,7 +61,7 @@ export function ChosenSportsCarousel({
     <SportsCarousel
       key={items.length}
       items={items}
-      initialIndex={resume?.index ?? Math.floor(items.length / 2)}
+      initialIndex={kept < 0 ? Math.floor(items.length / 2) : kept}
       lastItem={<CarouselAzTile />}
       defaultIcon={coreAssetUrl({ path: 'assets/images/default_sport_icon.webp' })}
       onSelected={onSelected}

@@ -17,9 +17,8 @@ export function SportsLobbyRoute() {
   if (services) {
     return (
       <SportsLobbyPage
-        azSports={services.azSports}
+        {...services.holders}
         betMarkets={services.betMarkets}
-        selected={services.selectedSport}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
         appLifecycle={locator.get(AppLifecycleEvents).stream}
