@@ -227,10 +227,17 @@ import {
 // 213.5 and 266.2 (218,661 and 272,541 B) there just before: a later chunk's file, and its style
 // sheet, is its hash alone, not its name and hash, and the lists of what each lazy import preloads,
 // in the entry and in the user interface's chunk, spell some three hundred of them (-2.3 / -2.5);
-// the chunks the page, the tools and the tests find by name keep it. About 211.6 and 264.1 on a
-// fresh clone: the budgets come down to 211.7 and 264.2.
-const signInBudgetKib = 211.7;
-const lobbyOddsBudgetKib = 264.2;
+// the chunks the page, the tools and the tests find by name keep it. Landed with the same stop's
+// mends of what the first screens do, on a fresh clone at 212.1 and 265.1 KiB (217,190-217,217 and
+// 271,427-271,503 B), against 213.9 and 266.5 (219,058 and 272,936 B) before the stop: +0.5 / +1.1
+// KiB of them together, measured branch by branch: the cashier's buttons that wait for its pages and
+// tell a failed download (+0.1 / +0.3), a lobby row, page or betslip that reads its event again once
+// its subscription is out (+0.1 / +0.2), the lobby's chosen and selected sports kept across its
+// leaving and rebuilt per sign-in (0 / +0.1), a sheet's barrier and the start-up's pending link
+// guarded once (+0.1 / +0.1), the session bound to its token, and the rows' chosen market type. The
+// budgets stand at 212.2 and 265.2, below the 214.0 and 266.6 before the stop.
+const signInBudgetKib = 212.2;
+const lobbyOddsBudgetKib = 265.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
