@@ -18,6 +18,18 @@ async function listMarketOf(eventId: string): Promise<{ id: string; selections: 
   return root.getEventById.getFirstActiveListMarket;
 }
 
+/** Puts the row's first price on the customer's betslip on the server; gives its selection id. */
+async function keepOnBetslip(customer: string, row: Locator): Promise<string> {
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const selectionId = market.selections[0]!.id;
+  await graphql(
+    `demo-session-${customer}-kept`,
+    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${market.id}", eventId: "${eventId}" } }) { errors { message } } }`,
+  );
+  return selectionId;
+}
+
 async function secondMarketOf(eventId: string): Promise<{ selections: { id: string }[] }> {
   const data = await graphql(
     'demo-session-user-2975-markets',
@@ -94,14 +106,8 @@ test('the betslip card open at start moves with its row when a price moved befor
   await onHomeInReals(page, customer, 'slip-price-before-subscribe');
   // Not the first test's row: the tests run side by side on one backend.
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(3);
-  const eventId = (await row.getAttribute('data-event-id'))!;
-  const market = await listMarketOf(eventId);
-  const selectionId = market.selections[0]!.id;
   // The betslip kept on the server holds the row's first price when the app starts again.
-  await graphql(
-    `demo-session-${customer}-kept`,
-    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${market.id}", eventId: "${eventId}" } }) { errors { message } } }`,
-  );
+  const selectionId = await keepOnBetslip(customer, row);
   const socketCode = await holdSocketCode(page);
   await page.goto(appUrl());
   await page.getByTestId('Betslip: header').click();
@@ -124,18 +130,13 @@ test("the betslip's read after its subscriptions started does not put back a pri
   await onHomeInReals(page, customer, 'slip-read-after-push');
   // A row no other test moves: the tests run side by side on one backend.
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').nth(2);
-  const eventId = (await row.getAttribute('data-event-id'))!;
-  const market = await listMarketOf(eventId);
-  const selectionId = market.selections[0]!.id;
-  await graphql(
-    `demo-session-${customer}-kept`,
-    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${market.id}", eventId: "${eventId}" } }) { errors { message } } }`,
-  );
+  const selectionId = await keepOnBetslip(customer, row);
   // Once the card shows, every betslip read is answered by the server at once and handed over later.
   let holding = false;
   const held: (() => Promise<void>)[] = [];
   await page.context().route('**/graphql', async (route) => {
-    if (!holding || !(route.request().postData() ?? '').includes('query BetslipQuery')) return route.fallback();
+    if (!holding || !(route.request().postData() ?? '').includes('query BetslipQuery'))
+      return route.fallback();
     const response = await route.fetch();
     held.push(() => route.fulfill({ response }));
   });

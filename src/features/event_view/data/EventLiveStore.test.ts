@@ -76,6 +76,24 @@ const oddsOf = (value: EventFeedValue | undefined) =>
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+/** A store whose queries are answered one by one, when the test says (`answers.shift()?.()`). */
+function slowlyAnswered() {
+  const fake = fakeClient();
+  const answers: (() => void)[] = [];
+  const slow: GraphqlClient = {
+    ...fake.client,
+    query: <T>(request: GraphqlRequest<T>) =>
+      new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+        answers.push(() => done(fake.client.query(request))),
+      ),
+  };
+  const store = new EventLiveStore(
+    () => slow,
+    () => 'en',
+  );
+  return { fake, answers, store };
+}
+
 describe('the loaded events', () => {
   it('hold each event the detail query loaded once, the latest load in place of the older one', async () => {
     const fake = fakeClient();
@@ -108,7 +126,7 @@ describe('the loaded events', () => {
 
 describe('the live event store', () => {
   it("reads a row's market of its market type, from the query and from each push", async () => {
-    const typed = <Odds,>(odds: Odds) => ({
+    const typed = <Odds>(odds: Odds) => ({
       id: 'event-1',
       status: '2',
       getFirstActiveListMarket: { id: 'm-1x2', selections: [{ id: 's-1', odds }] },
@@ -139,7 +157,9 @@ describe('the live event store', () => {
     const byType = headlines('mt-total');
     const plain = headlines('');
     await settle();
-    pushes.next({ quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: typed(new Big(2)) } });
+    pushes.next({
+      quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: typed(new Big(2)) },
+    });
     expect(byType).toEqual(['- m-total', '- m-total']);
     expect(plain).toEqual(['m-1x2 -', 'm-1x2 -']);
   });
@@ -271,7 +291,7 @@ describe('the live event store', () => {
     following.unsubscribe();
   });
 
-  it("starts a row only from a copy of a list of its own market type", async () => {
+  it('starts a row only from a copy of a list of its own market type', async () => {
     const fake = fakeClient();
     const store = new EventLiveStore(
       () => fake.client,
@@ -338,19 +358,7 @@ describe('the live event store', () => {
   });
 
   it("reads a list's event again once its subscription has started, and keeps a push that came meanwhile", async () => {
-    const fake = fakeClient();
-    const answers: (() => void)[] = [];
-    const slow: GraphqlClient = {
-      ...fake.client,
-      query: <T>(request: GraphqlRequest<T>) =>
-        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
-          answers.push(() => done(fake.client.query(request))),
-        ),
-    };
-    const store = new EventLiveStore(
-      () => slow,
-      () => 'en',
-    );
+    const { fake, answers, store } = slowlyAnswered();
     const listed = (odds: number) =>
       buildEventDomainModel(modelOf(Query$Event$quorvantaNewGraphql$getEventById, readEvent(odds)));
     const queries = () => fake.sent.filter((line) => line.startsWith('query')).length;
@@ -390,19 +398,7 @@ describe('the live event store', () => {
     ['answered before its subscription started is read again', true, ['1.8', '2.4']],
     ['whose subscription started before its answer is read once', false, ['1.8']],
   ])('an event %s', async (_, answeredFirst, shown) => {
-    const fake = fakeClient();
-    const answers: (() => void)[] = [];
-    const slow: GraphqlClient = {
-      ...fake.client,
-      query: <T>(request: GraphqlRequest<T>) =>
-        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
-          answers.push(() => done(fake.client.query(request))),
-        ),
-    };
-    const store = new EventLiveStore(
-      () => slow,
-      () => 'en',
-    );
+    const { fake, answers, store } = slowlyAnswered();
     const page: EventFeedValue[] = [];
     const following = store
       .follow({ eventId: 'event-1', marketTypeId: '', detail: true })
@@ -429,19 +425,7 @@ describe('the live event store', () => {
     ['the first query', false],
     ['the query after the socket is back', true],
   ])('drops the answer of %s when a push came while it was out', async (_, afterReconnect) => {
-    const fake = fakeClient();
-    const answers: (() => void)[] = [];
-    const slow: GraphqlClient = {
-      ...fake.client,
-      query: <T>(request: GraphqlRequest<T>) =>
-        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
-          answers.push(() => done(fake.client.query(request))),
-        ),
-    };
-    const store = new EventLiveStore(
-      () => slow,
-      () => 'en',
-    );
+    const { fake, answers, store } = slowlyAnswered();
     const seen: EventFeedValue[] = [];
     store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
     if (afterReconnect) {
