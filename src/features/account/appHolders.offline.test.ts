@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { SessionCheck } from '#/shell';
 import { accountAppHolders } from './appHolders';
 import { VerificationNotices } from './state/rootHolders';
 
@@ -19,6 +20,13 @@ describe("the verification notices' holder when its code first fails to download
     const locator = new ServiceLocator();
     locator.registerInstance(GraphqlClient, { subscribe: () => NEVER } as unknown as GraphqlClient);
     locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    locator.registerInstance(
+      SessionCheck,
+      new SessionCheck({
+        readSessionToken: () => Promise.resolve({ token: 'token', expiresAt: null }),
+        refreshSessionToken: () => Promise.resolve(),
+      }),
+    );
     const binding = accountAppHolders(locator).find((b) => b.token === VerificationNotices)!;
     const notices = binding.create() as VerificationNotices;
     let outcome = 'waiting';
