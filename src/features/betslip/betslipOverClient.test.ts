@@ -45,15 +45,21 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-/** The betslip services of one signed-in customer, wired as the app wires them. */
-async function betslipFor(who?: Customer) {
-  const customer = who ?? (await peer.customer());
+/** What the betslip's registration needs of the app, for one customer's client. */
+function baseLocatorOf(customer: Customer): ServiceLocator {
   const locator = new ServiceLocator();
   locator.registerInstance(GraphqlClient, customer.client);
   locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
   locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
   locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  return locator;
+}
+
+/** The betslip services of one signed-in customer, wired as the app wires them. */
+async function betslipFor(who?: Customer) {
+  const customer = who ?? (await peer.customer());
+  const locator = baseLocatorOf(customer);
   registerBetslip(locator);
   const account = locator.get(BetslipAccountStores);
   account.preferences.add({ ...customerPreferences, betslipId: customer.betslipId, quickBet: true });
@@ -443,12 +449,7 @@ describe('a new currency chosen elsewhere', () => {
   it('has a loaded betslip read its preferences, balance and currency settings in that currency', async () => {
     const customer = await peer.customer();
     const appRecords = new BehaviorSubject<ChangedPreferenceRecord | null>(null);
-    const locator = new ServiceLocator();
-    locator.registerInstance(GraphqlClient, customer.client);
-    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
-    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
-    locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
-    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    const locator = baseLocatorOf(customer);
     const services = { users: { preferences: appRecords } } as unknown as PreferenceServices;
     locator.registerInstance(PreferenceServicesLoader, () => Promise.resolve(services));
     registerBetslip(locator);
@@ -472,7 +473,9 @@ describe('a new currency chosen elsewhere', () => {
       id: held.id,
       currency: other,
     });
-    expect(changed.data?.quorvantaPreferencesUpdateCurrency?.userPreferences?.currency.name.toUpperCase()).toBe(other);
+    expect(
+      changed.data?.quorvantaPreferencesUpdateCurrency?.userPreferences?.currency.name.toUpperCase(),
+    ).toBe(other);
     // The account page reads the record again after its change.
     appRecords.next(recordOf(other));
     await waitFor(() => account.currencySettings.value?.code === other, 'the new currency settings');

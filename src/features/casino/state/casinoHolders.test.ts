@@ -42,8 +42,20 @@ describe('CasinoGamesBloc', () => {
     const lists = deferred<GamesListRequest, Result<CasinoGameListPage>>();
     const favouriteOf = vi.fn(held);
     const favouriteMarks = new FavouriteMarks();
-    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle, favouriteOf, favouriteMarks });
-    return { bloc, lists, favouriteOf, favouriteMarks };
+    const bloc = new CasinoGamesBloc({
+      gamesList: lists.port,
+      toggleFavourite: toggle,
+      favouriteOf,
+      favouriteMarks,
+    });
+    /** Shows a first list of the games of these ids. */
+    const showList = async (ids: string[]) => {
+      bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+      await tick();
+      lists.calls[0]!.answer(new Right(page(ids)));
+      await tick();
+    };
+    return { bloc, lists, favouriteOf, favouriteMarks, showList };
   }
 
   it('shows the latest category when an older answer arrives after it', async () => {
@@ -89,7 +101,12 @@ describe('CasinoGamesBloc', () => {
     await tick();
     lists.calls[1]!.answer(new Left(generalFailure()));
     await tick();
-    expect(bloc.state).toMatchObject({ status: 'success', cursor: 'c2', loadingMore: false, nextPageFailed: true });
+    expect(bloc.state).toMatchObject({
+      status: 'success',
+      cursor: 'c2',
+      loadingMore: false,
+      nextPageFailed: true,
+    });
 
     bloc.add(new CasinoGamesEvent.nextPageRequested());
     await tick();
@@ -109,15 +126,12 @@ describe('CasinoGamesBloc', () => {
     ['lost the answer and did not take it', lost, () => Promise.resolve(false)],
     ['lost the answer and cannot tell', lost, () => Promise.resolve(null)],
   ])('flips a heart at once and back when the backend %s, with a notice', async (_case, toggle, held) => {
-    const { bloc, lists } = setUp(toggle, held);
+    const { bloc, showList } = setUp(toggle, held);
     const notices: string[] = [];
     bloc.notices.subscribe((n) => notices.push(n));
     const shown: boolean[] = [];
     bloc.stream.subscribe((s) => shown.push(s.games[0]?.isFavourite ?? false));
-    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
-    await tick();
-    lists.calls[0]!.answer(new Right(page(['1'])));
-    await tick();
+    await showList(['1']);
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
     await tick();
     expect(shown.slice(-2)).toEqual([true, false]);
@@ -125,13 +139,10 @@ describe('CasinoGamesBloc', () => {
   });
 
   it('keeps a heart whose answer was lost when the backend, asked again, took it', async () => {
-    const { bloc, lists, favouriteOf } = setUp(lost, () => Promise.resolve(true));
+    const { bloc, favouriteOf, showList } = setUp(lost, () => Promise.resolve(true));
     const notices: string[] = [];
     bloc.notices.subscribe((n) => notices.push(n));
-    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
-    await tick();
-    lists.calls[0]!.answer(new Right(page(['1', '2'])));
-    await tick();
+    await showList(['1', '2']);
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
     await tick();
     expect(favouriteOf.mock.calls).toEqual([['game-2']]);
@@ -141,12 +152,9 @@ describe('CasinoGamesBloc', () => {
 
   it('ends with the heart of the last tap when two taps are answered in the other order', async () => {
     const answers: ((r: Result<boolean>) => void)[] = [];
-    const { bloc, lists, favouriteMarks } = setUp(() => new Promise((resolve) => answers.push(resolve)));
+    const { bloc, favouriteMarks, showList } = setUp(() => new Promise((resolve) => answers.push(resolve)));
     const elsewhere: boolean[] = [];
-    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
-    await tick();
-    lists.calls[0]!.answer(new Right(page(['1'])));
-    await tick();
+    await showList(['1']);
     favouriteMarks.changes.subscribe((m) => elsewhere.push(m.isFavourite));
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
@@ -164,14 +172,11 @@ describe('CasinoGamesBloc', () => {
   it('shows what the backend holds after two taps whose answers were both lost, the first told last', async () => {
     const answers: ((r: Result<boolean>) => void)[] = [];
     // Both taps landed: on, then off again. Each read after a lost answer sees it off.
-    const { bloc, lists } = setUp(
+    const { bloc, showList } = setUp(
       () => new Promise((resolve) => answers.push(resolve)),
       () => Promise.resolve(false),
     );
-    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
-    await tick();
-    lists.calls[0]!.answer(new Right(page(['1'])));
-    await tick();
+    await showList(['1']);
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
     await tick();
@@ -184,13 +189,10 @@ describe('CasinoGamesBloc', () => {
 
   it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {
     const toggled: string[] = [];
-    const { bloc, lists } = setUp((id?: string) => (toggled.push(id!), Promise.resolve(new Right(true))));
+    const { bloc, showList } = setUp((id?: string) => (toggled.push(id!), Promise.resolve(new Right(true))));
     const notices: string[] = [];
     bloc.notices.subscribe((n) => notices.push(n));
-    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
-    await tick();
-    lists.calls[0]!.answer(new Right(page(['1', '2'])));
-    await tick();
+    await showList(['1', '2']);
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
     bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: 'gone' }));
     await tick();
@@ -438,26 +440,34 @@ describe('CasinoGameInfoBloc', () => {
 
   it.each([
     ['the store after the send rejects', () => Promise.reject(new Error('keystore locked'))],
-    ['the port throws before it answers', () => { throw new Error('no client'); }],
-  ])('ends the wait and tells of the failure when %s, so play is not locked', async (_, setInGameCurrency) => {
-    const bloc = new CasinoGameInfoBloc({
-      gameInfo: () => Promise.resolve(new Right(info)),
-      storedInGameCurrency: () => Promise.resolve('usdt'),
-      setInGameCurrency,
-    });
-    const notices: string[] = [];
-    bloc.notices.subscribe((n) => notices.push(n));
-    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
-    await tick();
-    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
-    await tick();
-    expect(bloc.state).toMatchObject({
-      kind: 'success',
-      game: { selectedInGameCurrency: 'usdt' },
-      currencyChangeInProgress: false,
-    });
-    expect(notices).toEqual(['currencyChangeFailed']);
-  });
+    [
+      'the port throws before it answers',
+      () => {
+        throw new Error('no client');
+      },
+    ],
+  ])(
+    'ends the wait and tells of the failure when %s, so play is not locked',
+    async (_, setInGameCurrency) => {
+      const bloc = new CasinoGameInfoBloc({
+        gameInfo: () => Promise.resolve(new Right(info)),
+        storedInGameCurrency: () => Promise.resolve('usdt'),
+        setInGameCurrency,
+      });
+      const notices: string[] = [];
+      bloc.notices.subscribe((n) => notices.push(n));
+      bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+      await tick();
+      bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
+      await tick();
+      expect(bloc.state).toMatchObject({
+        kind: 'success',
+        game: { selectedInGameCurrency: 'usdt' },
+        currencyChangeInProgress: false,
+      });
+      expect(notices).toEqual(['currencyChangeFailed']);
+    },
+  );
   it('sends overlapping changes in turn and holds play until the last one is answered, also over a reload', async () => {
     const sends = deferred<string, Result<void>>();
     const changes = new Subject<unknown>();

@@ -11,6 +11,7 @@ import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/sh
 import { AppLocalizationsProvider } from '#/l10n';
 import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
+import { gamePageServices } from '../testing/gamePageServices';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { CasinoGamePage } from './CasinoGameRoute';
 import { CasinoSearchPage } from './CasinoSearchRoute';
@@ -30,19 +31,8 @@ function services({
   stored = 'nil',
 }: { game?: GameAnswer; launchUrl?: string; stored?: string } = {}) {
   return {
+    ...gamePageServices({ launchUrl, game, stored }),
     boosts: () => new Promise<never>(() => {}),
-    switches: () => ({ gameInfoPage: true, tournaments: false, boosts: false, providerSearch: false }),
-    launch: {
-      startGameSession: () => Promise.resolve(new Right(launchUrl)),
-      addGameToRecents: () => Promise.resolve(new Right(true)),
-      checkedUrl: (url: string) => url,
-    },
-    hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
-    gameInfo: {
-      gameInfo: () => Promise.resolve(game),
-      storedInGameCurrency: () => Promise.resolve(stored),
-      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
-    },
     search: () => ({
       search: () => Promise.resolve(new Left(generalFailure())),
       recentGames: () => Promise.resolve([]),

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
 import { popRoute } from '#/shell';
 import type { CasinoServices } from '../services';
+import { gamePageServices } from '../testing/gamePageServices';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { CasinoGamePage } from './CasinoGameRoute';
 
@@ -17,24 +17,14 @@ vi.mock('#/shell', async (original) => ({
 afterEach(() => vi.mocked(popRoute).mockClear());
 
 // A game the server gives no session for, and a game page the server no longer knows.
-const services = {
-  switches: () => ({ gameInfoPage: true, tournaments: false, boosts: false }),
-  launch: {
-    startGameSession: () => Promise.resolve(new Right(null)),
-    addGameToRecents: () => Promise.resolve(new Right(true)),
-    checkedUrl: (url: string) => url,
-  },
-  hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
-  gameInfo: {
-    gameInfo: () => Promise.resolve(new Right(null)),
-    storedInGameCurrency: () => Promise.resolve('nil'),
-    setInGameCurrency: () => Promise.resolve(new Right(undefined)),
-  },
-} as unknown as CasinoServices;
+const services = gamePageServices({ launchUrl: null }) as unknown as CasinoServices;
 
 describe('the casino error views tapped back to the games twice', () => {
   it.each([
-    ['a game that cannot start', <CasinoGamePage key="game" services={services} gameId="g1" funMode={false} />],
+    [
+      'a game that cannot start',
+      <CasinoGamePage key="game" services={services} gameId="g1" funMode={false} />,
+    ],
     ['a game page that is gone', <CasinoGameInfoPage key="info" services={services} handle="game-g1" />],
   ])('%s leaves once, not also the page below it', async (_, page: ReactNode) => {
     render(

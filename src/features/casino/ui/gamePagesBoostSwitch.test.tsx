@@ -7,6 +7,7 @@ import { AppLocalizationsProvider } from '#/l10n';
 import type { CasinoGameInfoModel } from '../domain/CasinoGameModel';
 import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
+import { gamePageServices } from '../testing/gamePageServices';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
 import { SystemBarStyles } from '#/platform/systemBars';
 import { CasinoGamePage } from './CasinoGameRoute';
@@ -17,19 +18,8 @@ const info = gameInfoFixture('g1', { currency: 'mBTC' });
 function servicesWith(boostsOn: boolean) {
   const boosts = vi.fn(() => new Promise<never>(() => {}));
   const services = {
+    ...gamePageServices({ game: new Right(info), boosts: boostsOn }),
     boosts,
-    switches: () => ({ gameInfoPage: true, tournaments: false, boosts: boostsOn }),
-    launch: {
-      startGameSession: () => Promise.resolve(new Right('https://games.example/play/g1')),
-      addGameToRecents: () => Promise.resolve(new Right(true)),
-      checkedUrl: (url: string) => url,
-    },
-    hintStorage: { read: () => Promise.resolve('false'), write: () => Promise.resolve() },
-    gameInfo: {
-      gameInfo: () => Promise.resolve(new Right(info)),
-      storedInGameCurrency: () => Promise.resolve('nil'),
-      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
-    },
   } as unknown as CasinoServices;
   return { services, boosts };
 }
