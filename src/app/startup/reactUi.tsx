@@ -21,7 +21,7 @@ export async function attachAppRoot(
   await nextTask();
   // In this chunk too, but imported so its module code (some 35 ms at 4x CPU) runs now, in a task
   // of its own, not with the chunk's as it loads.
-  const { createRoot } = await import('react-dom/client');
+  const { createRoot } = await import('#/shell/ui/reactDomClient');
   await nextTask();
   const root = createRoot(container);
   root.render(<AppRoot locator={locator} checkBackend={checkBackend} onRenderError={onRenderError} />);
