@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
+import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
 import { storeSession } from './support/session';
 
 // Rewards and promotions as a customer meets them: the rewards page from the account page, its
@@ -91,4 +92,31 @@ test('a promotion opted in from its content shows under participated, also after
   await page.getByRole('button', { name: 'Participated' }).click();
   await expect(page.locator('.qv-promotion-card')).toHaveCount(1);
   await expect(page.locator('.qv-promotion-card')).toContainText('Promotion 23');
+});
+
+test('the rewards pulled down from the top are read again: a currency changed meanwhile shows on the free bet', async ({
+  page,
+}) => {
+  const customer = customerOfTry(3250);
+  const token = `demo-session-${customer}-rewards-pull`;
+  await onHome(page, token);
+  await openAccount(page);
+  await page.getByTestId('Account Management: navigate to rewards webview').getByRole('button').click();
+  const freeBet = cards(page).filter({ hasText: 'Welcome free bet' });
+  await expect(freeBet.getByTestId('Rewards: bet now button')).toBeVisible();
+
+  // The site makes reals the customer's currency while the page shows the rewards.
+  await demoGraphql(
+    token,
+    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "${preferencesIdOf(customer)}", currency: BRL }) { errors { message } } }`,
+  );
+  const list = page.locator('.qv-rewards__list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 20);
+  await page.mouse.up();
+
+  await expect(freeBet.getByRole('button', { name: 'Change currency & place a bet' })).toBeVisible();
+  await expect(freeBet.getByTestId('Rewards: bet now button')).toHaveCount(0);
 });

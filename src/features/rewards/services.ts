@@ -89,12 +89,9 @@ export function createServices(locator: ServiceLocator) {
   const flags = locator.get(DeveloperFlagService).reader;
 
   return {
-    getUserBoosts: () =>
-      cards(
-        () => rewards.fetchUserBoosts(),
-        (b) => rewardBoostCard(b, images),
-        false,
-      ),
+    // A boost card reads none of the customer's settings: the boosts need no preferences read.
+    getUserBoosts: async (): Promise<Result<readonly RewardCardData[]>> =>
+      (await rewards.fetchUserBoosts()).map((boosts) => boosts.map((b) => rewardBoostCard(b, images))),
     getFreeBetRewards: () =>
       cards(
         () => rewards.fetchFreeBets(),

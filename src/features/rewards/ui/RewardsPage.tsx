@@ -11,6 +11,7 @@ import type { RewardsServices } from '../services';
 import { RewardListStateHolder, RewardsFilterStateHolder } from '../state/rewardsHolders';
 import { RewardCard } from './RewardCard';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { RewardsServicesGate } from './RewardsServicesGate';
 import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 
@@ -143,19 +144,22 @@ function RewardList({
     );
   }
   if (state.items.length === 0) return <EmptyRewards text={texts[settings.empty]} />;
+  // Pulled down, the list is read again: rewards used or won elsewhere show without leaving the page.
   return (
-    <ul className="qv-rewards__list">
-      {state.items.map((item, index) => (
-        <li key={index}>
-          <RewardCard
-            reward={item.reward}
-            expanded={item.expanded}
-            refresh={refresh}
-            services={services}
-            onExpansionChanged={(expanded) => holder.toggle(index, expanded)}
-          />
-        </li>
-      ))}
-    </ul>
+    <PullToRefresh onRefresh={() => void refresh()} identifier={ids.refreshIndicator}>
+      <ul className="qv-rewards__list">
+        {state.items.map((item, index) => (
+          <li key={index}>
+            <RewardCard
+              reward={item.reward}
+              expanded={item.expanded}
+              refresh={refresh}
+              services={services}
+              onExpansionChanged={(expanded) => holder.toggle(index, expanded)}
+            />
+          </li>
+        ))}
+      </ul>
+    </PullToRefresh>
   );
 }

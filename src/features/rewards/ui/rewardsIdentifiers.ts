@@ -10,4 +10,5 @@ export const RewardsUiIdentifiers = {
   whatIsPriceBoostButton: 'Rewards: what is price boost button',
   clubhouseNavigation: 'Club House: success view navigation',
   termsSheetBackIcon: 'Web view: content page bottom sheet back icon',
+  refreshIndicator: 'Rewards: refresh indicator',
 } as const;
