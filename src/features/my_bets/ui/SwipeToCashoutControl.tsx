@@ -1,9 +1,12 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useLoadingLabel } from '#/design_system/components/loaders/LoadingIndicator';
-import { swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
+import { keyboardOffset, swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+
+/** The keys that step the thumb forwards (1) or back (-1). */
+const keyDirections: Readonly<Record<string, 1 | -1 | undefined>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 interface SwipeToCashoutControlProps {
   readonly label: string;
@@ -44,6 +47,21 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
     if (swipeCompleted(dragOffset, width)) onSwiped();
     else setDragOffset(0);
   };
+  // Without a finger the thumb is stepped with the arrow keys (as a screen reader's adjust gesture
+  // sends them): the end still has to be reached, so one key press never cashes out.
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const direction = keyDirections[event.key];
+    const full = box.current?.clientWidth ?? 0;
+    // A completed swipe waits for its request, whatever is pressed meanwhile.
+    if (isProcessing || dragging || swipeCompleted(dragOffset, full)) return;
+    if (event.key === 'Escape') setDragOffset(0);
+    if (direction === undefined) return;
+    event.preventDefault();
+    const next = keyboardOffset(dragOffset, full, direction);
+    setWidth(full);
+    setDragOffset(next);
+    if (swipeCompleted(next, full)) onSwiped();
+  };
   const left = thumbLeft(dragOffset, width);
   return withUiIdentifier(
     ids.swipeButton,
@@ -71,6 +89,11 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
             className={`qv-swipe-cashout__thumb${dragging ? ' qv-swipe-cashout__thumb--dragging' : ''}`}
             style={{ left: Math.max(left, thumbStart) }}
             onPointerDown={onPointerDown}
+            onKeyDown={onKeyDown}
+            onBlur={() => {
+              // A swipe begun with the keys and left unfinished starts again.
+              if (!dragging && !swipeCompleted(dragOffset, width)) setDragOffset(0);
+            }}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
             onPointerCancel={() => {
