@@ -12,7 +12,7 @@ export const thumbLeft = (dragOffset: number, width: number): number =>
 export const swipeCompleted = (dragOffset: number, width: number): boolean => width > 0 && dragOffset >= width;
 
 /** How many arrow-key presses carry the thumb from the start to the end. */
-export const keyboardSteps = 4;
+const keyboardSteps = 4;
 
 /** The drag offset after one arrow-key press forwards (1) or back (-1), within the control. */
 export const keyboardOffset = (dragOffset: number, width: number, direction: 1 | -1): number =>
