@@ -11,7 +11,8 @@ const keyDirections: Readonly<Record<string, 1 | -1 | undefined>> = { ArrowRight
 interface SwipeToCashoutControlProps {
   readonly label: string;
   readonly isProcessing: boolean;
-  readonly onSwiped: () => void;
+  /** Called with whether the arrow keys, not a drag, carried the thumb to the end. */
+  readonly onSwiped: (byKeys: boolean) => void;
 }
 
 /**
@@ -44,7 +45,7 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
   const onPointerUp = () => {
     if (!dragging) return;
     setDragging(null);
-    if (swipeCompleted(dragOffset, width)) onSwiped();
+    if (swipeCompleted(dragOffset, width)) onSwiped(false);
     else setDragOffset(0);
   };
   // Without a finger the thumb is stepped with the arrow keys (as a screen reader's adjust gesture
@@ -60,7 +61,7 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
     const next = keyboardOffset(dragOffset, full, direction);
     setWidth(full);
     setDragOffset(next);
-    if (swipeCompleted(next, full)) onSwiped();
+    if (swipeCompleted(next, full)) onSwiped(true);
   };
   const left = thumbLeft(dragOffset, width);
   return withUiIdentifier(
