@@ -3,7 +3,7 @@ import { customerOfTry, expect, test } from './support/fixtures';
 import { swipeToCashOut as swipe } from './support/cashOutSwipe';
 import { brlBalanceOf, placeAndOpenMyBets } from './support/myBetsRoad';
 
-// Cash-out without a finger (the arrow keys, as a screen reader's adjust gesture sends them), and
+// Cash-out without a finger (the arrow keys of a keyboard), and
 // the message of an offer the server changed, which stays while the confirmation is shown.
 
 test.describe.configure({ timeout: 60_000 });

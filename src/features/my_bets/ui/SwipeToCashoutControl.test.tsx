@@ -56,6 +56,15 @@ describe('the swipe to cash out', () => {
       expect(thumb().style.left).toBe(left);
     });
 
+    it('steps once for a held key, whatever its repeats', () => {
+      const onSwiped = vi.fn();
+      render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);
+      fireEvent.keyDown(thumb(), { key: 'ArrowUp' });
+      for (let repeat = 0; repeat < 5; repeat += 1) fireEvent.keyDown(thumb(), { key: 'ArrowUp', repeat: true });
+      expect(thumb().style.left).toBe('50px');
+      expect(onSwiped).not.toHaveBeenCalled();
+    });
+
     it('starts an unfinished swipe again when the thumb loses the focus', () => {
       const onSwiped = vi.fn();
       render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);

@@ -48,8 +48,8 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
     if (swipeCompleted(dragOffset, width)) onSwiped(false);
     else setDragOffset(0);
   };
-  // Without a finger the thumb is stepped with the arrow keys (as a screen reader's adjust gesture
-  // sends them): the end still has to be reached, so one key press never cashes out.
+  // Without a finger (a keyboard) the thumb is stepped with the arrow keys: the end still has to be
+  // reached, so one key press never cashes out.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     const direction = keyDirections[event.key];
     const full = box.current?.clientWidth ?? 0;
@@ -58,6 +58,8 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
     if (event.key === 'Escape') setDragOffset(0);
     if (direction === undefined) return;
     event.preventDefault();
+    // A held key steps once: each step is a press of its own, as a swipe is a gesture of its own.
+    if (event.repeat) return;
     const next = keyboardOffset(dragOffset, full, direction);
     setWidth(full);
     setDragOffset(next);
