@@ -10,3 +10,10 @@ export const thumbLeft = (dragOffset: number, width: number): number =>
 
 /** Whether a release at this offset completes the swipe. */
 export const swipeCompleted = (dragOffset: number, width: number): boolean => width > 0 && dragOffset >= width;
+
+/** How many arrow-key presses carry the thumb from the start to the end. */
+const keyboardSteps = 4;
+
+/** The drag offset after one arrow-key press forwards (1) or back (-1), within the control. */
+export const keyboardOffset = (dragOffset: number, width: number, direction: 1 | -1): number =>
+  Math.min(Math.max(dragOffset + (direction * width) / keyboardSteps, 0), width);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, of, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Left, Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { CashoutOfferViewData } from '../domain/CashoutUseCases';
 import { ticketFixture } from '../domain/ticketFixtures';
@@ -91,5 +91,69 @@ describe('the cash-out section', () => {
     act(() => offers.next(new Right(new CashoutOfferViewData(offer))));
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 9.20 BRL');
     expect(screen.queryByText('Cash out is not available')).toBeNull();
+  });
+
+  describe('with the arrow keys', () => {
+    // jsdom lays nothing out: the swipe is 200 px wide here.
+    beforeAll(() =>
+      Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 200 }),
+    );
+    afterAll(() => {
+      delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+    });
+
+    const focusIsAround = (shown: HTMLElement) =>
+      document.activeElement !== document.body && document.activeElement?.contains(shown) === true;
+
+    it('keeps the focus in the section through a failed cash-out, and gives it to the swipe that comes back', async () => {
+      const ticket = ticketViewDataOf(
+        ticketFixture({
+          currencyCode: 'BRL',
+          cashoutOffer: { id: 'o', cashoutAvailable: true, maxCashout: '9.50' },
+        }),
+        { btcUnit: 'mBTC', oddsFormat: 'decimal' },
+      );
+      const offers = new Subject<Right<CashoutOfferViewData>>();
+      let fail = (): void => undefined;
+      const requestCashout = vi.fn(
+        () => new Promise((done) => (fail = () => done(new Left(new Error('offline'))))),
+      );
+      const services = {
+        cashout: { watchOffer: () => offers, requestCashout },
+        cashoutEnabled: () => true,
+        lifecycle: () => NEVER,
+      } as unknown as MyBetsServices;
+      const shown = (busy: boolean) => (
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <CashoutSection ticket={ticket.copyWith({ isProcessingCashout: busy })} services={services} />
+        </AppLocalizationsProvider>
+      );
+      const { rerender } = render(shown(false));
+      const thumb = () => screen.getByRole('button', { name: /^Cash out / });
+      (await screen.findByRole('button', { name: 'Cash out 9.50 BRL' })).focus();
+      for (let step = 0; step < 4; step += 1) fireEvent.keyDown(thumb(), { key: 'ArrowRight' });
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(requestCashout).toHaveBeenCalledTimes(1);
+      rerender(shown(true));
+      expect(focusIsAround(screen.getByRole('progressbar'))).toBe(true);
+      await act(async () => {
+        fail();
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      rerender(shown(false));
+      expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
+      expect(focusIsAround(screen.getByRole('status'))).toBe(true);
+      const offer = {
+        id: 'o',
+        cashoutAvailable: true,
+        maxCashout: '9.20',
+        cashoutCurrencyValue: '9.20',
+        cashoutCurrencyIdentifier: 'BRL',
+      };
+      act(() => offers.next(new Right(new CashoutOfferViewData(offer))));
+      expect(await screen.findByRole('button', { name: 'Cash out 9.20 BRL' })).toBe(document.activeElement);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
@@ -41,6 +42,22 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     return created;
   }, [ticket.idDb]);
   const state = useHolderState(holder);
+  const area = useRef<HTMLDivElement>(null);
+  // A cash-out started with the keys keeps the focus in the section while its content changes
+  // (the busy dots, a note, the swipe again, a changed offer's confirmation); otherwise it would
+  // fall to the page's start each time the thumb makes way.
+  const keepFocus = useRef(false);
+  useLayoutEffect(() => {
+    const section = area.current;
+    if (!keepFocus.current || section === null) return;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && focused !== section) {
+      // The customer moved on: the section lets the focus go.
+      if (!section.contains(focused)) keepFocus.current = false;
+      return;
+    }
+    (section.querySelector<HTMLElement>('button') ?? section).focus();
+  });
   const unit = ticket.cashoutCurrencyIdentifier;
   const pill = (text: string, modifier = '') => (
     <p className={`qv-cashout-pill${modifier}`} role="status">
@@ -53,7 +70,10 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     <SwipeToCashoutControl
       label={`${texts.myBetCashout} ${value} ${offerUnit || unit}`}
       isProcessing={ticket.isProcessingCashout}
-      onSwiped={() => holder.request(maxCashout)}
+      onSwiped={(byKeys) => {
+        if (byKeys) keepFocus.current = true;
+        holder.request(maxCashout);
+      }}
     />
   );
 
@@ -95,5 +115,9 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
   } else {
     content = notAvailable;
   }
-  return <div className="qv-cashout-section">{content}</div>;
+  return (
+    <div ref={area} className="qv-cashout-section" tabIndex={-1}>
+      {content}
+    </div>
+  );
 }

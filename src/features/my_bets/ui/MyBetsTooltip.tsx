@@ -16,14 +16,24 @@ interface MyBetsTooltipProps {
   readonly initiallyVisible?: boolean;
 }
 
-/** A message bubble over its child: a tap shows it, a second tap or three seconds hide it. */
+/**
+ * A message bubble over its child: a tap shows it, a second tap or three seconds hide it; one shown
+ * from the start stays.
+ */
 export function MyBetsTooltip({ children, message, width = 200, onTap, initiallyVisible = false }: MyBetsTooltipProps) {
   const [visible, setVisible] = useState(initiallyVisible);
+  // Only a bubble a tap opened hides by itself: one open from the start (a changed cash-out
+  // offer's message) stays while its child is shown.
+  const [shownByTap, setShownByTap] = useState(false);
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || !shownByTap) return;
     const timer = setTimeout(() => setVisible(false), tooltipHideMs);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, shownByTap]);
+  const toggle = () => {
+    setVisible(!visible);
+    setShownByTap(!visible);
+  };
   return withUiIdentifier(
     ids.tooltip,
     <span className="qv-my-bets-tooltip">
@@ -31,7 +41,7 @@ export function MyBetsTooltip({ children, message, width = 200, onTap, initially
         type="button"
         className="qv-my-bets-tooltip__anchor"
         aria-expanded={visible}
-        onClick={() => (onTap ? onTap() : setVisible((shown) => !shown))}
+        onClick={() => (onTap ? onTap() : toggle())}
       >
         {children}
       </button>

@@ -36,4 +36,43 @@ describe('the swipe to cash out', () => {
     rerender(<SwipeToCashoutControl {...props} isProcessing={false} />);
     expect(thumb().style.left).toBe('8px');
   });
+
+  describe('with the arrow keys', () => {
+    const press = (...keys: string[]) => {
+      for (const key of keys) fireEvent.keyDown(thumb(), { key });
+    };
+    it.each([
+      ['three steps forwards stop short of the end', ['ArrowRight', 'ArrowRight', 'ArrowRight'], 0, '150px'],
+      ['four steps reach the end and cash out once', ['ArrowRight', 'ArrowUp', 'ArrowRight', 'ArrowRight'], 1, '200px'],
+      ['keys pressed after the end send nothing more', ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], 1, '200px'],
+      ['a step back takes the thumb back', ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowRight'], 0, '150px'],
+      ['Escape puts the thumb back at the start', ['ArrowRight', 'ArrowRight', 'Escape', 'ArrowRight'], 0, '50px'],
+      ['steps back at the start count for nothing', ['ArrowLeft', 'ArrowDown', 'ArrowRight'], 0, '50px'],
+    ])('%s', (_, keys, swiped, left) => {
+      const onSwiped = vi.fn();
+      render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);
+      press(...keys);
+      expect(onSwiped).toHaveBeenCalledTimes(swiped);
+      expect(thumb().style.left).toBe(left);
+    });
+
+    it('steps once for a held key, whatever its repeats', () => {
+      const onSwiped = vi.fn();
+      render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);
+      fireEvent.keyDown(thumb(), { key: 'ArrowUp' });
+      for (let repeat = 0; repeat < 5; repeat += 1) fireEvent.keyDown(thumb(), { key: 'ArrowUp', repeat: true });
+      expect(thumb().style.left).toBe('50px');
+      expect(onSwiped).not.toHaveBeenCalled();
+    });
+
+    it('starts an unfinished swipe again when the thumb loses the focus', () => {
+      const onSwiped = vi.fn();
+      render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);
+      press('ArrowRight', 'ArrowRight', 'ArrowRight');
+      fireEvent.blur(thumb());
+      press('ArrowRight');
+      expect(thumb().style.left).toBe('50px');
+      expect(onSwiped).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,14 +1,18 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useLoadingLabel } from '#/design_system/components/loaders/LoadingIndicator';
-import { swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
+import { keyboardOffset, swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+
+/** The keys that step the thumb forwards (1) or back (-1). */
+const keyDirections: Readonly<Record<string, 1 | -1 | undefined>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 interface SwipeToCashoutControlProps {
   readonly label: string;
   readonly isProcessing: boolean;
-  readonly onSwiped: () => void;
+  /** Called with whether the arrow keys, not a drag, carried the thumb to the end. */
+  readonly onSwiped: (byKeys: boolean) => void;
 }
 
 /**
@@ -41,8 +45,25 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
   const onPointerUp = () => {
     if (!dragging) return;
     setDragging(null);
-    if (swipeCompleted(dragOffset, width)) onSwiped();
+    if (swipeCompleted(dragOffset, width)) onSwiped(false);
     else setDragOffset(0);
+  };
+  // Without a finger (a keyboard) the thumb is stepped with the arrow keys: the end still has to be
+  // reached, so one key press never cashes out.
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const direction = keyDirections[event.key];
+    const full = box.current?.clientWidth ?? 0;
+    // A completed swipe waits for its request, whatever is pressed meanwhile.
+    if (isProcessing || dragging || swipeCompleted(dragOffset, full)) return;
+    if (event.key === 'Escape') setDragOffset(0);
+    if (direction === undefined) return;
+    event.preventDefault();
+    // A held key steps once: each step is a press of its own, as a swipe is a gesture of its own.
+    if (event.repeat) return;
+    const next = keyboardOffset(dragOffset, full, direction);
+    setWidth(full);
+    setDragOffset(next);
+    if (swipeCompleted(next, full)) onSwiped(true);
   };
   const left = thumbLeft(dragOffset, width);
   return withUiIdentifier(
@@ -71,6 +92,11 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
             className={`qv-swipe-cashout__thumb${dragging ? ' qv-swipe-cashout__thumb--dragging' : ''}`}
             style={{ left: Math.max(left, thumbStart) }}
             onPointerDown={onPointerDown}
+            onKeyDown={onKeyDown}
+            onBlur={() => {
+              // A swipe begun with the keys and left unfinished starts again.
+              if (!dragging && !swipeCompleted(dragOffset, width)) setDragOffset(0);
+            }}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
             onPointerCancel={() => {

@@ -44,6 +44,23 @@ describe('the my-bets tooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('keeps a bubble shown from the start open, and its taps go to the given action', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <MyBetsTooltip message="Cash out value has changed" initiallyVisible onTap={onTap}>
+        confirm
+      </MyBetsTooltip>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(tooltipHideMs * 2);
+    });
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Cash out value has changed');
+    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Cash out value has changed');
+  });
+
   it('hides at once on a second tap within the three seconds', () => {
     render(<MyBetsTooltip message="Free Bet">badge</MyBetsTooltip>);
     fireEvent.click(screen.getByRole('button', { name: 'badge' }));
