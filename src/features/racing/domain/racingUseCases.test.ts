@@ -220,6 +220,38 @@ describe('a race kept live', () => {
     subscription.unsubscribe();
   });
 
+  it('keeps following the race after a push it cannot read, and reads the race again for the pushes missed', async () => {
+    vi.useFakeTimers();
+    try {
+      // Each subscription is its own stream: an unreadable push ends it, as the client's does.
+      const streams: Subject<RacingEventDomainModel | null>[] = [];
+      const fake = fakeRepository(priced('3.5'));
+      fake.repository.subscribe = () => {
+        streams.push(new Subject());
+        return streams.at(-1)!;
+      };
+      const { seen, subscription } = follow(fake);
+      await vi.advanceTimersByTimeAsync(0);
+      const push = (odds: string) =>
+        streams.at(-1)!.next(
+          raceFromWire({ id: 'race-1', status: '1', markets: [market('Fixed Win', { 'Silver Comet': odds })] }),
+        );
+      push('4');
+      expect(winOf(seen.at(-1))).toBe('4');
+      fake.answer(priced('5'));
+      streams.at(-1)!.error(new Error('a selection without its id'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(streams).toHaveLength(2);
+      expect(fake.reads()).toBe(2);
+      expect(winOf(seen.at(-1))).toBe('5');
+      push('6');
+      expect(winOf(seen.at(-1))).toBe('6');
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('spaces its values 100 ms apart, so a burst of pushes paints one by one and none is lost', async () => {
     vi.useFakeTimers();
     try {
