@@ -290,6 +290,33 @@ describe('a race kept live', () => {
       }
     });
 
+    it('waits only a second again once a push has come through between failures', async () => {
+      vi.useFakeTimers();
+      try {
+        const streams: Subject<RacingEventDomainModel | null>[] = [];
+        const fake = fakeRepository(priced('3.5'));
+        fake.repository.subscribe = () => {
+          streams.push(new Subject());
+          return streams.at(-1)!;
+        };
+        const { subscription } = follow(fake);
+        await vi.advanceTimersByTimeAsync(0);
+        const fail = () => streams.at(-1)!.error(new Error('a selection without its id'));
+        fail();
+        await vi.advanceTimersByTimeAsync(1000);
+        fail();
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(streams).toHaveLength(3);
+        streams.at(-1)!.next(priced('4'));
+        fail();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(streams).toHaveLength(4);
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('opens nothing and reads nothing more once the race is left while it waits', async () => {
       vi.useFakeTimers();
       try {
