@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, mergeMap, throwError, timer } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
@@ -218,6 +218,118 @@ describe('a race kept live', () => {
     expect(seen.at(-1)?.status).toBe('ended');
     expect(seen.at(-1)?.runners.some((r) => r.winOdds?.isSelectable)).toBe(false);
     subscription.unsubscribe();
+  });
+
+  it('keeps following the race after a push it cannot read, and reads the race again for the pushes missed', async () => {
+    vi.useFakeTimers();
+    try {
+      // Each subscription is its own stream: an unreadable push ends it, as the client's does.
+      const streams: Subject<RacingEventDomainModel | null>[] = [];
+      const fake = fakeRepository(priced('3.5'));
+      fake.repository.subscribe = () => {
+        streams.push(new Subject());
+        return streams.at(-1)!;
+      };
+      const { seen, subscription } = follow(fake);
+      await vi.advanceTimersByTimeAsync(0);
+      const push = (odds: string) =>
+        streams.at(-1)!.next(
+          raceFromWire({ id: 'race-1', status: '1', markets: [market('Fixed Win', { 'Silver Comet': odds })] }),
+        );
+      push('4');
+      expect(winOf(seen.at(-1))).toBe('4');
+      fake.answer(priced('5'));
+      streams.at(-1)!.error(new Error('a selection without its id'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(streams).toHaveLength(2);
+      expect(fake.reads()).toBe(2);
+      expect(winOf(seen.at(-1))).toBe('5');
+      push('6');
+      expect(winOf(seen.at(-1))).toBe('6');
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('a subscription that keeps failing', () => {
+    /** A repository whose every subscription fails 10 ms after it is opened, the race shown by then. */
+    function failingSoon() {
+      const fake = fakeRepository(priced('3.5'));
+      let opened = 0;
+      fake.repository.subscribe = () => {
+        opened++;
+        return timer(10).pipe(mergeMap(() => throwError(() => new Error('a selection without its id'))));
+      };
+      return { fake, opened: () => opened };
+    }
+
+    it('is opened again later each time, with the race read again each time, not in a tight loop', async () => {
+      vi.useFakeTimers();
+      try {
+        const { fake, opened } = failingSoon();
+        const { subscription } = follow(fake);
+        // Opened, failed at 10 ms, and waiting a second before the next try.
+        await vi.advanceTimersByTimeAsync(1009);
+        expect([opened(), fake.reads()]).toEqual([1, 1]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([opened(), fake.reads()]).toEqual([2, 2]);
+        // Failed again at 1020 ms: the next wait is longer than the first.
+        await vi.advanceTimersByTimeAsync(2009);
+        expect(opened()).toBe(2);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([opened(), fake.reads()]).toEqual([3, 3]);
+        // However long it fails, it waits at most half a minute between tries.
+        await vi.advanceTimersByTimeAsync(10 * 60_000);
+        const before = opened();
+        await vi.advanceTimersByTimeAsync(30_010);
+        expect(opened()).toBe(before + 1);
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('waits only a second again once a push has come through between failures', async () => {
+      vi.useFakeTimers();
+      try {
+        const streams: Subject<RacingEventDomainModel | null>[] = [];
+        const fake = fakeRepository(priced('3.5'));
+        fake.repository.subscribe = () => {
+          streams.push(new Subject());
+          return streams.at(-1)!;
+        };
+        const { subscription } = follow(fake);
+        await vi.advanceTimersByTimeAsync(0);
+        const fail = () => streams.at(-1)!.error(new Error('a selection without its id'));
+        fail();
+        await vi.advanceTimersByTimeAsync(1000);
+        fail();
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(streams).toHaveLength(3);
+        streams.at(-1)!.next(priced('4'));
+        fail();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(streams).toHaveLength(4);
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('opens nothing and reads nothing more once the race is left while it waits', async () => {
+      vi.useFakeTimers();
+      try {
+        const { fake, opened } = failingSoon();
+        const { subscription } = follow(fake);
+        await vi.advanceTimersByTimeAsync(500);
+        subscription.unsubscribe();
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect([opened(), fake.reads()]).toEqual([1, 1]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('spaces its values 100 ms apart, so a burst of pushes paints one by one and none is lost', async () => {

@@ -177,7 +177,7 @@ export class RacingUseCases {
    * One race kept live: its first answer, then every push over it, marked with the prices on the
    * betslip. The race is read again when it ends (the push carries no result) and after the
    * socket is back from a drop (pushes meanwhile are lost). Before the first race a failure ends
-   * the stream with a {@link RaceFollowError}; after it, failures are logged and the race stays.
+   * the stream with a {@link RaceFollowError}; after it, failures are logged and the race stays followed.
    */
   watchRace(eventId: string): Observable<RacingEventViewModel> {
     return this.followRace(eventId).pipe(spaced(this.liveSpacingMs));
@@ -228,10 +228,15 @@ export class RacingUseCases {
         previous = null;
         show();
       };
-      subscriptions.push(
+      // A failed push ends the subscription on the server: once the race is shown it is opened
+      // again (later while it keeps failing) and the race read again for the pushes missed.
+      let failures = 0;
+      let again: ReturnType<typeof setTimeout> | undefined;
+      const followPushes = () =>
         this.repository.subscribe(eventId).subscribe({
           next: (pushed) => {
             if (!pushed) return;
+            failures = 0;
             pushes++;
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
             previous = update;
@@ -240,9 +245,16 @@ export class RacingUseCases {
             show();
             if (!wasEnded && raceStatusOf(pushed.status) === 'ended') void load();
           },
-          error: (error: unknown) => fail({ kind: 'failed', error }),
-        }),
-      );
+          error: (error: unknown) => {
+            fail({ kind: 'failed', error });
+            if (!loaded || closed) return;
+            again = setTimeout(() => {
+              void load();
+              subscriptions.push(followPushes());
+            }, Math.min(1000 * 2 ** failures++, 30_000));
+          },
+        });
+      subscriptions.push(followPushes());
       subscriptions.push(
         this.betslipIds.subscribe((next) => {
           ids = next;
@@ -254,6 +266,7 @@ export class RacingUseCases {
       void load();
       return () => {
         closed = true;
+        clearTimeout(again);
         for (const s of subscriptions) s.unsubscribe();
       };
     });
