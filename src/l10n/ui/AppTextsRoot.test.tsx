@@ -17,7 +17,7 @@ describe('AppTextsRoot', () => {
         <Cancel />
       </AppTextsRoot>,
     );
-    expect(await screen.findByText('Cancel')).toBeInTheDocument();
+    expect(await screen.findByText('Cancel', {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
     for (const [locale, text, lang] of [
       ['de', 'Abbrechen', 'de'],
@@ -25,7 +25,8 @@ describe('AppTextsRoot', () => {
       ['en', 'Cancel', 'en'],
     ] as const) {
       act(() => appLocaleStore.set(locale));
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      // Each language's texts come in a chunk of their own, which may take a moment.
+      expect(await screen.findByText(text, {}, { timeout: 5_000 })).toBeInTheDocument();
       expect(document.documentElement.lang).toBe(lang);
     }
   });
