@@ -4,6 +4,7 @@ import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { appTextLocale } from '../runtime/appLocalizationsDelegate';
 import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { getText } from '../runtime/getText';
+import { toBcp47 } from '../runtime/numberFormats';
 import { AppLocalizationsContext } from './appLocalizationsContext';
 import { loadingTexts } from './textsNotReady';
 import { textsResourceOf } from './textsResource';
@@ -61,7 +62,10 @@ export function AppLocalizationsProvider({
     let live = true;
     const load = () =>
       void resource.load().then(() => {
-        if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+        if (!live) return;
+        setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+        // Screen readers read the page in the voice of its language: the one whose texts show.
+        if (!resource.failed) document.documentElement.lang = toBcp47(name);
       });
     load();
     // A switch that failed for the rest of its texts goes through once a later fetch brings them.
@@ -70,7 +74,7 @@ export function AppLocalizationsProvider({
       live = false;
       stop();
     };
-  }, [resource, loadNow]);
+  }, [resource, loadNow, name]);
 
   // A switch to a language whose texts fail keeps the previous language's on screen.
   const kept = resource.failed && shown ? shown : resource.texts;
