@@ -46,3 +46,19 @@ test('the keyboard stays on the account page and reaches the bars again after it
   await expect(menu).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a lost connection shows its toast over the account page, which hides the bars', async ({
+  page,
+  context,
+}) => {
+  await onAccount(page, `demo-session-${customerOfTry(3750)}-offline-toast`);
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await context.setOffline(true);
+  const toast = page.getByTestId('Common: connection toast tap');
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toContainText('Please check your internet connection');
+  // The bars under the page stay out of sight and out of the keyboard's way.
+  await expect(page.getByTestId('Main: bottom menu navigation to account management')).toBeHidden();
+  await context.setOffline(false);
+  await expect(toast).toBeHidden({ timeout: 15_000 });
+});
