@@ -4,7 +4,6 @@ import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { appTextLocale } from '../runtime/appLocalizationsDelegate';
 import { appCompiledTexts } from '../runtime/compiledTextChunks';
 import { getText } from '../runtime/getText';
-import { toBcp47 } from '../runtime/numberFormats';
 import { AppLocalizationsContext } from './appLocalizationsContext';
 import { loadingTexts } from './textsNotReady';
 import { textsResourceOf } from './textsResource';
@@ -65,7 +64,7 @@ export function AppLocalizationsProvider({
         if (!live) return;
         setShown((previous) => (resource.failed && previous ? previous : resource.texts));
         // Screen readers read the page in the voice of its language: the one whose texts show.
-        if (!resource.failed) document.documentElement.lang = toBcp47(name);
+        if (!resource.failed) document.documentElement.lang = name.replace('_', '-');
       });
     load();
     // A switch that failed for the rest of its texts goes through once a later fetch brings them.
