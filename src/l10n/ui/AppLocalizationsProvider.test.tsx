@@ -79,6 +79,8 @@ describe('AppLocalizationsProvider', () => {
         await waitFor(() => expect(loadAll).toHaveBeenCalledWith('de'));
         await act(() => new Promise((settled) => setTimeout(settled, 0)));
         expect(screen.getByText('en: Cancel')).toBeInTheDocument();
+        // Screen readers go on reading the page as the language that shows.
+        expect(document.documentElement.lang).toBe('en');
 
         failing = false;
         tryAgain({
@@ -89,6 +91,7 @@ describe('AppLocalizationsProvider', () => {
           notify: () => act(() => listeners.forEach((listener) => listener())),
         });
         expect(await screen.findByText('de: Abbrechen')).toBeInTheDocument();
+        expect(document.documentElement.lang).toBe('de');
       } finally {
         loadAll.mockRestore();
         subscribe.mockRestore();

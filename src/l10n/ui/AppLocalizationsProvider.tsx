@@ -61,7 +61,10 @@ export function AppLocalizationsProvider({
     let live = true;
     const load = () =>
       void resource.load().then(() => {
-        if (live) setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+        if (!live) return;
+        setShown((previous) => (resource.failed && previous ? previous : resource.texts));
+        // Screen readers read the page in the voice of its language: the one whose texts show.
+        if (!resource.failed) document.documentElement.lang = name.replace('_', '-');
       });
     load();
     // A switch that failed for the rest of its texts goes through once a later fetch brings them.
@@ -70,7 +73,7 @@ export function AppLocalizationsProvider({
       live = false;
       stop();
     };
-  }, [resource, loadNow]);
+  }, [resource, loadNow, name]);
 
   // A switch to a language whose texts fail keeps the previous language's on screen.
   const kept = resource.failed && shown ? shown : resource.texts;

@@ -78,7 +78,9 @@ function SwitchRow({
                 event.stopPropagation();
                 void change(!on);
               }}
-            />,
+            >
+              <span className="qv-account__switch-thumb" aria-hidden="true" />
+            </button>,
           )}
         </div>,
         true,

@@ -36,7 +36,10 @@ export function SwitchRow({
           disabled={disabled}
           className="qv-account__switch"
           onClick={() => onChange(!on)}
-        />,
+        >
+          {/* The thumb's place tells on from off, not the track's colour alone. */}
+          <span className="qv-account__switch-thumb" aria-hidden="true" />
+        </button>,
       )}
     </div>
   );
