@@ -4,8 +4,8 @@ import { useHolderState } from '#/core/state';
 import type { SportModalHostProps } from './SportModalHost';
 
 // The country and league modals are a chunk of their own, fetched when one first opens: a list's
-// first rows carry none of them. Offline, the modal waits for the connection: a failed download
-// would take the whole app down.
+// first rows carry none of them. One asked for offline opens once its code can come: a failed
+// download would take the app down.
 const SportModalHost = lazy(() =>
   importUntilLoaded(() => import('./SportModalHost')).then((m) => ({ default: m.SportModalHost })),
 );
