@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { customerOfTry, expect, test } from './support/fixtures';
 import { betInReals } from './support/betslipSheet';
 import { onHome } from './support/sportsWorld';
 
@@ -33,6 +33,28 @@ test('a sport opens on its tournaments with the first two open', async ({ page, 
     name.replaceAll('\u200b', ''),
   );
   await expect(modal.locator('section[data-tournament-id]')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the league modal's title lists the league's tournaments, and a pick shows that one", async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, `demo-session-${customerOfTry(3401)}-tournament-picker`);
+  const tournaments = page.locator('section[data-tournament-id]');
+  await tournaments
+    .first()
+    .getByTestId('Events: league header action league model tap')
+    .getByRole('button')
+    .click();
+  const modal = page.getByTestId('league modal');
+  await modal.getByTestId('Events: league modal header tap').getByRole('button').click();
+  const names = page.getByTestId('Events: tournament names list back action');
+  await expect(names.first()).toBeVisible();
+  const other = names.filter({ hasNotText: /^Premier League$/ }).first();
+  const picked = (await other.innerText()).trim();
+  await other.click();
+  await expect(modal.getByTestId('Events: league modal header tap')).toContainText(picked);
   expect(consoleErrors).toEqual([]);
 });
 

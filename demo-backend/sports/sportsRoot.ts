@@ -360,10 +360,13 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
     return e ? eventView(index, e) : null;
   };
   // The app asks for a league or tournament by its full slug, "soccer.england.premier-league";
-  // the seed names it by the sport and its own slug, "soccer-premier-league".
+  // the seed names it by the sport and its own slug, "soccer-premier-league". A last part that the
+  // lists handed out ("soccer.soccer-england") carries the sport already.
   const seededSlug = (slug: string): string => {
     const parts = slug.split('.');
-    return parts.length < 2 ? slug : `${parts[0]}-${parts[parts.length - 1]}`;
+    if (parts.length < 2) return slug;
+    const [sport, own] = [parts[0], parts[parts.length - 1]!];
+    return own.startsWith(`${sport}-`) ? own : `${sport}-${own}`;
   };
   const root = {
     id: 'quorvanta-new-graphql',

@@ -225,3 +225,24 @@ describe('the live feed', () => {
     expect(scores.selections.every((s) => s.competitorType === 'UNKNOWN')).toBe(true);
   });
 });
+
+describe('a league or tournament asked for by its full slug', () => {
+  type Found = { id: string } | null;
+  const lookups = () =>
+    createSportsDemo(createPubSub()).root.quorvantaNewGraphql as Record<
+      'getLeagueBySlug' | 'getTournamentBySlug',
+      (args: { slug: string }) => Found
+    >;
+
+  // The app joins the sport's key and the slug the lists handed it; the seed's own slugs carry the
+  // sport already.
+  it.each([
+    ['getLeagueBySlug', 'soccer-england', 'league-soccer-england'],
+    ['getLeagueBySlug', 'soccer.soccer-england', 'league-soccer-england'],
+    ['getLeagueBySlug', 'soccer.england', 'league-soccer-england'],
+    ['getTournamentBySlug', 'soccer.england.premier-league', 'tournament-soccer-premier-league'],
+    ['getTournamentBySlug', 'soccer.soccer-england.soccer-premier-league', 'tournament-soccer-premier-league'],
+  ] as const)('%s(%s) finds %s', (lookup, slug, id) => {
+    expect(lookups()[lookup]({ slug })?.id).toBe(id);
+  });
+});

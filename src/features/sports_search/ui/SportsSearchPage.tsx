@@ -4,7 +4,7 @@ import type { DeveloperFlagReader } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import type { BackButtonSource } from '#/platform/backButton';
-import type { AppRoute } from '#/shell';
+import { appRouterOrNull, isSystemBack, whenHistoryRestored, type AppRoute } from '#/shell';
 import { searchResultRoute } from '../domain/openSearchResult';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
@@ -43,13 +43,19 @@ export function SportsSearchPage({
     (document.activeElement as HTMLElement | null)?.blur();
     goTo(searchResultRoute(row, routeStackHoldsWorldCup));
   };
-  const cancel = () => (openedFromWorldCup ? goTo('/worldcup') : goBack());
+  const cancelling = useRef(false);
+  const cancel = () => {
+    cancelling.current = true;
+    if (openedFromWorldCup) goTo('/worldcup');
+    else goBack();
+  };
   // The device's back does what the page's cancel does: from the world-cup tab it leads there.
   const latestCancel = useRef(cancel);
   useEffect(() => {
     latestCancel.current = cancel;
   });
   useEffect(() => backButton?.onBackButton(() => latestCancel.current()), [backButton]);
+  useHistoryBackCancels(cancelling, latestCancel);
 
   let body = null;
   if (state.status === 'loading') body = <LoadingIndicator className="qv-search-loading" />;
@@ -95,4 +101,33 @@ export function SportsSearchPage({
       )}
     </section>
   );
+}
+
+let historyBackGuards = 0;
+
+/**
+ * The browser's step back does what cancel does too: come back to from an event page, the entry
+ * behind the page is that event page, which a plain step back would open again.
+ */
+function useHistoryBackCancels(
+  cancelling: { readonly current: boolean },
+  cancel: { readonly current: () => void },
+): void {
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (router === null) return;
+    const key = `sports-search-back-${++historyBackGuards}`;
+    // Cancel's own step back (a pop of the pushed page) passes.
+    router.getBlocker(key, (navigation) => !cancelling.current && isSystemBack(navigation));
+    const unsubscribe = router.subscribe((state) => {
+      const blocker = state.blockers.get(key);
+      if (blocker?.state !== 'blocked') return;
+      blocker.reset?.();
+      whenHistoryRestored(router, () => cancel.current());
+    });
+    return () => {
+      unsubscribe();
+      router.deleteBlocker(key);
+    };
+  }, [cancelling, cancel]);
 }
