@@ -35,7 +35,9 @@ import {
   resultOf,
   type Result,
 } from '#/network/graphql/resultOf';
+import { mergeLivePrice } from '../domain/liveUpdates';
 import {
+  allSelections,
   effectiveBetslip,
   updateWithBetslip,
   type Betslip,
@@ -82,6 +84,10 @@ export class BetslipRepository implements BetslipSource {
   readonly pendingAdds = new PendingBetslipAdds();
   /** Counts the local changes of the betslip (merged pushes, typed stakes): see `rereadBetslip`. */
   private localChanges = 0;
+  /** Counts the pushes that moved a price on the betslip. */
+  private pushes = 0;
+  /** The last pushed price of each market selection on the betslip, with the push's count. */
+  private readonly pushedPrices = new Map<string, { readonly odds: Big; readonly push: number }>();
 
   constructor(
     private readonly client: GraphqlClient,
@@ -149,10 +155,20 @@ export class BetslipRepository implements BetslipSource {
    * with a free bet turns the betslip type on the server instead, a re-read's too: shown as it is,
    * the free bet's amount would read as the customer's stake.
    */
-  async storeBetslip(
+  storeBetslip(
     result: BetslipResult,
     store = true,
     conversion: ConversionRule = 'convert',
+  ): Promise<Result<BetslipUpdate>> {
+    return this.storeAnswer(result, store, conversion, this.pushes);
+  }
+
+  /** {@link storeBetslip} of an answer to a request sent when `sentAt` pushes had moved prices. */
+  private async storeAnswer(
+    result: BetslipResult,
+    store: boolean,
+    conversion: ConversionRule,
+    sentAt: number,
   ): Promise<Result<BetslipUpdate>> {
     const bets = (result.bets ?? []).filter((b) => b !== null);
     const selectionCount = bets.reduce(
@@ -165,7 +181,7 @@ export class BetslipRepository implements BetslipSource {
     }
     let update: BetslipUpdate;
     try {
-      update = this.mapAndKeepBetslip(result);
+      update = this.withPricesPushedSince(this.mapAndKeepBetslip(result), sentAt);
     } catch (error) {
       // An answer the app cannot read (an unknown format, currency) is that request's failure.
       return new Left(failureFrom(ErrorKey.empty, error));
@@ -180,6 +196,33 @@ export class BetslipRepository implements BetslipSource {
       received: this.pendingAdds.keptIn(update.received),
       merged: this.pendingAdds.keptIn(update.merged),
     };
+  }
+
+  /**
+   * The server read an answer's prices when its request arrived: a price pushed after the request
+   * was sent is newer, and stays on the card as the push left it.
+   */
+  private withPricesPushedSince(update: BetslipUpdate, sentAt: number): BetslipUpdate {
+    const answer = effectiveBetslip(update);
+    if (!answer) return update;
+    let betslip = answer;
+    for (const [selectionId, { odds, push }] of this.pushedPrices) {
+      if (push <= sentAt) continue;
+      betslip = mergeLivePrice(betslip, { selectionId, odds }, this.store.priceChangeFlag) ?? betslip;
+    }
+    return betslip === answer ? update : updateWithBetslip(update, betslip);
+  }
+
+  /** Publishes a betslip with pushed prices merged, keeping each moved price for later answers. */
+  storePushedBetslip(betslip: Betslip): void {
+    const before = new Map((this.betslip ? allSelections(this.betslip) : []).map((s) => [s.id, s.marketSelection?.odds]));
+    for (const selection of allSelections(betslip)) {
+      const odds = selection.marketSelection?.odds;
+      const shown = before.get(selection.id);
+      if (odds && (!shown || !shown.eq(odds)))
+        this.pushedPrices.set(selection.selectionId, { odds, push: ++this.pushes });
+    }
+    this.storeLocalBetslip(betslip);
   }
 
   /** Publishes a local change; before the first answer there is nothing to change. */
@@ -199,6 +242,7 @@ export class BetslipRepository implements BetslipSource {
 
   clearBetslipStore(): void {
     this.pendingAdds.clear();
+    this.pushedPrices.clear();
     this.store.add(null);
   }
 
@@ -219,6 +263,7 @@ export class BetslipRepository implements BetslipSource {
     conversion: ConversionRule = 'convert',
     stillKept: () => boolean = () => true,
   ): Promise<Result<BetslipUpdate>> {
+    const sentAt = this.pushes;
     const answer = await resultOf(
       (async () => send())(),
       payloadOf as (data: unknown) => Payload | null | undefined,
@@ -227,8 +272,8 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
-      if (!stillKept()) return this.storeBetslip(payload.betslip, false, 'never');
-      return this.storeBetslip(payload.betslip, store, conversion);
+      if (!stillKept()) return this.storeAnswer(payload.betslip, false, 'never', sentAt);
+      return this.storeAnswer(payload.betslip, store, conversion, sentAt);
     });
   }
 
@@ -290,17 +335,21 @@ export class BetslipRepository implements BetslipSource {
   async rereadBetslip(): Promise<Result<void>> {
     for (let tries = 0; tries < 3; tries++) {
       const changes = this.localChanges;
+      const sentAt = this.pushes;
       const answer = await this.readBetslip();
       if (answer.isLeft() || changes === this.localChanges)
         return andThen(answer, async (betslip) =>
-          andThen(await this.storeBetslip(betslip), () => new Right(undefined)),
+          andThen(await this.storeAnswer(betslip, true, 'convert', sentAt), () => new Right(undefined)),
         );
     }
     return new Right(undefined);
   }
 
   async refetchBetslip(): Promise<Result<BetslipUpdate>> {
-    return andThen(await this.readBetslip(), (betslip) => this.storeBetslip(betslip));
+    const sentAt = this.pushes;
+    return andThen(await this.readBetslip(), (betslip) =>
+      this.storeAnswer(betslip, true, 'convert', sentAt),
+    );
   }
 
   private readBetslip(): Promise<Result<BetslipResult>> {
