@@ -589,7 +589,11 @@ describe('a price pushed while a betslip answer is on its way', () => {
     running.unsubscribe();
   });
 
-  it('stays on the card when the event is pushed whole', async () => {
+  it.each([
+    ['a moved price stays on the card', 4, ['4', 'up']],
+    // Only a state moved: the price it repeats is no newer than the answer's.
+    ['a repeated price gives way to the answer', 3, ['3.5', 'up']],
+  ])('with the event pushed whole, %s', async (_, pushedOdds, shown) => {
     const f = followed();
     await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
     const running = new SubscribeBetslipEventsUseCase(f.client, f.repository).call(['e']).subscribe();
@@ -599,13 +603,15 @@ describe('a price pushed while a betslip answer is on its way', () => {
         event: modelOf(Fragment$BetslipUpdateEventFragment, {
           id: 'e',
           status: '2',
-          mainMarkets: [{ id: 'm-a', status: '1', selections: [{ id: 'p-a', odds: new Big(4), active: true }] }],
+          mainMarkets: [
+            { id: 'm-a', status: '1', selections: [{ id: 'p-a', odds: new Big(pushedOdds), active: true }] },
+          ],
         }),
       },
     });
     await f.answer();
     await answered;
-    expect(f.shown()[0]).toEqual(['4', 'up']);
+    expect(f.shown()[0]).toEqual(shown);
     running.unsubscribe();
   });
 
