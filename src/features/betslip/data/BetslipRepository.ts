@@ -35,7 +35,6 @@ import {
   resultOf,
   type Result,
 } from '#/network/graphql/resultOf';
-import { mergeLivePrice } from '../domain/liveUpdates';
 import {
   allSelections,
   effectiveBetslip,
@@ -141,12 +140,13 @@ export class BetslipRepository implements BetslipSource {
     return this.stored(() => send(betslip.id), payloadOf, store, conversion);
   }
 
-  mapAndKeepBetslip(result: BetslipResult): BetslipUpdate {
+  mapAndKeepBetslip(result: BetslipResult, pushedOdds?: ReadonlyMap<string, Big>): BetslipUpdate {
     return mapBetslipResult(
       result,
       this.store.value,
       this.store.priceChangeFlag,
       this.placementResults.value,
+      pushedOdds,
     );
   }
 
@@ -181,7 +181,7 @@ export class BetslipRepository implements BetslipSource {
     }
     let update: BetslipUpdate;
     try {
-      update = this.withPricesPushedSince(this.mapAndKeepBetslip(result), sentAt);
+      update = this.withPricesPushedSince(result, sentAt);
     } catch (error) {
       // An answer the app cannot read (an unknown format, currency) is that request's failure.
       return new Left(failureFrom(ErrorKey.empty, error));
@@ -200,17 +200,22 @@ export class BetslipRepository implements BetslipSource {
 
   /**
    * The server read an answer's prices when its request arrived: a price pushed after the request
-   * was sent is newer, and stays on the card as the push left it.
+   * was sent is newer, and the answer is read as if it carried it, so the card keeps the price,
+   * arrow and flag the push left.
    */
-  private withPricesPushedSince(update: BetslipUpdate, sentAt: number): BetslipUpdate {
+  private withPricesPushedSince(result: BetslipResult, sentAt: number): BetslipUpdate {
+    const answered = new Set(
+      (result.bets ?? []).flatMap((b) => (b?.selections ?? []).flatMap((s) => (s ? [s.selectionId] : []))),
+    );
+    const pushedOdds = new Map<string, Big>();
+    for (const [selectionId, { odds, push }] of this.pushedPrices)
+      if (push > sentAt && answered.has(selectionId)) pushedOdds.set(selectionId, odds);
+    const update = this.mapAndKeepBetslip(result, pushedOdds);
     const answer = effectiveBetslip(update);
-    if (!answer) return update;
-    let betslip = answer;
-    for (const [selectionId, { odds, push }] of this.pushedPrices) {
-      if (push <= sentAt) continue;
-      betslip = mergeLivePrice(betslip, { selectionId, odds }, this.store.priceChangeFlag) ?? betslip;
-    }
-    return betslip === answer ? update : updateWithBetslip(update, betslip);
+    // A moved price the customer has not seen yet stays flagged.
+    if (!answer || pushedOdds.size === 0 || !this.betslip?.priceChangeFlag || answer.priceChangeFlag)
+      return update;
+    return updateWithBetslip(update, { ...answer, priceChangeFlag: true });
   }
 
   /** Publishes a betslip with pushed prices merged, keeping each moved price for later answers. */

@@ -36,6 +36,7 @@ import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeU
 import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import {
   RemoveSelectionFromBetslipUseCase,
+  ResetOddsChangesUseCase,
   ResolveBetslipSelectionIdUseCase,
   ToggleMultibetInsuranceUseCase,
 } from '../domain/betslipUseCases';
@@ -612,6 +613,24 @@ describe('a price pushed while a betslip answer is on its way', () => {
     await f.answer();
     await answered;
     expect(f.shown()[0]).toEqual(shown);
+    running.unsubscribe();
+  });
+
+  it.each([
+    ['seen by the customer, stays seen', true, ['4', 'same'], false, 'same'],
+    ['not yet seen, stays flagged', false, ['4', 'up'], true, 'up'],
+  ])('a pushed price %s when the answer from before it arrives', async (_, seen, shown, flag, direction) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository, f.live).call(['e']).subscribe();
+    const answered = f.repository.refetchBetslip();
+    f.tick('4');
+    if (seen) new ResetOddsChangesUseCase(f.repository).call();
+    await f.answer();
+    await answered;
+    expect(f.shown()[0]).toEqual(shown);
+    expect(f.repository.betslip?.priceChangeFlag).toBe(flag);
+    expect(f.repository.betslip?.oddsChangeDirection).toBe(direction);
     running.unsubscribe();
   });
 
