@@ -37,9 +37,14 @@ import {
 } from '#/network/graphql/resultOf';
 import {
   allSelections,
+  betWithSelections,
+  copyBetslip,
+  copySelection,
   effectiveBetslip,
+  eventWithStatus,
   updateWithBetslip,
   type Betslip,
+  type BetslipSelection,
   type BetslipUpdate,
 } from '../domain/BetslipModel';
 import type { BoostedSelectionOdds, MultiBoostTier, PriceBoostTemplate } from '../domain/boosts';
@@ -87,6 +92,8 @@ export class BetslipRepository implements BetslipSource {
   private pushes = 0;
   /** The last pushed price of each market selection on the betslip, with the push's count. */
   private readonly pushedPrices = new Map<string, { readonly odds: Big; readonly push: number }>();
+  /** The last pushed state (event, market, price open) of each market selection, likewise. */
+  private readonly pushedStates = new Map<string, PushedState & { readonly push: number }>();
 
   constructor(
     private readonly client: GraphqlClient,
@@ -212,20 +219,33 @@ export class BetslipRepository implements BetslipSource {
       if (push > sentAt && answered.has(selectionId)) pushedOdds.set(selectionId, odds);
     const update = this.mapAndKeepBetslip(result, pushedOdds);
     const answer = effectiveBetslip(update);
+    if (!answer) return update;
     // A moved price the customer has not seen yet stays flagged.
-    if (!answer || pushedOdds.size === 0 || !this.betslip?.priceChangeFlag || answer.priceChangeFlag)
-      return update;
-    return updateWithBetslip(update, { ...answer, priceChangeFlag: true });
+    const flagged = pushedOdds.size > 0 && !!this.betslip?.priceChangeFlag && !answer.priceChangeFlag;
+    const withState = (s: BetslipSelection) => {
+      const pushed = this.pushedStates.get(s.selectionId);
+      return pushed && pushed.push > sentAt ? withPushedState(s, pushed) : s;
+    };
+    const bets = answer.bets.map((bet) => betWithSelections(bet, bet.selections.map(withState)));
+    const moved = bets.some((bet, i) => bet.selections.some((s, j) => s !== answer.bets[i]!.selections[j]));
+    if (!flagged && !moved) return update;
+    return updateWithBetslip(update, {
+      ...copyBetslip(answer, moved ? { bets } : {}),
+      priceChangeFlag: flagged || answer.priceChangeFlag,
+    });
   }
 
   /** Publishes a betslip with pushed prices merged, keeping each moved price for later answers. */
   storePushedBetslip(betslip: Betslip): void {
-    const before = new Map((this.betslip ? allSelections(this.betslip) : []).map((s) => [s.id, s.marketSelection?.odds]));
+    const before = new Map((this.betslip ? allSelections(this.betslip) : []).map((s) => [s.id, s]));
     for (const selection of allSelections(betslip)) {
       const odds = selection.marketSelection?.odds;
       const shown = before.get(selection.id);
-      if (odds && (!shown || !shown.eq(odds)))
+      if (odds && (!shown?.marketSelection?.odds || !shown.marketSelection.odds.eq(odds)))
         this.pushedPrices.set(selection.selectionId, { odds, push: ++this.pushes });
+      const state = stateOf(selection);
+      if (!shown || !sameState(state, stateOf(shown)))
+        this.pushedStates.set(selection.selectionId, { ...state, push: ++this.pushes });
     }
     this.storeLocalBetslip(betslip);
   }
@@ -248,6 +268,7 @@ export class BetslipRepository implements BetslipSource {
   clearBetslipStore(): void {
     this.pendingAdds.clear();
     this.pushedPrices.clear();
+    this.pushedStates.clear();
     this.store.add(null);
   }
 
@@ -643,4 +664,30 @@ export class BetslipRepository implements BetslipSource {
       (data) => multiResultOf(data.quorvantaTicketsPlaceMultiBet),
     );
   }
+}
+
+/** What a push can say of a selection besides its price. */
+interface PushedState {
+  readonly event: BetslipSelection['event']['status'];
+  readonly market: NonNullable<BetslipSelection['market']>['status'] | null;
+  readonly active: boolean | null;
+}
+
+const stateOf = (s: BetslipSelection): PushedState => ({
+  event: s.event.status,
+  market: s.market?.status ?? null,
+  active: s.marketSelection?.active ?? null,
+});
+
+const sameState = (a: PushedState, b: PushedState) =>
+  a.event === b.event && a.market === b.market && a.active === b.active;
+
+function withPushedState(s: BetslipSelection, pushed: PushedState): BetslipSelection {
+  if (sameState(stateOf(s), pushed)) return s;
+  return copySelection(s, {
+    event: eventWithStatus(s.event, pushed.event),
+    market: s.market && pushed.market !== null ? { ...s.market, status: pushed.market } : null,
+    marketSelection:
+      s.marketSelection && pushed.active !== null ? { ...s.marketSelection, active: pushed.active } : null,
+  });
 }

@@ -634,6 +634,35 @@ describe('a price pushed while a betslip answer is on its way', () => {
     running.unsubscribe();
   });
 
+  it.each([
+    ['a suspended market stays suspended', '0', true, true, ['suspended', true]],
+    ['a closed price stays closed', '1', false, true, ['open', false]],
+    ['an answer sent after the push shows its own state', '0', true, false, ['open', true]],
+  ])('with the event pushed whole, %s', async (_, marketStatus, active, pushedFirst, shown) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository).call(['e']).subscribe();
+    const push = () =>
+      f.wholePushes.next({
+        quorvantaNewGraphqlUpdateEvents: {
+          event: modelOf(Fragment$BetslipUpdateEventFragment, {
+            id: 'e',
+            status: '2',
+            mainMarkets: [{ id: 'm-a', status: marketStatus, selections: [{ id: 'p-a', odds: new Big(3), active }] }],
+          }),
+        },
+      });
+    if (!pushedFirst) push();
+    const answered = f.repository.refetchBetslip();
+    if (pushedFirst) push();
+    await f.answer();
+    await answered;
+    const [card] = selectionsOfBetslip(f.repository.betslip);
+    expect([card?.market?.status, card?.marketSelection?.active]).toEqual(shown);
+    expect(card?.marketSelection?.odds?.toFixed()).toBe('3.5');
+    running.unsubscribe();
+  });
+
   it('gives way to an answer sent after the push, which the server read later', async () => {
     const f = followed();
     await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
