@@ -36,9 +36,15 @@ import {
   type Result,
 } from '#/network/graphql/resultOf';
 import {
+  allSelections,
+  betWithSelections,
+  copyBetslip,
+  copySelection,
   effectiveBetslip,
+  eventWithStatus,
   updateWithBetslip,
   type Betslip,
+  type BetslipSelection,
   type BetslipUpdate,
 } from '../domain/BetslipModel';
 import type { BoostedSelectionOdds, MultiBoostTier, PriceBoostTemplate } from '../domain/boosts';
@@ -82,6 +88,12 @@ export class BetslipRepository implements BetslipSource {
   readonly pendingAdds = new PendingBetslipAdds();
   /** Counts the local changes of the betslip (merged pushes, typed stakes): see `rereadBetslip`. */
   private localChanges = 0;
+  /** Counts the pushes that moved a price on the betslip. */
+  private pushes = 0;
+  /** The last pushed price of each market selection on the betslip, with the push's count. */
+  private readonly pushedPrices = new Map<string, { readonly odds: Big; readonly push: number }>();
+  /** The last pushed state (event, market, price open) of each market selection, likewise. */
+  private readonly pushedStates = new Map<string, PushedState & { readonly push: number }>();
 
   constructor(
     private readonly client: GraphqlClient,
@@ -135,12 +147,13 @@ export class BetslipRepository implements BetslipSource {
     return this.stored(() => send(betslip.id), payloadOf, store, conversion);
   }
 
-  mapAndKeepBetslip(result: BetslipResult): BetslipUpdate {
+  mapAndKeepBetslip(result: BetslipResult, pushedOdds?: ReadonlyMap<string, Big>): BetslipUpdate {
     return mapBetslipResult(
       result,
       this.store.value,
       this.store.priceChangeFlag,
       this.placementResults.value,
+      pushedOdds,
     );
   }
 
@@ -149,10 +162,20 @@ export class BetslipRepository implements BetslipSource {
    * with a free bet turns the betslip type on the server instead, a re-read's too: shown as it is,
    * the free bet's amount would read as the customer's stake.
    */
-  async storeBetslip(
+  storeBetslip(
     result: BetslipResult,
     store = true,
     conversion: ConversionRule = 'convert',
+  ): Promise<Result<BetslipUpdate>> {
+    return this.storeAnswer(result, store, conversion, this.pushes);
+  }
+
+  /** {@link storeBetslip} of an answer to a request sent when `sentAt` pushes had moved prices. */
+  private async storeAnswer(
+    result: BetslipResult,
+    store: boolean,
+    conversion: ConversionRule,
+    sentAt: number,
   ): Promise<Result<BetslipUpdate>> {
     const bets = (result.bets ?? []).filter((b) => b !== null);
     const selectionCount = bets.reduce(
@@ -165,7 +188,7 @@ export class BetslipRepository implements BetslipSource {
     }
     let update: BetslipUpdate;
     try {
-      update = this.mapAndKeepBetslip(result);
+      update = this.withPricesPushedSince(result, sentAt);
     } catch (error) {
       // An answer the app cannot read (an unknown format, currency) is that request's failure.
       return new Left(failureFrom(ErrorKey.empty, error));
@@ -180,6 +203,51 @@ export class BetslipRepository implements BetslipSource {
       received: this.pendingAdds.keptIn(update.received),
       merged: this.pendingAdds.keptIn(update.merged),
     };
+  }
+
+  /**
+   * The server read an answer's prices when its request arrived: a price pushed after the request
+   * was sent is newer, and the answer is read as if it carried it, so the card keeps the price,
+   * arrow and flag the push left.
+   */
+  private withPricesPushedSince(result: BetslipResult, sentAt: number): BetslipUpdate {
+    const answered = new Set(
+      (result.bets ?? []).flatMap((b) => (b?.selections ?? []).flatMap((s) => (s ? [s.selectionId] : []))),
+    );
+    const pushedOdds = new Map<string, Big>();
+    for (const [selectionId, { odds, push }] of this.pushedPrices)
+      if (push > sentAt && answered.has(selectionId)) pushedOdds.set(selectionId, odds);
+    const update = this.mapAndKeepBetslip(result, pushedOdds);
+    const answer = effectiveBetslip(update);
+    if (!answer) return update;
+    // A moved price the customer has not seen yet stays flagged.
+    const flagged = pushedOdds.size > 0 && !!this.betslip?.priceChangeFlag && !answer.priceChangeFlag;
+    const withState = (s: BetslipSelection) => {
+      const pushed = this.pushedStates.get(s.selectionId);
+      return pushed && pushed.push > sentAt ? withPushedState(s, pushed) : s;
+    };
+    const bets = answer.bets.map((bet) => betWithSelections(bet, bet.selections.map(withState)));
+    const moved = bets.some((bet, i) => bet.selections.some((s, j) => s !== answer.bets[i]!.selections[j]));
+    if (!flagged && !moved) return update;
+    return updateWithBetslip(update, {
+      ...copyBetslip(answer, moved ? { bets } : {}),
+      priceChangeFlag: flagged || answer.priceChangeFlag,
+    });
+  }
+
+  /** Publishes a betslip with pushed prices merged, keeping each moved price for later answers. */
+  storePushedBetslip(betslip: Betslip): void {
+    const before = new Map((this.betslip ? allSelections(this.betslip) : []).map((s) => [s.id, s]));
+    for (const selection of allSelections(betslip)) {
+      const odds = selection.marketSelection?.odds;
+      const shown = before.get(selection.id);
+      if (odds && (!shown?.marketSelection?.odds || !shown.marketSelection.odds.eq(odds)))
+        this.pushedPrices.set(selection.selectionId, { odds, push: ++this.pushes });
+      const state = stateOf(selection);
+      if (!shown || !sameState(state, stateOf(shown)))
+        this.pushedStates.set(selection.selectionId, { ...state, push: ++this.pushes });
+    }
+    this.storeLocalBetslip(betslip);
   }
 
   /** Publishes a local change; before the first answer there is nothing to change. */
@@ -199,6 +267,8 @@ export class BetslipRepository implements BetslipSource {
 
   clearBetslipStore(): void {
     this.pendingAdds.clear();
+    this.pushedPrices.clear();
+    this.pushedStates.clear();
     this.store.add(null);
   }
 
@@ -219,6 +289,7 @@ export class BetslipRepository implements BetslipSource {
     conversion: ConversionRule = 'convert',
     stillKept: () => boolean = () => true,
   ): Promise<Result<BetslipUpdate>> {
+    const sentAt = this.pushes;
     const answer = await resultOf(
       (async () => send())(),
       payloadOf as (data: unknown) => Payload | null | undefined,
@@ -227,8 +298,8 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
-      if (!stillKept()) return this.storeBetslip(payload.betslip, false, 'never');
-      return this.storeBetslip(payload.betslip, store, conversion);
+      if (!stillKept()) return this.storeAnswer(payload.betslip, false, 'never', sentAt);
+      return this.storeAnswer(payload.betslip, store, conversion, sentAt);
     });
   }
 
@@ -290,17 +361,21 @@ export class BetslipRepository implements BetslipSource {
   async rereadBetslip(): Promise<Result<void>> {
     for (let tries = 0; tries < 3; tries++) {
       const changes = this.localChanges;
+      const sentAt = this.pushes;
       const answer = await this.readBetslip();
       if (answer.isLeft() || changes === this.localChanges)
         return andThen(answer, async (betslip) =>
-          andThen(await this.storeBetslip(betslip), () => new Right(undefined)),
+          andThen(await this.storeAnswer(betslip, true, 'convert', sentAt), () => new Right(undefined)),
         );
     }
     return new Right(undefined);
   }
 
   async refetchBetslip(): Promise<Result<BetslipUpdate>> {
-    return andThen(await this.readBetslip(), (betslip) => this.storeBetslip(betslip));
+    const sentAt = this.pushes;
+    return andThen(await this.readBetslip(), (betslip) =>
+      this.storeAnswer(betslip, true, 'convert', sentAt),
+    );
   }
 
   private readBetslip(): Promise<Result<BetslipResult>> {
@@ -589,4 +664,30 @@ export class BetslipRepository implements BetslipSource {
       (data) => multiResultOf(data.quorvantaTicketsPlaceMultiBet),
     );
   }
+}
+
+/** What a push can say of a selection besides its price. */
+interface PushedState {
+  readonly event: BetslipSelection['event']['status'];
+  readonly market: NonNullable<BetslipSelection['market']>['status'] | null;
+  readonly active: boolean | null;
+}
+
+const stateOf = (s: BetslipSelection): PushedState => ({
+  event: s.event.status,
+  market: s.market?.status ?? null,
+  active: s.marketSelection?.active ?? null,
+});
+
+const sameState = (a: PushedState, b: PushedState) =>
+  a.event === b.event && a.market === b.market && a.active === b.active;
+
+function withPushedState(s: BetslipSelection, pushed: PushedState): BetslipSelection {
+  if (sameState(stateOf(s), pushed)) return s;
+  return copySelection(s, {
+    event: eventWithStatus(s.event, pushed.event),
+    market: s.market && pushed.market !== null ? { ...s.market, status: pushed.market } : null,
+    marketSelection:
+      s.marketSelection && pushed.active !== null ? { ...s.marketSelection, active: pushed.active } : null,
+  });
 }

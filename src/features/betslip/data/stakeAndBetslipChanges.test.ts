@@ -22,12 +22,21 @@ import {
   RemoveNewBoostUseCase,
 } from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
-import { mergeEventUpdate, mergeLivePrice } from '../domain/liveUpdates';
+import {
+  mergeEventUpdate,
+  mergeLivePrice,
+  SubscribeBetslipEventsUseCase,
+  type LiveSelectionValues,
+} from '../domain/liveUpdates';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
+import { Fragment$BetslipUpdateEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipUpdateEventFragment';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
 import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import {
   RemoveSelectionFromBetslipUseCase,
+  ResetOddsChangesUseCase,
   ResolveBetslipSelectionIdUseCase,
   ToggleMultibetInsuranceUseCase,
 } from '../domain/betslipUseCases';
@@ -510,5 +519,159 @@ describe('the betslip read again after its subscriptions started', () => {
     valueOf(await reading);
     expect(sent).toBe(reads);
     expect(oddsShown(repository)).toEqual(shown);
+  });
+});
+
+describe('a price pushed while a betslip answer is on its way', () => {
+  /**
+   * The real repository and live updates over a client whose betslip answers wait for the test,
+   * each carrying "a" at 3.5, and live values the test ticks.
+   */
+  function followed() {
+    const held: (() => void)[] = [];
+    const sent: string[] = [];
+    const holdAnswer = <T>(request: GraphqlRequest<T>) => {
+      sent.push(request.documentOperationName);
+      const betslip = singlesOf([{ id: 'a', eventId: 'e', odds: 3.5 }]);
+      const data = {
+        quorvantaNewGraphql: { getBetslipById: betslip },
+        quorvantaNewGraphqlRemoveSelectionFromBetslip: { betslip, errors: [] },
+        quorvantaNewGraphqlUpdateSingleBetslipStake: { betslip, errors: [] },
+      };
+      return new Promise<{ data: T; failure: null }>((done) =>
+        held.push(() => done({ data: data as T, failure: null })),
+      );
+    };
+    const wholePushes = new Subject<unknown>();
+    const client = {
+      query: holdAnswer,
+      mutate: holdAnswer,
+      subscribe: () => wholePushes,
+      close: () => {},
+    } as unknown as GraphqlClient;
+    const repository = repositoryWith(client);
+    const price = new BehaviorSubject<SelectionLiveValue | undefined>(undefined);
+    const live: LiveSelectionValues = () => price;
+    const tick = (odds: string) => price.next({ odds, active: true, suspended: false, direction: null });
+    const shown = () =>
+      selectionsOfBetslip(effectiveBetslip(repository.store.value)).map((s) => [
+        s.marketSelection?.odds?.toFixed(),
+        s.marketSelection?.oddsChangeDirection,
+      ]);
+    const answer = async () => {
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      held.shift()!();
+    };
+    return { repository, client, live, tick, shown, answer, sent, wholePushes };
+  }
+
+  const requests: readonly [string, (r: BetslipRepository) => Promise<unknown>][] = [
+    ['the betslip read again', (r) => r.refetchBetslip()],
+    ['another selection removed', (r) => r.removeSelectionFromBetslipV1('b')],
+    [
+      'a typed stake',
+      (r) => r.sendStakeUpdate(r.betslip, false, 'a', new Big(5), { cancelled: false }),
+    ],
+  ];
+
+  it.each(requests)('stays on the card when %s answers with the price from before it', async (_, send) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }, { id: 'b' }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository, f.live).call(['e']).subscribe();
+    f.tick('3.5');
+    expect(f.shown()[0]).toEqual(['3.5', 'up']);
+    const answered = send(f.repository);
+    // The server read the betslip at 3.5; 4 is pushed before its answer arrives.
+    f.tick('4');
+    await f.answer();
+    await answered;
+    expect(f.shown()[0]).toEqual(['4', 'up']);
+    expect(f.repository.betslip?.priceChangeFlag).toBe(true);
+    running.unsubscribe();
+  });
+
+  it.each([
+    ['a moved price stays on the card', 4, ['4', 'up']],
+    // Only a state moved: the price it repeats is no newer than the answer's.
+    ['a repeated price gives way to the answer', 3, ['3.5', 'up']],
+  ])('with the event pushed whole, %s', async (_, pushedOdds, shown) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository).call(['e']).subscribe();
+    const answered = f.repository.refetchBetslip();
+    f.wholePushes.next({
+      quorvantaNewGraphqlUpdateEvents: {
+        event: modelOf(Fragment$BetslipUpdateEventFragment, {
+          id: 'e',
+          status: '2',
+          mainMarkets: [
+            { id: 'm-a', status: '1', selections: [{ id: 'p-a', odds: new Big(pushedOdds), active: true }] },
+          ],
+        }),
+      },
+    });
+    await f.answer();
+    await answered;
+    expect(f.shown()[0]).toEqual(shown);
+    running.unsubscribe();
+  });
+
+  it.each([
+    ['seen by the customer, stays seen', true, ['4', 'same'], false, 'same'],
+    ['not yet seen, stays flagged', false, ['4', 'up'], true, 'up'],
+  ])('a pushed price %s when the answer from before it arrives', async (_, seen, shown, flag, direction) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository, f.live).call(['e']).subscribe();
+    const answered = f.repository.refetchBetslip();
+    f.tick('4');
+    if (seen) new ResetOddsChangesUseCase(f.repository).call();
+    await f.answer();
+    await answered;
+    expect(f.shown()[0]).toEqual(shown);
+    expect(f.repository.betslip?.priceChangeFlag).toBe(flag);
+    expect(f.repository.betslip?.oddsChangeDirection).toBe(direction);
+    running.unsubscribe();
+  });
+
+  it.each([
+    ['a suspended market stays suspended', '0', true, true, ['suspended', true]],
+    ['a closed price stays closed', '1', false, true, ['open', false]],
+    ['an answer sent after the push shows its own state', '0', true, false, ['open', true]],
+  ])('with the event pushed whole, %s', async (_, marketStatus, active, pushedFirst, shown) => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository).call(['e']).subscribe();
+    const push = () =>
+      f.wholePushes.next({
+        quorvantaNewGraphqlUpdateEvents: {
+          event: modelOf(Fragment$BetslipUpdateEventFragment, {
+            id: 'e',
+            status: '2',
+            mainMarkets: [{ id: 'm-a', status: marketStatus, selections: [{ id: 'p-a', odds: new Big(3), active }] }],
+          }),
+        },
+      });
+    if (!pushedFirst) push();
+    const answered = f.repository.refetchBetslip();
+    if (pushedFirst) push();
+    await f.answer();
+    await answered;
+    const [card] = selectionsOfBetslip(f.repository.betslip);
+    expect([card?.market?.status, card?.marketSelection?.active]).toEqual(shown);
+    expect(card?.marketSelection?.odds?.toFixed()).toBe('3.5');
+    running.unsubscribe();
+  });
+
+  it('gives way to an answer sent after the push, which the server read later', async () => {
+    const f = followed();
+    await f.repository.storeBetslip(singlesOf([{ id: 'a', eventId: 'e', odds: 3 }]));
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository, f.live).call(['e']).subscribe();
+    f.tick('4');
+    const answered = f.repository.refetchBetslip();
+    await f.answer();
+    await answered;
+    expect(f.shown()[0]).toEqual(['3.5', 'down']);
+    running.unsubscribe();
   });
 });

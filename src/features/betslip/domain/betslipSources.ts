@@ -58,6 +58,8 @@ export interface BetslipSource {
     conversion?: ConversionRule,
   ): Promise<Result<BetslipUpdate>>;
   storeLocalBetslip(betslip: Betslip): void;
+  /** Publishes a betslip with pushed prices merged; an answer read before them keeps them. */
+  storePushedBetslip(betslip: Betslip): void;
   setPriceChangeFlag(value: boolean): void;
   clearPlacementResults(): void;
   clearBetslipStore(): void;

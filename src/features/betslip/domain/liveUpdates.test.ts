@@ -111,7 +111,7 @@ describe('the betslip events followed live', () => {
       language: 'en',
       betslip: slip,
       store: { priceChangeFlag: false },
-      storeLocalBetslip: (betslip: Betslip) => stored.push(betslip),
+      storePushedBetslip: (betslip: Betslip) => stored.push(betslip),
     } as unknown as BetslipSource;
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
@@ -206,7 +206,7 @@ describe('the betslip events followed with the live store', () => {
       get betslip() {
         return store.value?.merged ?? null;
       },
-      storeLocalBetslip: (betslip: Betslip) => store.add(updateWithBetslip(store.value!, betslip)),
+      storePushedBetslip: (betslip: Betslip) => store.add(updateWithBetslip(store.value!, betslip)),
     } as unknown as BetslipSource;
     const values = new Map<string, BehaviorSubject<SelectionLiveValue | undefined>>();
     const valueOf = (id: string) => {

@@ -368,7 +368,7 @@ export class SubscribeBetslipEventsUseCase {
         const betslip = this.repository.betslip;
         if (!betslip) return EMPTY;
         const merged = mergeEventUpdate(betslip, push, flag(betslip));
-        if (merged) this.repository.storeLocalBetslip(merged);
+        if (merged) this.repository.storePushedBetslip(merged);
         return [undefined];
       }),
     );
@@ -378,7 +378,7 @@ export class SubscribeBetslipEventsUseCase {
         const betslip = this.repository.betslip;
         if (!betslip) return EMPTY;
         const merged = mergeLivePrice(betslip, price, this.repository.store.priceChangeFlag);
-        if (merged) this.repository.storeLocalBetslip(merged);
+        if (merged) this.repository.storePushedBetslip(merged);
         return [undefined];
       }),
     );

@@ -128,8 +128,10 @@ export function marketOf(market: MarketResult, withOdds = false): BetslipMarket 
 function marketSelectionOf(
   fragment: MarketSelectionResult,
   reference: BetslipMarketSelection | null,
+  pushed: Big | undefined,
 ): BetslipMarketSelection {
-  const odds = decimalOfNumber(fragment.odds) ?? (reference?.odds ? reference.odds : null) ?? new Big(0);
+  const odds =
+    pushed ?? decimalOfNumber(fragment.odds) ?? (reference?.odds ? reference.odds : null) ?? new Big(0);
   let direction: OddsChangeDirection = 'same';
   if (reference?.odds) {
     const compared = odds.cmp(reference.odds);
@@ -167,13 +169,15 @@ function betslipDirection(
 
 /**
  * The update for a betslip answer: the answer's betslip as received and, when placement results
- * are held, a copy with them merged in.
+ * are held, a copy with them merged in. `pushedOdds` (by market selection id) replace the answer's
+ * prices, as if it carried them.
  */
 export function mapBetslipResult(
   result: BetslipResult,
   stored: BetslipUpdate | null,
   priceChangeFlag: boolean,
   placementResults: readonly PlacementResult[] | null,
+  pushedOdds: ReadonlyMap<string, Big> = new Map(),
 ): BetslipUpdate {
   const seen = new Set<string>();
   const repeated = new Set<string>();
@@ -197,7 +201,9 @@ export function mapBetslipResult(
           market: raw.market ? marketOf(raw.market) : null,
           selectionId: raw.selectionId,
           rawSelectionId: rawIdOf(raw.selectionId),
-          marketSelection: raw.selection ? marketSelectionOf(raw.selection, reference) : null,
+          marketSelection: raw.selection
+            ? marketSelectionOf(raw.selection, reference, pushedOdds.get(raw.selectionId))
+            : null,
           betBoostTemplateId: raw.betBoostTemplateId ?? null,
           betId: bet.id,
           betFreeBetId: bet.freeBetId ?? null,
