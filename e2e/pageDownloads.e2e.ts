@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { customerOfTry, expect, test } from './support/fixtures';
+import { onHome } from './support/sportsWorld';
+
+// A page whose code cannot download (offline, a flaky network) says so in the app, with ways on,
+// and opens once the code comes, without a reload of the app.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const notice = (page: Page) => page.getByTestId('pageLoadFailed');
+const tapIn = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').click();
+const openInApp = (page: Page, location: string) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, location);
+
+interface Case {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly path: RegExp;
+  /** What the page shows once its code is in. */
+  readonly shown: (page: Page) => ReturnType<Page['getByText']>;
+}
+
+const cases: readonly Case[] = [
+  {
+    name: 'my bets from the bottom menu',
+    open: (page) => tapIn(page, 'Main: bottom menu my bets icon'),
+    path: /^\/home\/mybets$/,
+    shown: (page) => page.getByRole('tab', { name: 'Settled' }),
+  },
+  {
+    name: 'the account page from the bottom menu',
+    open: (page) => tapIn(page, 'Main: bottom menu navigation to account management'),
+    path: /^\/home\/account$/,
+    shown: (page) => page.getByText('Hi, '),
+  },
+  {
+    name: 'the casino tab',
+    open: (page) => page.getByRole('button', { name: 'Casino', exact: true }).click(),
+    path: /^\/casino$/,
+    shown: (page) => page.getByText('Featured categories'),
+  },
+  {
+    name: 'the rewards page by a link',
+    open: (page) => openInApp(page, '/home/account/rewards'),
+    path: /^\/home\/account\/rewards$/,
+    shown: (page) => page.getByText('Free bets').first(),
+  },
+  {
+    name: 'the sports search',
+    open: (page) => page.getByRole('button', { name: 'Type sport events' }).click(),
+    path: /^\/home\/sport-search$/,
+    shown: (page) => page.getByRole('searchbox', { name: 'Type sport events' }),
+  },
+  {
+    name: 'an event from the lobby',
+    open: (page) => page.getByTestId('event row').first().click(),
+    path: /^\/event-detail\//,
+    shown: (page) => page.getByText('1X2').first(),
+  },
+];
+
+test.describe('a page whose code cannot download', () => {
+  cases.forEach(({ name, open, path, shown }, index) => {
+    test(`${name} says so, and opens once the code comes`, async ({ page, consoleErrors }) => {
+      await onHome(page, `demo-session-${customerOfTry(3300 + index)}-page-downloads`);
+      await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+      // What the home page loads after its lobby is in before the connection goes.
+      await expect(page.getByTestId('Main: bottom menu my bets icon')).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      let down = true;
+      await page.route(/\/assets\/[^/]+\.(js|css)$/, (route) =>
+        down ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await open(page);
+      await expect.poll(() => pathOf(page)).toMatch(path);
+      await expect(notice(page)).toContainText('Please check your internet connection and try again');
+      await expect(notice(page).getByRole('link', { name: 'Back to home' })).toBeVisible();
+      await expect(page.getByText('could not start')).toHaveCount(0);
+
+      down = false;
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(notice(page)).toHaveCount(0);
+      expect(pathOf(page)).toMatch(path);
+      // The browser's own lines for the aborted downloads only.
+      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  });
+
+  test('opened offline, a page comes by itself once the device is back online', async ({ page, context }) => {
+    await onHome(page, `demo-session-${customerOfTry(3340)}-page-downloads`);
+    await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('Main: bottom menu my bets icon')).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await tapIn(page, 'Main: bottom menu navigation to account management');
+    await expect(notice(page)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Hi, ')).toBeVisible({ timeout: 15_000 });
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
