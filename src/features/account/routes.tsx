@@ -23,7 +23,9 @@ const VerificationWebViewPage = lazyPage(() =>
 const AccountESportsPage = lazyPage(() =>
   import('./ui/ESportsPage').then((m) => ({ default: m.AccountESportsPage })),
 );
-const HomeESportsPage = lazyPage(() => import('./ui/ESportsPage').then((m) => ({ default: m.HomeESportsPage })));
+const HomeESportsPage = lazyPage(() =>
+  import('./ui/ESportsPage').then((m) => ({ default: m.HomeESportsPage })),
+);
 
 const page = (Page: ComponentType) => (
   <Suspense fallback={<div className="qv-account" aria-busy="true" />}>

@@ -3,7 +3,9 @@ import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import type { ContentScreenKind, ContentSheetPage } from './ui/ContentScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const ContentScreen = lazyPage(() => import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })));
+const ContentScreen = lazyPage(() =>
+  import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })),
+);
 
 const screen = (page: ContentScreenKind, sheet?: ContentSheetPage) => (
   <Suspense fallback={<LoadingIndicator />}>

@@ -4,8 +4,12 @@ import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 
 // Each page and the rewards' services are chunks of their own, loaded when first opened.
 const RewardsPage = lazyPage(() => import('./ui/RewardsPage').then((m) => ({ default: m.RewardsPage })));
-const PromotionsPage = lazyPage(() => import('./ui/PromotionsPage').then((m) => ({ default: m.PromotionsPage })));
-const PromotionPage = lazyPage(() => import('./ui/PromotionPage').then((m) => ({ default: m.PromotionPage })));
+const PromotionsPage = lazyPage(() =>
+  import('./ui/PromotionsPage').then((m) => ({ default: m.PromotionsPage })),
+);
+const PromotionPage = lazyPage(() =>
+  import('./ui/PromotionPage').then((m) => ({ default: m.PromotionPage })),
+);
 
 const page = (screen: ReactNode): ReactNode => <Suspense fallback={<LoadingIndicator />}>{screen}</Suspense>;
 

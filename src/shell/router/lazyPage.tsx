@@ -1,4 +1,12 @@
-import { createContext, lazy, useContext, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { appLocalizationsOf } from '#/l10n';
 import { chunkFailure } from './chunkFailure';
 import { NoticePage } from '../notices/NoticePage';
