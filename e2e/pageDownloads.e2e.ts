@@ -102,3 +102,37 @@ test.describe('a page whose code cannot download', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 });
+
+test('the update prompts, whose code could not download at start, come once it can', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Their style sheet is fetched with their code after the lobby shows: it fails while the connection is down.
+  let down = true;
+  await page.route(/\/assets\/[^/]+\.css$/, async (route) => {
+    const response = await route.fetch();
+    if (down && (await response.text()).includes('.qv-app-update'))
+      return route.abort('internetdisconnected');
+    return route.fulfill({ response });
+  });
+  await onHome(page, `demo-session-${customerOfTry(3341)}-page-downloads`);
+  await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  down = false;
+  await page.evaluate(() => dispatchEvent(new Event('online')));
+  const promptsStyled = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].some((sheet) => {
+        try {
+          return [...sheet.cssRules].some((rule) => rule.cssText.includes('.qv-app-update'));
+        } catch {
+          // A sheet that did not load, or one from another origin, keeps its rules to itself.
+          return false;
+        }
+      }),
+    );
+  await expect.poll(promptsStyled, { timeout: 15_000 }).toBe(true);
+  // Nor did a notice that the service cannot be reached come over the pages, with a retry that cannot work.
+  await expect(page.getByTestId('overlayFailed')).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
