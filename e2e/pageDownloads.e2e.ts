@@ -54,6 +54,12 @@ const cases: readonly Case[] = [
     shown: (page) => page.getByRole('searchbox', { name: 'Type sport events' }),
   },
   {
+    name: "the lobby's outrights",
+    open: (page) => page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click(),
+    path: /^\/home$/,
+    shown: (page) => page.locator('[data-testid^="Events: outrights selection"]').first(),
+  },
+  {
     name: 'an event from the lobby',
     open: (page) => page.getByTestId('event row').first().click(),
     path: /^\/event-detail\//,
