@@ -142,3 +142,27 @@ test('the update prompts, whose code could not download at start, come once it c
   await expect(page.getByTestId('overlayFailed')).toHaveCount(0);
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test("a league's modal asked for while its code cannot download opens once it can, over a lobby that stays", async ({
+  page,
+}) => {
+  await onHome(page, `demo-session-${customerOfTry(3342)}-page-downloads`);
+  await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  let down = true;
+  await page.route(/\/assets\/[^/]+\.(js|css)$/, (route) =>
+    down ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  const chip = page
+    .locator('section[data-tournament-id]')
+    .first()
+    .getByTestId('Events: league header action league model tap');
+  await chip.getByRole('button').click();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText('could not start')).toHaveCount(0);
+  await expect(page.getByText('1X2').first()).toBeVisible();
+
+  down = false;
+  await page.evaluate(() => dispatchEvent(new Event('online')));
+  await expect(page.getByTestId('league modal')).toBeVisible({ timeout: 15_000 });
+});
