@@ -86,6 +86,28 @@ describe('lazyPage', () => {
     expect(await screen.findByRole('heading', { name: 'Rewards' })).toBeTruthy();
   });
 
+  it('a page left while it downloaded, whose download failed after, downloads afresh at the next opening', async () => {
+    let fail: (failure: Error) => void = () => {};
+    const load = vi
+      .fn<() => Promise<typeof rewards>>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue(rewards);
+    const Page = lazyPage(load);
+    const first = renderPage(Page);
+    await screen.findByText('loading');
+    first.unmount();
+    vi.useFakeTimers();
+    try {
+      await act(() => Promise.resolve(fail(offline())));
+      act(() => void vi.advanceTimersByTime(5_000));
+    } finally {
+      vi.useRealTimers();
+    }
+    renderPage(Page);
+    expect(await screen.findByRole('heading', { name: 'Rewards' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('hands a fault in the page code itself on as before: no connection is to blame', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderPage(lazyPage(loadFailing(new TypeError('x is undefined'))));

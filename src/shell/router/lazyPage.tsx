@@ -6,6 +6,7 @@ import {
   useState,
   type ComponentProps,
   type ComponentType,
+  type LazyExoticComponent,
 } from 'react';
 import { appLocalizationsOf } from '#/l10n';
 import { chunkFailure } from './chunkFailure';
@@ -29,15 +30,20 @@ const Load = createContext<PageLoad>({ retry: () => {}, left: () => {} });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React's own `lazy` takes any component
 export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
   let failed = false;
-  const attempt = () =>
-    lazy(() =>
+  const attempt = (): LazyExoticComponent<T> => {
+    const next = lazy(() =>
       load().catch((error: unknown) => {
         // Only a download that failed: a fault in the page's code is no matter of the connection.
         if (!(error instanceof Error && chunkFailure.test(error.message))) throw error;
         failed = true;
+        // Not for good, as one left while it downloaded shows no notice to be left: the next
+        // opening must not meet it (the wait lets the waiting mount show it first).
+        setTimeout(() => shared === next && renew(), 2000);
         return { default: PageLoadFailed as unknown as T };
       }),
     );
+    return next;
+  };
   let shared = attempt();
   // Not at a mount: a mount that waits for its code is mounted again when the code is in.
   const renew = () => {
