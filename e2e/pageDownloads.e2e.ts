@@ -166,3 +166,45 @@ test("a league's modal asked for while its code cannot download opens once it ca
   await page.evaluate(() => dispatchEvent(new Event('online')));
   await expect(page.getByTestId('league modal')).toBeVisible({ timeout: 15_000 });
 });
+
+// The list's first step and its rows are chunks of their own: either failing is the same to the customer.
+const racingChunks: readonly (readonly [string, (code: string) => boolean])[] = [
+  ['its code', () => true],
+  ["its rows' code only", (code) => code.includes('racing lobby')],
+];
+
+racingChunks.forEach(([what, fails], index) => {
+  test(`a racing sport's list, when ${what} cannot download, says so in the lobby and comes once it can`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The demo site has the racing sports off.
+    await page.context().route('**/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
+      body.data?.features?.isFlagsActive?.push('TarlwickSports');
+      await route.fulfill({ response, json: body });
+    });
+    await onHome(page, `demo-session-${customerOfTry(3800 + index)}-page-downloads`);
+    await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    let down = true;
+    await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route) => {
+      if (!down) return route.fallback();
+      const response = await route.fetch();
+      if (fails(await response.text())) return route.abort('internetdisconnected');
+      return route.fulfill({ response });
+    });
+    await page.getByRole('button', { name: 'Horse Racing' }).click();
+    await expect(notice(page)).toContainText('Please check your internet connection and try again');
+    await expect(page.getByText('could not start')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Horse Racing' })).toBeVisible();
+
+    down = false;
+    await page.evaluate(() => dispatchEvent(new Event('online')));
+    await expect(page.getByTestId('racing lobby')).toBeVisible({ timeout: 15_000 });
+    await expect(notice(page)).toHaveCount(0);
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
