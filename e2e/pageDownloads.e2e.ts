@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { customerOfTry, expect, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
+import { testCaptcha } from './support/testCaptcha';
 import { onHome } from './support/sportsWorld';
 
 // A page whose code cannot download (offline, a flaky network) says so in the app, with ways on,
@@ -207,4 +208,33 @@ racingChunks.forEach(([what, fails], index) => {
     await expect(notice(page)).toHaveCount(0);
     expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
+});
+
+test('the captcha a sign-in asks for, when its code cannot download, says so and comes once it can', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route('https://www.google.com/recaptcha/api.js*', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: testCaptcha }),
+  );
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo-captcha');
+  await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
+  await page.waitForLoadState('networkidle');
+  let down = true;
+  await page.route(/\/assets\/[^/]+\.(js|css)$/, (route) =>
+    down ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await expect(notice(page)).toContainText('Please check your internet connection and try again');
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await notice(page).getByRole('button', { name: 'Try again' }).click();
+  await page
+    .frameLocator('[data-testid="Authorisation: captcha view"] iframe')
+    .getByRole('button', { name: 'I am not a robot' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
