@@ -20,6 +20,7 @@ export { backButtonWhileOnTop } from './router/backButtonWhileOnTop';
 export { entryState, extraOf, isSystemBack } from './router/routeExtras';
 export { useAfterFirstContent, useFirstContentPast, useFirstContentShown } from './router/useAfterFirstContent';
 export { useLeaveOnce } from './router/useLeaveOnce';
+export { lazyPage } from './router/lazyPage';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';
 export {

@@ -1,31 +1,33 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 
 // Each page is its own chunk: it loads when it is first opened.
-const AccountPage = lazy(() => import('./ui/AccountPage').then((m) => ({ default: m.AccountPage })));
-const PreferencesPage = lazy(() =>
+const AccountPage = lazyPage(() => import('./ui/AccountPage').then((m) => ({ default: m.AccountPage })));
+const PreferencesPage = lazyPage(() =>
   import('./ui/PreferencesPage').then((m) => ({ default: m.PreferencesPage })),
 );
-const UserAccountHubPage = lazy(() =>
+const UserAccountHubPage = lazyPage(() =>
   import('./ui/UserAccountHubPage').then((m) => ({ default: m.UserAccountHubPage })),
 );
-const GeneralInformationPage = lazy(() =>
+const GeneralInformationPage = lazyPage(() =>
   import('./ui/GeneralInformationPage').then((m) => ({ default: m.GeneralInformationPage })),
 );
 
-const VerificationPage = lazy(() =>
+const VerificationPage = lazyPage(() =>
   import('./ui/VerificationPage').then((m) => ({ default: m.VerificationPage })),
 );
-const VerificationWebViewPage = lazy(() =>
+const VerificationWebViewPage = lazyPage(() =>
   import('./ui/VerificationWebViewPage').then((m) => ({ default: m.VerificationWebViewPage })),
 );
 
-const AccountESportsPage = lazy(() =>
+const AccountESportsPage = lazyPage(() =>
   import('./ui/ESportsPage').then((m) => ({ default: m.AccountESportsPage })),
 );
-const HomeESportsPage = lazy(() => import('./ui/ESportsPage').then((m) => ({ default: m.HomeESportsPage })));
+const HomeESportsPage = lazyPage(() =>
+  import('./ui/ESportsPage').then((m) => ({ default: m.HomeESportsPage })),
+);
 
-const page = (Page: LazyExoticComponent<ComponentType>) => (
+const page = (Page: ComponentType) => (
   <Suspense fallback={<div className="qv-account" aria-busy="true" />}>
     <Page />
   </Suspense>

@@ -1,9 +1,13 @@
 import { lazy, Suspense } from 'react';
+import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { useAfterFirstContent, type AppRouter, type FeatureRoute } from '#/shell';
 
-// The prompts and their services are one chunk, loaded after the first screen.
+// The prompts and their services are one chunk, loaded after the first screen. Over every page: a
+// download that fails waits for the connection, as React would keep the failure for good.
 const AppUpdatePromptsHost = lazy(() =>
-  import('./ui/AppUpdatePromptsHost').then((m) => ({ default: m.AppUpdatePromptsHost })),
+  importUntilLoaded(() => import('./ui/AppUpdatePromptsHost')).then((m) => ({
+    default: m.AppUpdatePromptsHost,
+  })),
 );
 
 /** The update sheet and the app-download panel, placed once by the root frame; loaded after start-up. */

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 
-const BetBuilderRoute = lazy(() =>
+const BetBuilderRoute = lazyPage(() =>
   import('./ui/BetBuilderRoute').then((m) => ({ default: m.BetBuilderRoute })),
 );
 

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import type { CasinoPageName } from './ui/CasinoPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The casino's pages and services are their own chunk, loaded when the casino tab opens.
-const CasinoPages = lazy(() => import('./ui/CasinoPages').then((m) => ({ default: m.CasinoPages })));
+const CasinoPages = lazyPage(() => import('./ui/CasinoPages').then((m) => ({ default: m.CasinoPages })));
 
 const screen = (page: CasinoPageName) => (
   <Suspense fallback={<LoadingIndicator />}>

@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import type { ContentScreenKind, ContentSheetPage } from './ui/ContentScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const ContentScreen = lazy(() => import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })));
+const ContentScreen = lazyPage(() =>
+  import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })),
+);
 
 const screen = (page: ContentScreenKind, sheet?: ContentSheetPage) => (
   <Suspense fallback={<LoadingIndicator />}>

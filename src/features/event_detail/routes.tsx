@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import type { PageRouteOrigin } from './domain/leaveEventPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const EventDetailRoute = lazy(() =>
+const EventDetailRoute = lazyPage(() =>
   import('./ui/EventDetailRoute').then((m) => ({ default: m.EventDetailRoute })),
 );
 

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const TournamentEventsRoute = lazy(() =>
+const TournamentEventsRoute = lazyPage(() =>
   import('./ui/TournamentEventsRoute').then((m) => ({ default: m.TournamentEventsRoute })),
 );
 

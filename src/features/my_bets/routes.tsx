@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import {
+  lazyPage,
   appRouterOrNull,
   routePaths,
   useAfterFirstContent,
@@ -33,7 +34,7 @@ function Entry({ disabled }: { readonly disabled: boolean }) {
   );
 }
 
-const MyBetsRoute = lazy(() => import('./ui/MyBetsRoute').then((m) => ({ default: m.MyBetsRoute })));
+const MyBetsRoute = lazyPage(() => import('./ui/MyBetsRoute').then((m) => ({ default: m.MyBetsRoute })));
 
 /** The my-bets page on the shell's own entry "/home/mybets". */
 export const myBetsRoutes: readonly FeatureRoute[] = [

@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // Each part is its own chunk: nothing of the onboarding is in the start-up code.
-const OnboardingTipsListPage = lazy(() =>
+const OnboardingTipsListPage = lazyPage(() =>
   import('./ui/OnboardingTipsListPage').then((m) => ({ default: m.OnboardingTipsListPage })),
 );
-const OnboardingTipPages = lazy(() =>
+const OnboardingTipPages = lazyPage(() =>
   import('./ui/OnboardingTipPages').then((m) => ({ default: m.OnboardingTipPages })),
 );
 const OnboardingStartChunk = lazy(() =>

@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The race page and the racing services are their own chunks, loaded when a race first opens.
-const RacingEventDetailsRoute = lazy(() =>
+const RacingEventDetailsRoute = lazyPage(() =>
   import('./ui/lazyScreens').then((m) => ({ default: m.RacingEventDetailsEntry })),
 );
 

@@ -1,11 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 
 // Each page and the rewards' services are chunks of their own, loaded when first opened.
-const RewardsPage = lazy(() => import('./ui/RewardsPage').then((m) => ({ default: m.RewardsPage })));
-const PromotionsPage = lazy(() => import('./ui/PromotionsPage').then((m) => ({ default: m.PromotionsPage })));
-const PromotionPage = lazy(() => import('./ui/PromotionPage').then((m) => ({ default: m.PromotionPage })));
+const RewardsPage = lazyPage(() => import('./ui/RewardsPage').then((m) => ({ default: m.RewardsPage })));
+const PromotionsPage = lazyPage(() =>
+  import('./ui/PromotionsPage').then((m) => ({ default: m.PromotionsPage })),
+);
+const PromotionPage = lazyPage(() =>
+  import('./ui/PromotionPage').then((m) => ({ default: m.PromotionPage })),
+);
 
 const page = (screen: ReactNode): ReactNode => <Suspense fallback={<LoadingIndicator />}>{screen}</Suspense>;
 

@@ -1,28 +1,28 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: nothing of sign-in loads before the first screen.
-const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
-const SignUpRoute = lazy(() => import('./ui/accountScreens').then((m) => ({ default: m.SignUpRoute })));
-const SocialSignUpRoute = lazy(() =>
+const SignInRoute = lazyPage(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
+const SignUpRoute = lazyPage(() => import('./ui/accountScreens').then((m) => ({ default: m.SignUpRoute })));
+const SocialSignUpRoute = lazyPage(() =>
   import('./ui/accountScreens').then((m) => ({ default: m.SocialSignUpRoute })),
 );
-const ForgotPasswordPage = lazy(() =>
+const ForgotPasswordPage = lazyPage(() =>
   import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
 );
-const ResetPasswordPage = lazy(() =>
+const ResetPasswordPage = lazyPage(() =>
   import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
 );
-const AuthenticatorPage = lazy(() =>
+const AuthenticatorPage = lazyPage(() =>
   import('./ui/accountScreens').then((m) => ({ default: m.AuthenticatorPage })),
 );
-const AuthenticatorSetupPage = lazy(() =>
+const AuthenticatorSetupPage = lazyPage(() =>
   import('./ui/accountScreens').then((m) => ({ default: m.AuthenticatorSetupPage })),
 );
-const TwoFactorTutorialPage = lazy(() =>
+const TwoFactorTutorialPage = lazyPage(() =>
   import('./ui/accountScreens').then((m) => ({ default: m.TwoFactorTutorialPage })),
 );
-const ChangePasswordPage = lazy(() =>
+const ChangePasswordPage = lazyPage(() =>
   import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
 );
 

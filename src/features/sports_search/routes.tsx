@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The search page and its services are one chunk, loaded when the page opens.
-const SportsSearchRoute = lazy(() =>
+const SportsSearchRoute = lazyPage(() =>
   import('./ui/SportsSearchRoute').then((m) => ({ default: m.SportsSearchRoute })),
 );
 

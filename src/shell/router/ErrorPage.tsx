@@ -4,11 +4,8 @@ import { AppTextsNotLoadedError, appLocalizationsOf } from '#/l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';
+import { chunkFailure } from './chunkFailure';
 import { RouteLink } from './RouteLink';
-
-// How Chromium, Firefox and Safari word a script chunk that did not arrive, and how Vite words a
-// style sheet that did not.
-const chunkFailure = /dynamically imported module|Importing a module script failed|Unable to preload CSS/;
 
 /**
  * Shown for a location that matches no route (or a navigation that failed): it says so, offers the

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { CasinoGameInfoRoute } from './CasinoGameInfoRoute';
 import { CasinoGameRoute } from './CasinoGameRoute';
@@ -10,7 +11,7 @@ import { CasinoSearchRoute } from './CasinoSearchRoute';
 export type CasinoPageName = 'lobby' | 'search' | 'gameInfo' | 'game' | 'provider' | 'tournaments';
 
 // The tournament pages and their services are a chunk of their own, loaded when one first opens.
-const TournamentPages = lazy(() =>
+const TournamentPages = lazyPage(() =>
   import('./tournaments/TournamentPages').then((m) => ({ default: m.TournamentPages })),
 );
 

@@ -2,21 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '#/core/state';
-import type { OutrightsListProps } from './OutrightsList';
 import type { SportModalHostProps } from './SportModalHost';
 
-// The chunks' downloads: offline the first time, then in.
-const offline = { outrights: true, modals: true };
-vi.mock('./OutrightsList', () => {
-  if (offline.outrights) throw new TypeError('Failed to fetch dynamically imported module');
-  return { OutrightsList: () => <p>outrights list</p> };
-});
+// The chunk's download: offline the first time, then in. (The outrights list tells a failed
+// download in its place instead: e2e/pageDownloads.e2e.ts.)
+const offline = { modals: true };
 vi.mock('./SportModalHost', () => {
   if (offline.modals) throw new TypeError('Failed to fetch dynamically imported module');
   return { SportModalHost: () => <p>country modal</p> };
 });
 
-const { LazyOutrightsList } = await import('./LazyOutrightsList');
 const { LazySportModalHost } = await import('./LazySportModalHost');
 
 class Fallen extends Component<{ children: ReactNode }, { fallen: boolean }> {
@@ -36,7 +31,7 @@ class Modals extends StateHolder<{ arguments: object | null }> {
 }
 
 afterEach(() => {
-  offline.outrights = offline.modals = true;
+  offline.modals = true;
 });
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -44,32 +39,25 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 describe("a list part's chunk that cannot be fetched while offline", () => {
   it.each([
     [
-      'the outrights list',
-      () => <LazyOutrightsList {...({} as OutrightsListProps)} />,
-      'outrights',
-      'outrights list',
-    ],
-    [
       'the country modal',
-      () => (
-        <LazySportModalHost
-          {...({ modals: new Modals() } as unknown as SportModalHostProps)}
-        />
-      ),
+      () => <LazySportModalHost {...({ modals: new Modals() } as unknown as SportModalHostProps)} />,
       'modals',
       'country modal',
     ],
-  ] as const)('%s waits for the connection and then shows, the app staying up', async (_, part, chunk, shown) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Fallen>{part()}</Fallen>);
-    await settle();
-    expect(screen.queryByText('the app fell over')).toBeNull();
-    expect(screen.queryByText(shown)).toBeNull();
+  ] as const)(
+    '%s waits for the connection and then shows, the app staying up',
+    async (_, part, chunk, shown) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<Fallen>{part()}</Fallen>);
+      await settle();
+      expect(screen.queryByText('the app fell over')).toBeNull();
+      expect(screen.queryByText(shown)).toBeNull();
 
-    offline[chunk] = false;
-    vi.resetModules();
-    act(() => void window.dispatchEvent(new Event('online')));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(screen.queryByText('the app fell over')).toBeNull();
-  });
+      offline[chunk] = false;
+      vi.resetModules();
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('the app fell over')).toBeNull();
+    },
+  );
 });

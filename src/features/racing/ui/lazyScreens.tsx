@@ -1,13 +1,14 @@
 // The racing screens' first steps: each loads its screen's chunk in turn, so the start-up code
 // that names them names this small chunk only and not every chunk the screens are made of.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 import type { RacingRefreshSlots } from '../domain/racingRefreshSlots';
 import type { PageRouteOrigin } from '../domain/racingRoutes';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useTileAmongRows } from '#/features/partnerships';
 
-const LobbyList = lazy(() => import('./RacingLobbyList').then((m) => ({ default: m.RacingLobbyList })));
-const DetailsRoute = lazy(() =>
+const LobbyList = lazyPage(() => import('./RacingLobbyList').then((m) => ({ default: m.RacingLobbyList })));
+const DetailsRoute = lazyPage(() =>
   import('./RacingEventDetailsRoute').then((m) => ({ default: m.RacingEventDetailsRoute })),
 );
 

@@ -5,6 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
+import { lazyPage } from '#/shell';
 import type { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import type { SignInBloc } from '../state/SignInBloc';
 import { isUnanswered, SignInEvent } from '../state/signInValues';
@@ -16,11 +17,12 @@ import { useShowMessageSheet } from './useShowMessageSheet';
 import './signIn.css';
 
 // The code and captcha steps are chunks of their own, fetched when a sign-in asks for one: the form's
-// first frame carries neither.
+// first frame carries neither (the code step's comes with the social sign-in's, beside the form). A
+// captcha whose code cannot download says so in its place, with Try again.
 const TwoFactorCodePage = lazy(() =>
   import('./TwoFactorCodePage').then((m) => ({ default: m.TwoFactorCodePage })),
 );
-const CaptchaPage = lazy(() => import('./CaptchaPage').then((m) => ({ default: m.CaptchaPage })));
+const CaptchaPage = lazyPage(() => import('./CaptchaPage').then((m) => ({ default: m.CaptchaPage })));
 
 /** Where the form hands over: a done sign-in, the recovery page, sign-up. */
 export interface SignInScreenProps {
