@@ -150,6 +150,35 @@ describe('the banner of a sheet', () => {
   });
 });
 
+describe('the footer of a sheet from the keyboard', () => {
+  it('gives the focus to the confirm button that replaces the pressed place button, and back on cancel', async () => {
+    const h = await layerWith(1);
+    h.views.next(viewOf(singlesOf([{ id: 'leg1', stake: '2' }])));
+    await flush();
+    const place = screen.getByTestId('Betslip: footer place bet button');
+    place.focus();
+    fireEvent.click(place);
+    await flush();
+    expect(document.activeElement).toBe(screen.getByTestId('Betslip: footer confirm place bet button'));
+    fireEvent.click(screen.getByTestId('Betslip: footer confirm tertiary button'));
+    await flush();
+    expect(document.activeElement).toBe(screen.getByTestId('Betslip: footer place bet button'));
+  });
+
+  it('leaves the focus alone where the customer moved it', async () => {
+    const h = await layerWith(1);
+    h.views.next(viewOf(singlesOf([{ id: 'leg1', stake: '2' }])));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+    await flush();
+    const close = screen.getAllByRole('button', { name: 'Close betslip' })[0]!;
+    close.focus();
+    fireEvent.click(screen.getByTestId('Betslip: footer confirm tertiary button'));
+    await flush();
+    expect(document.activeElement).toBe(close);
+  });
+});
+
 describe('the stake keyboards of a sheet', () => {
   const stakeField = (index: number) =>
     within(screen.getByTestId(`Betslip: selection panel-${index}`)).getByTestId('Betslip: stakes field');
