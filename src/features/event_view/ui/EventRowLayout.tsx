@@ -26,7 +26,6 @@ export function EventRowLayout(props: {
     <div className="qv-event-row" data-testid="event row" data-event-id={eventId} onClick={open}>
       {/* The row's text is the way in for a keyboard or a screen reader: the prices are its own stops. */}
       <div
-        className="qv-event-row__open"
         {...(props.onOpenEvent && {
           role: 'link',
           tabIndex: 0,
