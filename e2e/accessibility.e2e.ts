@@ -160,8 +160,9 @@ test('by keyboard alone a price goes on the betslip, Escape gives the focus back
   await expect(place).toContainText('1.00 BRL');
   await tabTo(page, place);
   await page.keyboard.press('Enter');
+  // Place Bet gives way to Confirm bet, which takes the focus it had.
   const confirm = page.getByTestId('Betslip: footer confirm place bet button');
-  await tabTo(page, confirm);
+  await expect(confirm).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(receiptOf(page).getByTestId('Betslip: bet receipt banner text')).toHaveText(
     'Bet has been placed!',
