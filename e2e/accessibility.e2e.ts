@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
 import { receiptOf } from './support/betslipSheet';
 import { contrast } from './support/contrast';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
@@ -160,13 +160,40 @@ test('by keyboard alone a price goes on the betslip, Escape gives the focus back
   await expect(place).toContainText('1.00 BRL');
   await tabTo(page, place);
   await page.keyboard.press('Enter');
+  // Place Bet gives way to Confirm bet, which takes the focus it had.
   const confirm = page.getByTestId('Betslip: footer confirm place bet button');
-  await tabTo(page, confirm);
+  await expect(confirm).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(receiptOf(page).getByTestId('Betslip: bet receipt banner text')).toHaveText(
     'Bet has been placed!',
   );
   await expect(receiptOf(page)).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('by keyboard alone an event row opens its event, and the chosen sport reads as pressed', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await onHomeInReals(page, customerOfTry(3450), 'a11y-row-link');
+  // The wheel's one pressed sport is the one its frame shows.
+  const pressedSport = page
+    .getByTestId('Sports: carousel selection')
+    .getByRole('button', { pressed: true });
+  await expect(pressedSport).toHaveCount(1);
+  const sport = (await pressedSport.getAttribute('aria-label'))!;
+  await expect(page.getByTestId('carousel centred sport')).toContainText(sport);
+  const row = firstTournament(page).getByTestId('event row').first();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const way = row.getByRole('link');
+  await expect(way).toContainText(/\S/);
+  await tabTo(page, way);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/event-detail/${encodeURIComponent(eventId)}`);
+  await expect(page.getByTestId('event detail page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ButtonState } from '#/core/enums';
 import {
   AttentionButton,
@@ -19,6 +19,14 @@ export interface BetslipFooterProps {
   readonly onCancelFreeBet: () => void;
 }
 
+// The button each kind of footer leads with.
+const leadOf = {
+  confirm: id.footerConfirmPlaceBetButton,
+  cancelFreeBet: id.footerTertiaryButton,
+  acceptOdds: id.footerAcceptOddsButton,
+  place: id.footerPlaceBetButton,
+} as const;
+
 /** The multiple's card and the button that places the bets, or the confirmation pair. */
 export function BetslipFooter({ state, multiCard, beforePress, onCancelFreeBet }: BetslipFooterProps) {
   const t = useAppLocalizations();
@@ -28,8 +36,18 @@ export function BetslipFooter({ state, multiCard, beforePress, onCancelFreeBet }
     beforePress();
     actions.placeBet(screenName());
   };
+  const footer = useRef<HTMLDivElement>(null);
+  const shownKind = useRef(model.kind);
+  // A pressed button that gives way to the next one (place to confirm) drops the focus to the page:
+  // the next button takes it, so a keyboard or screen-reader user goes on where they were.
+  useLayoutEffect(() => {
+    if (shownKind.current === model.kind) return;
+    shownKind.current = model.kind;
+    if (document.activeElement !== document.body) return;
+    footer.current?.querySelector<HTMLElement>(`[data-testid="${leadOf[model.kind]}"]`)?.focus();
+  }, [model.kind]);
   return (
-    <div className="qv-betslip-footer">
+    <div className="qv-betslip-footer" ref={footer}>
       {multiCard}
       {model.kind === 'confirm' && (
         <>

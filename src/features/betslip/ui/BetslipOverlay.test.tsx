@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { betslipResult, customerPreferences, singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { answered } from '../testing/resultFakes';
+import { insufficientFundsMessage } from '../domain/betslipMessages';
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { sheetsShown } from './sheetsShown';
@@ -134,6 +135,47 @@ describe('the betslip sheets by selection count', () => {
     fireEvent.click(within(screen.getByTestId('Betslip: drag icon')).getByRole('button'));
     await flush();
     expect(shown()).toEqual({ bar: true, single: false, multi: false });
+  });
+});
+
+describe('the banner of a sheet', () => {
+  it('tells a message that comes while the sheet is open in the region that was there before it', async () => {
+    const h = await layerWith(1);
+    const region = within(screen.getByTestId('Betslip: single sheet')).getByRole('status');
+    expect(region).toHaveTextContent('');
+    h.views.next({ ...viewOf(singlesOf(legs(1))), message: insufficientFundsMessage, messageCount: 1 });
+    await flush();
+    expect(within(screen.getByTestId('Betslip: single sheet')).getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Your balance is too low to place this bet!');
+  });
+});
+
+describe('the footer of a sheet from the keyboard', () => {
+  it('gives the focus to the confirm button that replaces the pressed place button, and back on cancel', async () => {
+    const h = await layerWith(1);
+    h.views.next(viewOf(singlesOf([{ id: 'leg1', stake: '2' }])));
+    await flush();
+    const place = screen.getByTestId('Betslip: footer place bet button');
+    place.focus();
+    fireEvent.click(place);
+    await flush();
+    expect(document.activeElement).toBe(screen.getByTestId('Betslip: footer confirm place bet button'));
+    fireEvent.click(screen.getByTestId('Betslip: footer confirm tertiary button'));
+    await flush();
+    expect(document.activeElement).toBe(screen.getByTestId('Betslip: footer place bet button'));
+  });
+
+  it('leaves the focus alone where the customer moved it', async () => {
+    const h = await layerWith(1);
+    h.views.next(viewOf(singlesOf([{ id: 'leg1', stake: '2' }])));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+    await flush();
+    const close = screen.getAllByRole('button', { name: 'Close betslip' })[0]!;
+    close.focus();
+    fireEvent.click(screen.getByTestId('Betslip: footer confirm tertiary button'));
+    await flush();
+    expect(document.activeElement).toBe(close);
   });
 });
 

@@ -222,20 +222,24 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   return (
     <BetslipContentFrame controller={frame}>
       <div className="qv-betslip-body">
-        {bannerVisible(v) &&
-          withUiIdentifier(
-            id.betBoostBannerViewInfo,
-            <div
-              ref={measuresBanner ? setBanner : undefined}
-              className="qv-betslip-banner"
-              style={{
-                backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
-                color: bannerHasWarning(v) ? '#000000' : css(roles.textPrimary),
-              }}
-            >
-              {betslipBannerText(t, v)}
-            </div>,
-          )}
+        {/* Always there, so a message that comes while the sheet is open (a stake above the balance)
+            is heard without the focus going to it. */}
+        <div role="status">
+          {bannerVisible(v) &&
+            withUiIdentifier(
+              id.betBoostBannerViewInfo,
+              <div
+                ref={measuresBanner ? setBanner : undefined}
+                className="qv-betslip-banner"
+                style={{
+                  backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
+                  color: bannerHasWarning(v) ? '#000000' : css(roles.textPrimary),
+                }}
+              >
+                {betslipBannerText(t, v)}
+              </div>,
+            )}
+        </div>
         {rows.length !== 1 && (
           <BetslipHeader
             title={String(rows.length)}

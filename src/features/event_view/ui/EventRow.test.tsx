@@ -248,6 +248,33 @@ describe('event rows with live odds', () => {
     expect(toasts).toHaveLength(1);
   });
 
+  it('opens its event from the keyboard through the row text, while a price only adds itself', async () => {
+    const h = harness();
+    const opened: string[] = [];
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <EventRow
+          services={h.services}
+          event={rowEvent('e-1', 'Lions')}
+          sportKey="soccer"
+          interval="inPlay"
+          onOpenEvent={(id) => opened.push(id)}
+        />
+      </AppLocalizationsProvider>,
+    );
+    await act(() => Promise.resolve());
+    const way = within(rowOf('e-1')).getByRole('link', { name: /Lions.*Tigers/ });
+    expect(way.tabIndex).toBe(0);
+    expect(within(way).queryAllByRole('button')).toEqual([]);
+    fireEvent.keyDown(way, { key: ' ' });
+    expect(opened).toEqual([]);
+    fireEvent.keyDown(way, { key: 'Enter' });
+    expect(opened).toEqual(['e-1']);
+    await tap(within(rowOf('e-1')).getAllByRole('button')[0]!);
+    expect(opened).toEqual(['e-1']);
+    expect(h.betslipCalls).toHaveLength(1);
+  });
+
   it('shows the score of a live event and nothing for a row of another list filter', async () => {
     const h = harness();
     render(

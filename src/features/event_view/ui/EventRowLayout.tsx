@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { isCyclingSport, isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import { EventRowHeader } from './EventRowHeader';
@@ -24,9 +24,18 @@ export function EventRowLayout(props: {
   return withUiIdentifier(
     'Events: tournament event detain page tap',
     <div className="qv-event-row" data-testid="event row" data-event-id={eventId} onClick={open}>
-      <EventRowHeader />
-      <EventScoreboard />
-      <FirstMarketSeparator name={props.firstMarketName} />
+      {/* The row's text is the way in for a keyboard or a screen reader: the prices are its own stops. */}
+      <div
+        {...(props.onOpenEvent && {
+          role: 'link',
+          tabIndex: 0,
+          onKeyDown: (e: KeyboardEvent) => e.key === 'Enter' && open(),
+        })}
+      >
+        <EventRowHeader />
+        <EventScoreboard />
+        <FirstMarketSeparator name={props.firstMarketName} />
+      </div>
       <div className="qv-event-row__market-row" onClick={(e) => e.stopPropagation()}>
         {props.marketItem}
       </div>

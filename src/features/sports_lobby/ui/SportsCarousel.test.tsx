@@ -30,13 +30,18 @@ function show(given: CarouselData[]) {
 }
 
 describe('SportsCarousel', () => {
-  it('starts on the first chosen sport, and a tap on a neighbour selects it', async () => {
+  it('starts on the first chosen sport, and a tap on a neighbour selects it and shows it pressed', async () => {
     const { reports } = show(items('ABCDE'));
     await screen.findByTestId('carousel centred sport');
     expect(screen.getByTestId('carousel centred sport').dataset.slug).toBe('A');
+    const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
+    expect(pressed()).toEqual(['Sport A']);
     fireEvent.click(screen.getByRole('button', { name: 'Sport A' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sport B' }));
     await act(() => Promise.resolve());
+    expect(pressed()).toEqual(['Sport B']);
+    // The last tile opens the list of all sports: it is never the chosen one.
+    expect(screen.getByText('+A-Z').closest('button')!.hasAttribute('aria-pressed')).toBe(false);
     expect(reports).toEqual([
       { key: 'A', index: 2 },
       { key: 'B', index: 3 },

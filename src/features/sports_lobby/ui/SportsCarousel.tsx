@@ -92,6 +92,8 @@ export function SportsCarousel({
               className="qv-sports-carousel__page"
               onClick={() => goTo(i)}
               aria-label={item ? item.name : undefined}
+              // The centred sport is the chosen one: a screen reader hears it as pressed.
+              aria-pressed={item ? i === current : undefined}
             >
               {item
                 ? withUiIdentifier(
