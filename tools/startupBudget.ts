@@ -236,8 +236,15 @@ import {
 // leaving and rebuilt per sign-in (0 / +0.1), a sheet's barrier and the start-up's pending link
 // guarded once (+0.1 / +0.1), the session bound to its token, and the rows' chosen market type. The
 // budgets stand at 212.2 and 265.2, below the 214.0 and 266.6 before the stop.
-const signInBudgetKib = 212.2;
-const lobbyOddsBudgetKib = 265.2;
+// At 211.3 and 264.4 KiB (216,391-216,423 and 270,713-270,749 B), measured together: React DOM's
+// client is imported through a module whose path sorts after the app's own, so it closes the
+// start-up chunk instead of splitting the app's code in two (-0.6 / -0.6; worktrees whose
+// node_modules is a link now measure as a fresh clone does); with the same stop's mends of the
+// first screens (a page whose code cannot download tells it in its place, the page's language, the
+// keyboard's way into an event row and the sports wheel's chosen sport: -0.2 / -0.1 together). The
+// budgets come down to 211.5 and 264.6.
+const signInBudgetKib = 211.5;
+const lobbyOddsBudgetKib = 264.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
