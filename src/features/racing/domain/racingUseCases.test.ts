@@ -220,22 +220,33 @@ describe('a race kept live', () => {
     subscription.unsubscribe();
   });
 
+  /** Each subscription of `fake` is a stream of its own: an unreadable push ends it, as the client's does. */
+  function streamPerSubscription(fake: ReturnType<typeof fakeRepository>) {
+    const streams: Subject<RacingEventDomainModel | null>[] = [];
+    fake.repository.subscribe = () => {
+      streams.push(new Subject());
+      return streams.at(-1)!;
+    };
+    return streams;
+  }
+
   it('keeps following the race after a push it cannot read, and reads the race again for the pushes missed', async () => {
     vi.useFakeTimers();
     try {
-      // Each subscription is its own stream: an unreadable push ends it, as the client's does.
-      const streams: Subject<RacingEventDomainModel | null>[] = [];
       const fake = fakeRepository(priced('3.5'));
-      fake.repository.subscribe = () => {
-        streams.push(new Subject());
-        return streams.at(-1)!;
-      };
+      const streams = streamPerSubscription(fake);
       const { seen, subscription } = follow(fake);
       await vi.advanceTimersByTimeAsync(0);
       const push = (odds: string) =>
-        streams.at(-1)!.next(
-          raceFromWire({ id: 'race-1', status: '1', markets: [market('Fixed Win', { 'Silver Comet': odds })] }),
-        );
+        streams
+          .at(-1)!
+          .next(
+            raceFromWire({
+              id: 'race-1',
+              status: '1',
+              markets: [market('Fixed Win', { 'Silver Comet': odds })],
+            }),
+          );
       push('4');
       expect(winOf(seen.at(-1))).toBe('4');
       fake.answer(priced('5'));
@@ -293,12 +304,8 @@ describe('a race kept live', () => {
     it('waits only a second again once a push has come through between failures', async () => {
       vi.useFakeTimers();
       try {
-        const streams: Subject<RacingEventDomainModel | null>[] = [];
         const fake = fakeRepository(priced('3.5'));
-        fake.repository.subscribe = () => {
-          streams.push(new Subject());
-          return streams.at(-1)!;
-        };
+        const streams = streamPerSubscription(fake);
         const { subscription } = follow(fake);
         await vi.advanceTimersByTimeAsync(0);
         const fail = () => streams.at(-1)!.error(new Error('a selection without its id'));
