@@ -33,6 +33,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
       calls.push('copy');
       return answered(undefined);
     },
+    signedIn: () => Promise.resolve(true),
     readLink: () => link,
     writeLink: (next) => {
       link = next;
@@ -177,5 +178,26 @@ describe('the shared-betslip holder', () => {
     await flush();
     expect(h.phases).toEqual(['ownBetslipFailed', 'askReplace']);
     expect(h.link()).toEqual({ shareId: 'share-1', handled: true });
+  });
+
+  it('keeps a link opened while signed out, says nothing, and opens it at the sign-in', async () => {
+    let signedIn = false;
+    const loads: string[] = [];
+    const h = holderWith({
+      signedIn: () => Promise.resolve(signedIn),
+      loadOwnBetslip: () => {
+        loads.push('own');
+        return signedIn ? answered(undefined) : failed<void>();
+      },
+    });
+    await h.signal();
+    expect(h.phases).toEqual([]);
+    expect(loads).toEqual([]);
+    expect(h.link()).toEqual({ shareId: 'share-1', handled: false });
+    signedIn = true;
+    await h.signal();
+    expect(h.phases).toEqual(['loading', 'finished']);
+    expect(h.calls).toEqual(['copy']);
+    expect(h.link()?.handled).toBe(true);
   });
 });

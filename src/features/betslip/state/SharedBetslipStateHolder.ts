@@ -39,13 +39,15 @@ export interface SharedBetslipHolderDeps {
   readonly status: (shareId: string) => Promise<Result<SharedBetslipStatus>>;
   readonly clearBetslip: () => Promise<Result<void>>;
   readonly copy: () => Promise<Result<void>>;
+  /** Whether a customer is signed in: a signed-out customer's link waits for their sign-in. */
+  readonly signedIn: () => Promise<boolean>;
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
   /** Reads the customer's own betslip and what it needs; fails when it cannot be read (offline). */
   readonly loadOwnBetslip: () => Promise<Result<void>>;
   /** The customer's betslip view; its first value means the own betslip is loaded. */
   readonly betslipViews: () => Observable<unknown>;
-  /** One value per link that asks to be opened. */
+  /** One value per link that asks to be opened, and one per sign-in. */
   readonly linkSignals: Observable<unknown>;
 }
 
@@ -72,6 +74,8 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
     const link = this.deps.readLink();
     if (!link || link.handled || !link.shareId) return;
     const shareId = link.shareId;
+    // Signed out there is no betslip to check it against: the link stays unhandled until sign-in.
+    if (!(await this.deps.signedIn()) || this.isClosed) return;
     const own = await this.deps.loadOwnBetslip();
     if (own.isLeft()) {
       // Without it the link cannot be checked: the customer is told, and may try again.

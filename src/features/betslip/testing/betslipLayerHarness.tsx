@@ -84,6 +84,7 @@ export function betslipLayerHarness(
       status: () => answered({ state: 'settled', ownBetslipHasSelections: false }),
       clearBetslip: answeredDone,
       copy: () => answered(undefined),
+      signedIn: () => Promise.resolve(true),
       readLink: () => null,
       writeLink: () => undefined,
       loadOwnBetslip: answeredDone,

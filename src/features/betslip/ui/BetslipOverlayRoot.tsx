@@ -8,7 +8,9 @@ import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints
 import { webShareService } from '#/platform/share';
 import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import { BetslipSheetOpen } from '#/shell/root/rootServices';
-import { currentLocation } from '#/shell';
+import { EMPTY, filter, merge, type Observable } from 'rxjs';
+import { AppClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import { currentLocation, SessionCheck } from '#/shell';
 import { AfterBetActions } from '../domain/AfterBetActions';
 import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
 import { GetBetslipShareLinkUseCase } from '../domain/shareLink';
@@ -73,6 +75,12 @@ function secondGenerationHolders(locator: Locator): BetslipV2SheetHolders {
   };
 }
 
+/** A value at every sign-in: a link opened while signed out is looked at again then. */
+const signInsOf = (locator: Locator): Observable<unknown> =>
+  locator.isRegistered(AppClientCredentialUpdates)
+    ? locator.get(AppClientCredentialUpdates).changes.pipe(filter((change) => !!change.accessToken))
+    : EMPTY;
+
 const lastPathPart = (location: string): string => location.split('?')[0]!.split('/').pop() ?? '';
 
 function useHolders(): BetslipSheetHolders {
@@ -101,11 +109,12 @@ function useHolders(): BetslipSheetHolders {
       status: (id) => status.call(id),
       clearBetslip: () => clear.call(),
       copy: () => copy.call(),
+      signedIn: async () => !(await locator.get(SessionCheck).run()),
       readLink: () => links.value,
       writeLink: (link) => links.add(link),
       loadOwnBetslip: () => locator.get(BetslipStartData).load(),
       betslipViews: () => views.call(() => undefined),
-      linkSignals: links.stream,
+      linkSignals: merge(links.stream, signInsOf(locator)),
     });
     const receiptVisibility = new BetReceiptVisibility((action) => afterBet.publish(action));
     const receipt = new BetReceiptStateHolder(receiptOf);
