@@ -18,8 +18,13 @@ export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appR
 export { whenHistoryRestored } from './router/whenHistoryRestored';
 export { backButtonWhileOnTop } from './router/backButtonWhileOnTop';
 export { entryState, extraOf, isSystemBack } from './router/routeExtras';
-export { useAfterFirstContent, useFirstContentPast, useFirstContentShown } from './router/useAfterFirstContent';
+export {
+  useAfterFirstContent,
+  useFirstContentPast,
+  useFirstContentShown,
+} from './router/useAfterFirstContent';
 export { useLeaveOnce } from './router/useLeaveOnce';
+export { useBackLeaves } from './router/useBackLeaves';
 export { lazyPage } from './router/lazyPage';
 export { AppRoute } from './routes/AppRoute';
 export { routeKeys, routePaths } from './routes/routePaths';

@@ -6,12 +6,11 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, rootRoute } from '#/shell';
+import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, rootRoute, useBackLeaves } from '#/shell';
 import { betBuilderPageArgsOf } from '../domain/betBuilderPageArgs';
 import { BetBuilderServicesLoader } from '../register';
 import { BetBuilderBody } from './BetBuilderBody';
 import { betBuilderIds } from './betBuilderIds';
-import { useBackLeaves } from './useBackLeaves';
 import './betBuilder.css';
 
 /**

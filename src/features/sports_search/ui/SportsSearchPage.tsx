@@ -4,7 +4,7 @@ import type { DeveloperFlagReader } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import type { BackButtonSource } from '#/platform/backButton';
-import { appRouterOrNull, isSystemBack, whenHistoryRestored, type AppRoute } from '#/shell';
+import { useBackLeaves, type AppRoute } from '#/shell';
 import { searchResultRoute } from '../domain/openSearchResult';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
@@ -55,7 +55,10 @@ export function SportsSearchPage({
     latestCancel.current = cancel;
   });
   useEffect(() => backButton?.onBackButton(() => latestCancel.current()), [backButton]);
-  useHistoryBackCancels(cancelling, latestCancel);
+  // The browser's step back does what cancel does too: come back to from an event page, the entry
+  // behind the page is that event page, which a plain step back would open again. Cancel's own step
+  // back (a pop of the pushed page) passes.
+  useBackLeaves(cancel, () => cancelling.current);
 
   let body = null;
   if (state.status === 'loading') body = <LoadingIndicator className="qv-search-loading" />;
@@ -101,33 +104,4 @@ export function SportsSearchPage({
       )}
     </section>
   );
-}
-
-let historyBackGuards = 0;
-
-/**
- * The browser's step back does what cancel does too: come back to from an event page, the entry
- * behind the page is that event page, which a plain step back would open again.
- */
-function useHistoryBackCancels(
-  cancelling: { readonly current: boolean },
-  cancel: { readonly current: () => void },
-): void {
-  useEffect(() => {
-    const router = appRouterOrNull();
-    if (router === null) return;
-    const key = `sports-search-back-${++historyBackGuards}`;
-    // Cancel's own step back (a pop of the pushed page) passes.
-    router.getBlocker(key, (navigation) => !cancelling.current && isSystemBack(navigation));
-    const unsubscribe = router.subscribe((state) => {
-      const blocker = state.blockers.get(key);
-      if (blocker?.state !== 'blocked') return;
-      blocker.reset?.();
-      whenHistoryRestored(router, () => cancel.current());
-    });
-    return () => {
-      unsubscribe();
-      router.deleteBlocker(key);
-    };
-  }, [cancelling, cancel]);
 }
