@@ -20,20 +20,23 @@ interface MyBetsTooltipProps {
  * A message bubble over its child: a tap shows it, a second tap or three seconds hide it; one shown
  * from the start stays.
  */
-export function MyBetsTooltip({ children, message, width = 200, onTap, initiallyVisible = false }: MyBetsTooltipProps) {
-  const [visible, setVisible] = useState(initiallyVisible);
+export function MyBetsTooltip({
+  children,
+  message,
+  width = 200,
+  onTap,
+  initiallyVisible = false,
+}: MyBetsTooltipProps) {
   // Only a bubble a tap opened hides by itself: one open from the start (a changed cash-out
   // offer's message) stays while its child is shown.
-  const [shownByTap, setShownByTap] = useState(false);
+  const [shown, setShown] = useState<'no' | 'fromStart' | 'byTap'>(initiallyVisible ? 'fromStart' : 'no');
+  const visible = shown !== 'no';
   useEffect(() => {
-    if (!visible || !shownByTap) return;
-    const timer = setTimeout(() => setVisible(false), tooltipHideMs);
+    if (shown !== 'byTap') return;
+    const timer = setTimeout(() => setShown('no'), tooltipHideMs);
     return () => clearTimeout(timer);
-  }, [visible, shownByTap]);
-  const toggle = () => {
-    setVisible(!visible);
-    setShownByTap(!visible);
-  };
+  }, [shown]);
+  const toggle = () => setShown(visible ? 'no' : 'byTap');
   return withUiIdentifier(
     ids.tooltip,
     <span className="qv-my-bets-tooltip">
