@@ -1,32 +1,14 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
+import { betslipIdOf, catalogueLeg, demoGraphql as graphql, shareOf, type Leg } from './support/demoGraphql';
 import { storeSession } from './support/session';
 import { betInReals, key, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
 // Selections reach the betslip through a shared-betslip link, one of the app's own ways in:
 // another customer puts them on a betslip and shares it.
 
-type Leg = readonly [selectionId: string, marketId: string, eventId: string];
 const flamengo: Leg = catalogueLeg('s-1', 'm-1', 'e-1');
 const alcaraz: Leg = catalogueLeg('s-6', 'm-3', 'e-2');
-
-/** A share of a betslip with these selections, made by the customer `owner`. */
-async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
-  const token = `demo-session-${owner}-share`;
-  const slip = betslipIdOf(owner);
-  for (const [selectionId, marketId, eventId] of legs) {
-    await graphql(
-      token,
-      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${slip}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
-    );
-  }
-  const data = await graphql(
-    token,
-    `mutation { quorvantaNewGraphqlCopyBetslip(input: { id: "${slip}", share: true, ticketIds: [] }) { betslipCopy { shareId } } }`,
-  );
-  return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
-}
 
 /** A customer switched to reals, whose amounts these tests read in BRL. */
 const inReals = (customer: string) => betInReals(`demo-session-${customer}-betslip`, customer);

@@ -1,30 +1,15 @@
 import { customerOfTry, devAppUrl, expect, signInForm, test } from './support/fixtures';
-import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
+import { catalogueLeg, shareOf } from './support/demoGraphql';
 
 // A shared-betslip link opened by a customer who is not signed in yet.
 
 const flamengo = catalogueLeg('s-1', 'm-1', 'e-1');
 
-async function shareOf(owner: string): Promise<string> {
-  const token = `demo-session-${owner}-share`;
-  const slip = betslipIdOf(owner);
-  const [selectionId, marketId, eventId] = flamengo;
-  await graphql(
-    token,
-    `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${slip}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
-  );
-  const data = await graphql(
-    token,
-    `mutation { quorvantaNewGraphqlCopyBetslip(input: { id: "${slip}", share: true, ticketIds: [] }) { betslipCopy { shareId } } }`,
-  );
-  return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
-}
-
 test('a link opened signed out tells of no failure on the sign-in page and lands on the betslip at sign-in', async ({
   page,
   consoleErrors,
 }) => {
-  const shareId = await shareOf(customerOfTry(3900));
+  const shareId = await shareOf(customerOfTry(3900), [flamengo]);
   await page.goto(new URL(`/sharebetslip/${shareId}`, devAppUrl()).toString());
   await expect(signInForm(page)).toBeVisible();
   await page.waitForFunction(() => (window as { __qvDev?: unknown }).__qvDev !== undefined);

@@ -24,13 +24,29 @@ export const betslipIdOf = (customer: string): string =>
 export const preferencesIdOf = (customer: string): string =>
   globalIdOf('QuorvantaPreferencesUserPreference', `preferences-${customer}`);
 
+/** A selection with its market and event, by their global ids. */
+export type Leg = readonly [selectionId: string, marketId: string, eventId: string];
+
 /** A betting-catalogue selection with its market and event, by their global ids. */
-export const catalogueLeg = (
-  selectionId: string,
-  marketId: string,
-  eventId: string,
-): readonly [selectionId: string, marketId: string, eventId: string] => [
+export const catalogueLeg = (selectionId: string, marketId: string, eventId: string): Leg => [
   globalIdOf('QuorvantaNewGraphqlMarketSelection', selectionId),
   globalIdOf('QuorvantaNewGraphqlMarket', marketId),
   globalIdOf('QuorvantaNewGraphqlEvent', eventId),
 ];
+
+/** A share of a betslip with these selections, made by the customer `owner`: its share id. */
+export async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
+  const token = `demo-session-${owner}-share`;
+  const slip = betslipIdOf(owner);
+  for (const [selectionId, marketId, eventId] of legs) {
+    await demoGraphql(
+      token,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${slip}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+    );
+  }
+  const data = await demoGraphql(
+    token,
+    `mutation { quorvantaNewGraphqlCopyBetslip(input: { id: "${slip}", share: true, ticketIds: [] }) { betslipCopy { shareId } } }`,
+  );
+  return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
+}
