@@ -49,6 +49,8 @@ interface Fake {
   sportAnswer: () => Promise<Result<SportViewData>>;
   /** Events per tournament id; a missing id fails the request. */
   events: Record<string, string[]>;
+  /** When set, takes over the events requests: the answer of each is left to the test. */
+  eventsAnswer?: (id: string, interval: SportInterval) => Promise<Result<Map<string, ListEventViewData>>>;
 }
 
 function setUp(fake: Partial<Fake> = {}) {
@@ -66,6 +68,7 @@ function setUp(fake: Partial<Fake> = {}) {
     sportTournaments: () => settings.sportAnswer(),
     eventsByTournamentId: (id: string, interval: SportInterval) => {
       asked.push(`${id}@${interval}`);
+      if (settings.eventsAnswer) return settings.eventsAnswer(id, interval);
       const ids = settings.events[id];
       if (!ids) return offline();
       return answered(new Map(ids.map((e) => [e, event(e, id)])));
@@ -234,6 +237,65 @@ describe('EventListBloc refresh', () => {
     await tick();
     expect(asked).toEqual(['a@inPlay', 'b@inPlay']);
     expect(reloads()).toBe(1);
+  });
+});
+
+describe('EventListBloc refresh overtaken by a new list', () => {
+  /** Events requests that wait until the test answers them, in any order. */
+  function heldEvents(context: ReturnType<typeof setUp>) {
+    const waiting = new Map<string, () => void>();
+    context.settings.eventsAnswer = (id, interval) =>
+      new Promise((resolve) =>
+        waiting.set(`${id}@${interval}`, () =>
+          resolve(new Right(new Map([[`${id}-${interval}`, event(`${id}-${interval}`, id)]]))),
+        ),
+      );
+    /** Answers the request for `key`; one that may not have been sent is `optional`. */
+    return async (key: string, optional = false) => {
+      const answer = waiting.get(key);
+      if (!answer && optional) return;
+      expect(answer, `a request for ${key}`).toBeDefined();
+      waiting.delete(key);
+      answer!();
+      await tick();
+    };
+  }
+
+  it("leaves another sport's list loading, not showing the old sport's tournaments", async () => {
+    const context = await opened();
+    const { bloc, view, settings, reloads } = context;
+    const answer = heldEvents(context);
+    bloc.add(new EventListEvent.reloadEvents({ marketTypeId: '' }));
+    await tick();
+    let tennis: (s: SportViewData) => void = () => {};
+    settings.sportAnswer = () => new Promise((resolve) => (tennis = (s) => resolve(new Right(s))));
+    bloc.add(new EventListEvent.initSport({ sport: 'tennis' }));
+    bloc.add(new EventListEvent.main({ sportInterval: 'inPlay', marketTypeId: '' }));
+    await tick();
+    await answer('a@inPlay');
+    await answer('b@inPlay', true);
+    expect(bloc.state.uiState).toBe('loading');
+    expect(reloads()).toBe(0);
+    tennis(sport([tournament('t')]));
+    await tick();
+    await answer('t@inPlay');
+    expect(bloc.state.uiState).toBe('loaded');
+    expect(view()).toBe('t:loaded:t-inPlay');
+  });
+
+  it("keeps the new filter's events when the refresh of the old one answers last", async () => {
+    const context = await opened();
+    const { bloc, view, settings } = context;
+    const answer = heldEvents(context);
+    bloc.add(new EventListEvent.reloadEvents({ marketTypeId: '' }));
+    await tick();
+    settings.sportAnswer = () => answered(sport([tournament('a')]));
+    bloc.add(new EventListEvent.main({ sportInterval: 'today', marketTypeId: '' }));
+    await tick();
+    await answer('a@today');
+    await answer('a@inPlay');
+    expect(view()).toBe('a:loaded:a-today');
+    expect(bloc.state.uiState).toBe('loaded');
   });
 });
 

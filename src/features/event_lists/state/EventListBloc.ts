@@ -64,10 +64,13 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
   private readonly reopened = this.keep(new KeptSubscription<void>());
   private readonly resumed = this.keep(new KeptSubscription<void>());
   private marketTypeId = '';
+  /** Counts the whole lists asked for; an answer meant for an older one is dropped. */
+  private generation = 0;
 
   constructor(private readonly useCases: EventListUseCases) {
     super(initialEventListState());
     this.on(EventListEvent.initSport, async (event, emit) => {
+      this.generation++;
       emit(this.state.copyWith({ sport: event.sport }));
       try {
         await this.removedEvents.listen(this.useCases.removedEvents(), (model) =>
@@ -135,11 +138,17 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
       EventListEvent.reloadEvents,
       async (event, emit) => {
         if (this.state.uiState !== 'loaded') return;
+        // A sport or filter chosen meanwhile replaces the list: this refresh is then no longer its.
+        const generation = this.generation;
         try {
           const ids = this.state.leagues
             .filter((t) => t.status === 'loaded' || t.status === 'error')
             .map((t) => t.id);
-          for (const id of ids) await this.loadTournament(emit, id, event.marketTypeId, true);
+          for (const id of ids) {
+            if (generation !== this.generation) return;
+            await this.loadTournament(emit, id, event.marketTypeId, true);
+          }
+          if (generation !== this.generation) return;
           emit(this.state.copyWith({ uiState: 'loaded' }));
           this.useCases.notifyEventsReloaded();
         } catch (error) {
@@ -188,8 +197,10 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
     marketTypeId: string,
     keepVisible: boolean,
   ): Promise<void> {
+    const generation = this.generation;
     this.setStatus(emit, id, keepVisible ? 'loaded' : 'loading');
     const answer = await this.useCases.eventsByTournamentId(id, this.state.sportInterval, marketTypeId);
+    if (generation !== this.generation) return;
     if (answer.isRight()) {
       const events = answer.value;
       this.replace(emit, id, (t) =>
@@ -209,6 +220,7 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
     keep: ((t: LeagueTournamentViewData) => boolean) | null,
   ): Promise<void> {
     this.marketTypeId = marketTypeId;
+    this.generation++;
     emit(this.state.copyWith({ uiState: 'loading', sportInterval }));
     const answer = await this.useCases.sportTournaments(this.state.sport, this.state.sportInterval);
     if (answer.isLeft()) {
