@@ -297,6 +297,44 @@ describe('EventListBloc refresh overtaken by a new list', () => {
     expect(view()).toBe('a:loaded:a-today');
     expect(bloc.state.uiState).toBe('loaded');
   });
+
+  it('ends in the error view, not loaded, when the newer list fails', async () => {
+    const context = await opened();
+    const { bloc, settings, reloads } = context;
+    const answer = heldEvents(context);
+    bloc.add(new EventListEvent.reloadEvents({ marketTypeId: '' }));
+    await tick();
+    settings.sportAnswer = () => offline();
+    bloc.add(new EventListEvent.main({ sportInterval: 'today', marketTypeId: '' }));
+    await tick();
+    await answer('a@inPlay');
+    // Without a stop, the old refresh goes on to the next tournament under the new filter.
+    await answer('b@today', true);
+    expect(bloc.state.uiState).toBe('error');
+    expect(reloads()).toBe(0);
+  });
+
+  it('still refreshes the new list when the socket is back while the old refresh waits', async () => {
+    const context = await opened();
+    const { bloc, view, asked, reopened, reloads } = context;
+    const answer = heldEvents(context);
+    bloc.add(new EventListEvent.reloadEvents({ marketTypeId: '' }));
+    await tick();
+    bloc.add(new EventListEvent.main({ sportInterval: 'today', marketTypeId: '' }));
+    await tick();
+    await answer('a@today');
+    await answer('b@today');
+    asked.length = 0;
+    reopened.next();
+    await tick();
+    await answer('a@today');
+    await answer('b@today');
+    expect(asked).toEqual(['a@today', 'b@today']);
+    expect(reloads()).toBe(1);
+    // The old refresh's answer, last of all, changes nothing.
+    await answer('a@inPlay');
+    expect(view()).toBe('a:loaded:a-today b:loaded:b-today c:collapsed:');
+  });
 });
 
 describe('EventListBloc removal', () => {

@@ -66,11 +66,14 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
   private marketTypeId = '';
   /** Counts the whole lists asked for; an answer meant for an older one is dropped. */
   private generation = 0;
+  /** Settles when a newer whole list is asked for. */
+  private overtaken: Promise<void> = new Promise(() => {});
+  private overtake = () => {};
 
   constructor(private readonly useCases: EventListUseCases) {
     super(initialEventListState());
     this.on(EventListEvent.initSport, async (event, emit) => {
-      this.generation++;
+      this.nextList();
       emit(this.state.copyWith({ sport: event.sport }));
       try {
         await this.removedEvents.listen(this.useCases.removedEvents(), (model) =>
@@ -140,13 +143,15 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
         if (this.state.uiState !== 'loaded') return;
         // A sport or filter chosen meanwhile replaces the list: this refresh is then no longer its.
         const generation = this.generation;
+        const overtaken = this.overtaken;
         try {
           const ids = this.state.leagues
             .filter((t) => t.status === 'loaded' || t.status === 'error')
             .map((t) => t.id);
           for (const id of ids) {
             if (generation !== this.generation) return;
-            await this.loadTournament(emit, id, event.marketTypeId, true);
+            // Overtaken, it stops waiting at once: a refresh of the new list is not dropped behind it.
+            await Promise.race([this.loadTournament(emit, id, event.marketTypeId, true), overtaken]);
           }
           if (generation !== this.generation) return;
           emit(this.state.copyWith({ uiState: 'loaded' }));
@@ -167,6 +172,12 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
         logFailure('Failed to remove a tournament event, ', error);
       }
     });
+  }
+
+  private nextList(): void {
+    this.generation++;
+    this.overtake();
+    this.overtaken = new Promise((resolve) => (this.overtake = resolve));
   }
 
   private find(id: string): LeagueTournamentViewData | undefined {
@@ -220,7 +231,7 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
     keep: ((t: LeagueTournamentViewData) => boolean) | null,
   ): Promise<void> {
     this.marketTypeId = marketTypeId;
-    this.generation++;
+    this.nextList();
     emit(this.state.copyWith({ uiState: 'loading', sportInterval }));
     const answer = await this.useCases.sportTournaments(this.state.sport, this.state.sportInterval);
     if (answer.isLeft()) {
