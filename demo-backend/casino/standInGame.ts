@@ -36,7 +36,7 @@ const bitcoinUnits: Readonly<Record<string, string>> = { mBTC: '1000', uBTC: '10
  * `amount` of `currency` in `shownIn`, a bitcoin unit to 8 decimal places and any other to cents;
  * null when no rate joins them. The bitcoin units are exact multiples of BTC.
  */
-export function amountShownIn(amount: Big, currency: string, shownIn: string): Big | null {
+function amountShownIn(amount: Big, currency: string, shownIn: string): Big | null {
   if (shownIn === currency) return amount;
   const unit = bitcoinUnits[shownIn];
   const rate = rateBetween(currency, unit === undefined ? shownIn : 'BTC');
@@ -48,7 +48,7 @@ export function amountShownIn(amount: Big, currency: string, shownIn: string): B
 }
 
 /** The currency a session shows: the asked in-game currency when the wallet's amounts convert to it. */
-export function shownCurrencyOf(currency: string, inGameCurrency: string | null | undefined): string {
+function shownCurrencyOf(currency: string, inGameCurrency: string | null | undefined): string {
   if (!inGameCurrency || inGameCurrency === '-') return currency;
   return amountShownIn(new Big(1), currency, inGameCurrency) === null ? currency : inGameCurrency;
 }
