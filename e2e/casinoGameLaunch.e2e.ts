@@ -52,3 +52,26 @@ test('a game the customer’s region may not play says so and leads back to the 
   await page.getByTestId('Casino: game error button').getByRole('button', { name: 'Back to game list' }).click();
   await expect.poll(() => pathOf(page)).toBe('/casino');
 });
+
+test('the in-game currency chosen on the game-info page is the one the game shows, after a reload too', async ({
+  page,
+  consoleErrors,
+}) => {
+  await inShellOnCasino(page, customerOfTry(4002));
+  await page.getByTestId('Casino: search focus').getByRole('button').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Lucky Spins 1');
+  await page.getByTestId('Casino: successful for results tap').first().getByRole('button').click();
+  const currency = page.getByTestId('Casino: show all in game currencies tap').getByRole('button');
+  await expect(currency).toHaveAccessibleName(/-$/);
+  await currency.click();
+  await page.getByRole('radio', { name: 'mBTC' }).click();
+  await expect(currency).toHaveAccessibleName(/mBTC$/);
+  await page.reload();
+  await expect(currency).toHaveAccessibleName(/mBTC$/);
+
+  await page.getByTestId('Casino: play for real tap').getByRole('button').click();
+  const game = page.frameLocator('iframe.qv-casino__frame');
+  await expect(game.getByText('Real money · mBTC')).toBeVisible();
+  await expect(game.locator('#balance')).toHaveText(/ mBTC$/);
+  expect(consoleErrors).toEqual([]);
+});
