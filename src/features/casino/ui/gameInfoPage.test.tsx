@@ -89,7 +89,7 @@ describe('the game-info page’s play button tapped twice', () => {
   it.each([
     ['the info page', '/casino/game/g1/info/game-g1', 1],
     ['the game page its first tap opened', '/casino/game/g1', 0],
-  ])('with %s shown, a tap pushes %s game pages', async (_, shown, pushes) => {
+  ])('with %s shown (%s), a tap pushes %i game pages', async (_, shown, pushes) => {
     installAppRouter(createMemoryRouter([{ path: '*', element: null }], { initialEntries: [shown] }));
     renderInfo(() => Promise.resolve(new Right(undefined)));
     fireEvent.click(await screen.findByRole('button', { name: 'Play for real' }));
