@@ -218,7 +218,8 @@ export function createCasinoDomain(
       if (input.majorVersion === 2 && typeof host === 'string') {
         if (!demo && customerOf(context) === null) return { url: null, errors: [signedOut] };
         const currency = typeof input.currency === 'string' ? input.currency : 'BTC';
-        const path = standIn.start(game, customerOf(context), demo, currency);
+        const inGame = typeof input.integrationCurrency === 'string' ? input.integrationCurrency : null;
+        const path = standIn.start(game, customerOf(context), demo, currency, inGame);
         return { url: `http://${host}${path}`, errors: [] };
       }
       if (!demo && customerOf(context) === null) return { url: null, errors: [signedOut] };

@@ -49,7 +49,8 @@ const item = (section: 0 | 1, order: number, name: string, handle: string): Menu
   handle,
   section,
   order,
-  inGameCurrencies: section === 1 ? 'USD,EUR,BRL' : '',
+  // BRL is no in-game currency: the app shows none for it.
+  inGameCurrencies: section === 1 ? 'EUR,USDT,mBTC,uBTC,BRL' : '',
 });
 
 export const categories: readonly MenuItem[] = [

@@ -4,6 +4,7 @@ import { startDemoBackend, type DemoBackend } from '../server';
 import { globalIdOf } from '../relay/globalId';
 import { gamePictureSvg } from './gamePictures';
 import { games } from './catalogue';
+import { rateBetween } from '../account/balances';
 import { payoutOf, stakeOf } from './standInGame';
 
 // The casino's launch through the demo backend: a stand-in game on the backend's own origin whose
@@ -85,5 +86,30 @@ describe('the stand-in casino game', () => {
     expect(svg).toMatch(/^<svg /);
     expect(svg).toContain('>GS1<');
     expect(gamePictureSvg(games[11]!)).not.toBe(svg);
+  });
+
+  // The in-game currency of the launch is what the game shows its amounts in; the wallet still
+  // pays in its own currency.
+  const launchShownIn = `mutation($gameId: ID!, $inGame: String) {
+    casinoStartGameSession(input: { site: "quorvanta", majorVersion: 2, language: "en",
+      lobbyUrl: "https://quorvanta.com/en/casino", demo: false, mobile: true, gameId: $gameId,
+      currency: "BTC", integrationCurrency: $inGame }) { url } }`;
+
+  it.each([
+    ['mBTC', 'mBTC', (btc: Big) => btc.times(1000)],
+    ['uBTC', 'uBTC', (btc: Big) => btc.times(1_000_000)],
+    ['EUR', 'EUR', (btc: Big) => btc.times(rateBetween('BTC', 'EUR')!).round(2)],
+    // No choice, and a currency no rate reaches: the wallet's own.
+    ['-', 'BTC', (btc: Big) => btc],
+    ['INR', 'BTC', (btc: Big) => btc],
+  ])('shows a game launched in %s in %s and spins the wallet', async (inGame, shownIn, shown) => {
+    const reply = await graphql(launchShownIn, { gameId: gameId(7), inGame });
+    const url = reply.data.casinoStartGameSession!.url as string;
+    expect(await (await fetch(url)).text()).toContain(`Real money · ${shownIn}</p>`);
+    const before = await btcBalance();
+    const spin = (await (await fetch(`${url}/spin`, { method: 'POST' })).json()) as Record<string, unknown>;
+    const after = before.minus(stakeOf('BTC'));
+    expect(spin).toMatchObject({ currency: shownIn, balance: shown(after).toFixed() });
+    expect((await btcBalance()).toFixed()).toBe(after.toFixed());
   });
 });

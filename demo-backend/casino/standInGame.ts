@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Big from 'big.js';
+import { rateBetween } from '../account/balances';
 import type { Wallet } from '../betting/ledger';
 import { sendJson } from '../http/sendJson';
 import type { Game } from './catalogue';
@@ -12,6 +13,8 @@ interface GameSession {
   readonly customerId: string | null;
   readonly demo: boolean;
   readonly currency: string;
+  /** The in-game currency the launch asked for: what the page shows amounts in (the wallet's when none). */
+  readonly shownIn: string;
   /** The fun balance of a demo session; real sessions use the customer's wallet. */
   funBalance: Big;
   spins: number;
@@ -26,6 +29,30 @@ export function stakeOf(currency: string): Big {
 /** Every third spin wins three stakes; the others lose theirs, so a first spin always moves down. */
 export const payoutOf = (spin: number, stake: Big): Big => (spin % 3 === 0 ? stake.times(3) : new Big(0));
 
+/** The bitcoin units a game may show, with their size in bitcoin. */
+const bitcoinUnits: Readonly<Record<string, string>> = { mBTC: '1000', uBTC: '1000000' };
+
+/**
+ * `amount` of `currency` in `shownIn`, a bitcoin unit to 8 decimal places and any other to cents;
+ * null when no rate joins them. The bitcoin units are exact multiples of BTC.
+ */
+function amountShownIn(amount: Big, currency: string, shownIn: string): Big | null {
+  if (shownIn === currency) return amount;
+  const unit = bitcoinUnits[shownIn];
+  const rate = rateBetween(currency, unit === undefined ? shownIn : 'BTC');
+  if (rate === null) return null;
+  return amount
+    .times(rate)
+    .times(unit ?? 1)
+    .round(unit === undefined ? 2 : 8);
+}
+
+/** The currency a session shows: the asked in-game currency when the wallet's amounts convert to it. */
+function shownCurrencyOf(currency: string, inGameCurrency: string | null | undefined): string {
+  if (!inGameCurrency || inGameCurrency === '-') return currency;
+  return amountShownIn(new Big(1), currency, inGameCurrency) === null ? currency : inGameCurrency;
+}
+
 const escapeHtml = (text: string): string => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function pageOf(session: GameSession): string {
@@ -36,7 +63,7 @@ function pageOf(session: GameSession): string {
 <style>body{margin:0;font-family:sans-serif;background:#14101f;color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh;gap:16px}
 button{font-size:20px;padding:12px 32px;border-radius:24px;border:0;background:#f72585;color:#fff}
 #reels{font-size:40px;letter-spacing:8px}</style></head>
-<body><h1>${escapeHtml(session.game.name)}</h1><p>${mode} · ${escapeHtml(session.currency)}</p>
+<body><h1>${escapeHtml(session.game.name)}</h1><p>${mode} · ${escapeHtml(session.shownIn)}</p>
 <div id="reels" aria-live="polite">? ? ?</div>
 <p>Balance: <output id="balance">…</output></p>
 <button id="spin" type="button">Spin</button>
@@ -75,9 +102,12 @@ export function createStandInGames(
     return wallet ? wallet.holds(session.currency) : null;
   };
 
+  const shown = (session: GameSession, amount: Big): string =>
+    (amountShownIn(amount, session.currency, session.shownIn) ?? amount).toFixed();
+
   const answer = (session: GameSession, extra: Record<string, unknown> = {}) => ({
-    balance: balanceOf(session)?.toFixed() ?? '0',
-    currency: session.currency,
+    balance: shown(session, balanceOf(session) ?? new Big(0)),
+    currency: session.shownIn,
     ...extra,
   });
 
@@ -96,19 +126,27 @@ export function createStandInGames(
       walletOf(session.customerId!)!.move(session.currency, moved);
       onSpin(session.customerId!, session.game.id, payout);
     }
-    sendJson(res, 200, answer(session, { win: payout.gt(0), stake: stake.toFixed() }));
+    sendJson(res, 200, answer(session, { win: payout.gt(0), stake: shown(session, stake) }));
   }
 
   return {
     /** Starts a session and gives its path; the caller puts the backend's origin before it. */
-    start(game: Game, customerId: string | null, demo: boolean, currency: string): string {
+    start(
+      game: Game,
+      customerId: string | null,
+      demo: boolean,
+      currency: string,
+      inGameCurrency: string | null = null,
+    ): string {
       const wallet = customerId === null ? null : walletOf(customerId);
+      const played = demo ? currency : (wallet?.currency() ?? currency);
       const session: GameSession = {
         id: randomUUID(),
         game,
         customerId,
         demo,
-        currency: demo ? currency : (wallet?.currency() ?? currency),
+        currency: played,
+        shownIn: shownCurrencyOf(played, inGameCurrency),
         funBalance: stakeOf(currency).times(1000),
         spins: 0,
       };

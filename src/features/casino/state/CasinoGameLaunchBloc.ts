@@ -1,11 +1,12 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
-import type { Result } from '#/network/graphql/resultOf';
+import { answerNeverCame, type Result } from '#/network/graphql/resultOf';
 
 export type CasinoGameLaunchState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'launched'; readonly url: string }
-  | { readonly kind: 'failed' };
+  /** `unreachable`: no answer came (offline, a time-out), so the game itself may well be playable. */
+  | { readonly kind: 'failed'; readonly unreachable: boolean };
 
 export interface CasinoGameLaunchPorts {
   readonly startGameSession: (gameId: string, funMode: boolean) => Promise<Result<string | null>>;
@@ -32,13 +33,14 @@ export class CasinoGameLaunchBloc extends EventStateHolder<CasinoGameLaunchEvent
         emit({ kind: 'loading' });
         const session = await this.ports.startGameSession(event.gameId, event.funMode);
         if (!session.isRight()) {
-          if (session.isLeft()) logFailure('Error in CasinoGameLaunchBloc: ', session.failure);
-          emit({ kind: 'failed' });
+          const failure = session.isLeft() ? session.failure : null;
+          if (failure) logFailure('Error in CasinoGameLaunchBloc: ', failure);
+          emit({ kind: 'failed', unreachable: failure !== null && answerNeverCame(failure) });
           return;
         }
         const url = session.value ? this.ports.checkedUrl(session.value) : null;
         if (url === null) {
-          emit({ kind: 'failed' });
+          emit({ kind: 'failed', unreachable: false });
           return;
         }
         void this.ports.addGameToRecents(event.gameId).then((added) => {

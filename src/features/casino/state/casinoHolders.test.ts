@@ -358,18 +358,26 @@ describe('CasinoGameLaunchBloc', () => {
     expect(bloc.state).toEqual({ kind: 'launched', url: 'https://games.provider.example/launch/1' });
   });
 
+  const requestFailed = (kind: 'transport' | 'timeout', status: number | null) =>
+    new Left(appFailureOf({ kind, status, message: 'no game', errors: [] }));
+
+  // Only a launch that got no answer at all may blame the connection; any answer without an
+  // address is the game refused here.
   it.each([
-    ['an empty address', new Right('')],
-    ['no address', new Right(null)],
-    ['an address the page refuses', new Right('javascript:alert(1)')],
-    ['a failed session', new Left(generalFailure())],
-  ])('fails for %s and adds nothing to the recents', async (_case, session) => {
+    ['an empty address', new Right(''), false],
+    ['no address', new Right(null), false],
+    ['an address the page refuses', new Right('javascript:alert(1)'), false],
+    ['a failed session', new Left(generalFailure()), false],
+    ['a session the server turned away', requestFailed('transport', 403), false],
+    ['a session sent while offline', requestFailed('transport', null), true],
+    ['a session that timed out', requestFailed('timeout', null), true],
+  ])('fails for %s and adds nothing to the recents', async (_case, session, unreachable) => {
     const { bloc, recents } = launch({
       startGameSession: () => Promise.resolve(session as Result<string | null>),
     });
     await tick();
     await tick();
-    expect(bloc.state).toEqual({ kind: 'failed' });
+    expect(bloc.state).toEqual({ kind: 'failed', unreachable });
     expect(recents).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ const GameInfoTournament = lazy(() =>
 import { GamePicture } from './GamePicture';
 import { InGameCurrencyIcon } from './InGameCurrencyIcon';
 
-import { gameInfoPageSourceOf, gameRouteFor } from './openCasinoGame';
+import { gameInfoPageSourceOf, gameRouteFor, pushGamePage } from './openCasinoGame';
 
 /** The game-info page "/casino/game/:gid/info/:handle". */
 export function CasinoGameInfoRoute() {
@@ -148,7 +148,7 @@ function GameInfoBody({
   const gameRoute = (funMode: boolean) =>
     gameRouteFor(gameInfoPageSourceOf(pathname), { gameId: game.id, handle: game.handle, funMode });
   const play = (funMode: boolean) => () => {
-    if (!waiting) pushRoute(gameRoute(funMode));
+    if (!waiting) pushGamePage(gameRoute(funMode));
   };
   // A joined boost is played at once, in this page's place: the customer has already chosen to play,
   // so a currency change on its way does not hold the game back.

@@ -96,8 +96,10 @@ export function CasinoGamePage({
         <div style={{ background: 'var(--qv-page-background, #fff)', flex: 1 }}>
           <CasinoMessageView
             picture={{ src: gameFailedPicture, size: 48 }}
-            title={texts.casinoErrorSorry}
-            description={texts.casinoGameNotAvailable}
+            title={state.unreachable ? texts.casinoErrorSomethingWentWrong : texts.casinoErrorSorry}
+            description={
+              state.unreachable ? texts.casinoErrorCheckConnection : texts.casinoErrorRegionUnavailable
+            }
             action={{
               label: texts.casinoErrorBackToGames,
               onTap: backToGames,

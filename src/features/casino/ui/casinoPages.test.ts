@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installAppRouter } from '#/shell';
+import { gameFixture } from '../domain/gameFixtures';
 import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { volatilityText } from './CasinoGameInfoRoute';
 import { gameFrameSandbox } from './CasinoGameRoute';
@@ -8,6 +11,8 @@ import {
   gameInfoRoute,
   gamePageRoute,
   gameRouteFor,
+  openCasinoGame,
+  pushGamePage,
   tournamentGameInfoRoute,
 } from './openCasinoGame';
 
@@ -77,5 +82,35 @@ describe('casino pages', () => {
   it('runs a game without same-origin rights, so it reaches neither the app nor the site cookies', () => {
     expect(gameFrameSandbox.split(' ')).not.toContain('allow-same-origin');
     expect(gameFrameSandbox.split(' ')).not.toContain('allow-top-navigation');
+  });
+});
+
+describe('a game opened by a double tap', () => {
+  afterEach(() => installAppRouter(null));
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Taps twice, the second once the first has opened its page; then goes back once. */
+  async function tapTwiceThenBack(from: string, tap: () => void): Promise<string> {
+    const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [from] });
+    installAppRouter(router);
+    tap();
+    await settled();
+    tap();
+    await settled();
+    await router.navigate(-1);
+    return router.state.location.pathname;
+  }
+
+  it.each([
+    ['a lobby tile, its info page', '/casino', () => openCasinoGame(gameFixture('g/1'), true)],
+    ['a lobby tile, its game page', '/casino', () => openCasinoGame(gameFixture('g/1'), false)],
+    [
+      'a play button',
+      '/casino/game/g1/info/wild-fortune',
+      () => pushGamePage(gamePageRoute('g1', true)),
+    ],
+  ])('on %s opens it once: one back leaves it', async (_, from, tap) => {
+    expect(await tapTwiceThenBack(from, tap)).toBe(from);
   });
 });

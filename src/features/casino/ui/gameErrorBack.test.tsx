@@ -4,6 +4,9 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { Left, Right } from '#/core/result';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
+import type { Result } from '#/network/graphql/resultOf';
 import { popRoute } from '#/shell';
 import type { CasinoServices } from '../services';
 import { gamePageServices } from '../testing/gamePageServices';
@@ -38,5 +41,34 @@ describe('the casino error views tapped back to the games twice', () => {
     fireEvent.click(back);
     fireEvent.click(back);
     expect(popRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a game that cannot start', () => {
+  const offline = new Left(appFailureOf({ kind: 'transport', status: null, message: 'offline', errors: [] }));
+  it.each([
+    ['the server gives no address', new Right(null), 'Sorry!', 'This game is not available in your region'],
+    [
+      'no answer came',
+      offline,
+      'Something went wrong',
+      'Please check your internet connection and try again',
+    ],
+  ])('says why when %s', async (_, session, title, description) => {
+    const base = gamePageServices();
+    const failing = {
+      ...base,
+      launch: { ...base.launch, startGameSession: () => Promise.resolve(session as Result<string | null>) },
+    } as unknown as CasinoServices;
+    render(
+      <MemoryRouter>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <CasinoGamePage services={failing} gameId="g1" funMode={false} />
+        </AppLocalizationsProvider>
+      </MemoryRouter>,
+    );
+    expect(await screen.findByText(description, {}, { timeout: 15_000 })).toBeVisible();
+    expect(screen.getByText(title)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back to game list' })).toBeVisible();
   });
 });

@@ -83,6 +83,20 @@ describe('the game-info page while the in-game currency changes', () => {
   });
 });
 
+describe('the game-info page’s play button tapped twice', () => {
+  afterEach(() => installAppRouter(null));
+
+  it.each([
+    ['the info page', '/casino/game/g1/info/game-g1', 1],
+    ['the game page its first tap opened', '/casino/game/g1', 0],
+  ])('with %s shown (%s), a tap pushes %i game pages', async (_, shown, pushes) => {
+    installAppRouter(createMemoryRouter([{ path: '*', element: null }], { initialEntries: [shown] }));
+    renderInfo(() => Promise.resolve(new Right(undefined)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Play for real' }));
+    expect(pushRoute).toHaveBeenCalledTimes(pushes);
+  });
+});
+
 describe('the game-info page’s volatility row', () => {
   it.each([
     [null, null],

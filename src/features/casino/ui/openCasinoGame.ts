@@ -1,4 +1,4 @@
-import { AppRoute, goToRoute, pushRoute, routeKeys } from '#/shell';
+import { AppRoute, appRouterOrNull, goToRoute, pushRoute, routeKeys } from '#/shell';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 
 const enc = encodeURIComponent;
@@ -56,9 +56,19 @@ export const tournamentGameInfoRoute = (handle: string, tournamentId: string | n
       : `${tournamentsPath}/tournament/${enc(tournamentId)}/game-info/${enc(handle)}`,
   );
 
+/**
+ * Puts a game's page on top, unless it is the page already shown: the second tap of a double tap
+ * can land once the first has opened it, and would stack it twice (and start a second session).
+ */
+export function pushGamePage(route: AppRoute): void {
+  const shown = appRouterOrNull()?.state.location;
+  if (shown && `${shown.pathname}${shown.search}` === route.location) return;
+  pushRoute(route);
+}
+
 /** Opens a game: its info page where that page is on, else straight on the game page. */
 export function openCasinoGame(game: CasinoGameModel, gameInfoPage: boolean): void {
-  pushRoute(gameInfoPage ? gameInfoRoute(game) : gamePageRoute(game.id, false));
+  pushGamePage(gameInfoPage ? gameInfoRoute(game) : gamePageRoute(game.id, false));
 }
 
 /** Opens a tournament game's info page in place of the pages shown; nothing while that page is off. */

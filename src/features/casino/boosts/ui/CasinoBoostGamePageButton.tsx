@@ -3,8 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import { useAppLocalizations } from '#/l10n';
-import { pushRoute } from '#/shell';
-import { gamePageRoute } from '../../ui/openCasinoGame';
+import { gamePageRoute, pushGamePage } from '../../ui/openCasinoGame';
 import type { CasinoBoostServices } from '../boostServices';
 import { boostShown, type CasinoBoostStatus, type CasinoBoostTimerView } from '../domain/boostStatus';
 import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActionBlocs';
@@ -48,7 +47,8 @@ export function CasinoBoostGamePageButton({
         close={() => close()}
         onGame={(game) => {
           close();
-          pushRoute(gamePageRoute(game.id, false));
+          // The game being played is on the list too: choosing it keeps its page, not a second one.
+          pushGamePage(gamePageRoute(game.id, false));
         }}
         // The help page opens over the games, which stay below it.
         onHelp={() => openSitePage(services.helpPageUrl, texts.accountManagementHelpCenter)}

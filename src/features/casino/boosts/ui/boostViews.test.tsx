@@ -3,13 +3,16 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { generalFailure } from '#/core/failure';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { installAppRouter } from '#/shell';
+import { gameFixture } from '../../domain/gameFixtures';
 import type { CasinoBoostServices } from '../boostServices';
 import {
   boostStatusOf,
@@ -313,5 +316,60 @@ describe('the boost countdowns', () => {
     bar(failing);
     expect(await screen.findByText('00d : 00h : 00m : 00s')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  });
+});
+
+describe('a game chosen from the game page’s boost games', () => {
+  afterEach(() => installAppRouter(null));
+
+  /** On game-1's page, opened from the lobby: the boost's games, one chosen, then one back. */
+  async function chooseThenBack(chosen: string): Promise<{ shown: string; afterBack: string }> {
+    const router = createMemoryRouter([{ path: '*', element: null }], {
+      initialEntries: ['/casino', '/casino/game/game-1'],
+      initialIndex: 1,
+    });
+    installAppRouter(router);
+    const services = {
+      status: () => Promise.resolve(new Right(statusOf({}))),
+      optIn: vi.fn(),
+      claim: vi.fn(),
+      userInfo: () => Promise.resolve(new Right({ username: 'demo' })),
+      stream: NEVER,
+      boostGames: () =>
+        Promise.resolve(
+          new Right({
+            games: [gameFixture('game-1'), gameFixture('game-2')],
+            hasNextPage: false,
+            endCursor: '',
+            totalCount: 2,
+          }),
+        ),
+      helpPageUrl: new URL('https://site.test/help'),
+      boostsPageUrl: new URL('https://site.test/boosts'),
+    } as unknown as CasinoBoostServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CountdownTimers timer={new CountdownTimerUseCase()}>
+          <DesignBottomSheetHost root>
+            <CasinoBoostGamePageButton services={services} gameId="game-1" />
+          </DesignBottomSheetHost>
+        </CountdownTimers>
+      </AppLocalizationsProvider>,
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Boost' }));
+    await user.click(await screen.findByRole('button', { name: 'Not now' }));
+    await user.click(await screen.findByRole('button', { name: new RegExp(`^Game ${chosen}`) }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const shown = router.state.location.pathname;
+    await act(() => router.navigate(-1));
+    return { shown, afterBack: router.state.location.pathname };
+  }
+
+  it.each([
+    ['the game being played keeps its page: one back leaves it', 'game-1', '/casino/game/game-1', '/casino'],
+    ['another game opens over it', 'game-2', '/casino/game/game-2', '/casino/game/game-1'],
+  ])('%s', async (_case, chosen, shown, afterBack) => {
+    expect(await chooseThenBack(chosen)).toEqual({ shown, afterBack });
   });
 });
