@@ -277,6 +277,8 @@ export function createTestControl(
           else if (command.nativeCashier === false) main.nativeCashier.delete(key);
           if (command.statScore === true) main.statScore.add(key);
           else if (command.statScore === false) main.statScore.delete(key);
+          if (command.newBoost === true) main.newBoost.add(key);
+          else if (command.newBoost === false) main.newBoost.delete(key);
           if (seeds) main.siteNotifications.set(key, seeds);
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;
