@@ -743,3 +743,54 @@ describe('a boost offer on the placed multi', () => {
     ]);
   });
 });
+
+describe("a customer's own price boost", () => {
+  type Template = { id: string; eventIds: string[] };
+  type Graphql = (
+    args: object,
+    context: object,
+  ) => { betBoosts: () => Template[]; boostedOddsBySelectionId: (args: object) => string | null };
+  type Wire = {
+    boosted_odds: string | null;
+    maxWin: string;
+    bets: { selections: { boosted_odds: unknown }[] }[];
+  };
+  type Place = (args: object, context: object) => { tickets: Wire[]; betErrors: { message: string }[] };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('boosts that customer alone, and their single is paid at the odds the boost showed', () => {
+    const backend = createBettingBackend(createPubSub());
+    const graphql = (token: string) => (backend.root.quorvantaNewGraphql as Graphql)({}, as(token));
+    backend.control.addPriceBoost('demo-session-user-61-own', 'e-2');
+    const own = graphql('demo-session-user-61-own')
+      .betBoosts()
+      .find((t) => t.eventIds.includes('e-2'))!;
+    expect(
+      graphql('demo-session-user-62-other')
+        .betBoosts()
+        .map((t) => t.id),
+    ).not.toContain(own.id);
+    const shown = graphql('demo-session-user-61-own').boostedOddsBySelectionId({
+      id: 's-6',
+      betBoostTemplateId: own.id,
+    });
+    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+      {
+        input: {
+          currencyCode: 'BRL',
+          requestId: 's',
+          selections: [{ id: 's-6', odds: '1.80', amount: '10', betBoostTemplateId: own.id }],
+        },
+      },
+      as('demo-session-user-61-own'),
+    );
+    expect(placed.betErrors).toEqual([]);
+    const t = placed.tickets[0]!;
+    expect([shown, t.boosted_odds, String(t.bets[0]!.selections[0]!.boosted_odds), t.maxWin]).toEqual([
+      '1.98',
+      '1.98',
+      '1.98',
+      '19.80',
+    ]);
+  });
+});

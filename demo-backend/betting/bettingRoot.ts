@@ -46,6 +46,17 @@ interface Context {
   readonly token?: unknown;
 }
 
+/** A price boost as the betslip's price boost query answers it. */
+interface PriceBoostTemplate {
+  readonly id: string;
+  readonly allowedUses: number;
+  readonly categoryIds: readonly string[];
+  readonly marketTypeIds: readonly string[];
+  readonly eventIds: readonly string[];
+  readonly boostMultiplier: number;
+  readonly uses: readonly unknown[];
+}
+
 /** One selection on a betslip. */
 interface SlipItem {
   readonly selectionId: string;
@@ -98,6 +109,8 @@ export interface BettingControl {
    * token; while it is on, that account's toggle list holds only it.
    */
   setSecondGeneration(token: string, on: boolean): void;
+  /** Gives the account behind a token a price boost of its own on one match (its raw or global id). */
+  addPriceBoost(token: string, eventId: string): void;
 }
 
 export interface BettingBackend {
@@ -699,12 +712,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   };
   // A price boost a selection kept when the betslip became a multi boosts nothing there (the app
   // takes it off the multi's selections): the multi is placed as if it were gone already.
-  const multiInput = (input: Input): PlacementInput => {
+  const multiInput = (account: Account, input: Input): PlacementInput => {
     const placement = placementInput(input);
     const selections = placement.selections.map((sel) => {
       if (typeof sel !== 'object' || sel === null) return sel;
       const { betBoostTemplateId, ...rest } = sel;
-      return priceBoosts.some((b) => b.id === betBoostTemplateId) ? rest : sel;
+      const id = typeof betBoostTemplateId === 'string' ? rawId(betBoostTemplateId) : null;
+      return priceBoostsOf(account.key).some((b) => b.id === id) ? rest : sel;
     });
     return { ...placement, selections };
   };
@@ -818,7 +832,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     categoryIds: [] as string[],
   };
   // The site's price boosts: each boosts one selection of a single.
-  const priceBoosts = [
+  const priceBoosts: PriceBoostTemplate[] = [
     {
       id: 'price-boost-1',
       allowedUses: 3,
@@ -829,6 +843,23 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       uses: [],
     },
   ];
+  // A test's own price boosts, by account: one match each, so no other customer's slip changes.
+  const ownPriceBoosts = new Map<string, PriceBoostTemplate[]>();
+  const priceBoostsOf = (key: string | null): PriceBoostTemplate[] => [
+    ...priceBoosts,
+    ...((key === null ? undefined : ownPriceBoosts.get(key)) ?? []),
+  ];
+  /** The odds a template gives a selection: a tenth more, as the boosted odds query answers them. */
+  const priceBoostFor =
+    (account: Account) =>
+    (placed: Placed, templateId: string): Big | null => {
+      // Ids come back as the wire gave them: global ids.
+      const template = priceBoostsOf(account.key).find((t) => t.id === rawId(templateId));
+      if (!template || !template.eventIds.includes(placed.event.id)) return null;
+      if (template.marketTypeIds.length > 0 && !template.marketTypeIds.includes(placed.market.marketTypeId))
+        return null;
+      return new Big(oddsText(placed.selection.odds.times('1.1')));
+    };
   const userBoost = {
     __typename: 'QuorvantaBonusesUserBoost',
     isAvailable: true,
@@ -903,7 +934,11 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         // The tiers placement boosts a multi by.
         multiboosts: multiBoostTiers,
       },
-      betBoosts: priceBoosts,
+      betBoosts: () => {
+        const header = context.headers?.authorization;
+        const token = bearer(Array.isArray(header) ? header[0] : header);
+        return priceBoostsOf(token ? accountKeyOf(token) : null);
+      },
       freeBets: () => freeBetNode(caller(context)),
       // The count the lobby shows: the free bets the caller can use now, in its currency.
       freeBetCount: () => {
@@ -1040,7 +1075,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = caller(context);
       if (restricted(account)) return { tickets: [], betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
-      const outcome = placeSingles(account, betCatalogue(), placementInput(input));
+      const outcome = placeSingles(
+        account,
+        betCatalogue(),
+        placementInput(input),
+        new Date(),
+        priceBoostFor(account),
+      );
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors.map(onTheWire) };
     },
@@ -1051,7 +1092,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const outcome = placeMulti(
         account,
         betCatalogue(),
-        multiInput(input),
+        multiInput(account, input),
         new Date(),
         boostsFor(account, input),
       );
@@ -1371,6 +1412,20 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           count++;
         }
       return count;
+    },
+    addPriceBoost: (token, eventId) => {
+      const key = accountKeyOf(token);
+      const own = ownPriceBoosts.get(key) ?? [];
+      own.push({
+        id: `price-boost-${key}-${own.length + 1}`,
+        allowedUses: 1,
+        categoryIds: [],
+        marketTypeIds: [],
+        eventIds: [rawId(eventId)],
+        boostMultiplier: 1.1,
+        uses: [],
+      });
+      ownPriceBoosts.set(key, own);
     },
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));

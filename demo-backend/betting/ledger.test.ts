@@ -597,6 +597,40 @@ describe('the multi boost', () => {
     });
   });
 
+  describe('a price boost on a single', () => {
+    const boostX0 = (placed: { selection: { id: string; odds: Big } }, templateId: string) =>
+      templateId === 'pb-1' && placed.selection.id === 'x-0' ? placed.selection.odds.times('1.1') : null;
+    const placeSingle = (id: string, templateId: string | null) => {
+      const account = newAccount('a');
+      const catalogue = matches(['2.10', '1.80']);
+      const odds = id === 'x-0' ? '2.10' : '1.80';
+      const outcome = placeSingles(
+        account,
+        catalogue,
+        singles([single(id, odds, '10', templateId ? { betBoostTemplateId: templateId } : {})]),
+        new Date(),
+        boostX0,
+      );
+      return { account, catalogue, outcome, ticket: outcome.tickets[0]! };
+    };
+
+    it('is paid at the boosted odds, and offered its stake less the margin while its price stands', () => {
+      const { account, catalogue, ticket } = placeSingle('x-0', 'pb-1');
+      expect([boostedOdds(ticket)?.toFixed(2), maxWin(ticket).toFixed(2)]).toEqual(['2.31', '23.10']);
+      expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+      expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('23.10');
+    });
+
+    it.each([
+      ['a template that does not boost the selection', 'x-1', 'pb-1'],
+      ['an unknown template', 'x-0', 'pb-9'],
+    ])('refuses %s as a price change, taking nothing', (_, id, templateId) => {
+      const { account, outcome } = placeSingle(id, templateId);
+      expect(outcome.errors.map((e) => e.kind)).toEqual(['ODDS_CHANGED']);
+      expect(account.balance.toFixed(2)).toBe('100.00');
+    });
+  });
+
   it('boosts no single', () => {
     const account = newAccount('a');
     const catalogue = matches(['2.10', '1.80', '1.50']);

@@ -288,13 +288,16 @@ const newTicket = (
   return ticket;
 };
 
-const legOf = (placed: Placed): TicketLeg => ({
+const legOf = (placed: Placed, boostedOdds: Big | null = null): TicketLeg => ({
   selectionId: placed.selection.id,
   eventId: placed.event.id,
   marketId: placed.market.id,
   odds: placed.selection.odds,
-  boostedOdds: null,
+  boostedOdds,
 });
+
+/** The odds a price boost gives a selection of a single; null when the template does not boost it. */
+export type PriceBoostOf = (placed: Placed, templateId: string) => Big | null;
 
 /** The selections as objects: a null the list may hold names no selection and is rejected as such. */
 const selectionsOf = (input: PlacementInput): SelectionInput[] =>
@@ -313,6 +316,7 @@ export function placeSingles(
   catalogue: readonly CatalogueEvent[],
   input: PlacementInput,
   now = new Date(),
+  priceBoostOf: PriceBoostOf = () => null,
 ): PlacementOutcome {
   const earlier = account.outcomes.get(outcomeKey('singles', input.requestId));
   if (earlier) return earlier;
@@ -336,10 +340,14 @@ export function placeSingles(
         { freeBetId: typeof sel.freeBetId === 'string' ? sel.freeBetId : '' },
       ];
     }
+    // The boosted price the slip showed, or a refusal when the template no longer boosts it.
+    const template = typeof sel.betBoostTemplateId === 'string' ? sel.betBoostTemplateId : null;
+    const boosted = placed && template !== null ? priceBoostOf(placed, template) : null;
+    if (!problem && template !== null && boosted === null) problem = ['ODDS_CHANGED', {}];
     if (!problem && !freeBet && committed.plus(stake!).gt(account.balance)) {
       problem = ['INSUFFICIENT_BALANCE', { balance: moneyText(currency, account.balance.minus(committed)) }];
     }
-    const legs = placed ? [legOf(placed)] : [];
+    const legs = placed ? [legOf(placed, boosted)] : [];
     const ticket = newTicket(
       account,
       {
@@ -482,20 +490,22 @@ function multiBoostOf(legs: readonly { readonly odds: Big }[]): Big | null {
 }
 
 /**
- * The odds a boosted multi pays at: the applied offer's total odds, or its odds times its multi
- * boost, to four decimals as the slip shows them.
+ * The odds a boosted ticket pays at: a single's price boost, a multi's applied offer, or a multi's
+ * odds times its multi boost to four decimals as the slip shows them.
  */
-export const boostedOdds = (ticket: Ticket): Big | null =>
-  ticket.offerOdds ??
-  (ticket.multiboost === null
-    ? null
-    : totalOdds(ticket.legs).round(4, Big.roundHalfUp).times(ticket.multiboost).round(4, Big.roundHalfUp));
+export function boostedOdds(ticket: Ticket): Big | null {
+  if (ticket.betType === 'SINGLE') return ticket.legs[0]?.boostedOdds ?? null;
+  if (ticket.offerOdds !== null) return ticket.offerOdds;
+  if (ticket.multiboost === null) return null;
+  return totalOdds(ticket.legs).round(4, Big.roundHalfUp).times(ticket.multiboost).round(4, Big.roundHalfUp);
+}
 
-/** How much the boost raised the ticket's odds: its multi boost, or the offer's share over its odds. */
-const boostFactor = (ticket: Ticket): Big =>
-  ticket.offerOdds !== null
-    ? ticket.offerOdds.div(totalOdds(ticket.legs))
-    : (ticket.multiboost ?? new Big(1));
+/** How much a boost raised the ticket's odds, as a share of its odds. */
+const boostFactor = (ticket: Ticket): Big => {
+  if (ticket.multiboost !== null) return ticket.multiboost;
+  const boosted = boostedOdds(ticket);
+  return boosted === null ? new Big(1) : boosted.div(totalOdds(ticket.legs));
+};
 
 /**
  * The offer the server makes for legs at these odds: a super boost of a tenth on the total odds

@@ -209,6 +209,11 @@ export function createTestControl(
           delays.push({ token: command.token, operation: command.operation, delayMs, left: times });
           break;
         }
+        case 'priceBoost':
+          // A price boost on one match, for the customer behind a token only.
+          if (!levers || typeof command.token !== 'string' || typeof command.eventId !== 'string') break;
+          levers().betting.addPriceBoost(command.token, command.eventId);
+          break;
         case 'secondGenerationBetslip':
           // The site's toggle of the second betslip generation, for the customer behind a token.
           if (!levers || typeof command.token !== 'string') break;
