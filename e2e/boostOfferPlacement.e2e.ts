@@ -5,23 +5,25 @@ import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');
 
-/** Puts a price between 1.5 and 4 of each of the first three rows that have one on the betslip. */
-async function tapThreePrices(page: Page): Promise<void> {
-  await expect.poll(() => rowsOf(page).count()).toBeGreaterThanOrEqual(3);
+/** Puts a price between 1.5 and 4 of each of the next rows that have one on the betslip. */
+async function tapPrices(page: Page, count: number): Promise<void> {
+  await expect.poll(() => rowsOf(page).count()).toBeGreaterThanOrEqual(count);
   let tapped = 0;
-  for (let i = 0; tapped < 3 && i < (await rowsOf(page).count()); i++) {
+  for (let i = 0; tapped < count && i < (await rowsOf(page).count()); i++) {
     const boxes = rowsOf(page).nth(i).locator('.qv-odds-button');
+    if ((await rowsOf(page).nth(i).locator('.qv-odds-button[aria-pressed="true"]').count()) > 0) continue;
     for (let b = 0; b < (await boxes.count()); b++) {
       const odds = Number(((await boxes.nth(b).textContent()) ?? '').match(/\d+\.\d+/)?.[0]);
       if (!(odds >= 1.5 && odds <= 4)) continue;
+      const first = (await page.locator('.qv-odds-button[aria-pressed="true"]').count()) === 0;
       await boxes.nth(b).click();
       await expect(boxes.nth(b)).toHaveAttribute('aria-pressed', 'true');
-      if (tapped === 0) await closeSingleSheet(page);
+      if (first) await closeSingleSheet(page);
       tapped++;
       break;
     }
   }
-  expect(tapped).toBe(3);
+  expect(tapped).toBe(count);
 }
 
 const footer = (page: Page) => page.getByTestId('Betslip: footer selection panel');
@@ -44,7 +46,7 @@ for (const { applied, customerNumber } of [
     const label = `boost-offer-${applied ? 'applied' : 'offered'}`;
     await sportsControl({ action: 'mainScreen', token: `demo-session-${customer}-${label}`, newBoost: true });
     await onHomeInReals(page, customer, label);
-    await tapThreePrices(page);
+    await tapPrices(page, 3);
     await page.getByTestId('Betslip: header').click();
     await footer(page).getByTestId('Betslip: stakes field').click();
     await key(page, 'two').click();
@@ -77,3 +79,39 @@ for (const { applied, customerNumber } of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+// An offer applied on four selections stays applied when a fifth comes, but placement carries it on
+// two to four only: the slip promises no boost it cannot place.
+test('a fifth selection after the super boost was applied shows and pays the plain multi', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  const customer = customerOfTry(4500);
+  const label = 'boost-offer-fifth';
+  await sportsControl({ action: 'mainScreen', token: `demo-session-${customer}-${label}`, newBoost: true });
+  await onHomeInReals(page, customer, label);
+  await tapPrices(page, 4);
+  await page.getByTestId('Betslip: header').click();
+  await footer(page).getByTestId('Betslip: stakes field').click();
+  await key(page, 'two').click();
+  await key(page, 'done').click();
+  const apply = footer(page).locator('.qv-betslip-card__apply');
+  await expect(apply).toHaveText(/^APPLY SUPERBOOST \d+\.\d{2}$/);
+  await apply.click();
+  await expect(footer(page)).toContainText(/\+ [\d.]+ BRL/);
+  await page.keyboard.press('Escape');
+  await expect(footer(page)).toBeHidden();
+  await tapPrices(page, 1);
+  await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
+    '5 Betslip',
+  );
+  await page.getByTestId('Betslip: header').click();
+  await expect(footer(page)).not.toContainText(/\+ [\d.]+ BRL/);
+  await expect.poll(() => slipWinOf(page)).toMatch(/BRL$/);
+  const slipWin = await slipWinOf(page);
+  const receipt = await placeUntilReceipt(page);
+  await expect(receipt.getByTestId('Betslip: bet receipt total potential win value')).toContainText(slipWin!);
+  await expect(receipt.getByTestId('Betslip: receipt boost gain')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
