@@ -251,6 +251,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const betting = createBettingBackend(pubsub, {
     countryOf: (key) => domains.countryOf(key),
     walletOf: (key) => domains.walletOf(key),
+    offersShownTo: (key) => levers.newBoost.has(key),
     moreEvents: () => sportsWorldCatalogue(sportsDemoFor(pubsub).index),
   });
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);

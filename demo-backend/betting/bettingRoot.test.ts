@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import Big from 'big.js';
 import { createPubSub } from '../socket/createPubSub';
 import { createSportsDemo } from '../sports/createSportsDemo';
 import { createBettingBackend } from './bettingRoot';
@@ -629,5 +630,167 @@ describe('a multi boost on the placed ticket', () => {
       selections: [{ ...selections[0], amount: '2' }],
     }).tickets![0]!;
     expect(figures(single)).toEqual(['1.85', null, 'null', '3.70', '3.70', '3.70']);
+  });
+});
+
+describe('a boost offer on the placed multi', () => {
+  type Wire = {
+    odds: string;
+    boosted_odds: string | null;
+    boosted_ticket: boolean;
+    multiboost: unknown;
+    maxWin: string;
+    status: string;
+  };
+  type Place = (args: object, context: object) => { ticket: Wire | null; betErrors: { message: string }[] };
+  type Offer = { isAvailable: boolean; template: { id: string } | null; totalBoostedOdds: unknown };
+  type Bonuses = (args: object, context: object) => { getAvailableBoost(args: object): Offer };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+  const sports = createSportsDemo(createPubSub(), { intervalMs: 0 });
+  const world = sportsWorldCatalogue(sports.index);
+  // Three open matches of the sports world, a price of each at 1.5 at least (the offer's minimum).
+  const selections = world
+    .filter((e) => e.sport.slug !== 'kyotei' && e.status === 'ACTIVE')
+    .flatMap((e) => {
+      const market = e.markets.find((m) => m.status === 'ACTIVE');
+      const selection = market?.selections.find((s) => s.active && s.odds.gte('1.5') && s.odds.lt('3'));
+      return selection ? [{ id: selection.id, odds: selection.odds.toFixed(2) }] : [];
+    })
+    .slice(0, 3);
+  const backendShowingOffers = (shown: boolean) =>
+    createBettingBackend(createPubSub(), { offersShownTo: () => shown, moreEvents: () => world });
+  const offerOf = (backend: ReturnType<typeof createBettingBackend>, token: string, legs = selections) =>
+    (backend.root.quorvantaBonuses as Bonuses)({}, as(token)).getAvailableBoost({
+      stakeAmount: '2',
+      stakeCurrency: 'BRL',
+      // Float inputs arrive as Big.
+      betSelections: legs.map((s) => ({ id: s.id, odds: new Big(s.odds) })),
+    });
+  const placeOn = (
+    backend: ReturnType<typeof createBettingBackend>,
+    token: string,
+    legs: readonly { id: string; odds: string; betBoostTemplateId?: string }[],
+  ) =>
+    (backend.root.quorvantaTicketsPlaceMultiBet as Place)(
+      { input: { currencyCode: 'BRL', amount: '2', requestId: 'm', selections: legs } },
+      as(token),
+    );
+  const product = selections.reduce((p, s) => p.times(s.odds), new Big(1));
+  const tierOdds = product.round(4, Big.roundHalfUp).times('1.05').round(4, Big.roundHalfUp);
+
+  it.each([
+    // offers shown to the customer, the offer applied, boosted odds, boosted ticket, multiboost, odds paid
+    ['an applied offer is paid at the offer the betslip showed', true, true, 'offer', true, null, 'offer'],
+    ['an offer shown but not applied pays no tier boost either', true, false, null, false, null, 'plain'],
+    ['without offers on the betslip the tier boost stands', false, false, 'tier', false, 1.05, 'tier'],
+  ])('%s', (_, shown, applied, boosted, boostedTicket, multiboost, paid) => {
+    expect(selections).toHaveLength(3);
+    const token = `offer-${String(shown)}-${String(applied)}`;
+    const backend = backendShowingOffers(shown);
+    const offer = offerOf(backend, token);
+    expect(offer.isAvailable).toBe(true);
+    const offerOdds = String(offer.totalBoostedOdds);
+    const legs = selections.map((s) => (applied ? { ...s, betBoostTemplateId: offer.template!.id } : s));
+    const placed = placeOn(backend, token, legs);
+    expect(placed.betErrors).toEqual([]);
+    const t = placed.ticket!;
+    const odds: Readonly<Record<string, string>> = {
+      offer: offerOdds,
+      tier: tierOdds.toFixed(),
+      plain: product.toFixed(),
+    };
+    expect([t.boosted_odds, t.boosted_ticket, t.multiboost === null ? null : Number(t.multiboost)]).toEqual([
+      boosted === null ? null : odds[boosted],
+      boostedTicket,
+      multiboost,
+    ]);
+    expect(t.maxWin).toBe(new Big(odds[paid]!).times(2).round(2, Big.roundDown).toFixed(2));
+  });
+
+  it('keeps the tier boost of a multi with a boat race, which gets no offer', () => {
+    const backend = backendShowingOffers(true);
+    // Two sports-world matches and a boat of the seeded race, each at 1.5 at least.
+    const legs = [...selections.slice(0, 2), { id: 's-8', odds: '4.00' }];
+    const t = placeOn(backend, 'offer-boat', legs).ticket!;
+    expect([t.status, Number(t.multiboost), t.boosted_ticket]).toEqual(['ACTIVE', 1.05, false]);
+  });
+
+  it('places a multi whose legs kept a price boost as a multi without boosts of its own', () => {
+    const backend = backendShowingOffers(false);
+    const legs = selections.map((s) => ({ ...s, betBoostTemplateId: 'price-boost-1' }));
+    const placed = placeOn(backend, 'offer-price-boost', legs);
+    expect(placed.betErrors).toEqual([]);
+    expect([placed.ticket!.status, Number(placed.ticket!.multiboost), placed.ticket!.boosted_ticket]).toEqual(
+      ['ACTIVE', 1.05, false],
+    );
+  });
+
+  it.each([
+    ['a template on two legs of three', (id: string) => [id, id, undefined]],
+    [
+      'a template the server does not offer',
+      () => ['boost-template-9', 'boost-template-9', 'boost-template-9'],
+    ],
+  ])('refuses %s as a price change', (_, templates) => {
+    const backend = backendShowingOffers(true);
+    const id = offerOf(backend, 'offer-refused').template!.id;
+    const names = templates(id);
+    const legs = selections.map((s, n) => (names[n] ? { ...s, betBoostTemplateId: names[n] } : s));
+    const placed = placeOn(backend, 'offer-refused', legs);
+    expect([placed.ticket?.status, placed.betErrors.map((e) => e.message)]).toEqual([
+      'REJECTED',
+      ['tickets.errors.mts.-430'],
+    ]);
+  });
+});
+
+describe("a customer's own price boost", () => {
+  type Template = { id: string; eventIds: string[] };
+  type Graphql = (
+    args: object,
+    context: object,
+  ) => { betBoosts: () => Template[]; boostedOddsBySelectionId: (args: object) => string | null };
+  type Wire = {
+    boosted_odds: string | null;
+    maxWin: string;
+    bets: { selections: { boosted_odds: unknown }[] }[];
+  };
+  type Place = (args: object, context: object) => { tickets: Wire[]; betErrors: { message: string }[] };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+  it('boosts that customer alone, and their single is paid at the odds the boost showed', () => {
+    const backend = createBettingBackend(createPubSub());
+    const graphql = (token: string) => (backend.root.quorvantaNewGraphql as Graphql)({}, as(token));
+    backend.control.addPriceBoost('demo-session-user-61-own', 'e-2');
+    const own = graphql('demo-session-user-61-own')
+      .betBoosts()
+      .find((t) => t.eventIds.includes('e-2'))!;
+    expect(
+      graphql('demo-session-user-62-other')
+        .betBoosts()
+        .map((t) => t.id),
+    ).not.toContain(own.id);
+    const shown = graphql('demo-session-user-61-own').boostedOddsBySelectionId({
+      id: 's-6',
+      betBoostTemplateId: own.id,
+    });
+    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+      {
+        input: {
+          currencyCode: 'BRL',
+          requestId: 's',
+          selections: [{ id: 's-6', odds: '1.80', amount: '10', betBoostTemplateId: own.id }],
+        },
+      },
+      as('demo-session-user-61-own'),
+    );
+    expect(placed.betErrors).toEqual([]);
+    const t = placed.tickets[0]!;
+    expect([shown, t.boosted_odds, String(t.bets[0]!.selections[0]!.boosted_odds), t.maxWin]).toEqual([
+      '1.98',
+      '1.98',
+      '1.98',
+      '19.80',
+    ]);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from './catalogue';
 import {
   boostedOdds,
+  boostOfferFor,
   cashOut,
   cashoutOffer,
   maxWin,
@@ -30,6 +31,7 @@ import {
   totalOdds,
   type Account,
   type BetError,
+  type BoostContext,
   type CashoutResult,
   type PlacementInput,
   type Ticket,
@@ -42,6 +44,17 @@ type Input = Readonly<Record<string, unknown>>;
 interface Context {
   readonly headers?: Readonly<Record<string, string | string[] | undefined>>;
   readonly token?: unknown;
+}
+
+/** A price boost as the betslip's price boost query answers it. */
+interface PriceBoostTemplate {
+  readonly id: string;
+  readonly allowedUses: number;
+  readonly categoryIds: readonly string[];
+  readonly marketTypeIds: readonly string[];
+  readonly eventIds: readonly string[];
+  readonly boostMultiplier: number;
+  readonly uses: readonly unknown[];
 }
 
 /** One selection on a betslip. */
@@ -96,6 +109,8 @@ export interface BettingControl {
    * token; while it is on, that account's toggle list holds only it.
    */
   setSecondGeneration(token: string, on: boolean): void;
+  /** Gives the account behind a token a price boost of its own on one match (its raw or global id). */
+  addPriceBoost(token: string, eventId: string): void;
 }
 
 export interface BettingBackend {
@@ -145,6 +160,8 @@ export interface BettingPeerOptions {
   readonly moreEvents?: () => readonly CatalogueEvent[];
   /** The customer's own money behind an account key; none for a key that names no customer. */
   readonly walletOf?: (accountKey: string) => Wallet | null;
+  /** Whether the betslip of an account asks for boost offers (the site's toggle for that account). */
+  readonly offersShownTo?: (accountKey: string) => boolean;
 }
 
 /** The betting peer of one demo backend: its catalogue, accounts, betslips, shares and pushes. */
@@ -497,7 +514,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     odds: ticketOddsText(totalOdds(ticket.legs)),
     // A multi boost raises the ticket's odds; a ticket it does not raise has no multiboost at all.
     boosted_odds: boostedOddsText(ticket),
-    boosted_ticket: false,
+    // An applied boost offer boosts the ticket as a whole.
+    boosted_ticket: ticket.offerOdds !== null,
     multiboost: ticket.multiboost,
     maxWin: money(maxWin(ticket)),
     max_win: money(maxWin(ticket)),
@@ -672,6 +690,38 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     return iterator;
   };
 
+  /**
+   * The boosts a multi's betslip showed: the offer for its selections at their current prices (as
+   * the betslip asked for it; boat races get none), and whether the customer's betslip shows offers.
+   */
+  const boostsFor = (account: Account, input: Input): BoostContext => {
+    const selections = Array.isArray(input.selections) ? (input.selections as (Input | null)[]) : [];
+    const placed = selections.map((sel) =>
+      typeof sel?.id === 'string' ? findSelection(betCatalogue(), sel.id) : undefined,
+    );
+    const priced = placed.every((p) => p !== undefined && p.event.sport.slug !== 'kyotei');
+    return {
+      offer: priced
+        ? boostOfferFor(
+            placed.map((p) => p!.selection.odds),
+            userBoost.template,
+          )
+        : null,
+      offersShown: options.offersShownTo?.(account.key) ?? false,
+    };
+  };
+  // A price boost a selection kept when the betslip became a multi boosts nothing there (the app
+  // takes it off the multi's selections): the multi is placed as if it were gone already.
+  const multiInput = (account: Account, input: Input): PlacementInput => {
+    const placement = placementInput(input);
+    const selections = placement.selections.map((sel) => {
+      if (typeof sel !== 'object' || sel === null) return sel;
+      const { betBoostTemplateId, ...rest } = sel;
+      const id = typeof betBoostTemplateId === 'string' ? rawId(betBoostTemplateId) : null;
+      return priceBoostsOf(account.key).some((b) => b.id === id) ? rest : sel;
+    });
+    return { ...placement, selections };
+  };
   const placementInput = (input: Input): PlacementInput => ({
     requestId: textOf(input.requestId),
     currencyCode: textOf(input.currencyCode),
@@ -781,6 +831,35 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     ticketType: 'BOTH',
     categoryIds: [] as string[],
   };
+  // The site's price boosts: each boosts one selection of a single.
+  const priceBoosts: PriceBoostTemplate[] = [
+    {
+      id: 'price-boost-1',
+      allowedUses: 3,
+      categoryIds: [],
+      marketTypeIds: ['mt-1x2'],
+      eventIds: ['e-1'],
+      boostMultiplier: 1.1,
+      uses: [],
+    },
+  ];
+  // A test's own price boosts, by account: one match each, so no other customer's slip changes.
+  const ownPriceBoosts = new Map<string, PriceBoostTemplate[]>();
+  const priceBoostsOf = (key: string | null): PriceBoostTemplate[] => [
+    ...priceBoosts,
+    ...((key === null ? undefined : ownPriceBoosts.get(key)) ?? []),
+  ];
+  /** The odds a template gives a selection: a tenth more, as the boosted odds query answers them. */
+  const priceBoostFor =
+    (account: Account) =>
+    (placed: Placed, templateId: string): Big | null => {
+      // Ids come back as the wire gave them: global ids.
+      const template = priceBoostsOf(account.key).find((t) => t.id === rawId(templateId));
+      if (!template || !template.eventIds.includes(placed.event.id)) return null;
+      if (template.marketTypeIds.length > 0 && !template.marketTypeIds.includes(placed.market.marketTypeId))
+        return null;
+      return new Big(oddsText(placed.selection.odds.times('1.1')));
+    };
   const userBoost = {
     __typename: 'QuorvantaBonusesUserBoost',
     isAvailable: true,
@@ -855,17 +934,11 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         // The tiers placement boosts a multi by.
         multiboosts: multiBoostTiers,
       },
-      betBoosts: [
-        {
-          id: 'price-boost-1',
-          allowedUses: 3,
-          categoryIds: [],
-          marketTypeIds: ['mt-1x2'],
-          eventIds: ['e-1'],
-          boostMultiplier: 1.1,
-          uses: [],
-        },
-      ],
+      betBoosts: () => {
+        const header = context.headers?.authorization;
+        const token = bearer(Array.isArray(header) ? header[0] : header);
+        return priceBoostsOf(token ? accountKeyOf(token) : null);
+      },
       freeBets: () => freeBetNode(caller(context)),
       // The count the lobby shows: the free bets the caller can use now, in its currency.
       freeBetCount: () => {
@@ -954,16 +1027,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       getUserBoosts: () => ({ userId: caller(context).key, userBoosts: customerBoosts() }),
       getAvailableBoost: ({ betSelections }: Args) => {
         const legs = Array.isArray(betSelections) ? (betSelections as Input[]) : [];
-        const qualifying = legs.filter(
-          // Float inputs arrive as Big.
-          (l) => l.odds instanceof Big && l.odds.gte(userBoost.template.minOdds),
-        );
-        const available = qualifying.length >= 3;
-        const odds = legs.reduce((p, l) => p.times(l.odds instanceof Big ? l.odds : 1), new Big(1));
+        // Float inputs arrive as Big.
+        const legOdds = legs.map((l) => (l.odds instanceof Big ? l.odds : new Big(1)));
+        const qualifying = legOdds.filter((o) => o.gte(userBoost.template.minOdds));
+        const offer = boostOfferFor(legOdds, userBoost.template);
+        const odds = legOdds.reduce((p, o) => p.times(o), new Big(1));
         return {
-          isAvailable: available,
-          template: available ? { id: userBoost.template.id, type: 'SUPER_BOOST' } : null,
-          totalBoostedOdds: available ? odds.times('1.1').round(2) : odds.round(2),
+          isAvailable: offer !== null,
+          template: offer ? { id: offer.templateId, type: 'SUPER_BOOST' } : null,
+          totalBoostedOdds: offer ? offer.totalBoostedOdds : odds.round(2),
           progressTowardsNextBoost: Math.min(100, Math.round((qualifying.length / 3) * 100)),
         };
       },
@@ -1003,7 +1075,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = caller(context);
       if (restricted(account)) return { tickets: [], betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
-      const outcome = placeSingles(account, betCatalogue(), placementInput(input));
+      const outcome = placeSingles(
+        account,
+        betCatalogue(),
+        placementInput(input),
+        new Date(),
+        priceBoostFor(account),
+      );
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors.map(onTheWire) };
     },
@@ -1011,7 +1089,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = caller(context);
       if (restricted(account)) return { ticket: null, betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('multi', textOf(input.requestId)));
-      const outcome = placeMulti(account, betCatalogue(), placementInput(input));
+      const outcome = placeMulti(
+        account,
+        betCatalogue(),
+        multiInput(account, input),
+        new Date(),
+        boostsFor(account, input),
+      );
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return {
         ticket: outcome.tickets[0] ? ticketNode(outcome.tickets[0]) : null,
@@ -1328,6 +1412,20 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           count++;
         }
       return count;
+    },
+    addPriceBoost: (token, eventId) => {
+      const key = accountKeyOf(token);
+      const own = ownPriceBoosts.get(key) ?? [];
+      own.push({
+        id: `price-boost-${key}-${own.length + 1}`,
+        allowedUses: 1,
+        categoryIds: [],
+        marketTypeIds: [],
+        eventIds: [rawId(eventId)],
+        boostMultiplier: 1.1,
+        uses: [],
+      });
+      ownPriceBoosts.set(key, own);
     },
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));

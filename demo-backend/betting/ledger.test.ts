@@ -4,6 +4,7 @@ import { findSelection, seedCatalogue, type CatalogueEvent } from './catalogue';
 import {
   cashOut,
   boostedOdds,
+  boostOfferFor,
   cashoutOffer,
   maxWin,
   newAccount,
@@ -515,6 +516,119 @@ describe('the multi boost', () => {
     findSelection(catalogue, 'x-2')!.selection.odds = new Big('1.20');
     // 10 * 5.9535 / (4.536 * 1.05) * 0.95 = 11.875
     expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('11.87');
+  });
+
+  describe('with a boost offer', () => {
+    const odds = ['2.10', '1.80', '1.50'];
+    const template = { id: 'super-1', minOdds: 1.5 };
+    const placeWith = (templateIds: (string | null)[], offersShown: boolean, offerOf = template) => {
+      const account = newAccount('a');
+      const catalogue = matches(odds);
+      const input = multi(
+        odds.map((price, n) => [`x-${n}`, price]),
+        '10',
+      );
+      const selections = input.selections.map((sel, n) => ({ ...sel, betBoostTemplateId: templateIds[n] }));
+      const offer = boostOfferFor(
+        odds.map((o) => new Big(o)),
+        offerOf,
+      );
+      const outcome = placeMulti(account, catalogue, { ...input, selections }, new Date(), {
+        offer,
+        offersShown,
+      });
+      return { account, catalogue, outcome, ticket: outcome.tickets[0]! };
+    };
+
+    it.each([
+      // legs' templates, offers shown, multiboost, boosted odds, max win of 10 reals
+      [
+        'applied: paid at the offer, not the tier too',
+        ['super-1', 'super-1', 'super-1'],
+        true,
+        null,
+        '6.24',
+        '62.40',
+      ],
+      ['shown but not applied: neither boost', [null, null, null], true, null, null, '56.70'],
+      ['never shown: the tier boost alone', [null, null, null], false, '1.05', '5.9535', '59.53'],
+    ])('%s', (_, templateIds, offersShown, multiplier, boosted, win) => {
+      const { outcome, ticket, account } = placeWith(templateIds, offersShown);
+      expect(outcome.errors).toEqual([]);
+      expect([ticket.multiboost?.toString() ?? null, boostedOdds(ticket)?.toString() ?? null]).toEqual([
+        multiplier,
+        boosted,
+      ]);
+      expect(maxWin(ticket).toFixed(2)).toBe(win);
+      expect(account.balance.toFixed(2)).toBe('90.00');
+    });
+
+    it.each([
+      ['a template the offer does not name', ['other', 'other', 'other'], template],
+      ['a template on some legs only', ['super-1', null, 'super-1'], template],
+      [
+        'a template with no offer for the legs',
+        ['super-1', 'super-1', 'super-1'],
+        { id: 'super-1', minOdds: 3 },
+      ],
+    ])('refuses %s as a price change, taking nothing', (_, templateIds, offerOf) => {
+      const { outcome, ticket, account } = placeWith(templateIds, true, offerOf);
+      expect(ticket.status).toBe('REJECTED');
+      expect(outcome.errors.map((e) => e.kind)).toEqual(['ODDS_CHANGED']);
+      expect(account.balance.toFixed(2)).toBe('100.00');
+    });
+
+    it('pays a won offer-boosted multi its boosted win and offers its stake less the margin', () => {
+      const { account, catalogue, ticket } = placeWith(['super-1', 'super-1', 'super-1'], true);
+      expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+      expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('62.40');
+    });
+
+    it.each([
+      ['three legs at the minimum', ['1.50', '1.50', '1.50'], '3.71'],
+      ['two of three at the minimum', ['1.50', '1.49', '2.00'], null],
+      ['two legs', ['2.00', '2.00'], null],
+    ])('offers %s', (_, legOdds, total) => {
+      const offer = boostOfferFor(
+        legOdds.map((o) => new Big(o)),
+        template,
+      );
+      expect(offer?.totalBoostedOdds.toFixed(2) ?? null).toBe(total);
+    });
+  });
+
+  describe('a price boost on a single', () => {
+    const boostX0 = (placed: { selection: { id: string; odds: Big } }, templateId: string) =>
+      templateId === 'pb-1' && placed.selection.id === 'x-0' ? placed.selection.odds.times('1.1') : null;
+    const placeSingle = (id: string, templateId: string | null) => {
+      const account = newAccount('a');
+      const catalogue = matches(['2.10', '1.80']);
+      const odds = id === 'x-0' ? '2.10' : '1.80';
+      const outcome = placeSingles(
+        account,
+        catalogue,
+        singles([single(id, odds, '10', templateId ? { betBoostTemplateId: templateId } : {})]),
+        new Date(),
+        boostX0,
+      );
+      return { account, catalogue, outcome, ticket: outcome.tickets[0]! };
+    };
+
+    it('is paid at the boosted odds, and offered its stake less the margin while its price stands', () => {
+      const { account, catalogue, ticket } = placeSingle('x-0', 'pb-1');
+      expect([boostedOdds(ticket)?.toFixed(2), maxWin(ticket).toFixed(2)]).toEqual(['2.31', '23.10']);
+      expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+      expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('23.10');
+    });
+
+    it.each([
+      ['a template that does not boost the selection', 'x-1', 'pb-1'],
+      ['an unknown template', 'x-0', 'pb-9'],
+    ])('refuses %s as a price change, taking nothing', (_, id, templateId) => {
+      const { account, outcome } = placeSingle(id, templateId);
+      expect(outcome.errors.map((e) => e.kind)).toEqual(['ODDS_CHANGED']);
+      expect(account.balance.toFixed(2)).toBe('100.00');
+    });
   });
 
   it('boosts no single', () => {

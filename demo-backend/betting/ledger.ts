@@ -33,6 +33,8 @@ export interface Ticket {
   readonly currencyCode: string;
   /** The multi boost the ticket was placed with; null for a ticket it does not raise. */
   readonly multiboost: Big | null;
+  /** The total odds of the boost offer the customer applied to the ticket; null without one. */
+  readonly offerOdds: Big | null;
   status: TicketStatus;
   /** The stake the server would take instead, offered with a refusal over the limit. */
   readonly alternativeStake?: Big | null;
@@ -233,6 +235,22 @@ interface SelectionInput {
   readonly odds?: unknown;
   readonly amount?: unknown;
   readonly freeBetId?: unknown;
+  readonly betBoostTemplateId?: unknown;
+}
+
+/** The boost the server offers a multi of given legs, as the betslip asks for it. */
+export interface BoostOffer {
+  readonly templateId: string;
+  readonly totalBoostedOdds: Big;
+}
+
+/**
+ * What the customer's betslip could show of boosts: the offer it holds for the legs (none when
+ * no template fits them), and whether the customer's betslip shows offers at all.
+ */
+export interface BoostContext {
+  readonly offer: BoostOffer | null;
+  readonly offersShown: boolean;
 }
 
 export interface PlacementInput {
@@ -247,8 +265,12 @@ export interface PlacementInput {
 
 const newTicket = (
   account: Account,
-  fields: Omit<Ticket, 'id' | 'placedAt' | 'currencyCode' | 'wonAmount' | 'cashout' | 'multiboost'> & {
+  fields: Omit<
+    Ticket,
+    'id' | 'placedAt' | 'currencyCode' | 'wonAmount' | 'cashout' | 'multiboost' | 'offerOdds'
+  > & {
     readonly multiboost?: Big | null;
+    readonly offerOdds?: Big | null;
   },
   now: Date,
 ): Ticket => {
@@ -259,19 +281,23 @@ const newTicket = (
     wonAmount: null,
     cashout: null,
     multiboost: null,
+    offerOdds: null,
     ...fields,
   };
   account.tickets.push(ticket);
   return ticket;
 };
 
-const legOf = (placed: Placed): TicketLeg => ({
+const legOf = (placed: Placed, boostedOdds: Big | null = null): TicketLeg => ({
   selectionId: placed.selection.id,
   eventId: placed.event.id,
   marketId: placed.market.id,
   odds: placed.selection.odds,
-  boostedOdds: null,
+  boostedOdds,
 });
+
+/** The odds a price boost gives a selection of a single; null when the template does not boost it. */
+export type PriceBoostOf = (placed: Placed, templateId: string) => Big | null;
 
 /** The selections as objects: a null the list may hold names no selection and is rejected as such. */
 const selectionsOf = (input: PlacementInput): SelectionInput[] =>
@@ -290,6 +316,7 @@ export function placeSingles(
   catalogue: readonly CatalogueEvent[],
   input: PlacementInput,
   now = new Date(),
+  priceBoostOf: PriceBoostOf = () => null,
 ): PlacementOutcome {
   const earlier = account.outcomes.get(outcomeKey('singles', input.requestId));
   if (earlier) return earlier;
@@ -313,10 +340,14 @@ export function placeSingles(
         { freeBetId: typeof sel.freeBetId === 'string' ? sel.freeBetId : '' },
       ];
     }
+    // The boosted price the slip showed, or a refusal when the template no longer boosts it.
+    const template = typeof sel.betBoostTemplateId === 'string' ? sel.betBoostTemplateId : null;
+    const boosted = placed && template !== null ? priceBoostOf(placed, template) : null;
+    if (!problem && template !== null && boosted === null) problem = ['ODDS_CHANGED', {}];
     if (!problem && !freeBet && committed.plus(stake!).gt(account.balance)) {
       problem = ['INSUFFICIENT_BALANCE', { balance: moneyText(currency, account.balance.minus(committed)) }];
     }
-    const legs = placed ? [legOf(placed)] : [];
+    const legs = placed ? [legOf(placed, boosted)] : [];
     const ticket = newTicket(
       account,
       {
@@ -351,6 +382,7 @@ export function placeMulti(
   catalogue: readonly CatalogueEvent[],
   input: PlacementInput,
   now = new Date(),
+  boosts: BoostContext = { offer: null, offersShown: false },
 ): PlacementOutcome {
   const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
   if (earlier) return earlier;
@@ -373,6 +405,14 @@ export function placeMulti(
   }
   const events = placedLegs.map((l) => l.placed?.event.id).filter((id) => id !== undefined);
   if (new Set(events).size !== events.length) problems.push(['SAME_EVENT_SELECTIONS', {}]);
+  // An applied offer names its template on every leg. A template the server no longer offers for
+  // these legs is a price the customer can no longer have: refused as a price change.
+  const templates = selectionsOf(input).map((sel) => sel.betBoostTemplateId ?? null);
+  const applied = templates.some((t) => t !== null);
+  const offer = boosts.offer;
+  if (applied && (offer === null || templates.some((t) => t !== offer.templateId))) {
+    problems.push(['ODDS_CHANGED', {}]);
+  }
   const stakeIssue = stakeProblem(stake, currency);
   if (stakeIssue) problems.push(stakeIssue);
   if (input.freeBetId != null && (!freeBet || stake === null || !freeBet.amount.eq(stake))) {
@@ -394,7 +434,10 @@ export function placeMulti(
       freeBet: freeBet !== null,
       // Insurance covers multis of three legs and more.
       insuranceActive: input.applyInsurance === true && legs.length >= 3,
-      multiboost: multiBoostOf(legs),
+      // Boosts do not add up: an applied offer replaces the tier boost, and a betslip that shows an
+      // offer shows no tier boost while the offer stands unapplied.
+      multiboost: applied || (boosts.offersShown && offer !== null) ? null : multiBoostOf(legs),
+      offerOdds: applied && offer !== null ? offer.totalBoostedOdds : null,
       status: problems.length > 0 ? 'REJECTED' : 'ACTIVE',
       alternativeStake:
         problems.length === 1 && problems[0]![0] === 'STAKE_ABOVE_MAXIMUM'
@@ -446,11 +489,36 @@ function multiBoostOf(legs: readonly { readonly odds: Big }[]): Big | null {
   return tier.multiplier;
 }
 
-/** The odds a boosted multi pays at: its odds times its boost, to four decimals as the slip shows them. */
-export const boostedOdds = (ticket: Ticket): Big | null =>
-  ticket.multiboost === null
-    ? null
-    : totalOdds(ticket.legs).round(4, Big.roundHalfUp).times(ticket.multiboost).round(4, Big.roundHalfUp);
+/**
+ * The odds a boosted ticket pays at: a single's price boost, a multi's applied offer, or a multi's
+ * odds times its multi boost to four decimals as the slip shows them.
+ */
+export function boostedOdds(ticket: Ticket): Big | null {
+  if (ticket.betType === 'SINGLE') return ticket.legs[0]?.boostedOdds ?? null;
+  if (ticket.offerOdds !== null) return ticket.offerOdds;
+  if (ticket.multiboost === null) return null;
+  return totalOdds(ticket.legs).round(4, Big.roundHalfUp).times(ticket.multiboost).round(4, Big.roundHalfUp);
+}
+
+/** How much a boost raised the ticket's odds, as a share of its odds. */
+const boostFactor = (ticket: Ticket): Big => {
+  if (ticket.multiboost !== null) return ticket.multiboost;
+  const boosted = boostedOdds(ticket);
+  return boosted === null ? new Big(1) : boosted.div(totalOdds(ticket.legs));
+};
+
+/**
+ * The offer the server makes for legs at these odds: a super boost of a tenth on the total odds
+ * (to two decimals) of three legs and more at the template's minimum; none below that.
+ */
+export function boostOfferFor(
+  odds: readonly Big[],
+  template: { id: string; minOdds: number },
+): BoostOffer | null {
+  if (odds.filter((o) => o.gte(template.minOdds)).length < 3) return null;
+  const total = odds.reduce((p, o) => p.times(o), new Big(1));
+  return { templateId: template.id, totalBoostedOdds: total.times('1.1').round(2) };
+}
 
 /** The odds the ticket pays at: boosted when it is, else the product of its legs. */
 const payingOdds = (ticket: Ticket): Big => boostedOdds(ticket) ?? totalOdds(ticket.legs);
@@ -478,7 +546,7 @@ export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[
   }
   return ticket.stake
     .times(payingOdds(ticket))
-    .div(ticket.multiboost === null ? current : current.times(ticket.multiboost))
+    .div(current.times(boostFactor(ticket)))
     .times(cashoutMargin)
     .round(storageDecimals(ticket.currencyCode), Big.roundDown);
 }
@@ -516,7 +584,8 @@ export function cashOut(
  * What a won ticket pays: its maximum win, less the stake for a free bet (the free stake was never
  * the customer's, so it does not come back; the maximum win still counts it, as the site's does).
  */
-const payout = (ticket: Ticket): Big => (ticket.freeBet ? maxWin(ticket).minus(ticket.stake) : maxWin(ticket));
+const payout = (ticket: Ticket): Big =>
+  ticket.freeBet ? maxWin(ticket).minus(ticket.stake) : maxWin(ticket);
 
 /** Settles an active ticket as won (paying its win) or lost. */
 export function settle(account: Account, ticketId: string, won: boolean): Ticket | null {

@@ -22,6 +22,8 @@ export interface MainScreenLevers {
   readonly nativeCashier: Set<string>;
   /** Customers for whom the remote toggle of the statistics provider's widgets is on. */
   readonly statScore: Set<string>;
+  /** Customers for whom the remote toggle of the betslip's boost offers is on. */
+  readonly newBoost: Set<string>;
 }
 
 export function createMainScreenLevers(): MainScreenLevers {
@@ -31,6 +33,7 @@ export function createMainScreenLevers(): MainScreenLevers {
     siteNotifications: new Map(),
     nativeCashier: new Set(),
     statScore: new Set(),
+    newBoost: new Set(),
   };
 }
 
@@ -81,6 +84,7 @@ export function applyMainScreenLevers(root: Record<string, unknown>, levers: Mai
       const added = [
         ...(key !== null && levers.nativeCashier.has(key) ? ['isNativeCashierEnabled'] : []),
         ...(key !== null && levers.statScore.has(key) ? ['isStateScoreEnabled'] : []),
+        ...(key !== null && levers.newBoost.has(key) ? ['isNewBoostEnabled'] : []),
       ];
       if (added.length === 0) return answer;
       return Promise.resolve(answer).then((own) => {

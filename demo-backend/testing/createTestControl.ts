@@ -209,6 +209,11 @@ export function createTestControl(
           delays.push({ token: command.token, operation: command.operation, delayMs, left: times });
           break;
         }
+        case 'priceBoost':
+          // A price boost on one match, for the customer behind a token only.
+          if (!levers || typeof command.token !== 'string' || typeof command.eventId !== 'string') break;
+          levers().betting.addPriceBoost(command.token, command.eventId);
+          break;
         case 'secondGenerationBetslip':
           // The site's toggle of the second betslip generation, for the customer behind a token.
           if (!levers || typeof command.token !== 'string') break;
@@ -277,6 +282,8 @@ export function createTestControl(
           else if (command.nativeCashier === false) main.nativeCashier.delete(key);
           if (command.statScore === true) main.statScore.add(key);
           else if (command.statScore === false) main.statScore.delete(key);
+          if (command.newBoost === true) main.newBoost.add(key);
+          else if (command.newBoost === false) main.newBoost.delete(key);
           if (seeds) main.siteNotifications.set(key, seeds);
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;

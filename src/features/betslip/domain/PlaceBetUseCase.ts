@@ -18,6 +18,7 @@ import {
 } from './BetslipModel';
 import { placementErrorMessage } from './betslipMessages';
 import { decimalOddsText } from './oddsDisplay';
+import { offerCoversMulti } from './boosts';
 import { placementSummaryOf, type PlaceBetResult, type PlacementResult } from './placementResult';
 import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
@@ -81,7 +82,7 @@ export class PlaceBetUseCase {
     if (!betslip) return new Left(failureFrom(ErrorKey.empty, new ServerException()));
     const shown = selectionsOfBetslip(betslip);
     const offer = this.boostOffers.offers.value;
-    const offerFits = isMulti ? shown.length >= 2 && shown.length <= 4 : shown.length === 1;
+    const offerFits = isMulti ? offerCoversMulti(shown.length) : shown.length === 1;
     const templateOf = (s: BetslipSelection): string | null =>
       newBoostEnabled ? (offer?.applied && offerFits ? offer.templateId : null) : s.betBoostTemplateId;
     let selections = shown.map((s) => selectionInputOf(s, templateOf(s)));

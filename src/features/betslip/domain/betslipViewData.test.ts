@@ -282,3 +282,35 @@ describe('free bets on the rows', () => {
     expect(one.maxOpenFreeBetCount).toBe(1);
   });
 });
+
+describe('a boost offer on the multi', () => {
+  const tiers = [
+    { legCount: 3, minimumLegOdds: new Big('1.2'), multiplier: new Big('1.05') },
+    { legCount: 5, minimumLegOdds: new Big('1.2'), multiplier: new Big('1.1') },
+  ];
+  const slipOf = (legs: number) =>
+    betslipOf(
+      singlesOf(
+        Array.from({ length: legs }, (_, i) => ({ id: `s${i}`, eventId: `e${i}`, odds: 2, stake: '0' })),
+        '2',
+      ),
+    );
+  const applied = (totalBoostedOdds: string) => ({
+    applied: true,
+    isAvailable: true,
+    progressTowardsNextBoost: 100,
+    totalBoostedOdds: new Big(totalBoostedOdds),
+    templateId: 'super-boost-1',
+    type: 'superBoost' as const,
+  });
+
+  // Placement carries an applied offer's template for two to four selections only, so the slip
+  // must not promise it beyond that.
+  it.each([
+    [4, '17.6', '35.20'],
+    [5, '35.2', '64.00'],
+  ])('with %s selections and the offer applied at %s, promises %s', (legs, offerOdds, win) => {
+    const shown = view(slipOf(legs), { tiers, newBoostEnabled: true, boostOffer: applied(offerOdds) });
+    expect([shown.potentialWinText, shown.multiRow?.potentialWinText]).toEqual([win, win]);
+  });
+});

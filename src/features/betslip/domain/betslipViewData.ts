@@ -25,6 +25,7 @@ import {
 import type { BoostOffer } from './BoostOffer';
 import {
   boostedMultiOdds,
+  offerCoversMulti,
   multiBoostInfo,
   offerBoostInfo,
   selectionBoostInfo,
@@ -379,16 +380,15 @@ function multiRow(
     singleRows.some(
       (r) => r.eventStatus === 'suspended' || r.eventStatus === 'ended' || r.marketStatus !== 'open',
     );
-  const boost =
-    singleRows.length >= 2 && singleRows.length <= 4
-      ? offerBoostInfo(
-          inputs.boostOffer,
-          input?.odds ?? new Big(0),
-          betslip.stake,
-          format,
-          context.formatAmount,
-        )
-      : null;
+  const boost = offerCoversMulti(singleRows.length)
+    ? offerBoostInfo(
+        inputs.boostOffer,
+        input?.odds ?? new Big(0),
+        betslip.stake,
+        format,
+        context.formatAmount,
+      )
+    : null;
   return {
     selectionId: '',
     eventName: '',

@@ -150,6 +150,10 @@ export function offerBoostInfo(
   };
 }
 
+/** Placement carries an applied offer on a multi of two to four selections only. */
+export const offerCoversMulti = (selectionCount: number): boolean =>
+  selectionCount >= 2 && selectionCount <= 4;
+
 /** The multi's odds raised by the automatic boost or the applied offer; none otherwise. */
 export function boostedMultiOdds(
   info: MultiBoostInfo | null,
@@ -162,7 +166,7 @@ export function boostedMultiOdds(
   if (!offer || offer.isAvailable !== true) {
     return info?.multiplier ? multiOdds.times(info.multiplier).round(4, Big.roundHalfUp) : null;
   }
-  if (offer.applied) return offer.totalBoostedOdds ?? new Big(0);
+  if (offer.applied && offerCoversMulti(selectionCount)) return offer.totalBoostedOdds ?? new Big(0);
   return null;
 }
 
