@@ -5,8 +5,12 @@ import { FeatureFlag } from '#/core/toggles/FeatureFlag';
 import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/core/toggles';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
+import { openTutorialWhenDue } from './openTutorialWhenDue';
 
-/** Asks, once the main screen is up and while the developer flag `onboarding` is on, whether the tutorial is due. */
+/**
+ * Asks, once the main screen is up and while the developer flag `onboarding` is on, whether the
+ * tutorial is due, and opens it when it is.
+ */
 export function OnboardingStart() {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
@@ -18,6 +22,11 @@ export function OnboardingStart() {
 
 function OnboardingCheck() {
   const onboarding = useStateHolder(OnboardingBloc);
-  useEffect(() => onboarding.add(new OnboardingEvent.check()), [onboarding]);
+  useEffect(() => {
+    // Listening first: the answer may come before the next line returns.
+    const stop = openTutorialWhenDue(onboarding);
+    onboarding.add(new OnboardingEvent.check());
+    return stop;
+  }, [onboarding]);
   return null;
 }
