@@ -26,10 +26,16 @@ async function startMainScreen(stored: Record<string, string>, location: string,
 describe('the tutorial at the main screen start', () => {
   it.each([
     ['a fresh install on the lobby opens it', {}, '/home', ['/home/onboarding']],
-    ['a stored "false" on the lobby opens it', { onboardingCompleted: 'false' }, '/home', ['/home/onboarding']],
+    [
+      'a stored "false" on the lobby opens it',
+      { onboardingCompleted: 'false' },
+      '/home',
+      ['/home/onboarding'],
+    ],
     ['a completed tutorial opens nothing', { onboardingCompleted: 'true' }, '/home', []],
     // A link opened the page: the customer stays on it.
     ['a fresh install on a linked page stays there', {}, '/home/account/rewards', []],
+    ['a fresh install on a verification link stays there', {}, '/home?emailVerificationToken=abc', []],
   ])('%s', async (_, stored, location, expected) => {
     const { went } = await startMainScreen(stored, location);
     expect(went.map((route) => route.location)).toEqual(expected);
@@ -46,7 +52,10 @@ describe('the tutorial at the main screen start', () => {
     await settle();
     expect(went).toHaveLength(1);
     // The next start (a reload, or the next customer: the flag survives a sign-out) reads the flag.
-    const next = await startMainScreen({ onboardingCompleted: (await storage.read('onboardingCompleted'))! }, '/home');
+    const next = await startMainScreen(
+      { onboardingCompleted: (await storage.read('onboardingCompleted'))! },
+      '/home',
+    );
     expect(next.went).toEqual([]);
   });
 

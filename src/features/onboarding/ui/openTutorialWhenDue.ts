@@ -11,11 +11,15 @@ export interface TutorialNavigation {
   readonly go: (route: AppRoute) => void;
 }
 
-const appNavigation: TutorialNavigation = { location: () => currentLocation(), go: (route) => goToRoute(route) };
+const appNavigation: TutorialNavigation = {
+  location: () => currentLocation(),
+  go: (route) => goToRoute(route),
+};
 
 /**
  * Opens the tutorial when the onboarding holder reports it due, in place of the lobby. A page that
- * a link opened below home stays where it is: the tutorial is still due and opens at a later start.
+ * a link opened below home, or the lobby with a verification link's outcome, stays where it is: the
+ * tutorial is still due and opens at a later start.
  * Returns the unsubscribe.
  */
 export function openTutorialWhenDue(
@@ -24,7 +28,8 @@ export function openTutorialWhenDue(
 ): () => void {
   const subscription = onboarding.stream.subscribe((state) => {
     if (state.caseName !== 'due') return;
-    if (navigation.location().split('?')[0] !== routePaths.home) return;
+    // Only over the plain lobby: a query on it carries an e-mail verification's outcome.
+    if (navigation.location() !== routePaths.home) return;
     navigation.go(startTutorialRoute);
   });
   return () => subscription.unsubscribe();
