@@ -101,7 +101,8 @@ test.describe('a device that has not completed the tutorial', () => {
 
     await page.reload();
     await expect.poll(() => locationOf(page)).toBe('/home');
-    await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
+    // The check runs once the lobby's first odds show.
+    await expect(page.locator('.qv-odds-button').first()).toBeVisible();
     await page.waitForTimeout(1_500);
     expect(locationOf(page)).toBe('/home');
 
@@ -110,7 +111,8 @@ test.describe('a device that has not completed the tutorial', () => {
     await storeSession(page, `demo-session-${customerOfTry(4201)}-tutorial-${Date.now()}`);
     await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
     await expect.poll(() => locationOf(page)).toBe('/home');
-    await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
+    // The check runs once the lobby's first odds show.
+    await expect(page.locator('.qv-odds-button').first()).toBeVisible();
     await page.waitForTimeout(1_500);
     expect(locationOf(page)).toBe('/home');
   });
@@ -124,7 +126,8 @@ test.describe('a device that has not completed the tutorial', () => {
     await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
     const list = page.getByRole('region', { name: 'Onboarding' });
     await expect(list).toBeVisible();
-    await page.waitForTimeout(1_500);
+    // No lobby odds to wait for here: the check runs at the latest 3 s after home's start.
+    await page.waitForTimeout(4_000);
     expect(locationOf(page)).toBe('/home/account/onboarding');
     await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
     await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe('/home/onboarding');
