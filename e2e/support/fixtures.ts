@@ -26,15 +26,21 @@ let tutorialSeed: Promise<string> | null = null;
 function tutorialCompletedScript(): Promise<string> {
   tutorialSeed ??= bundleForPage('e2e/support/storageHarness.ts', 'qvTutorialSeedHarness').then(
     (harness) => `(() => {
-  if (window !== window.top || sessionStorage.getItem('qv-e2e-tutorial-seeded') !== null) return;
-  sessionStorage.setItem('qv-e2e-tutorial-seeded', '1');
-  ${harness}
-  const storage = globalThis.qvTutorialSeedHarness.createWebSecureStorage();
-  delete globalThis.qvTutorialSeedHarness;
-  // After the other start scripts: inside the Android stand-in the app keeps no web storage.
-  setTimeout(() => {
-    if (globalThis.qvFakeNative === undefined) storage.write('onboardingCompleted', 'true').catch(() => {});
-  }, 0);
+  // A document without storage of its own (an opaque origin) has nothing to seed, and a seed that
+  // fails leaves the page as it is.
+  try {
+    if (window !== window.top || sessionStorage.getItem('qv-e2e-tutorial-seeded') !== null) return;
+    sessionStorage.setItem('qv-e2e-tutorial-seeded', '1');
+    ${harness}
+    const storage = globalThis.qvTutorialSeedHarness.createWebSecureStorage();
+    delete globalThis.qvTutorialSeedHarness;
+    // After the other start scripts: inside the Android stand-in the app keeps no web storage.
+    setTimeout(() => {
+      if (globalThis.qvFakeNative === undefined) storage.write('onboardingCompleted', 'true').catch(() => {});
+    }, 0);
+  } catch {
+    // Nothing to seed here.
+  }
 })();`,
   );
   return tutorialSeed;
