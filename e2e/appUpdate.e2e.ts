@@ -85,3 +85,17 @@ test('"Remind me later" on the download panel closes the panel only', async ({ p
   await page.waitForTimeout(500);
   await expect(panel).toHaveCount(0);
 });
+
+test('"Download" on the download panel opens the site\'s own app package', async ({ page, context }) => {
+  await startSignedIn(page, `demo-session-user-1-download-${Date.now()}`);
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
+  await expect.poll(() => locationOf(page)).toBe('/casino/providers/demo');
+  const panel = page.getByRole('complementary', { name: 'Quorvanta app' });
+  await panel.getByRole('button', { name: 'Quorvanta app' }).click();
+  const opened = context.waitForEvent('page');
+  await panel.getByTestId('Force update: positive button').getByRole('button').click();
+  const download = await opened;
+  expect(download.url()).toBe(new URL('/fquorvanta.apk', backendUrl()).toString());
+  await download.close();
+  expect(locationOf(page)).toBe('/casino/providers/demo');
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
 
 const locationOf = (page: Page): string => new URL(page.url()).pathname;
@@ -68,4 +68,68 @@ test('a tip opened from the account pages has a back icon, and skip or back ends
     await page.getByTestId(end).getByRole('button').click();
     await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');
   }
+});
+
+test.describe('a device that has not completed the tutorial', () => {
+  test.use({ tutorialCompleted: false });
+
+  const signOut = async (page: Page) => {
+    await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+    await page.getByTestId('Account Management: sign out').getByRole('button').click();
+    await page.getByTestId('Account Management: sign out ok tap').getByRole('button').click();
+    await expect
+      .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+      .toBe(signedOutLanding);
+  };
+
+  test('opens the tutorial over the lobby once: not after a reload, nor for the next customer', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto(appUrl());
+    await expect
+      .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+      .toBe(signedOutLanding);
+    await storeSession(page, `demo-session-${customerOfTry(4200)}-tutorial-${Date.now()}`);
+    await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
+    // Opened at start: from the first tip, without the account pages' back icon.
+    await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe('/home/onboarding');
+    await expect(page.getByRole('heading', { name: 'How to remove a selection' })).toBeVisible();
+    await expect(page.getByTestId('Account Management: user account page back icon')).toHaveCount(0);
+    await page.getByTestId('Onboarding: skip button').getByRole('button').click();
+    await expect.poll(() => locationOf(page)).toBe('/home');
+
+    await page.reload();
+    await expect.poll(() => locationOf(page)).toBe('/home');
+    // The check runs once the lobby's first odds show.
+    await expect(page.locator('.qv-odds-button').first()).toBeVisible();
+    await page.waitForTimeout(1_500);
+    expect(locationOf(page)).toBe('/home');
+
+    // The flag belongs to the device and outlives a sign-out.
+    await signOut(page);
+    await storeSession(page, `demo-session-${customerOfTry(4201)}-tutorial-${Date.now()}`);
+    await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
+    await expect.poll(() => locationOf(page)).toBe('/home');
+    // The check runs once the lobby's first odds show.
+    await expect(page.locator('.qv-odds-button').first()).toBeVisible();
+    await page.waitForTimeout(1_500);
+    expect(locationOf(page)).toBe('/home');
+  });
+
+  test('a page a link opened at start stays, and the tutorial comes at the next start', async ({ page }) => {
+    await page.goto(appUrl());
+    await expect
+      .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+      .toBe(signedOutLanding);
+    await storeSession(page, `demo-session-${customerOfTry(4202)}-tutorial-link-${Date.now()}`);
+    await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
+    const list = page.getByRole('region', { name: 'Onboarding' });
+    await expect(list).toBeVisible();
+    // No lobby odds to wait for here: the check runs at the latest 3 s after home's start.
+    await page.waitForTimeout(4_000);
+    expect(locationOf(page)).toBe('/home/account/onboarding');
+    await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
+    await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe('/home/onboarding');
+  });
 });

@@ -80,6 +80,11 @@ export interface FakeDevice {
    * ("pass", or the plugin's error code, such as "userCancel"); {@link setBiometricAnswer} changes it.
    */
   readonly biometrics?: { readonly types: readonly number[]; readonly answer: string };
+  /**
+   * Whether the onboarding tutorial is still to come, as on a new install; by default the device
+   * has completed it, as one that ran the app before has.
+   */
+  readonly tutorialDue?: boolean;
 }
 
 /** One call the page made to a plugin, without its options (they may carry secrets). */
@@ -149,6 +154,8 @@ function installShell(
   });
   const preferences = saved('preferences');
   const secure = saved('secure');
+  if (!device.tutorialDue && secure.get('capacitor-storage_onboardingCompleted') === null)
+    secure.set('capacitor-storage_onboardingCompleted', 'true');
   const listeners = new Map<string, string[]>();
   const retained = new Map<string, unknown[]>();
   const calls: NativeCall[] = [];
@@ -409,6 +416,7 @@ export async function installFakeNativeBridge(page: Page, device: FakeDevice = {
     // What the plugin's configuration gives at start.
     statusBar: device.statusBar ?? { color: '#101418', style: 'DARK' },
     biometrics: device.biometrics ?? null,
+    tutorialDue: device.tutorialDue ?? false,
   };
   await page.addInitScript({
     content: [

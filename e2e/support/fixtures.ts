@@ -1,4 +1,5 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { bundleForPage } from './bundleForPage';
 
 const fromEnv = (name: string): string => {
   const url = process.env[name];
@@ -15,8 +16,54 @@ export const devServerUrl = (): string => fromEnv('E2E_DEV_SERVER_URL');
 /** The demo backend both builds talk to. */
 export const backendUrl = (): string => fromEnv('E2E_BACKEND_URL');
 
-/** Every test collects the browser console, attaches it to the report and can assert on its errors. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+let tutorialSeed: Promise<string> | null = null;
+
+/**
+ * A script for the start of every page: a device that has completed the onboarding tutorial, as
+ * a device that ran the app before has. Written once per tab through the app's own storage
+ * modules, in the app's page only; the Android stand-in keeps its own (`installFakeNativeBridge`).
+ */
+function tutorialCompletedScript(): Promise<string> {
+  tutorialSeed ??= bundleForPage('e2e/support/storageHarness.ts', 'qvTutorialSeedHarness').then(
+    (harness) => `(() => {
+  // A document without storage of its own (an opaque origin) has nothing to seed, and a seed that
+  // fails leaves the page as it is.
+  try {
+    if (window !== window.top || sessionStorage.getItem('qv-e2e-tutorial-seeded') !== null) return;
+    sessionStorage.setItem('qv-e2e-tutorial-seeded', '1');
+    ${harness}
+    const storage = globalThis.qvTutorialSeedHarness.createWebSecureStorage();
+    delete globalThis.qvTutorialSeedHarness;
+    // After the other start scripts: inside the Android stand-in the app keeps no web storage.
+    setTimeout(() => {
+      if (globalThis.qvFakeNative === undefined) storage.write('onboardingCompleted', 'true').catch(() => {});
+    }, 0);
+  } catch {
+    // Nothing to seed here.
+  }
+})();`,
+  );
+  return tutorialSeed;
+}
+
+/**
+ * Every test collects the browser console, attaches it to the report and can assert on its errors.
+ * Its pages start on a device whose onboarding tutorial is completed, unless the test sets
+ * `tutorialCompleted` false (`test.use`).
+ */
+export const test = base.extend<{
+  consoleErrors: string[];
+  tutorialCompleted: boolean;
+  tutorialSeed: void;
+}>({
+  tutorialCompleted: [true, { option: true }],
+  tutorialSeed: [
+    async ({ context, tutorialCompleted }, use) => {
+      if (tutorialCompleted) await context.addInitScript({ content: await tutorialCompletedScript() });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use, testInfo) => {
     const lines: string[] = [];
     const errors: string[] = [];

@@ -19,4 +19,16 @@ describe('safeDownloadAddress', () => {
   ])('%s: %s', (address, allowed) => {
     expect(safeDownloadAddress(address, siteHosts) !== null).toBe(allowed);
   });
+
+  // The local demo backend is the site: plain http on this machine, at the port the app uses.
+  it.each([
+    ['http://127.0.0.1:8641/fquorvanta.apk', true],
+    ['https://127.0.0.1:8641/fquorvanta.apk', true],
+    ['http://127.0.0.1:9999/fquorvanta.apk', false],
+    ['http://127.0.0.1/fquorvanta.apk', false],
+    ['http://user@127.0.0.1:8641/fquorvanta.apk', false],
+    ['http://play.google.com/store/apps/details?id=io.quorvanta', false],
+  ])('on a loopback site %s: %s', (address, allowed) => {
+    expect(safeDownloadAddress(address, ['127.0.0.1:8641']) !== null).toBe(allowed);
+  });
 });

@@ -1,7 +1,10 @@
+import { isOnHost } from '#/shell/deepLinks/siteHosts';
+
 /**
- * Which download addresses the app hands to the system browser: only https, default port, no user
- * info, on one of the site's own hosts or the app store's page host. The app never installs a
- * package itself; an address from the backend that is anything else is refused.
+ * Which download addresses the app hands to the system browser: https on the default port on one
+ * of the site's own hosts (or plain http to a loopback site host listed with its port, the local
+ * demo backend), or the app store's page host; never user info. The app never installs a package
+ * itself; an address from the backend that is anything else is refused.
  */
 const appStoreHosts: readonly string[] = ['play.google.com'];
 
@@ -13,8 +16,7 @@ export function safeDownloadAddress(address: string, siteHosts: readonly string[
   } catch {
     return null;
   }
+  if (isOnHost(url, siteHosts)) return url;
   if (url.protocol !== 'https:' || url.username || url.password || url.port) return null;
-  const host = url.hostname.toLowerCase();
-  const allowed = [...siteHosts, ...appStoreHosts].some((h) => h.toLowerCase() === host);
-  return allowed ? url : null;
+  return appStoreHosts.includes(url.hostname.toLowerCase()) ? url : null;
 }
