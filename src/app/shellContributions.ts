@@ -30,8 +30,8 @@ export const shellContributions: ShellContributions = {
       SiteNotices,
       VerificationNoticesOnHome,
       EmailVerificationOnHome,
+      OnboardingStart,
     ],
-    alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },
   startup: {

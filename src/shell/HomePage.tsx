@@ -20,7 +20,7 @@ const HomeReactions = lazy(() =>
 
 /** The home route's page: the app's heading over the features' home parts, until the main screen exists. */
 export function HomePage({ parts }: { readonly parts: HomeContributions }) {
-  const { main: Main, belowMain = [], alongside = [] } = parts;
+  const { main: Main, belowMain = [] } = parts;
   const texts = appLocalizationsOf();
   const afterLobby = useFirstContentShown(true);
   const top = useRef<HTMLHeadingElement>(null);
@@ -30,9 +30,6 @@ export function HomePage({ parts }: { readonly parts: HomeContributions }) {
       {Main && <Main />}
       {/* Below the main part: their chunks wait until its first content shows. */}
       {afterLobby && belowMain.map((Part, i) => <Part key={i} />)}
-      {alongside.map((Part, i) => (
-        <Part key={i} />
-      ))}
       {afterLobby && (
         <Suspense fallback={null}>
           <HomeReactions top={top} />

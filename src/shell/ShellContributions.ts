@@ -14,8 +14,6 @@ export interface HomeContributions {
   readonly main?: ComponentType;
   /** Below the main content, once its first content shows. */
   readonly belowMain?: readonly ComponentType[];
-  /** Shown with the page from the start (a prompt that opens over it, say). */
-  readonly alongside?: readonly ComponentType[];
   /** The sheet of the prompt that waited since the sign-in, for its kind; `close` closes it. */
   readonly postSignInPrompt?: ComponentType<{ readonly kind: string; readonly close: () => void }>;
 }

@@ -1,12 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
-import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
 import { useLocator, useService } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
 import { FeatureFlag } from '#/core/toggles/FeatureFlag';
 import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/core/toggles';
-import { useFirstContentShown } from '#/shell';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
+import { openTutorialWhenDue } from './openTutorialWhenDue';
 
 /**
  * Asks, once the main screen is up and while the developer flag `onboarding` is on, whether the
@@ -23,22 +22,11 @@ export function OnboardingStart() {
 
 function OnboardingCheck() {
   const onboarding = useStateHolder(OnboardingBloc);
-  // Asked once the lobby's first odds show: its code is no part of what they wait for.
-  const afterLobby = useFirstContentShown(true);
   useEffect(() => {
-    if (!afterLobby) return;
-    let left = false;
-    let stop = () => {};
-    void importUntilLoaded(() => import('./openTutorialWhenDue')).then(({ openTutorialWhenDue }) => {
-      if (left) return;
-      // Listening first: the answer may come before the next line returns.
-      stop = openTutorialWhenDue(onboarding);
-      onboarding.add(new OnboardingEvent.check());
-    });
-    return () => {
-      left = true;
-      stop();
-    };
-  }, [onboarding, afterLobby]);
+    // Listening first: the answer may come before the next line returns.
+    const stop = openTutorialWhenDue(onboarding);
+    onboarding.add(new OnboardingEvent.check());
+    return stop;
+  }, [onboarding]);
   return null;
 }
