@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import Big from 'big.js';
 import { appUrl, backendUrl, customerOfTry, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
@@ -82,7 +83,9 @@ for (const payout of payouts) {
     await payout.finish(page);
     await expect(page.getByRole('status').getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
     expect(amounts).toEqual([payout.sent]);
-    await expect.poll(() => realsOf(token)).toBe(String(Number((Number(before) - 50.55).toFixed(2))));
+    // A watched demo balance also moves by itself, a tick of 0.0001 at a time (a win, then its loss):
+    // what left the balance is read to the cent, where a third decimal paid out would still show.
+    await expect.poll(async () => new Big(before).minus(await realsOf(token)).round(2).toFixed(2)).toBe('50.55');
     expect(consoleErrors).toEqual([]);
   });
 }
