@@ -31,6 +31,16 @@ describe('the unit a crypto withdrawal is typed in', () => {
     expect(unit(currency, btc)).toEqual({ code, shift, decimals, shownDecimals });
   });
 
+  it.each([
+    // currency, typed, what the field keeps
+    ['BRL', '50.555', '50.55'],
+    ['usd', '0.019', '0.01'],
+    ['BRL', '12', '12'],
+    ['BRL', '12.', '12.'],
+  ])('keeps a %s amount to its cents: %s is kept as %s', (currency, typed, kept) => {
+    expect(typedInUnit(typed, unit(currency, 'mBTC'))).toBe(kept);
+  });
+
   it('leaves every other currency in its own unit, whatever the bitcoin choice', () => {
     expect(unit('ETH', 'uBTC')).toEqual({ code: 'ETH', shift: 0, decimals: null, shownDecimals: null });
     expect(sentFromUnit('0.123456789', unit('ETH', 'uBTC'))).toBe('0.123456789');

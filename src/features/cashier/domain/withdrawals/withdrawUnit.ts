@@ -31,10 +31,15 @@ const defaultBtcUnit = 'mBTC';
 
 /**
  * The unit of `currency` for a customer who reads bitcoin in `btcDisplayType`: BTC in that unit
- * (mBTC when the table does not know it), any other currency in its own.
+ * (mBTC when the table does not know it), any other currency in its own (a fiat one to its cents).
  */
 export function withdrawUnitOf(list: FormatterCurrencyList, currency: string, btcDisplayType: string | null | undefined): WithdrawUnit {
-  if (currency.toUpperCase() !== 'BTC') return ownWithdrawUnit(currency);
+  if (currency.toUpperCase() !== 'BTC') {
+    // Money has its cents and no more: a fiat amount keeps the decimals the currency shows.
+    const fiat = list.currencies.find((c) => c.name.toUpperCase() === currency.toUpperCase() && c.type === 'fiat');
+    const own = fiat && Object.hasOwn(fiat.units, fiat.name) ? fiat.units[fiat.name] : undefined;
+    return own ? { ...ownWithdrawUnit(currency), decimals: own.displayPrecision } : ownWithdrawUnit(currency);
+  }
   const base = findCurrencyPair(list, 'BTC', 'BTC').currencyUnit;
   const btc = list.currencies.find((c) => c.name.toUpperCase() === 'BTC');
   const key = btcDisplayType && btc && Object.hasOwn(btc.units, btcDisplayType) ? btcDisplayType : defaultBtcUnit;

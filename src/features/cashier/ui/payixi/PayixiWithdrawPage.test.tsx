@@ -14,6 +14,7 @@ import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { emptyCashierCurrency, loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import { emptyFiatWithdrawMethod, type ChosenFiatWithdrawMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
 import { emptyWithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
+import { withdrawUnitOf } from '../../domain/withdrawals/withdrawUnit';
 import type { WithdrawAmountState } from '../../domain/withdrawals/withdrawService';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
@@ -54,6 +55,7 @@ function shown(methods: 'loads' | 'fails') {
     balances: () => Promise.resolve(new Right([])),
     formatterContext,
     withdrawals: {
+      amountUnit: (code: string) => loadCurrencyConfigFixture().then((list) => withdrawUnitOf(list, code, null)),
       fiat: {
         amount,
         method,
@@ -109,6 +111,8 @@ describe('the Payixi withdraw page', () => {
     ['1550.01', '1550.01', 'true', 'Not enough funds in your account'],
     ['0', '0', 'true', null],
     ['12a,5', '125', 'false', null],
+    // Reals hold cents: a third decimal is never kept, so the field reads what is paid out.
+    ['50.559', '50.55', 'false', null],
   ])('takes %j as %j (disabled: %s)', async (typed, kept, disabled, alert) => {
     shown('loads');
     fireEvent.change(await screen.findByRole('textbox', { name: 'Enter amount in BRL' }), { target: { value: typed } });

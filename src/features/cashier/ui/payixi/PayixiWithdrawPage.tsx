@@ -5,7 +5,7 @@ import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
-import { amountCharacters, decimalOrNull } from '../../domain/withdrawals/cryptoWithdrawRules';
+import { decimalOrNull } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { CashierErrorView } from '../gateway/CashierErrorView';
@@ -13,6 +13,7 @@ import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
 import { CashierTextField } from '../elements/fields';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
+import { usePayoutAmountText } from '../withdrawals/withdrawPageParts';
 import {
   PayixiFrame,
   PayixiHeader,
@@ -87,17 +88,19 @@ export function PayixiWithdrawPage({
         header={() => null}
         leave={{ identifier: ids.back, run: () => leavePayixiPage(basePath) }}
       >
-        {(gateway) => <PayixiWithdrawSteps basePath={basePath} scope={scope} gateway={gateway} />}
+        {(gateway) => <PayixiWithdrawSteps services={services} basePath={basePath} scope={scope} gateway={gateway} />}
       </GatewayPageFrame>
     </PayixiFrame>
   );
 }
 
 function PayixiWithdrawSteps({
+  services,
   basePath,
   scope,
   gateway,
 }: {
+  readonly services: CashierServices;
   readonly basePath: string;
   readonly scope: PayixiWithdrawScope;
   readonly gateway: GatewayConfig;
@@ -107,6 +110,7 @@ function PayixiWithdrawSteps({
   const currency = gateway.currency.code;
   const [step, setStep] = useState(0);
   const [amountText, setAmountText] = useState('');
+  const payoutAmountText = usePayoutAmountText(services, currency);
   const [userNumber, setUserNumber] = useState<string | null>(null);
   const [saveDetails, setSaveDetails] = useState(true);
   const balance = useHolderState(scope.activeBalance);
@@ -200,7 +204,7 @@ function PayixiWithdrawSteps({
               errorText={overBalance ? ct.errors_not_enough_funds : undefined}
               fieldState={overBalance ? 'error' : 'initial'}
               onChanged={(typed) => {
-                const kept = amountCharacters(typed);
+                const kept = payoutAmountText(typed);
                 setAmountText(kept);
                 void scope.typeAmount(kept);
               }}

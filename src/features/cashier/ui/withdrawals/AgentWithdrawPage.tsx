@@ -3,7 +3,6 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { agentAmountError, agentFormValid, agentResultAmount, agentUsernameError } from '../../domain/withdrawals/agentWithdrawRules';
-import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
@@ -16,7 +15,7 @@ import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, su
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { currencySymbolOf, isRunning, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { currencySymbolOf, isRunning, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame, useLeavePage, usePayoutAmountText } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -79,6 +78,7 @@ function AgentWithdrawFlow({
   }, [ready, holders, code]);
   const [done, setDone] = useState(false);
   const [amount, setAmount] = useState('');
+  const payoutAmountText = usePayoutAmountText(services, code);
   // The amount text the transfer went with: the result shows what was paid out.
   const [sent, setSent] = useState('');
   const [username, setUsername] = useState('');
@@ -133,7 +133,7 @@ function AgentWithdrawFlow({
             fieldState={amountError === null ? 'initial' : 'error'}
             errorText={amountError === null ? undefined : t(amountError)}
             onChanged={(text) => {
-              const kept = amountCharacters(text);
+              const kept = payoutAmountText(text);
               setAmount(kept);
               setTouched((s) => ({ ...s, amount: true }));
               void holders.amountSetter.request({ amount: kept });

@@ -3,7 +3,6 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
-import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
 import { decimalOrNull } from '../../domain/withdrawals/cryptoWithdrawRules';
 import {
   corefyJetonHolds,
@@ -41,7 +40,7 @@ import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import { CashierFormSkeleton } from '../helpSection/CashierFormSkeleton';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
-import { amountSettled, currencySymbolOf, isRunning, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage } from './withdrawPageParts';
+import { amountSettled, currencySymbolOf, isRunning, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame, useLeavePage, usePayoutAmountText } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey, plainErrorText } from '../../l10n/runtime/cashierErrorKeys';
@@ -123,6 +122,7 @@ function FiatWithdrawFlow({
   const form = amount.kind === 'success' ? amount.data : null;
   const limits = method.kind === 'success' ? method.data.method.limits : null;
   const [typed, setTyped] = useState('');
+  const payoutAmountText = usePayoutAmountText(services, code);
   const amountSetting = useHolderState(holders.amountSetter);
   // The payout sends the form: it is judged once the last input is set.
   const limitsHold = fiatLimitsHold(form, limits, typed) && amountSettled(amountSetting);
@@ -180,7 +180,7 @@ function FiatWithdrawFlow({
               keyboard="number"
               value={typed}
               onChanged={(text) => {
-                const kept = amountCharacters(text);
+                const kept = payoutAmountText(text);
                 setTyped(kept);
                 void holders.amountSetter.request({ amount: kept });
               }}

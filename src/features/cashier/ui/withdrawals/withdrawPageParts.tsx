@@ -15,6 +15,26 @@ import { CashierToast } from '../elements/sharedViews';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
 import { AppRoute, appRouterOrNull, goToRoute, isSystemBack, popRoute, useLeaveOnce } from '#/shell';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
+import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
+import { typedInUnit, type WithdrawUnit } from '../../domain/withdrawals/withdrawUnit';
+
+/**
+ * What a payout amount field keeps of a typed text: digits and one point, and no more decimals than
+ * the currency holds, so that the amount shown is the amount paid out.
+ */
+export function usePayoutAmountText(services: CashierServices, code: string): (typed: string) => string {
+  const [unit, setUnit] = useState<WithdrawUnit | null>(null);
+  useEffect(() => {
+    let live = true;
+    void services.withdrawals.amountUnit(code).then((shown) => {
+      if (live) setUnit(shown);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, code]);
+  return useCallback((typed: string) => (unit === null ? amountCharacters(typed) : typedInUnit(amountCharacters(typed), unit)), [unit]);
+}
 
 /** The cashier's translate over the texts of the current language. */
 export function useCashierTranslate(): CashierTranslate {
