@@ -1,6 +1,7 @@
 // The moving values of followed events on the main thread, one entry per selection and per event,
 // written from the worker's change batches. Each screen part listens to its own key, so a batch
 // wakes only the parts whose value changed.
+import Big from 'big.js';
 import { Observable } from 'rxjs';
 import type { EventScore, LiveChange, SelectionLiveValue } from '#/network/live/liveChanges';
 
@@ -46,12 +47,22 @@ export class LiveValueStore {
   /** Writes one batch, then tells each changed key's listeners once. */
   apply(changes: readonly LiveChange[]): void {
     const touched = new Set<string>();
+    // A selection's values before this batch, where the batch moves it more than once: the screen
+    // shows only the last move, so its arrow is against what was shown before.
+    let shown: Map<string, SelectionLiveValue | undefined> | undefined;
     for (const change of changes) {
       switch (change.kind) {
-        case 'selection':
-          this.selections.set(change.selectionId, change.value);
-          touched.add(`s:${change.selectionId}`);
+        case 'selection': {
+          const { selectionId } = change;
+          const key = `s:${selectionId}`;
+          let value = change.value;
+          if (!touched.has(key)) (shown ??= new Map()).set(selectionId, this.selections.get(selectionId));
+          else if (value.direction !== null)
+            value = { ...value, direction: movedFrom(shown?.get(selectionId), value) };
+          this.selections.set(selectionId, value);
+          touched.add(key);
           break;
+        }
         case 'score':
           this.scores.set(change.eventId, change.score);
           touched.add(`score:${change.eventId}`);
@@ -102,6 +113,17 @@ export class LiveValueStore {
       if (set) for (const listener of [...set]) listener();
     }
   }
+}
+
+/** The arrow of a price against the one shown before; none for one not shown, flat after a suspension. */
+function movedFrom(
+  before: SelectionLiveValue | undefined,
+  after: SelectionLiveValue,
+): SelectionLiveValue['direction'] {
+  if (!before) return null;
+  if (before.suspended) return 'same';
+  const order = new Big(before.odds).cmp(after.odds);
+  return order > 0 ? 'decreased' : order < 0 ? 'increased' : 'same';
 }
 
 /** An empty store, for rows shown without live values (previews, tests). */
