@@ -1,9 +1,9 @@
 // The moving values of followed events on the main thread, one entry per selection and per event,
 // written from the worker's change batches. Each screen part listens to its own key, so a batch
 // wakes only the parts whose value changed.
-import Big from 'big.js';
 import { Observable } from 'rxjs';
 import type { EventScore, LiveChange, SelectionLiveValue } from '#/network/live/liveChanges';
+import { movement } from '../domain/liveBox';
 
 /** Which value a listener follows. */
 export type LiveKey =
@@ -49,18 +49,23 @@ export class LiveValueStore {
     const touched = new Set<string>();
     // A selection's values before this batch, where the batch moves it more than once: the screen
     // shows only the last move, so its arrow is against what was shown before.
-    let shown: Map<string, SelectionLiveValue | undefined> | undefined;
+    const shown = new Map<string, SelectionLiveValue | undefined>();
     for (const change of changes) {
       switch (change.kind) {
         case 'selection': {
           const { selectionId } = change;
-          const key = `s:${selectionId}`;
-          let value = change.value;
-          if (!touched.has(key)) (shown ??= new Map()).set(selectionId, this.selections.get(selectionId));
-          else if (value.direction !== null)
-            value = { ...value, direction: movedFrom(shown?.get(selectionId), value) };
+          let { value } = change;
+          if (!shown.has(selectionId)) shown.set(selectionId, this.selections.get(selectionId));
+          else if (value.direction) {
+            const before = shown.get(selectionId);
+            // None for a price not shown, flat after a suspension.
+            value = {
+              ...value,
+              direction: !before ? null : before.suspended ? 'same' : movement(before.odds, value.odds),
+            };
+          }
           this.selections.set(selectionId, value);
-          touched.add(key);
+          touched.add(`s:${selectionId}`);
           break;
         }
         case 'score':
@@ -113,17 +118,6 @@ export class LiveValueStore {
       if (set) for (const listener of [...set]) listener();
     }
   }
-}
-
-/** The arrow of a price against the one shown before; none for one not shown, flat after a suspension. */
-function movedFrom(
-  before: SelectionLiveValue | undefined,
-  after: SelectionLiveValue,
-): SelectionLiveValue['direction'] {
-  if (!before) return null;
-  if (before.suspended) return 'same';
-  const order = new Big(before.odds).cmp(after.odds);
-  return order > 0 ? 'decreased' : order < 0 ? 'increased' : 'same';
 }
 
 /** An empty store, for rows shown without live values (previews, tests). */
