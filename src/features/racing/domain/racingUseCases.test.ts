@@ -337,6 +337,63 @@ describe('a race kept live', () => {
     });
   });
 
+  it.each([
+    ['shown as it came', 0, ['4'], '4.5'],
+    ['spaced', 100, ['4'], '4.5'],
+    ['spaced, the race shown as first read', 100, [], '4'],
+  ])(
+    'points the arrow of a push that came while a read was out from the price shown before it (%s)',
+    async (_, spacingMs, before, during) => {
+      vi.useFakeTimers();
+      try {
+        let answer: ((race: RacingEventDomainModel) => void) | undefined;
+        let reads = 0;
+        const pushes = new Subject<RacingEventDomainModel | null>();
+        const reopened = new Subject<void>();
+        const repository = {
+          eventById: () =>
+            reads++ === 0
+              ? Promise.resolve(new Right(priced('3.5')))
+              : new Promise((resolve) => (answer = (race) => resolve(new Right(race)))),
+          subscribe: () => pushes,
+          socketReopened: reopened,
+        } as unknown as RacingSource;
+        const useCases = new RacingUseCases(
+          repository,
+          images,
+          new BehaviorSubject(new Set<string>()),
+          preferencesLoaded,
+          () => new Date(),
+          spacingMs,
+        );
+        const seen: RacingEventViewModel[] = [];
+        const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+        const push = (odds: string) =>
+          pushes.next(
+            raceFromWire({
+              id: 'race-1',
+              status: '1',
+              markets: [market('Fixed Win', { 'Silver Comet': odds })],
+            }),
+          );
+        await vi.advanceTimersByTimeAsync(200);
+        for (const odds of before) push(odds);
+        await vi.advanceTimersByTimeAsync(200);
+        // The socket is back: the race is read again, and a higher price is pushed meanwhile. The
+        // read's answer, higher still, is older than that push.
+        reopened.next();
+        push(during);
+        answer!(priced('5'));
+        await vi.advanceTimersByTimeAsync(200);
+        expect(winOf(seen.at(-1))).toBe(during);
+        expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   describe('spaced 100 ms apart', () => {
     const push = (fake: ReturnType<typeof fakeRepository>, odds: string, status = '1') =>
       fake.pushes.next(

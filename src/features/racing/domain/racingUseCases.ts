@@ -199,6 +199,7 @@ export class RacingUseCases {
       const subscriptions: Subscription[] = [];
       // A push not shown yet: the pushes after it keep the arrows' base, the race last shown.
       let pushWaiting = false;
+      let shown: RacingEventDomainModel | null = null;
       let wait: ReturnType<typeof setTimeout> | undefined;
       let due = false;
       const deliver = () => {
@@ -208,6 +209,7 @@ export class RacingUseCases {
         pushWaiting = false;
         const inputs = this.inputs(ids);
         subscriber.next(update ? applyRaceUpdate(loaded, update, previous, inputs) : mapRace(loaded, inputs));
+        shown = update ?? loaded;
         if (spacingMs > 0) wait = setTimeout(deliver, spacingMs);
       };
       const show = () => {
@@ -240,9 +242,9 @@ export class RacingUseCases {
           return;
         }
         loaded = result.foldRight((race) => race);
-        // A push that came while the read was out may be newer than its answer: it stays on top.
-        if (pushes === pushesBefore) update = null;
-        previous = null;
+        // A push that came while the read was out may be newer than its answer: it stays on top,
+        // its arrows still against the race shown before it.
+        if (pushes === pushesBefore) update = previous = null;
         show();
       };
       // A failed push ends the subscription on the server: once the race is shown it is opened
@@ -256,7 +258,7 @@ export class RacingUseCases {
             failures = 0;
             pushes++;
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
-            if (!pushWaiting) previous = update;
+            if (!pushWaiting) previous = shown;
             pushWaiting = true;
             update = pushed;
             // The end shows at once; the read that brings the result may be slow or fail.
