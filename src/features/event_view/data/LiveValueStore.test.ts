@@ -76,6 +76,53 @@ describe('LiveValueStore', () => {
     expect(store.selection('s3')).toBeUndefined();
   });
 
+  // The worker gives each push's arrow against the push before it; two pushes in one batch show
+  // as one move, which must point from the price shown before the batch.
+  const move = (odds: string, direction: SelectionLiveValue['direction'], suspended = false): LiveChange => ({
+    kind: 'selection',
+    eventId: 'e1',
+    selectionId: 's1',
+    value: { ...price(odds), direction, suspended },
+  });
+  it.each<[string, LiveChange, LiveChange[], SelectionLiveValue['direction']]>([
+    [
+      'up then down, still above',
+      move('1.8', 'same'),
+      [move('2', 'increased'), move('1.9', 'decreased')],
+      'increased',
+    ],
+    [
+      'down then up, still below',
+      move('2', 'same'),
+      [move('1.5', 'decreased'), move('1.8', 'increased')],
+      'decreased',
+    ],
+    [
+      'away and back to the shown price',
+      move('1.8', 'same'),
+      [move('2.1', 'increased'), move('1.80', 'decreased')],
+      'same',
+    ],
+    [
+      'from a suspended market',
+      move('1.8', 'same', true),
+      [move('1.9', 'same'), move('2', 'increased')],
+      'same',
+    ],
+    ['a price not shown before', move('3', 'same'), [move('1.9', null), move('2.2', 'increased')], null],
+  ])(
+    'two moves of one price in one batch, %s: the arrow is against the price shown before',
+    (_case, shown, batch, expected) => {
+      const store = new LiveValueStore();
+      if (!_case.includes('not shown')) store.apply([shown]);
+      store.apply(batch);
+      const last = batch[batch.length - 1]!;
+      expect(store.selection('s1')).toEqual(
+        last.kind === 'selection' && { ...last.value, direction: expected },
+      );
+    },
+  );
+
   it('drops a removed event and tells only those who followed its values', () => {
     const store = new LiveValueStore();
     store.apply([selection('s1', '1.9'), { kind: 'score', eventId: 'e1', score }]);

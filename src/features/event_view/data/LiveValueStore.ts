@@ -3,6 +3,7 @@
 // wakes only the parts whose value changed.
 import { Observable } from 'rxjs';
 import type { EventScore, LiveChange, SelectionLiveValue } from '#/network/live/liveChanges';
+import { movement } from '../domain/liveBox';
 
 /** Which value a listener follows. */
 export type LiveKey =
@@ -46,12 +47,27 @@ export class LiveValueStore {
   /** Writes one batch, then tells each changed key's listeners once. */
   apply(changes: readonly LiveChange[]): void {
     const touched = new Set<string>();
+    // A selection's values before this batch, where the batch moves it more than once: the screen
+    // shows only the last move, so its arrow is against what was shown before.
+    const shown = new Map<string, SelectionLiveValue | undefined>();
     for (const change of changes) {
       switch (change.kind) {
-        case 'selection':
-          this.selections.set(change.selectionId, change.value);
-          touched.add(`s:${change.selectionId}`);
+        case 'selection': {
+          const { selectionId } = change;
+          let { value } = change;
+          if (!shown.has(selectionId)) shown.set(selectionId, this.selections.get(selectionId));
+          else if (value.direction) {
+            const before = shown.get(selectionId);
+            // None for a price not shown, flat after a suspension.
+            value = {
+              ...value,
+              direction: !before ? null : before.suspended ? 'same' : movement(before.odds, value.odds),
+            };
+          }
+          this.selections.set(selectionId, value);
+          touched.add(`s:${selectionId}`);
           break;
+        }
         case 'score':
           this.scores.set(change.eventId, change.score);
           touched.add(`score:${change.eventId}`);

@@ -5,7 +5,8 @@ import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import type { BoxView } from './marketItemRules';
 import type { OddsChange } from './eventViewData';
 
-function movement(before: string, after: string): OddsChange {
+/** How a price moved from `before` to `after`. */
+export function movement(before: string, after: string): OddsChange {
   const order = new Big(before).cmp(after);
   return order > 0 ? 'decreased' : order < 0 ? 'increased' : 'same';
 }

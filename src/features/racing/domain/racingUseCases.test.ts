@@ -238,15 +238,13 @@ describe('a race kept live', () => {
       const { seen, subscription } = follow(fake);
       await vi.advanceTimersByTimeAsync(0);
       const push = (odds: string) =>
-        streams
-          .at(-1)!
-          .next(
-            raceFromWire({
-              id: 'race-1',
-              status: '1',
-              markets: [market('Fixed Win', { 'Silver Comet': odds })],
-            }),
-          );
+        streams.at(-1)!.next(
+          raceFromWire({
+            id: 'race-1',
+            status: '1',
+            markets: [market('Fixed Win', { 'Silver Comet': odds })],
+          }),
+        );
       push('4');
       expect(winOf(seen.at(-1))).toBe('4');
       fake.answer(priced('5'));
@@ -339,40 +337,134 @@ describe('a race kept live', () => {
     });
   });
 
-  it('spaces its values 100 ms apart, so a burst of pushes paints one by one and none is lost', async () => {
-    vi.useFakeTimers();
-    try {
-      const fake = fakeRepository(priced('3.5'));
-      const useCases = new RacingUseCases(
-        fake.repository,
-        images,
-        new BehaviorSubject(new Set<string>()),
-        preferencesLoaded,
-      );
-      const seen: (string | undefined)[] = [];
-      const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(winOf(race)));
-      await vi.advanceTimersByTimeAsync(0);
-      for (const odds of ['4', '4.5']) {
-        fake.pushes.next(
-          raceFromWire({
-            id: 'race-1',
-            status: '1',
-            markets: [market('Fixed Win', { 'Silver Comet': odds })],
-          }),
+  it.each([
+    ['shown as it came', 0, ['4'], '4.5'],
+    ['spaced', 100, ['4'], '4.5'],
+    ['spaced, the race shown as first read', 100, [], '4'],
+  ])(
+    'points the arrow of a push that came while a read was out from the price shown before it (%s)',
+    async (_, spacingMs, before, during) => {
+      vi.useFakeTimers();
+      try {
+        let answer: ((race: RacingEventDomainModel) => void) | undefined;
+        let reads = 0;
+        const pushes = new Subject<RacingEventDomainModel | null>();
+        const reopened = new Subject<void>();
+        const repository = {
+          eventById: () =>
+            reads++ === 0
+              ? Promise.resolve(new Right(priced('3.5')))
+              : new Promise((resolve) => (answer = (race) => resolve(new Right(race)))),
+          subscribe: () => pushes,
+          socketReopened: reopened,
+        } as unknown as RacingSource;
+        const useCases = new RacingUseCases(
+          repository,
+          images,
+          new BehaviorSubject(new Set<string>()),
+          preferencesLoaded,
+          () => new Date(),
+          spacingMs,
         );
+        const seen: RacingEventViewModel[] = [];
+        const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+        const push = (odds: string) =>
+          pushes.next(
+            raceFromWire({
+              id: 'race-1',
+              status: '1',
+              markets: [market('Fixed Win', { 'Silver Comet': odds })],
+            }),
+          );
+        await vi.advanceTimersByTimeAsync(200);
+        for (const odds of before) push(odds);
+        await vi.advanceTimersByTimeAsync(200);
+        // The socket is back: the race is read again, and a higher price is pushed meanwhile. The
+        // read's answer, higher still, is older than that push.
+        reopened.next();
+        push(during);
+        answer!(priced('5'));
+        await vi.advanceTimersByTimeAsync(200);
+        expect(winOf(seen.at(-1))).toBe(during);
+        expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
       }
-      await vi.advanceTimersByTimeAsync(99);
-      expect(seen).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(seen).toEqual(['3.5']);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(seen).toEqual(['3.5', '4']);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(seen).toEqual(['3.5', '4', '4.5']);
-      subscription.unsubscribe();
-    } finally {
-      vi.useRealTimers();
+    },
+  );
+
+  describe('spaced 100 ms apart', () => {
+    const push = (fake: ReturnType<typeof fakeRepository>, odds: string, status = '1') =>
+      fake.pushes.next(
+        raceFromWire({
+          id: 'race-1',
+          status,
+          markets: [market('Fixed Win', { 'Silver Comet': odds }, status)],
+        }),
+      );
+    async function paced(
+      run: (fake: ReturnType<typeof fakeRepository>, seen: RacingEventViewModel[]) => Promise<void>,
+    ) {
+      vi.useFakeTimers();
+      try {
+        const fake = fakeRepository(priced('3.5'));
+        const useCases = new RacingUseCases(
+          fake.repository,
+          images,
+          new BehaviorSubject(new Set<string>()),
+          preferencesLoaded,
+        );
+        const seen: RacingEventViewModel[] = [];
+        const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+        await run(fake, seen);
+        subscription.unsubscribe();
+        const shown = seen.length;
+        push(fake, '7');
+        await vi.advanceTimersByTimeAsync(500);
+        expect(seen).toHaveLength(shown);
+      } finally {
+        vi.useRealTimers();
+      }
     }
+
+    it('shows a lone push 100 ms after it came, whenever it comes', () =>
+      paced(async (fake, seen) => {
+        await vi.advanceTimersByTimeAsync(100);
+        expect(seen.map(winOf)).toEqual(['3.5']);
+        await vi.advanceTimersByTimeAsync(1_000);
+        push(fake, '4');
+        await vi.advanceTimersByTimeAsync(99);
+        expect(seen.map(winOf)).toEqual(['3.5']);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(seen.map(winOf)).toEqual(['3.5', '4']);
+      }));
+
+    it('folds the pushes that came while one waited into it, its arrows against the race shown before', () =>
+      paced(async (fake, seen) => {
+        await vi.advanceTimersByTimeAsync(100);
+        push(fake, '5');
+        push(fake, '4');
+        await vi.advanceTimersByTimeAsync(100);
+        expect(seen.map(winOf)).toEqual(['3.5', '4']);
+        // 3.5 was shown, then 4: up, though the price fell from the 5 never shown.
+        expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
+        push(fake, '4');
+        await vi.advanceTimersByTimeAsync(100);
+        expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('same');
+      }));
+
+    it('keeps up with a feed faster than it paints: a suspension shows within two spacings', () =>
+      paced(async (fake, seen) => {
+        await vi.advanceTimersByTimeAsync(100);
+        for (let at = 0; at < 3_000; at += 40) {
+          push(fake, (4 + (at % 400) / 100).toFixed(2));
+          await vi.advanceTimersByTimeAsync(40);
+        }
+        push(fake, '4', '4');
+        await vi.advanceTimersByTimeAsync(200);
+        expect(seen.at(-1)?.status).toBe('suspended');
+      }));
   });
 });
 

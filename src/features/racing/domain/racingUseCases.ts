@@ -12,7 +12,6 @@ import { fallbackOrder, listDay, type RacingListType } from './racingListTypes';
 import type { RacingType } from './racingKinds';
 import type { RacingImageAddresses } from './racingPictures';
 import { raceStatusOf } from './raceStatus';
-import { spaced } from './spaced';
 import { mapRacerInfo, type RacerInfoViewModel } from './racerInfo';
 import {
   applyRaceUpdate,
@@ -180,10 +179,15 @@ export class RacingUseCases {
    * the stream with a {@link RaceFollowError}; after it, failures are logged and the race stays followed.
    */
   watchRace(eventId: string): Observable<RacingEventViewModel> {
-    return this.followRace(eventId).pipe(spaced(this.liveSpacingMs));
+    return this.followRace(eventId, this.liveSpacingMs);
   }
 
-  private followRace(eventId: string): Observable<RacingEventViewModel> {
+  /**
+   * The race as it stands, at most one value per `spacingMs`: what changed while a value waits is
+   * folded into it, so a feed faster than the page paints never builds a queue of old races. The
+   * arrows of a value compare with the prices of the one shown before it.
+   */
+  private followRace(eventId: string, spacingMs: number): Observable<RacingEventViewModel> {
     return new Observable<RacingEventViewModel>((subscriber) => {
       let loaded: RacingEventDomainModel | null = null;
       let update: RacingEventDomainModel | null = null;
@@ -193,10 +197,25 @@ export class RacingUseCases {
       let reads = 0;
       let pushes = 0;
       const subscriptions: Subscription[] = [];
-      const show = () => {
-        if (!loaded || closed) return;
+      // A push not shown yet: the pushes after it keep the arrows' base, the race last shown.
+      let pushWaiting = false;
+      let shown: RacingEventDomainModel | null = null;
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      let due = false;
+      const deliver = () => {
+        wait = undefined;
+        if (!due || !loaded || closed) return;
+        due = false;
+        pushWaiting = false;
         const inputs = this.inputs(ids);
         subscriber.next(update ? applyRaceUpdate(loaded, update, previous, inputs) : mapRace(loaded, inputs));
+        shown = update ?? loaded;
+        if (spacingMs > 0) wait = setTimeout(deliver, spacingMs);
+      };
+      const show = () => {
+        due = true;
+        if (spacingMs <= 0) deliver();
+        else wait ??= setTimeout(deliver, spacingMs);
       };
       const fail = (reason: RaceStreamFailure) => {
         if (loaded) {
@@ -223,9 +242,9 @@ export class RacingUseCases {
           return;
         }
         loaded = result.foldRight((race) => race);
-        // A push that came while the read was out may be newer than its answer: it stays on top.
-        if (pushes === pushesBefore) update = null;
-        previous = null;
+        // A push that came while the read was out may be newer than its answer: it stays on top,
+        // its arrows still against the race shown before it.
+        if (pushes === pushesBefore) update = previous = null;
         show();
       };
       // A failed push ends the subscription on the server: once the race is shown it is opened
@@ -239,7 +258,8 @@ export class RacingUseCases {
             failures = 0;
             pushes++;
             const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
-            previous = update;
+            if (!pushWaiting) previous = shown;
+            pushWaiting = true;
             update = pushed;
             // The end shows at once; the read that brings the result may be slow or fail.
             show();
@@ -248,10 +268,13 @@ export class RacingUseCases {
           error: (error: unknown) => {
             fail({ kind: 'failed', error });
             if (!loaded || closed) return;
-            again = setTimeout(() => {
-              void load();
-              subscriptions.push(followPushes());
-            }, Math.min(1000 * 2 ** failures++, 30_000));
+            again = setTimeout(
+              () => {
+                void load();
+                subscriptions.push(followPushes());
+              },
+              Math.min(1000 * 2 ** failures++, 30_000),
+            );
           },
         });
       subscriptions.push(followPushes());
@@ -267,6 +290,7 @@ export class RacingUseCases {
       return () => {
         closed = true;
         clearTimeout(again);
+        clearTimeout(wait);
         for (const s of subscriptions) s.unsubscribe();
       };
     });
