@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 import type { EventViewServices } from '#/features/event_view';
 import type { EventListsServices } from '../register';
 import type { LiveOutrightServices } from './LiveOutrightCards';
@@ -12,7 +13,7 @@ export const outrightBetslipOf = (rows: EventViewServices): OutrightBetslip => (
 });
 
 // Only the outrights list shows these cards: they come with its chunk's time, not the first rows'.
-const LiveOutrightCards = lazy(() =>
+const LiveOutrightCards = lazyPage(() =>
   import('./LiveOutrightCards').then((m) => ({ default: m.LiveOutrightCards })),
 );
 
