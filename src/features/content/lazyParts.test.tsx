@@ -50,6 +50,7 @@ describe('a content part whose chunk cannot download', () => {
             title: 'Share',
             localizeUrl: false,
             useWebHistory: false,
+            pullToRefresh: false,
           }}
         />
       ),
