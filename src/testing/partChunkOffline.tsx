@@ -23,7 +23,7 @@ export function chunkModule<T extends object>(network: { readonly up: boolean },
  * Renders `part` inside an open page: a failure that reaches the page's route shows "the error
  * screen" in its place, as the app's error page would.
  */
-export function renderInPage(part: () => ReactNode) {
+function renderInPage(part: () => ReactNode) {
   const router = createMemoryRouter([
     {
       path: '/',
