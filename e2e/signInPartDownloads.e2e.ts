@@ -27,6 +27,11 @@ test.describe('the social options whose code cannot download', () => {
       await expect(notice(page)).toContainText('Please check your internet connection and try again', {
         timeout: 15_000,
       });
+      // A part's notice: announced politely, under the page's heading, Try again its one way on.
+      await expect(notice(page)).toHaveAttribute('role', 'status');
+      await expect(notice(page).getByRole('heading', { level: 2, name: 'No connection' })).toBeVisible();
+      await expect(notice(page).getByRole('link')).toHaveCount(0);
+      await expect(page.getByRole('heading', { level: 1, name: 'No connection' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: form, exact: true })).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'Password' })).toBeEditable();
       await expect(page.getByText('could not start')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { expect, vi } from 'vitest';
@@ -35,7 +35,6 @@ function renderInPage(part: () => ReactNode) {
         </main>
       ),
     },
-    { path: '/home', element: <p>home</p> },
   ]);
   return render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -45,7 +44,20 @@ function renderInPage(part: () => ReactNode) {
 }
 
 /**
- * `part`, whose chunk cannot download at first, says so in its place with ways on while the page
+ * The notice in place of a part: told politely, a heading under the page's, "Try again" as the one
+ * way on (the page around it is the rest), no page padding.
+ */
+export function expectPartNotice(notice: HTMLElement): void {
+  expect(notice.getAttribute('role')).toBe('status');
+  expect(notice.className).toBe('qv-notice-part');
+  expect(notice.textContent).toContain('Please check your internet connection and try again');
+  expect(within(notice).getByRole('heading', { level: 2 }).textContent).toBe('No connection');
+  expect(within(notice).getByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(within(notice).queryByRole('link')).toBeNull();
+}
+
+/**
+ * `part`, whose chunk cannot download at first, says so in its place while the page
  * stays; once `comeOnline` lets the chunk come, "Try again" shows `shown`.
  */
 export async function expectOfflineNoticeThenPart(
@@ -56,9 +68,8 @@ export async function expectOfflineNoticeThenPart(
   vi.spyOn(console, 'error').mockImplementation(() => {});
   renderInPage(part);
   const notice = await screen.findByTestId('pageLoadFailed');
-  expect(notice.textContent).toContain('Please check your internet connection and try again');
-  expect(screen.getByRole('link', { name: 'Back to home' }).getAttribute('href')).toBe('/home');
-  expect(screen.getByRole('heading', { name: 'The open page' })).toBeTruthy();
+  expectPartNotice(notice);
+  expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['The open page']);
   expect(screen.queryByText('the error screen')).toBeNull();
 
   comeOnline();

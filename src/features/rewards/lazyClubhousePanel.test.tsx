@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('the club house panel whose chunk cannot download', () => {
-  it('says so on the account page with ways on, and shows once its code comes', async () => {
+  it('says so on the account page with Try again, and shows once its code comes', async () => {
     await expectOfflineNoticeThenPart(
       () => <LazyClubhousePanel />,
       () => (network.up = true),

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('the support section whose chunk cannot download', () => {
-  it('says so on the account page with ways on, and shows once its code comes', async () => {
+  it('says so on the account page with Try again, and shows once its code comes', async () => {
     await expectOfflineNoticeThenPart(
       () => <LazySupportSection />,
       () => (network.up = true),

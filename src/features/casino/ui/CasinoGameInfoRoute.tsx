@@ -24,6 +24,7 @@ import { GameInfoBadges, RtpHistory } from './GameInfoSections';
 // The tournaments load with their own chunk, only when they are on.
 const GameInfoTournament = lazyPage(() =>
   import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
+  'part',
 );
 import { GamePicture } from './GamePicture';
 import { InGameCurrencyIcon } from './InGameCurrencyIcon';

@@ -7,6 +7,7 @@ import { CasinoServicesGate } from './CasinoServicesGate';
 // chunk, only when the tournaments are on.
 const LobbyTournaments = lazyPage(() =>
   import('./tournaments/CompletedTournaments').then((m) => ({ default: m.LobbyTournaments })),
+  'part',
 );
 
 /** The casino tab "/casino". */

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { expectPartNotice } from '#/testing/partChunkOffline';
 import { gameInfoFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoPage } from './CasinoGameInfoRoute';
@@ -63,10 +64,10 @@ function renderInfo() {
 }
 
 describe('the game-info page whose tournament part cannot download', () => {
-  it('keeps the game and says so in the part with ways on, then shows the tournament once its code comes', async () => {
+  it('keeps the game and says so in the part with Try again, then shows the tournament once its code comes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderInfo();
-    expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent('No connection');
+    expectPartNotice(await screen.findByTestId('pageLoadFailed'));
     expect(screen.getAllByText('Golden Spins')[0]).toBeInTheDocument();
     expect(screen.queryByText('the error screen')).toBeNull();
 
@@ -78,7 +79,7 @@ describe('the game-info page whose tournament part cannot download', () => {
 });
 
 describe("the casino lobby whose tournaments' part cannot download", () => {
-  it('keeps the lobby and says so under it with ways on, then shows the tournaments once their code comes', async () => {
+  it('keeps the lobby and says so under it with Try again, then shows the tournaments once their code comes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const router = createMemoryRouter([
       { path: '/', errorElement: <p>the error screen</p>, element: <CasinoLobbyRoute /> },
@@ -88,7 +89,7 @@ describe("the casino lobby whose tournaments' part cannot download", () => {
         <RouterProvider router={router} />
       </AppLocalizationsProvider>,
     );
-    expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent('No connection');
+    expectPartNotice(await screen.findByTestId('pageLoadFailed'));
     expect(screen.getByRole('heading', { name: 'Featured categories' })).toBeInTheDocument();
     expect(screen.queryByText('the error screen')).toBeNull();
 

@@ -37,6 +37,7 @@ import { RetryNotice } from './RetryNotice';
 // their own chunk; one that cannot download says so in their place.
 const SignInFormLaterParts = lazyPage(() =>
   import('./SignInFormLaterParts').then((m) => ({ default: m.SignInFormLaterParts })),
+  'part',
 );
 
 /** True from the frame after the first one on. */

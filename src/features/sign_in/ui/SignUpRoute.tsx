@@ -15,6 +15,7 @@ import { preloadMessageSheets } from './useShowMessageSheet';
 // The social options load on their own, as on the sign-in screen.
 const SocialSignInArea = lazyPage(() =>
   import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+  'part',
 );
 
 function SignUpBody({ services }: { readonly services: AccountSecurityServices }) {
