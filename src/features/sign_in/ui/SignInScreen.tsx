@@ -21,6 +21,7 @@ import './signIn.css';
 // captcha whose code cannot download says so in its place, with Try again.
 const TwoFactorCodePage = lazyPage(() =>
   import('./TwoFactorCodePage').then((m) => ({ default: m.TwoFactorCodePage })),
+  'part',
 );
 const CaptchaPage = lazyPage(() => import('./CaptchaPage').then((m) => ({ default: m.CaptchaPage })));
 

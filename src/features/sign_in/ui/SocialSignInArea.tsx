@@ -34,6 +34,7 @@ import { useShowMessageSheet } from './useShowMessageSheet';
 // Its own chunk, fetched when the customer picks the messenger.
 const MessengerLoginPage = lazyPage(() =>
   import('./MessengerLoginPage').then((m) => ({ default: m.MessengerLoginPage })),
+  'part',
 );
 
 /** Where a social sign-in hands over: home once signed in, sign-up for an identity with no account. */

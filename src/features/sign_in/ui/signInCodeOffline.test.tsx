@@ -6,6 +6,7 @@ import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { expectPartNotice } from '#/testing/partChunkOffline';
 import { SignInRequestsRequired } from '../domain/signInRefusals';
 import { CreateAccountLinkBloc } from '../state/CreateAccountLinkBloc';
 import { SignInBloc } from '../state/SignInBloc';
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 describe('a sign-in asked for a code whose page cannot download', () => {
-  it('says so on the sign-in page with ways on, and asks for the code once its page comes', async () => {
+  it('says so on the sign-in page with Try again, and asks for the code once its page comes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const holder = new SignInBloc({
       requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
@@ -63,7 +64,7 @@ describe('a sign-in asked for a code whose page cannot download', () => {
       holder.add(new SignInEvent.signInWithEmailOrUsername());
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent('No connection');
+    expectPartNotice(await screen.findByTestId('pageLoadFailed'));
     expect(screen.queryByText('the error screen')).toBeNull();
 
     network.up = true;

@@ -5,6 +5,7 @@ import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
+import { expectPartNotice } from '#/testing/partChunkOffline';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import type { SocialSignInUseCases } from '../state/SocialSignInBloc';
@@ -71,11 +72,11 @@ function renderMessengerOption() {
 }
 
 describe("the messenger's sign-in whose page cannot download", () => {
-  it('says so in the sign-up page with ways on, and opens once its code comes', async () => {
+  it('says so in the sign-up page with Try again, and opens once its code comes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderMessengerOption();
     fireEvent.click(await screen.findByRole('button', { name: 'Continue with Telegram' }));
-    expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent('No connection');
+    expectPartNotice(await screen.findByTestId('pageLoadFailed'));
     expect(screen.getByRole('heading', { name: 'Sign up' })).toBeInTheDocument();
     expect(screen.queryByText('the error screen')).toBeNull();
 
