@@ -1,6 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 
-const Panel = lazy(() => import('./ui/ClubhousePanel').then((m) => ({ default: m.ClubhousePanel })));
+const Panel = lazyPage(
+  () => import('./ui/ClubhousePanel').then((m) => ({ default: m.ClubhousePanel })),
+  'part',
+);
 
 /** The club house panel, loaded with the rewards' chunk when the account page shows it. */
 export function LazyClubhousePanel() {

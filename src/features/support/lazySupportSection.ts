@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '#/shell';
 
 /** The support section of the account page, loaded with it. */
-export const LazySupportSection = lazy(() =>
+export const LazySupportSection = lazyPage(() =>
   import('./ui/SupportSection').then((m) => ({ default: m.SupportSection })),
+  'part',
 );

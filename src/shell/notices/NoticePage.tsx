@@ -8,13 +8,20 @@ export interface NoticePageProps {
   /** The way on: a link or a button. */
   readonly action: ReactNode;
   readonly testId: string;
+  /** Stands in for a part of an open page: a sub-heading, no page padding, told politely. */
+  readonly part?: boolean | undefined;
 }
 
 /** A padded, centred column with a heading, an optional message and one way on. */
-export function NoticePage({ title, message, action, testId }: NoticePageProps) {
+export function NoticePage({ title, message, action, testId, part }: NoticePageProps) {
+  const Heading = part ? 'h2' : 'h1';
   return (
-    <div className="qv-notice-page" data-testid={testId}>
-      <h1 className="qv-notice-page__title">{title}</h1>
+    <div
+      className={part ? 'qv-notice-part' : 'qv-notice-page'}
+      data-testid={testId}
+      role={part ? 'status' : undefined}
+    >
+      <Heading className="qv-notice-page__title">{title}</Heading>
       {message && <p className="qv-notice-page__message">{message}</p>}
       <div className="qv-notice-page__action">{action}</div>
     </div>

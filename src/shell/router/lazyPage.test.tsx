@@ -52,6 +52,8 @@ describe('lazyPage', () => {
     expect((await notice()).textContent).toContain('Please check your internet connection and try again');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Back to home' }).getAttribute('href')).toBe('/home');
+    expect(screen.getByRole('heading', { level: 1, name: 'No connection' })).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByText('error page')).toBeNull();
   });
 
@@ -106,6 +108,58 @@ describe('lazyPage', () => {
     renderPage(Page);
     expect(await screen.findByRole('heading', { name: 'Rewards' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a part inside an open page', () => {
+    const renderInPage = (Part: (props: { title: string }) => ReactNode) =>
+      renderPage((props) => (
+        <main>
+          <h1>Account</h1>
+          <Part {...props} />
+          <a href="/next">Further down</a>
+        </main>
+      ));
+
+    it('says so politely in its place, under the page heading, with Try again as the only way on', async () => {
+      const load = loadFailing(offline());
+      renderInPage(lazyPage(load, 'part'));
+      const status = await screen.findByRole('status');
+      expect(status.getAttribute('data-testid')).toBe('pageLoadFailed');
+      expect(status.textContent).toContain('Please check your internet connection and try again');
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Account']);
+      expect(screen.getByRole('heading', { level: 2, name: 'No connection' })).toBeTruthy();
+      expect(screen.queryByRole('link', { name: 'Back to home' })).toBeNull();
+      expect(status.className).not.toContain('qv-notice-page');
+      expect(document.activeElement).toBe(document.body);
+      expect(screen.getByRole('link', { name: 'Further down' })).toBeTruthy();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('heading', { name: 'Rewards' })).toBeTruthy();
+      expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it('with a stand-in of its own shows that in each place, given its props, until the code comes back online', async () => {
+      const load = loadFailing(offline());
+      const Part = lazyPage(load, ({ title }: { title: string }) => <p>plain {title}</p>);
+      renderPage(() => (
+        <main>
+          {['Arsenal', 'Celtic', 'Porto'].map((title) => (
+            <Suspense key={title} fallback={null}>
+              <Part title={title} />
+            </Suspense>
+          ))}
+        </main>
+      ));
+      expect(await screen.findByText('plain Porto')).toBeTruthy();
+      expect(screen.getByText('plain Arsenal')).toBeTruthy();
+      expect(screen.queryByTestId('pageLoadFailed')).toBeNull();
+      act(() => void window.dispatchEvent(new Event('online')));
+      for (const title of ['Arsenal', 'Celtic', 'Porto'])
+        expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.queryByText(/^plain/)).toBeNull();
+      // One download for all of them, not one each.
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('hands a fault in the page code itself on as before: no connection is to blame', async () => {

@@ -18,7 +18,15 @@ interface PageLoad {
   readonly retry: () => void;
   /** Called when the failed page is left: the next opening downloads afresh. */
   readonly left: () => void;
+  readonly inPage?: InPage | undefined;
 }
+
+/**
+ * A part inside an open page: `'part'` shows the notice fit for a part (the page around it is the
+ * way on); a component shows that instead, with the part's props, until the code comes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the part's own props
+export type InPage<P = any> = 'part' | ComponentType<P>;
 
 const Load = createContext<PageLoad>({ retry: () => {}, left: () => {} });
 
@@ -28,7 +36,10 @@ const Load = createContext<PageLoad>({ retry: () => {}, left: () => {} });
  * again", tries again by itself once the device is back online, and a later opening loads it afresh.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React's own `lazy` takes any component
-export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+export function lazyPage<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+  inPage?: InPage<ComponentProps<T>>,
+): T {
   let failed = false;
   const attempt = (): LazyExoticComponent<T> => {
     const next = lazy(() =>
@@ -56,32 +67,39 @@ export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ def
   return function Page(props: ComponentProps<T>) {
     const [Current, setCurrent] = useState(() => shared);
     return (
-      <Load.Provider value={{ retry: () => setCurrent(renew()), left }}>
+      <Load.Provider value={{ retry: () => setCurrent(failed ? renew() : shared), left, inPage }}>
         <Current {...props} />
       </Load.Provider>
     );
   } as T;
 }
 
-function PageLoadFailed() {
-  const { retry, left } = useContext(Load);
+function PageLoadFailed(props: object) {
+  const { retry, left, inPage: Plain } = useContext(Load);
   useEffect(() => left, [left]);
   useEffect(() => {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [retry]);
+  if (Plain && Plain !== 'part') return <Plain {...props} />;
   const texts = appLocalizationsOf();
   return (
     <NoticePage
       testId="pageLoadFailed"
       title={texts.no_connection}
       message={texts.plase_check_connection}
+      part={!!Plain}
       action={
         <>
           <button type="button" className="qv-notice-page__retry" onClick={retry}>
             {texts.shellTryAgain}
-          </button>{' '}
-          <RouteLink to={routePaths.home}>{texts.shellBackToHome}</RouteLink>
+          </button>
+          {!Plain && (
+            <>
+              {' '}
+              <RouteLink to={routePaths.home}>{texts.shellBackToHome}</RouteLink>
+            </>
+          )}
         </>
       }
     />

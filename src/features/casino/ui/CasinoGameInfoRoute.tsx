@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -10,7 +10,7 @@ import {
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import { navigateWithoutHistory, popRoute, pushRoute, useLeaveOnce } from '#/shell';
+import { lazyPage, navigateWithoutHistory, popRoute, pushRoute, useLeaveOnce } from '#/shell';
 import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
@@ -22,8 +22,9 @@ import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameInfoBadges, RtpHistory } from './GameInfoSections';
 
 // The tournaments load with their own chunk, only when they are on.
-const GameInfoTournament = lazy(() =>
+const GameInfoTournament = lazyPage(() =>
   import('./tournaments/TournamentPages').then((m) => ({ default: m.GameInfoTournament })),
+  'part',
 );
 import { GamePicture } from './GamePicture';
 import { InGameCurrencyIcon } from './InGameCurrencyIcon';
@@ -51,7 +52,9 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
     texts.casinoGameInfoHighVolatilityValue,
     texts.casinoGameInfoSuperHighVolatilityValue,
   ];
-  return Number.isInteger(volatility) && volatility >= 1 && volatility <= 6 ? words[volatility - 1]! : words[0]!;
+  return Number.isInteger(volatility) && volatility >= 1 && volatility <= 6
+    ? words[volatility - 1]!
+    : words[0]!;
 }
 
 /** A play button's loading look: a spinner in place of the words, which stay its name. */

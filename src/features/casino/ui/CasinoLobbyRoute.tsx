@@ -1,11 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 import { CasinoLobbyPage } from './CasinoLobbyPage';
 import { CasinoServicesGate } from './CasinoServicesGate';
 
 // The running tournaments' teaser and the results of finished ones load with the tournaments'
 // chunk, only when the tournaments are on.
-const LobbyTournaments = lazy(() =>
+const LobbyTournaments = lazyPage(() =>
   import('./tournaments/CompletedTournaments').then((m) => ({ default: m.LobbyTournaments })),
+  'part',
 );
 
 /** The casino tab "/casino". */

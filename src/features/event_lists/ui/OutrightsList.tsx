@@ -122,6 +122,7 @@ function OutrightsListBody(props: OutrightsListProps & { readonly sheet?: Outrig
               sport,
               seeAllShown: shownEventId === event.id,
               onSeeAll,
+              plain: staticOutrightCard,
             })}
           </Fragment>
         ));

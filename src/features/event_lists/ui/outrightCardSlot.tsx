@@ -7,6 +7,8 @@ export interface OutrightCardContext {
   readonly sport: string;
   readonly seeAllShown: boolean;
   readonly onSeeAll?: ((event: ListEventViewData) => void) | undefined;
+  /** The list's own card, for a card that cannot show its own. */
+  readonly plain?: OutrightCardSlot | undefined;
 }
 
 /** Builds the card of one outright event; the lists' default shows the loaded market only. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { useLocator, useService } from '#/core/locator';
@@ -7,7 +7,15 @@ import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from 
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute, SessionCheck } from '#/shell';
+import {
+  AppRoute,
+  forgotPasswordRoute,
+  goToRoute,
+  lazyPage,
+  routeKeys,
+  routePaths,
+  SessionCheck,
+} from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
 import { useShellContributions } from '#/shell/shellContributionsContext';
@@ -26,9 +34,10 @@ import { preloadMessageSheets } from './useShowMessageSheet';
 import { RetryNotice } from './RetryNotice';
 
 // The options and the password field's recording guard come after the form's first frame, in
-// their own chunk.
-const SignInFormLaterParts = lazy(() =>
+// their own chunk; one that cannot download says so in their place.
+const SignInFormLaterParts = lazyPage(() =>
   import('./SignInFormLaterParts').then((m) => ({ default: m.SignInFormLaterParts })),
+  'part',
 );
 
 /** True from the frame after the first one on. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { ProductLogo } from '#/design_system/components/images/coreImages';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -19,8 +19,9 @@ import './signIn.css';
 // The code and captcha steps are chunks of their own, fetched when a sign-in asks for one: the form's
 // first frame carries neither (the code step's comes with the social sign-in's, beside the form). A
 // captcha whose code cannot download says so in its place, with Try again.
-const TwoFactorCodePage = lazy(() =>
+const TwoFactorCodePage = lazyPage(() =>
   import('./TwoFactorCodePage').then((m) => ({ default: m.TwoFactorCodePage })),
+  'part',
 );
 const CaptchaPage = lazyPage(() => import('./CaptchaPage').then((m) => ({ default: m.CaptchaPage })));
 

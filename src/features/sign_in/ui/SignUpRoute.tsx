@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useContext, useEffect } from 'react';
+import { Suspense, useCallback, useContext, useEffect } from 'react';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, StateHolderScope, useOwnedHolder } from '#/core/state';
-import { AppRoute, goToRoute, routePaths, signInRoute } from '#/shell';
+import { AppRoute, goToRoute, lazyPage, routePaths, signInRoute } from '#/shell';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc, SignUpEvent } from '../state/SignUpBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
@@ -13,8 +13,9 @@ import { useAccountSecurityServices } from './useAccountSecurityServices';
 import { preloadMessageSheets } from './useShowMessageSheet';
 
 // The social options load on their own, as on the sign-in screen.
-const SocialSignInArea = lazy(() =>
+const SocialSignInArea = lazyPage(() =>
   import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+  'part',
 );
 
 function SignUpBody({ services }: { readonly services: AccountSecurityServices }) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -12,6 +12,7 @@ import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
+import { lazyPage } from '#/shell';
 import { shownProviders } from '../domain/socialOptions';
 import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
@@ -31,8 +32,9 @@ import { TwoFactorCodePage } from './TwoFactorCodePage';
 import { useShowMessageSheet } from './useShowMessageSheet';
 
 // Its own chunk, fetched when the customer picks the messenger.
-const MessengerLoginPage = lazy(() =>
+const MessengerLoginPage = lazyPage(() =>
   import('./MessengerLoginPage').then((m) => ({ default: m.MessengerLoginPage })),
+  'part',
 );
 
 /** Where a social sign-in hands over: home once signed in, sign-up for an identity with no account. */
