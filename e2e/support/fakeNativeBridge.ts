@@ -154,7 +154,12 @@ function installShell(
   });
   const preferences = saved('preferences');
   const secure = saved('secure');
-  if (!device.tutorialDue && secure.get('capacitor-storage_onboardingCompleted') === null)
+  // Only the app's page has the device's storage: a sandboxed frame in it (a game) has none.
+  if (
+    window === window.top &&
+    !device.tutorialDue &&
+    secure.get('capacitor-storage_onboardingCompleted') === null
+  )
     secure.set('capacitor-storage_onboardingCompleted', 'true');
   const listeners = new Map<string, string[]>();
   const retained = new Map<string, unknown[]>();
