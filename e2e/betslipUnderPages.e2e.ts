@@ -5,7 +5,8 @@ import { closeSingleSheet } from './support/betslipSheet';
 import { onHomeInReals } from './support/sportsWorld';
 
 // The betslip's bar belongs to the main screen: a page pushed over the main screen covers it as it
-// covers the bottom menu, and the bar is back once the customer returns.
+// covers the bottom menu, a page shown instead of the main screen has none, and the bar is back
+// once the customer returns.
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -46,4 +47,15 @@ test("pages over the main screen cover the betslip's bar, which is back on the w
     await expect.poll(() => decodeURIComponent(pathOf(page))).toBe(`/event-detail/${eventId}`);
     await expect(bar(page), path).toBeVisible();
   }
+
+  // The site's own pages open in place of the main screen: no bar over them either.
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await page.getByTestId('Account Management: navigate to my bets').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/qv-webview');
+  await expect(bar(page)).toBeHidden();
+  expect(await topAtBar(page, box)).toBe(false);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => decodeURIComponent(pathOf(page))).toBe(`/event-detail/${eventId}`);
+  await expect(bar(page)).toBeVisible();
 });
