@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { globalIdOf } from './support/demoGraphql';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { closeSingleSheet, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The bet builder the way a customer uses it: from an event page to the provider's page on the
@@ -135,4 +135,24 @@ test("the terms open from the event page; a message from the app window itself i
   // The server's betslip holds the one combination too.
   await page.goto(`${appUrl()}/home`);
   await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText('1 Betslip');
+});
+
+test("the bet-builder page covers the betslip's bar, which is back on the event page once it closes", async ({ page }) => {
+  await onHomeInReals(page, customerOfTry(4400), 'bet-builder-bar');
+  await openBetBuilderEvent(page, 'event-6');
+  // A price of the event on the betslip first: its bar shows over the event page.
+  await page.getByTestId('Events: market list tap').first().click();
+  await closeSingleSheet(page);
+  const bar = page.getByTestId('Betslip: header');
+  await expect(bar).toBeVisible();
+
+  await page.getByTestId('Betslip: build your bet').click();
+  await expect(provider(page).locator('fieldset').first()).toBeVisible();
+  // Nothing of the app over the provider's page: the bar would cover its markets and open the
+  // betslip over the page.
+  await expect(bar).toBeHidden();
+
+  await page.getByTestId('Betslip: close bet builder').click();
+  await expect(page.getByTestId('Betslip: build your bet')).toBeVisible();
+  await expect(bar).toBeVisible();
 });

@@ -21,7 +21,8 @@ export const shellContributions: ShellContributions = {
   listeners: [AppLanguageListeners],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
-  overlays: [AppUpdatePrompts, BetslipMount],
+  overlays: [AppUpdatePrompts],
+  mainScreenOverlays: [BetslipMount],
   home: {
     main: SportsLobbyHome,
     belowMain: [

@@ -59,8 +59,10 @@ export interface ShellContributions {
   readonly banners?: readonly RouterSlot[];
   /** App-wide listeners that render nothing, mounted with the root's (each may load as its own chunk). */
   readonly listeners?: readonly ComponentType[];
-  /** Over every page: prompts, sheets, the betslip. */
+  /** Over every page: prompts, sheets. */
   readonly overlays?: readonly RouterSlot[];
+  /** Layers of the main screen (the betslip): a page of the root navigator covers them with the rest of it. */
+  readonly mainScreenOverlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;
   /** The features' entries of the main screen's bottom menu. */
   readonly bottomMenu?: BottomMenuContributions;

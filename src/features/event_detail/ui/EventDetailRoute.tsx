@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useLocation, useOutlet, useParams } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useService } from '#/core/locator';
 import { extraOf } from '#/shell';
@@ -16,7 +16,13 @@ import { SportModalsReopenContext, type SportModalsReopen } from './eventDetailC
  */
 export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin }) {
   const { eventId = '' } = useParams();
-  const state: unknown = useLocation().state;
+  const location = useLocation();
+  // A page over this one (its bet builder, its terms) is the location then, with an extra of its own:
+  // the page keeps its own arguments, and with them its way back, until it is on top again.
+  const covered = useOutlet() !== null;
+  const [ownState, setOwnState] = useState<unknown>(location.state);
+  if (!covered && ownState !== location.state) setOwnState(location.state);
+  const state = covered ? ownState : (location.state as unknown);
   const args = useMemo(() => {
     const read = eventPageArguments(extraOf(state));
     return origin ? { ...read, origin } : read;
