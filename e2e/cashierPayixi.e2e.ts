@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { backendUrl, expect, test } from './support/fixtures';
 import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
-import { grouped, shownWithinOneTick } from './support/balanceTick';
+import { grouped, shownWithinOneTick, wholly } from './support/balanceTick';
 import { seriousAxeFindings } from './support/axe';
 
 // Payixi as a customer meets it, against the demo backend's Payixi stand-in: a deposit below the
@@ -147,7 +147,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
     .getByRole('group', { name: 'Withdraw via Payixi' })
     .getByRole('button', { name: '100%' })
     .click();
-  await expect(amount).toHaveValue(new RegExp(`^${shownWithinOneTick('1050.10', 'BRL', (a) => a.toFixed(2)).source}$`));
+  await expect(amount).toHaveValue(wholly(shownWithinOneTick('1050.10', 'BRL', (a) => a.toFixed(2))));
   await next.click();
   await page.getByTestId('Payixi Withdraw: user number text field').getByRole('textbox').fill('7712');
   await page.getByTestId('Payixi Withdraw: personal details form next page button').click();

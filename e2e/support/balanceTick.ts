@@ -35,3 +35,6 @@ export function shownWithinOneTick(amount: string, currency: string, shown: (amo
   const texts = [new Big(amount).minus(tick), new Big(amount), new Big(amount).plus(tick)].map((a) => escaped(shown(a)));
   return new RegExp(`(?:${[...new Set(texts)].join('|')})`);
 }
+
+/** `pattern` matching a whole text only, as an exact text match does. */
+export const wholly = (pattern: RegExp): RegExp => new RegExp(`^${pattern.source}$`);
