@@ -4,6 +4,7 @@ import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 import { globalIdOf } from './support/demoGraphql';
+import { withinOneTick } from './support/balanceTick';
 
 // The provider deposit pages as a customer meets them: a purchase on the provider's page inside
 // the cashier credits the coin once, a declined or abandoned one moves nothing and says so.
@@ -59,7 +60,7 @@ test('a purchase on the provider page credits the coin once and says so', async 
   expect(answer).toMatchObject({ status: 'completed', currency: 'BTC' });
   await expect(page.getByRole('status').filter({ hasText: 'Payment completed. Your balance has been updated.' })).toBeVisible();
   const credited = before.plus(answer.credited);
-  expect((await realBalance(token, 'BTC')).eq(credited)).toBe(true);
+  expect(withinOneTick(await realBalance(token, 'BTC'), credited, 'BTC')).toBe(credited.toFixed());
   // The provider reporting the same payment again moves nothing.
   const request = JSON.parse((await settled).request().postData() ?? '{}') as Record<string, unknown>;
   const again = await fetch(new URL('/provider-pages/payments', backendUrl()), {
@@ -68,7 +69,7 @@ test('a purchase on the provider page credits the coin once and says so', async 
     body: JSON.stringify(request),
   });
   expect(await again.json()).toEqual(answer);
-  expect((await realBalance(token, 'BTC')).eq(credited)).toBe(true);
+  expect(withinOneTick(await realBalance(token, 'BTC'), credited, 'BTC')).toBe(credited.toFixed());
   await page.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
@@ -83,13 +84,13 @@ test('a declined or abandoned provider payment moves nothing and says so', async
   const frame = providerFrame(page);
   await frame.getByRole('button', { name: 'Decline payment' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'The payment did not go through. Nothing was charged.' })).toBeVisible();
-  expect((await realBalance(token, 'BTC')).eq(before)).toBe(true);
+  expect(withinOneTick(await realBalance(token, 'BTC'), before, 'BTC')).toBe(before.toFixed());
   // A fresh provider page: the customer leaves it without paying.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(frame.getByRole('button', { name: /^Pay / })).toBeEnabled();
   await page.getByTestId('Gateway Iframe Deposit Method: back icon button').getByRole('button').click();
   await expect(page.getByText('No payment was made.')).toBeVisible();
-  expect((await realBalance(token, 'BTC')).eq(before)).toBe(true);
+  expect(withinOneTick(await realBalance(token, 'BTC'), before, 'BTC')).toBe(before.toFixed());
   expect(consoleErrors).toEqual([]);
 });
 

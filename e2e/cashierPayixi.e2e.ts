@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { backendUrl, expect, test } from './support/fixtures';
 import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
+import { grouped, shownWithinOneTick, wholly } from './support/balanceTick';
 import { seriousAxeFindings } from './support/axe';
 
 // Payixi as a customer meets it, against the demo backend's Payixi stand-in: a deposit below the
@@ -24,6 +25,9 @@ const brlRow = (page: Page) =>
     .filter({ hasText: /\bBRL\b/ })
     .first();
 
+/** The row's amount, give or take the demo's tick on the balance. */
+const brlRowReads = (amount: string) => shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)} BRL`);
+
 /** The home's Payixi deposit tile, in its own section beside the deposit methods. */
 const payixiTile = (page: Page) =>
   page.getByRole('region', { name: 'Payixi deposit' }).getByTestId('Home: transaction method list tile tap').getByRole('button');
@@ -35,7 +39,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-431-payixi');
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   await payixiTile(page).click();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
@@ -76,7 +80,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   await expect(page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox')).toHaveValue('');
   await page.getByTestId('Payixi Deposit: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -85,7 +89,7 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-432-payixi');
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   await payixiTile(page).click();
   await page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox').fill('50');
   await nextButton(page).click();
@@ -109,15 +113,15 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   // A deposit ends as a deposit, with the balance the backend pushed.
   await expect(result).toContainText('Deposit BRL');
   await expect(result).not.toContainText('Withdrawal');
-  await expect(result).toContainText('BRL 1,100.10');
+  await expect(result).toContainText(shownWithinOneTick('1100.10', 'BRL', (a) => `BRL ${grouped(a)}`));
   // Paying the same payment again credits nothing.
   const again = await fetch(paymentPage!, { method: 'POST', body: 'complete' });
   expect(await again.json()).toEqual({ status: 'COMPLETED' });
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,100.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1100.10'));
   await page.reload();
-  await expect(brlRow(page)).toContainText('1,100.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1100.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -126,7 +130,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-433-payixi');
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   // A payout in reals asks for the CPF first; this page of the gateway follows that check.
   await page.goto(new URL(`/home/cashier/payixi-withdraw/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-payixi-out'))}`, page.url()).toString());
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-withdraw\/[^/]+$/);
@@ -143,7 +147,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
     .getByRole('group', { name: 'Withdraw via Payixi' })
     .getByRole('button', { name: '100%' })
     .click();
-  await expect(amount).toHaveValue('1050.10');
+  await expect(amount).toHaveValue(wholly(shownWithinOneTick('1050.10', 'BRL', (a) => a.toFixed(2))));
   await next.click();
   await page.getByTestId('Payixi Withdraw: user number text field').getByRole('textbox').fill('7712');
   await page.getByTestId('Payixi Withdraw: personal details form next page button').click();
@@ -151,6 +155,6 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   await expect(page.getByTestId('Payixi Withdraw: result')).toHaveCount(0);
   await page.getByTestId('Payixi Withdraw: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   expect(consoleErrors).toEqual([]);
 });

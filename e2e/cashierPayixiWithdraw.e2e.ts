@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openCashierHome, ownCashierCurrency, testControl } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
+import { grouped, shownWithinOneTick } from './support/balanceTick';
 import { seriousAxeFindings } from './support/axe';
 import { openDevServerSignedIn } from './support/session';
 
@@ -24,11 +25,14 @@ const brlRow = (page: Page) =>
     .filter({ hasText: /\bBRL\b/ })
     .first();
 
+/** The row's amount, give or take the demo's tick on the balance. */
+const brlRowReads = (amount: string) => shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)} BRL`);
+
 /** Opens the payout page of a customer whose own currency is reals. */
 async function onPayoutPage(page: Page, token: string) {
   await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
-  await expect(brlRow(page)).toContainText('1,050.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
   await page.goto(payoutPage(page));
   await expect(page.getByRole('heading', { level: 1, name: 'Withdraw via Payixi' })).toBeVisible();
 }
@@ -59,13 +63,13 @@ test('an accepted Payixi payout ends on the withdrawal result and moves the bala
   await expect(result).toContainText('Transaction type:Withdrawal BRL');
   await expect(result).not.toContainText('Deposit');
   // The balance the backend pushed after the payout.
-  await expect(result).toContainText('End balance:BRL 1,000.10');
+  await expect(result).toContainText(shownWithinOneTick('1000.10', 'BRL', (a) => `End balance:BRL ${grouped(a)}`));
   expect(await seriousAxeFindings(page)).toEqual([]);
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,000.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1000.10'));
   await page.reload();
-  await expect(brlRow(page)).toContainText('1,000.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1000.10'));
   // One payout was made, and the history shows it pending.
   await page.goto(new URL('/home/cashier/transaction-history', page.url()).toString());
   await expect(page.getByRole('article', { name: /withdrawal, 50(\.00)? BRL, Pending$/i })).toHaveCount(1);
@@ -92,9 +96,9 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
   const result = page.getByTestId('Payixi Withdraw: result');
   await expect(result.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
   await expect(result).toContainText('BRL 20.00');
-  await expect(result).toContainText('End balance:BRL 1,030.10');
+  await expect(result).toContainText(shownWithinOneTick('1030.10', 'BRL', (a) => `End balance:BRL ${grouped(a)}`));
   await result.getByRole('button', { name: 'Return to home' }).click();
-  await expect(brlRow(page)).toContainText('1,030.10 BRL');
+  await expect(brlRow(page)).toContainText(brlRowReads('1030.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -109,7 +113,7 @@ for (const [flow, back, customer] of [
   }) => {
     await ownCashierCurrency(customer, 'BRL');
     await openCashierHome(page, customer);
-    await expect(brlRow(page)).toContainText('1,050.10 BRL');
+    await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
     await page.goto(
       new URL(`/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
     );
@@ -122,7 +126,7 @@ for (const [flow, back, customer] of [
     await expect.poll(() => new URL(page.url()).pathname).toMatch(new RegExp(`^/home/cashier/${flow}/[^/]+$`));
     await page.getByTestId(back).getByRole('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-    await expect(brlRow(page)).toContainText('1,050.10 BRL');
+    await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,7 +1,9 @@
+import Big from 'big.js';
 import { loseFirstAnswerOf } from './support/lostAnswer';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { globalIdOf } from './support/demoGraphql';
 import { openCashierHome } from './support/cashierSession';
+import { withinOneTick } from './support/balanceTick';
 
 // A payout or a cancel whose answer is lost on the way back: the backend made it, the app heard
 // nothing. Tapped again, the payout is not made twice; the cancel shows what the backend holds.
@@ -19,12 +21,12 @@ async function demoGraphql(token: string, query: string): Promise<Record<string,
   return body.data!;
 }
 
-const brlBalance = async (token: string): Promise<number> => {
+const brlBalance = async (token: string): Promise<Big> => {
   const data = (await demoGraphql(
     token,
     'query MyAllBalancesQuery { banking { myAllBalances(conversionCurrency: "USD") { edges { node { currency realBalance } } } } }',
   )) as { banking: { myAllBalances: { edges: { node: { currency: string; realBalance: number } }[] } } };
-  return data.banking.myAllBalances.edges.find((e) => e.node.currency === 'BRL')!.node.realBalance;
+  return new Big(data.banking.myAllBalances.edges.find((e) => e.node.currency === 'BRL')!.node.realBalance);
 };
 
 const brlWithdrawals = async (token: string) => {
@@ -59,7 +61,8 @@ test('a PIX payout whose answer was lost, confirmed again, is made once', async 
   await expect(confirm).toHaveAttribute('aria-disabled', 'false');
   await confirm.click();
   await expect(page.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
-  expect(await brlBalance(token)).toBeCloseTo(before - 100, 2);
+  const paidOut = before.minus(100);
+  expect(withinOneTick(await brlBalance(token), paidOut, 'BRL')).toBe(paidOut.toFixed());
   expect(await brlWithdrawals(token)).toHaveLength(made + 1);
 });
 
@@ -92,6 +95,6 @@ test('a cancel whose answer was lost shows the withdrawal as the backend holds i
   await expect(summary).toContainText('Cancelled');
   await expect(page.getByTestId('Transaction History Detail: cancel withdrawal button')).toHaveCount(0);
   // Cancelled once: the money is back, once.
-  expect(await brlBalance(token)).toBeCloseTo(before, 2);
+  expect(withinOneTick(await brlBalance(token), before, 'BRL')).toBe(before.toFixed());
   expect((await brlWithdrawals(token)).find((w) => w.id === payout.id)?.status).toBe('CANCELLED');
 });

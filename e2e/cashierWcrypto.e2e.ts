@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import Big from 'big.js';
 import { Secret, TOTP } from 'otpauth';
 import { seriousAxeFindings } from './support/axe';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
+import { balanceTickOf, withinOneTick } from './support/balanceTick';
 
 // A crypto withdrawal as a customer makes one: amount, network and address, the one-time code,
 // the result; the withdrawal is made once and shows pending in the history, its cancel returns the
@@ -113,8 +115,8 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   const made = (await withdrawalsOf(token)).filter((w) => w.address === 'bc1qwcryptodestination0001');
   expect(made).toHaveLength(1);
   expect(made[0]!.status).toBe('PENDING');
-  const after = await btcBalance(token);
-  expect(Number(after)).toBeCloseTo(Number(before) - 0.0015, 8);
+  const taken = new Big(before).minus('0.0015');
+  expect(withinOneTick(await btcBalance(token), taken, 'BTC')).toBe(taken.toFixed());
 
   // A double tap of the way back leaves the result only.
   await page.getByTestId('Shared: back to cashier button').dblclick();
@@ -132,7 +134,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await expect(page.getByText('The withdrawal was cancelled and the money is back in your balance')).toBeVisible();
   await expect(page.getByTestId('Transaction History Detail: transaction summary section')).toContainText('Cancelled');
   await expect(page.getByTestId('Transaction History Detail: cancel withdrawal button')).toHaveCount(0);
-  expect(await btcBalance(token)).toBe(before);
+  expect(withinOneTick(await btcBalance(token), before, 'BTC')).toBe(before);
   // A second cancel from elsewhere is refused and returns nothing more.
   const again = await asCustomer<{ bankingCancelWithdraw: { errors: { message: string }[] } }>(
     token,
@@ -140,7 +142,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
     { txId: made[0]!.id },
   );
   expect(again.bankingCancelWithdraw.errors.map((e) => e.message)).toEqual(['TRANSACTION_CANNOT_BE_CANCELLED']);
-  expect(await btcBalance(token)).toBe(before);
+  expect(withinOneTick(await btcBalance(token), before, 'BTC')).toBe(before);
 
   // The history narrowed to withdrawals shows withdrawals only, the cancelled one among them.
   await page.getByTestId('Transaction History Detail: back icon button').click();
@@ -201,7 +203,7 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   }).toPass({ timeout: 15_000 });
   await confirmButton(page).click();
   await expect(page.getByText('The one-time code is not correct')).toBeVisible();
-  expect(await btcBalance(token)).toBe(before);
+  expect(withinOneTick(await btcBalance(token), before, 'BTC')).toBe(before);
   expect(await withdrawalsOf(token)).toEqual(
     expect.not.arrayContaining([expect.objectContaining({ address: 'bc1qwcryptorefusals00001' })]),
   );
@@ -226,7 +228,8 @@ test('a payout through an agent checks the amount against the balance and the us
   const amount = page.getByTestId('Fiat Withdraw Agents: agent withdraw amount field').locator('input');
   const username = page.getByTestId('Fiat Withdraw Agents: agent withdraw username field').locator('input');
   const transfer = page.getByTestId('Fiat Withdraw Agents: agent withdraw button');
-  await amount.fill(String(Number(before) + 0.01));
+  // A cent over the balance, even with the demo's tick on it.
+  await amount.fill(new Big(before).plus(balanceTickOf('BRL')).plus('0.01').toFixed(2));
   await expect(page.getByText('This exceeds the maximum withdrawal amount')).toBeVisible();
   await username.fill('agent-ana');
   await expect(transfer).toHaveAttribute('aria-disabled', 'true');
@@ -239,7 +242,8 @@ test('a payout through an agent checks the amount against the balance and the us
   await transfer.click();
   await expect(page.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
   await expect(page.getByText('Free')).toBeVisible();
-  expect(Number(await balanceOf(token, 'BRL'))).toBeCloseTo(Number(before) - 100, 2);
+  const paidOut = new Big(before).minus(100);
+  expect(withinOneTick(await balanceOf(token, 'BRL'), paidOut, 'BRL')).toBe(paidOut.toFixed());
   const made = (await withdrawalsOf(token)).filter((w) => w.address === 'agent-ana');
   expect(made).toHaveLength(1);
 
@@ -275,15 +279,16 @@ test('a PIX payout refused by the backend shows the refusal’s own text and mov
   await open();
   await expect(page.getByText(/^Minimum and maximum withdrawal amounts: 10\.00 BRL \/ 5,000\.00 BRL\.$/)).toBeVisible();
   // Within the method's limits but above the balance: the backend's own refusal is shown.
-  await payOut(String(Number(before) + 100));
+  await payOut(new Big(before).plus(100).toFixed());
   await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Customer details' })).toBeVisible();
-  expect(await balanceOf(token, 'BRL')).toBe(before);
+  expect(withinOneTick(await balanceOf(token, 'BRL'), before, 'BRL')).toBe(before);
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   await open();
   await payOut('100');
   await expect(page.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
-  expect(Number(await balanceOf(token, 'BRL'))).toBeCloseTo(Number(before) - 100, 2);
+  const made = new Big(before).minus(100);
+  expect(withinOneTick(await balanceOf(token, 'BRL'), made, 'BRL')).toBe(made.toFixed());
   expect(consoleErrors).toEqual([]);
 });

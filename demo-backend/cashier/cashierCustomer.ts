@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { balanceOf, cashierError, fiatCurrencies, networksByCurrency, type CashierState } from './cashierState';
 import { gatewayLogoUrl, networkIconUrl } from './cashierImages';
 import { depositMethodGateways } from './depositMethodGateways';
@@ -63,6 +64,12 @@ const currencyConfigs = [
   ['JPY', 'banking', 0, 0, '3000', '3000', '15000'],
   ['TON', 'crypto', 1, 4, '1', '0.5', '5'],
 ] as const;
+
+/** The smallest amount of `currency` its wallet holds (a cent, a satoshi); null for one it has no configuration of. */
+export function smallestAmountOf(currency: string): Big | null {
+  const config = currencyConfigs.find(([name]) => name === currency);
+  return config ? new Big(10).pow(-config[3]) : null;
+}
 
 /** Content pages by section and handle: the cashier FAQ and the deposit-agent blocks. */
 const pages = [

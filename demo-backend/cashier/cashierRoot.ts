@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { GraphQLError, Kind, parse } from 'graphql';
 import { customerOf, defaultCustomerId, type DemoContext } from '../relay/session';
 import type { PubSub } from '../socket/createPubSub';
-import { createCashierCustomer } from './cashierCustomer';
+import { createCashierCustomer, smallestAmountOf } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
@@ -183,8 +183,13 @@ export function createCashierDomain(
     return customerFor(customerId);
   };
 
-  // A balance moves by itself now and then, so an open balance subscription sees pushes.
-  const tickStep = new Big('0.0001');
+  // A balance moves by itself now and then, so an open balance subscription sees pushes. A move is
+  // one a real wallet can make: whole cents of a fiat balance, a coin's 0.0001 where its digits allow.
+  const coinTick = new Big('0.0001');
+  const tickStepOf = (currency: string): Big | null => {
+    const smallest = smallestAmountOf(currency);
+    return smallest === null ? null : smallest.gt(coinTick) ? smallest : coinTick;
+  };
   let turn = 0;
   const ticker = setInterval(() => {
     const currencies = ['BTC', 'ETH', 'USDT', 'BRL'];
@@ -206,7 +211,8 @@ export function createCashierDomain(
         if (count === 0) continue;
         const { state } = customerFor(customerId);
         const balance = state.balances.find((b) => b.currency === value);
-        if (!balance) continue;
+        const tickStep = tickStepOf(value);
+        if (!balance || tickStep === null) continue;
         const key = `${customerId} ${value}`;
         if (!wonLast.has(key)) {
           balance.real = balance.real.plus(tickStep);

@@ -122,4 +122,29 @@ describe("the demo's one wallet per customer", () => {
     expect(held()).toEqual(currencies);
     await Promise.all(streams.map(close));
   });
+
+  // A move no wallet could make (a tenth of a centavo) would leave money no payout can take.
+  it.each([
+    ['BTC', '0.0001'],
+    ['ETH', '0.0001'],
+    ['USDT', '0.01'],
+    ['BRL', '0.01'],
+  ])('moves %s by %s, a step its wallet holds, and back', async (currency, step) => {
+    const { pubsub, balancesOf, subscribe } = demo();
+    const of = (b: Balance[]) => b.find((n) => n.currency === currency)!;
+    const before = of(balancesOf(asApp));
+    const cashier = subscribe(asCashier('MyBalanceChangedSubscription'));
+    const tick = async () => {
+      const pushed = nextPush(cashier);
+      pubsub.publish(cashierTopics.balance, currency);
+      return pushed;
+    };
+    const won = await tick();
+    expect(won.currency).toBe(currency);
+    expect(new Big(won.realBalance).minus(before.realBalance).toFixed()).toBe(step);
+    expect(new Big(won.totalBalance).minus(before.totalBalance).toFixed()).toBe(step);
+    expect(amounts(of(balancesOf(asApp)))).toEqual(amounts(won));
+    expect(amounts(await tick())).toEqual(amounts(before));
+    await close(cashier);
+  });
 });
