@@ -21,8 +21,7 @@ export const shellContributions: ShellContributions = {
   listeners: [AppLanguageListeners],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
-  overlays: [AppUpdatePrompts],
-  mainScreenOverlays: [BetslipMount],
+  overlays: [AppUpdatePrompts, BetslipMount],
   home: {
     main: SportsLobbyHome,
     belowMain: [

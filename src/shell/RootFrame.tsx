@@ -31,13 +31,6 @@ export function prepareRootFrame(locator: ServiceLocator, contributions: ShellCo
   appRouterOnce(locator, contributions);
 }
 
-const overlaysOf = (overlays: ShellContributions['overlays'], appRouter: AppRouter) =>
-  overlays?.map((Overlay, i) => (
-    <OverlayBoundary key={i}>
-      <Overlay router={appRouter} />
-    </OverlayBoundary>
-  ));
-
 /** Props of {@link RootFrame}. */
 export interface RootFrameProps {
   /** The features' routes, home parts, banners and overlays, collected by the app. */
@@ -82,8 +75,11 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
                 <main className="qv-frame__page">
                   <RouterProvider router={appRouter} />
                 </main>
-                <div className="qv-frame__main-screen-layers">{overlaysOf(contributions.mainScreenOverlays, appRouter)}</div>
-                {overlaysOf(contributions.overlays, appRouter)}
+                {(contributions.overlays ?? []).map((Overlay, i) => (
+                  <OverlayBoundary key={i}>
+                    <Overlay router={appRouter} />
+                  </OverlayBoundary>
+                ))}
               </div>
               <ToastHost />
             </DesignBottomSheetHost>

@@ -59,10 +59,11 @@ export interface ShellContributions {
   readonly banners?: readonly RouterSlot[];
   /** App-wide listeners that render nothing, mounted with the root's (each may load as its own chunk). */
   readonly listeners?: readonly ComponentType[];
-  /** Over every page: prompts, sheets. */
+  /**
+   * Over every page: prompts, sheets, the betslip. An overlay of the main screen (the betslip) draws
+   * itself in `qv-frame__main-screen-layers`, which a page of the root navigator covers.
+   */
   readonly overlays?: readonly RouterSlot[];
-  /** Layers of the main screen (the betslip): a page of the root navigator covers them with the rest of it. */
-  readonly mainScreenOverlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;
   /** The features' entries of the main screen's bottom menu. */
   readonly bottomMenu?: BottomMenuContributions;

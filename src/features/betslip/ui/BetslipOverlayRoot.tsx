@@ -173,10 +173,13 @@ export function BetslipOverlayRoot() {
   return (
     <BetslipSheetContext.Provider value={holders}>
       <ShareServiceContext.Provider value={share}>
-        <BetslipListeners>
-          <BetslipOverlay />
-          <BetReceiptSheet />
-        </BetslipListeners>
+        {/* A layer of the main screen: a page pushed over it covers it too. */}
+        <div className="qv-frame__main-screen-layers">
+          <BetslipListeners>
+            <BetslipOverlay />
+            <BetReceiptSheet />
+          </BetslipListeners>
+        </div>
       </ShareServiceContext.Provider>
     </BetslipSheetContext.Provider>
   );
