@@ -33,6 +33,20 @@ const slipWinOf = async (page: Page) =>
 
 // With the betslip's boost offers on for the customer, a multi of three prices of 1.5 and more is
 // offered a super boost. What the slip shows, applied or not, is what the receipt confirms.
+/** A customer with the super boost on, a multi of `legs` lobby prices at 2 BRL; the offer's apply text. */
+async function multiOnOffer(page: Page, customer: string, label: string, legs: number) {
+  await sportsControl({ action: 'mainScreen', token: `demo-session-${customer}-${label}`, newBoost: true });
+  await onHomeInReals(page, customer, label);
+  await tapPrices(page, legs);
+  await page.getByTestId('Betslip: header').click();
+  await footer(page).getByTestId('Betslip: stakes field').click();
+  await key(page, 'two').click();
+  await key(page, 'done').click();
+  const apply = footer(page).locator('.qv-betslip-card__apply');
+  await expect(apply).toHaveText(/^APPLY SUPERBOOST \d+\.\d{2}$/);
+  return apply;
+}
+
 for (const { applied, customerNumber } of [
   { applied: true, customerNumber: 4900 },
   { applied: false, customerNumber: 4901 },
@@ -44,15 +58,7 @@ for (const { applied, customerNumber } of [
     test.setTimeout(90_000);
     const customer = customerOfTry(customerNumber);
     const label = `boost-offer-${applied ? 'applied' : 'offered'}`;
-    await sportsControl({ action: 'mainScreen', token: `demo-session-${customer}-${label}`, newBoost: true });
-    await onHomeInReals(page, customer, label);
-    await tapPrices(page, 3);
-    await page.getByTestId('Betslip: header').click();
-    await footer(page).getByTestId('Betslip: stakes field').click();
-    await key(page, 'two').click();
-    await key(page, 'done').click();
-    const apply = footer(page).locator('.qv-betslip-card__apply');
-    await expect(apply).toHaveText(/^APPLY SUPERBOOST \d+\.\d{2}$/);
+    const apply = await multiOnOffer(page, customer, label, 3);
     const offered = (await apply.textContent())!.match(/\d+\.\d{2}$/)![0];
     if (applied) {
       await apply.click();
@@ -89,15 +95,7 @@ test('a fifth selection after the super boost was applied shows and pays the pla
   test.setTimeout(120_000);
   const customer = customerOfTry(4500);
   const label = 'boost-offer-fifth';
-  await sportsControl({ action: 'mainScreen', token: `demo-session-${customer}-${label}`, newBoost: true });
-  await onHomeInReals(page, customer, label);
-  await tapPrices(page, 4);
-  await page.getByTestId('Betslip: header').click();
-  await footer(page).getByTestId('Betslip: stakes field').click();
-  await key(page, 'two').click();
-  await key(page, 'done').click();
-  const apply = footer(page).locator('.qv-betslip-card__apply');
-  await expect(apply).toHaveText(/^APPLY SUPERBOOST \d+\.\d{2}$/);
+  const apply = await multiOnOffer(page, customer, label, 4);
   await apply.click();
   await expect(footer(page)).toContainText(/\+ [\d.]+ BRL/);
   await page.keyboard.press('Escape');

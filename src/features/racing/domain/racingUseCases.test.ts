@@ -49,6 +49,31 @@ const priced = (odds: string, over = {}) =>
     }),
   );
 
+/** Use cases whose first read answers at once and whose later reads wait for `answer`. */
+function heldReread(spacingMs: number) {
+  let held: ((race: RacingEventDomainModel) => void) | undefined;
+  let reads = 0;
+  const pushes = new Subject<RacingEventDomainModel | null>();
+  const reopened = new Subject<void>();
+  const repository = {
+    eventById: () =>
+      reads++ === 0
+        ? Promise.resolve(new Right(priced('3.5')))
+        : new Promise((resolve) => (held = (race) => resolve(new Right(race)))),
+    subscribe: () => pushes,
+    socketReopened: reopened,
+  } as unknown as RacingSource;
+  const useCases = new RacingUseCases(
+    repository,
+    images,
+    new BehaviorSubject(new Set<string>()),
+    preferencesLoaded,
+    () => new Date(),
+    spacingMs,
+  );
+  return { useCases, pushes, reopened, answer: (race: RacingEventDomainModel) => held!(race) };
+}
+
 function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
@@ -108,26 +133,7 @@ describe('a race kept live', () => {
     ['a price', { status: '1', odds: '6' }, '6', 'active'],
     ['a suspension', { status: '4', odds: '3.5' }, '3.5', 'suspended'],
   ])('keeps %s pushed while a read was out, over that read’s answer', async (_, push, odds, status) => {
-    let answer: ((race: RacingEventDomainModel) => void) | undefined;
-    const pushes = new Subject<RacingEventDomainModel | null>();
-    const reopened = new Subject<void>();
-    let reads = 0;
-    const repository = {
-      eventById: () =>
-        reads++ === 0
-          ? Promise.resolve(new Right(priced('3.5')))
-          : new Promise((resolve) => (answer = (race) => resolve(new Right(race)))),
-      subscribe: () => pushes,
-      socketReopened: reopened,
-    } as unknown as RacingSource;
-    const useCases = new RacingUseCases(
-      repository,
-      images,
-      new BehaviorSubject(new Set<string>()),
-      preferencesLoaded,
-      () => new Date(),
-      0,
-    );
+    const { useCases, pushes, reopened, answer } = heldReread(0);
     const seen: RacingEventViewModel[] = [];
     const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
     await tick();
@@ -142,7 +148,7 @@ describe('a race kept live', () => {
       }),
     );
     // The read was sent before the push and answers with the older race.
-    answer!(priced('3.5'));
+    answer(priced('3.5'));
     await tick();
     expect(winOf(seen.at(-1))).toBe(odds);
     expect(seen.at(-1)?.status).toBe(status);
@@ -346,26 +352,7 @@ describe('a race kept live', () => {
     async (_, spacingMs, before, during) => {
       vi.useFakeTimers();
       try {
-        let answer: ((race: RacingEventDomainModel) => void) | undefined;
-        let reads = 0;
-        const pushes = new Subject<RacingEventDomainModel | null>();
-        const reopened = new Subject<void>();
-        const repository = {
-          eventById: () =>
-            reads++ === 0
-              ? Promise.resolve(new Right(priced('3.5')))
-              : new Promise((resolve) => (answer = (race) => resolve(new Right(race)))),
-          subscribe: () => pushes,
-          socketReopened: reopened,
-        } as unknown as RacingSource;
-        const useCases = new RacingUseCases(
-          repository,
-          images,
-          new BehaviorSubject(new Set<string>()),
-          preferencesLoaded,
-          () => new Date(),
-          spacingMs,
-        );
+        const { useCases, pushes, reopened, answer } = heldReread(spacingMs);
         const seen: RacingEventViewModel[] = [];
         const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
         const push = (odds: string) =>
@@ -383,7 +370,7 @@ describe('a race kept live', () => {
         // read's answer, higher still, is older than that push.
         reopened.next();
         push(during);
-        answer!(priced('5'));
+        answer(priced('5'));
         await vi.advanceTimersByTimeAsync(200);
         expect(winOf(seen.at(-1))).toBe(during);
         expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
