@@ -1,4 +1,4 @@
-import { AppRoute, appRouterOrNull, goToRoute, pushRoute, routeKeys } from '#/shell';
+import { AppRoute, appRouterOrNull, currentLocation, goToRoute, pushRoute, routeKeys } from '#/shell';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 
 const enc = encodeURIComponent;
@@ -61,8 +61,8 @@ export const tournamentGameInfoRoute = (handle: string, tournamentId: string | n
  * can land once the first has opened it, and would stack it twice (and start a second session).
  */
 export function pushGamePage(route: AppRoute): void {
-  const shown = appRouterOrNull()?.state.location;
-  if (shown && `${shown.pathname}${shown.search}` === route.location) return;
+  const router = appRouterOrNull();
+  if (router && currentLocation(router) === route.location) return;
   pushRoute(route);
 }
 
