@@ -1,3 +1,60 @@
+// The keys in member order. The members are made from this one list, not one `new` each: the
+// class is start-up code.
+const memberNames = [
+  'devicePreview',
+  'inAppWebView',
+  'darkTheme',
+  'casino',
+  'onboarding',
+  'newEventList',
+  'newCashier',
+  'cashierWebView',
+  'eventDetailPage',
+  'sportsSearch',
+  'accountManagement',
+  'accountManagementSupportSection',
+  'allMarketsList',
+  'showAllSportsOnCarousel',
+  'clubhouse',
+  'penaltyShootout',
+  'esportsOnHomeAppBar',
+  'esportsOnAccountManagement',
+  'worldCup',
+  'horseRacing',
+  'nativeMybet',
+  'proto',
+  'lineAuthorization',
+  'automationTesting',
+  'nativeUserAccount',
+  'newBoost',
+  'sharedBetMobileAndTelegramUrl',
+  'sharedBetslipCommissionBeMethods',
+  'sharedBetslipCommissionOnMyBets',
+  'nativeRedirect',
+  'gameInfoPage',
+  'casinoFavouriteAndRecents',
+  'casinoBoosts',
+  'providerFilterFlag',
+  'providerSearch',
+  'casinoUseQvWebview',
+  'casinoRewards',
+  'promotions',
+  'nativePromotions',
+  'boatRacing',
+  'virtualRacing',
+  'nativeUserPreferences',
+  'nativeRewards',
+  'nativeCasinoRewards',
+  'casinoCrashGames',
+  'emailVerification',
+  'revampSocialAuth',
+  'casinoTournaments',
+  'betslipV2',
+  'enableStateScoreWidget',
+  'customerIo',
+  'aToZSportsRevamp',
+] as const;
+
 /**
  * The developer feature flags, one member per developer flag, in list order (switched on a debug
  * page). The remote feature toggles that the backend switches are `Flag`.
@@ -16,58 +73,63 @@ export class FeatureFlag {
   /** Position in declaration order, from 0. */
   readonly index: number;
 
-  static readonly devicePreview = new FeatureFlag('devicePreview');
-  static readonly inAppWebView = new FeatureFlag('inAppWebView');
-  static readonly darkTheme = new FeatureFlag('darkTheme');
-  static readonly casino = new FeatureFlag('casino');
-  static readonly onboarding = new FeatureFlag('onboarding');
-  static readonly newEventList = new FeatureFlag('newEventList');
-  static readonly newCashier = new FeatureFlag('newCashier');
-  static readonly cashierWebView = new FeatureFlag('cashierWebView');
-  static readonly eventDetailPage = new FeatureFlag('eventDetailPage');
-  static readonly sportsSearch = new FeatureFlag('sportsSearch');
-  static readonly accountManagement = new FeatureFlag('accountManagement');
-  static readonly accountManagementSupportSection = new FeatureFlag('accountManagementSupportSection');
-  static readonly allMarketsList = new FeatureFlag('allMarketsList');
-  static readonly showAllSportsOnCarousel = new FeatureFlag('showAllSportsOnCarousel');
-  static readonly clubhouse = new FeatureFlag('clubhouse');
-  static readonly penaltyShootout = new FeatureFlag('penaltyShootout');
-  static readonly esportsOnHomeAppBar = new FeatureFlag('esportsOnHomeAppBar');
-  static readonly esportsOnAccountManagement = new FeatureFlag('esportsOnAccountManagement');
-  static readonly worldCup = new FeatureFlag('worldCup');
-  static readonly horseRacing = new FeatureFlag('horseRacing');
-  static readonly nativeMybet = new FeatureFlag('nativeMybet');
-  static readonly proto = new FeatureFlag('proto');
-  static readonly lineAuthorization = new FeatureFlag('lineAuthorization');
-  static readonly automationTesting = new FeatureFlag('automationTesting');
-  static readonly nativeUserAccount = new FeatureFlag('nativeUserAccount');
-  static readonly newBoost = new FeatureFlag('newBoost');
-  static readonly sharedBetMobileAndTelegramUrl = new FeatureFlag('sharedBetMobileAndTelegramUrl');
-  static readonly sharedBetslipCommissionBeMethods = new FeatureFlag('sharedBetslipCommissionBeMethods');
-  static readonly sharedBetslipCommissionOnMyBets = new FeatureFlag('sharedBetslipCommissionOnMyBets');
-  static readonly nativeRedirect = new FeatureFlag('nativeRedirect');
-  static readonly gameInfoPage = new FeatureFlag('gameInfoPage');
-  static readonly casinoFavouriteAndRecents = new FeatureFlag('casinoFavouriteAndRecents');
-  static readonly casinoBoosts = new FeatureFlag('casinoBoosts');
-  static readonly providerFilterFlag = new FeatureFlag('providerFilterFlag');
-  static readonly providerSearch = new FeatureFlag('providerSearch');
-  static readonly casinoUseQvWebview = new FeatureFlag('casinoUseQvWebview');
-  static readonly casinoRewards = new FeatureFlag('casinoRewards');
-  static readonly promotions = new FeatureFlag('promotions');
-  static readonly nativePromotions = new FeatureFlag('nativePromotions');
-  static readonly boatRacing = new FeatureFlag('boatRacing');
-  static readonly virtualRacing = new FeatureFlag('virtualRacing');
-  static readonly nativeUserPreferences = new FeatureFlag('nativeUserPreferences');
-  static readonly nativeRewards = new FeatureFlag('nativeRewards');
-  static readonly nativeCasinoRewards = new FeatureFlag('nativeCasinoRewards');
-  static readonly casinoCrashGames = new FeatureFlag('casinoCrashGames');
-  static readonly emailVerification = new FeatureFlag('emailVerification');
-  static readonly revampSocialAuth = new FeatureFlag('revampSocialAuth');
-  static readonly casinoTournaments = new FeatureFlag('casinoTournaments');
-  static readonly betslipV2 = new FeatureFlag('betslipV2');
-  static readonly enableStateScoreWidget = new FeatureFlag('enableStateScoreWidget');
-  static readonly customerIo = new FeatureFlag('customerIo');
-  static readonly aToZSportsRevamp = new FeatureFlag('aToZSportsRevamp');
+  declare static readonly devicePreview: FeatureFlag;
+  declare static readonly inAppWebView: FeatureFlag;
+  declare static readonly darkTheme: FeatureFlag;
+  declare static readonly casino: FeatureFlag;
+  declare static readonly onboarding: FeatureFlag;
+  declare static readonly newEventList: FeatureFlag;
+  declare static readonly newCashier: FeatureFlag;
+  declare static readonly cashierWebView: FeatureFlag;
+  declare static readonly eventDetailPage: FeatureFlag;
+  declare static readonly sportsSearch: FeatureFlag;
+  declare static readonly accountManagement: FeatureFlag;
+  declare static readonly accountManagementSupportSection: FeatureFlag;
+  declare static readonly allMarketsList: FeatureFlag;
+  declare static readonly showAllSportsOnCarousel: FeatureFlag;
+  declare static readonly clubhouse: FeatureFlag;
+  declare static readonly penaltyShootout: FeatureFlag;
+  declare static readonly esportsOnHomeAppBar: FeatureFlag;
+  declare static readonly esportsOnAccountManagement: FeatureFlag;
+  declare static readonly worldCup: FeatureFlag;
+  declare static readonly horseRacing: FeatureFlag;
+  declare static readonly nativeMybet: FeatureFlag;
+  declare static readonly proto: FeatureFlag;
+  declare static readonly lineAuthorization: FeatureFlag;
+  declare static readonly automationTesting: FeatureFlag;
+  declare static readonly nativeUserAccount: FeatureFlag;
+  declare static readonly newBoost: FeatureFlag;
+  declare static readonly sharedBetMobileAndTelegramUrl: FeatureFlag;
+  declare static readonly sharedBetslipCommissionBeMethods: FeatureFlag;
+  declare static readonly sharedBetslipCommissionOnMyBets: FeatureFlag;
+  declare static readonly nativeRedirect: FeatureFlag;
+  declare static readonly gameInfoPage: FeatureFlag;
+  declare static readonly casinoFavouriteAndRecents: FeatureFlag;
+  declare static readonly casinoBoosts: FeatureFlag;
+  declare static readonly providerFilterFlag: FeatureFlag;
+  declare static readonly providerSearch: FeatureFlag;
+  declare static readonly casinoUseQvWebview: FeatureFlag;
+  declare static readonly casinoRewards: FeatureFlag;
+  declare static readonly promotions: FeatureFlag;
+  declare static readonly nativePromotions: FeatureFlag;
+  declare static readonly boatRacing: FeatureFlag;
+  declare static readonly virtualRacing: FeatureFlag;
+  declare static readonly nativeUserPreferences: FeatureFlag;
+  declare static readonly nativeRewards: FeatureFlag;
+  declare static readonly nativeCasinoRewards: FeatureFlag;
+  declare static readonly casinoCrashGames: FeatureFlag;
+  declare static readonly emailVerification: FeatureFlag;
+  declare static readonly revampSocialAuth: FeatureFlag;
+  declare static readonly casinoTournaments: FeatureFlag;
+  declare static readonly betslipV2: FeatureFlag;
+  declare static readonly enableStateScoreWidget: FeatureFlag;
+  declare static readonly customerIo: FeatureFlag;
+  declare static readonly aToZSportsRevamp: FeatureFlag;
+
+  static {
+    const members = FeatureFlag as unknown as Record<string, FeatureFlag>;
+    for (const name of memberNames) members[name] = new FeatureFlag(name);
+  }
 
   /** Every member in declaration order. */
   static get values(): readonly FeatureFlag[] {
@@ -79,3 +141,6 @@ export class FeatureFlag {
     return `FeatureFlag.${this.name}`;
   }
 }
+
+// Every listed key is a declared member.
+FeatureFlag satisfies Readonly<Record<(typeof memberNames)[number], FeatureFlag>>;
