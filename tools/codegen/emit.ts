@@ -155,10 +155,12 @@ ${getters.join('\n\n')}
 }
 
 export function emitEnum(plan: EnumPlan): string {
-  const members = plan.members.map(
-    (m) => `  static readonly ${prop(m.name)} = new ${plan.name}(${quote(m.name)}, ${quote(m.wire)});`,
+  const declared = plan.members.map((m) => `  declare static readonly ${prop(m.name)}: ${plan.name};`);
+  // A member whose wire text is its name is listed by its name alone.
+  const listed = plan.members.map((m) =>
+    m.wire === m.name ? `      ${quote(m.name)},` : `      [${quote(m.name)}, ${quote(m.wire)}],`,
   );
-  return `${header}import { GraphqlEnumMember } from '../../runtime';
+  return `${header}import { GraphqlEnumMember, defineEnumMembers } from '../../runtime';
 
 /** Schema enumeration; the last member stands for any value this client does not know. */
 export class ${plan.name} extends GraphqlEnumMember {
@@ -166,13 +168,18 @@ export class ${plan.name} extends GraphqlEnumMember {
     super(${quote(plan.name)}, name, wire);
   }
 
-${members.join('\n')}
-  static readonly $unknown = new ${plan.name}("$unknown", ${quote(plan.unknownWire)});
+${declared.join('\n')}
 
   /** The schema's members in order, without the unknown member. */
-  static readonly members: readonly ${plan.name}[] = [
-${plan.members.map((m) => `    ${plan.name}.${prop(m.name)},`).join('\n')}
-  ];
+  static readonly members: readonly ${plan.name}[] = defineEnumMembers(
+    ${plan.name},
+    (name, wire) => new ${plan.name}(name, wire),
+    [
+${listed.join('\n')}
+    ],
+  );
+
+  static readonly $unknown = new ${plan.name}("$unknown", ${quote(plan.unknownWire)});
 
   static readonly enumName = ${quote(plan.name)};
 }

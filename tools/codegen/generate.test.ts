@@ -87,6 +87,16 @@ const fieldKeys = (module: string, className: string): string[] => {
   return [...body.matchAll(/\{ key: "([^"]+)"/g)].map((m) => m[1]!);
 };
 
+/** The [name, wire] pairs a generated enumeration makes, in order, its unknown member last. */
+const enumMembersOf = (module: string): [string, string][] => [
+  ...[...module.matchAll(/^ {6}(?:"([^"]*)"|\["([^"]*)", "([^"]*)"\]),$/gm)].map(
+    ([, same, name, wire]): [string, string] => (same !== undefined ? [same, same] : [name!, wire!]),
+  ),
+  ...[...module.matchAll(/static readonly \$unknown = new \S+\("(\$unknown)", "([^"]*)"\)/g)].map(
+    ([, name, wire]): [string, string] => [name!, wire!],
+  ),
+];
+
 describe('code generator', () => {
   it('validates every project document against the schema', () => {
     const input = projectInput();
@@ -181,9 +191,9 @@ describe('code generator', () => {
     const schema = `type Query { read: ${type} } enum ${type} { ${wire} OTHER }`;
     const files = appRun({ 'read.graphql': 'query Read { read }' }, schema).files;
     expect(files.has(`enums/Enum$${type}.ts`)).toBe(false);
-    expect(files.get(`enums/${className}.ts`)).toContain(
-      `static readonly ${wire} = new ${className}("${wire}", "${wire}");`,
-    );
+    const module = files.get(`enums/${className}.ts`) ?? '';
+    expect(module).toContain(`declare static readonly ${wire}: ${className};`);
+    expect(enumMembersOf(module)).toContainEqual([wire, wire]);
     expect(files.get('operations/readQueryDocument.ts')).toContain(`enumOf(${className})`);
   });
 
@@ -459,9 +469,14 @@ describe('code generator', () => {
   it('names the cashier family its own way and always sends its operation name', () => {
     const out = small({ 'cashier/shop.graphql': 'query ShopQuery { shop { id status currency } }' });
     const enumModule = out.get('enums/Status.ts') ?? '';
-    expect(enumModule).toContain('static readonly kw$NEW = new Status("kw$NEW", "NEW")');
-    expect(enumModule).toContain('static readonly openNow = new Status("openNow", "OPEN_NOW")');
-    expect(enumModule).toContain('new Status("$unknown", "%unknown%")');
+    expect(enumModule).toContain('declare static readonly kw$NEW: Status;');
+    expect(enumMembersOf(enumModule)).toEqual(
+      expect.arrayContaining([
+        ['kw$NEW', 'NEW'],
+        ['openNow', 'OPEN_NOW'],
+        ['$unknown', '%unknown%'],
+      ]),
+    );
     const module = out.get('operations/shopQueryDocument.ts') ?? '';
     expect(module).toContain('family: "cashier"');
     // The runtime reads kind and name from the document as generated, never by parsing its text.
@@ -636,9 +651,9 @@ describe('code generator', () => {
     const path = family === 'cashier' ? 'cashier/level.graphql' : 'level.graphql';
     const { files, modules } = checkable({ [path]: document }, null, requestSdl);
     const text = files.get(module) ?? '';
-    const members = [...text.matchAll(/static readonly (\S+) = new \S+\("[^"]*", "([^"]*)"\)/g)];
-    expect(members.map((m) => m[1])).toEqual([...names, '$unknown']);
-    expect(members.at(-1)?.[2]).not.toBe('UNKNOWN');
+    const members = enumMembersOf(text);
+    expect(members.map(([name]) => name)).toEqual([...names, '$unknown']);
+    expect(members.at(-1)?.[1]).not.toBe('UNKNOWN');
     expect(typeErrorsOf(modules)).toEqual([]);
   });
 

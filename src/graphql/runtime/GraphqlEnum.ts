@@ -43,6 +43,24 @@ export class GraphqlEnumMember {
 }
 
 /**
+ * Makes an enumeration's members in list order, each from its name and wire text (one text when
+ * they are the same), and sets each on `type` under its name: a generated class lists its members
+ * once instead of writing out one construction each, which start-up would load.
+ */
+export function defineEnumMembers<M extends GraphqlEnumMember>(
+  type: object,
+  make: (name: string, wire: string) => M,
+  list: readonly (string | readonly [name: string, wire: string])[],
+): M[] {
+  return list.map((entry) => {
+    const [name, wire] = typeof entry === 'string' ? [entry, entry] : entry;
+    const member = make(name, wire);
+    (type as Record<string, M>)[name] = member;
+    return member;
+  });
+}
+
+/**
  * What the runtime needs of an enumeration: its listed members and its unknown member. The unknown
  * member is `$unknown`, a name no schema value can take, so a schema member named "UNKNOWN" (or
  * "unknown") never clashes with it.

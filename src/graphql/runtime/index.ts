@@ -1,5 +1,5 @@
 export type { JsonMap } from './json';
-export { GraphqlEnumMember, firstMemberEndingWith, type GraphqlEnumType } from './GraphqlEnum';
+export { GraphqlEnumMember, defineEnumMembers, firstMemberEndingWith, type GraphqlEnumType } from './GraphqlEnum';
 export * from './descriptors';
 export { GraphqlReadError } from './GraphqlReadError';
 export { GraphqlModel } from './GraphqlModel';

@@ -1,6 +1,13 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { GraphqlEnumMember, decodeOptionalEnum, decodeRequiredEnum, enumTable } from './GraphqlEnum';
+import { Enum$language } from '../generated/enums/Enum$language';
+import {
+  GraphqlEnumMember,
+  decodeOptionalEnum,
+  decodeRequiredEnum,
+  enumFromWire,
+  enumTable,
+} from './GraphqlEnum';
 import { GraphqlModel } from './GraphqlModel';
 import { GraphqlReadError } from './GraphqlReadError';
 import { MapBackedInput } from './MapBackedInput';
@@ -235,6 +242,28 @@ describe('writing', () => {
     expect(() => readModel(Cashier$Balance, { id: 'b' })).toThrow(
       'A value must be provided. Supported values: OPEN, is, $unknown',
     );
+  });
+});
+
+describe('a generated enumeration', () => {
+  // Its members are made from one list: each must be the class's own member under its name.
+  it.each([
+    ['as', Enum$language.$as, '$as'],
+    ['is', Enum$language.$is, '$is'],
+    ['en', Enum$language.en, 'en'],
+  ])('reads the wire text "%s" as the member of that name', (wire, member, name) => {
+    expect(member).toBeInstanceOf(Enum$language);
+    expect(enumFromWire(Enum$language, wire)).toBe(member);
+    expect([member.name, member.wire, String(member)]).toEqual([name, wire, `Enum$language.${name}`]);
+  });
+
+  it('lists each member once, each under its own name, the unknown member apart', () => {
+    const members = Enum$language.members;
+    expect(new Set(members).size).toBe(members.length);
+    expect(members).not.toContain(Enum$language.$unknown);
+    for (const member of members)
+      expect((Enum$language as unknown as Record<string, unknown>)[member.name]).toBe(member);
+    expect(enumFromWire(Enum$language, 'no-such-language')).toBe(Enum$language.$unknown);
   });
 });
 
