@@ -243,6 +243,11 @@ import {
 // first screens (a page whose code cannot download tells it in its place, the page's language, the
 // keyboard's way into an event row and the sports wheel's chosen sport: -0.2 / -0.1 together). The
 // budgets come down to 211.5 and 264.6.
+// At 210.1 and 262.3 KiB (215,162 and 268,623 B), against 211.4 and 264.2 (216,519 and 270,513 B)
+// just before: the developer flags made from one list of their keys, not one construction each and
+// a second table of their start values (-0.5 / -0.5), the schema enumerations' members made from one
+// list of names and wire texts (-0.7 / -1.2; the currencies' is start-up code) and five modules
+// neither first screen loads left out of the start-up chunk (-0.2 / -0.1). The budgets stay.
 const signInBudgetKib = 211.5;
 const lobbyOddsBudgetKib = 264.6;
 
