@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { dialCodesOfCsv, GetDialCodesUseCase, parseCsvRows } from './GetDialCodesUseCase';
+import {
+  dialCodesByCountryOfCsv,
+  dialCodesOfCsv,
+  GetDialCodesUseCase,
+  parseCsvRows,
+} from './GetDialCodesUseCase';
 
 const row = (dialCode: string, name: string, filler = '') =>
   ['XX', dialCode, ...Array<string>(19).fill(filler), name].join(',');
@@ -55,5 +60,15 @@ describe('the country-codes CSV', () => {
     ).toBe(true);
     expect(entries).toContainEqual({ dialCode: '243', name: 'Congo, Democratic Republic of the' });
     expect(entries).toContainEqual({ dialCode: '1242', name: 'Bahamas' });
+  });
+});
+
+describe('the dial codes by country code', () => {
+  it('keys each row by its first field in upper case and keeps the first row of a code', () => {
+    const text = ['gh,233,GHA', 'US,1,USA', 'US,1340,VIR', ',44,none', 'XK,,XKX'].join('\r\n');
+    expect([...dialCodesByCountryOfCsv(text)]).toEqual([
+      ['GH', '233'],
+      ['US', '1'],
+    ]);
   });
 });

@@ -7,6 +7,7 @@ export interface DialCodeEntry {
 /** "(+55) Brazil". */
 export const dialCodeLabel = (entry: DialCodeEntry): string => `(+${entry.dialCode}) ${entry.name}`;
 
+const countryCodeField = 0;
 const dialCodeField = 1;
 const nameField = 21;
 
@@ -62,20 +63,43 @@ export function dialCodesOfCsv(text: string): DialCodeEntry[] {
 }
 
 /**
+ * The dial code of each country of a country-codes CSV by its ISO 3166 alpha-2 code (the first
+ * field, upper case); the first row of a code wins.
+ */
+export function dialCodesByCountryOfCsv(text: string): ReadonlyMap<string, string> {
+  const byCountry = new Map<string, string>();
+  for (const row of parseCsvRows(text)) {
+    const country = row[countryCodeField]?.trim().toUpperCase() ?? '';
+    const dialCode = row[dialCodeField]?.trim() ?? '';
+    if (country !== '' && dialCode !== '' && !byCountry.has(country)) byCountry.set(country, dialCode);
+  }
+  return byCountry;
+}
+
+/**
  * The dial codes the phone fields offer, read from the app's country-codes asset (which has no
  * header row). The asset loads with the first call; a failed load is tried again by the next.
  */
 export class GetDialCodesUseCase {
-  private loading: Promise<readonly DialCodeEntry[]> | null = null;
+  private loading: Promise<string> | null = null;
 
-  call(): Promise<readonly DialCodeEntry[]> {
+  private text(): Promise<string> {
     this.loading ??= import('./country_codes.csv?raw').then(
-      ({ default: text }) => dialCodesOfCsv(text),
+      ({ default: text }) => text,
       (error: unknown) => {
         this.loading = null;
         throw error;
       },
     );
     return this.loading;
+  }
+
+  async call(): Promise<readonly DialCodeEntry[]> {
+    return dialCodesOfCsv(await this.text());
+  }
+
+  /** The same asset's dial codes by ISO country code, for a list of countries from the server. */
+  async byCountryCode(): Promise<ReadonlyMap<string, string>> {
+    return dialCodesByCountryOfCsv(await this.text());
   }
 }

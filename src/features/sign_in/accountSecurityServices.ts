@@ -1,3 +1,4 @@
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { debugLog, failureLogLine } from '#/core/state';
 import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment';
@@ -24,7 +25,14 @@ export async function createServices(locator: ServiceLocator) {
   const preferences = () => locator.get(PreferenceServicesLoader)();
   // Shared pieces come from the sign-in services, so their modules stay in the sign-in chunk alone.
   const { analytics, deviceFacts, saveSessionToken, sessionCheck: session } = signIn;
-  const signUp = new SignUpRepository(client, deviceFacts, () => settings().domain, saveSessionToken);
+  const dialCodes = new GetDialCodesUseCase();
+  const signUp = new SignUpRepository(
+    client,
+    deviceFacts,
+    () => settings().domain,
+    saveSessionToken,
+    () => dialCodes.byCountryCode(),
+  );
   const [identifyStep, profilingStep] = signIn.holderUseCases.afterSignIn;
   const afterSignUp: readonly AfterSignInStep[] = [
     identifyStep!,

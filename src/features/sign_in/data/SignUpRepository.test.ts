@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
@@ -19,12 +20,18 @@ const form: RegisterUserParams = {
 };
 const answer = (payload: JsonMap): JsonMap => ({ userManagementRegisterAsUser: payload });
 
-function repositoryOver(client: ReturnType<typeof scriptedClient>) {
+const appDialCodes = new GetDialCodesUseCase();
+
+function repositoryOver(
+  client: ReturnType<typeof scriptedClient>,
+  dialCodes: () => Promise<ReadonlyMap<string, string>> = () => appDialCodes.byCountryCode(),
+) {
   return new SignUpRepository(
     () => client,
     () => Promise.resolve(testDevice),
     () => 'quorvanta.test',
     saveSessionToken,
+    dialCodes,
   );
 }
 
@@ -156,5 +163,30 @@ describe('the calls after a registration', () => {
     expect(rightValue(await repositoryOver(client).countries())).toEqual([
       { id: 'c-br', code: 'br', name: 'Brazil', dialCode: '55' },
     ]);
+  });
+
+  it("takes every site country's dialling code from the app's country codes, not from a short list", async () => {
+    const client = scriptedClient({
+      geolocation: {
+        countries: [
+          { id: 'c-gh', code: 'GH', name: 'Ghana' },
+          { id: 'c-ae', code: 'AE', name: 'United Arab Emirates' },
+          { id: 'c-ru', code: 'RU', name: 'Russia' },
+        ],
+      },
+    });
+    expect(rightValue(await repositoryOver(client).countries()).map((c) => [c.code, c.dialCode])).toEqual([
+      ['GH', '233'],
+      ['AE', '971'],
+      ['RU', '7'],
+    ]);
+  });
+
+  it('fails the list when the country codes cannot be read, so that the sheet offers a retry', async () => {
+    const client = scriptedClient({
+      geolocation: { countries: [{ id: 'c-br', code: 'BR', name: 'Brazil' }] },
+    });
+    const failing = repositoryOver(client, () => Promise.reject(new Error('chunk failed')));
+    expect((await failing.countries()).isLeft()).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import { noParams } from '#/graphql/runtime';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { dialCodeOf, type SignUpCountry } from '../domain/signUpCountries';
+import type { SignUpCountry } from '../domain/signUpCountries';
 import {
   captchaSiteKeyOf,
   signUpErrorOf,
@@ -48,6 +48,8 @@ export class SignUpRepository {
     private readonly deviceFacts: () => Promise<DeviceFacts>,
     private readonly domain: () => string,
     private readonly saveSessionToken: (token: string) => Promise<void>,
+    /** The app's dial codes by ISO country code; the server's country list carries none. */
+    private readonly dialCodes: () => Promise<ReadonlyMap<string, string>>,
   ) {}
 
   /**
@@ -140,10 +142,21 @@ export class SignUpRepository {
 
   /** The site's countries that have a dialling code, in the server's order. */
   async countries(): Promise<Result<readonly SignUpCountry[]>> {
-    return resultOf(this.client().query(GetCountriesRequest.buildOptions(noParams)), (data) =>
-      (data.geolocation?.countries ?? []).flatMap((country) => {
-        const dialCode = country?.code ? dialCodeOf(country.code) : null;
-        return country && dialCode !== null
+    const listed = await resultOf(
+      this.client().query(GetCountriesRequest.buildOptions(noParams)),
+      (data) => data.geolocation?.countries ?? [],
+    );
+    if (!listed.isRight()) return failureOf(listed);
+    let dialCodes: ReadonlyMap<string, string>;
+    try {
+      dialCodes = await this.dialCodes();
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.general, error));
+    }
+    return new Right(
+      listed.value.flatMap((country) => {
+        const dialCode = country?.code ? dialCodes.get(country.code.toUpperCase()) : undefined;
+        return country && dialCode !== undefined
           ? [{ id: country.id, code: country.code ?? '', name: country.name ?? '', dialCode }]
           : [];
       }),
