@@ -1,10 +1,11 @@
+import { failureLogLine } from '#/core/state';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { SignUpCaptchaRequired, SignUpErrorsFailure } from '../domain/signUpErrors';
-import { freshSecureStorage, scriptedClient } from '../testing';
+import { freshSecureStorage, echoedInputFailure, scriptedClient } from '../testing';
 import { saveSessionToken } from './sessionTokenStore';
 import { SignUpRepository, type RegisterUserParams } from './SignUpRepository';
 
@@ -156,5 +157,17 @@ describe('the calls after a registration', () => {
     expect(rightValue(await repositoryOver(client).countries())).toEqual([
       { id: 'c-br', code: 'br', name: 'Brazil', dialCode: '55' },
     ]);
+  });
+});
+
+describe('SignUpRepository.register with an answer that echoes its input', () => {
+  it('keeps the password and the captcha token out of the failure', async () => {
+    const client = scriptedClient(
+      echoedInputFailure({ username: 'newcomer', password: 'Pass word 1', captcha: 'cap-tok' }),
+    );
+    const failure = leftFailure(await repositoryOver(client).register({ ...form, captchaToken: 'cap-tok' }));
+    const logged = failureLogLine('', failure);
+    expect(logged).toContain('username: "newcomer"');
+    for (const secret of ['Pass word 1', 'cap-tok']) expect(logged).not.toContain(secret);
   });
 });
