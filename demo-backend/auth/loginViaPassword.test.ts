@@ -79,4 +79,17 @@ describe('LoginViaPassword against the demo backend', () => {
     const passed = (await gb({ captchaToken: demoCaptchaSolution })).userManagementLoginViaPassword;
     expect(passed?.token).toMatch(/^demo-session-user-4-/);
   });
+
+  it('asks for the captcha and a demanded code in one answer, and takes both together', async () => {
+    const otp = (over: Partial<LoginViaPasswordParams>) => send(params({ username: 'demo-otp', ...over }));
+    for (let i = 0; i < failedAttemptsBeforeCaptcha; i++)
+      await otp({ password: 'wrong', oneTimeCode: '123456' });
+    const demanded = (await otp({})).userManagementLoginViaPassword;
+    expect(demanded?.errors?.map((e) => e?.message)).toEqual(['IS_REQUIRED', 'OTP_IS_REQUIRED']);
+    // A code that was given is checked once the captcha is passed, not demanded again.
+    const withCode = (await otp({ oneTimeCode: '123456' })).userManagementLoginViaPassword;
+    expect(withCode?.errors?.map((e) => e?.message)).toEqual(['IS_REQUIRED']);
+    const passed = await otp({ captchaToken: demoCaptchaSolution, oneTimeCode: '123456' });
+    expect(passed.userManagementLoginViaPassword?.token).toMatch(/^demo-session-/);
+  });
 });

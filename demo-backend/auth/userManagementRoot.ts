@@ -60,12 +60,12 @@ function session(user: SeededUser, emailVerified = user.emailVerified) {
   };
 }
 
-const failed = (error: ServerError) => ({
+const failed = (...errors: ServerError[]) => ({
   token: null,
   nonce: null,
   deviceDataToken: null,
   profileType: null,
-  errors: [error],
+  errors,
 });
 
 /**
@@ -78,7 +78,12 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
     const user = users.find(input.username);
     const captchaDue =
       user && (user.demandsCaptcha || (failures.get(user.id) ?? 0) >= failedAttemptsBeforeCaptcha);
-    if (captchaDue && input.captcha !== demoCaptchaSolution) return failed(captchaRequired);
+    if (captchaDue && input.captcha !== demoCaptchaSolution) {
+      // Every step still owed is asked in the one answer: a code asked for alone after the
+      // captcha would be sent back without it, and the captcha asked for again.
+      const codeOwed = otpProblemOf(users, user, input.otp) === otpRequired;
+      return codeOwed ? failed(captchaRequired, otpRequired) : failed(captchaRequired);
+    }
     if (!user || !passwords.matches(user.id, input.password)) {
       if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
       return failed(invalidCredentials);

@@ -47,3 +47,13 @@ export function scriptedClient(...answers: (JsonMap | GraphqlFailure)[]): Graphq
     },
   } as never;
 }
+
+/**
+ * The failure a GraphQL server answers for a variable it cannot take: the whole input, its texts
+ * quoted, in the message.
+ */
+export function echoedInputFailure(input: Readonly<Record<string, string>>): GraphqlFailure {
+  const fields = Object.entries(input).map(([key, value]) => `${key}: ${JSON.stringify(value)}`);
+  const message = `Variable "$input" got invalid value { ${fields.join(', ')} }; Field "x" is not defined.`;
+  return { kind: 'graphql', message, status: null, errors: [{ message, code: null }] };
+}

@@ -1,3 +1,5 @@
+import { failureLogLine } from '#/core/state';
+import { echoedInputFailure, scriptedClient } from '../testing';
 import { leftFailure, rightValue } from '#/testing/results';
 import { describe, expect, it } from 'vitest';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
@@ -46,5 +48,35 @@ describe('changePasswordCodes', () => {
     ['unknown messages are ignored', ['PASSWORD_TOO_SHORT'], []],
   ])('%s', (_, messages, kinds) => {
     expect([...changePasswordCodes(messages)].sort()).toEqual([...kinds].sort());
+  });
+});
+
+describe('ChangePasswordRepository.submitPasswordChange with an answer that echoes its input', () => {
+  it('keeps the three passwords and the code out of the failure', async () => {
+    const secrets = {
+      oldPassword: 'Old pass 1',
+      newPassword: 'Ne"w pass 2',
+      repeatNewPassword: 'Ne"w pass 3',
+      otp: '654321',
+    };
+    const client = scriptedClient(echoedInputFailure({ domain: 'quorvanta.test', ...secrets }));
+    const repository = new ChangePasswordRepository(
+      () => client,
+      () => Promise.resolve({ deviceModel: 'Pixel 8', osText: 'Android 15', isApp: true }),
+      () => 'quorvanta.test',
+      () => Promise.resolve(),
+    );
+    const failure = leftFailure(
+      await repository.submitPasswordChange({
+        currentPassword: 'Old pass 1',
+        newPassword: 'Ne"w pass 2',
+        confirmPassword: 'Ne"w pass 3',
+        otp: '654321',
+      }),
+    );
+    const logged = failureLogLine('', failure);
+    expect(logged).toContain('domain: "quorvanta.test"');
+    for (const secret of Object.values(secrets))
+      expect(logged).not.toContain(JSON.stringify(secret).slice(1, -1));
   });
 });

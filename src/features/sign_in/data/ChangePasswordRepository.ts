@@ -14,6 +14,7 @@ import { PasswordChangeDateRequest } from '#/graphql/generated/operations/passwo
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import type { ChangePasswordError } from '../domain/passwordRules';
 
@@ -128,16 +129,19 @@ export class ChangePasswordRepository {
   async submitPasswordChange(change: PasswordChange): Promise<Result<void>> {
     const reply = await resultOf(
       this.deviceFacts().then((facts) =>
-        this.client().mutate(
-          ChangePasswordRequest.buildOptions({
-            kind: 'ChangePasswordParams',
-            ...facts,
-            domain: this.siteDomain(),
-            oldPassword: change.currentPassword,
-            newPassword: change.newPassword,
-            repeatNewPassword: change.confirmPassword,
-            otp: change.otp,
-          }),
+        hideEchoedSecrets(
+          this.client().mutate(
+            ChangePasswordRequest.buildOptions({
+              kind: 'ChangePasswordParams',
+              ...facts,
+              domain: this.siteDomain(),
+              oldPassword: change.currentPassword,
+              newPassword: change.newPassword,
+              repeatNewPassword: change.confirmPassword,
+              otp: change.otp,
+            }),
+          ),
+          [change.currentPassword, change.newPassword, change.confirmPassword, change.otp],
         ),
       ),
       (data) => data.userManagementChangePassword,

@@ -1,7 +1,8 @@
+import { failureLogLine } from '#/core/state';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { testDevice } from '#/testing/fixtures/signInParams';
-import { scriptedClient } from '../testing';
+import { echoedInputFailure, scriptedClient } from '../testing';
 import { leftFailure, rightValue } from '#/testing/results';
 import { InvalidEmailFailure, ResetPasswordFailure } from '../domain/passwordResetErrors';
 import { PasswordRepository } from './PasswordRepository';
@@ -64,5 +65,19 @@ describe('PasswordRepository.requestPasswordReset', () => {
         await repositoryOver(scriptedClient(answer({ success: true }))).requestPasswordReset('a@b.c'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('PasswordRepository.resetPassword with an answer that echoes its input', () => {
+  it('keeps the new password, the link token and the code out of the failure', async () => {
+    const secrets = { newPassword: 'Ne"w pass 1', resetToken: 'reset-tok-9', otp: '654321' };
+    const client = scriptedClient(echoedInputFailure({ domain: 'bet.example', ...secrets }));
+    const failure = leftFailure(
+      await repositoryOver(client).resetPassword('Ne"w pass 1', 'reset-tok-9', '654321'),
+    );
+    const logged = failureLogLine('', failure);
+    expect(logged).toContain('domain: "bet.example"');
+    for (const secret of Object.values(secrets))
+      expect(logged).not.toContain(JSON.stringify(secret).slice(1, -1));
   });
 });

@@ -4,6 +4,7 @@ import { RequestPasswordResetRequest } from '#/graphql/generated/operations/requ
 import { ResetPasswordRequest } from '#/graphql/generated/operations/resetPasswordMutationDocument';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import {
   InvalidEmailFailure,
@@ -63,15 +64,18 @@ export class PasswordRepository {
   ): Promise<Result<void>> {
     const reply = await resultOf(
       this.deviceFacts().then((facts) =>
-        this.client().mutate(
-          ResetPasswordRequest.buildOptions({
-            kind: 'ResetPasswordParams',
-            ...facts,
-            newPassword,
-            resetToken,
-            domain: this.siteDomain(),
-            oneTimeCode,
-          }),
+        hideEchoedSecrets(
+          this.client().mutate(
+            ResetPasswordRequest.buildOptions({
+              kind: 'ResetPasswordParams',
+              ...facts,
+              newPassword,
+              resetToken,
+              domain: this.siteDomain(),
+              oneTimeCode,
+            }),
+          ),
+          [newPassword, resetToken, oneTimeCode],
         ),
       ),
       (data) => data.userManagementResetPassword,

@@ -1,4 +1,5 @@
 import { GeneralFailure } from '#/core/failure';
+import { failureLogLine } from '#/core/state';
 import { leftFailure, rightValue } from '#/testing/results';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
@@ -80,5 +81,29 @@ describe('SignInRepository.loginViaPassword', () => {
     expect(failure.failure).toBeInstanceOf(type);
     expect(failure.key.key).toBe('ERRORS_GENERAL');
     expect(await appSecureStorage().read(storageKeys.keyToken)).toBeNull();
+  });
+
+  it('keeps the password, code and captcha token out of a failure that echoes the input', async () => {
+    // A server that cannot take the input answers with all of it, quoted, in its message.
+    const echo =
+      'Variable "$input" got invalid value { username: "demo", password: "se\\"cret", ' +
+      'captcha: "cap-tok", otp: "654321" }; Field "x" is not defined by type "Input".';
+    const client = scriptedClient({
+      kind: 'graphql',
+      message: echo,
+      status: null,
+      errors: [{ message: echo, code: null }],
+    });
+    const failure = leftFailure(
+      await repositoryOver(client).loginViaPassword({
+        emailOrUsername: 'demo',
+        password: 'se"cret',
+        captchaToken: 'cap-tok',
+        pinCode: '654321',
+      }),
+    );
+    const logged = failureLogLine('Error in SignInBloc: ', failure);
+    expect(logged).toContain('got invalid value { username: "demo", password: "***", captcha: "***"');
+    for (const secret of ['se"cret', 'se\\"cret', 'cap-tok', '654321']) expect(logged).not.toContain(secret);
   });
 });

@@ -5,6 +5,7 @@ import { LoginViaPasswordRequest } from '#/graphql/generated/operations/loginVia
 import { NotifyProfilingFinishedRequest } from '#/graphql/generated/operations/notifyProfilingFinishedMutationDocument';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { classifySignInErrors, SignInRequestFailed } from '../domain/signInErrors';
 import { saveSessionToken } from './sessionTokenStore';
@@ -40,16 +41,19 @@ export class SignInRepository {
   async loginViaPassword(credentials: SignInCredentials): Promise<Result<LoginOutcome>> {
     const reply = await resultOf(
       this.deviceFacts().then((facts) =>
-        this.client().mutate(
-          LoginViaPasswordRequest.buildOptions({
-            kind: 'LoginViaPasswordParams',
-            ...facts,
-            username: credentials.emailOrUsername,
-            password: credentials.password,
-            captchaToken: credentials.captchaToken,
-            oneTimeCode: credentials.pinCode,
-            languageCode: this.languageCode(),
-          }),
+        hideEchoedSecrets(
+          this.client().mutate(
+            LoginViaPasswordRequest.buildOptions({
+              kind: 'LoginViaPasswordParams',
+              ...facts,
+              username: credentials.emailOrUsername,
+              password: credentials.password,
+              captchaToken: credentials.captchaToken,
+              oneTimeCode: credentials.pinCode,
+              languageCode: this.languageCode(),
+            }),
+          ),
+          [credentials.password, credentials.pinCode, credentials.captchaToken],
         ),
       ),
       (data) => data.userManagementLoginViaPassword,

@@ -1,3 +1,4 @@
+import { failureLogLine } from '#/core/state';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { appSecureStorage, storageKeys } from '#/core/storage';
@@ -5,7 +6,7 @@ import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { SignUpCaptchaRequired, SignUpErrorsFailure } from '../domain/signUpErrors';
-import { freshSecureStorage, scriptedClient } from '../testing';
+import { freshSecureStorage, echoedInputFailure, scriptedClient } from '../testing';
 import { saveSessionToken } from './sessionTokenStore';
 import { SignUpRepository, type RegisterUserParams } from './SignUpRepository';
 
@@ -188,5 +189,17 @@ describe('the calls after a registration', () => {
     });
     const failing = repositoryOver(client, () => Promise.reject(new Error('chunk failed')));
     expect((await failing.countries()).isLeft()).toBe(true);
+  });
+});
+
+describe('SignUpRepository.register with an answer that echoes its input', () => {
+  it('keeps the password and the captcha token out of the failure', async () => {
+    const client = scriptedClient(
+      echoedInputFailure({ username: 'newcomer', password: 'Pass word 1', captcha: 'cap-tok' }),
+    );
+    const failure = leftFailure(await repositoryOver(client).register({ ...form, captchaToken: 'cap-tok' }));
+    const logged = failureLogLine('', failure);
+    expect(logged).toContain('username: "newcomer"');
+    for (const secret of ['Pass word 1', 'cap-tok']) expect(logged).not.toContain(secret);
   });
 });

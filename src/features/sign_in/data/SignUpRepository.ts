@@ -8,6 +8,7 @@ import { TakeOwnershipOfUserPreferenceRequest } from '#/graphql/generated/operat
 import { noParams } from '#/graphql/runtime';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import type { SignUpCountry } from '../domain/signUpCountries';
 import {
@@ -60,20 +61,23 @@ export class SignUpRepository {
   async register(params: RegisterUserParams): Promise<Result<RegistrationResult>> {
     const reply = await resultOf(
       this.deviceFacts().then((facts) =>
-        this.client().mutate(
-          RegisterAsUserRequest.buildOptions({
-            kind: 'RegisterAsUserParams',
-            ...facts,
-            username: params.username,
-            email: params.email,
-            dateOfBirth: params.dateOfBirth,
-            phone: params.phone,
-            password: params.password,
-            captchaToken: params.captchaToken,
-            offers: params.offers,
-            offersSms: params.offers,
-            domain: this.domain(),
-          }),
+        hideEchoedSecrets(
+          this.client().mutate(
+            RegisterAsUserRequest.buildOptions({
+              kind: 'RegisterAsUserParams',
+              ...facts,
+              username: params.username,
+              email: params.email,
+              dateOfBirth: params.dateOfBirth,
+              phone: params.phone,
+              password: params.password,
+              captchaToken: params.captchaToken,
+              offers: params.offers,
+              offersSms: params.offers,
+              domain: this.domain(),
+            }),
+          ),
+          [params.password, params.captchaToken],
         ),
       ),
       (data) => data.userManagementRegisterAsUser,

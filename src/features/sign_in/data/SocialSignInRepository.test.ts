@@ -1,10 +1,11 @@
+import { failureLogLine } from '#/core/state';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';
-import { freshSecureStorage, scriptedClient } from '../testing';
+import { freshSecureStorage, echoedInputFailure, scriptedClient } from '../testing';
 import { saveSessionToken } from './sessionTokenStore';
 import { SocialSignInRepository } from './SocialSignInRepository';
 
@@ -159,4 +160,19 @@ describe('SocialSignInRepository.authenticate', () => {
     const outcome = await repositoryOver(client).repository.authenticate('auth0', 'at-1', null);
     expect(leftFailure(outcome).failure).toEqual(new SocialSignInFailed('Token is missed'));
   });
+});
+
+describe('SocialSignInRepository.authenticate with an answer that echoes its input', () => {
+  it.each(['auth0', 'cognito', 'telegram'] as const)(
+    'keeps the %s access token and the code out of the failure',
+    async (kind) => {
+      const client = scriptedClient(
+        echoedInputFailure({ domain: 'quorvanta.test', accessToken: 'at-secret', otp: '654321' }),
+      );
+      const outcome = await repositoryOver(client).repository.authenticate(kind, 'at-secret', '654321');
+      const logged = failureLogLine('', leftFailure(outcome));
+      expect(logged).toContain('domain: "quorvanta.test"');
+      for (const secret of ['at-secret', '654321']) expect(logged).not.toContain(secret);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { noParams } from '#/graphql/runtime';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import { siteOrigin } from '#/network/environment';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import {
   codeExchangeForm,
@@ -189,26 +190,35 @@ export class SocialSignInRepository {
     if (kind === 'telegram') {
       const { accessToken: telegramData, ...rest } = params;
       return resultOf(
-        this.client().mutate(
-          TelegramAuthenticateRequest.buildOptions({
-            kind: 'TelegramAuthenticateParams',
-            ...rest,
-            telegramData,
-          }),
+        hideEchoedSecrets(
+          this.client().mutate(
+            TelegramAuthenticateRequest.buildOptions({
+              kind: 'TelegramAuthenticateParams',
+              ...rest,
+              telegramData,
+            }),
+          ),
+          [accessToken, pinCode],
         ),
         (data) => data.userManagementAuthWithTelegram,
       );
     }
     return kind === 'auth0'
       ? resultOf(
-          this.client().mutate(
-            Auth0AuthenticateRequest.buildOptions({ kind: 'Auth0AuthenticateParams', ...params }),
+          hideEchoedSecrets(
+            this.client().mutate(
+              Auth0AuthenticateRequest.buildOptions({ kind: 'Auth0AuthenticateParams', ...params }),
+            ),
+            [accessToken, pinCode],
           ),
           (data) => data.userManagementAuth0Authenticate,
         )
       : resultOf(
-          this.client().mutate(
-            CognitoAuthenticateRequest.buildOptions({ kind: 'CognitoAuthenticateParams', ...params }),
+          hideEchoedSecrets(
+            this.client().mutate(
+              CognitoAuthenticateRequest.buildOptions({ kind: 'CognitoAuthenticateParams', ...params }),
+            ),
+            [accessToken, pinCode],
           ),
           (data) => data.userManagementCognitoAuthenticate,
         );

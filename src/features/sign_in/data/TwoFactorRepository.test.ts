@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failureLogLine } from '#/core/state';
 import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
 import { TwoFactorCodeErrors } from '../domain/twoFactorErrors';
@@ -46,5 +47,26 @@ describe('TwoFactorRepository', () => {
     expect(rightValue(await repository.disable('123456'))).toBe(false);
     expect(leftFailure(await repository.disable('123456')).failure).not.toBeInstanceOf(TwoFactorCodeErrors);
     expect(client.sent[0]!.variables).toEqual({ input: { otp: '123456', site: 'quorvanta' } });
+  });
+
+  it.each([
+    [
+      'enabling',
+      (r: TwoFactorRepository) => r.enable('654321', 'JBSWY3DPEHPK3PXPJBSWY3DP'),
+      ['654321', 'JBSWY3DPEHPK3PXPJBSWY3DP'],
+    ],
+    ['disabling', (r: TwoFactorRepository) => r.disable('654321'), ['654321']],
+  ])('keeps the code and the secret out of a failure that echoes them when %s', async (_, call, secrets) => {
+    // A server that cannot take the input answers with all of it in its message.
+    const echo = `Variable "$input" got invalid value { otp: "654321", otpKey: "JBSWY3DPEHPK3PXPJBSWY3DP", site: "quorvanta" }.`;
+    const client = scriptedClient({
+      kind: 'graphql',
+      message: echo,
+      status: null,
+      errors: [{ message: echo, code: null }],
+    });
+    const logged = failureLogLine('Error: ', leftFailure(await call(new TwoFactorRepository(() => client))));
+    expect(logged).toContain('site: "quorvanta"');
+    for (const secret of secrets) expect(logged).not.toContain(secret);
   });
 });

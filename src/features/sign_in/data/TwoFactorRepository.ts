@@ -3,6 +3,7 @@ import { Left, Right } from '#/core/result';
 import { Disable2FaRequest } from '#/graphql/generated/operations/disable2FaMutationDocument';
 import { Enable2FaRequest } from '#/graphql/generated/operations/enable2FaMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { twoFactorCodeErrorOf, TwoFactorCodeErrors } from '../domain/twoFactorErrors';
 import type { ServerErrorEntry } from '../domain/signInErrors';
@@ -32,8 +33,11 @@ export class TwoFactorRepository {
   /** The account's two-factor flag after the call. */
   async enable(code: string, secret: string): Promise<Result<boolean>> {
     const reply = await resultOf(
-      this.client().mutate(
-        Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: code, otpKey: secret }),
+      hideEchoedSecrets(
+        this.client().mutate(
+          Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: code, otpKey: secret }),
+        ),
+        [code, secret],
       ),
       (data) => data.userManagementEnable2FA,
     );
@@ -43,7 +47,10 @@ export class TwoFactorRepository {
   /** The account's two-factor flag after the call. */
   async disable(code: string): Promise<Result<boolean>> {
     const reply = await resultOf(
-      this.client().mutate(Disable2FaRequest.buildOptions({ kind: 'Disable2FaParams', otp: code })),
+      hideEchoedSecrets(
+        this.client().mutate(Disable2FaRequest.buildOptions({ kind: 'Disable2FaParams', otp: code })),
+        [code],
+      ),
       (data) => data.userManagementDisable2FA,
     );
     return reply.isRight() ? outcomeOf(reply.value, 'Error while disabling 2FA') : failureOf(reply);
