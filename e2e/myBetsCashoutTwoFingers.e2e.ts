@@ -36,7 +36,8 @@ test('a second finger sliding along the cash-out thumb cashes nothing out', asyn
   await send('touchStart', [first, { x: box.x + box.width - 6, y, id: 2 }]);
   for (let x = box.x + box.width; x <= end; x += 20) await send('touchMove', [first, { x, y, id: 2 }]);
   await send('touchMove', [first, { x: end, y, id: 2 }]);
-  await send('touchEnd', [first]);
+  // Leaving a point out lifts it: the second finger first, then the first.
+  await send('touchMove', [first]);
   await send('touchEnd', []);
 
   await expect(thumb).toBeVisible();
