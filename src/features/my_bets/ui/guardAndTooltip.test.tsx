@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBetsTooltip, tooltipHideMs } from './MyBetsTooltip';
 import { SingleTouchGuard } from './SingleTouchGuard';
+import { SwipeToCashoutControl } from './SwipeToCashoutControl';
 
 afterEach(() => vi.useRealTimers());
 
@@ -25,6 +26,32 @@ describe('the single-pointer guard', () => {
     // The held finger lifted: the next first finger goes through again.
     fireEvent.pointerDown(button, { pointerId: 3 });
     expect(pressed.mock.calls).toEqual([[1], [3]]);
+  });
+
+  it('keeps a second finger sliding along the cash-out thumb from carrying the swipe', () => {
+    // jsdom lays nothing out: the control is 200 px wide here.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    const onSwiped = vi.fn();
+    render(
+      <SingleTouchGuard>
+        <SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />
+      </SingleTouchGuard>,
+    );
+    const thumb = screen.getByRole('button', { name: 'Cash out 9.50 BRL' });
+    // The first finger rests on the thumb; a second one, put down beside it, slides to the end.
+    fireEvent.pointerDown(thumb, { clientX: 10, pointerId: 1 });
+    fireEvent.pointerDown(thumb, { clientX: 20, pointerId: 2 });
+    fireEvent.pointerMove(thumb, { clientX: 260, pointerId: 2 });
+    fireEvent.pointerUp(thumb, { clientX: 260, pointerId: 2 });
+    expect(thumb.style.left).toBe('8px');
+    fireEvent.pointerUp(thumb, { clientX: 10, pointerId: 1 });
+    expect(onSwiped).not.toHaveBeenCalled();
+    // Alone, a finger that once was the second one carries the swipe, even under the same id.
+    fireEvent.pointerDown(thumb, { clientX: 20, pointerId: 2 });
+    fireEvent.pointerMove(thumb, { clientX: 220, pointerId: 2 });
+    fireEvent.pointerUp(thumb, { clientX: 220, pointerId: 2 });
+    expect(onSwiped).toHaveBeenCalledTimes(1);
+    width.mockRestore();
   });
 });
 
