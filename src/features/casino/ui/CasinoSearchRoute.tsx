@@ -13,6 +13,7 @@ import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { GamePicture } from './GamePicture';
 import { openCasinoGame } from './openCasinoGame';
+import { ProviderLogo } from './ProviderLogo';
 
 /** The casino search page "/casino/casino-search". */
 export function CasinoSearchRoute() {
@@ -53,10 +54,12 @@ function SearchBody({
   state,
   onOpen,
   providerSearch,
+  providerLogoUrl,
 }: {
   readonly state: CasinoSearchState;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly providerSearch: boolean;
+  readonly providerLogoUrl: (handle: string) => string;
 }) {
   const texts = useAppLocalizations();
   const planetFailed = usePlanetFailedPicture();
@@ -129,7 +132,12 @@ function SearchBody({
                           goToRoute(new AppRoute(`/casino/providers/${encodeURIComponent(provider.slug)}`))
                         }
                       >
-                        {provider.name}
+                        <ProviderLogo
+                          url={provider.slug === '' ? '' : providerLogoUrl(provider.slug)}
+                          name={provider.name}
+                          size={48}
+                        />
+                        <span className="qv-casino__name">{provider.name}</span>
                       </button>,
                     )}
                   </li>
@@ -243,7 +251,12 @@ export function CasinoSearchPage({ services }: { readonly services: CasinoServic
           </button>,
         )}
       </div>
-      <SearchBody state={state} onOpen={open} providerSearch={services.switches().providerSearch} />
+      <SearchBody
+        state={state}
+        onOpen={open}
+        providerSearch={services.switches().providerSearch}
+        providerLogoUrl={services.providerLogoUrl}
+      />
     </main>
   );
 }

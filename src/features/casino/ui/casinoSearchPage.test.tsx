@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router';
@@ -18,24 +18,29 @@ const found: CasinoSearchResults = {
   providers: [],
 };
 
-function searchServices() {
+function searchServices(results = found, providerSearch = false) {
   const asked: string[] = [];
   const services = {
     search: () => ({
-      search: (query: string) => (asked.push(query), Promise.resolve(new Right(found))),
+      search: (query: string) => (asked.push(query), Promise.resolve(new Right(results))),
       recentGames: () => Promise.resolve([]),
       popularGames: () => Promise.resolve(new Right([])),
-      providerSearch: false,
+      providerSearch,
     }),
-    switches: () => ({ providerSearch: false, gameInfoPage: true }),
+    switches: () => ({ providerSearch, gameInfoPage: true }),
     addRecentGame: () => Promise.resolve(),
+    providerLogoUrl: (handle: string) => `https://img.test/provider_logos/${handle}.png`,
   } as unknown as CasinoServices;
   return { services, asked };
 }
 
+// Only Blue Lantern's logo can be loaded.
 const imageCache = new ImageCache({
   store: createMemoryImageStore(),
-  fetch: () => Promise.reject(new Error('offline')),
+  fetch: (url) =>
+    url.endsWith('/blue-lantern.png')
+      ? Promise.resolve(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }))
+      : Promise.reject(new Error('not found')),
 });
 
 let navigate: NavigateFunction = () => undefined;
@@ -108,5 +113,30 @@ describe('back on the search page from a game opened from it', () => {
     expect(await screen.findByRole('searchbox')).toHaveValue('');
     expect(await screen.findByText('Please try a different search term.')).toBeVisible();
     expect(frame().scrollTop).toBe(0);
+  });
+});
+
+describe('the providers found by a search', () => {
+  it('show each provider’s logo, or its initials in the logo’s place when the logo cannot be loaded', async () => {
+    const { services } = searchServices(
+      {
+        games: [],
+        gamesTotal: 0,
+        providers: [
+          { name: 'Blue Lantern', slug: 'blue-lantern' },
+          { name: 'Quartz Play', slug: 'quartz-play' },
+        ],
+      },
+      true,
+    );
+    renderSearch(services);
+    await userEvent.type(await screen.findByRole('searchbox'), 'pla');
+    const lantern = await screen.findByRole('button', { name: 'Blue Lantern' }, { timeout: 3000 });
+    await waitFor(() =>
+      expect(lantern.querySelector('img')?.getAttribute('src')).toMatch(/^(blob|data):/),
+    );
+    const quartz = screen.getByRole('button', { name: 'Quartz Play' });
+    await waitFor(() => expect(within(quartz).getByText('QU')).toBeVisible());
+    expect(quartz.querySelector('img')).toBeNull();
   });
 });
