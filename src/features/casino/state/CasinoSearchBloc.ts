@@ -28,7 +28,8 @@ export interface CasinoSearchPorts {
 }
 
 export const CasinoSearchEvent = defineUnion('CasinoSearchEvent', {
-  queryChanged: { query: field<string>() },
+  /** A new text; `now` skips the pause (a text the customer typed before, shown again). */
+  queryChanged: { query: field<string>(), now: field<boolean>({ default: false }) },
 });
 export type CasinoSearchEvent = UnionOf<typeof CasinoSearchEvent>;
 
@@ -50,16 +51,18 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
   private texts = 0;
   private readonly typed = new WeakMap<CasinoSearchEvent, number>();
 
+  /** `startText` is the text the page shows as it opens (what was typed before it was left). */
   constructor(
     private readonly ports: CasinoSearchPorts,
     private readonly debounceMs = searchDebounceMs,
+    startText = '',
   ) {
     super({ kind: 'loading' });
     this.on(
       CasinoSearchEvent.queryChanged,
       async (event, emit) => {
         const query = event.query.trim();
-        if (query.length > 0) await pause(this.debounceMs);
+        if (query.length > 0 && !event.now) await pause(this.debounceMs);
         // Any newer text, a short one too, ends this one's pause.
         if (emit.isDone || this.typed.get(event) !== this.texts) return;
         emit({ kind: 'loading' });
@@ -80,7 +83,9 @@ export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, Casino
       },
       'restartable',
     );
-    this.add(new CasinoSearchEvent.queryChanged({ query: '' }));
+    // A text too short to search starts where an empty one does.
+    const start = startText.trim().length >= minQueryLength ? startText : '';
+    this.add(new CasinoSearchEvent.queryChanged({ query: start, now: true }));
   }
 
   // A text too short to search leaves the screen as it is: it must not reach the restartable

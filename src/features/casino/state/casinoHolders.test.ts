@@ -324,6 +324,29 @@ describe('CasinoSearchBloc', () => {
     }
   });
 
+  it.each([
+    ['a text long enough searches it at once', 'star', { kind: 'results', query: 'star' }, ['star']],
+    ['a text too short to search starts as an empty one', 'st', { kind: 'initial' }, []],
+  ])('opened again with the text typed before: %s', async (_, text, shown, asked) => {
+    const searches = deferred<string, Result<CasinoSearchResults>>();
+    const bloc = new CasinoSearchBloc(
+      {
+        search: searches.port,
+        recentGames: () => Promise.resolve(null),
+        popularGames: () => Promise.resolve(new Right([])),
+        providerSearch: true,
+      },
+      10_000,
+      text,
+    );
+    await tick();
+    searches.calls[0]?.answer(new Right(results(['Star Reels'])));
+    await tick();
+    await tick();
+    expect(bloc.state).toMatchObject(shown);
+    expect(searches.calls.map((c) => c.args)).toEqual(asked);
+  });
+
   it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
     const { bloc, searches } = setUp();
     await tick();

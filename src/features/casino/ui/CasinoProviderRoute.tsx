@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { useNotices } from '#/core/kit';
-import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useHolderState } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import { allCategories, allCategoriesSlug, categoryFiltersChosen } from '../domain/categoryFilter';
@@ -41,7 +41,83 @@ export function CasinoProviderRoute() {
   );
 }
 
-function CasinoProviderPage({
+/** A provider page's holders and the place of its grid, kept by history entry. */
+class ProviderPageHolders {
+  readonly filterHolder = new CasinoFilterBloc();
+  readonly menuHolder: CasinoCategoryMenuBloc;
+  readonly gamesHolder: CasinoCategoryGamesBloc;
+  private place = 0;
+  private views = 0;
+
+  constructor(
+    readonly services: CasinoServices,
+    readonly slug: string,
+  ) {
+    this.menuHolder = new CasinoCategoryMenuBloc(services.categoryMenu, slug);
+    this.gamesHolder = new CasinoCategoryGamesBloc({
+      gamesList: services.games.gamesList,
+      toggleFavourite: services.games.toggleFavourite,
+      favouriteOf: services.games.favouriteOf,
+      favouriteMarks: services.games.favouriteMarks,
+      kindAvailability: services.kindAvailability,
+    });
+    this.gamesHolder.add(new CasinoCategoryGamesStarted({ subCategories: [allCategories()], slug }));
+  }
+
+  /** How far the grid was scrolled when last seen. */
+  get offset(): number {
+    return this.place;
+  }
+
+  keepOffset(offset: number): void {
+    this.place = offset;
+  }
+
+  get shown(): boolean {
+    return this.views > 0;
+  }
+
+  /** Counts a page that shows these holders; the returned call counts it gone. */
+  show(): () => void {
+    this.views += 1;
+    return () => {
+      this.views -= 1;
+    };
+  }
+
+  close(): void {
+    void this.filterHolder.close();
+    void this.menuHolder.close();
+    void this.gamesHolder.close();
+  }
+}
+
+/**
+ * The provider pages left for a page opened from them (a game, its info), by history entry: back
+ * on that entry, the page shows the same choice, games and place. A few are kept; an older one
+ * that is not shown is closed.
+ */
+const providerPages = new Map<string, ProviderPageHolders>();
+const providerPagesKept = 3;
+
+function providerPageHolders(key: string, services: CasinoServices, slug: string): ProviderPageHolders {
+  const kept = providerPages.get(key);
+  if (kept && kept.services === services && kept.slug === slug) return kept;
+  if (kept && !kept.shown) kept.close();
+  const holders = new ProviderPageHolders(services, slug);
+  providerPages.set(key, holders);
+  return holders;
+}
+
+function forgetOldProviderPages(): void {
+  const hidden = [...providerPages].filter(([, holders]) => !holders.shown);
+  for (const [key, holders] of hidden.slice(0, Math.max(0, providerPages.size - providerPagesKept))) {
+    providerPages.delete(key);
+    holders.close();
+  }
+}
+
+export function CasinoProviderPage({
   services,
   handle,
 }: {
@@ -52,23 +128,17 @@ function CasinoProviderPage({
   const slug = handle || allProvidersHandle;
   const switches = useMemo(() => services.switches(), [services]);
   const boostMark = useBoostMarkShown(services);
-  const filterHolder = useOwnedHolder(() => new CasinoFilterBloc(), []);
+  const { key } = useLocation();
+  const holders = useMemo(() => providerPageHolders(key, services, slug), [key, services, slug]);
+  useEffect(() => {
+    const hide = holders.show();
+    return () => {
+      hide();
+      forgetOldProviderPages();
+    };
+  }, [holders]);
+  const { filterHolder, menuHolder, gamesHolder } = holders;
   const filter = useHolderState(filterHolder);
-  const menuHolder = useOwnedHolder(
-    () => new CasinoCategoryMenuBloc(services.categoryMenu, slug),
-    [services, slug],
-  );
-  const gamesHolder = useOwnedHolder(() => {
-    const bloc = new CasinoCategoryGamesBloc({
-      gamesList: services.games.gamesList,
-      toggleFavourite: services.games.toggleFavourite,
-      favouriteOf: services.games.favouriteOf,
-      favouriteMarks: services.games.favouriteMarks,
-      kindAvailability: services.kindAvailability,
-    });
-    bloc.add(new CasinoCategoryGamesStarted({ subCategories: [allCategories()], slug }));
-    return bloc;
-  }, [services, slug]);
   const gamesState = useHolderState(gamesHolder);
   const notify = useTopNotification();
   useNotices(gamesHolder.notices, () => notify(texts.casinoFavouriteChangeFailed));
@@ -114,6 +184,7 @@ function CasinoProviderPage({
   const [folded, setFolded] = useState(false);
   const foldedNow = useRef(false);
   const foldAt = useCallback((offset: number) => {
+    holders.keepOffset(offset);
     const fold = providerHeaderFold(offset);
     const block = logo.current;
     if (block) block.style.opacity = String(1 - fold);
@@ -123,7 +194,7 @@ function CasinoProviderPage({
     foldedNow.current = collapsed;
     if (collapsed && block) page.current?.style.setProperty('--qv-casino-header-fold', `${block.offsetHeight}px`);
     setFolded(collapsed);
-  }, []);
+  }, [holders]);
 
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
@@ -155,6 +226,7 @@ function CasinoProviderPage({
         }}
         onRetry={retry}
         onScrollOffset={foldAt}
+        initialOffset={holders.offset}
         showBoostMark={boostMark}
         onOpen={(game) => openCasinoGame(game, switches.gameInfoPage)}
         onFavourite={

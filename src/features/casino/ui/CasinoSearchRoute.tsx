@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
@@ -12,6 +13,7 @@ import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { GamePicture } from './GamePicture';
 import { openCasinoGame } from './openCasinoGame';
+import { ProviderLogo } from './ProviderLogo';
 
 /** The casino search page "/casino/casino-search". */
 export function CasinoSearchRoute() {
@@ -52,10 +54,12 @@ function SearchBody({
   state,
   onOpen,
   providerSearch,
+  providerLogoUrl,
 }: {
   readonly state: CasinoSearchState;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly providerSearch: boolean;
+  readonly providerLogoUrl: (handle: string) => string;
 }) {
   const texts = useAppLocalizations();
   const planetFailed = usePlanetFailedPicture();
@@ -128,7 +132,12 @@ function SearchBody({
                           goToRoute(new AppRoute(`/casino/providers/${encodeURIComponent(provider.slug)}`))
                         }
                       >
-                        {provider.name}
+                        <ProviderLogo
+                          url={provider.slug === '' ? '' : providerLogoUrl(provider.slug)}
+                          name={provider.name}
+                          size={48}
+                        />
+                        <span className="qv-casino__name">{provider.name}</span>
                       </button>,
                     )}
                   </li>
@@ -142,14 +151,63 @@ function SearchBody({
   }
 }
 
+/** What a search page showed when a page opened from it took its place: its text and scroll. */
+interface LeftSearch {
+  readonly text: string;
+  readonly scrollTop: number;
+}
+
+/**
+ * The searches left for a game, by history entry: back on that entry, the page shows the same
+ * text and results where the customer left them. A few entries are enough for back.
+ */
+const leftSearches = new Map<string, LeftSearch>();
+const leftSearchesKept = 10;
+
+function rememberLeftSearch(key: string, left: LeftSearch): void {
+  leftSearches.delete(key);
+  leftSearches.set(key, left);
+  if (leftSearches.size > leftSearchesKept) leftSearches.delete(leftSearches.keys().next().value!);
+}
+
 export function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
   const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
-  const bloc = useOwnedHolder(() => new CasinoSearchBloc(services.search()), [services]);
+  const { key } = useLocation();
+  const [left] = useState(() => leftSearches.get(key) ?? null);
+  const bloc = useOwnedHolder(
+    () => new CasinoSearchBloc(services.search(), undefined, left?.text ?? ''),
+    [services],
+  );
   const state = useHolderState(bloc);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(left?.text ?? '');
   const input = useRef<HTMLInputElement>(null);
+  const page = useRef<HTMLElement>(null);
+  // The page scrolls in the frame of its route; its offset is followed so it can be kept on leaving.
+  const latest = useRef({ text: left?.text ?? '', scrollTop: 0 });
+  const restoreScroll = useRef(left !== null && left.scrollTop > 0 ? left.scrollTop : null);
+  useEffect(() => {
+    const frame = page.current?.closest<HTMLElement>('.qv-page') ?? null;
+    const shown = latest.current;
+    if (!frame) return;
+    const follow = () => (shown.scrollTop = frame.scrollTop);
+    frame.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      frame.removeEventListener('scroll', follow);
+      rememberLeftSearch(key, { ...shown });
+    };
+  }, [key]);
+  // Back on a left search, its place is taken again once its results show.
+  useLayoutEffect(() => {
+    const scrollTop = restoreScroll.current;
+    if (scrollTop === null || state.kind === 'loading') return;
+    restoreScroll.current = null;
+    const frame = page.current?.closest<HTMLElement>('.qv-page');
+    if (frame) frame.scrollTop = scrollTop;
+  }, [state]);
   const change = (value: string) => {
+    restoreScroll.current = null;
+    latest.current.text = value;
     setText(value);
     bloc.add(new CasinoSearchEvent.queryChanged({ query: value }));
   };
@@ -158,7 +216,7 @@ export function CasinoSearchPage({ services }: { readonly services: CasinoServic
     void services.addRecentGame(game).finally(() => openCasinoGame(game, services.switches().gameInfoPage));
   };
   return (
-    <main className="qv-casino" aria-labelledby="qv-casino-search-title">
+    <main ref={page} className="qv-casino" aria-labelledby="qv-casino-search-title">
       <h1 id="qv-casino-search-title" className="qv-casino__header">
         {texts.accessibilitySearch}
       </h1>
@@ -193,7 +251,12 @@ export function CasinoSearchPage({ services }: { readonly services: CasinoServic
           </button>,
         )}
       </div>
-      <SearchBody state={state} onOpen={open} providerSearch={services.switches().providerSearch} />
+      <SearchBody
+        state={state}
+        onOpen={open}
+        providerSearch={services.switches().providerSearch}
+        providerLogoUrl={services.providerLogoUrl}
+      />
     </main>
   );
 }

@@ -32,6 +32,7 @@ export function GameGrid({
   suspended = false,
   onScrollOffset,
   showBoostMark = false,
+  initialOffset = 0,
 }: {
   readonly state: CasinoGamesState;
   /** Whether the tiles mark the games of the running boost. */
@@ -44,10 +45,12 @@ export function GameGrid({
   readonly onFavourite: ((game: CasinoGameModel) => void) | null;
   /** Told how far the list is scrolled, as it scrolls. */
   readonly onScrollOffset?: (offset: number) => void;
+  /** Where a list shown again is put back to (its games already loaded). */
+  readonly initialOffset?: number;
 }) {
   const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
-  const offset = useRef(0);
+  const offset = useRef(initialOffset);
   const tileTexts = useMemo<GameTileTexts>(
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),
