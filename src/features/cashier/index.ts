@@ -18,7 +18,7 @@
  * - `cashierStartRouteOf`: a cashier location with a fresh launch, for a start on a cashier link;
  * - `useCashierLoadFailure`, `showCashierLoadFailure`: the one notice, with its "Try again", that
  *   every button opening the cashier shows when the cashier's pages could not be loaded;
- * - `cashierWalletFiatValue`: the balance's fiat value as the cashier home shows it, for the account
+ * - `cashierWalletFiatValue`: the balance's fiat value (symbol and exact amount), for the account
  *   page's wallet card (the cashier's services load with its first reader).
  */
 export { registerCashierServices } from './register';
@@ -35,5 +35,5 @@ export { depositMethodsLauncherOf as cashierDepositLauncher } from './state/Bala
 export { cashierBalancesLaunchOf, cashierStartRouteOf } from './state/currencyChangeLaunch';
 export type { CashierLaunchData } from './domain/cashierLaunch';
 export { balanceLauncherOf as cashierHomeLauncher } from './state/BalanceLauncher';
-export { walletFiatValueOf as cashierWalletFiatValue } from './state/walletFiatValue';
+export { walletFiatValueOf as cashierWalletFiatValue, type WalletFiatValue } from './state/walletFiatValue';
 export { showCashierLoadFailure, useCashierLoadFailure } from './ui/cashierLoadFailure';

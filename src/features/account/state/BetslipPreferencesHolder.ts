@@ -45,7 +45,6 @@ export class BetslipPreferencesHolder extends PreferencesTabHolder<BetslipPrefer
   forgetBetslipChanged(value: boolean): void {
     this.change(
       (data) => ({ ...data, forgetBetslip: forgetOf(value) }),
-      (data) => ({ ...data, forgetBetslip: forgetOf(!value) }),
       (id) => this.ports.switches.updateForgetBetslip(id, value),
       'ForgetBetslipUserPreferencesError: ',
     );
@@ -54,7 +53,6 @@ export class BetslipPreferencesHolder extends PreferencesTabHolder<BetslipPrefer
   quickBetChanged(value: boolean): void {
     this.change(
       (data) => ({ ...data, quickBet: value }),
-      (data) => ({ ...data, quickBet: !value }),
       (id) => this.ports.switches.updateQuickBet(id, value),
       'QuickBetBetslipUserPreferencesError: ',
     );
@@ -63,7 +61,6 @@ export class BetslipPreferencesHolder extends PreferencesTabHolder<BetslipPrefer
   oddsChangesChanged(value: boolean): void {
     this.change(
       (data) => ({ ...data, acceptOddsChanges: value }),
-      (data) => ({ ...data, acceptOddsChanges: !value }),
       (id) => this.ports.switches.updateOddsChanges(id, value),
       'OddsChangesBetslipUserPreferencesError: ',
     );

@@ -54,7 +54,6 @@ export class GeneralPreferencesHolder extends PreferencesTabHolder<GeneralPrefer
     const [field, prefix] = marketingChannels[channel.name];
     this.change(
       (data) => ({ ...data, [field]: receive }),
-      (data) => ({ ...data, [field]: !receive }),
       (id) => this.ports.switches.updateReceiveMarketing(id, channel, receive),
       prefix,
     );
@@ -62,11 +61,9 @@ export class GeneralPreferencesHolder extends PreferencesTabHolder<GeneralPrefer
 
   /** A new odds format; a refusal goes back to the one shown before. */
   oddsFormatChosen(format: OddsFormat): void {
-    const previous = this.state.data.oddsFormat;
-    if (format === previous) return;
+    if (format === this.state.data.oddsFormat) return;
     this.change(
       (data) => ({ ...data, oddsFormat: format }),
-      (data) => ({ ...data, oddsFormat: previous }),
       (id) => this.ports.switches.updateOddsFormat(id, format),
       'UpdateOddsFormatCallError: ',
     );
@@ -74,11 +71,9 @@ export class GeneralPreferencesHolder extends PreferencesTabHolder<GeneralPrefer
 
   /** A new odds-change acceptance; a refusal goes back to the one shown before. */
   oddsFluctuationsChosen(value: OddsFluctuations): void {
-    const previous = this.state.data.oddsFluctuations;
-    if (value === previous) return;
+    if (value === this.state.data.oddsFluctuations) return;
     this.change(
       (data) => ({ ...data, oddsFluctuations: value }),
-      (data) => ({ ...data, oddsFluctuations: previous }),
       (id) => this.ports.switches.updateOddsFluctuations(id, value),
       'UpdateOddsFluctuationsCallError: ',
     );

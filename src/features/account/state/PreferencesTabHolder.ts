@@ -18,8 +18,9 @@ export type PreferencesTabNotice = 'changeFailed';
 
 /**
  * A preferences tab: loads a fresh record at creation, shows each change at once and sends it;
- * a refused change is rolled back and announced. Changes of one tab run one after another, so a
- * rollback never overwrites a later change's value with an older one.
+ * a refused change is rolled back and announced. Changes of one tab run one after another, each
+ * rolled back to the values shown when it started, so a tap made while an earlier change was still
+ * out never leaves a value the server does not hold.
  */
 export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTabState<D>> {
   /** The failed changes, for the page's toast. */
@@ -58,13 +59,12 @@ export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTab
   }
 
   /**
-   * Shows `changed` at once and sends it; on a failure the values go back to `rolledBack(current)`.
+   * Shows `changed` at once and sends it; on a failure the values go back to those shown before.
    * A confirmed change refreshes the preference store, so that the features that read it (the
    * odds display, the betslip) follow.
    */
   protected change(
     changed: (data: D) => D,
-    rolledBack: (data: D) => D,
     send: (preferenceId: string) => Promise<Result<void>>,
     errorPrefix: string,
   ): void {
@@ -75,10 +75,12 @@ export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTab
         this.state.status === 'initError'
       )
         return;
-      this.show('updating', changed(this.state.data));
+      // Not the negation of the tapped value: an earlier change may have been rolled back since the tap.
+      const before = this.state.data;
+      this.show('updating', changed(before));
       const failed = (failure: unknown) => {
         debugLog(failureLogLine(errorPrefix, failure));
-        this.show('updatingError', rolledBack(this.state.data));
+        this.show('updatingError', before);
         if (!this.isClosed) this.notices.send('changeFailed');
       };
       try {

@@ -36,6 +36,13 @@ const record: AccountPreferenceRecord = {
 const confirmed = (): Promise<Result<void>> => Promise.resolve(new Right(undefined));
 const refused = (): Promise<Result<void>> => Promise.resolve(new Left(generalFailure()));
 
+/** Changes that stay out until `answerAll`, then are all refused. */
+function refusedLater() {
+  let answerAll = () => {};
+  const held = new Promise<void>((done) => (answerAll = done));
+  return { answer: () => held.then(refused), answerAll: () => answerAll() };
+}
+
 function portsWith(
   answer: () => Promise<Result<void>>,
   toggles: readonly string[] = ['forgetBetslipVisible'],
@@ -202,6 +209,40 @@ describe('the general preferences tab', () => {
     await settle();
     expect(holder.state.data).toMatchObject({ receiveMarketingEmail: true, receiveMarketingSms: false });
   });
+
+  // A second tap while the first change is still out: when both are refused, the tab shows what the
+  // server still holds, not the first change's value.
+  it.each([
+    [
+      'a marketing switch tapped back',
+      (h: GeneralPreferencesHolder) => h.marketingChanged(PreferencesMarketingType.email, false),
+      (h: GeneralPreferencesHolder) => h.marketingChanged(PreferencesMarketingType.email, true),
+      { receiveMarketingEmail: true },
+    ],
+    [
+      'a second odds format',
+      (h: GeneralPreferencesHolder) => h.oddsFormatChosen(OddsFormat.decimal),
+      (h: GeneralPreferencesHolder) => h.oddsFormatChosen(OddsFormat.hongKong),
+      { oddsFormat: OddsFormat.american },
+    ],
+    [
+      'a second odds-change choice',
+      (h: GeneralPreferencesHolder) => h.oddsFluctuationsChosen(OddsFluctuations.none),
+      (h: GeneralPreferencesHolder) => h.oddsFluctuationsChosen(OddsFluctuations.higher),
+      { oddsFluctuations: OddsFluctuations.any },
+    ],
+  ] as const)('shows the stored value after %s, both refused', async (_, first, second, stored) => {
+    const slow = refusedLater();
+    const holder = new GeneralPreferencesHolder(portsWith(slow.answer).ports);
+    await settle();
+    first(holder);
+    await settle();
+    second(holder);
+    slow.answerAll();
+    await settle();
+    expect(holder.state.status).toBe('updatingError');
+    expect(holder.state.data).toMatchObject(stored);
+  });
 });
 
 describe('the betslip preferences tab', () => {
@@ -249,6 +290,33 @@ describe('the betslip preferences tab', () => {
     expect(holder.state.status).toBe('updatingError');
     expect(holder.state.data).toMatchObject(before);
     expect(logged.some((l) => l.startsWith(prefix))).toBe(true);
+  });
+
+  it.each([
+    [
+      'forget betslip',
+      (h: BetslipPreferencesHolder, value: boolean) => h.forgetBetslipChanged(value),
+      false,
+      { forgetBetslip: ForgetBetslipPreference.enabled },
+    ],
+    ['quick bet', (h: BetslipPreferencesHolder, value: boolean) => h.quickBetChanged(value), true, { quickBet: false }],
+    [
+      'odds changes',
+      (h: BetslipPreferencesHolder, value: boolean) => h.oddsChangesChanged(value),
+      false,
+      { acceptOddsChanges: true },
+    ],
+  ] as const)('shows the stored %s after the switch is tapped back and both changes are refused', async (_, tap, first, stored) => {
+    const slow = refusedLater();
+    const holder = new BetslipPreferencesHolder(portsWith(slow.answer).ports);
+    await settle();
+    tap(holder, first);
+    await settle();
+    tap(holder, !first);
+    slow.answerAll();
+    await settle();
+    expect(holder.state.status).toBe('updatingError');
+    expect(holder.state.data).toMatchObject(stored);
   });
 
   it('logs a failed load without the colon', async () => {

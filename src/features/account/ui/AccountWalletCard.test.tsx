@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import type { WalletFiatValue } from '#/features/cashier';
 import { AppLocalizationsProvider, appLocaleStore } from '#/l10n';
 import { AccountManagementBalanceState, type AccountWalletBalance } from '../state/AccountBalanceHolder';
 import { AccountWalletCard } from './AccountWalletCard';
 
 // The cashier's fiat value source, as the card reads it: one value after another.
-const fiat = vi.hoisted(() => ({ values: null as unknown as BehaviorSubject<string | null>, readers: 0 }));
+const fiat = vi.hoisted(() => ({ values: null as unknown as BehaviorSubject<WalletFiatValue | null>, readers: 0 }));
 vi.mock('#/features/cashier', async (original) => ({
   ...(await original<typeof import('#/features/cashier')>()),
   cashierWalletFiatValue: vi.fn(() => {
@@ -19,7 +20,7 @@ vi.mock('#/features/cashier', async (original) => ({
 afterEach(() => appLocaleStore.set('en'));
 
 beforeEach(() => {
-  fiat.values = new BehaviorSubject<string | null>(null);
+  fiat.values = new BehaviorSubject<WalletFiatValue | null>(null);
   fiat.readers = 0;
 });
 
@@ -72,14 +73,29 @@ describe("the account page's wallet card", () => {
     showCard(btcWallet);
     const card = await screen.findByTestId('Account Management: navigate to cashier home page');
     expect(fiatOf(card)).toBeNull();
-    act(() => fiat.values.next('$2,730.64'));
+    act(() => fiat.values.next({ symbol: '$', amount: '2730.6463' }));
     expect(fiatOf(card)).toBe('$2,730.64');
     expect(card.textContent).toContain('42.50mBTC$2,730.64');
-    act(() => fiat.values.next('$3,212.52'));
+    // Cut to cents, never rounded up.
+    act(() => fiat.values.next({ symbol: '$', amount: '3212.525' }));
     expect(fiatOf(card)).toBe('$3,212.52');
     // A value that cannot be read any more is not shown as if it still held.
     act(() => fiat.values.next(null));
     expect(fiatOf(card)).toBeNull();
+  });
+
+  it.each([
+    ['de', '42,50', '$2.730,64'],
+    ['pt', '42,50', '$2.730,64'],
+    ['fr', '42,50', '$2\u202f730,64'],
+    ['en', '42.50', '$2,730.64'],
+  ])('writes the fiat value in the number pattern of the balance beside it (%s), and again when the language changes', async (locale, balance, value) => {
+    showCard(btcWallet);
+    const card = await screen.findByTestId('Account Management: navigate to cashier home page');
+    act(() => fiat.values.next({ symbol: '$', amount: '2730.6463' }));
+    act(() => appLocaleStore.set(locale));
+    expect(screen.getByTestId('Account Management: primary wallet balance').textContent).toBe(balance);
+    expect(fiatOf(card)).toBe(value);
   });
 
   it('asks for the fiat value only once there is a balance, and stops reading it when it leaves', async () => {

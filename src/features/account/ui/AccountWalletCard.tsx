@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { useEffect, useState } from 'react';
 import { useLocator, type ServiceLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -5,13 +6,18 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { localisedAmountText } from '#/core/helpers/localisedAmountText';
 import { useAppLocale, useAppLocalizations } from '#/l10n';
-import { cashierHomeLauncher, cashierWalletFiatValue, useCashierLoadFailure } from '#/features/cashier';
+import {
+  cashierHomeLauncher,
+  cashierWalletFiatValue,
+  useCashierLoadFailure,
+  type WalletFiatValue,
+} from '#/features/cashier';
 import type { AccountManagementBalanceState } from '../state/AccountBalanceHolder';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 
-/** The balance's fiat value as the cashier home shows it; null until it is known. */
-function useWalletFiatValue(locator: ServiceLocator, shown: boolean): string | null {
-  const [fiat, setFiat] = useState<string | null>(null);
+/** The balance's fiat value; null until it is known. */
+function useWalletFiatValue(locator: ServiceLocator, shown: boolean): WalletFiatValue | null {
+  const [fiat, setFiat] = useState<WalletFiatValue | null>(null);
   useEffect(() => {
     if (!shown) return undefined;
     const watching = cashierWalletFiatValue(locator).subscribe(setFiat);
@@ -19,6 +25,10 @@ function useWalletFiatValue(locator: ServiceLocator, shown: boolean): string | n
   }, [locator, shown]);
   return shown ? fiat : null;
 }
+
+/** "$2.730,64" in German: cut to cents, never rounded up, in the same pattern as the balance beside it. */
+const fiatText = ({ symbol, amount }: WalletFiatValue, locale: string): string =>
+  symbol + localisedAmountText(new Big(amount).round(2, Big.roundDown).toFixed(2), locale);
 
 /**
  * The wallet's balance on the account page: a placeholder until the wallet has been read (or when it
@@ -65,7 +75,9 @@ export function AccountWalletCard({ state }: { readonly state: AccountManagement
             <span className="qv-account-wallet__amount qv-t-semibold20">{localisedAmountText(amount, locale)}</span>,
           )}
           <span className="qv-account-wallet__secondary qv-t-regular14">{kind === 'coin' ? unit : currency}</span>
-          {fiat === null ? null : <span className="qv-account-wallet__fiat qv-t-regular14">{fiat}</span>}
+          {fiat === null ? null : (
+            <span className="qv-account-wallet__fiat qv-t-regular14">{fiatText(fiat, locale)}</span>
+          )}
         </span>
         <span className="qv-account-wallet__unit qv-t-regular12">{kind === 'fiat' ? '' : currency}</span>
       </span>

@@ -8,7 +8,7 @@ import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { ConvertedBalance } from '../domain/balances/balances';
 import { loadCurrencyConfigFixture } from '../domain/currency/currencies';
 import { AccountBalanceHolder } from './AccountBalanceHolder';
-import { walletFiatValueOf } from './walletFiatValue';
+import { walletFiatValueOf, type WalletFiatValue } from './walletFiatValue';
 
 const converted = (total: string, fiat: string): ConvertedBalance => ({
   currency: 'BTC',
@@ -44,14 +44,14 @@ function cashierWith(balances: () => Promise<unknown>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe("the wallet's fiat value outside the cashier", () => {
-  it('is the cashier home balance holder value, cut to cents, repriced on a push, and the holder closes with the last reader', async () => {
+  it('is the cashier home balance holder value, exact, repriced on a push, and the holder closes with the last reader', async () => {
     const cashier = cashierWith(() => Promise.resolve(new Right([converted('0.0425', '2730.6463')])));
-    const seen: (string | null)[] = [];
+    const seen: (WalletFiatValue | null)[] = [];
     const reading = walletFiatValueOf(cashier.locator, cashier.loader).subscribe((v) => seen.push(v));
-    await vi.waitFor(() => expect(seen.at(-1)).toBe('$2,730.64'));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual({ symbol: '$', amount: '2730.6463' }));
     cashier.changes.next(converted('0.05', '0'));
-    // 0.05 BTC at 64,250.50 USD is 3,212.525: never rounded up.
-    await vi.waitFor(() => expect(seen.at(-1)).toBe('$3,212.52'));
+    // 0.05 BTC at 64,250.50 USD: every digit, for the page to cut.
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual({ symbol: '$', amount: '3212.525' }));
     expect(seen[0]).toBeNull();
     reading.unsubscribe();
     await vi.waitFor(() => expect(cashier.holders[0]!.isClosed).toBe(true));
@@ -68,7 +68,7 @@ describe("the wallet's fiat value outside the cashier", () => {
     ['the customer holds no balance in their currency', () => Promise.resolve(new Right([]))],
   ])('is none when %s', async (_, balances) => {
     const cashier = cashierWith(balances);
-    const seen: (string | null)[] = [];
+    const seen: (WalletFiatValue | null)[] = [];
     walletFiatValueOf(cashier.locator, cashier.loader).subscribe((v) => seen.push(v));
     await vi.waitFor(() => expect(cashier.holders[0]?.state.kind).toBe('error'));
     expect(seen.every((v) => v === null)).toBe(true);

@@ -6,8 +6,17 @@ import type { ServiceLocator } from '#/core/locator';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AccountBalanceHolder, AccountBalanceState } from './AccountBalanceHolder';
 
-const fiatTextOf = (state: AccountBalanceState): string | null =>
-  state.kind === 'success' ? state.balance.fiat.formattedAmount : null;
+/**
+ * The fiat value as its symbol and its exact decimal amount ("2730.6463"), uncut: the page cuts it to
+ * cents and writes it in the app language's number pattern, which the cashier's own "en" text is not.
+ */
+export interface WalletFiatValue {
+  readonly symbol: string;
+  readonly amount: string;
+}
+
+const fiatValueOf = (state: AccountBalanceState): WalletFiatValue | null =>
+  state.kind === 'success' ? { symbol: state.balance.fiat.symbol, amount: state.balance.fiat.decimalAmount } : null;
 
 /** Builds the balance holder the value is read from. */
 type BalanceHolderFactory = (locator: ServiceLocator) => Promise<AccountBalanceHolder>;
@@ -26,11 +35,14 @@ const appClientHolder: BalanceHolderFactory = async (locator) => {
 };
 
 /**
- * The balance's fiat value as the cashier home shows it ("$2,730.64"), then each change; null while
+ * The balance's fiat value ("$", "2730.6463"), then each change; null while
  * it is not known or cannot be read. The holder is closed when the reader leaves.
  */
-export function walletFiatValueOf(locator: ServiceLocator, holderOf: BalanceHolderFactory = appClientHolder): Observable<string | null> {
-  return new Observable<string | null>((subscriber) => {
+export function walletFiatValueOf(
+  locator: ServiceLocator,
+  holderOf: BalanceHolderFactory = appClientHolder,
+): Observable<WalletFiatValue | null> {
+  return new Observable<WalletFiatValue | null>((subscriber) => {
     let left = false;
     let release = () => {};
     subscriber.next(null);
@@ -42,8 +54,8 @@ export function walletFiatValueOf(locator: ServiceLocator, holderOf: BalanceHold
             void holder.close();
             return;
           }
-          const watching = holder.stream.subscribe((state) => subscriber.next(fiatTextOf(state)));
-          subscriber.next(fiatTextOf(holder.state));
+          const watching = holder.stream.subscribe((state) => subscriber.next(fiatValueOf(state)));
+          subscriber.next(fiatValueOf(holder.state));
           release = () => {
             watching.unsubscribe();
             void holder.close();
