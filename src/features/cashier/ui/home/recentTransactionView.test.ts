@@ -3,7 +3,15 @@ import type { RecentTransaction } from '../../domain/deposits/recentTransactions
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import { recentTransactionView } from './recentTransactionView';
 
-const t = (key: string) => ({ cashier_deposit: 'Deposit', cashier_withdraw: 'Withdraw' })[key] ?? 'Translation key not found!';
+const texts: Readonly<Record<string, string>> = {
+  transaction_bitcoin_deposit: 'Bitcoin deposit',
+  transaction_pay88_brl_withdrawal: 'BRL withdrawal',
+  transaction_deposit_cancellation_return: 'Cancellation return',
+  cashier_transaction_bet: 'Bet',
+  transaction_deposit: 'Deposit',
+  transaction_type: 'Transaction',
+};
+const t = (key: string) => texts[key] ?? 'Translation key not found!';
 const amount = { currency: 'BTC', displayAmount: '12.50', decimalAmount: '0.0125', formattedUnit: 'mBTC' };
 
 const recent = (tx: Partial<CashierTransaction>): RecentTransaction =>
@@ -34,11 +42,15 @@ const recent = (tx: Partial<CashierTransaction>): RecentTransaction =>
   }) as unknown as RecentTransaction;
 
 describe('a recent transaction as its card shows it', () => {
+  // The same names the history's cards and the detail page give: the backend's description is a
+  // note of its own ("deposit BTC"), never the title.
   it.each([
-    ['its description', { description: 'deposit BTC' }, 'deposit BTC'],
-    ["its action's text without a description", { description: '  ' }, 'Deposit'],
-    ['its type when the action has no text', { txAction: 'BET' }, 'BITCOIN'],
-    ['its type for an unknown action', { txAction: 'SWAP' }, 'BITCOIN'],
+    ['its type and action, not its description', { description: 'deposit BTC' }, 'Bitcoin deposit'],
+    ['its type with its currency for a provider of many', { txType: 'PAY88', txAction: 'WITHDRAW', currency: 'BRL' }, 'BRL withdrawal'],
+    ['a cancelled deposit returned by its description', { description: 'Cancelled by user' }, 'Cancellation return'],
+    ['a bet by its action alone', { txAction: 'BET' }, 'Bet'],
+    ['its action when its type has no name', { txType: 'SOMECHAIN' }, 'Deposit'],
+    ['the general name for an unknown action', { txType: 'SOMECHAIN', txAction: 'SWAP' }, 'Transaction'],
   ])('is titled by %s', (_, tx, title) => {
     expect(recentTransactionView(recent(tx), t).title).toBe(title);
   });
