@@ -10,6 +10,7 @@ const texts: Readonly<Record<string, string>> = {
   cashier_transaction_bet: 'Bet',
   transaction_deposit: 'Deposit',
   transaction_type: 'Transaction',
+  localeName: 'en',
 };
 const t = (key: string) => texts[key] ?? 'Translation key not found!';
 const amount = { currency: 'BTC', displayAmount: '12.50', decimalAmount: '0.0125', formattedUnit: 'mBTC' };
@@ -55,15 +56,14 @@ describe('a recent transaction as its card shows it', () => {
     expect(recentTransactionView(recent(tx), t).title).toBe(title);
   });
 
+  // 1 December 2026, 21:05 local time: the history's own words for it.
+  const evening = new Date(2026, 11, 1, 21, 5);
   it.each([
-    ['seconds', 1796083200],
-    ['milliseconds', 1796083200_000],
-  ])('dates a time in %s on its own day', (_, createTime) => {
+    ['seconds', evening.getTime() / 1000],
+    ['milliseconds', evening.getTime()],
+  ])('dates a time in %s as the history does', (_, createTime) => {
     const view = recentTransactionView(recent({ createTime }), t);
-    const at = new Date(1796083200_000);
-    expect(view.formattedDate).toBe(
-      `${String(at.getDate()).padStart(2, '0')}/${String(at.getMonth() + 1).padStart(2, '0')}/${at.getFullYear()}`,
-    );
+    expect([view.formattedDate, view.formattedTime]).toEqual(['December 1, 2026', '09:05 PM']);
   });
 
   it('keeps the action the cancel reads and a missing status as pending', () => {

@@ -2,7 +2,7 @@ import type { RecentTransaction } from '../../domain/deposits/recentTransactions
 import type { CashierTranslate } from '../elements/cashierVariant';
 import type { TransactionView } from '../elements/transactions/transactionView';
 import { cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
-import { transactionActionKey, transactionKindKey } from '../history/transactionDetail';
+import { transactionActionKey, transactionDateTexts, transactionKindKey } from '../history/transactionDetail';
 
 const actions = ['deposit', 'withdraw', 'bet', 'win'] as const;
 type Action = (typeof actions)[number];
@@ -12,15 +12,13 @@ const actionOf = (text: string | null): Action | '' => {
   return (actions as readonly string[]).includes(lower) ? (lower as Action) : '';
 };
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** A transaction's time: the backend counts seconds; a count that large is milliseconds already. */
 const timeOf = (createTime: number): Date => new Date(createTime < 1e11 ? createTime * 1000 : createTime);
 
 /**
  * A recent transaction as its card shows it: titled by the cashier's name for its kind, as the
  * history and the detail page title it (the description is the backend's note, not a title);
- * dated in the customer's local time.
+ * dated in the customer's local time as the history dates it.
  */
 export function recentTransactionView(recent: RecentTransaction, t: CashierTranslate): TransactionView {
   const tx = recent.transaction;
@@ -41,9 +39,6 @@ export function recentTransactionView(recent: RecentTransaction, t: CashierTrans
     txAction: action,
     ...(at === null || Number.isNaN(at.getTime())
       ? {}
-      : {
-          formattedDate: `${twoDigits(at.getDate())}/${twoDigits(at.getMonth() + 1)}/${at.getFullYear()}`,
-          formattedTime: `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
-        }),
+      : transactionDateTexts(at, t('localeName'))),
   };
 }
