@@ -100,10 +100,9 @@ test("a pending withdrawal cancelled from its history card shows cancelled there
 
   await page.getByTestId('Transaction History: back icon button').click();
   await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
-  // The home writes its rows its own way ("withdraw BRL, 100.00 BRL, ..."): the same withdrawal
-  // by its currency and amount.
-  const [, amount, currency] = /, ([\d.]+) (\w+), Pending$/.exec(name)!;
-  const homeRow = new RegExp(`^withdraw.*, ${amount!.replace('.', '\\.')}(?:\\.0+)? ${currency!}, Cancelled$`, 'i');
+  // The home names the withdrawal as the history does; its amount may carry more places.
+  const [, title, amount, currency] = /^(.+), ([\d.]+) (\w+), Pending$/.exec(name)!;
+  const homeRow = new RegExp(`^${title!}, ${amount!.replace('.', '\\.')}(?:\\.0+)? ${currency!}, Cancelled$`);
   await expect(page.getByRole('article', { name: homeRow }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

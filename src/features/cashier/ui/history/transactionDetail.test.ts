@@ -78,6 +78,17 @@ describe('the transaction detail', () => {
     expect(view.formattedDate).toMatch(/2026|2027/);
   });
 
+  // 1 December 2026, 21:05 local time: the month by name and the twelve-hour clock, the same
+  // words the home's recent list uses.
+  it.each([
+    ['English', 'en', 'December 1, 2026', '09:05 PM'],
+    ['a tag the runtime cannot read, in English', 'not a language!', 'December 1, 2026', '09:05 PM'],
+  ])('dates a transaction in %s', (_, locale, date, time) => {
+    const createTime = new Date(2026, 11, 1, 21, 5).getTime() / 1000;
+    const view = transactionViewOf(tx({ createTime }), 'Bitcoin withdrawal', locale, null, amountAsSent);
+    expect([view.formattedDate, view.formattedTime]).toEqual([date, time]);
+  });
+
   // The backend sends bitcoin in BTC; the customer reads it in the unit chosen in the wallet settings.
   it.each([
     ['bitcoin, in mBTC', 'BTC', 'mBTC', '0.0125', '0.041', '12.50 mBTC', '41.00 mBTC'],

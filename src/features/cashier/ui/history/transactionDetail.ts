@@ -106,6 +106,24 @@ export function transactionAmountsIn(
 }
 
 /**
+ * A transaction's date and time as the cashier writes them in `locale`: the month by name and the
+ * time on the twelve-hour clock ("December 1, 2026" at "09:05 PM"), the same in every list.
+ */
+export function transactionDateTexts(created: Date, language: string): { readonly formattedDate: string; readonly formattedTime: string } {
+  // A language tag the runtime cannot read must not cost the list its rows.
+  let locale = 'en';
+  try {
+    locale = Intl.DateTimeFormat.supportedLocalesOf(language)[0] ?? 'en';
+  } catch {
+    // stays English
+  }
+  return {
+    formattedDate: new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(created),
+    formattedTime: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' }).format(created),
+  };
+}
+
+/**
  * The view of a transaction in the cashier's language: its title by `title`, amounts by `amounts`,
  * its confirmations counted against the `requiredConfirmations` of its currency.
  */
@@ -133,12 +151,7 @@ export function transactionViewOf(
     ),
     txId: tx.txId ?? undefined,
     txAction: actionOf(tx.txAction),
-    formattedDate: created
-      ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(created)
-      : undefined,
-    formattedTime: created
-      ? new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(created)
-      : undefined,
+    ...(created === null ? {} : transactionDateTexts(created, locale)),
   };
 }
 

@@ -1,6 +1,8 @@
 import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import type { TransactionView } from '../elements/transactions/transactionView';
+import { cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
+import { transactionActionKey, transactionDateTexts, transactionKindKey } from '../history/transactionDetail';
 
 const actions = ['deposit', 'withdraw', 'bet', 'win'] as const;
 type Action = (typeof actions)[number];
@@ -10,30 +12,19 @@ const actionOf = (text: string | null): Action | '' => {
   return (actions as readonly string[]).includes(lower) ? (lower as Action) : '';
 };
 
-/** The action's own text where the cashier has one. */
-const actionKeys: Readonly<Record<Action, string>> = {
-  deposit: 'cashier_deposit',
-  withdraw: 'cashier_withdraw',
-  bet: 'cashier_bet',
-  win: 'transaction_win',
-};
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** A transaction's time: the backend counts seconds; a count that large is milliseconds already. */
 const timeOf = (createTime: number): Date => new Date(createTime < 1e11 ? createTime * 1000 : createTime);
 
 /**
- * A recent transaction as its card shows it: titled by its description, else its action's text,
- * else its type; dated in the customer's local time.
+ * A recent transaction as its card shows it: titled by the cashier's name for its kind, as the
+ * history and the detail page title it (the description is the backend's note, not a title);
+ * dated in the customer's local time as the history dates it.
  */
 export function recentTransactionView(recent: RecentTransaction, t: CashierTranslate): TransactionView {
   const tx = recent.transaction;
   const action = actionOf(tx.txAction);
-  const actionText = action === '' ? null : t(actionKeys[action]);
-  const title =
-    tx.description?.trim() ||
-    (actionText !== null && actionText !== 'Translation key not found!' ? actionText : (tx.txType ?? ''));
+  const own = t(transactionKindKey(tx));
+  const title = own === cashierTranslationMissing ? t(transactionActionKey(tx)) : own;
   const at = tx.createTime === null ? null : timeOf(tx.createTime);
   return {
     id: tx.id,
@@ -48,9 +39,6 @@ export function recentTransactionView(recent: RecentTransaction, t: CashierTrans
     txAction: action,
     ...(at === null || Number.isNaN(at.getTime())
       ? {}
-      : {
-          formattedDate: `${twoDigits(at.getDate())}/${twoDigits(at.getMonth() + 1)}/${at.getFullYear()}`,
-          formattedTime: `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
-        }),
+      : transactionDateTexts(at, t('localeName'))),
   };
 }
