@@ -32,7 +32,7 @@ type TimerStatus = RacingTimerViewModel['status'];
  * The colour group of a timer status: the last minutes and a race due share the urgent colour,
  * under ten minutes has its own, a later or suspended race the plain one, a race over the muted one.
  */
-function timerTone(status: TimerStatus): 'urgent' | 'near' | 'later' | 'over' {
+export function timerTone(status: TimerStatus): 'urgent' | 'near' | 'later' | 'over' {
   switch (status) {
     case 'lessThan3Mins':
     case 'startingSoon':
