@@ -382,7 +382,7 @@ function RacingDetailsBody({
                 {!info && <span>{race.name}</span>}
               </button>,
             )}
-            <RacingTimerChip race={race} />
+            <RacingTimerChip race={race} filled />
           </div>
           {tooltipShown &&
             withUiIdentifier(

@@ -193,6 +193,24 @@ describe('the racing lobby’s chips and list', () => {
     expect(cells.map((c) => c.textContent)).toEqual(['R3Race off', 'R3ABND', 'R3Starting soon']);
   });
 
+  it('colours each race label of an open meeting by how soon its race is due', async () => {
+    const inSeconds = (s: number) => new Big(Math.floor(Date.now() / 1000) + s);
+    show('today', undefined, false, [
+      mapped({ id: 'over', status: '6', start_time: inSeconds(-600) }),
+      mapped({ id: 'due', status: '1', start_time: inSeconds(-5) }),
+      mapped({ id: 'two-minutes', status: '1', start_time: inSeconds(120) }),
+      mapped({ id: 'nine-minutes', status: '1', start_time: inSeconds(540) }),
+      mapped({ id: 'later', status: '1', start_time: inSeconds(7200) }),
+    ]);
+    const card = await openMeeting();
+    const cells = await within(card).findAllByTestId('Racing: Show event details page');
+    await waitFor(() =>
+      expect(
+        cells.map((c) => c.querySelector('.qv-racing-grid__label')?.getAttribute('data-timer-tone')),
+      ).toEqual(['over', 'urgent', 'urgent', 'near', 'later']),
+    );
+  });
+
   it('shows the race’s own title in its card’s tooltip', async () => {
     show('nextToJump', undefined, false, [mapped({ id: 'race-0' })]);
     const row = await screen.findByTestId('Racing: Show racing event list item title tooltip');

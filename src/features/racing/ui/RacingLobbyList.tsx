@@ -34,7 +34,14 @@ import {
   RacingMeetingListItemBloc,
   RacingMeetingListItemViewEvent,
 } from '../state/RacingMeetingListItemBloc';
-import { isRaceOff, RaceOffChip, RacingTimerChip, TimerChip, useRaceTimer } from './RacingTimerChip';
+import {
+  isRaceOff,
+  RaceOffChip,
+  RacingTimerChip,
+  TimerChip,
+  timerTone,
+  useRaceTimer,
+} from './RacingTimerChip';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import './racing.css';
@@ -442,7 +449,11 @@ function RaceGridCellContent({ race }: { readonly race: RacingEventViewModel }) 
   const model = useRaceTimer(race);
   if (!model) return null;
   const label = race.info?.raceLabel ? (
-    <span className="qv-racing-grid__label" data-timer-status={model.status}>
+    <span
+      className="qv-racing-grid__label"
+      data-timer-status={model.status}
+      data-timer-tone={timerTone(model.status)}
+    >
       {race.info.raceLabel}
     </span>
   ) : null;

@@ -65,4 +65,40 @@ describe('a race’s timer chip', () => {
     expect(screen.getByText('05:01')).toBeInTheDocument();
   });
 
+
+  // A race's urgency shows in its chip's colour; the race page's chip is filled and has a clock.
+  it.each([
+    ['two minutes away', 'active', 120, false, 'lessThan3Mins', 'urgent', true],
+    ['nine minutes away', 'active', 540, false, 'lessThan10Mins', 'near', true],
+    ['half an hour away', 'active', 1800, false, 'upcoming', 'later', true],
+    ['two hours away', 'active', 7200, false, 'inFuture', 'later', true],
+    ['due', 'active', -5, false, 'startingSoon', 'urgent', false],
+    ['suspended', 'suspended', 600, false, 'suspended', 'later', false],
+    ['over', 'ended', -600, false, 'ended', 'over', false],
+    ['abandoned', 'active', 600, true, 'abandoned', 'over', false],
+  ])('a race %s shows its status in that status’s colour group', async (_, status, inSeconds, isAbandoned, timerStatus, tone, clock) => {
+    const locator = new ServiceLocator();
+    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    const race = { status, isAbandoned, startTimeInSeconds: now / 1000 + inSeconds } as RacingEventViewModel;
+    const { container } = render(
+      <LocatorProvider locator={locator}>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <div data-where="page">
+            <RacingTimerChip race={race} filled />
+          </div>
+          <div data-where="lobby">
+            <RacingTimerChip race={race} />
+          </div>
+        </AppLocalizationsProvider>
+      </LocatorProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    for (const where of ['page', 'lobby']) {
+      const chip = container.querySelector(`[data-where="${where}"] .qv-racing-timer`)!;
+      expect(chip.getAttribute('data-timer-status')).toBe(timerStatus);
+      expect(chip.getAttribute('data-timer-tone')).toBe(tone);
+      expect(chip.querySelector('.qv-racing-timer__clock') !== null).toBe(where === 'page' && clock);
+      expect(chip.hasAttribute('data-filled')).toBe(where === 'page');
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { appLocalizationsOf } from '#/l10n';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import type { RacingTimerViewModel } from '../domain/racingTimer';
@@ -25,16 +26,47 @@ function chipText(model: RacingTimerViewModel, texts: Texts): string {
   }
 }
 
+type TimerStatus = RacingTimerViewModel['status'];
+
+/**
+ * The colour group of a timer status: the last minutes and a race due share the urgent colour,
+ * under ten minutes has its own, a later or suspended race the plain one, a race over the muted one.
+ */
+export function timerTone(status: TimerStatus): 'urgent' | 'near' | 'later' | 'over' {
+  switch (status) {
+    case 'lessThan3Mins':
+    case 'startingSoon':
+      return 'urgent';
+    case 'lessThan10Mins':
+      return 'near';
+    case 'ended':
+    case 'abandoned':
+      return 'over';
+    default:
+      return 'later';
+  }
+}
+
+/** The statuses whose chip shows the clock before its text, where the chip shows one. */
+const withClock = (status: TimerStatus): boolean =>
+  status === 'lessThan3Mins' || status === 'lessThan10Mins' || status === 'upcoming' || status === 'inFuture';
+
 /**
  * The race's countdown, ticking once a second while it counts down; a race that has gone off
  * says so whatever its start time. A change of the race's status, start or abandonment starts it
- * again from those values.
+ * again from those values. The race page's chip is filled in its status colour with a clock.
  */
-export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel }) {
+export function RacingTimerChip({
+  race,
+  filled = false,
+}: {
+  readonly race: RacingEventViewModel;
+  readonly filled?: boolean;
+}) {
   // Texts are read at every render, before any branch: the chip's hooks stay the same.
   const texts = appLocalizationsOf();
   if (isRaceOff(race)) return <RaceOffChip text={texts.racingRaceOff} />;
-  return <RaceCountdown race={race} />;
+  return <RaceCountdown race={race} filled={filled} />;
 }
 
 /** A race running and not abandoned has gone off, whatever its start time says. */
@@ -73,16 +105,32 @@ export function useRaceTimer(race: RacingEventViewModel): RacingTimerViewModel |
 }
 
 /** The chip of a timer model. */
-export function TimerChip({ model }: { readonly model: RacingTimerViewModel }) {
+export function TimerChip({
+  model,
+  filled = false,
+}: {
+  readonly model: RacingTimerViewModel;
+  readonly filled?: boolean;
+}) {
   const texts = appLocalizationsOf();
   return (
-    <span className="qv-racing-timer" data-timer-status={model.status}>
+    <span
+      className="qv-racing-timer"
+      data-timer-status={model.status}
+      data-timer-tone={timerTone(model.status)}
+      data-filled={filled || undefined}
+    >
+      {filled && withClock(model.status) && (
+        <span className="qv-racing-timer__clock">
+          <IconGlyph codePoint={0xe84b} size={9} />
+        </span>
+      )}
       {chipText(model, texts)}
     </span>
   );
 }
 
-function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
+function RaceCountdown({ race, filled }: { readonly race: RacingEventViewModel; readonly filled: boolean }) {
   const model = useRaceTimer(race);
-  return model ? <TimerChip model={model} /> : null;
+  return model ? <TimerChip model={model} filled={filled} /> : null;
 }
