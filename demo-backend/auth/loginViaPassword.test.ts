@@ -86,10 +86,34 @@ describe('LoginViaPassword against the demo backend', () => {
       await otp({ password: 'wrong', oneTimeCode: '123456' });
     const demanded = (await otp({})).userManagementLoginViaPassword;
     expect(demanded?.errors?.map((e) => e?.message)).toEqual(['IS_REQUIRED', 'OTP_IS_REQUIRED']);
-    // A code that was given is checked once the captcha is passed, not demanded again.
+    // A code sent without the captcha is asked for again with it: the next try carries only the
+    // answers to what this one asked.
     const withCode = (await otp({ oneTimeCode: '123456' })).userManagementLoginViaPassword;
-    expect(withCode?.errors?.map((e) => e?.message)).toEqual(['IS_REQUIRED']);
+    expect(withCode?.errors?.map((e) => e?.message)).toEqual(['IS_REQUIRED', 'OTP_IS_REQUIRED']);
     const passed = await otp({ captchaToken: demoCaptchaSolution, oneTimeCode: '123456' });
     expect(passed.userManagementLoginViaPassword?.token).toMatch(/^demo-session-/);
   });
+
+  it.each([
+    ['nothing', {}],
+    ['the code alone', { oneTimeCode: '123456' }],
+    ['the captcha alone', { captchaToken: demoCaptchaSolution }],
+  ] as const)(
+    'signs in a customer owing code and captcha who first sends %s and then answers only what is asked',
+    async (_, first) => {
+      const otp = (over: Partial<LoginViaPasswordParams>) => send(params({ username: 'demo-otp', ...over }));
+      for (let i = 0; i < failedAttemptsBeforeCaptcha; i++) await otp({ password: 'wrong' });
+      let sent: Partial<LoginViaPasswordParams> = first;
+      for (let round = 0; round < 3; round++) {
+        const answer = (await otp(sent)).userManagementLoginViaPassword;
+        if (answer?.token) return;
+        const asked = answer?.errors?.map((e) => e?.message) ?? [];
+        sent = {
+          ...(asked.includes('IS_REQUIRED') ? { captchaToken: demoCaptchaSolution } : {}),
+          ...(asked.includes('OTP_IS_REQUIRED') ? { oneTimeCode: '123456' } : {}),
+        };
+      }
+      expect.fail('still asked for a step after three rounds');
+    },
+  );
 });

@@ -79,10 +79,10 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
     const captchaDue =
       user && (user.demandsCaptcha || (failures.get(user.id) ?? 0) >= failedAttemptsBeforeCaptcha);
     if (captchaDue && input.captcha !== demoCaptchaSolution) {
-      // Every step still owed is asked in the one answer: a code asked for alone after the
-      // captcha would be sent back without it, and the captcha asked for again.
-      const codeOwed = otpProblemOf(users, user, input.otp) === otpRequired;
-      return codeOwed ? failed(captchaRequired, otpRequired) : failed(captchaRequired);
+      // Every step is asked in the one answer, a code sent without the captcha too: the client
+      // answers only what it is asked, so a code asked for alone after the captcha would come
+      // back without it, and the captcha be asked for again.
+      return users.hasOtp(user.id) ? failed(captchaRequired, otpRequired) : failed(captchaRequired);
     }
     if (!user || !passwords.matches(user.id, input.password)) {
       if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);

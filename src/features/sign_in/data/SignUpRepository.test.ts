@@ -203,3 +203,12 @@ describe('SignUpRepository.register with an answer that echoes its input', () =>
     for (const secret of ['Pass word 1', 'cap-tok']) expect(logged).not.toContain(secret);
   });
 });
+
+describe('SignUpRepository.verifyEmail with an answer that echoes its input', () => {
+  it("keeps the mailed link's token out of the failure", async () => {
+    const client = scriptedClient(echoedInputFailure({ verificationToken: 'mail-tok-7', site: 'quorvanta' }));
+    const logged = failureLogLine('', leftFailure(await repositoryOver(client).verifyEmail('mail-tok-7')));
+    expect(logged).toContain('site: "quorvanta"');
+    expect(logged).not.toContain('mail-tok-7');
+  });
+});

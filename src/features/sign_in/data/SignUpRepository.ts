@@ -134,8 +134,14 @@ export class SignUpRepository {
   /** Sends a mailed link's token; the server's success flag, false when absent. */
   async verifyEmail(token: string): Promise<Result<boolean>> {
     const reply = await resultOf(
-      this.client().mutate(
-        EmailVerificationRequest.buildOptions({ kind: 'EmailVerificationParams', verificationToken: token }),
+      hideEchoedSecrets(
+        this.client().mutate(
+          EmailVerificationRequest.buildOptions({
+            kind: 'EmailVerificationParams',
+            verificationToken: token,
+          }),
+        ),
+        [token],
       ),
       (data) => data.userManagementVerifyEmail,
     );
