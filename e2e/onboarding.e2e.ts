@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
+import { catalogueLeg, shareOf } from './support/demoGraphql';
 import { storeSession } from './support/session';
 
 const locationOf = (page: Page): string => new URL(page.url()).pathname;
@@ -129,6 +130,28 @@ test.describe('a device that has not completed the tutorial', () => {
     // No lobby odds to wait for here: the check runs at the latest 3 s after home's start.
     await page.waitForTimeout(4_000);
     expect(locationOf(page)).toBe('/home/account/onboarding');
+    await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
+    await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe('/home/onboarding');
+  });
+
+  test('a shared-betslip link at start keeps the lobby with its betslip, and the tutorial comes at the next start', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shareId = await shareOf(customerOfTry(5800), [catalogueLeg('s-1', 'm-1', 'e-1')]);
+    await page.goto(appUrl());
+    await expect
+      .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+      .toBe(signedOutLanding);
+    await storeSession(page, `demo-session-${customerOfTry(5801)}-tutorial-share-${Date.now()}`);
+    await page.goto(new URL(`/sharebetslip/${shareId}`, appUrl()).toString());
+    const single = page.getByTestId('Betslip: single sheet');
+    await expect(single.getByText('Flamengo', { exact: true })).toBeVisible();
+    await expect(page.locator('.qv-odds-button').first()).toBeVisible();
+    // The check runs once the lobby's first odds show.
+    await page.waitForTimeout(1_500);
+    expect(locationOf(page)).toBe('/home');
+    await expect(page.getByTestId('Onboarding: skip button')).toHaveCount(0);
     await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
     await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe('/home/onboarding');
   });

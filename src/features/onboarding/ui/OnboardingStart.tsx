@@ -5,7 +5,8 @@ import { FeatureFlag } from '#/core/toggles/FeatureFlag';
 import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/core/toggles';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
-import { openTutorialWhenDue } from './openTutorialWhenDue';
+import { SharedBetslipRequests } from '#/shell/router/SharedBetslipRequests';
+import { appNavigation, openTutorialWhenDue } from './openTutorialWhenDue';
 
 /**
  * Asks, once the main screen is up and while the developer flag `onboarding` is on, whether the
@@ -22,11 +23,15 @@ export function OnboardingStart() {
 
 function OnboardingCheck() {
   const onboarding = useStateHolder(OnboardingBloc);
+  const sharedBetslips = useService(SharedBetslipRequests);
   useEffect(() => {
     // Listening first: the answer may come before the next line returns.
-    const stop = openTutorialWhenDue(onboarding);
+    const stop = openTutorialWhenDue(
+      onboarding,
+      appNavigation(() => sharedBetslips.asked),
+    );
     onboarding.add(new OnboardingEvent.check());
     return stop;
-  }, [onboarding]);
+  }, [onboarding, sharedBetslips]);
   return null;
 }

@@ -9,7 +9,12 @@ import { openTutorialWhenDue } from './openTutorialWhenDue';
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** The main screen's start over a device's stored flag, on `location`; what it went to. */
-async function startMainScreen(stored: Record<string, string>, location: string, checks = 1) {
+async function startMainScreen(
+  stored: Record<string, string>,
+  location: string,
+  checks = 1,
+  sharedBetslipOpened = false,
+) {
   const storage = createMemoryKeyValueStorage(stored);
   const repository = new OnboardingRepository(storage);
   const bloc = new OnboardingBloc({
@@ -17,7 +22,11 @@ async function startMainScreen(stored: Record<string, string>, location: string,
     complete: () => new CompleteOnboardingUseCase(repository).call(),
   });
   const went: AppRoute[] = [];
-  const stop = openTutorialWhenDue(bloc, { location: () => location, go: (route) => went.push(route) });
+  const stop = openTutorialWhenDue(bloc, {
+    location: () => location,
+    go: (route) => went.push(route),
+    sharedBetslipOpened: () => sharedBetslipOpened,
+  });
   for (let i = 0; i < checks; i++) bloc.add(new OnboardingEvent.check());
   await settle();
   return { bloc, went, stop, storage };
@@ -36,8 +45,10 @@ describe('the tutorial at the main screen start', () => {
     // A link opened the page: the customer stays on it.
     ['a fresh install on a linked page stays there', {}, '/home/account/rewards', []],
     ['a fresh install on a verification link stays there', {}, '/home?emailVerificationToken=abc', []],
-  ])('%s', async (_, stored, location, expected) => {
-    const { went } = await startMainScreen(stored, location);
+    // A shared-betslip link lands on the plain lobby, with the betslip open over it.
+    ['a fresh install on a shared betslip stays there', {}, '/home', [], true],
+  ])('%s', async (_, stored, location, expected, sharedBetslipOpened = false) => {
+    const { went } = await startMainScreen(stored, location, 1, sharedBetslipOpened);
     expect(went.map((route) => route.location)).toEqual(expected);
     // From the first tip and without the account pages' back icon: no selection is handed.
     expect(went.every((route) => route.extra === undefined || route.extra === null)).toBe(true);
@@ -67,7 +78,11 @@ describe('the tutorial at the main screen start', () => {
       complete: () => new CompleteOnboardingUseCase(repository).call(),
     });
     const went: AppRoute[] = [];
-    openTutorialWhenDue(bloc, { location: () => '/home', go: (route) => went.push(route) })();
+    openTutorialWhenDue(bloc, {
+      location: () => '/home',
+      go: (route) => went.push(route),
+      sharedBetslipOpened: () => false,
+    })();
     bloc.add(new OnboardingEvent.check());
     await settle();
     expect(went).toEqual([]);
