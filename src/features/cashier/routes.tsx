@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { routePaths, type FeatureRoute } from '#/shell';
+import { Suspense } from 'react';
+import { lazyPage, routePaths, type FeatureRoute } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-const Pages = lazy(() => import('./ui/CashierPages').then((m) => ({ default: m.CashierPages })));
+const Pages = lazyPage(() => import('./ui/CashierPages').then((m) => ({ default: m.CashierPages })));
 
 const page = (web: boolean) => (
   <Suspense fallback={<LoadingIndicator />}>

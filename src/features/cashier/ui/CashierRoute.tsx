@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import type { AppFailure } from '#/core/failure';
 import { useLazyServices } from '#/core/kit';
@@ -11,7 +11,7 @@ import {
   errorTranslationKey,
   useCashierTexts,
 } from '../l10n';
-import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, pushRoute } from '#/shell';
+import { AppRoute, extraOf, goToRoute, lazyPage, navigateWithoutHistory, pushRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
 import { defaultLaunchParams, themeVariantOf, type CashierLaunchParams } from '../domain/module/cashierCredentials';
 import { cashierLocationOf, cashierLocations, cashierPageOf, type CashierPage } from '../domain/module/cashierRoutes';
@@ -29,7 +29,7 @@ import { withdrawalPageOf } from './withdrawals/withdrawalPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
-const DepositMethodsPage = lazy(() =>
+const DepositMethodsPage = lazyPage(() =>
   import('./deposits/methods/DepositMethodsPage').then((m) => ({ default: m.DepositMethodsPage })),
 );
 import { providerDepositPageOf } from './deposits/gateway/providerDepositPages';

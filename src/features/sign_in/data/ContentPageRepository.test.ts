@@ -42,7 +42,7 @@ describe('ContentPageRepository', () => {
     expect(client.sent[0]?.variables).toEqual({ filter });
   });
 
-  it('keeps the first page as text only, and fails without one', async () => {
+  it('keeps the first page, its text and its markup as sent (the sheet cleans it), and fails without one', async () => {
     const client = scriptedClient(
       pages(
         { title: 'Terms', mainBlock: '<img src=x onerror=alert(1)>Be kind', mainBlockPlainText: 'Be kind' },
@@ -57,7 +57,7 @@ describe('ContentPageRepository', () => {
     const args = new ContentPageArguments({ slug: 'general-terms-conditions' });
     expect(
       rightValue(await repository.contentPage(args)).equals(
-        new ContentPage({ title: 'Terms', text: 'Be kind' }),
+        new ContentPage({ title: 'Terms', text: 'Be kind', html: '<img src=x onerror=alert(1)>Be kind' }),
       ),
     ).toBe(true);
     const missing = leftFailure(await repository.contentPage(args));

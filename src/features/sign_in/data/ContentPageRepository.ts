@@ -31,7 +31,7 @@ export class ContentPageRepository {
       const missing = new GeneralFailure(`No content page "${args.slug}"`, ErrorKey.general, undefined);
       return new Left(new AppFailure(missing));
     }
-    // Only the plain text is shown: the page's markup never reaches the document.
-    return new Right(new ContentPage({ title: node.title, text: node.mainBlockPlainText }));
+    // The markup is shown only through the content view, which cleans it; the text stands in for it.
+    return new Right(new ContentPage({ title: node.title, text: node.mainBlockPlainText, html: node.mainBlock }));
   }
 }

@@ -1,7 +1,9 @@
+import { Component, Suspense, type ReactNode } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
+import { LazySiteHtmlContentView } from '#/features/content';
 import type { ContentPageSheetBloc } from '../state/ContentPageSheetBloc';
 import './signIn.css';
 
@@ -37,16 +39,7 @@ export function ContentPageSheet({
         {title ? <h2 className="qv-t-semibold16">{title}</h2> : null}
       </div>
       {state.caseName === 'initial' ? <span role="progressbar" aria-busy="true" /> : null}
-      {state.caseName === 'loaded'
-        ? (state.page.text ?? '')
-            .split(/\n+/)
-            .filter((line) => line.trim() !== '')
-            .map((line, index) => (
-              <p key={index} className="qv-t-regular14">
-                {line}
-              </p>
-            ))
-        : null}
+      {state.caseName === 'loaded' ? <PageBody html={state.page.html} text={state.page.text} /> : null}
       {state.caseName === 'failed' ? (
         <p role="alert" className="qv-t-regular14">
           {texts.somethingWentWrong}
@@ -54,4 +47,41 @@ export function ContentPageSheet({
       ) : null}
     </section>
   );
+}
+
+/** The page's text, one paragraph a line: what shows when the page has no markup or its view cannot load. */
+function PlainText({ text }: { readonly text: string | null }) {
+  return (text ?? '')
+    .split(/\n+/)
+    .filter((line) => line.trim() !== '')
+    .map((line, index) => (
+      <p key={index} className="qv-t-regular14">
+        {line}
+      </p>
+    ));
+}
+
+/** The page's markup through the content view (cleaned, its links by the link policy), else its text. */
+function PageBody({ html, text }: { readonly html: string | null; readonly text: string | null }) {
+  if (!html?.trim()) return <PlainText text={text} />;
+  return (
+    <TextOnFailure text={<PlainText text={text} />}>
+      <Suspense fallback={<span role="progressbar" aria-busy="true" />}>
+        <LazySiteHtmlContentView html={html} />
+      </Suspense>
+    </TextOnFailure>
+  );
+}
+
+/** A content view whose code cannot download leaves the page's text, and the sheet stays. */
+class TextOnFailure extends Component<{ readonly text: ReactNode; readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.text : this.props.children;
+  }
 }

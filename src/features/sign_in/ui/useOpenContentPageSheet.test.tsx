@@ -4,7 +4,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -12,6 +12,16 @@ import { ContentPage, type ContentPageArguments } from '../domain/contentPages';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
+
+// The content view (its own chunk, cleaning the markup and routing its links) stands in as a
+// region holding the markup it was given; `view.fails` makes its download fail.
+const view = vi.hoisted(() => ({ fails: false }));
+vi.mock('#/features/content', () => ({
+  LazySiteHtmlContentView: ({ html }: { readonly html: string }) => {
+    if (view.fails) throw new Error('Failed to fetch dynamically imported module');
+    return <div role="document" aria-label="content view" dangerouslySetInnerHTML={{ __html: html }} />;
+  },
+}));
 
 function Links() {
   const open = useOpenContentPageSheet();
@@ -77,5 +87,44 @@ describe('the content page sheet', () => {
     expect(screen.getByRole('status').textContent).toBe('0');
     await userEvent.click(within(screen.getByTestId(backIcon)).getByRole('button'));
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('1'));
+  });
+
+  async function openTermsWithMarkup() {
+    renderLinks(() =>
+      Promise.resolve(
+        new Right(
+          new ContentPage({
+            title: 'Terms',
+            text: 'Play fair.\nWrite to us.',
+            html: '<p>Play fair.</p><p>Write to <a href="mailto:help@site.example">us</a>.</p>',
+          }),
+        ),
+      ),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));
+    return screen.findByRole('region', { name: 'Terms' });
+  }
+
+  it('shows a page with markup through the content view, its links there to tap', async () => {
+    const sheet = await openTermsWithMarkup();
+    const body = await within(sheet).findByRole('document', { name: 'content view' });
+    expect(within(body).getByRole('link', { name: 'us' }).getAttribute('href')).toBe('mailto:help@site.example');
+    expect(within(sheet).getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['Play fair.', 'Write to us.']);
+  });
+
+  it('shows the text of a page whose content view cannot download, the sheet staying', async () => {
+    view.fails = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const sheet = await openTermsWithMarkup();
+      await waitFor(() =>
+        expect(within(sheet).getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['Play fair.', 'Write to us.']),
+      );
+      expect(within(sheet).queryByRole('link')).toBeNull();
+      expect(within(screen.getByTestId(backIcon)).getByRole('button', { name: 'Back' })).toBeVisible();
+    } finally {
+      vi.restoreAllMocks();
+      view.fails = false;
+    }
   });
 });

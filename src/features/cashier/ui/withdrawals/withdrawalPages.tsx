@@ -1,21 +1,23 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import type { CashierPage } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
 import { cashierVariantOf } from '../deposits/crypto/cashierPageKit';
 import { CashierVariantScope } from '../elements/cashierVariant';
 
-// The withdraw flows and the transaction detail load when one is opened, not with the cashier.
-const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
-const AgentWithdrawPage = lazy(() => import('./AgentWithdrawPage').then((m) => ({ default: m.AgentWithdrawPage })));
-const FiatWithdrawPage = lazy(() => import('./FiatWithdrawPage').then((m) => ({ default: m.FiatWithdrawPage })));
-const TransactionFilterPage = lazy(() =>
+// The withdraw flows and the transaction detail load when one is opened, not with the cashier; one
+// whose code cannot download says so in its place, with Try again.
+const CryptoWithdrawPage = lazyPage(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
+const AgentWithdrawPage = lazyPage(() => import('./AgentWithdrawPage').then((m) => ({ default: m.AgentWithdrawPage })));
+const FiatWithdrawPage = lazyPage(() => import('./FiatWithdrawPage').then((m) => ({ default: m.FiatWithdrawPage })));
+const TransactionFilterPage = lazyPage(() =>
   import('../history/TransactionFilterPage').then((m) => ({ default: m.TransactionFilterPage })),
 );
-const TransactionHistoryPage = lazy(() =>
+const TransactionHistoryPage = lazyPage(() =>
   import('../history/TransactionHistoryPage').then((m) => ({ default: m.TransactionHistoryPage })),
 );
-const TransactionDetailPage = lazy(() =>
+const TransactionDetailPage = lazyPage(() =>
   import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
 );
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '#/shell';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import type { CashierServices } from '../fiatDepositCashier';
 
 // The page loads when its route is first entered.
-const Page = lazy(() => import('./FiatDepositPage').then((m) => ({ default: m.FiatDepositPage })));
+const Page = lazyPage(() => import('./FiatDepositPage').then((m) => ({ default: m.FiatDepositPage })));
 
 /** The fiat deposit route ("fiat-deposit/:paymentGatewayId"), loaded on entry. */
 export function FiatDepositRoute(props: {

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { customerOfTry, expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
+
+// A cashier page whose code cannot download (a flaky network, the device offline) says so in its
+// place, the app staying, and comes with "Try again" or once the device is back online.
+
+const notice = (page: Page) => page.getByTestId('pageLoadFailed');
+const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
+
+/** Takes the scripts not downloaded yet away while `down()` holds, the backend's answers going on. */
+async function scriptsDown(page: Page, down: () => boolean): Promise<void> {
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => (down() ? route.abort('internetdisconnected') : route.continue()));
+}
+
+async function expectNoConnectionNotice(page: Page): Promise<void> {
+  await expect(notice(page)).toContainText('Please check your internet connection and try again', { timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: 'No connection' })).toBeVisible();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+}
+
+const screens = [
+  {
+    name: 'the transaction history',
+    open: (page: Page) => button(page, 'Home: transaction history tap').click(),
+    shown: (page: Page) => page.getByRole('heading', { name: 'Transaction history' }),
+  },
+  {
+    name: 'a recent transaction’s detail',
+    open: (page: Page) => page.getByTestId('Home: recent transactions item tap').first().click(),
+    shown: (page: Page) => page.getByTestId('Transaction History Detail: transaction summary section'),
+  },
+  {
+    name: 'the deposit methods',
+    open: (page: Page) => button(page, 'Home: deposit methods tap').click(),
+    shown: (page: Page) => page.getByTestId('Deposit Methods: crypto group'),
+  },
+] as const;
+
+test.describe('a cashier page whose code cannot download', () => {
+  screens.forEach(({ name, open, shown }, index) => {
+    test(`says so in place of ${name}, and Try again opens it`, async ({ page, consoleErrors }) => {
+      let down = false;
+      await scriptsDown(page, () => down);
+      await openCashierHome(page, `demo-session-${customerOfTry(6050 + index)}-cashier-downloads`);
+      await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
+
+      down = true;
+      await open(page);
+      await expectNoConnectionNotice(page);
+      // Still down: Try again tells the same, and the app stays.
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expectNoConnectionNotice(page);
+
+      down = false;
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page)).toBeVisible({ timeout: 15_000 });
+      await expect(notice(page)).toHaveCount(0);
+      // The browser's own lines for the aborted downloads only.
+      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  });
+
+  test('opened offline, comes by itself once the device is back online', async ({ page, context, consoleErrors }) => {
+    await openCashierHome(page, `demo-session-${customerOfTry(6060)}-cashier-offline`);
+    await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
+
+    await context.setOffline(true);
+    await button(page, 'Home: transaction history tap').click();
+    await expectNoConnectionNotice(page);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('feed', { name: 'Transaction history' }).getByRole('article').first()).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
