@@ -30,3 +30,24 @@ test('the error view of a search that fails offline draws its picture, never sho
   await expect.poll(() => drawn(picture)).toBe(true);
   await context.setOffline(false);
 });
+
+test('the chips of a casino category first opened offline draw their pictures', async ({ page, context }) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-${customerOfTry(5951)}-offline-chips`);
+  await page.goto(`${appUrl()}/casino`);
+  await expect(page.getByTestId('Casino: see all game item tap').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+
+  await context.setOffline(true);
+  await page
+    .getByTestId('Casino: carousel selection')
+    .getByRole('button', { name: 'Slots', exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: 'Jackpot Slots', exact: true })).toBeVisible();
+  for (const name of ['Video Slots', 'Jackpot Slots', 'Bonus Buy-in Slots']) {
+    const picture = page.getByRole('button', { name, exact: true }).locator('img');
+    await expect.poll(() => drawn(picture)).toBe(true);
+  }
+  await context.setOffline(false);
+});
