@@ -9,6 +9,7 @@ import { noInGameCurrency } from '#/graphql/requests/casino';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { SportsImageHost } from '#/features/event_view';
+import { SessionCheck } from '#/shell';
 import { CasinoRepository } from './data/CasinoRepository';
 import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './domain/CasinoGameModel';
 import { defaultSorter } from './domain/casinoGameSort';
@@ -206,6 +207,8 @@ export function createServices(locator: ServiceLocator) {
     siteHost: policy.siteHost,
     featuredCategories,
     providerLogoUrl,
+    /** Calls `listener` on each sign-in and sign-out; answers its removal. */
+    onCustomerChange: (listener: () => void) => locator.get(SessionCheck).onRemember(() => listener()),
     currencyPictureUrl,
     carouselImageUrl,
     hintStorage,

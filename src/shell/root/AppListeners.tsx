@@ -72,15 +72,16 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     [],
   );
 
-  // Icons whose font could not download draw once it can. The watch loads after the first screen's
-  // content, and finds a font that failed before it.
+  // Icons whose font could not download draw once it can, and the offline views' pictures are
+  // loaded while the network is there. Both wait for the first screen's content; the font's watch
+  // finds a font that failed before it.
   const firstScreenShown = useFirstContentShown(true);
   useEffect(() => {
-    if (!firstScreenShown || typeof FontFace !== 'function') return;
+    if (!firstScreenShown) return;
     let ended = false;
     let stop: (() => void) | undefined;
-    void importUntilLoaded(() => import('#/design_system/theme/iconFontFailures')).then((m) => {
-      if (!ended) stop = m.recoverIconFontAfterFailures();
+    void importUntilLoaded(() => import('#/design_system/theme/afterFirstScreen')).then((m) => {
+      if (!ended) stop = m.afterFirstScreen();
     });
     return () => {
       ended = true;

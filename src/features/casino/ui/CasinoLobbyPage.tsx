@@ -30,7 +30,8 @@ import {
 import { CarouselPicture } from './CarouselPicture';
 import { carouselMoveMs, centringOffset, itemSpans, moveCarousel, settledItem } from './carouselMotion';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
-import { ChipIcon, ChipPicture } from './ChipIcon';
+import { kindIcons } from './CategoryFilterBar';
+import { ChipIcon, ChipPicture, warmChipPictures } from './ChipIcon';
 import { GameGrid } from './GameGrid';
 import { useBoostMarkShown } from './useBoostMarkShown';
 import { GamePicture } from './GamePicture';
@@ -53,6 +54,12 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const switches = useMemo(() => services.switches(), [services]);
   const boostMark = useBoostMarkShown(services);
   const categories = useMemo(() => mainCategories(switches), [switches]);
+  // Every chip's picture loads with the lobby: a category first opened without the network still
+  // draws its chips.
+  useEffect(() => {
+    const chipIcons = categories.flatMap(({ category }) => subCategoryChips(category).map((chip) => chip.icon));
+    warmChipPictures([...chipIcons, ...Object.values(kindIcons)].flatMap((name) => (name === null ? [] : [name])));
+  }, [categories]);
   const categoryHolder = useOwnedHolder(() => new CasinoCategoryBloc(), []);
   const filterHolder = useOwnedHolder(() => new CasinoLobbyFilterBloc(), []);
   const chosenCategory = useHolderState(categoryHolder).category;

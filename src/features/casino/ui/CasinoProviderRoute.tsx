@@ -22,6 +22,7 @@ import { CasinoServicesGate } from './CasinoServicesGate';
 import { CategoryFilterBar } from './CategoryFilterBar';
 import { GameGrid } from './GameGrid';
 import { useBoostMarkShown } from './useBoostMarkShown';
+import { forgetOnCustomerChange } from './forgetOnCustomerChange';
 import { openCasinoGame } from './openCasinoGame';
 import { ProviderLogo } from './ProviderLogo';
 import { SubCategorySheet } from './SubCategorySheet';
@@ -101,12 +102,22 @@ const providerPages = new Map<string, ProviderPageHolders>();
 const providerPagesKept = 3;
 
 function providerPageHolders(key: string, services: CasinoServices, slug: string): ProviderPageHolders {
+  forgetOnCustomerChange(services, forgetHiddenProviderPages);
   const kept = providerPages.get(key);
   if (kept && kept.services === services && kept.slug === slug) return kept;
   if (kept && !kept.shown) kept.close();
   const holders = new ProviderPageHolders(services, slug);
   providerPages.set(key, holders);
   return holders;
+}
+
+/** The pages of the customer who signed out: none is shown to the next one. */
+function forgetHiddenProviderPages(): void {
+  for (const [key, holders] of [...providerPages]) {
+    if (holders.shown) continue;
+    providerPages.delete(key);
+    holders.close();
+  }
 }
 
 function forgetOldProviderPages(): void {

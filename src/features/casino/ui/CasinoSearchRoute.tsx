@@ -13,6 +13,7 @@ import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGridSkeleton } from './GameGridSkeleton';
 import { GamePicture } from './GamePicture';
 import { openCasinoGame } from './openCasinoGame';
+import { forgetOnCustomerChange } from './forgetOnCustomerChange';
 import { ProviderLogo } from './ProviderLogo';
 
 /** The casino search page "/casino/casino-search". */
@@ -170,11 +171,18 @@ function rememberLeftSearch(key: string, left: LeftSearch): void {
   if (leftSearches.size > leftSearchesKept) leftSearches.delete(leftSearches.keys().next().value!);
 }
 
+function forgetLeftSearches(): void {
+  leftSearches.clear();
+}
+
 export function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
   const leave = useLeaveOnce(() => popRoute());
   const texts = useAppLocalizations();
   const { key } = useLocation();
-  const [left] = useState(() => leftSearches.get(key) ?? null);
+  const [left] = useState(() => {
+    forgetOnCustomerChange(services, forgetLeftSearches);
+    return leftSearches.get(key) ?? null;
+  });
   const bloc = useOwnedHolder(
     () => new CasinoSearchBloc(services.search(), undefined, left?.text ?? ''),
     [services],

@@ -15,7 +15,7 @@ const kindKeys = {
   bonusBuy: 'casinoProvidersFilterBonusBuy',
 } as const;
 
-const kindIcons: Readonly<Record<CasinoGameKind, string>> = {
+export const kindIcons: Readonly<Record<CasinoGameKind, string>> = {
   highRoller: 'ic_high_roller',
   bonusBuy: 'ic_bonus_buy',
 };

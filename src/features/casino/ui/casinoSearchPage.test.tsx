@@ -20,6 +20,7 @@ const found: CasinoSearchResults = {
 
 function searchServices(results = found, providerSearch = false) {
   const asked: string[] = [];
+  const customerListeners = new Set<() => void>();
   const services = {
     search: () => ({
       search: (query: string) => (asked.push(query), Promise.resolve(new Right(results))),
@@ -30,8 +31,13 @@ function searchServices(results = found, providerSearch = false) {
     switches: () => ({ providerSearch, gameInfoPage: true }),
     addRecentGame: () => Promise.resolve(),
     providerLogoUrl: (handle: string) => `https://img.test/provider_logos/${handle}.png`,
+    onCustomerChange: (listener: () => void) => {
+      customerListeners.add(listener);
+      return () => customerListeners.delete(listener);
+    },
   } as unknown as CasinoServices;
-  return { services, asked };
+  const changeCustomer = () => customerListeners.forEach((listener) => listener());
+  return { services, asked, changeCustomer };
 }
 
 // Only Blue Lantern's logo can be loaded.
@@ -96,6 +102,23 @@ describe('back on the search page from a game opened from it', () => {
     await screen.findByRole('heading', { name: 'Games • 20 results' }, { timeout: 200 });
     expect(frame().scrollTop).toBe(640);
     expect(asked.at(-1)).toBe('star');
+  });
+
+  it('opens empty when a customer signed out or in while it was left', async () => {
+    const { services, changeCustomer } = searchServices();
+    renderSearch(services);
+    await userEvent.type(await screen.findByRole('searchbox'), 'star');
+    await screen.findByRole('heading', { name: 'Games • 20 results' }, { timeout: 3000 });
+    frame().scrollTop = 640;
+    frame().dispatchEvent(new Event('scroll'));
+
+    await act(async () => navigate('/casino/game/g1/info/star-1'));
+    act(changeCustomer);
+    await act(async () => navigate(-1));
+
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(await screen.findByText('Please try a different search term.')).toBeVisible();
+    expect(frame().scrollTop).toBe(0);
   });
 
   it('opens empty and at its top when the customer comes to it anew', async () => {

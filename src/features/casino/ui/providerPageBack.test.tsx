@@ -30,6 +30,7 @@ afterEach(() => {
 
 function providerServices() {
   const asked: GamesListRequest[] = [];
+  const customerListeners = new Set<() => void>();
   const services = {
     games: {
       gamesList: (request: GamesListRequest) => {
@@ -52,8 +53,13 @@ function providerServices() {
     categoryMenu: () => Promise.resolve(new Right([])),
     switches: () => ({ gameInfoPage: true, favouritesAndRecents: true, boosts: false }),
     providerLogoUrl: (handle: string) => `https://img.test/${handle}.png`,
+    onCustomerChange: (listener: () => void) => {
+      customerListeners.add(listener);
+      return () => customerListeners.delete(listener);
+    },
   } as unknown as CasinoServices;
-  return { services, asked };
+  const changeCustomer = () => customerListeners.forEach((listener) => listener());
+  return { services, asked, changeCustomer };
 }
 
 let navigate: NavigateFunction = () => undefined;
@@ -73,22 +79,26 @@ function ProviderPage({ services }: { readonly services: CasinoServices }) {
 const tileNames = () =>
   [...document.querySelectorAll('.qv-casino__tile .qv-casino__name')].map((n) => n.textContent);
 
+function renderProviderPage(services: CasinoServices) {
+  return render(
+    <MemoryRouter initialEntries={['/casino', '/casino/providers/blue-lantern']} initialIndex={1}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>
+          <Navigator />
+          <Routes>
+            <Route path="/casino/providers/:handle" element={<ProviderPage services={services} />} />
+            <Route path="/casino/game/:gid/info/:handle" element={<p>game info</p>} />
+          </Routes>
+        </DesignBottomSheetHost>
+      </AppLocalizationsProvider>
+    </MemoryRouter>,
+  );
+}
+
 describe('back on a provider page from a game opened from it', () => {
   it('shows the same sort, the games already loaded and the place in them, without asking again', async () => {
     const { services, asked } = providerServices();
-    render(
-      <MemoryRouter initialEntries={['/casino', '/casino/providers/blue-lantern']} initialIndex={1}>
-        <AppLocalizationsProvider locale="en" lookup={() => null}>
-          <DesignBottomSheetHost root>
-            <Navigator />
-            <Routes>
-              <Route path="/casino/providers/:handle" element={<ProviderPage services={services} />} />
-              <Route path="/casino/game/:gid/info/:handle" element={<p>game info</p>} />
-            </Routes>
-          </DesignBottomSheetHost>
-        </AppLocalizationsProvider>
-      </MemoryRouter>,
-    );
+    renderProviderPage(services);
     await screen.findAllByText('Alpha');
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Sort' }), 'zToA');
     await vi.waitFor(() => expect(tileNames()).toEqual(['Zeta', 'Alpha']));
@@ -105,5 +115,20 @@ describe('back on a provider page from a game opened from it', () => {
     expect(tileNames()).toEqual(['Zeta', 'Alpha']);
     expect(document.querySelector<HTMLElement>('.qv-casino__grid')!.scrollTop).toBe(300);
     expect(asked).toHaveLength(askedBefore);
+  });
+
+  it('starts over when a customer signed out or in while it was left', async () => {
+    const { services, changeCustomer } = providerServices();
+    renderProviderPage(services);
+    await screen.findAllByText('Alpha');
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Sort' }), 'zToA');
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Zeta', 'Alpha']));
+
+    await act(async () => navigate('/casino/game/g1/info/zeta'));
+    act(changeCustomer);
+    await act(async () => navigate(-1));
+
+    expect(screen.getByRole('combobox', { name: 'Sort' })).not.toHaveValue('zToA');
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Alpha', 'Zeta']));
   });
 });
