@@ -94,11 +94,17 @@ for (const { build, number, open } of builds) {
     await active.click();
     await expect(active).toHaveAttribute('aria-selected', 'true');
 
-    // An upright drag on the cards scrolls them and keeps the tab.
-    const last = cards.last().getByRole('article');
-    const before = (await last.boundingBox())!.y;
+    // An upright drag on the cards scrolls them and keeps the tab. Read as the scroll offsets around
+    // the cards: an opened card may still be settling its height, which moves them without a scroll.
+    const scrolled = () =>
+      cards.last().evaluate((card) => {
+        let offset = window.scrollY;
+        for (let box: Element | null = card; box; box = box.parentElement) offset += box.scrollTop;
+        return offset;
+      });
+    const before = await scrolled();
     await dragFrom(totalsOf(cards.nth(2)), -30, -300);
-    await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(before - 100);
+    await expect.poll(scrolled).toBeGreaterThan(before + 100);
     await expect(active).toHaveAttribute('aria-selected', 'true');
 
     // One finger carries the cash-out thumb to the end: the ticket is cashed out, the tab stays.
