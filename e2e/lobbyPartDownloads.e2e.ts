@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { customerOfTry, expect, test } from './support/fixtures';
+import { firstLobbyPrice } from './support/lobby';
+import { onHome } from './support/sportsWorld';
+
+// The lobby's sheets and parts whose code cannot download say so where they would show, and come
+// once the device is back online, the lobby staying.
+
+/** Takes the scripts not downloaded yet away while `down()` holds, the backend's answers going on. */
+async function scriptsDown(page: Page, down: () => boolean): Promise<void> {
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => (down() ? route.abort('internetdisconnected') : route.continue()));
+}
+
+test('the A-Z sheet tapped offline before its code came says No connection, and opens back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = false;
+  await scriptsDown(page, () => down);
+  await onHome(page, `demo-session-${customerOfTry(6200)}-az-offline`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+
+  down = true;
+  await context.setOffline(true);
+  await page.getByTestId('Sports: carousel last item').click();
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No connection')).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
