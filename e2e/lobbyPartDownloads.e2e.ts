@@ -34,3 +34,31 @@ test('the A-Z sheet tapped offline before its code came says No connection, and 
   await expect(page.getByText('No connection')).toHaveCount(0);
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test('the e-mail reminder reached offline before its code came leaves the lobby, and shows back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = false;
+  await scriptsDown(page, () => down);
+  await onHome(page, `demo-session-${customerOfTry(6201)}-reminder-offline`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+  // What home loads after its first content is in: only the sheets' own code is missing.
+  await page.waitForLoadState('networkidle');
+
+  down = true;
+  await context.setOffline(true);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/home?emailIsVerified=false');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('could not start')).toHaveCount(0);
+  await expect(firstLobbyPrice(page)).toBeVisible();
+
+  down = false;
+  await context.setOffline(false);
+  await expect(page.getByRole('region', { name: 'Verification email' })).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
