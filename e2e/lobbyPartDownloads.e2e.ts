@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customerOfTry, expect, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { firstLobbyPrice } from './support/lobby';
 import { onHome } from './support/sportsWorld';
 
@@ -60,5 +60,31 @@ test('the e-mail reminder reached offline before its code came leaves the lobby,
   down = false;
   await context.setOffline(false);
   await expect(page.getByRole('region', { name: 'Verification email' })).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a device-approval result whose sheet code cannot download says No connection in its sheet, and shows back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = true;
+  // Only the result sheet's own script (read aside, the others go on unchanged).
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (down && (await (await route.fetch()).text()).includes('data-outcome')) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  // A token never mailed: its result is the failed one, and no customer's devices change.
+  await page.goto(new URL('/signin?newDeviceApprovalToken=never-mailed-6202', appUrl()).toString());
+  await expect(page.getByTestId('Authorisation: sign in primary button')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pageLoadFailed')).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
