@@ -88,3 +88,31 @@ test('a device-approval result whose sheet code cannot download says No connecti
   await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test('the bet markets sheet whose code cannot download says No connection in the sheet, and loads back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = true;
+  // Only the sheet's own script (read aside, the others go on unchanged).
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (down && (await (await route.fetch()).text()).includes('qv-bet-markets-sheet'))
+      return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await onHome(page, `demo-session-${customerOfTry(6203)}-markets-downloads`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+  const chip = page.getByTestId('Events: chips bar selection').getByRole('button');
+  await chip.click();
+  await expect(page.getByTestId('pageLoadFailed')).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('bet markets sheet')).toHaveAttribute('data-ui-state', 'loaded', { timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
