@@ -76,3 +76,48 @@ test.describe('a cashier page whose code cannot download', () => {
     expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
+
+const ownChunkPages = [
+  {
+    name: 'the crypto deposit',
+    open: (page: Page) => button(page, 'Home: crypto deposit tap').click(),
+    shown: (page: Page) => page.getByTestId('Crypto Deposit: current balance'),
+  },
+  {
+    name: 'the wallet settings',
+    open: (page: Page) => button(page, 'Home: wallet settings tap').click(),
+    shown: (page: Page) => page.getByTestId('Wallet Settings: preferred fiat currency dropdown'),
+  },
+  {
+    name: 'the FAQ',
+    open: (page: Page) => button(page, 'Home: faq tap').click(),
+    shown: (page: Page) => page.getByTestId('FAQ: show more tap'),
+  },
+] as const;
+
+test.describe('a cashier page of its own chunk opened offline', () => {
+  ownChunkPages.forEach(({ name, open, shown }, index) => {
+    test(`says No connection in place of ${name}, and comes by itself back online`, async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      let down = false;
+      await scriptsDown(page, () => down);
+      await openCashierHome(page, `demo-session-${customerOfTry(6210 + index)}-cashier-own-chunk`);
+      await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
+
+      down = true;
+      await context.setOffline(true);
+      await open(page);
+      await expectNoConnectionNotice(page);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+      down = false;
+      await context.setOffline(false);
+      await expect(shown(page).first()).toBeVisible({ timeout: 15_000 });
+      await expect(notice(page)).toHaveCount(0);
+      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  });
+});

@@ -1,23 +1,20 @@
 import { lazy, Suspense } from 'react';
-import { importUntilLoaded } from '#/core/helpers/importUntilLoaded';
-import { AppRoute, goToRoute } from '#/shell';
+import { AppRoute, goToRoute, lazyPage } from '#/shell';
 import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
 
 // The cashier's deposit, settings and FAQ pages load when one is opened, each in its own chunk. One
-// opened offline waits on its progress indicator until the connection is back: a failed download
-// would take the whole app down with it.
+// opened offline says No connection in its place, with Try again, and comes by itself once the
+// device is back online.
 
-const CryptoDepositPage = lazy(() =>
-  importUntilLoaded(() => import('./deposits/crypto/CryptoDepositPage')).then((m) => ({ default: m.CryptoDepositPage })),
+const CryptoDepositPage = lazyPage(() =>
+  import('./deposits/crypto/CryptoDepositPage').then((m) => ({ default: m.CryptoDepositPage })),
 );
-const WalletSettingsPage = lazy(() =>
-  importUntilLoaded(() => import('./settings/WalletSettingsPage')).then((m) => ({ default: m.WalletSettingsPage })),
+const WalletSettingsPage = lazyPage(() =>
+  import('./settings/WalletSettingsPage').then((m) => ({ default: m.WalletSettingsPage })),
 );
-const CashierFaqPage = lazy(() =>
-  importUntilLoaded(() => import('./faq/CashierFaqPage')).then((m) => ({ default: m.CashierFaqPage })),
-);
+const CashierFaqPage = lazyPage(() => import('./faq/CashierFaqPage').then((m) => ({ default: m.CashierFaqPage })));
 // A production build keeps no trace of the debug page: the condition is fixed when it is built.
 const DebugConfigurationPage = import.meta.env.DEV
   ? lazy(() => import('./settings/DebugConfigurationPage').then((m) => ({ default: m.DebugConfigurationPage })))

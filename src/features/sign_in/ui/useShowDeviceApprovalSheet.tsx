@@ -1,12 +1,15 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { lazyPage } from '#/shell';
 
-// Only an approval link's result shows it: its chunk comes then, not with the sign-in form.
-const DeviceApprovalSheet = lazy(() =>
-  import('./DeviceApprovalSheet').then((m) => ({ default: m.DeviceApprovalSheet })),
+// Only an approval link's result shows it: its chunk comes then, not with the sign-in form. One
+// that cannot download says No connection in the sheet, the form staying.
+const DeviceApprovalSheet = lazyPage(
+  () => import('./DeviceApprovalSheet').then((m) => ({ default: m.DeviceApprovalSheet })),
+  'part',
 );
 
 // One result sheet for the whole app (its root sheet host): a second result while one is open is

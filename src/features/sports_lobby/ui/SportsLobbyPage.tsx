@@ -31,6 +31,14 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // opens, while the sports are still being read: the carousel shows without them, and the first
 // odds do not wait for their chunks after the sport is known.
 const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
+// Its code and the sheet's frame come before it opens: offline, the lobby says so and opens it
+// once the device is back online, instead of a tap that shows nothing.
+const loadSheet = () =>
+  Promise.all([
+    import('./AzSportsSheet'),
+    import('#/design_system/shared/sheets/SheetContainer'),
+    import('#/design_system/components/bottomSheet/SheetRoutePage'),
+  ]);
 // One load for the page's early fetch and the lazy part; a failed one is asked again next time.
 const section = loadedOrLazy(() => import('./SelectedSportSection').then((m) => m.SelectedSportSection));
 
@@ -65,6 +73,7 @@ export function SportsLobbyPage({
   const covered = useOutlet() !== null;
   useBackInFullView(header, visibility, covered, () => slots.fullyVisible());
   const [saveFailed, setSaveFailed] = useState(false);
+  const [sheetOffline, setSheetOffline] = useState(false);
   const showSheet = useShowAppBottomSheet();
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
@@ -92,12 +101,20 @@ export function SportsLobbyPage({
 
   const openSheet = () => {
     if (!readFlag('showAllSportsOnCarousel')) return;
-    void showSheet(() => (
-      <Suspense fallback={loading}>
-        <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />
-      </Suspense>
-    ));
+    loadSheet().then(() => {
+      setSheetOffline(false);
+      void showSheet(() => (
+        <Suspense fallback={loading}>
+          <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />
+        </Suspense>
+      ));
+    }, () => setSheetOffline(true));
   };
+  useEffect(() => {
+    if (!sheetOffline) return;
+    window.addEventListener('online', openSheet);
+    return () => window.removeEventListener('online', openSheet);
+  });
   // The reload goes on in the background: the indicator does not wait for it.
   const refresh = () => {
     azSports.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
@@ -123,6 +140,15 @@ export function SportsLobbyPage({
           <p role="alert" className="qv-sports-lobby__notice" onClick={() => setSaveFailed(false)}>
             {texts.somethingWentWrong}
           </p>
+        )}
+        {sheetOffline && (
+          <div className="qv-sports-lobby__notice" role="alert">
+            <p>{texts.no_connection}</p>
+            <p>{texts.plase_check_connection}</p>
+            <button type="button" onClick={openSheet}>
+              {texts.try_agin}
+            </button>
+          </div>
         )}
         {uiState === 'error' && empty ? (
           <div className="qv-sports-lobby__notice" role="alert">

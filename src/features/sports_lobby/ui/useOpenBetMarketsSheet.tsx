@@ -1,12 +1,17 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { scrollTappedChipIntoView } from '#/design_system/shared/chips/nestedChipRules';
 import type { SportInterval } from '#/features/event_view';
+import { lazyPage } from '#/shell';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
-// The sheet loads when the chip is first tapped: the lobby's first screen does without it.
-const BetMarketsSheet = lazy(() => import('./BetMarketsSheet').then((m) => ({ default: m.BetMarketsSheet })));
+// The sheet loads when the chip is first tapped: the lobby's first screen does without it. One that
+// cannot download says No connection in the sheet, the lobby staying.
+const BetMarketsSheet = lazyPage(
+  () => import('./BetMarketsSheet').then((m) => ({ default: m.BetMarketsSheet })),
+  'part',
+);
 
 /** What the sport page's bet-market chip knows when it is tapped. */
 export interface BetMarketsChipTap {

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
+import { firstLobbyPrice } from './support/lobby';
+import { onHome } from './support/sportsWorld';
+
+// The lobby's sheets and parts whose code cannot download say so where they would show, and come
+// once the device is back online, the lobby staying.
+
+/** Takes the scripts not downloaded yet away while `down()` holds, the backend's answers going on. */
+async function scriptsDown(page: Page, down: () => boolean): Promise<void> {
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => (down() ? route.abort('internetdisconnected') : route.continue()));
+}
+
+test('the A-Z sheet tapped offline before its code came says No connection, and opens back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = false;
+  await scriptsDown(page, () => down);
+  await onHome(page, `demo-session-${customerOfTry(6200)}-az-offline`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+
+  down = true;
+  await context.setOffline(true);
+  await page.getByTestId('Sports: carousel last item').click();
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No connection')).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the e-mail reminder reached offline before its code came leaves the lobby, and shows back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = false;
+  await scriptsDown(page, () => down);
+  await onHome(page, `demo-session-${customerOfTry(6201)}-reminder-offline`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+  // What home loads after its first content is in: only the sheets' own code is missing.
+  await page.waitForLoadState('networkidle');
+
+  down = true;
+  await context.setOffline(true);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/home?emailIsVerified=false');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('could not start')).toHaveCount(0);
+  await expect(firstLobbyPrice(page)).toBeVisible();
+
+  down = false;
+  await context.setOffline(false);
+  await expect(page.getByRole('region', { name: 'Verification email' })).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a device-approval result whose sheet code cannot download says No connection in its sheet, and shows back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = true;
+  // Only the result sheet's own script (read aside, the others go on unchanged).
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (down && (await (await route.fetch()).text()).includes('data-outcome')) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  // A token never mailed: its result is the failed one, and no customer's devices change.
+  await page.goto(new URL('/signin?newDeviceApprovalToken=never-mailed-6202', appUrl()).toString());
+  await expect(page.getByTestId('Authorisation: sign in primary button')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pageLoadFailed')).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the bet markets sheet whose code cannot download says No connection in the sheet, and loads back online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = true;
+  // Only the sheet's own script (read aside, the others go on unchanged).
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (down && (await (await route.fetch()).text()).includes('qv-bet-markets-sheet'))
+      return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await onHome(page, `demo-session-${customerOfTry(6203)}-markets-downloads`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+  const chip = page.getByTestId('Events: chips bar selection').getByRole('button');
+  await chip.click();
+  await expect(page.getByTestId('pageLoadFailed')).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  down = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('bet markets sheet')).toHaveAttribute('data-ui-state', 'loaded', { timeout: 15_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
