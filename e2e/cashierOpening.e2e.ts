@@ -67,7 +67,10 @@ test('taps during a slow download open one cashier, and back leaves it for the l
   expect(consoleErrors).toEqual([]);
 });
 
-test('a cashier page opened offline waits for the connection instead of taking the app down', async ({ page, context }) => {
+test('a cashier page opened offline says so and waits for the connection instead of taking the app down', async ({
+  page,
+  context,
+}) => {
   const toastCode = page.waitForResponse(/\/assets\/ToastLayer-[^/]*\.js$/);
   await signInWithNativeCashier(page, 'demo-session-user-4904-opening');
   await toastCode;
@@ -76,7 +79,7 @@ test('a cashier page opened offline waits for the connection instead of taking t
   await context.setOffline(true);
   await page.getByTestId('Home: faq tap').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/faq');
-  await expect(page.getByRole('progressbar', { name: 'Cashier' })).toBeAttached();
+  await expect(page.getByRole('heading', { level: 1, name: 'No connection' })).toBeVisible();
   await expect(page.getByText('could not start')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByTestId('FAQ: show more tap')).toBeVisible();
