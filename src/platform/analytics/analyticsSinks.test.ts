@@ -56,6 +56,15 @@ describe('the session-recording sink', () => {
     expect(calls).toEqual(['email a@b.c', 'name demo', 'id 7']);
   });
 
+  it('forgets a customer still waiting for the session when they sign out', async () => {
+    const { calls, queue, sink, begin } = fakeRecording();
+    await sink.identify(user);
+    await sink.reset();
+    begin();
+    await queue.flushUser();
+    expect(calls).toEqual(['new session']);
+  });
+
   it('keeps at most the newest events while no session ever runs', async () => {
     const { queue, sink } = fakeRecording();
     for (let i = 0; i < SessionRecordingQueue.maxPendingEvents + 5; i++) await sink.track(event(`e${i}`));

@@ -61,6 +61,10 @@ export function sessionRecordingSink(
       queue.pendingUser = user;
       return queue.flushUser();
     },
-    reset: () => session.newSession(),
+    reset: () => {
+      // A customer identified before the session ran must not be set on the one after sign-out.
+      queue.pendingUser = null;
+      return session.newSession();
+    },
   };
 }
