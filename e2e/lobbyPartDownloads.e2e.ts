@@ -35,6 +35,49 @@ test('the A-Z sheet tapped offline before its code came says No connection, and 
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
 
+test('an A-Z tap that failed offline lapses once the customer moves to a page over the lobby', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  let down = false;
+  await scriptsDown(page, () => down);
+  const toAccount = () =>
+    page.evaluate(() => {
+      window.history.pushState(null, '', '/home/account');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+  await onHome(page, `demo-session-${customerOfTry(6400)}-az-moved-on`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+  // The account page's code is in: only the sheet's is missing.
+  await toAccount();
+  await expect(page.getByText(/^Hi, /)).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(firstLobbyPrice(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  down = true;
+  await context.setOffline(true);
+  await page.getByTestId('Sports: carousel last item').click();
+  await expect(page.getByText('No connection')).toBeVisible({ timeout: 10_000 });
+  await toAccount();
+  await expect(page.getByText(/^Hi, /)).toBeVisible({ timeout: 10_000 });
+
+  down = false;
+  await context.setOffline(false);
+  // Time for the sheet's code to come, had the tap still been waiting.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('az sports sheet')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(firstLobbyPrice(page)).toBeVisible();
+  await expect(page.getByText('No connection')).toHaveCount(0);
+  await page.getByTestId('Sports: carousel last item').click();
+  await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 10_000 });
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
 test('the e-mail reminder reached offline before its code came leaves the lobby, and shows back online', async ({
   page,
   context,

@@ -74,6 +74,8 @@ export function SportsLobbyPage({
   useBackInFullView(header, visibility, covered, () => slots.fullyVisible());
   const [saveFailed, setSaveFailed] = useState(false);
   const [sheetOffline, setSheetOffline] = useState(false);
+  // A failed tap lapses once a page covers the lobby: back online, the sheet must not come over it.
+  if (covered && sheetOffline) setSheetOffline(false);
   const showSheet = useShowAppBottomSheet();
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
