@@ -159,3 +159,33 @@ test('the bet markets sheet whose code cannot download says No connection in the
   await expect(page.getByTestId('bet markets sheet')).toHaveAttribute('data-ui-state', 'loaded', { timeout: 15_000 });
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test('taps on A-Z while its code is still coming open one sheet, and the tile opens it again once closed', async ({
+  page,
+  consoleErrors,
+}) => {
+  let slow = false;
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await onHome(page, `demo-session-${customerOfTry(6404)}-az-double-tap`);
+  await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+
+  slow = true;
+  const tile = page.getByTestId('Sports: carousel last item');
+  await tile.click();
+  await tile.click();
+  await tile.click();
+  await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 15_000 });
+  // Time for a second sheet to come over the first, had a tap opened one.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('az sports sheet')).toHaveCount(1);
+
+  slow = false;
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('az sports sheet')).toHaveCount(0);
+  await tile.click();
+  await expect(page.getByTestId('az sports sheet')).toHaveCount(1, { timeout: 10_000 });
+  expect(consoleErrors).toEqual([]);
+});

@@ -101,16 +101,24 @@ export function SportsLobbyPage({
 
   useNotices(azSports.notices, () => setSaveFailed(true));
 
+  // Taps while the sheet loads or shows open no second one.
+  const opening = useRef(false);
   const openSheet = () => {
-    if (!readFlag('showAllSportsOnCarousel')) return;
-    loadSheet().then(() => {
-      setSheetOffline(false);
-      void showSheet(() => (
-        <Suspense fallback={loading}>
-          <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />
-        </Suspense>
-      ));
-    }, () => setSheetOffline(true));
+    if (!readFlag('showAllSportsOnCarousel') || opening.current) return;
+    opening.current = true;
+    loadSheet()
+      .then(
+        () => {
+          setSheetOffline(false);
+          return showSheet(() => (
+            <Suspense fallback={loading}>
+              <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />
+            </Suspense>
+          ));
+        },
+        () => setSheetOffline(true),
+      )
+      .finally(() => (opening.current = false));
   };
   useEffect(() => {
     if (!sheetOffline) return;
