@@ -52,7 +52,8 @@ function cellValue(cell: RacingOddsCellViewModel, status: RaceStatus, format: Od
     priceText,
     changeDirection: cell.oddsChange,
     state: status === 'ended' ? 'ended' : !takesBets || cell.isSuspended ? 'suspended' : 'open',
-    locked: false,
+    // A price that takes no bet is not shown as one: its last figure would read as still on offer.
+    locked: cell.isSuspended,
     selected: cell.isInBetslip,
   };
 }

@@ -106,6 +106,21 @@ describe('a price of a race in play', () => {
     fireEvent.click(button);
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1), slowMachine);
   });
+
+  it('shows a lock, not its last price, once its market is suspended, and a tap asks nothing', async () => {
+    const off = mapRace(
+      raceFromWire(
+        horseRace({ status: '2', markets: [market('Fixed Win', { 'Silver Comet': '3.5' }, '2')] }),
+      ),
+      { betslipIds: new Set(), flagUrlOf: () => '', boatImageUrlOf: () => '' },
+    );
+    const { add } = rowOver(() => Promise.resolve(new Right(undefined)), off);
+    const button = await winButton();
+    expect(within(button).getByTestId('selection lock')).toBeInTheDocument();
+    expect(button).not.toHaveTextContent('3.50');
+    fireEvent.click(button);
+    expect(add).not.toHaveBeenCalled();
+  });
 });
 
 describe('a price of a race not open for bets', () => {
