@@ -248,8 +248,12 @@ import {
 // a second table of their start values (-0.5 / -0.5), the schema enumerations' members made from one
 // list of names and wire texts (-0.7 / -1.2; the currencies' is start-up code) and five modules
 // neither first screen loads left out of the start-up chunk (-0.2 / -0.1). The budgets stay.
-const signInBudgetKib = 211.5;
-const lobbyOddsBudgetKib = 264.6;
+// At 210.1 and 262.6 KiB (215,162 and 268,917 B) with the same stop's mends: the icon font's watch
+// moved to the chunk that loads the offline views' pictures after the first screen (0 / 0), and the
+// lobby's "+A-Z" loading its sheet's code before it opens, to tell a failed download, with one sheet
+// for many taps (0 / +0.3). The budgets come down to 210.6 and 263.3 KiB.
+const signInBudgetKib = 210.6;
+const lobbyOddsBudgetKib = 263.3;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
