@@ -92,6 +92,9 @@ test('a race that goes off shows it, then its result', async ({ page, consoleErr
   await sportsControl({ action: 'runRace', eventId, step: 'off' });
   await expect(race.locator('.qv-racing-timer')).toHaveText('Race off');
   await expect(winCells(page).first().locator('.qv-odds-button')).toHaveAttribute('data-state', 'suspended');
+  // Its last price no longer reads as on offer.
+  await expect(winCells(page).first().getByTestId('selection lock')).toBeVisible();
+  await expect(winCells(page).first().getByTestId('QvVyraDesign: selection market odds')).toHaveCount(0);
   await sportsControl({ action: 'runRace', eventId, step: 'result' });
   const results = page.getByRole('region', { name: 'Results' });
   await expect(results).toBeVisible();
