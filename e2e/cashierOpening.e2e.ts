@@ -86,15 +86,24 @@ test('a cashier page opened offline says so and waits for the connection instead
 });
 
 test('taps that keep failing offline leave one notice, and it goes once the cashier opens', async ({ page, context }) => {
+  // Each tap's opening must have failed before the next step: one still downloading as the device
+  // comes back online gets its code and opens the cashier by itself, as it should.
+  let failedOpenings = 0;
+  page.on('console', (message) => {
+    if (message.text().startsWith('The cashier pages could not load')) failedOpenings++;
+  });
   const toastCode = page.waitForResponse(/\/assets\/ToastLayer-[^/]*\.js$/);
   await signInWithNativeCashier(page, 'demo-session-user-4905-opening');
   await expect(balance(page)).toBeVisible();
   await toastCode;
   await context.setOffline(true);
-  for (let tap = 0; tap < 3; tap++) {
+  for (let tap = 1; tap <= 3; tap++) {
     await balance(page).click();
+    await expect.poll(() => failedOpenings).toBe(tap);
+    await expect(notice(page)).toHaveCount(1);
     await expect(notice(page)).toBeVisible();
   }
+  expect(pathOf(page)).toBe('/home');
   await context.setOffline(false);
   // Opened by the balance itself, not the notice's way on: the notice has nothing left to say.
   await balance(page).click();
