@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
+import { scriptsDown } from './support/scriptDownloads';
 
 // A cashier page whose code cannot download (a flaky network, the device offline) says so in its
 // place, the app staying, and comes with "Try again" or once the device is back online.
 
 const notice = (page: Page) => page.getByTestId('pageLoadFailed');
 const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
-
-/** Takes the scripts not downloaded yet away while `down()` holds, the backend's answers going on. */
-async function scriptsDown(page: Page, down: () => boolean): Promise<void> {
-  await page.route(/\/assets\/[^/]+\.js$/, (route) => (down() ? route.abort('internetdisconnected') : route.continue()));
-}
 
 async function expectNoConnectionNotice(page: Page): Promise<void> {
   await expect(notice(page)).toContainText('Please check your internet connection and try again', { timeout: 15_000 });

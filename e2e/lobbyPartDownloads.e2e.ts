@@ -1,15 +1,10 @@
-import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { firstLobbyPrice } from './support/lobby';
+import { scriptDown, scriptsDown } from './support/scriptDownloads';
 import { onHome } from './support/sportsWorld';
 
 // The lobby's sheets and parts whose code cannot download say so where they would show, and come
 // once the device is back online, the lobby staying.
-
-/** Takes the scripts not downloaded yet away while `down()` holds, the backend's answers going on. */
-async function scriptsDown(page: Page, down: () => boolean): Promise<void> {
-  await page.route(/\/assets\/[^/]+\.js$/, (route) => (down() ? route.abort('internetdisconnected') : route.continue()));
-}
 
 test('the A-Z sheet tapped offline before its code came says No connection, and opens back online', async ({
   page,
@@ -112,11 +107,8 @@ test('a device-approval result whose sheet code cannot download says No connecti
   consoleErrors,
 }) => {
   let down = true;
-  // Only the result sheet's own script (read aside, the others go on unchanged).
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    if (down && (await (await route.fetch()).text()).includes('data-outcome')) return route.abort('internetdisconnected');
-    return route.continue();
-  });
+  // Only the result sheet's own script.
+  await scriptDown(page, 'data-outcome', () => down);
   // A token never mailed: its result is the failed one, and no customer's devices change.
   await page.goto(new URL('/signin?newDeviceApprovalToken=never-mailed-6202', appUrl()).toString());
   await expect(page.getByTestId('Authorisation: sign in primary button')).toBeVisible({ timeout: 15_000 });
@@ -138,12 +130,8 @@ test('the bet markets sheet whose code cannot download says No connection in the
   consoleErrors,
 }) => {
   let down = true;
-  // Only the sheet's own script (read aside, the others go on unchanged).
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    if (down && (await (await route.fetch()).text()).includes('qv-bet-markets-sheet'))
-      return route.abort('internetdisconnected');
-    return route.continue();
-  });
+  // Only the sheet's own script.
+  await scriptDown(page, 'qv-bet-markets-sheet', () => down);
   await onHome(page, `demo-session-${customerOfTry(6203)}-markets-downloads`);
   await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
   const chip = page.getByTestId('Events: chips bar selection').getByRole('button');

@@ -1,4 +1,5 @@
 import { customerOfTry, expect, test } from './support/fixtures';
+import { scriptDown } from './support/scriptDownloads';
 import { onHome } from './support/sportsWorld';
 
 // Home's Outrights tab keeps the list's plain cards while the live cards' code cannot download (one
@@ -10,12 +11,8 @@ test('outright cards whose code cannot download stay plain, then turn live back 
   consoleErrors,
 }) => {
   let down = true;
-  // Only the live cards' own script (read aside, the others go on unchanged).
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    if (down && (await (await route.fetch()).text()).includes('OutrightsMarketEvent'))
-      return route.abort('internetdisconnected');
-    return route.continue();
-  });
+  // Only the live cards' own script.
+  await scriptDown(page, 'OutrightsMarketEvent', () => down);
   await onHome(page, `demo-session-${customerOfTry(4600)}-outright-downloads`);
   await page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click();
   const tiles = page.getByTestId('Events: outright tournament expansion tile');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
+import { scriptDown } from './support/scriptDownloads';
 
 // The social options of the sign-in and sign-up pages come in a chunk of their own after the form's
 // first frame: one that cannot download (a flaky network) says so in their place, the form staying,
@@ -16,13 +17,8 @@ test.describe('the social options whose code cannot download', () => {
   cases.forEach(({ name, path, form }) => {
     test(`on ${name} say so under the form, and come with Try again`, async ({ page, consoleErrors }) => {
       let down = true;
-      // The social options' own script: the one that draws their placeholder row. (Read aside, the
-      // others go on unchanged: a script handed back by the test loses what the app loads it with.)
-      await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-        if (down && (await (await route.fetch()).text()).includes('qv-sign-in__social-placeholder'))
-          return route.abort('internetdisconnected');
-        return route.continue();
-      });
+      // The social options' own script: the one that draws their placeholder row.
+      await scriptDown(page, 'qv-sign-in__social-placeholder', () => down);
       await page.goto(`${appUrl()}${path}`);
       await expect(notice(page)).toContainText('Please check your internet connection and try again', {
         timeout: 15_000,
