@@ -11,6 +11,7 @@ import type { CasinoSearchResults } from '../data/CasinoRepository';
 import { gameFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { CasinoSearchPage } from './CasinoSearchRoute';
+import { customerChanges } from '../testing/customerChanges';
 
 const found: CasinoSearchResults = {
   games: Array.from({ length: 20 }, (_, i) => gameFixture(`star-${i}`)),
@@ -20,7 +21,7 @@ const found: CasinoSearchResults = {
 
 function searchServices(results = found, providerSearch = false) {
   const asked: string[] = [];
-  const customerListeners = new Set<() => void>();
+  const { onCustomerChange, changeCustomer } = customerChanges();
   const services = {
     search: () => ({
       search: (query: string) => (asked.push(query), Promise.resolve(new Right(results))),
@@ -31,12 +32,8 @@ function searchServices(results = found, providerSearch = false) {
     switches: () => ({ providerSearch, gameInfoPage: true }),
     addRecentGame: () => Promise.resolve(),
     providerLogoUrl: (handle: string) => `https://img.test/provider_logos/${handle}.png`,
-    onCustomerChange: (listener: () => void) => {
-      customerListeners.add(listener);
-      return () => customerListeners.delete(listener);
-    },
+    onCustomerChange,
   } as unknown as CasinoServices;
-  const changeCustomer = () => customerListeners.forEach((listener) => listener());
   return { services, asked, changeCustomer };
 }
 

@@ -11,6 +11,7 @@ import { gameFixture } from '../domain/gameFixtures';
 import type { CasinoServices } from '../services';
 import { FavouriteMarks } from '../state/favouriteMarks';
 import { CasinoProviderPage } from './CasinoProviderRoute';
+import { customerChanges } from '../testing/customerChanges';
 
 // A phone's height for the grid to draw its rows in (jsdom lays out nothing), and a list that
 // scrolls where it is told to, as a browser's does.
@@ -30,7 +31,7 @@ afterEach(() => {
 
 function providerServices() {
   const asked: GamesListRequest[] = [];
-  const customerListeners = new Set<() => void>();
+  const { onCustomerChange, changeCustomer } = customerChanges();
   const services = {
     games: {
       gamesList: (request: GamesListRequest) => {
@@ -53,12 +54,8 @@ function providerServices() {
     categoryMenu: () => Promise.resolve(new Right([])),
     switches: () => ({ gameInfoPage: true, favouritesAndRecents: true, boosts: false }),
     providerLogoUrl: (handle: string) => `https://img.test/${handle}.png`,
-    onCustomerChange: (listener: () => void) => {
-      customerListeners.add(listener);
-      return () => customerListeners.delete(listener);
-    },
+    onCustomerChange,
   } as unknown as CasinoServices;
-  const changeCustomer = () => customerListeners.forEach((listener) => listener());
   return { services, asked, changeCustomer };
 }
 
