@@ -1,4 +1,4 @@
-import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { locatorContext } from '#/core/locator/locatorContext';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { siteOrigin } from '#/network/environment';
@@ -150,6 +150,17 @@ function NetworkPicture({
   const variant = useCashierVariant();
   const [surface, a, b] = shimmerColours[variant];
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  const [attempt, setAttempt] = useState(0);
+  // A picture that failed for want of a connection is asked again once the device is back online.
+  useEffect(() => {
+    if (shown !== 'failed' || url === '') return undefined;
+    const retry = () => {
+      setAttempt((n) => n + 1);
+      setShown('loading');
+    };
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [shown, url]);
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   return (
     <>
@@ -164,8 +175,9 @@ function NetworkPicture({
           </LoadingShimmer>
         </span>
       )}
-      {url === '' || shown === 'failed' || isRunningUnderTest() ? null : (
+      {url === '' || shown === 'failed' ? null : (
         <img
+          key={attempt}
           src={url}
           alt={alt}
           data-format={currencyIconFormat(url)}
