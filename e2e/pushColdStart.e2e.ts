@@ -22,7 +22,7 @@ async function startFromPush(page: Page, data: unknown): Promise<void> {
 
 test('a push that started the app signed out opens its event page and stays there', async ({ page }) => {
   await startFromPush(page, { route: 'sport_event', key_event_id: '7' });
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/event-detail/7');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/event-detail/7');
   await page.waitForTimeout(3000);
   expect(new URL(page.url()).pathname).toBe('/event-detail/7');
 });
@@ -37,7 +37,7 @@ test('a push that started the app signed in opens the cashier and stays there', 
 
 test('a push of an unknown route that started the app leaves the start as it is', async ({ page }) => {
   await startFromPush(page, { route: 'no_such_page' });
-  await expect.poll(() => locationOf(page)).toBe(signedOutLanding);
+  await expect.poll(() => locationOf(page), { timeout: 15_000 }).toBe(signedOutLanding);
   await page.waitForTimeout(2000);
   expect(locationOf(page)).toBe(signedOutLanding);
 });

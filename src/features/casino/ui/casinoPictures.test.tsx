@@ -20,6 +20,7 @@ import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/Casino
 import { CasinoCategories, subCategoryChips } from '../domain/casinoCategories';
 import { AppThemeContext } from '#/design_system/theme/useAppTheme';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
+import { customerChanges } from '../testing/customerChanges';
 
 const info = gameInfoFixture('g1');
 
@@ -41,6 +42,7 @@ function services({
     }),
     addRecentGame: () => Promise.resolve(),
     currencyPictureUrl: (code: string) => `https://img.test/currencies/${code}.png`,
+    onCustomerChange: customerChanges().onCustomerChange,
   } as unknown as CasinoServices;
 }
 
