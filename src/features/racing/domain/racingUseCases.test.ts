@@ -16,6 +16,13 @@ const preferencesLoaded = () => Promise.resolve({ oddsFormat: 'decimal' });
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** The use cases over `repository`, the preferences read and the given racers in the betslip. */
+const raceUseCases = (
+  repository: RacingSource,
+  spacingMs = 0,
+  betslipIds: BehaviorSubject<ReadonlySet<string>> = new BehaviorSubject<ReadonlySet<string>>(new Set()),
+) => new RacingUseCases(repository, images, betslipIds, preferencesLoaded, () => new Date(), spacingMs);
+
 /** A repository whose race answers are set by the test, with its pushes and socket reopenings. */
 function fakeRepository(first: RacingEventDomainModel) {
   let answer = first;
@@ -63,14 +70,7 @@ function heldReread(spacingMs: number) {
     subscribe: () => pushes,
     socketReopened: reopened,
   } as unknown as RacingSource;
-  const useCases = new RacingUseCases(
-    repository,
-    images,
-    new BehaviorSubject(new Set<string>()),
-    preferencesLoaded,
-    () => new Date(),
-    spacingMs,
-  );
+  const useCases = raceUseCases(repository, spacingMs);
   return { useCases, pushes, reopened, answer: (race: RacingEventDomainModel) => held!(race) };
 }
 
@@ -78,7 +78,7 @@ function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
 ) {
-  const useCases = new RacingUseCases(fake.repository, images, ids, preferencesLoaded, () => new Date(), 0);
+  const useCases = raceUseCases(fake.repository, 0, ids);
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
   return { seen, subscription, ids };
@@ -109,14 +109,7 @@ describe('a race kept live', () => {
       subscribe: () => new Subject(),
       socketReopened: reopened,
     } as unknown as RacingSource;
-    const useCases = new RacingUseCases(
-      repository,
-      images,
-      new BehaviorSubject(new Set<string>()),
-      preferencesLoaded,
-      () => new Date(),
-      0,
-    );
+    const useCases = raceUseCases(repository);
     const seen: RacingEventViewModel[] = [];
     const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
     // The first read is slow; the socket drops and comes back meanwhile, and its read is quick.
@@ -206,14 +199,7 @@ describe('a race kept live', () => {
         ),
       subscribe: () => pushes,
     } as unknown as RacingSource;
-    const useCases = new RacingUseCases(
-      repository,
-      images,
-      new BehaviorSubject(new Set<string>()),
-      preferencesLoaded,
-      () => new Date(),
-      0,
-    );
+    const useCases = raceUseCases(repository);
     const seen: RacingEventViewModel[] = [];
     const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
     await tick();
@@ -470,14 +456,7 @@ describe('the meeting picker’s leagues', () => {
           ]),
         ),
     } as unknown as RacingSource;
-    const useCases = new RacingUseCases(
-      repository,
-      images,
-      new BehaviorSubject(new Set<string>()),
-      preferencesLoaded,
-      () => new Date(),
-      0,
-    );
+    const useCases = raceUseCases(repository);
     const leagues = (await useCases.leagues('thoroughbred')).foldRight((l) => l) ?? [];
     const league = leagues[0];
     expect(league?.name).toBe('France South');
