@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
-import { scriptsDown } from './support/scriptDownloads';
+import { errorsBesideDownloads, scriptsDown } from './support/scriptDownloads';
 
 // A cashier page whose code cannot download (a flaky network, the device offline) says so in its
 // place, the app staying, and comes with "Try again" or once the device is back online.
@@ -53,7 +53,7 @@ test.describe('a cashier page whose code cannot download', () => {
       await expect(shown(page)).toBeVisible({ timeout: 15_000 });
       await expect(notice(page)).toHaveCount(0);
       // The browser's own lines for the aborted downloads only.
-      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
     });
   });
 
@@ -69,7 +69,7 @@ test.describe('a cashier page whose code cannot download', () => {
     await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('feed', { name: 'Transaction history' }).getByRole('article').first()).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
   });
 });
 
@@ -113,7 +113,7 @@ test.describe('a cashier page of its own chunk opened offline', () => {
       await context.setOffline(false);
       await expect(shown(page).first()).toBeVisible({ timeout: 15_000 });
       await expect(notice(page)).toHaveCount(0);
-      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
     });
   });
 });

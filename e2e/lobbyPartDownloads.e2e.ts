@@ -1,6 +1,6 @@
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { firstLobbyPrice } from './support/lobby';
-import { scriptDown, scriptsDown } from './support/scriptDownloads';
+import { errorsBesideDownloads, scriptDown, scriptsDown } from './support/scriptDownloads';
 import { onHome } from './support/sportsWorld';
 
 // The lobby's sheets and parts whose code cannot download say so where they would show, and come
@@ -27,7 +27,7 @@ test('the A-Z sheet tapped offline before its code came says No connection, and 
   await context.setOffline(false);
   await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('No connection')).toHaveCount(0);
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test('an A-Z tap that failed offline lapses once the customer moves to a page over the lobby', async ({
@@ -70,7 +70,7 @@ test('an A-Z tap that failed offline lapses once the customer moves to a page ov
   await expect(page.getByText('No connection')).toHaveCount(0);
   await page.getByTestId('Sports: carousel last item').click();
   await expect(page.getByTestId('az sports sheet')).toBeVisible({ timeout: 10_000 });
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test('the e-mail reminder reached offline before its code came leaves the lobby, and shows back online', async ({
@@ -98,7 +98,7 @@ test('the e-mail reminder reached offline before its code came leaves the lobby,
   down = false;
   await context.setOffline(false);
   await expect(page.getByRole('region', { name: 'Verification email' })).toBeVisible({ timeout: 15_000 });
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test('a device-approval result whose sheet code cannot download says No connection in its sheet, and shows back online', async ({
@@ -121,7 +121,7 @@ test('a device-approval result whose sheet code cannot download says No connecti
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible({ timeout: 15_000 });
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test('the bet markets sheet whose code cannot download says No connection in the sheet, and loads back online', async ({
@@ -145,7 +145,7 @@ test('the bet markets sheet whose code cannot download says No connection in the
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(page.getByTestId('bet markets sheet')).toHaveAttribute('data-ui-state', 'loaded', { timeout: 15_000 });
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test('taps on A-Z while its code is still coming open one sheet, and the tile opens it again once closed', async ({

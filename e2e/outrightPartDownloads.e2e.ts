@@ -1,5 +1,5 @@
 import { customerOfTry, expect, test } from './support/fixtures';
-import { scriptDown } from './support/scriptDownloads';
+import { errorsBesideDownloads, scriptDown } from './support/scriptDownloads';
 import { onHome } from './support/sportsWorld';
 
 // Home's Outrights tab keeps the list's plain cards while the live cards' code cannot download (one
@@ -30,5 +30,5 @@ test('outright cards whose code cannot download stay plain, then turn live back 
   await expect(prices.first()).toHaveAttribute('data-state', 'open', { timeout: 15_000 });
   await expect(page.getByTestId('pageLoadFailed')).toHaveCount(0);
   // The browser's own lines for the aborted downloads only.
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { testCaptcha } from './support/testCaptcha';
 import { onHome } from './support/sportsWorld';
+import { errorsBesideDownloads } from './support/scriptDownloads';
 
 // A page whose code cannot download (offline, a flaky network) says so in the app, with ways on,
 // and opens once the code comes, without a reload of the app.
@@ -92,7 +93,7 @@ test.describe('a page whose code cannot download', () => {
       await expect(notice(page)).toHaveCount(0);
       expect(pathOf(page)).toMatch(path);
       // The browser's own lines for the aborted downloads only.
-      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
     });
   });
 
@@ -141,7 +142,7 @@ test('the update prompts, whose code could not download at start, come once it c
   await expect.poll(promptsStyled, { timeout: 15_000 }).toBe(true);
   // Nor did a notice that the service cannot be reached come over the pages, with a retry that cannot work.
   await expect(page.getByTestId('overlayFailed')).toHaveCount(0);
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });
 
 test("a league's modal asked for while its code cannot download opens once it can, over a lobby that stays", async ({
@@ -206,7 +207,7 @@ racingChunks.forEach(([what, fails], index) => {
     await page.evaluate(() => dispatchEvent(new Event('online')));
     await expect(page.getByTestId('racing lobby')).toBeVisible({ timeout: 15_000 });
     await expect(notice(page)).toHaveCount(0);
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
   });
 });
 
@@ -236,5 +237,5 @@ test('the captcha a sign-in asks for, when its code cannot download, says so and
     .getByRole('button', { name: 'I am not a robot' })
     .click();
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
 });

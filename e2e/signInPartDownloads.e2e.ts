@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
-import { scriptDown } from './support/scriptDownloads';
+import { errorsBesideDownloads, scriptDown } from './support/scriptDownloads';
 
 // The social options of the sign-in and sign-up pages come in a chunk of their own after the form's
 // first frame: one that cannot download (a flaky network) says so in their place, the form staying,
@@ -39,7 +39,7 @@ test.describe('the social options whose code cannot download', () => {
       });
       await expect(notice(page)).toHaveCount(0);
       // The browser's own lines for the aborted downloads only.
-      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
     });
   });
 });

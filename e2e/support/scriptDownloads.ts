@@ -17,3 +17,7 @@ export async function scriptDown(page: Page, marker: string, down: () => boolean
     return route.continue();
   });
 }
+
+/** The console's errors besides the failed downloads a test caused on purpose. */
+export const errorsBesideDownloads = (lines: readonly string[]): string[] =>
+  lines.filter((line) => !line.startsWith('Failed to load resource'));
