@@ -81,16 +81,20 @@ function renderSearch(services: CasinoServices, initialEntries = ['/casino/casin
 
 const frame = () => screen.getByTestId('frame');
 
+/** Searches "star", scrolls the results to 640 and opens a game over the page. */
+async function searchScrollAndOpenGame(services: CasinoServices): Promise<void> {
+  renderSearch(services);
+  await userEvent.type(await screen.findByRole('searchbox'), 'star');
+  await screen.findByRole('heading', { name: 'Games • 20 results' }, { timeout: 3000 });
+  frame().scrollTop = 640;
+  frame().dispatchEvent(new Event('scroll'));
+  await act(async () => navigate('/casino/game/g1/info/star-1'));
+}
+
 describe('back on the search page from a game opened from it', () => {
   it('shows the text typed, its results at once, and the place in them the customer left', async () => {
     const { services, asked } = searchServices();
-    renderSearch(services);
-    await userEvent.type(await screen.findByRole('searchbox'), 'star');
-    await screen.findByRole('heading', { name: 'Games • 20 results' }, { timeout: 3000 });
-    frame().scrollTop = 640;
-    frame().dispatchEvent(new Event('scroll'));
-
-    await act(async () => navigate('/casino/game/g1/info/star-1'));
+    await searchScrollAndOpenGame(services);
     expect(screen.getByText('game info')).toBeVisible();
     await act(async () => navigate(-1));
 
@@ -103,13 +107,7 @@ describe('back on the search page from a game opened from it', () => {
 
   it('opens empty when a customer signed out or in while it was left', async () => {
     const { services, changeCustomer } = searchServices();
-    renderSearch(services);
-    await userEvent.type(await screen.findByRole('searchbox'), 'star');
-    await screen.findByRole('heading', { name: 'Games • 20 results' }, { timeout: 3000 });
-    frame().scrollTop = 640;
-    frame().dispatchEvent(new Event('scroll'));
-
-    await act(async () => navigate('/casino/game/g1/info/star-1'));
+    await searchScrollAndOpenGame(services);
     act(changeCustomer);
     await act(async () => navigate(-1));
 
