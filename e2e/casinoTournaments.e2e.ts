@@ -84,10 +84,14 @@ test('opting in to a running tournament puts the customer on its board, and play
   await frameSettled(page);
   const spin = game.getByRole('button', { name: 'Spin' });
   const balance = game.locator('#balance');
+  // Each round is read from the game's own answer: the demo's balance tick is one stake, so the
+  // shown balance may come back to where it was.
   for (let round = 0; round < 2; round += 1) {
-    const before = (await balance.textContent()) ?? '';
+    const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/spin'));
     await spin.click();
-    await expect(balance).not.toHaveText(before);
+    const played = (await (await answered).json()) as { balance: string; currency: string; error?: string };
+    expect(played.error).toBeUndefined();
+    await expect(balance).toHaveText(`${played.balance} ${played.currency}`);
   }
   await page.goBack();
   await page.goBack();
