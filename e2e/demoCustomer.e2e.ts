@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { betslipIdOf, demoGraphql } from './support/demoGraphql';
+import { betslipIdOf, clearBetslipOf, demoGraphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { storeSession } from './support/session';
 import { firstLobbyPrice } from './support/lobby';
@@ -49,6 +49,7 @@ test('the demo customer signs in with its password, bets 1 from a lobby price an
   page,
   consoleErrors,
 }) => {
+  await clearBetslipOf('user-1');
   const before = new Set((await demoActiveTickets()).map((t) => t.id));
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
@@ -83,6 +84,7 @@ for (const [customer, name, code, storage] of [
   ['user-6', 'demo-device', 'USD', 1],
 ] as const) {
   test(`${name} bets 1 ${code} from a lobby price as it starts`, async ({ page, consoleErrors }) => {
+    await clearBetslipOf(customer);
     const before = new Set((await demoActiveTickets(customer)).map((t) => t.id));
     await page.goto(appUrl());
     await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { placeUntilReceipt, typeStake } from './support/betslipSheet';
-import { betslipIdOf, demoGraphql } from './support/demoGraphql';
+import { clearBetslipOf } from './support/demoGraphql';
 import {
   emitNativeEvent,
   installFakeNativeBridge,
@@ -37,12 +37,7 @@ test('starts, signs in, places a bet from the lobby and follows an app-url link'
   test.setTimeout(60_000);
   const crashes = watchForCrashes(page);
   await installFakeNativeBridge(page);
-  // A retry meets the slip its failed try left on the demo backend, where the tap below would take
-  // the selection off again.
-  await demoGraphql(
-    'demo-session-user-2-e2e',
-    `mutation { quorvantaNewGraphqlClearBetslip(input: { id: "${betslipIdOf('user-2')}" }) { betslip { id } } }`,
-  );
+  await clearBetslipOf('user-2');
 
   await page.goto(appUrl());
   await expect.poll(() => pathOf(page)).toBe(signedOutLanding);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { clearBetslipOf } from './support/demoGraphql';
 import { onHome, onHomeInReals, sportsControl } from './support/sportsWorld';
 import { racesStillToStart } from './support/racingLists';
 
@@ -163,6 +164,7 @@ for (const [customer, name, unit, stake] of [
   ['user-6', 'demo-device', 'USD', one],
 ] as const) {
   test(`${name} bets in ${unit} on a runner’s win price with racing on`, async ({ page, consoleErrors }) => {
+    await clearBetslipOf(customer);
     await openHorseRacing(page, customer, 'asItStarts');
     await openTodaysRace(page);
     const button = winCells(page).first().locator('.qv-odds-button');

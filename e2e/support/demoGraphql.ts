@@ -20,6 +20,18 @@ export const globalIdOf = (typeName: string, rawId: string): string =>
 export const betslipIdOf = (customer: string): string =>
   globalIdOf('QuorvantaNewGraphqlBetslip', `betslip-${customer}`);
 
+/**
+ * Empties a demo customer's betslip on the backend. The customers of the README bet in several
+ * files, and the demo keeps placed selections on the slip: a run that left one there would turn the
+ * next tap on a price into a second leg, or take the first off again.
+ */
+export async function clearBetslipOf(customer: string): Promise<void> {
+  await demoGraphql(
+    `demo-session-${customer}-clear-betslip`,
+    `mutation { quorvantaNewGraphqlClearBetslip(input: { id: "${betslipIdOf(customer)}" }) { betslip { id } } }`,
+  );
+}
+
 /** The global id of a demo customer's preference record. */
 export const preferencesIdOf = (customer: string): string =>
   globalIdOf('QuorvantaPreferencesUserPreference', `preferences-${customer}`);
