@@ -306,7 +306,8 @@ export async function signedInContext(
   const setUp = await context.newPage();
   await setUp.goto(app.url);
   await setUp.waitForURL(/signin/);
-  await storeSession(setUp, token);
+  // A returning customer: the onboarding tutorial was done on an earlier start.
+  await storeSession(setUp, token, { onboardingCompleted: 'true' });
   await setUp.close();
   return context;
 }
