@@ -22,7 +22,7 @@ async function sendPush(command: Record<string, unknown>) {
     .push;
 }
 
-test('a foreground push shows with its own id, and its tap opens its route', async ({ page }) => {
+test('a foreground push shows under the one id, replacing the one before, and its tap opens its route', async ({ page }) => {
   await installFakeNativeBridge(page);
   await page.goto(appUrl());
   await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
@@ -40,8 +40,8 @@ test('a foreground push shows with its own id, and its tap opens its route', asy
     .poll(async () => (await shownNotifications(page)).map((n) => n.title))
     .toEqual(['Kick-off soon', 'Second']);
   const shown = await shownNotifications(page);
-  // One id per message: the second does not replace the first.
-  expect(new Set(shown.map((n) => n.id)).size).toBe(2);
+  // Both under one id: on the device the second takes the first one's place.
+  expect(shown.map((n) => n.id)).toEqual([0, 0]);
 
   await emitNativeEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', {
     actionId: 'tap',

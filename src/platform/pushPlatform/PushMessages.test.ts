@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { notificationIds, pushPayloadOf } from './PushMessages';
+import { pushPayloadOf } from './PushMessages';
 
 describe('push messages', () => {
-  it('gives every shown notification its own id', () => {
-    const next = notificationIds(41);
-    expect([next(), next(), next()]).toEqual([42, 43, 44]);
-  });
-
-  it('stays within the 32-bit id range', () => {
-    const next = notificationIds(2_147_483_646);
-    expect([next(), next()]).toEqual([2_147_483_647, 1]);
-  });
-
   it.each([
     ['a map', { route: 'cashier' }, { route: 'cashier' }],
     ['its JSON text', '{"route":"cashier"}', { route: 'cashier' }],

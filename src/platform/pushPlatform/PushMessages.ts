@@ -16,17 +16,8 @@ export const pushNotificationChannel = {
   name: 'quorvanta_notification_channel',
 };
 
-/**
- * Gives each shown notification its own id, so that a second push never replaces the first: a
- * counter from a per-process start, kept within the platform's 32-bit id range.
- */
-export function notificationIds(start: number = Date.now() % 1_000_000_000): () => number {
-  let next = start;
-  return () => {
-    next = next >= 2_147_483_647 ? 1 : next + 1;
-    return next;
-  };
-}
+/** The one id of every foreground push shown: the newest replaces the one before it. */
+export const foregroundNotificationId = 0;
 
 /** The data of a message as a payload, or null when it is no map with text keys. */
 export function pushPayloadOf(data: unknown): PushLinkPayload | null {

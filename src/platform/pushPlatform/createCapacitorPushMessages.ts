@@ -2,7 +2,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { ServiceLocator } from '#/core/locator';
 import { PushPlatformService } from './PushPlatformService';
-import { notificationIds, pushNotificationChannel, pushPayloadOf, type PushMessages } from './PushMessages';
+import { foregroundNotificationId, pushNotificationChannel, pushPayloadOf, type PushMessages } from './PushMessages';
 
 /** The message of a push as the plugin reports it. */
 function messageOf(push: PushNotificationSchema) {
@@ -37,14 +37,14 @@ async function allowAndRegister(
 }
 
 /**
- * Android: foreground pushes show as local notifications on the app's channel, each with its own
- * id; a tap on one, and a push opened from the background, deliver the message's data.
+ * Android: foreground pushes show as local notifications on the app's channel, all under one id so
+ * that each replaces the one before; a tap on one, and a push opened from the background, deliver
+ * the message's data.
  */
 export function createCapacitorPushMessages(
   log: (line: string) => void,
   locator: Pick<ServiceLocator, 'get'>,
 ): PushMessages {
-  const nextId = notificationIds();
   return {
     start(onOpened) {
       const handles = [
@@ -54,7 +54,7 @@ export function createCapacitorPushMessages(
           LocalNotifications.schedule({
             notifications: [
               {
-                id: nextId(),
+                id: foregroundNotificationId,
                 title: message.title,
                 body: message.body,
                 channelId: pushNotificationChannel.id,
