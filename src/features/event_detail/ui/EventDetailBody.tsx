@@ -14,7 +14,11 @@ import {
 } from '#/features/event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import type { EventPageArguments } from '../domain/leaveEventPage';
-import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
+import {
+  EventDetailMarketsEvent,
+  EventDetailMarketsStateHolder,
+  type EventDetailMarketsState,
+} from '../state/EventDetailMarketsStateHolder';
 import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
 import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
@@ -48,10 +52,21 @@ export function EventDetailBody({
     (s) => s.caseName === 'loaded' && s.event?.information.status === 'ended',
   );
 
-  // An event that ends while shown says so once, and the page goes the way leaving goes.
+  // An event that ends while shown says so once, and the page goes the way leaving goes. One that
+  // was over before it opened (a settled bet's, from my bets) stays, its prices closed.
   const noticed = useRef(false);
+  const seenRunning = useRef(false);
   useEffect(() => {
-    if (!ended || noticed.current) return;
+    const note = (s: EventDetailMarketsState) => {
+      if (s.caseName === 'loaded' && s.event !== null && s.event.information.status !== 'ended')
+        seenRunning.current = true;
+    };
+    note(markets.state);
+    const states = markets.stream.subscribe(note);
+    return () => states.unsubscribe();
+  }, [markets]);
+  useEffect(() => {
+    if (!ended || noticed.current || !seenRunning.current) return;
     noticed.current = true;
     showToast(texts.eventNotAvailableAnymore);
     leave();

@@ -294,6 +294,22 @@ describe('the event page', () => {
     expect(toasts).toEqual(['This event is not available anymore']);
   });
 
+  it('opens an event that was already over with its final score and closed prices, and stays', async () => {
+    // As a settled bet's event opens from my bets.
+    const { push, router } = renderPage();
+    push({ information: { id: 'i', status: '6', home_score: '2', away_score: '1' } });
+    await screen.findByText('Premier League');
+    push({ information: { id: 'i', status: '6', home_score: '2', away_score: '1' } });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(router.state.location.pathname).toBe('/event-detail/event-1');
+    expect(toasts).toEqual([]);
+    const scores = [...screen.getByTestId('event scoreboard').querySelectorAll('[data-kind]')].map(
+      (n) => n.textContent,
+    );
+    expect(scores).toEqual(expect.arrayContaining(['2', '1']));
+    expect(box('s-home').dataset['state']).toBe('closed');
+  });
+
   it('draws each market as a folding section on the surface, with a hairline of the background under it', async () => {
     // The sheets the cards draw with, so that their computed styles are the ones on a phone.
     const sheets = document.createElement('style');
