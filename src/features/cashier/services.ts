@@ -450,6 +450,7 @@ export function createServices(locator: ServiceLocator) {
       balanceKey: configuredKey,
       watchBalance: (keys) => balanceRepository.watch(keys, { refresh: true, storeActive: true }),
       balances: async (filter) => {
+        if (!(await online())) return new Left(noInternetConnectionFailure());
         const key = await balanceKey();
         const fetched = await fetchAllBalances(client(), key.fiat);
         if (fetched instanceof Left) return fetched;
