@@ -150,10 +150,8 @@ export function CashierHomePage({
             : pageError.texts.description
         }
         errorKey={pageError.failure.key.key}
-        action={() => {
-          holders.errors.clear();
-          pageError.retry();
-        }}
+        // As a pull does: every holder anew, so that a balance that failed with the page is read again too.
+        action={() => setRound((n) => n + 1)}
       />
     );
   }
