@@ -37,9 +37,13 @@ test('the deposit methods page lists the groups of the site and a crypto method 
     'Deposit Methods: buy crypto group',
     'Deposit Methods: banking group',
   ]);
-  // Network logos are left out under the automated browser: the wallet glyph stands in, never an empty box.
-  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(6);
-  await expect(page.locator('.qv-dm-logo--glyph').first()).toHaveText('\ue849');
+  // Every method's logo draws, in an automated browser as for a customer.
+  const logos = page.locator('img.qv-dm-logo');
+  await expect(logos).toHaveCount(6);
+  await expect
+    .poll(() => logos.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');

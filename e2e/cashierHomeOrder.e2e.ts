@@ -41,8 +41,15 @@ test('a pull on the home reads the customer\'s profile again', async ({ page, co
   page.on('request', (request) => {
     if ((request.postData() ?? '').includes('query GetUserProfileQuery')) asked++;
   });
-  // The pull's alternative for a keyboard or a pointer.
-  await page.getByRole('region', { name: 'Cashier' }).getByRole('button', { name: 'Try again' }).click();
+  const home = page.getByRole('region', { name: 'Cashier' });
+  // Nothing failed: the home offers no "Try again".
+  await expect(home.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  // The pull's alternative for a keyboard: out of sight until it takes the focus.
+  const refresh = home.getByRole('button', { name: 'Refresh' });
+  expect((await refresh.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
+  await refresh.focus();
+  await expect.poll(async () => (await refresh.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+  await page.keyboard.press('Enter');
   await expect.poll(() => asked).toBeGreaterThan(0);
   await expect(toggle).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,5 @@
 // The cashier module's services, built with the first cashier page (their own chunk).
-import { ErrorKey, failureFrom, generalFailure, type AppFailure } from '#/core/failure';
+import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { defer } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
@@ -199,6 +199,7 @@ export function createServices(locator: ServiceLocator) {
 
   const localFlags = new LocalFeatureFlagsRepository(storage);
   const kycStatus = async (): Promise<Either<AppFailure, KycProcessStatus>> => {
+    if (!(await online())) return new Left(noInternetConnectionFailure());
     const read = await resultOf(
       cashierQuery(client(), GetUserKycStatusRequest, cashierNoParams),
       (data): Either<AppFailure, KycProcessStatus> => {
@@ -449,6 +450,7 @@ export function createServices(locator: ServiceLocator) {
       balanceKey: configuredKey,
       watchBalance: (keys) => balanceRepository.watch(keys, { refresh: true, storeActive: true }),
       balances: async (filter) => {
+        if (!(await online())) return new Left(noInternetConnectionFailure());
         const key = await balanceKey();
         const fetched = await fetchAllBalances(client(), key.fiat);
         if (fetched instanceof Left) return fetched;

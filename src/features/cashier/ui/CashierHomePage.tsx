@@ -5,6 +5,7 @@ import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
@@ -113,6 +114,7 @@ export function CashierHomePage({
   readonly sheetOpen?: boolean;
 }) {
   const ct = useCashierTexts();
+  const refreshLabel = useAppLocalizationsIfLoaded()?.accessibilityRefresh ?? 'Refresh';
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
   const holders = useOwnedHolder(() => createHomeHolders(services), [services, round]);
@@ -148,10 +150,8 @@ export function CashierHomePage({
             : pageError.texts.description
         }
         errorKey={pageError.failure.key.key}
-        action={() => {
-          holders.errors.clear();
-          pageError.retry();
-        }}
+        // As a pull does: every holder anew, so that a balance that failed with the page is read again too.
+        action={() => setRound((n) => n + 1)}
       />
     );
   }
@@ -178,9 +178,9 @@ export function CashierHomePage({
               }
             }}
           />
-          {/* The pull's alternative for a keyboard or a pointer. */}
-          <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-            {ct.cashier_fiat_deposit_try_again}
+          {/* The pull's alternative for a keyboard: out of sight until focused, as nothing failed. */}
+          <button type="button" className="qv-cashier__button qv-cashier__refresh" onClick={() => setRound((n) => n + 1)}>
+            {refreshLabel}
           </button>
           {/* A pull from the top builds the home again, every holder with it. */}
           <PullToRefresh onRefresh={() => setRound((n) => n + 1)} identifier={ids.homeRefresh}>

@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import type { EnvironmentSettings } from '#/network/environment';
 import { buildCashierModuleConfig, CashierModuleConfig } from '../../data/CashierModuleConfig';
-import { CurrencyIcon } from './sharedViews';
+import { CashierRoundedImage, CurrencyIcon } from './sharedViews';
 
 // A currency icon comes from the cashier's image host: "/images" on the site the cashier reaches,
 // where its other pictures live too; nothing but the shimmer without a configured cashier.
@@ -28,5 +28,31 @@ describe('the cashier currency icon', () => {
     ['no cashier configured', null, { currencyCode: 'BTC' }, ''],
   ])('with %s points at the right address', (_case, domain, props, url) => {
     expect(iconOf(domain, props)).toBe(url);
+  });
+});
+
+describe('a cashier network picture', () => {
+  it.each([
+    ['a currency icon', <CurrencyIcon key="icon" url="https://x.test/btc.png" />],
+    ['a rounded image', <CashierRoundedImage key="rounded" imageUri="https://x.test/btc.png" />],
+  ])('%s loads in an automated browser, shows its shimmer when it fails and loads again once online', (_case, picture) => {
+    Object.defineProperty(window.navigator, 'webdriver', { value: true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(window.navigator, 'webdriver'));
+    const { container } = render(picture);
+    const shimmer = () => container.querySelector('.qv-ce-currency__ph');
+    const first = container.querySelector('img');
+    expect(first?.getAttribute('src')).toBe('https://x.test/btc.png');
+    fireEvent.error(first!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(shimmer()).not.toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    const again = container.querySelector('img');
+    expect(again).not.toBe(first);
+    expect(again?.getAttribute('src')).toBe('https://x.test/btc.png');
+    fireEvent.load(again!);
+    expect(shimmer()).toBeNull();
+    // Once drawn, another return online asks for nothing.
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(container.querySelector('img')).toBe(again);
   });
 });

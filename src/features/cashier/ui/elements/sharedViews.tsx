@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { locatorContext } from '#/core/locator/locatorContext';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { siteOrigin } from '#/network/environment';
@@ -134,6 +134,23 @@ export function CashierOption({
   );
 }
 
+/**
+ * Runs `again` each time the device comes back online while `waiting`: a picture that failed for
+ * want of a connection is asked for once more.
+ */
+export function useAgainWhenOnline(waiting: boolean, again: () => void): void {
+  const latest = useRef(again);
+  useLayoutEffect(() => {
+    latest.current = again;
+  });
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const onOnline = () => latest.current();
+    window.addEventListener('online', onOnline);
+    return () => window.removeEventListener('online', onOnline);
+  }, [waiting]);
+}
+
 function NetworkPicture({
   url,
   size,
@@ -151,16 +168,10 @@ function NetworkPicture({
   const [surface, a, b] = shimmerColours[variant];
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   const [attempt, setAttempt] = useState(0);
-  // A picture that failed for want of a connection is asked again once the device is back online.
-  useEffect(() => {
-    if (shown !== 'failed' || url === '') return undefined;
-    const retry = () => {
-      setAttempt((n) => n + 1);
-      setShown('loading');
-    };
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [shown, url]);
+  useAgainWhenOnline(shown === 'failed' && url !== '', () => {
+    setAttempt((n) => n + 1);
+    setShown('loading');
+  });
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   return (
     <>

@@ -46,8 +46,11 @@ function pendingSwitch() {
     }) };
 }
 
-function showSheet(setWalletCurrency: HomeServices['setWalletCurrency']) {
-  const balancesOf = vi.fn((kind: BalanceKind) => Promise.resolve(new Right(kind === 'coin' ? coins : fiat)));
+const listed = (kind: BalanceKind): Promise<Either<AppFailure, readonly UserBalance[]>> =>
+  Promise.resolve(new Right(kind === 'coin' ? coins : fiat));
+
+function showSheet(setWalletCurrency: HomeServices['setWalletCurrency'], read: typeof listed = listed) {
+  const balancesOf = vi.fn(read);
   const home = { balancesOf, setWalletCurrency } as unknown as HomeServices;
   const onClose = vi.fn();
   const locator = new ServiceLocator();
@@ -108,6 +111,23 @@ describe('the active balance sheet', () => {
       new CashierLocalizationsEn().errors_no_internet_connection,
     ]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', 'ERRORS_NO_INTERNET_CONNECTION', new CashierLocalizationsEn().errors_no_internet_connection],
+    ['a fault of its own', 'ERRORS_CONFIGURATION_NOT_FOUND', new CashierLocalizationsEn().errors_general_description],
+  ])('balances that cannot be read for %s say so, the host hears of it and the retry reads them again', async (_, key, description) => {
+    let fails = true;
+    const { balancesOf, events } = showSheet(vi.fn(), (kind) =>
+      fails ? Promise.resolve(new Left(failureFrom(new ErrorKey(key), undefined))) : listed(kind),
+    );
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText(description)).toBeTruthy();
+    expect(events).toHaveBeenCalledWith({ kind: 'graphqlError', errorKey: key });
+    fails = false;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByTestId(ids.listItem)).toHaveLength(3);
+    expect(balancesOf.mock.calls).toEqual([['coin'], ['coin']]);
   });
 
   it('the close icon closes without a result', () => {

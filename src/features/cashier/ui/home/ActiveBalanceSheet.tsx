@@ -12,6 +12,7 @@ import { CashierIcon } from '../elements/cashierIcons';
 import { CurrencyIcon } from '../elements/sharedViews';
 import { ActiveBalanceCard, CashierSegmentedToggle } from '../elements/tiles';
 import { TransactionPlaceholderCard } from '../elements/pageElements';
+import { cashierErrorTexts } from '../failures/cashierFailureTexts';
 import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { ActiveBalanceSheetIdentifiers as ids } from './homeIdentifiers';
 import './home.css';
@@ -67,6 +68,15 @@ export function ActiveBalanceSheet({
     return () => watching.unsubscribe();
   }, [setActive, errors, outlets, onClose]);
 
+  // A failed read says what failed (no connection is not a general fault) and the host hears of it.
+  const listFailure = listState.kind === 'error' ? listState.failure : null;
+  const listFailureTexts =
+    listFailure === null ? null : cashierErrorTexts(listFailure.key.key, outlets.textOf, outlets.siteName);
+  const { report } = outlets;
+  useEffect(() => {
+    if (listFailure !== null) report(listFailure);
+  }, [listFailure, report]);
+
   const setting = setState.kind === 'loading' && !setState.revalidate;
   const chooseKind = (next: BalanceKind) => {
     if (kindHolder.isClosed) return;
@@ -120,8 +130,8 @@ export function ActiveBalanceSheet({
         <div className="qv-cashier-home__sheet-body">
           {listState.kind === 'error' ? (
             <CashierErrorIndicator
-              title="errors_general"
-              description="errors_general_description"
+              title={listFailureTexts!.titleKey}
+              description={listFailureTexts!.description}
               errorKey={listState.failure.key.key}
               action={() => void balances.load(() => home.balancesOf(kind))}
             />

@@ -5,7 +5,8 @@ import { failureFrom, generalFailure, noInternetConnectionFailure, ErrorKey, typ
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
-import type { GatewayConfig } from '../../domain/config/siteConfig';
+import { emptyFeatureTags, type GatewayConfig } from '../../domain/config/siteConfig';
+import type { AvailablePaymentMethods } from '../../domain/deposits/paymentMethodAvailability';
 import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
 import { emptyCashierCurrency } from '../../domain/currency/currencies';
 import type { CashierPromptFlags, SiteNotice } from '../../domain/withdrawals/cashierPrompts';
@@ -14,7 +15,6 @@ import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
 import { PaxfulLinkSheetBody, PayixiDepositTile } from '../home/entries/HomeEntries';
-import type { CashierServices } from '../../services';
 import { TransactionMethodList } from '../home/methods/TransactionMethodList';
 import type { EmailVerificationResult } from './emailVerification';
 import { HomeNotificationArea } from './HomeNotificationArea';
@@ -355,16 +355,12 @@ describe('the identity verification sheet', () => {
 
 describe('the Payixi deposit tile', () => {
   const payixi = gateway('payixi', { provider: 'PAYIXI', showcase: true, title: 'pix' });
-  const servicesOf = (methods: readonly GatewayConfig[]) =>
-    ({
-      deposits: {
-        paymentMethodsHolder: () => {
-          const holder = new CashierRequestHolder<{ featureTags: never; methods: readonly GatewayConfig[] }>();
-          void holder.load(() => Promise.resolve(new Right({ featureTags: {} as never, methods })));
-          return holder;
-        },
-      },
-    }) as unknown as CashierServices;
+  /** The home's methods holder, answered with `methods`. */
+  const methodsHolder = (methods: readonly GatewayConfig[]) => {
+    const holder = new CashierRequestHolder<AvailablePaymentMethods>();
+    void holder.load(() => Promise.resolve(new Right({ featureTags: emptyFeatureTags, methods })));
+    return holder;
+  };
   const payixiFlag = (status: string): LocalFeatureFlag => ({ identifier: 'payixi', name: 'PayixiDepositMethodEnabled', status, sites: [] });
 
   it.each([
@@ -375,9 +371,24 @@ describe('the Payixi deposit tile', () => {
     ['a gateway that is no showcase', [payixiFlag('ON')], [{ ...payixi, showcase: false }], 0],
     ['another provider', [payixiFlag('ON')], [{ ...payixi, provider: 'PIX' }], 0],
   ])('%s', async (_, flags, methods, tiles) => {
-    render(<PayixiDepositTile t={t} services={servicesOf(methods)} flags={flags} onTap={() => undefined} />);
+    render(<PayixiDepositTile t={t} methods={methodsHolder(methods)} flags={flags} onTap={() => undefined} />);
     await act(() => Promise.resolve());
     expect(tileTitles()).toHaveLength(tiles);
     expect(screen.queryByRole('heading', { name: 'CASHIER_DEPOSIT_PAYIXI_DEPOSIT' }) !== null).toBe(tiles === 1);
+  });
+
+  it("follows the home's methods as a new balance reads them again, and taps the gateway shown", async () => {
+    const holder = methodsHolder([payixi]);
+    const tapped = vi.fn();
+    render(<PayixiDepositTile t={t} methods={holder} flags={[]} onTap={tapped} />);
+    await act(() => Promise.resolve());
+    expect(tileTitles()).toHaveLength(1);
+    // The customer switched to a coin: its methods hold no Payixi gateway.
+    await act(() => holder.load(() => Promise.resolve(new Right({ featureTags: emptyFeatureTags, methods: [gateway('btc')] }))));
+    expect(tileTitles()).toHaveLength(0);
+    const again = { ...payixi, id: 'payixi-again' };
+    await act(() => holder.load(() => Promise.resolve(new Right({ featureTags: emptyFeatureTags, methods: [again] }))));
+    fireEvent.click(within(screen.getByTestId('Home: transaction method list tile tap')).getByRole('button'));
+    expect(tapped).toHaveBeenCalledWith(again);
   });
 });

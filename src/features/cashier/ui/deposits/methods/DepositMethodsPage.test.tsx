@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
@@ -280,6 +280,23 @@ describe('the deposit methods page', () => {
     if (image && logoImg?.includes('gone')) fireEvent.error(image);
     expect(tile.querySelector('.qv-dm-logo--glyph') !== null).toBe(glyph);
     expect(tile.querySelector('img') !== null).toBe(!glyph);
+  });
+
+  it('loads a logo in an automated browser too, and asks again for one that failed once back online', async () => {
+    // An automated browser tells itself by this flag; the logos must draw there as for a customer.
+    Object.defineProperty(window.navigator, 'webdriver', { value: true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(window.navigator, 'webdriver'));
+    showPage({ loads: [() => Promise.resolve(new Right(data({ crypto: [], buyCrypto: [], banking: [gateway('pix', { logoImg: 'https://static.example/pix.png' })] })))] });
+    const tile = await screen.findByTestId(ids.methodTile);
+    const first = tile.querySelector('img');
+    expect(first?.getAttribute('src')).toBe('https://static.example/pix.png');
+    fireEvent.error(first!);
+    expect(tile.querySelector('.qv-dm-logo--glyph')).not.toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    const again = tile.querySelector('img');
+    expect(again?.getAttribute('src')).toBe('https://static.example/pix.png');
+    expect(again).not.toBe(first);
+    expect(tile.querySelector('.qv-dm-logo--glyph')).toBeNull();
   });
 
   it('raises the live support event from its support section', async () => {

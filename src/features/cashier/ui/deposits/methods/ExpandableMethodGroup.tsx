@@ -11,26 +11,32 @@ import {
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard } from '../../elements/pageElements';
+import { useAgainWhenOnline } from '../../elements/sharedViews';
 import { CashierListTile, CashierSecondaryButton } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
 
 /** The wallet glyph of the icon font, for a method whose logo is missing or does not load. */
 const walletGlyph = 0xe849;
 
-/** Under an automated browser network pictures are left out, as the cashier's other pictures are. */
-const isRunningUnderTest = (): boolean => typeof navigator !== 'undefined' && navigator.webdriver === true;
-
-/** A method's logo, 44 square; the wallet glyph in its place when there is none or it fails to load. */
+/**
+ * A method's logo, 44 square; the wallet glyph in its place when there is none or it fails to
+ * load, until the device is back online.
+ */
 function MethodLogo({ url }: { readonly url: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (url === null || url === '' || failed || isRunningUnderTest()) {
+  const [attempt, setAttempt] = useState(0);
+  useAgainWhenOnline(failed, () => {
+    setAttempt((n) => n + 1);
+    setFailed(false);
+  });
+  if (url === null || url === '' || failed) {
     return (
       <span className="qv-dm-logo qv-dm-logo--glyph" aria-hidden="true">
         <IconGlyph codePoint={walletGlyph} size={28} />
       </span>
     );
   }
-  return <img className="qv-dm-logo" src={url} alt="" width={44} height={44} onError={() => setFailed(true)} />;
+  return <img key={attempt} className="qv-dm-logo" src={url} alt="" width={44} height={44} onError={() => setFailed(true)} />;
 }
 
 /** One method row: its title and description texts, its logo, and the tap that chooses it. */

@@ -43,6 +43,7 @@ export function CashierHomeExtras({
   readonly middle: ReactNode;
 }) {
   const locator = useLocator();
+  const homeHolders = useCashierHomeHolders();
   const t = useCashierTranslate();
   const verification = useMemo(() => createVerificationServices(locator, services), [locator, services]);
   const variant = themeVariantOf(verification.siteName, services.stores.credentials.value?.siteTheme ?? '');
@@ -85,7 +86,7 @@ export function CashierHomeExtras({
         kycRequired={kycRequired}
         onOpen={openGateway}
       />
-      <PayixiDepositTile t={t} services={services} flags={flags} onTap={openGateway} />
+      <PayixiDepositTile t={t} methods={homeHolders.paymentMethods} flags={flags} onTap={openGateway} />
       {middle}
       <WalletSettingsEntry
         t={t}

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { isLocalFeatureOn, type LocalFeatureFlag } from '../../verification/homeParts';
-import type { GatewayConfig } from '../../verification/homeParts';
-import type { CashierServices } from '../../verification/homeParts';
-import type { CashierRequestState } from '../../verification/homeParts';
+import type { AvailablePaymentMethods, GatewayConfig } from '../../verification/homeParts';
+import type { CashierRequestHolder, CashierRequestState } from '../../verification/homeParts';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { PaymentMethodTile, WalletSettingsLink } from '../../elements/homeElements';
 import type { PaxfulLink } from '../../verification/paxfulLink';
@@ -39,35 +38,36 @@ const payixiShowcaseGateway = (methods: readonly GatewayConfig[]): GatewayConfig
 
 /**
  * The Payixi deposit tile beside the home's deposit area: only while the local flags are known and
- * let Payixi deposits through, and only for a Payixi showcase gateway; otherwise it takes no space.
+ * let Payixi deposits through, and only for a Payixi showcase gateway among the home's methods
+ * (those of the active currency and direction, read again with each balance); otherwise it takes
+ * no space.
  */
 export function PayixiDepositTile({
   t,
-  services,
+  methods,
   flags,
   onTap,
 }: {
   readonly t: CashierTranslate;
-  readonly services: CashierServices;
+  readonly methods: CashierRequestHolder<AvailablePaymentMethods>;
   readonly flags: readonly LocalFeatureFlag[] | null;
   readonly onTap: (gateway: GatewayConfig) => void;
 }) {
   const enabled = flags !== null && isLocalFeatureOn(flags, { name: 'PayixiDepositMethodEnabled' });
   if (!enabled) return null;
-  return <PayixiTileOfMethods t={t} services={services} onTap={onTap} />;
+  return <PayixiTileOfMethods t={t} methods={methods} onTap={onTap} />;
 }
 
 function PayixiTileOfMethods({
   t,
-  services,
+  methods,
   onTap,
 }: {
   readonly t: CashierTranslate;
-  readonly services: CashierServices;
+  readonly methods: CashierRequestHolder<AvailablePaymentMethods>;
   readonly onTap: (gateway: GatewayConfig) => void;
 }) {
-  const holder = useOwnedHolder(() => services.deposits.paymentMethodsHolder({ operation: 'deposit' }), [services]);
-  const state = useHolderState(holder);
+  const state = useHolderState(methods);
   const gateway = state.kind === 'success' ? payixiShowcaseGateway(state.data.methods) : null;
   if (gateway === null) return null;
   return (
