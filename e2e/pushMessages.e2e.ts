@@ -8,7 +8,7 @@ import {
 } from './support/fakeNativeBridge';
 
 // A push sent through the demo backend's test control, delivered to the app in the fake Android
-// shell as the push service would: it shows as a notification of its own, and a tap opens its page.
+// shell as the push service would: it shows as a notification, and a tap opens its page.
 
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
@@ -22,30 +22,35 @@ async function sendPush(command: Record<string, unknown>) {
     .push;
 }
 
-test('a foreground push shows under the one id, replacing the one before, and its tap opens its route', async ({ page }) => {
+test('a foreground push takes the place of the one shown before it, and its tap opens its route', async ({
+  page,
+}) => {
   await installFakeNativeBridge(page);
   await page.goto(appUrl());
   await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
 
-  const first = await sendPush({
+  const first = await sendPush({ title: 'First', body: 'New promotions', data: { route: 'promotions' } });
+  const second = await sendPush({
     title: 'Kick-off soon',
     body: 'Your match starts in 10 minutes',
     data: { route: 'sport_event', key_event_id: '7' },
   });
-  const second = await sendPush({ title: 'Second', body: 'Another one', data: { route: 'promotions' } });
   for (const push of [first, second])
     await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'm', ...push });
 
+  // Both were shown, the newest in the place of the first.
+  const schedules = async () =>
+    (await nativeCalls(page)).filter((c) => c.plugin === 'LocalNotifications' && c.method === 'schedule')
+      .length;
+  await expect.poll(schedules).toBe(2);
   await expect
     .poll(async () => (await shownNotifications(page)).map((n) => n.title))
-    .toEqual(['Kick-off soon', 'Second']);
-  const shown = await shownNotifications(page);
-  // Both under one id: on the device the second takes the first one's place.
-  expect(shown.map((n) => n.id)).toEqual([0, 0]);
+    .toEqual(['Kick-off soon']);
+  const [shown] = await shownNotifications(page);
 
   await emitNativeEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', {
     actionId: 'tap',
-    notification: { id: shown[0]!.id, title: shown[0]!.title, body: shown[0]!.body, extra: shown[0]!.extra },
+    notification: { id: shown!.id, title: shown!.title, body: shown!.body, extra: shown!.extra },
   });
   await expect.poll(() => pathOf(page)).toBe('/event-detail/7');
 });

@@ -261,7 +261,12 @@ function installShell(
     LocalNotifications: {
       schedule: ({ notifications }) => {
         const list = (notifications ?? []) as ShownNotification[];
-        for (const n of list) shown.push({ id: n.id, title: n.title, body: n.body, extra: n.extra });
+        for (const n of list) {
+          // As Android's notification manager: one shown under an id already in the shade takes its place.
+          const before = shown.findIndex((s) => s.id === n.id);
+          if (before >= 0) shown.splice(before, 1);
+          shown.push({ id: n.id, title: n.title, body: n.body, extra: n.extra });
+        }
         return { notifications: list.map((n) => ({ id: n.id })) };
       },
       createChannel: () => ({}),
@@ -466,7 +471,7 @@ export const listensTo = (page: Page, plugin: string, event: string): Promise<bo
     event,
   });
 
-/** The local notifications the page has shown so far. */
+/** The local notifications in the shade now, oldest first: the page's last one under each id. */
 export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>
   page.evaluate(() => [...(globalThis.qvFakeNative?.notifications ?? [])]);
 
