@@ -105,6 +105,30 @@ describe('a combination on the betslip', () => {
       ['s-4', 'Total de gols: Mais de 2.5'],
     ]);
   });
+
+  it('gives each leg its result once the match is over, so my bets marks the legs won or lost', () => {
+    // A copy of the match, ended: its favourites (the lowest prices) won.
+    const ended = { ...seedCatalogue()[0]!, id: 'ended-1', status: 'CLOSED' as const };
+    const over = createBettingBackend(createPubSub(), { moreEvents: () => [ended] });
+    const { quorvantaTickets } = over.root as Record<string, (args: object, context: object) => unknown>;
+    const legsOf = (id: string, token: string) =>
+      (
+        quorvantaTickets!({}, as(token)) as {
+          sportcastMarket: (a: object) => { selections: { id: string; status: number }[] } | null;
+        }
+      )
+        .sportcastMarket({ marketId: id })
+        ?.selections.map((s) => [s.id, s.status]);
+    expect(legsOf(combinationIdOf('ended-1', ['s-1', 's-5']), 't-3')).toEqual([
+      ['s-1', 1],
+      ['s-5', 2],
+    ]);
+    // Before the end no leg has a result.
+    expect(legsOf(combination, 't-3')).toEqual([
+      ['s-1', 0],
+      ['s-4', 0],
+    ]);
+  });
 });
 
 describe('the provider pages', () => {

@@ -25,6 +25,7 @@ import {
   placeMulti,
   placeSingles,
   seedSettledHistory,
+  favouriteResultOf,
   settle,
   settleEndedLegs,
   stakeLimitsOf,
@@ -611,6 +612,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     sportcastMarket: ({ marketId }: Args) => {
       const legs = typeof marketId === 'string' ? combinationLegs(betCatalogue(), rawId(marketId)) : null;
+      const ended =
+        typeof marketId === 'string' &&
+        findSelection(betCatalogue(), rawId(marketId))?.event.status === 'CLOSED';
       if (legs)
         return {
           id: rawId(marketId as string),
@@ -618,8 +622,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
             id: leg.selection.id,
             name: ({ language }: Args) =>
               `${nameIn(leg.market.names, language)}: ${nameIn(leg.selection.names, language)}`,
-            // No leg has a result before its match is over.
-            status: 0,
+            // No leg has a result before its match is over; then "1" won or "2" lost.
+            status: ended ? (favouriteResultOf(leg.market, leg.selection.id) === 'won' ? 1 : 2) : 0,
             void_factor: null,
           })),
         };

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { combinationIdOf } from './betBuilder';
 import { findSelection, seedCatalogue, type CatalogueEvent } from './catalogue';
 import {
   cashOut,
@@ -430,6 +431,22 @@ describe('tickets on ended events', () => {
       '37.80',
       '117.80',
     ]);
+  });
+
+  // A combination is one selection of a market of its own: it is decided by its legs, won only
+  // when every leg won (each its market's favourite here), never by itself.
+  it.each([
+    ['every leg won', ['s-1', 's-4'], '3.49', 'won', '34.90'],
+    ['one leg lost', ['s-1', 's-5'], '3.68', 'lost', '0.00'],
+  ])('decides a bet-builder combination whose %s by its legs', (_, legs, odds, result, paid) => {
+    const { account, catalogue } = fresh();
+    const id = combinationIdOf('e-1', legs);
+    const ticket = placeSingles(account, catalogue, singles([single(id, odds, '10')])).tickets[0]!;
+    catalogue.find((e) => e.id === 'e-1')!.status = 'CLOSED';
+    expect(settleEndedLegs(account, catalogue).map((c) => [c.ticket.id, c.settled])).toEqual([
+      [ticket.id, true],
+    ]);
+    expect([ticket.legs[0]!.result, ticket.wonAmount?.toFixed(2)]).toEqual([result, paid]);
   });
 });
 

@@ -1,5 +1,6 @@
 import Big from 'big.js';
-import { findSelection, isOpen, type CatalogueEvent, type Placed } from './catalogue';
+import { combinationLegs } from './betBuilder';
+import { findSelection, isOpen, type CatalogueEvent, type CatalogueMarket, type Placed } from './catalogue';
 
 /** One leg of a ticket, with the odds it was placed at. */
 interface TicketLeg {
@@ -598,6 +599,24 @@ export function settle(account: Account, ticketId: string, won: boolean): Ticket
   return ticket;
 }
 
+/** A selection's result once its event has ended: won when it was its market's favourite (the lowest price). */
+export const favouriteResultOf = (market: CatalogueMarket, selectionId: string): 'won' | 'lost' =>
+  market.selections.reduce((best, s) => (s.odds.lt(best.odds) ? s : best)).id === selectionId
+    ? 'won'
+    : 'lost';
+
+/**
+ * The result of a selection whose event has ended; null while it has not. A bet-builder
+ * combination is the one price of a market of its own: it is won only when each of its legs is.
+ */
+function endedResultOf(catalogue: readonly CatalogueEvent[], selectionId: string): 'won' | 'lost' | null {
+  const placed = findSelection(catalogue, selectionId);
+  if (!placed || placed.event.status !== 'CLOSED') return null;
+  const legs = combinationLegs(catalogue, selectionId);
+  if (legs) return legs.every((l) => favouriteResultOf(l.market, l.selection.id) === 'won') ? 'won' : 'lost';
+  return favouriteResultOf(placed.market, selectionId);
+}
+
 /**
  * The legs of the account's active tickets whose events have ended get their results: a leg wins
  * when its selection was its market's favourite (the lowest price) at the end. A ticket whose legs
@@ -613,10 +632,9 @@ export function settleEndedLegs(
     let moved = false;
     for (const leg of ticket.legs) {
       if (leg.result) continue;
-      const placed = findSelection(catalogue, leg.selectionId);
-      if (!placed || placed.event.status !== 'CLOSED') continue;
-      const favourite = placed.market.selections.reduce((best, s) => (s.odds.lt(best.odds) ? s : best));
-      leg.result = favourite.id === leg.selectionId ? 'won' : 'lost';
+      const result = endedResultOf(catalogue, leg.selectionId);
+      if (!result) continue;
+      leg.result = result;
       moved = true;
     }
     if (!moved) continue;
