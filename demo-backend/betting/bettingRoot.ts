@@ -25,6 +25,7 @@ import {
   placeMulti,
   placeSingles,
   seedSettledHistory,
+  decidedLegResultsOf,
   favouriteResultOf,
   settle,
   settleEndedLegs,
@@ -615,6 +616,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const ended =
         typeof marketId === 'string' &&
         findSelection(betCatalogue(), rawId(marketId))?.event.status === 'CLOSED';
+      // The customer's settled ticket keeps the results its legs were decided with.
+      const decided = legs ? decidedLegResultsOf(account, rawId(marketId as string)) : null;
+      const statusOf = (leg: NonNullable<typeof legs>[number]): number => {
+        const result =
+          decided?.[leg.selection.id] ?? (ended ? favouriteResultOf(leg.market, leg.selection.id) : null);
+        return result === 'won' ? 1 : result === 'lost' ? 2 : 0;
+      };
       if (legs)
         return {
           id: rawId(marketId as string),
@@ -623,7 +631,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
             name: ({ language }: Args) =>
               `${nameIn(leg.market.names, language)}: ${nameIn(leg.selection.names, language)}`,
             // No leg has a result before its match is over; then "1" won or "2" lost.
-            status: ended ? (favouriteResultOf(leg.market, leg.selection.id) === 'won' ? 1 : 2) : 0,
+            status: statusOf(leg),
             void_factor: null,
           })),
         };

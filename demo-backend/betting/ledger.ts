@@ -13,6 +13,11 @@ interface TicketLeg {
   result?: 'won' | 'lost';
   /** The share of the leg made void: 0.5 for a half result, 1 for a void leg. */
   readonly voidFactor?: Big;
+  /**
+   * A bet-builder leg's own legs' results by selection id, decided with it: my bets shows these
+   * for good, whatever the ended match's prices do afterwards.
+   */
+  legResults?: Readonly<Record<string, 'won' | 'lost'>>;
 }
 
 type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
@@ -605,16 +610,34 @@ export const favouriteResultOf = (market: CatalogueMarket, selectionId: string):
     ? 'won'
     : 'lost';
 
+type EndedResult = {
+  readonly result: 'won' | 'lost';
+  readonly legResults?: Readonly<Record<string, 'won' | 'lost'>>;
+};
+
 /**
  * The result of a selection whose event has ended; null while it has not. A bet-builder
  * combination is the one price of a market of its own: it is won only when each of its legs is.
  */
-function endedResultOf(catalogue: readonly CatalogueEvent[], selectionId: string): 'won' | 'lost' | null {
+function endedResultOf(catalogue: readonly CatalogueEvent[], selectionId: string): EndedResult | null {
   const placed = findSelection(catalogue, selectionId);
   if (!placed || placed.event.status !== 'CLOSED') return null;
   const legs = combinationLegs(catalogue, selectionId);
-  if (legs) return legs.every((l) => favouriteResultOf(l.market, l.selection.id) === 'won') ? 'won' : 'lost';
-  return favouriteResultOf(placed.market, selectionId);
+  if (!legs) return { result: favouriteResultOf(placed.market, selectionId) };
+  const legResults = Object.fromEntries(
+    legs.map((l) => [l.selection.id, favouriteResultOf(l.market, l.selection.id)] as const),
+  );
+  return { result: Object.values(legResults).every((r) => r === 'won') ? 'won' : 'lost', legResults };
+}
+
+/** The results a customer's bet-builder leg on `combinationId` was settled with; null before. */
+export function decidedLegResultsOf(
+  account: Account,
+  combinationId: string,
+): Readonly<Record<string, 'won' | 'lost'>> | null {
+  for (const ticket of account.tickets)
+    for (const leg of ticket.legs) if (leg.selectionId === combinationId && leg.legResults) return leg.legResults;
+  return null;
 }
 
 /**
@@ -632,9 +655,10 @@ export function settleEndedLegs(
     let moved = false;
     for (const leg of ticket.legs) {
       if (leg.result) continue;
-      const result = endedResultOf(catalogue, leg.selectionId);
-      if (!result) continue;
-      leg.result = result;
+      const ended = endedResultOf(catalogue, leg.selectionId);
+      if (!ended) continue;
+      leg.result = ended.result;
+      if (ended.legResults) leg.legResults = ended.legResults;
       moved = true;
     }
     if (!moved) continue;
