@@ -7,6 +7,7 @@ import {
   boostedOdds,
   boostOfferFor,
   cashoutOffer,
+  decidedLegResultsOf,
   maxWin,
   newAccount,
   ownWallet,
@@ -447,6 +448,26 @@ describe('tickets on ended events', () => {
       [ticket.id, true],
     ]);
     expect([ticket.legs[0]!.result, ticket.wonAmount?.toFixed(2)]).toEqual([result, paid]);
+  });
+
+  it("gives a cashed-out bet builder's legs their results when the match ends, kept when its prices move on", () => {
+    const { account, catalogue } = fresh();
+    const id = combinationIdOf('e-1', ['s-1', 's-5']);
+    const ticket = placeSingles(account, catalogue, singles([single(id, '3.68', '10')])).tickets[0]!;
+    const offer = cashoutOffer(ticket, catalogue)!;
+    expect(cashOut(account, catalogue, ticket.id, offer.toFixed(2))).toMatchObject({ status: 'SUCCESS' });
+    const event = catalogue.find((e) => e.id === 'e-1')!;
+    event.status = 'CLOSED';
+    // The paid ticket is not settled again.
+    expect(settleEndedLegs(account, catalogue)).toEqual([]);
+    const results = { 's-1': 'won', 's-5': 'lost' };
+    expect(decidedLegResultsOf(account, id)).toEqual(results);
+    findSelection(catalogue, 's-5')!.selection.odds = new Big('1.01');
+    settleEndedLegs(account, catalogue);
+    expect([decidedLegResultsOf(account, id), ticket.cashout?.amount.toFixed(2)]).toEqual([
+      results,
+      offer.toFixed(2),
+    ]);
   });
 });
 

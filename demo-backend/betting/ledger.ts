@@ -651,6 +651,13 @@ export function settleEndedLegs(
   catalogue: readonly CatalogueEvent[],
 ): { readonly ticket: Ticket; readonly settled: boolean }[] {
   const changed: { ticket: Ticket; settled: boolean }[] = [];
+  // A cashed-out bet builder is paid, but its legs still get their results for my bets.
+  for (const ticket of account.tickets.filter((t) => t.cashout !== null))
+    for (const leg of ticket.legs)
+      if (!leg.legResults) {
+        const decided = endedResultOf(catalogue, leg.selectionId)?.legResults;
+        if (decided) leg.legResults = decided;
+      }
   for (const ticket of account.tickets.filter((t) => t.status === 'ACTIVE')) {
     let moved = false;
     for (const leg of ticket.legs) {
