@@ -11,7 +11,7 @@ import {
 } from './betBuilder';
 import { serveBetBuilderPage } from './betBuilderPage';
 import { createBettingBackend } from './bettingRoot';
-import { seedCatalogue } from './catalogue';
+import { seedCatalogue, type CatalogueEvent } from './catalogue';
 
 // The stand-in bet-builder provider: combinations of one event's markets priced from their legs,
 // and what the betslip, a placement and my bets make of one.
@@ -104,6 +104,76 @@ describe('a combination on the betslip', () => {
       ['s-1', 'Resultado final: Flamengo'],
       ['s-4', 'Total de gols: Mais de 2.5'],
     ]);
+  });
+
+  it('gives each leg its result once the match is over, so my bets marks the legs won or lost', () => {
+    // A copy of the match, ended: its favourites (the lowest prices) won.
+    const ended = { ...seedCatalogue()[0]!, id: 'ended-1', status: 'CLOSED' as const };
+    const over = createBettingBackend(createPubSub(), { moreEvents: () => [ended] });
+    const { quorvantaTickets } = over.root as Record<string, (args: object, context: object) => unknown>;
+    const legsOf = (id: string, token: string) =>
+      (
+        quorvantaTickets!({}, as(token)) as {
+          sportcastMarket: (a: object) => { selections: { id: string; status: number }[] } | null;
+        }
+      )
+        .sportcastMarket({ marketId: id })
+        ?.selections.map((s) => [s.id, s.status]);
+    expect(legsOf(combinationIdOf('ended-1', ['s-1', 's-5']), 't-3')).toEqual([
+      ['s-1', 1],
+      ['s-5', 2],
+    ]);
+    // Before the end no leg has a result.
+    expect(legsOf(combination, 't-3')).toEqual([
+      ['s-1', 0],
+      ['s-4', 0],
+    ]);
+  });
+
+  it("keeps a settled ticket's leg results, whatever the ended match's prices or status do next", () => {
+    const match: CatalogueEvent = { ...seedCatalogue()[0]!, id: 'later-1' };
+    const later = createBettingBackend(createPubSub(), { moreEvents: () => [match] });
+    const { quorvantaTickets, quorvantaTicketsPlaceSingleBets } = later.root as Record<
+      string,
+      (args: object, context: object) => unknown
+    >;
+    // Flamengo (the favourite) and "Under 2.5" (not the favourite).
+    const id = combinationIdOf('later-1', ['s-1', 's-5']);
+    const placed = quorvantaTicketsPlaceSingleBets!(
+      {
+        input: {
+          requestId: 'r-later',
+          currencyCode: 'BRL',
+          betslipId: later.control.betslipIdOf('t-5'),
+          selections: [{ id, odds: '3.68', amount: '100' }],
+        },
+      },
+      as('t-5'),
+    ) as { tickets: { status: string }[] };
+    expect(placed.tickets.map((t) => t.status)).toEqual(['ACTIVE']);
+    match.status = 'CLOSED';
+    expect(later.control.settleEndedEvents()).toBe(1);
+    const tickets = () =>
+      quorvantaTickets!({}, as('t-5')) as {
+        sportcastMarket: (a: object) => { selections: { id: string; status: number }[] } | null;
+        myBettingHistory: (a: object) => { edges: { node: { status: string; won_amount: unknown } }[] };
+      };
+    const legs = () => tickets().sportcastMarket({ marketId: id })?.selections.map((s) => [s.id, s.status]);
+    const lost = [
+      ['s-1', 1],
+      ['s-5', 2],
+    ];
+    expect(legs()).toEqual(lost);
+    // The ended match's prices still move: "Under 2.5" becomes the favourite, Flamengo not.
+    const price = (selectionId: string) =>
+      match.markets.flatMap((m) => m.selections).find((s) => s.id === selectionId)!;
+    price('s-1').odds = new Big('9');
+    price('s-5').odds = new Big('1.01');
+    expect(legs()).toEqual(lost);
+    // The match taken back to live: the lost ticket keeps its legs' results.
+    match.status = 'ACTIVE';
+    expect(legs()).toEqual(lost);
+    expect(tickets().myBettingHistory({ first: 5 }).edges.map((e) => e.node.status)).toEqual(['SETTLED']);
   });
 });
 

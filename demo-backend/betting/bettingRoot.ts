@@ -25,6 +25,8 @@ import {
   placeMulti,
   placeSingles,
   seedSettledHistory,
+  decidedLegResultsOf,
+  favouriteResultOf,
   settle,
   settleEndedLegs,
   stakeLimitsOf,
@@ -611,6 +613,16 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     sportcastMarket: ({ marketId }: Args) => {
       const legs = typeof marketId === 'string' ? combinationLegs(betCatalogue(), rawId(marketId)) : null;
+      const ended =
+        typeof marketId === 'string' &&
+        findSelection(betCatalogue(), rawId(marketId))?.event.status === 'CLOSED';
+      // The customer's settled ticket keeps the results its legs were decided with.
+      const decided = legs ? decidedLegResultsOf(account, rawId(marketId as string)) : null;
+      const statusOf = (leg: NonNullable<typeof legs>[number]): number => {
+        const result =
+          decided?.[leg.selection.id] ?? (ended ? favouriteResultOf(leg.market, leg.selection.id) : null);
+        return result === 'won' ? 1 : result === 'lost' ? 2 : 0;
+      };
       if (legs)
         return {
           id: rawId(marketId as string),
@@ -618,8 +630,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
             id: leg.selection.id,
             name: ({ language }: Args) =>
               `${nameIn(leg.market.names, language)}: ${nameIn(leg.selection.names, language)}`,
-            // No leg has a result before its match is over.
-            status: 0,
+            // No leg has a result before its match is over; then "1" won or "2" lost.
+            status: statusOf(leg),
             void_factor: null,
           })),
         };

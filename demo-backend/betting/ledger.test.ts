@@ -1,11 +1,13 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { combinationIdOf } from './betBuilder';
 import { findSelection, seedCatalogue, type CatalogueEvent } from './catalogue';
 import {
   cashOut,
   boostedOdds,
   boostOfferFor,
   cashoutOffer,
+  decidedLegResultsOf,
   maxWin,
   newAccount,
   ownWallet,
@@ -429,6 +431,42 @@ describe('tickets on ended events', () => {
       'SETTLED',
       '37.80',
       '117.80',
+    ]);
+  });
+
+  // A combination is one selection of a market of its own: it is decided by its legs, won only
+  // when every leg won (each its market's favourite here), never by itself.
+  it.each([
+    ['every leg won', ['s-1', 's-4'], '3.49', 'won', '34.90'],
+    ['one leg lost', ['s-1', 's-5'], '3.68', 'lost', '0.00'],
+  ])('decides a bet-builder combination whose %s by its legs', (_, legs, odds, result, paid) => {
+    const { account, catalogue } = fresh();
+    const id = combinationIdOf('e-1', legs);
+    const ticket = placeSingles(account, catalogue, singles([single(id, odds, '10')])).tickets[0]!;
+    catalogue.find((e) => e.id === 'e-1')!.status = 'CLOSED';
+    expect(settleEndedLegs(account, catalogue).map((c) => [c.ticket.id, c.settled])).toEqual([
+      [ticket.id, true],
+    ]);
+    expect([ticket.legs[0]!.result, ticket.wonAmount?.toFixed(2)]).toEqual([result, paid]);
+  });
+
+  it("gives a cashed-out bet builder's legs their results when the match ends, kept when its prices move on", () => {
+    const { account, catalogue } = fresh();
+    const id = combinationIdOf('e-1', ['s-1', 's-5']);
+    const ticket = placeSingles(account, catalogue, singles([single(id, '3.68', '10')])).tickets[0]!;
+    const offer = cashoutOffer(ticket, catalogue)!;
+    expect(cashOut(account, catalogue, ticket.id, offer.toFixed(2))).toMatchObject({ status: 'SUCCESS' });
+    const event = catalogue.find((e) => e.id === 'e-1')!;
+    event.status = 'CLOSED';
+    // The paid ticket is not settled again.
+    expect(settleEndedLegs(account, catalogue)).toEqual([]);
+    const results = { 's-1': 'won', 's-5': 'lost' };
+    expect(decidedLegResultsOf(account, id)).toEqual(results);
+    findSelection(catalogue, 's-5')!.selection.odds = new Big('1.01');
+    settleEndedLegs(account, catalogue);
+    expect([decidedLegResultsOf(account, id), ticket.cashout?.amount.toFixed(2)]).toEqual([
+      results,
+      offer.toFixed(2),
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import Big from 'big.js';
-import { findSelection, isOpen, type CatalogueEvent, type Placed } from './catalogue';
+import { combinationLegs } from './betBuilder';
+import { findSelection, isOpen, type CatalogueEvent, type CatalogueMarket, type Placed } from './catalogue';
 
 /** One leg of a ticket, with the odds it was placed at. */
 interface TicketLeg {
@@ -12,6 +13,11 @@ interface TicketLeg {
   result?: 'won' | 'lost';
   /** The share of the leg made void: 0.5 for a half result, 1 for a void leg. */
   readonly voidFactor?: Big;
+  /**
+   * A bet-builder leg's own legs' results by selection id, decided with it: my bets shows these
+   * for good, whatever the ended match's prices do afterwards.
+   */
+  legResults?: Readonly<Record<string, 'won' | 'lost'>>;
 }
 
 type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
@@ -598,6 +604,42 @@ export function settle(account: Account, ticketId: string, won: boolean): Ticket
   return ticket;
 }
 
+/** A selection's result once its event has ended: won when it was its market's favourite (the lowest price). */
+export const favouriteResultOf = (market: CatalogueMarket, selectionId: string): 'won' | 'lost' =>
+  market.selections.reduce((best, s) => (s.odds.lt(best.odds) ? s : best)).id === selectionId
+    ? 'won'
+    : 'lost';
+
+type EndedResult = {
+  readonly result: 'won' | 'lost';
+  readonly legResults?: Readonly<Record<string, 'won' | 'lost'>>;
+};
+
+/**
+ * The result of a selection whose event has ended; null while it has not. A bet-builder
+ * combination is the one price of a market of its own: it is won only when each of its legs is.
+ */
+function endedResultOf(catalogue: readonly CatalogueEvent[], selectionId: string): EndedResult | null {
+  const placed = findSelection(catalogue, selectionId);
+  if (!placed || placed.event.status !== 'CLOSED') return null;
+  const legs = combinationLegs(catalogue, selectionId);
+  if (!legs) return { result: favouriteResultOf(placed.market, selectionId) };
+  const legResults = Object.fromEntries(
+    legs.map((l) => [l.selection.id, favouriteResultOf(l.market, l.selection.id)] as const),
+  );
+  return { result: Object.values(legResults).every((r) => r === 'won') ? 'won' : 'lost', legResults };
+}
+
+/** The results a customer's bet-builder leg on `combinationId` was settled with; null before. */
+export function decidedLegResultsOf(
+  account: Account,
+  combinationId: string,
+): Readonly<Record<string, 'won' | 'lost'>> | null {
+  for (const ticket of account.tickets)
+    for (const leg of ticket.legs) if (leg.selectionId === combinationId && leg.legResults) return leg.legResults;
+  return null;
+}
+
 /**
  * The legs of the account's active tickets whose events have ended get their results: a leg wins
  * when its selection was its market's favourite (the lowest price) at the end. A ticket whose legs
@@ -609,14 +651,21 @@ export function settleEndedLegs(
   catalogue: readonly CatalogueEvent[],
 ): { readonly ticket: Ticket; readonly settled: boolean }[] {
   const changed: { ticket: Ticket; settled: boolean }[] = [];
+  // A cashed-out bet builder is paid, but its legs still get their results for my bets.
+  for (const ticket of account.tickets.filter((t) => t.cashout !== null))
+    for (const leg of ticket.legs)
+      if (!leg.legResults) {
+        const decided = endedResultOf(catalogue, leg.selectionId)?.legResults;
+        if (decided) leg.legResults = decided;
+      }
   for (const ticket of account.tickets.filter((t) => t.status === 'ACTIVE')) {
     let moved = false;
     for (const leg of ticket.legs) {
       if (leg.result) continue;
-      const placed = findSelection(catalogue, leg.selectionId);
-      if (!placed || placed.event.status !== 'CLOSED') continue;
-      const favourite = placed.market.selections.reduce((best, s) => (s.odds.lt(best.odds) ? s : best));
-      leg.result = favourite.id === leg.selectionId ? 'won' : 'lost';
+      const ended = endedResultOf(catalogue, leg.selectionId);
+      if (!ended) continue;
+      leg.result = ended.result;
+      if (ended.legResults) leg.legResults = ended.legResults;
       moved = true;
     }
     if (!moved) continue;
