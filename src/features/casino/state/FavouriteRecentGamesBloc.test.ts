@@ -136,6 +136,12 @@ describe('FavouriteRecentGamesBloc', () => {
   // Each tap carries the game as its row showed it; the backend flips the mark it holds.
   it.each<[string, ReturnType<typeof game>[], string, string]>([
     ['a favourite tapped twice fast stays a favourite, listed once', [liked, liked], '2♥,1♥', '3,1♥'],
+    [
+      'a favourite not among the recents tapped twice fast stays one',
+      [alsoLiked, alsoLiked],
+      '1♥,2♥',
+      '3,1♥',
+    ],
     ['a recent game tapped twice fast is no favourite again', [played, played], '1♥,2♥', '3,1♥'],
     ['a stale empty heart on a listed favourite takes it off', [game('1')], '2♥', '3,1'],
   ])('%s', async (_, taps, favourites, recents) => {

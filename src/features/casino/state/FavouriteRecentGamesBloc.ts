@@ -136,11 +136,13 @@ export class FavouriteRecentGamesBloc extends EventStateHolder<
     this.add(new FavouriteRecentGamesRequested());
   }
 
-  /** Whether the lists show the game as a favourite; null when neither lists it. */
+  /** Whether the lists show the game as a favourite; null while no favourites are loaded. */
   private shownMark(gameId: string): boolean | null {
     const { favourites, recents } = this.state;
-    if (favourites?.games.some((g) => g.id === gameId)) return true;
-    return recents?.games.find((g) => g.id === gameId)?.isFavourite ?? null;
+    if (favourites === null) return null;
+    if (favourites.games.some((g) => g.id === gameId)) return true;
+    // A game the favourites do not list is none, unless the recents show it past the fifty read.
+    return recents?.games.find((g) => g.id === gameId)?.isFavourite ?? false;
   }
 
   private async toggle(
