@@ -68,7 +68,7 @@ function renderButton(
   status: CasinoBoostStatus,
   pushed: CasinoBoostTimerView | null = null,
   view: 'button' | 'card' | 'lobby' = 'button',
-  claim = vi.fn(() => Promise.resolve(new Right(true))),
+  claim: (boostTimerId: string) => Promise<Result<boolean>> = () => Promise.resolve(new Right(true)),
   countdown = new CountdownTimerUseCase(),
   joining: { answer?: Result<boolean>; onJoined?: () => void } = {},
   /** The answers of the status's loads after the first, one each. */
