@@ -133,11 +133,24 @@ describe('FavouriteRecentGamesBloc', () => {
     await bloc.close();
   });
 
-  it('does not list a game twice when a stale heart favours one already listed', async () => {
-    const { bloc } = setUp();
+  // Each tap carries the game as its row showed it; the backend flips the mark it holds.
+  it.each<[string, ReturnType<typeof game>[], string, string]>([
+    ['a favourite tapped twice fast stays a favourite, listed once', [liked, liked], '2♥,1♥', '3,1♥'],
+    [
+      'a favourite not among the recents tapped twice fast stays one',
+      [alsoLiked, alsoLiked],
+      '1♥,2♥',
+      '3,1♥',
+    ],
+    ['a recent game tapped twice fast is no favourite again', [played, played], '1♥,2♥', '3,1♥'],
+    ['a stale empty heart on a listed favourite takes it off', [game('1')], '2♥', '3,1'],
+  ])('%s', async (_, taps, favourites, recents) => {
+    const { bloc, ports } = setUp();
     await loaded(bloc);
-    bloc.add(new FavouriteRecentGameFavouriteToggled({ game: game('1') }));
-    await vi.waitFor(() => expect(ids(bloc.state.favourites)).toBe('2♥,1♥'));
+    for (const tapped of taps) bloc.add(new FavouriteRecentGameFavouriteToggled({ game: tapped }));
+    await vi.waitFor(() => expect(ports.toggleFavourite).toHaveBeenCalledTimes(taps.length));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([ids(bloc.state.favourites), ids(bloc.state.recents)]).toEqual([favourites, recents]);
     await bloc.close();
   });
 

@@ -136,11 +136,22 @@ export class FavouriteRecentGamesBloc extends EventStateHolder<
     this.add(new FavouriteRecentGamesRequested());
   }
 
+  /** Whether the lists show the game as a favourite; null while no favourites are loaded. */
+  private shownMark(gameId: string): boolean | null {
+    const { favourites, recents } = this.state;
+    if (favourites === null) return null;
+    if (favourites.games.some((g) => g.id === gameId)) return true;
+    // A game the favourites do not list is none, unless the recents show it past the fifty read.
+    return recents?.games.find((g) => g.id === gameId)?.isFavourite ?? false;
+  }
+
   private async toggle(
     game: CasinoGameModel,
     emit: (state: FavouriteRecentGamesState) => void,
   ): Promise<void> {
-    const wasFavourite = game.isFavourite;
+    // The mark the lists show now: a second quick tap carries the game as it was before the
+    // first one changed it, and the backend flips what it holds, not what that tap saw.
+    const wasFavourite = this.shownMark(game.id) ?? game.isFavourite;
     const flipped: CasinoGameModel = { ...game, isFavourite: !wasFavourite };
     let answer: Result<boolean>;
     try {

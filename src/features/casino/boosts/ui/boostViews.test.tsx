@@ -68,14 +68,21 @@ function renderButton(
   status: CasinoBoostStatus,
   pushed: CasinoBoostTimerView | null = null,
   view: 'button' | 'card' | 'lobby' = 'button',
-  claim = vi.fn(() => Promise.resolve(new Right(true))),
+  claim: (boostTimerId: string) => Promise<Result<boolean>> = () => Promise.resolve(new Right(true)),
   countdown = new CountdownTimerUseCase(),
   joining: { answer?: Result<boolean>; onJoined?: () => void } = {},
+  /** The answers of the status's loads after the first, one each. */
+  later: Result<CasinoBoostStatus>[] = [],
 ) {
   const optIn = vi.fn(() => Promise.resolve(joining.answer ?? new Right(true)));
   const answered = Promise.resolve(new Right(status));
+  let loads = 0;
   const services = {
-    status: () => answered,
+    status: () => {
+      loads += 1;
+      const next = loads > 1 ? later.shift() : undefined;
+      return next ? Promise.resolve(next) : answered;
+    },
     optIn,
     claim,
     userInfo: () => Promise.resolve(new Right({ username: 'demo' })),
@@ -251,6 +258,38 @@ describe('the boost card of the game-info page', () => {
     expect(claim).toHaveBeenCalledTimes(1);
     expect(claim).toHaveBeenCalledWith('timer-1');
     finish();
+  });
+});
+
+describe('a prize whose claim failed offline', () => {
+  it.each<[string, 'card' | 'button', string, () => Promise<void>]>([
+    [
+      'the info page card',
+      'card',
+      'Claim Now',
+      async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'Claim Now' }));
+      },
+    ],
+    [
+      'the game page button',
+      'button',
+      '1.50',
+      async () => {
+        await userEvent.click(await screen.findByRole('button', { name: '1.50' }));
+        await userEvent.click(await screen.findByRole('button', { name: 'Collect' }));
+      },
+    ],
+  ])('shows again on %s once the device is back online', async (_case, view, label, claimIt) => {
+    const claim = vi.fn(() => Promise.resolve(new Left(generalFailure())));
+    // The claim's reload cannot be read offline either; read again online, the prize still waits.
+    renderButton(won(), null, view, claim, undefined, {}, [new Left(generalFailure()), new Right(won())]);
+    await claimIt();
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: label })).toBeNull());
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 });
 

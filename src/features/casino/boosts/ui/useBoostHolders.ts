@@ -29,6 +29,17 @@ export function useBoostHolders(services: CasinoBoostServices, gameId: string, o
   const reload = (forGame: boolean) =>
     status.add(new CasinoBoostStatusEvent.load({ gameId: forGame ? gameId : null }));
 
+  // A status that could not be read offline (a claim's reload among them) is read again once the
+  // device is back online, so a prize to claim does not stay hidden until the page is opened again.
+  const statusFailed = state.kind === 'failed';
+  useEffect(() => {
+    if (!statusFailed) return;
+    const again = () => reload(false);
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the page
+  }, [statusFailed, status]);
+
   const toldOptIn = useRef(optInState);
   useEffect(() => {
     if (toldOptIn.current === optInState) return;
