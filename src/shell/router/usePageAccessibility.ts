@@ -18,12 +18,15 @@ function coverEarlierPages(page: HTMLElement): () => void {
  * Gives a route's page its name and focus for assistive technology: it is named by its first heading
  * once one shows (its screen may load later), not by its route. A pushed page (`pushed`) also takes
  * the focus on that heading, unless the customer has moved the focus meanwhile, and the pages it
- * covers are inert while it is shown.
+ * covers are inert while it is shown. `route` is the page's route: a sibling route keeps the same
+ * element, so a new one names and focuses it again.
  */
-export function usePageAccessibility(ref: RefObject<HTMLElement | null>, pushed: boolean): void {
+export function usePageAccessibility(ref: RefObject<HTMLElement | null>, pushed: boolean, route?: string): void {
   useEffect(() => {
     const page = ref.current;
     if (!page) return;
+    // The route before may have named the element by a heading that has gone with its screen.
+    page.removeAttribute('aria-labelledby');
     const opener = document.activeElement;
     const uncover = pushed ? coverEarlierPages(page) : () => undefined;
     const name = (heading: HTMLElement) => {
@@ -54,5 +57,5 @@ export function usePageAccessibility(ref: RefObject<HTMLElement | null>, pushed:
       observer.disconnect();
       uncover();
     };
-  }, [ref, pushed]);
+  }, [ref, pushed, route]);
 }
