@@ -31,7 +31,10 @@ const screens: readonly {
     screen: 'the rewards page with a free bet to bet now',
     customer: 6862,
     open: async (page) => {
-      await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+      await page
+        .getByTestId('Main: bottom menu navigation to account management')
+        .getByRole('button')
+        .click();
       await page.getByTestId('Account Management: navigate to rewards webview').getByRole('button').click();
       await expect(page.getByTestId('Rewards: bet now button').first()).toBeVisible();
     },

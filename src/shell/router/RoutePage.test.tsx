@@ -15,7 +15,19 @@ function AccountScreen() {
   );
 }
 
-/** Home with two sibling pages over it, as the account page and the rewards page are. */
+function RewardsScreen() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <h1>Rewards</h1>
+      <button type="button" onClick={() => void navigate('/home/price-boost-content')}>
+        What is price boost
+      </button>
+    </>
+  );
+}
+
+/** Home with sibling pages over it, as the account page, the rewards page and a content sheet are. */
 function homeWithSiblingPages() {
   return createMemoryRouter(
     [
@@ -36,7 +48,20 @@ function homeWithSiblingPages() {
           },
           {
             path: 'account/rewards',
-            element: <RoutePage navigator="root" page="default" label="account/rewards" screen={<h1>Rewards</h1>} />,
+            element: (
+              <RoutePage navigator="root" page="default" label="account/rewards" screen={<RewardsScreen />} />
+            ),
+          },
+          {
+            path: 'price-boost-content',
+            element: (
+              <RoutePage
+                navigator="root"
+                page="contentSheet"
+                label="price-boost-content"
+                screen={<h1>Price boost</h1>}
+              />
+            ),
           },
         ],
       },
@@ -54,12 +79,31 @@ describe('a root page that takes the place of a sibling page', () => {
     opener.focus();
 
     act(() => opener.click());
-    expect(await screen.findByRole('region', { name: 'Rewards' })).toBe(screen.getByTestId('account/rewards'));
+    expect(await screen.findByRole('region', { name: 'Rewards' })).toBe(
+      screen.getByTestId('account/rewards'),
+    );
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rewards' }));
     expect(screen.getByRole('region', { name: 'home', hidden: true })).toHaveAttribute('inert');
 
     await act(async () => router.navigate(-1));
     expect(await screen.findByRole('region', { name: 'Hi, demo' })).toBe(screen.getByTestId('account'));
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Hi, demo' }));
+  });
+
+  it('as a sheet, covers the page below but keeps its own barrier live for the tap that closes it', async () => {
+    const router = homeWithSiblingPages();
+    render(<RouterProvider router={router} />);
+    await act(async () => router.navigate('/home/account/rewards'));
+    const opener = await screen.findByRole('button', { name: 'What is price boost' });
+    opener.focus();
+
+    act(() => opener.click());
+    expect(await screen.findByRole('dialog', { name: 'Price boost' })).toBe(
+      screen.getByTestId('price-boost-content'),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Price boost' }));
+    // An inert barrier would take no taps, and the sheet would stay.
+    expect(document.querySelector('.qv-sheet-barrier')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('region', { name: 'home', hidden: true })).toHaveAttribute('inert');
   });
 });

@@ -7,7 +7,8 @@ const headingSelector = 'h1, h2, h3, [role="heading"]';
 function coverEarlierPages(page: HTMLElement): () => void {
   const made: Element[] = [];
   for (let sibling = page.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
-    if (sibling.hasAttribute('inert')) continue;
+    // A sheet's own barrier stays live: a tap there closes the sheet.
+    if (sibling.hasAttribute('inert') || sibling.classList.contains('qv-sheet-barrier')) continue;
     sibling.setAttribute('inert', '');
     made.push(sibling);
   }
@@ -21,7 +22,11 @@ function coverEarlierPages(page: HTMLElement): () => void {
  * covers are inert while it is shown. `route` is the page's route: a sibling route keeps the same
  * element, so a new one names and focuses it again.
  */
-export function usePageAccessibility(ref: RefObject<HTMLElement | null>, pushed: boolean, route?: string): void {
+export function usePageAccessibility(
+  ref: RefObject<HTMLElement | null>,
+  pushed: boolean,
+  route?: string,
+): void {
   useEffect(() => {
     const page = ref.current;
     if (!page) return;
