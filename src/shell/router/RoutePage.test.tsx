@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { RoutePage } from './RoutePage';
@@ -10,6 +11,9 @@ function AccountScreen() {
       <h1>Hi, demo</h1>
       <button type="button" onClick={() => void navigate('/home/account/rewards')}>
         Rewards
+      </button>
+      <button type="button" onClick={() => void navigate('/home/account/casino-tournaments')}>
+        Tournaments
       </button>
     </>
   );
@@ -27,7 +31,10 @@ function RewardsScreen() {
   );
 }
 
-/** Home with sibling pages over it, as the account page, the rewards page and a content sheet are. */
+/**
+ * Home with sibling pages over it, as the account page, the rewards page and a content sheet are,
+ * and the tournaments as the account page's child shown in its place.
+ */
 function homeWithSiblingPages() {
   return createMemoryRouter(
     [
@@ -45,6 +52,19 @@ function homeWithSiblingPages() {
           {
             path: 'account',
             element: <RoutePage navigator="root" page="default" label="account" screen={<AccountScreen />} />,
+            children: [
+              {
+                path: 'casino-tournaments',
+                element: (
+                  <RoutePage
+                    navigator="parent"
+                    page="default"
+                    label="casino-tournaments"
+                    screen={<h1>Tournaments</h1>}
+                  />
+                ),
+              },
+            ],
           },
           {
             path: 'account/rewards',
@@ -106,4 +126,22 @@ describe('a root page that takes the place of a sibling page', () => {
     expect(document.querySelector('.qv-sheet-barrier')).not.toHaveAttribute('inert');
     expect(screen.getByRole('region', { name: 'home', hidden: true })).toHaveAttribute('inert');
   });
+});
+
+describe('a child page shown in place of its parent', () => {
+  it.each([{ strict: false }, { strict: true }])(
+    'is named by its heading and takes the focus there (StrictMode: $strict)',
+    async ({ strict }) => {
+      const router = homeWithSiblingPages();
+      const app = <RouterProvider router={router} />;
+      render(strict ? <StrictMode>{app}</StrictMode> : app);
+      const opener = await screen.findByRole('button', { name: 'Tournaments' });
+      opener.focus();
+
+      act(() => opener.click());
+      const page = await screen.findByRole('region', { name: 'Tournaments' });
+      expect(page).toBe(screen.getByTestId('casino-tournaments'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Tournaments' }));
+    },
+  );
 });
