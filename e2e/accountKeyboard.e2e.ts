@@ -3,7 +3,8 @@ import { onAccount } from './support/accountSession';
 import { customerOfTry, expect, test } from './support/fixtures';
 
 // A keyboard goes round the account page, which covers the main screen, without stopping on the
-// bars under it; back on the main screen the bars take the keyboard again.
+// bars under it; back on the main screen the bars take the keyboard again. A sheet page over the
+// main screen keeps the keyboard off the bars as well.
 
 /** Where each of `count` presses of Tab lands: under the page, or on it. */
 const tabStops = async (page: Page, count: number) => {
@@ -44,6 +45,28 @@ test('the keyboard stays on the account page and reaches the bars again after it
   await expect(menu).toBeVisible();
   await menu.focus();
   await expect(menu).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the keyboard stays on a sheet page that took the place of the rewards page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onAccount(page, `demo-session-${customerOfTry(7200)}-sheet-keyboard`);
+  await page.getByTestId('Account Management: navigate to rewards webview').getByRole('button').click();
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await page.getByTestId('Rewards: what is price boost button').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/price-boost-content');
+  const sheet = page.getByRole('dialog', { name: 'What is a Price Boost?' });
+  await expect(sheet.getByRole('heading', { name: 'What is a Price Boost?', level: 1 })).toBeFocused();
+  // The bars hide once the barrier is over them.
+  await expect(page.getByTestId('Main: bottom menu navigation to account management')).toBeHidden();
+  const stops = await tabStops(page, 12);
+  expect(stops.filter((stop) => stop.covered).map((stop) => stop.text)).toEqual([]);
+
+  await page.mouse.click(200, 30);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/rewards');
+  await expect(page.getByRole('heading', { name: 'Rewards', level: 1 })).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
 

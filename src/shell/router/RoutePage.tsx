@@ -27,7 +27,7 @@ export function RoutePage({ navigator, page, screen: builtScreen, label }: Route
   const sheet = page === 'contentSheet' || page === 'signInSheet';
   const element = useRef<HTMLElement>(null);
   // Sheets and the root navigator's pages come over another page: they take the focus and cover it.
-  usePageAccessibility(element, sheet || navigator === 'root');
+  usePageAccessibility(element, sheet || navigator === 'root', label);
   // A second tap (or back press) while the sheet is still leaving would close the page below too.
   const close = useLeaveOnce(() => popRoute());
   if (sheet) {

@@ -65,6 +65,28 @@ describe('a route page for assistive technology', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'inside' }));
   });
 
+  it('moves the name and the focus to the heading that replaces a loading one', async () => {
+    function Loading({ loaded }: { readonly loaded: boolean }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, true);
+      return (
+        <section ref={ref} data-testid="tournament/:tournamentId">
+          {loaded ? <h1 key="page">Daily Spin Race</h1> : <h1 key="loading">Tournaments</h1>}
+        </section>
+      );
+    }
+    const { rerender } = render(<Loading loaded={false} />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Tournaments' }));
+    await act(async () => {
+      rerender(<Loading loaded />);
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('region', { name: 'Daily Spin Race' })).toBe(
+      screen.getByTestId('tournament/:tournamentId'),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Daily Spin Race' }));
+  });
+
   it('leaves the naming to a screen that names its own region', () => {
     function Named() {
       const ref = useRef<HTMLElement>(null);
@@ -80,6 +102,23 @@ describe('a route page for assistive technology', () => {
     render(<Named />);
     expect(screen.getAllByRole('region', { name: 'Onboarding' })).toHaveLength(1);
     expect(screen.getByTestId('account/onboarding')).not.toHaveAttribute('aria-labelledby');
+  });
+
+  it('focuses the heading of a pushed page whose screen names its own region', () => {
+    function Tournament() {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, true);
+      return (
+        <section ref={ref} data-testid="tournament/:tournamentId">
+          <main aria-labelledby="tournament-name">
+            <h1 id="tournament-name">Daily Spin Race</h1>
+          </main>
+        </section>
+      );
+    }
+    render(<Tournament />);
+    expect(screen.getByTestId('tournament/:tournamentId')).not.toHaveAttribute('aria-labelledby');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Daily Spin Race' }));
   });
 
   it('names a page shown in place without moving the focus', () => {

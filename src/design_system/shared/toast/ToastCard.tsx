@@ -17,7 +17,8 @@ export interface ToastCardProps {
   readonly actionIcon?: ReactNode;
   readonly actionText?: string;
   readonly actionColour: Argb;
-  readonly onAction: () => void;
+  /** Without it the action is drawn only: a tap there does nothing and it is no control. */
+  readonly onAction?: () => void;
   readonly shadows?: readonly BoxShadow[];
   readonly width?: number;
   readonly identifier: string;
@@ -41,6 +42,15 @@ export function ToastCard({
 }: ToastCardProps) {
   const roles = colourRolesOf(useThemeTokens());
   const hasAction = actionIcon !== undefined || actionText !== undefined;
+  const face = (
+    <span className="qv-toast__action-face">
+      {actionIcon ?? (
+        <span className="qv-t-semibold14" style={{ color: css(actionColour) }}>
+          {actionText}
+        </span>
+      )}
+    </span>
+  );
   const card = (
     <div
       className="qv-toast__card"
@@ -55,19 +65,17 @@ export function ToastCard({
       <span className="qv-toast__message qv-t-regular14">{message}</span>
       {hasAction && (
         <span className="qv-toast__action" onClick={(event) => event.stopPropagation()}>
-          <TapSurface
-            onTap={onAction}
-            fillColour={roles.surfaceSubtle}
-            highlightColour={withOpacity(actionColour, 0.2)}
-          >
-            <span className="qv-toast__action-face">
-              {actionIcon ?? (
-                <span className="qv-t-semibold14" style={{ color: css(actionColour) }}>
-                  {actionText}
-                </span>
-              )}
-            </span>
-          </TapSurface>
+          {onAction ? (
+            <TapSurface
+              onTap={onAction}
+              fillColour={roles.surfaceSubtle}
+              highlightColour={withOpacity(actionColour, 0.2)}
+            >
+              {face}
+            </TapSurface>
+          ) : (
+            face
+          )}
         </span>
       )}
     </div>

@@ -40,7 +40,25 @@ describe('ToastLayer', () => {
     expect(screen.getByTestId('icon')).toBeInTheDocument();
     expect(screen.queryByText('Undo')).toBeNull();
     expect(document.querySelector('.qv-toast--centred')).not.toBeNull();
-    act(() => screen.getByRole('button').click());
+    act(() => screen.getByTestId('icon').click());
     expect(screen.getByText('Saved')).toBeInTheDocument();
   });
+
+  it.each([
+    { given: 'without an action', onAction: undefined, buttons: 0 },
+    { given: 'with an action', onAction: vi.fn(), buttons: 1 },
+  ])(
+    'makes an action icon a button only $given: a screen reader meets no control that does nothing',
+    ({ onAction, buttons }) => {
+      const queue = new ToastQueue();
+      render(<ToastLayer queue={queue} />);
+      act(() => queue.show({ message: 'Cashed out', actionIcon: <i data-testid="icon" />, onAction }));
+      act(() => void vi.advanceTimersByTime(200));
+      expect(screen.getByRole('status')).toHaveTextContent('Cashed out');
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      act(() => screen.getByTestId('icon').click());
+      expect(screen.queryByText('Cashed out') === null).toBe(onAction !== undefined);
+      if (onAction) expect(onAction).toHaveBeenCalledOnce();
+    },
+  );
 });

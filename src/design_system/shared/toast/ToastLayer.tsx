@@ -22,7 +22,7 @@ export function ToastLayer({ queue = appToastQueue() }: { readonly queue?: Toast
           actionIcon={shown.request.actionIcon}
           actionText={shown.request.actionText}
           actionColour={roles.textPrimary}
-          onAction={() => queue.action(shown.id)}
+          onAction={shown.request.onAction && (() => queue.action(shown.id))}
           shadows={shown.request.shadows}
           width={shown.request.width}
           identifier={shown.request.identifier ?? ''}
