@@ -123,6 +123,67 @@ describe('a race kept live', () => {
   });
 
   it.each([
+    ['before the race showed: the first read answers after the later one failed', 0, ['3.5'], '3.5'],
+    ['after it showed: two drops, the earlier read answers after the later one failed', 1, ['5'], '5'],
+  ])(
+    'shows a read’s answer when a later read fails, %s',
+    async (_, readsBefore, answered, shown) => {
+      const answers: ((result: unknown) => void)[] = [];
+      let reads = 0;
+      const reopened = new Subject<void>();
+      const repository = {
+        eventById: () =>
+          reads++ < readsBefore
+            ? Promise.resolve(new Right(priced('3.5')))
+            : new Promise((resolve) => answers.push(resolve)),
+        subscribe: () => new Subject(),
+        socketReopened: reopened,
+      } as unknown as RacingSource;
+      const seen: RacingEventViewModel[] = [];
+      const failures: unknown[] = [];
+      const subscription = raceUseCases(repository)
+        .watchRace('race-1')
+        .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+      await tick();
+      reopened.next();
+      if (readsBefore > 0) reopened.next();
+      // The newest read fails (the network is still flaky); the one before it answers after.
+      answers.at(-1)!(new Left(failureFrom(ErrorKey.empty, new Error('offline'))));
+      await tick();
+      answers[0]!(new Right(priced(answered[0]!)));
+      await tick();
+      expect(failures).toEqual([]);
+      expect(winOf(seen.at(-1))).toBe(shown);
+      subscription.unsubscribe();
+    },
+  );
+
+  it('ends with the failure once every read out before the race showed has failed', async () => {
+    const reopened = new Subject<void>();
+    const failing: (() => void)[] = [];
+    const repository = {
+      eventById: () =>
+        new Promise((resolve) =>
+          failing.push(() => resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline'))))),
+        ),
+      subscribe: () => new Subject(),
+      socketReopened: reopened,
+    } as unknown as RacingSource;
+    const failures: unknown[] = [];
+    const subscription = raceUseCases(repository)
+      .watchRace('race-1')
+      .subscribe({ error: (e: unknown) => failures.push(e) });
+    reopened.next();
+    failing[1]!();
+    await tick();
+    expect(failures).toEqual([]);
+    failing[0]!();
+    await tick();
+    expect(failures).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+
+  it.each([
     ['a price', { status: '1', odds: '6' }, '6', 'active'],
     ['a suspension', { status: '4', odds: '3.5' }, '3.5', 'suspended'],
   ])('keeps %s pushed while a read was out, over that read’s answer', async (_, push, odds, status) => {

@@ -195,6 +195,9 @@ export class RacingUseCases {
       let ids: ReadonlySet<string> = new Set();
       let closed = false;
       let reads = 0;
+      let readsOut = 0;
+      /** The newest read whose answer is shown. */
+      let answered = 0;
       let pushes = 0;
       const subscriptions: Subscription[] = [];
       // A push not shown yet: the pushes after it keep the arrows' base, the race last shown.
@@ -228,12 +231,17 @@ export class RacingUseCases {
         subscriber.error(new RaceFollowError(reason));
       };
       const load = async () => {
-        // Reads may overlap (a drop, an end): only the latest one's answer is shown.
+        // Reads may overlap (a drop, an end): an answer older than one shown is dropped, but a
+        // later read's failure drops none, or a flaky network would leave the race as it was.
         const read = ++reads;
+        readsOut++;
         const pushesBefore = pushes;
         const result = await this.repository.eventById(eventId);
-        if (closed || read !== reads) return;
+        readsOut--;
+        if (closed || read < answered) return;
         if (result.isLeft()) {
+          // Before the race shows, a read still out may bring it yet.
+          if (!loaded && readsOut > 0) return;
           fail(
             isRaceNotAvailable(result.failure)
               ? { kind: 'notAvailable' }
@@ -241,6 +249,7 @@ export class RacingUseCases {
           );
           return;
         }
+        answered = read;
         loaded = result.foldRight((race) => race);
         // A push that came while the read was out may be newer than its answer: it stays on top,
         // its arrows still against the race shown before it.
