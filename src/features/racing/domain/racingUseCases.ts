@@ -240,13 +240,11 @@ export class RacingUseCases {
         readsOut--;
         if (closed || read < answered) return;
         if (result.isLeft()) {
-          // Before the race shows, a read still out may bring it yet.
-          if (!loaded && readsOut > 0) return;
-          fail(
-            isRaceNotAvailable(result.failure)
-              ? { kind: 'notAvailable' }
-              : { kind: 'failed', error: result.failure },
-          );
+          const gone = isRaceNotAvailable(result.failure);
+          // Before the race shows, a read still out may bring it yet; but the newest read's word
+          // that the race is gone outranks what an older read brings.
+          if (!loaded && readsOut > 0 && !(gone && read === reads)) return;
+          fail(gone ? { kind: 'notAvailable' } : { kind: 'failed', error: result.failure });
           return;
         }
         answered = read;
