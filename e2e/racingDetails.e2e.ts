@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 import { openRaceStillToStart, racesStillToStart, withRacingOn } from './support/racingLists';
@@ -245,6 +245,30 @@ test('a boat race names its own columns, shows its condition and class, and its 
     );
   expect(broken).toBe(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a boat race the feed has taken off the card says so and closes, rather than asking to try again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await withRacingOn(page);
+  const customer = customerOfTry(7500);
+  await onHomeInReals(page, customer, 'boat-race-gone');
+  const eventId = await nextBoatRaceId(`demo-session-${customer}-boat-race-gone`);
+  // The feed's way of saying a boat race is off: its event comes without the racers' list.
+  await page.context().route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('query GetRacingEventById')) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { quorvantaNewGraphql: { getEventById: Record<string, unknown> } } };
+    delete body.data.quorvantaNewGraphql.getEventById.eventCompetitors;
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`${appUrl()}/racing-event-details/${encodeURIComponent(eventId)}`);
+  const panel = page.getByRole('alert');
+  await expect(panel).toContainText('This event is not available anymore');
+  await expect(panel.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expect(panel.getByRole('button', { name: 'Close' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 // What the racing use cases ask of the racing backend; the repository in data/ answers it.
 import type { Observable } from 'rxjs';
 import type { Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById as WireRunnerDetails } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
+import type { CodeLocation } from '#/core/failure';
 import { MissingAnswerFailure, type Result } from '#/network/graphql/resultOf';
 import type { RacingEventDomainModel } from './racingEventModel';
 
@@ -23,8 +24,13 @@ export interface RacingLeagueRecord {
 
 /** A boat race whose racers are gone: the feed's way of saying it is off the card. */
 export class RacingEventNotAvailableFailure extends MissingAnswerFailure {
-  constructor() {
-    super('eventCompetitors of a boat race');
+  constructor(location?: CodeLocation) {
+    super('eventCompetitors of a boat race', location);
+  }
+
+  // Placed at its source it stays itself: the page tells a race gone from a read that failed.
+  override withLocation(location: CodeLocation): RacingEventNotAvailableFailure {
+    return new RacingEventNotAvailableFailure(location);
   }
 }
 

@@ -3,10 +3,10 @@ import { BehaviorSubject, Subject, mergeMap, throwError, timer } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import type { RacingSource } from './RacingSource';
+import { RacingEventNotAvailableFailure, type RacingSource } from './RacingSource';
 import { horseRace, market } from '../testing/raceFixtures';
 import { raceFromWire, type RacingEventDomainModel } from './racingEventModel';
-import { RacingUseCases } from './racingUseCases';
+import { RaceFollowError, RacingUseCases } from './racingUseCases';
 import type { RacingEventViewModel } from './racingViewModels';
 
 const images = { flagUrlOf: (slug: string) => slug, boatImageUrlOf: (value: string) => value };
@@ -119,6 +119,97 @@ describe('a race kept live', () => {
     answers[0]!(priced('3.5'));
     await tick();
     expect(winOf(seen.at(-1))).toBe('5');
+    subscription.unsubscribe();
+  });
+
+  it.each([
+    ['before the race showed: the first read answers after the later one failed', 0, ['3.5'], '3.5'],
+    ['after it showed: two drops, the earlier read answers after the later one failed', 1, ['5'], '5'],
+  ])(
+    'shows a read’s answer when a later read fails, %s',
+    async (_, readsBefore, answered, shown) => {
+      const answers: ((result: unknown) => void)[] = [];
+      let reads = 0;
+      const reopened = new Subject<void>();
+      const repository = {
+        eventById: () =>
+          reads++ < readsBefore
+            ? Promise.resolve(new Right(priced('3.5')))
+            : new Promise((resolve) => answers.push(resolve)),
+        subscribe: () => new Subject(),
+        socketReopened: reopened,
+      } as unknown as RacingSource;
+      const seen: RacingEventViewModel[] = [];
+      const failures: unknown[] = [];
+      const subscription = raceUseCases(repository)
+        .watchRace('race-1')
+        .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+      await tick();
+      reopened.next();
+      if (readsBefore > 0) reopened.next();
+      // The newest read fails (the network is still flaky); the one before it answers after.
+      answers.at(-1)!(new Left(failureFrom(ErrorKey.empty, new Error('offline'))));
+      await tick();
+      answers[0]!(new Right(priced(answered[0]!)));
+      await tick();
+      expect(failures).toEqual([]);
+      expect(winOf(seen.at(-1))).toBe(shown);
+      subscription.unsubscribe();
+    },
+  );
+
+  // A boat race without runners is the server's word that it is gone, not a failed read.
+  it.each([
+    ['the newer read says it is gone', 1, 'notAvailable', 0],
+    ['only an older read says it is gone', 0, undefined, 1],
+  ])(
+    'before the race showed, the newest read decides when %s',
+    async (_, goneRead, failure, racesShown) => {
+      const answers: ((result: unknown) => void)[] = [];
+      const reopened = new Subject<void>();
+      const repository = {
+        eventById: () => new Promise((resolve) => answers.push(resolve)),
+        subscribe: () => new Subject(),
+        socketReopened: reopened,
+      } as unknown as RacingSource;
+      const seen: RacingEventViewModel[] = [];
+      const failures: unknown[] = [];
+      const subscription = raceUseCases(repository)
+        .watchRace('race-1')
+        .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+      reopened.next();
+      answers[goneRead]!(new Left(failureFrom(ErrorKey.empty, new RacingEventNotAvailableFailure())));
+      await tick();
+      answers[1 - goneRead]!(new Right(priced('3.5')));
+      await tick();
+      expect(failures.map((e) => (e as RaceFollowError).reason.kind)).toEqual(failure ? [failure] : []);
+      expect(seen).toHaveLength(racesShown);
+      subscription.unsubscribe();
+    },
+  );
+
+  it('ends with the failure once every read out before the race showed has failed', async () => {
+    const reopened = new Subject<void>();
+    const failing: (() => void)[] = [];
+    const repository = {
+      eventById: () =>
+        new Promise((resolve) =>
+          failing.push(() => resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline'))))),
+        ),
+      subscribe: () => new Subject(),
+      socketReopened: reopened,
+    } as unknown as RacingSource;
+    const failures: unknown[] = [];
+    const subscription = raceUseCases(repository)
+      .watchRace('race-1')
+      .subscribe({ error: (e: unknown) => failures.push(e) });
+    reopened.next();
+    failing[1]!();
+    await tick();
+    expect(failures).toEqual([]);
+    failing[0]!();
+    await tick();
+    expect(failures).toHaveLength(1);
     subscription.unsubscribe();
   });
 

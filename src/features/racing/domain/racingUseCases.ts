@@ -195,6 +195,9 @@ export class RacingUseCases {
       let ids: ReadonlySet<string> = new Set();
       let closed = false;
       let reads = 0;
+      let readsOut = 0;
+      /** The newest read whose answer is shown. */
+      let answered = 0;
       let pushes = 0;
       const subscriptions: Subscription[] = [];
       // A push not shown yet: the pushes after it keep the arrows' base, the race last shown.
@@ -228,19 +231,23 @@ export class RacingUseCases {
         subscriber.error(new RaceFollowError(reason));
       };
       const load = async () => {
-        // Reads may overlap (a drop, an end): only the latest one's answer is shown.
+        // Reads may overlap (a drop, an end): an answer older than one shown is dropped, but a
+        // later read's failure drops none, or a flaky network would leave the race as it was.
         const read = ++reads;
+        readsOut++;
         const pushesBefore = pushes;
         const result = await this.repository.eventById(eventId);
-        if (closed || read !== reads) return;
+        readsOut--;
+        if (closed || read < answered) return;
         if (result.isLeft()) {
-          fail(
-            isRaceNotAvailable(result.failure)
-              ? { kind: 'notAvailable' }
-              : { kind: 'failed', error: result.failure },
-          );
+          const gone = isRaceNotAvailable(result.failure);
+          // Before the race shows, a read still out may bring it yet; but the newest read's word
+          // that the race is gone outranks what an older read brings.
+          if (!loaded && readsOut > 0 && !(gone && read === reads)) return;
+          fail(gone ? { kind: 'notAvailable' } : { kind: 'failed', error: result.failure });
           return;
         }
+        answered = read;
         loaded = result.foldRight((race) => race);
         // A push that came while the read was out may be newer than its answer: it stays on top,
         // its arrows still against the race shown before it.
