@@ -74,6 +74,32 @@ function heldReread(spacingMs: number) {
   return { useCases, pushes, reopened, answer: (race: RacingEventDomainModel) => held!(race) };
 }
 
+/**
+ * Watches a race whose reads wait to be answered by hand (`answers`, in the order they were sent),
+ * but for the first `readsBefore`, which answer at once with a 3.5 race.
+ */
+function watchWithHeldReads(readsBefore = 0) {
+  const answers: ((result: unknown) => void)[] = [];
+  let reads = 0;
+  const reopened = new Subject<void>();
+  const repository = {
+    eventById: () =>
+      reads++ < readsBefore
+        ? Promise.resolve(new Right(priced('3.5')))
+        : new Promise((resolve) => answers.push(resolve)),
+    subscribe: () => new Subject(),
+    socketReopened: reopened,
+  } as unknown as RacingSource;
+  const seen: RacingEventViewModel[] = [];
+  const failures: unknown[] = [];
+  const subscription = raceUseCases(repository)
+    .watchRace('race-1')
+    .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+  return { answers, reopened, seen, failures, subscription };
+}
+
+const offline = () => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+
 function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
@@ -128,27 +154,12 @@ describe('a race kept live', () => {
   ])(
     'shows a read’s answer when a later read fails, %s',
     async (_, readsBefore, answered, shown) => {
-      const answers: ((result: unknown) => void)[] = [];
-      let reads = 0;
-      const reopened = new Subject<void>();
-      const repository = {
-        eventById: () =>
-          reads++ < readsBefore
-            ? Promise.resolve(new Right(priced('3.5')))
-            : new Promise((resolve) => answers.push(resolve)),
-        subscribe: () => new Subject(),
-        socketReopened: reopened,
-      } as unknown as RacingSource;
-      const seen: RacingEventViewModel[] = [];
-      const failures: unknown[] = [];
-      const subscription = raceUseCases(repository)
-        .watchRace('race-1')
-        .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+      const { answers, reopened, seen, failures, subscription } = watchWithHeldReads(readsBefore);
       await tick();
       reopened.next();
       if (readsBefore > 0) reopened.next();
       // The newest read fails (the network is still flaky); the one before it answers after.
-      answers.at(-1)!(new Left(failureFrom(ErrorKey.empty, new Error('offline'))));
+      answers.at(-1)!(offline());
       await tick();
       answers[0]!(new Right(priced(answered[0]!)));
       await tick();
@@ -165,18 +176,7 @@ describe('a race kept live', () => {
   ])(
     'before the race showed, the newest read decides when %s',
     async (_, goneRead, failure, racesShown) => {
-      const answers: ((result: unknown) => void)[] = [];
-      const reopened = new Subject<void>();
-      const repository = {
-        eventById: () => new Promise((resolve) => answers.push(resolve)),
-        subscribe: () => new Subject(),
-        socketReopened: reopened,
-      } as unknown as RacingSource;
-      const seen: RacingEventViewModel[] = [];
-      const failures: unknown[] = [];
-      const subscription = raceUseCases(repository)
-        .watchRace('race-1')
-        .subscribe({ next: (race) => seen.push(race), error: (e: unknown) => failures.push(e) });
+      const { answers, reopened, seen, failures, subscription } = watchWithHeldReads();
       reopened.next();
       answers[goneRead]!(new Left(failureFrom(ErrorKey.empty, new RacingEventNotAvailableFailure())));
       await tick();
@@ -189,25 +189,12 @@ describe('a race kept live', () => {
   );
 
   it('ends with the failure once every read out before the race showed has failed', async () => {
-    const reopened = new Subject<void>();
-    const failing: (() => void)[] = [];
-    const repository = {
-      eventById: () =>
-        new Promise((resolve) =>
-          failing.push(() => resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline'))))),
-        ),
-      subscribe: () => new Subject(),
-      socketReopened: reopened,
-    } as unknown as RacingSource;
-    const failures: unknown[] = [];
-    const subscription = raceUseCases(repository)
-      .watchRace('race-1')
-      .subscribe({ error: (e: unknown) => failures.push(e) });
+    const { answers, reopened, failures, subscription } = watchWithHeldReads();
     reopened.next();
-    failing[1]!();
+    answers[1]!(offline());
     await tick();
     expect(failures).toEqual([]);
-    failing[0]!();
+    answers[0]!(offline());
     await tick();
     expect(failures).toHaveLength(1);
     subscription.unsubscribe();
