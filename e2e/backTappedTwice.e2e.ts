@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { openCashierHome, testControl } from './support/cashierSession';
+import { activeBalanceAmount, openCashierHome, openOverCashierHome, pushAppAddress, testControl } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 import { withRacingOn } from './support/racingLists';
 import { storeSession } from './support/session';
@@ -24,6 +24,8 @@ const userAccount = 'Account Management: navigate to account web view';
 const pages: readonly {
   readonly name: string;
   readonly taps: readonly string[];
+  /** A cashier address pushed after the taps, for a page a customer reaches by its address. */
+  readonly address?: string;
   readonly back: string;
   readonly nativeCashier?: boolean;
 }[] = [
@@ -81,7 +83,7 @@ const pages: readonly {
   },
   {
     name: 'the cashier’s transaction history',
-    taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: transaction history tap'],
+    taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: recent transactions tile tap'],
     back: 'Transaction History: back icon button',
     nativeCashier: true,
   },
@@ -89,7 +91,7 @@ const pages: readonly {
     name: 'a transaction of the cashier’s history',
     taps: [
       'Main: bottom menu navigation to cashier or deposit',
-      'Home: transaction history tap',
+      'Home: recent transactions tile tap',
       'Transaction History: transaction history list item tap',
     ],
     back: 'Transaction History Detail: back icon button',
@@ -97,14 +99,15 @@ const pages: readonly {
   },
   {
     name: 'the cashier’s deposit methods',
-    taps: ['Main: bottom menu navigation to cashier or deposit', 'Home: deposit methods tap'],
+    taps: ['Main: bottom menu navigation to cashier or deposit'],
+    address: '/home/cashier/deposit-methods',
     back: 'Deposit Methods: back button',
     nativeCashier: true,
   },
 ];
 
 test.describe('a back tapped twice quickly leaves one page', () => {
-  pages.forEach(({ name, taps, back, nativeCashier = false }, index) => {
+  pages.forEach(({ name, taps, address, back, nativeCashier = false }, index) => {
     test(`on ${name}`, async ({ page, consoleErrors }) => {
       const token = `demo-session-user-${950 + index}-back-twice`;
       if (nativeCashier) await testControl({ action: 'mainScreen', token, nativeCashier });
@@ -118,6 +121,11 @@ test.describe('a back tapped twice quickly leaves one page', () => {
         before.push(pathOf(page));
         await buttonOf(page, tap).click();
         await expect.poll(() => pathOf(page)).not.toBe(before.at(-1));
+      }
+      if (address !== undefined) {
+        before.push(pathOf(page));
+        await openOverCashierHome(page, address);
+        await expect.poll(() => pathOf(page)).toBe(address);
       }
       // The page the last tap opened this one over.
       const below = before.at(-1)!;
@@ -181,7 +189,7 @@ test.describe('a back tapped twice quickly on a deposit method’s page goes bac
   ] as const).entries()) {
     test(`from ${method}`, async ({ page, consoleErrors }) => {
       await openCashierHome(page, `demo-session-user-${970 + index}-back-twice`);
-      await buttonOf(page, 'Home: deposit methods tap').click();
+      await openOverCashierHome(page, '/home/cashier/deposit-methods');
       await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
       await page.getByRole('button', { name: new RegExp(`^${method}`) }).first().click();
       await expect.poll(() => pathOf(page)).not.toBe('/home/cashier/deposit-methods');
@@ -199,15 +207,6 @@ test.describe('a back tapped twice quickly on a deposit method’s page goes bac
   }
 });
 
-/** Opens `path` over the cashier's home as a method list pushes it: one more entry of the app's own history. */
-async function pushOverCashier(page: Page, path: string): Promise<void> {
-  await page.evaluate((location) => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    window.history.pushState({ usr: { pushed: true }, key: 'pushed', idx: index + 1 }, '', location);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  }, path);
-}
-
 const gatewayPath = (flow: string, gatewayId: string) =>
   `/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId))}`;
 
@@ -223,8 +222,8 @@ test.describe('a back tapped twice quickly over the cashier goes back to the cas
   ] as const).entries()) {
     test(`from ${what}`, async ({ page, consoleErrors }) => {
       await openCashierHome(page, `demo-session-user-${973 + index}-back-twice`);
-      await expect(page.getByTestId('Home: balance amount')).toBeVisible();
-      await pushOverCashier(page, path);
+      await expect(activeBalanceAmount(page)).toBeVisible();
+      await pushAppAddress(page, path);
       await expect(page.getByRole('heading', { name: shown })).toBeVisible();
       await buttonOf(page, back).evaluate((button: HTMLElement) => {
         button.click();

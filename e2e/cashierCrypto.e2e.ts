@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
 import { storeSession } from './support/session';
+import { openOverCashierHome } from './support/cashierSession';
 
 // The cashier's crypto deposit as a customer meets it: the page of the active currency shows its
 // address and QR code, the copy puts the address on the clipboard, and a deposit credited on the
@@ -26,7 +27,7 @@ const onCashierHome = async (page: Page, token: string) => {
 
 /** Opens the crypto deposit page and makes Bitcoin its currency. */
 const onBitcoinDeposit = async (page: Page) => {
-  await page.getByTestId('Home: crypto deposit tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/crypto-deposit');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/crypto-deposit');
   const card = page.getByTestId('Crypto Deposit: active balance card').getByRole('button');
   await expect(card).toBeEnabled();
@@ -87,7 +88,7 @@ test('the FAQ and the wallet settings open from the cashier home with their text
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-402-cashier-pages');
-  await page.getByTestId('Home: faq tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/faq');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/faq');
   await expect(page.getByRole('heading', { name: 'FAQ' })).toBeVisible();
   const questions = page.getByTestId('FAQ: faq question');
@@ -122,7 +123,7 @@ test('a TON balance offers the fast deposit through a TON wallet app beside its 
   const credit = await control({ action: 'creditCryptoDeposit', token, depositId: 'e2e-ton-1', currency: 'TON', amount: '12.5' });
   expect(credit.body).toMatchObject({ ok: true, repeated: false });
   await onCashierHome(page, token);
-  await page.getByTestId('Home: crypto deposit tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/crypto-deposit');
   const card = page.getByTestId('Crypto Deposit: active balance card').getByRole('button');
   await expect(card).toBeEnabled();
   await card.click();

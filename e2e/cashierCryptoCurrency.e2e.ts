@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
 // The crypto deposit page works in the cashier's active currency: the customer picks another one in
@@ -13,7 +13,7 @@ test('a coin picked in the crypto page\'s balance sheet becomes the page\'s and 
   consoleErrors,
 }) => {
   await openCashierHome(page, 'demo-session-user-823-crypto-currency');
-  await page.getByTestId('Home: crypto deposit tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/crypto-deposit');
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');
   await expect(page.getByRole('heading', { name: 'Deposit Bitcoin' })).toBeVisible();
   const address = page.getByTestId('Home: crypto address copy tap');

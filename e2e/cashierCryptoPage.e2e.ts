@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome, testControl } from './support/cashierSession';
+import { openCashierHome, testControl, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
 // The crypto deposit page of a coin with several networks: from a network change until that
@@ -16,7 +16,7 @@ test('a network change hides the old address until the new one came, and the oth
 }) => {
   const token = 'demo-session-user-484-crypto-page';
   await openCashierHome(page, token);
-  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/deposit-methods');
   await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');
   await expect(addressField(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
 // The deposit pages' foot and head: the support section below the methods and the crypto address,
@@ -14,7 +14,7 @@ test('the support section stands below the deposit pages, and the crypto header 
   consoleErrors,
 }) => {
   await openCashierHome(page, 'demo-session-user-741-deposit-support');
-  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/deposit-methods');
   const support = page.getByRole('navigation', { name: 'SUPPORT' });
   await expect(support.getByRole('button', { name: 'Help Centre' })).toBeVisible();
   await expect(page.getByTestId('Support: send us email tile tap')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 import { globalIdOf } from './support/demoGraphql';
 import { withinOneTick } from './support/balanceTick';
@@ -11,7 +11,7 @@ import { withinOneTick } from './support/balanceTick';
 
 const onCashierHome = async (page: Page, token: string) => {
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
 };
 
 /** The customer's real balance of a currency, as the cashier's own balance query reads it. */
@@ -72,7 +72,7 @@ test('a purchase on the provider page credits the coin once and says so', async 
   expect(withinOneTick(await realBalance(token, 'BTC'), credited, 'BTC')).toBe(credited.toFixed());
   await page.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
-// The cashier's deposit methods page as a customer meets it: the home's deposit button opens it,
-// the site's methods show in their groups, a crypto method leads to the crypto deposit page, and
-// a configuration that did not arrive shows the error view whose retry brings the methods.
+// The cashier's deposit methods page as a customer meets it: opened by its address (the page a launch
+// on the methods entry shows), the site's methods show in their groups, a crypto method leads to the
+// crypto deposit page, and a configuration that did not arrive shows the error view whose retry
+// brings the methods.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const openDepositMethods = async (page: Page, token: string) => {
   await openCashierHome(page, token);
-  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/deposit-methods');
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
   await expect(page.getByRole('heading', { name: 'Deposit methods', level: 1 })).toBeVisible();
 };

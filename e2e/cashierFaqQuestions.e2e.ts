@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { expectAccessible } from './support/axe';
 
 // The cashier FAQ's questions open and close by their header, and one opened stays open when the
@@ -10,7 +10,7 @@ test('an FAQ question opens by its header and stays open through "show less" and
   consoleErrors,
 }) => {
   await openCashierHome(page, 'demo-session-user-1443-cashier-faq');
-  await page.getByTestId('Home: faq tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/faq');
   const questions = page.getByTestId('FAQ: faq question');
   await expect(questions).toHaveCount(3);
   const first = questions.first().getByRole('button');

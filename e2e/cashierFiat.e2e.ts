@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
 import { demoGraphql, globalIdOf } from './support/demoGraphql';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 
 // A fiat deposit as a customer makes it: the amount within the method's limits, the personal
 // details, the hand-over to the provider's page and the order-placed page; a refused submission
@@ -11,7 +11,7 @@ import { openCashierHome } from './support/cashierSession';
 /** Signs the customer in, opens the cashier once (its launch is kept) and then a fiat deposit page. */
 const onFiatDeposit = async (page: Page, token: string, gatewayId = 'gateway-pix') => {
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   // The page as the method list opens it: one more entry of the app's own history.
   const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId));
   await page.evaluate((path) => {

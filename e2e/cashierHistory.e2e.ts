@@ -21,7 +21,7 @@ async function openHistoryFromHome(page: Page, token: string): Promise<void> {
   await openCashierHome(page, token);
   const recent = page.getByTestId('Home: recent transactions item tap');
   await expect(recent.first()).toBeVisible();
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
@@ -125,7 +125,7 @@ test('the bitcoin unit chosen in the wallet settings is kept and shown at once a
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   // Without a reload: the home's balance, the history and the bottom menu read uBTC.
   await expect(balance).toHaveText(/uBTC$/);
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   await expect(cards(page).filter({ hasText: 'Bitcoin' }).first()).toHaveAttribute('aria-label', /, [\d,]+\.\d{2,4} uBTC, /);
   await page.getByTestId('Transaction History: back icon button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');

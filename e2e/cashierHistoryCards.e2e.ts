@@ -12,7 +12,7 @@ test('a confirmed bitcoin deposit counts its confirmations and its detail copies
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openCashierHome(page, 'demo-session-user-1463-history-cards');
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   const cards = page.getByRole('feed', { name: 'Transaction history' }).getByRole('article');
   const deposit = cards.filter({ hasText: 'Confirmations' }).first();
   await expect(deposit).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { customerOfTry, expect, test } from './support/fixtures';
 import { openCashierHome } from './support/cashierSession';
 
 // The cashier home's sections top to bottom, and what a pull reads again of the home's own parts.
@@ -30,6 +30,27 @@ test('the home of a customer who must pass KYC shows its sections in order, the 
   const tops: number[] = [];
   for (const section of sections) tops.push(await topOf(section.first()));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the wallet settings entry ends the home: only its divider and the bottom space follow it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCashierHome(page, `demo-session-${customerOfTry(7400)}-home-foot`);
+  const home = page.getByRole('region', { name: 'Cashier' });
+  await expect(home.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
+  await expect(home.getByTestId('Home: wallet settings tap')).toBeVisible();
+  // Everything after the entry in the page's order that shows something or takes a tap.
+  const after = await home.evaluate((region) => {
+    const entry = region.querySelector('[data-testid="Home: wallet settings tap"]')!;
+    return [...region.querySelectorAll('*')]
+      .filter((el) => entry.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING && !entry.contains(el))
+      .filter((el) => el.matches('button, a, input, img, svg, [role], [data-testid]') || (el.textContent ?? '').trim() !== '')
+      .map((el) => `${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${(el.textContent ?? '').trim().slice(0, 40)}`);
+  });
+  expect(after).toEqual([]);
+  await expect(home.getByText('Data is currently not available')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 
 // The cashier home pulled down from its top: the page is built again and reads its balance and
 // recent transactions anew.
@@ -24,6 +24,6 @@ test('a pull on the cashier home reads its balance and recent transactions again
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => asked).toBeGreaterThan(0);
   await expect(recent.first()).toBeVisible();
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

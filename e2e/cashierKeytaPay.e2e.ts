@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
 import { demoGraphql, globalIdOf } from './support/demoGraphql';
 import { backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, activeBalanceAmount } from './support/cashierSession';
 
 // A yen customer's bank transfer through KEYTA_PAY: the vouchers with their pictures, the bank and
 // branch picked from the Japanese bank list (their codes filled in from the choice), the order
@@ -36,7 +36,7 @@ const onYenCashierHome = async (page: Page, token: string) => {
   await ownCashierCurrency(token, 'JPY');
   await ownCashierWallet(token, 'JPY');
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
 };
 
 /** Opens a gateway's page of the cashier as the method list does: a push the router follows. */

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signInWithNativeCashier } from './support/cashierSession';
+import { signInWithNativeCashier, activeBalanceAmount, openOverCashierHome } from './support/cashierSession';
 
 // Opening the cashier before its code has come: offline, the tap says so and offers a way on (the
 // app stays where it was); back online that way opens it. A tap during a slow download opens it once,
@@ -75,9 +75,9 @@ test('a cashier page opened offline says so and waits for the connection instead
   await signInWithNativeCashier(page, 'demo-session-user-4904-opening');
   await toastCode;
   await deposit(page).click();
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await context.setOffline(true);
-  await page.getByTestId('Home: faq tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/faq');
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/faq');
   await expect(page.getByRole('heading', { level: 1, name: 'No connection' })).toBeVisible();
   await expect(page.getByText('could not start')).toHaveCount(0);

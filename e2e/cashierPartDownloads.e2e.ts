@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { errorsBesideDownloads, scriptsDown } from './support/scriptDownloads';
 
 // A cashier page whose code cannot download (a flaky network, the device offline) says so in its
@@ -18,7 +18,7 @@ async function expectNoConnectionNotice(page: Page): Promise<void> {
 const screens = [
   {
     name: 'the transaction history',
-    open: (page: Page) => button(page, 'Home: transaction history tap').click(),
+    open: (page: Page) => button(page, 'Home: recent transactions tile tap').click(),
     shown: (page: Page) => page.getByRole('heading', { name: 'Transaction history' }),
   },
   {
@@ -28,7 +28,7 @@ const screens = [
   },
   {
     name: 'the deposit methods',
-    open: (page: Page) => button(page, 'Home: deposit methods tap').click(),
+    open: (page: Page) => openOverCashierHome(page, '/home/cashier/deposit-methods'),
     shown: (page: Page) => page.getByTestId('Deposit Methods: crypto group'),
   },
 ] as const;
@@ -62,7 +62,7 @@ test.describe('a cashier page whose code cannot download', () => {
     await expect(page.getByTestId('Home: recent transactions item tap').first()).toBeVisible();
 
     await context.setOffline(true);
-    await button(page, 'Home: transaction history tap').click();
+    await button(page, 'Home: recent transactions tile tap').click();
     await expectNoConnectionNotice(page);
 
     await context.setOffline(false);
@@ -76,7 +76,7 @@ test.describe('a cashier page whose code cannot download', () => {
 const ownChunkPages = [
   {
     name: 'the crypto deposit',
-    open: (page: Page) => button(page, 'Home: crypto deposit tap').click(),
+    open: (page: Page) => openOverCashierHome(page, '/home/cashier/crypto-deposit'),
     shown: (page: Page) => page.getByTestId('Crypto Deposit: current balance'),
   },
   {
@@ -86,7 +86,7 @@ const ownChunkPages = [
   },
   {
     name: 'the FAQ',
-    open: (page: Page) => button(page, 'Home: faq tap').click(),
+    open: (page: Page) => openOverCashierHome(page, '/home/cashier/faq'),
     shown: (page: Page) => page.getByTestId('FAQ: show more tap'),
   },
 ] as const;

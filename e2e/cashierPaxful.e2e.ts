@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
 // The Paxful method as a customer whose site offers it meets it: a tap asks the backend for the
@@ -25,7 +25,7 @@ test('the Paxful method of the deposit methods page opens the customer\'s Paxful
 }) => {
   const opened = await paxfulSite(context);
   await openCashierHome(page, 'demo-session-user-821-paxful-link');
-  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/deposit-methods');
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
   const paxful = page.getByTestId('Deposit Methods: buy crypto group').getByRole('button', { name: /Paxful/ });
   await expect(paxful).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, activeBalanceAmount } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 import { grouped, shownWithinOneTick, wholly } from './support/balanceTick';
 import { seriousAxeFindings } from './support/axe';
@@ -14,19 +14,11 @@ const onCashierHome = async (page: Page, token: string) => {
   // Payixi takes reals: the home shows its tile while reals are the active currency.
   await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
 };
 
-/** The BRL balance the cashier home lists (real and bonus money), as its row reads ("1,050.10 BRL"). */
-const brlRow = (page: Page) =>
-  page
-    .getByTestId('Home: balances list')
-    .getByRole('listitem')
-    .filter({ hasText: /\bBRL\b/ })
-    .first();
-
-/** The row's amount, give or take the demo's tick on the balance. */
-const brlRowReads = (amount: string) => shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)} BRL`);
+/** The active reals as the home's card reads them ("1,050.10BRL"), give or take the demo's tick on the balance. */
+const brlReads = (amount: string) => wholly(shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)}BRL`));
 
 /** The home's Payixi deposit tile, in its own section beside the deposit methods. */
 const payixiTile = (page: Page) =>
@@ -39,7 +31,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-431-payixi');
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   await payixiTile(page).click();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
@@ -80,7 +72,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   await expect(page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox')).toHaveValue('');
   await page.getByTestId('Payixi Deposit: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -89,7 +81,7 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-432-payixi');
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   await payixiTile(page).click();
   await page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox').fill('50');
   await nextButton(page).click();
@@ -119,9 +111,9 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   expect(await again.json()).toEqual({ status: 'COMPLETED' });
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText(brlRowReads('1100.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1100.10'));
   await page.reload();
-  await expect(brlRow(page)).toContainText(brlRowReads('1100.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1100.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -130,7 +122,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   consoleErrors,
 }) => {
   await onCashierHome(page, 'demo-session-user-433-payixi');
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   // A payout in reals asks for the CPF first; this page of the gateway follows that check.
   await page.goto(new URL(`/home/cashier/payixi-withdraw/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-payixi-out'))}`, page.url()).toString());
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-withdraw\/[^/]+$/);
@@ -155,6 +147,6 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   await expect(page.getByTestId('Payixi Withdraw: result')).toHaveCount(0);
   await page.getByTestId('Payixi Withdraw: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   expect(consoleErrors).toEqual([]);
 });

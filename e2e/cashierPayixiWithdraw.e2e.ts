@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency, testControl } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, testControl, activeBalanceAmount } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
-import { grouped, shownWithinOneTick } from './support/balanceTick';
+import { grouped, shownWithinOneTick, wholly } from './support/balanceTick';
 import { seriousAxeFindings } from './support/axe';
 import { openDevServerSignedIn } from './support/session';
 
@@ -17,22 +17,14 @@ const payoutPage = (page: Page) =>
     page.url(),
   ).toString();
 
-/** The BRL row of the cashier home's balances, the wallet's reals with their bonus ("1,050.10 BRL"). */
-const brlRow = (page: Page) =>
-  page
-    .getByTestId('Home: balances list')
-    .getByRole('listitem')
-    .filter({ hasText: /\bBRL\b/ })
-    .first();
-
-/** The row's amount, give or take the demo's tick on the balance. */
-const brlRowReads = (amount: string) => shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)} BRL`);
+/** The active reals as the home's card reads them ("1,050.10BRL"), give or take the demo's tick on the balance. */
+const brlReads = (amount: string) => wholly(shownWithinOneTick(amount, 'BRL', (a) => `${grouped(a)}BRL`));
 
 /** Opens the payout page of a customer whose own currency is reals. */
 async function onPayoutPage(page: Page, token: string) {
   await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
-  await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
   await page.goto(payoutPage(page));
   await expect(page.getByRole('heading', { level: 1, name: 'Withdraw via Payixi' })).toBeVisible();
 }
@@ -67,9 +59,9 @@ test('an accepted Payixi payout ends on the withdrawal result and moves the bala
   expect(await seriousAxeFindings(page)).toEqual([]);
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText(brlRowReads('1000.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1000.10'));
   await page.reload();
-  await expect(brlRow(page)).toContainText(brlRowReads('1000.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1000.10'));
   // One payout was made, and the history shows it pending.
   await page.goto(new URL('/home/cashier/transaction-history', page.url()).toString());
   await expect(page.getByRole('article', { name: /withdrawal, 50(\.00)? BRL, Pending$/i })).toHaveCount(1);
@@ -98,7 +90,7 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
   await expect(result).toContainText('BRL 20.00');
   await expect(result).toContainText(shownWithinOneTick('1030.10', 'BRL', (a) => `End balance:BRL ${grouped(a)}`));
   await result.getByRole('button', { name: 'Return to home' }).click();
-  await expect(brlRow(page)).toContainText(brlRowReads('1030.10'));
+  await expect(activeBalanceAmount(page)).toContainText(brlReads('1030.10'));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -113,7 +105,7 @@ for (const [flow, back, customer] of [
   }) => {
     await ownCashierCurrency(customer, 'BRL');
     await openCashierHome(page, customer);
-    await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+    await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
     await page.goto(
       new URL(`/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
     );
@@ -126,7 +118,7 @@ for (const [flow, back, customer] of [
     await expect.poll(() => new URL(page.url()).pathname).toMatch(new RegExp(`^/home/cashier/${flow}/[^/]+$`));
     await page.getByTestId(back).getByRole('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-    await expect(brlRow(page)).toContainText(brlRowReads('1050.10'));
+    await expect(activeBalanceAmount(page)).toContainText(brlReads('1050.10'));
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, activeBalanceAmount } from './support/cashierSession';
 import { demoGraphql, globalIdOf, preferencesIdOf } from './support/demoGraphql';
 
 // A payout that went through ends on its result with the success picture drawn above the text,
@@ -31,7 +31,7 @@ for (const [theme, customer, scheme] of [
     await colourSchemeOf(customer, token, scheme);
     await openCashierHome(page, token);
     await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     await page.goto(gatewayPage('fiat-withdraw', 'gateway-pix-out'));
     await expect(page.getByRole('heading', { name: 'Enter amount' })).toBeVisible();
     await page.getByTestId('Fiat Withdraw: amount text field').locator('input').fill('100');
@@ -48,7 +48,7 @@ for (const [theme, customer, scheme] of [
 
 test("an agent payout's result draws the success picture", async ({ page, consoleErrors }) => {
   await openCashierHome(page, 'demo-session-user-1543-payment-successful');
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(gatewayPage('fiat-withdraw-agent', 'gateway-agent'));
   await expect(page.getByRole('heading', { name: 'Enter amount' })).toBeVisible();
   await page.getByTestId('Fiat Withdraw Agents: agent withdraw amount field').locator('input').fill('100');
@@ -63,7 +63,7 @@ test("a Payixi payout's result draws the success picture", async ({ page, consol
   const token = 'demo-session-user-1544-payment-successful';
   await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(gatewayPage('payixi-withdraw', 'gateway-payixi-out'));
   await expect(page.getByRole('heading', { level: 1, name: 'Withdraw via Payixi' })).toBeVisible();
   await page.getByTestId('Payixi Withdraw: amount text field').getByRole('textbox').fill('50');
@@ -78,7 +78,7 @@ test("a Payixi payout's result draws the success picture", async ({ page, consol
 
 test("a bitcoin payout's result draws the success picture", async ({ page, consoleErrors }) => {
   await openCashierHome(page, 'demo-session-user-1545-payment-successful');
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(gatewayPage('crypto-withdraw', 'gateway-btc-out'));
   await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
   await page.getByTestId('Crypto Withdraw: amount text field').locator('input').fill('0.5');

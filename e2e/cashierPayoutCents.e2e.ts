@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, customerOfTry, expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, activeBalanceAmount } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 
 // A payout in reals is typed to the cent: a third decimal never reaches the field, the request or
@@ -87,7 +87,7 @@ for (const payout of payouts) {
     // Payixi pays out in the customer's own currency.
     await ownCashierCurrency(token, 'BRL');
     await openCashierHome(page, token);
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     const before = await realsOf(token);
     const amounts = sentAmounts(page, payout.operation);
     await page.goto(new URL(payout.path, appUrl()).toString());

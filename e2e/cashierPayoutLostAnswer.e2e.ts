@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { loseFirstAnswerOf } from './support/lostAnswer';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { globalIdOf } from './support/demoGraphql';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { withinOneTick } from './support/balanceTick';
 
 // A payout or a cancel whose answer is lost on the way back: the backend made it, the app heard
@@ -40,7 +40,7 @@ const brlWithdrawals = async (token: string) => {
 test('a PIX payout whose answer was lost, confirmed again, is made once', async ({ page }) => {
   const token = 'demo-session-user-1361-payout-lost-answer';
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   const before = await brlBalance(token);
   const made = (await brlWithdrawals(token)).length;
   await page.goto(
@@ -82,7 +82,7 @@ test('a cancel whose answer was lost shows the withdrawal as the backend holds i
   expect(paid.bankingSubmitFiatWithdraw.errors).toEqual([]);
   const payout = (await brlWithdrawals(token)).find((w) => w.status === 'PENDING' && Number(w.amount) === 60)!;
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());
   await page.getByRole('article', { name: 'BRL withdrawal, 60.00 BRL, Pending' }).getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { globalIdOf } from './support/demoGraphql';
 import { expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, activeBalanceAmount } from './support/cashierSession';
 
 // What a fiat payout tells the customer before it goes: the method's limits with its own notes,
 // and the summary of what reaches the account; and the history's support links.
 
 /** Opens a cashier page by its location, as a link inside the app would. */
 const openCashierPage = async (page: Page, location: string) => {
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(new URL(location, page.url()).toString());
 };
 
@@ -62,7 +62,7 @@ test('the transaction history ends on every support link; the FAQ tile opens the
   consoleErrors,
 }) => {
   await openCashierHome(page, 'demo-session-user-843-history-support');
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
   await expect(page.getByRole('feed', { name: 'Transaction history' }).getByRole('article').first()).toBeVisible();
   const support = page.getByRole('navigation', { name: 'SUPPORT' });

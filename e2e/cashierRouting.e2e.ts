@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, openOverCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 
 // One routing for every method list of the cashier: a PIX method tapped by a customer without a
@@ -14,7 +14,7 @@ const cpfSheet = (page: Page) => page.getByRole('dialog').filter({ has: page.get
 
 test('a PIX tap without a CPF opens the CPF sheet from the deposit methods page', async ({ page, consoleErrors }) => {
   await openCashierHome(page, 'demo-session-user-481-routing');
-  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await openOverCashierHome(page, '/home/cashier/deposit-methods');
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
   await page.getByTestId('Deposit Methods: banking group').getByRole('button', { name: /PIX/ }).click();
   await expect.poll(() => pathOf(page)).toBe(`/home/cashier/fiat-method/${pixId}`);

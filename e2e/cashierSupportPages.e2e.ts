@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { devServerUrl, expect, test } from './support/fixtures';
-import { openCashierHome, testControl } from './support/cashierSession';
+import { openCashierHome, testControl, activeBalanceAmount } from './support/cashierSession';
 import { openDevServerSignedIn } from './support/session';
 import { globalIdOf } from './support/demoGraphql';
 import { expectAccessible } from './support/axe';
@@ -24,7 +24,7 @@ const every = [
 
 /** Opens a cashier page by its location, as a link inside the app would. */
 const openCashierPage = async (page: Page, location: string) => {
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(new URL(location, page.url()).toString());
 };
 
@@ -98,7 +98,7 @@ test.describe('on the dev server', () => {
     await testControl({ action: 'mainScreen', token, nativeCashier: true });
     await openDevServerSignedIn(page, token);
     await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-    await expect(page.getByTestId('Home: balances list')).toBeVisible(firstShowing);
+    await expect(activeBalanceAmount(page)).toBeVisible(firstShowing);
     const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-agent'));
     await page.goto(new URL(`/home/cashier/fiat-withdraw-agent/${gateway}`, devServerUrl()).toString());
     await expect(page.getByTestId('Fiat Withdraw Agents: agent withdraw username field')).toBeVisible({ timeout: 60_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { backendUrl, devAppUrl, expect, test } from './support/fixtures';
+import { openOverCashierHome } from './support/cashierSession';
 
 // The cashier's own texts as a customer meets them: its pages speak the app's language, a
 // language switch changes them in place, and each language's texts load when first needed.
@@ -53,11 +54,11 @@ test("the cashier's pages follow the app's language, and a switch changes them i
   // The language changes while the cashier is open (the switch sits behind the cashier's page).
   await language.selectOption('de', { force: true });
   await expect(page.getByRole('heading', { name: 'Kasse', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('Home: transaction history tap')).toHaveText('Transaktionsverlauf');
+  await expect(page.getByTestId('Home: recent transactions tile tap')).toContainText('Transaktionsverlauf');
   expect(await page.evaluate(() => (window as unknown as { qvNoReload?: boolean }).qvNoReload)).toBe(true);
   expect([...new Set(chunks)]).toEqual(['CashierLocalizationsEn', 'CashierLocalizationsDe']);
 
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Transaktionsverlauf' })).toBeVisible();
   await page.getByTestId('Transaction History: back icon button').click();
   await expect(page.getByRole('heading', { name: 'Kasse', level: 1 })).toBeVisible();
@@ -67,7 +68,8 @@ test("the cashier's pages follow the app's language, and a switch changes them i
   await expect(language).toHaveValue('ja');
   await openCashier(page);
   await expect(page.getByRole('heading', { name: 'キャッシャー', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('Home: web cashier tap')).toHaveText('ウェブページ');
+  await openOverCashierHome(page, '/home/cashier-webview-home/%3Fc%3Dhome');
+  await expect(page.locator('iframe[title="ウェブページ"]')).toHaveCount(1);
   expect(chunks.filter((c) => c === 'CashierLocalizationsJa')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

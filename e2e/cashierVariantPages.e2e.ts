@@ -58,7 +58,7 @@ for (const [theme, customer, scheme, variant] of [
     await openCashierHome(page, `demo-session-${customer}-variant-pages`);
     await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
     // The home, its method area and its balance area all in the app's variant, never a mix.
-    await expect(page.getByTestId('Home: transaction history tap')).toBeVisible();
+    await expect(page.getByTestId('Home: recent transactions tile tap')).toBeVisible();
     const homeScopes = page.locator('.qv-ce-scope');
     await expect(homeScopes.first()).toHaveAttribute('data-cashier-variant', variant);
     expect(
@@ -66,7 +66,7 @@ for (const [theme, customer, scheme, variant] of [
         await homeScopes.evaluateAll((els) => els.map((el) => el.getAttribute('data-cashier-variant'))),
       ),
     ).toEqual(new Set([variant]));
-    await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+    await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
     const heading = page.getByRole('heading', { name: 'Transaction history' });
     await expectReadable(heading, 'history title');
     await expect(variantShown(page)).toHaveAttribute('data-cashier-variant', variant);

@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { Secret, TOTP } from 'otpauth';
 import { seriousAxeFindings } from './support/axe';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { balanceTickOf, withinOneTick } from './support/balanceTick';
 
 // A crypto withdrawal as a customer makes one: amount, network and address, the one-time code,
@@ -43,7 +43,7 @@ const withdrawalsOf = async (token: string) => {
 
 const onCashier = async (page: Page, token: string) => {
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
 };
 
 /** The bitcoin payout gateway's id as the configuration names it (a global id). */
@@ -79,7 +79,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await onCashier(page, token);
   const before = await btcBalance(token);
   // Reached inside the app, as a method tile of the cashier home opens it.
-  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await page.getByTestId('Home: recent transactions tile tap').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
   await page.evaluate((path) => {
     const held = (window.history.state ?? {}) as { idx?: number };
@@ -120,7 +120,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
 
   // A double tap of the way back leaves the result only.
   await page.getByTestId('Shared: back to cashier button').dblclick();
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.waitForTimeout(500);
   expect(new URL(page.url()).pathname).toBe('/home/cashier');
   await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
-import { openCashierFromMenu, testControl } from './support/cashierSession';
+import { openCashierFromMenu, testControl, activeBalanceAmount } from './support/cashierSession';
 import { installFakeNativeBridge, setCookies, silenceCookieStore, storeNativeSession } from './support/fakeNativeBridge';
 import { expectAccessible } from './support/axe';
 
@@ -16,7 +16,7 @@ async function cashierWebPageInShell(page: Page, customer: string, beforeOpening
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await openCashierFromMenu(page);
-  await expect(page.getByTestId('Home: balances list')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await beforeOpening?.();
   // Opened inside the running app, as the cashier's own links open it.
   const site = new URL('/partners', backendUrl());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 
 // The crypto amount field takes one decimal point: a second one typed does not appear, and a field
 // that reads as no number cannot go on with the amount kept before.
@@ -11,7 +11,7 @@ const nextButton = (page: Page) => page.getByTestId('Crypto Withdraw: amount for
 
 test('a second point typed into the crypto amount does not appear, and a lone point cannot go on', async ({ page, consoleErrors }) => {
   await openCashierHome(page, 'demo-session-user-1281-amount-point');
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
   await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
   await expect(page.getByText(/^Current balance \d+(\.\d{1,5})? mBTC$/)).toBeVisible();

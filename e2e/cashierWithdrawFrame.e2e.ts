@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 import { expectAccessible } from './support/axe';
 
@@ -17,7 +17,7 @@ for (const [flow, back, customer] of [
     consoleErrors,
   }) => {
     await openCashierHome(page, customer);
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     await page.goto(
       new URL(`/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
     );
@@ -29,7 +29,7 @@ for (const [flow, back, customer] of [
     await expect.poll(() => new URL(page.url()).pathname).toMatch(new RegExp(`^/home/cashier/${flow}/[^/]+$`));
     await page.getByTestId(back).getByRole('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { globalIdOf } from './support/demoGraphql';
 
 // The result of a fiat payout, by PIX or through an agent: the amount in the currency's own money
@@ -48,7 +48,7 @@ for (const payout of payouts) {
     consoleErrors,
   }) => {
     await openCashierHome(page, `demo-session-${payout.customer}-withdraw-result`);
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     await page.goto(new URL(payout.path, appUrl()).toString());
     await expect(page.getByRole('heading', { name: 'Enter amount' })).toBeVisible();
     await payout.fill(page);
@@ -60,7 +60,7 @@ for (const payout of payouts) {
     await expect(result.getByText(/\d BRL/)).toHaveCount(0);
 
     await page.getByTestId(payout.backId).getByRole('button').dblclick();
-    await expect(page.getByTestId('Home: balances list')).toBeVisible();
+    await expect(activeBalanceAmount(page)).toBeVisible();
     // Settled: the second tap took no second page away.
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/home/cashier');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 import { shownWithinOneTick, wholly } from './support/balanceTick';
 
 // The crypto withdrawal reads the balance as the cashier home does: an mBTC balance with a fifth
@@ -22,7 +22,7 @@ const openBitcoinWithdrawal = async (page: Page) => {
 test('an mBTC balance with a fifth decimal reads with four in the withdrawal header and result', async ({ page, consoleErrors }) => {
   // A retry meets the first try's payout: it takes a customer of its own.
   await openCashierHome(page, `demo-session-${customerOfTry(1161)}-withdraw-shown-balance`);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await openBitcoinWithdrawal(page);
   await expect(page.getByText(mbtcShown('0.01', (a) => `Current balance ${a} mBTC`))).toBeVisible();
   // The wallet's 10 mBTC of real money less 0.50001 leaves 9.49999 mBTC.

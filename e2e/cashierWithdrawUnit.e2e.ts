@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, activeBalanceAmount } from './support/cashierSession';
 
 // A customer who reads bitcoin in mBTC withdraws in mBTC: the balance, the minimum, the amount typed
 // and the summaries read in mBTC, and the backend is sent the exact BTC it is.
@@ -33,7 +33,7 @@ test('a customer reading bitcoin in mBTC types, checks and withdraws in mBTC, an
 }) => {
   const token = 'demo-session-user-1021-withdraw-mbtc';
   await openCashierHome(page, token);
-  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  await expect(activeBalanceAmount(page)).toBeVisible();
   await page.goto(new URL(`/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`, appUrl()).toString());
   await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
   await expect(page.getByText(/^Current balance \d+(\.\d{1,5})? mBTC$/)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { testCaptcha } from './support/testCaptcha';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { activeBalanceAmount } from './support/cashierSession';
 
 const password = 'demo-password';
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
@@ -53,12 +54,12 @@ test('a guarded route asks for sign-in and comes back to it after a password sig
 
 // A cashier address needs the launch that a sign-in makes: it opens afresh there, as a signed-in start does.
 for (const [location, shown] of [
-  ['/cashier', (page: Page) => page.getByTestId('Home: balance amount')],
+  ['/cashier', (page: Page) => activeBalanceAmount(page)],
   [
     '/home/cashier/transaction-history',
     (page: Page) => page.getByRole('heading', { name: 'Transaction history' }),
   ],
-  ['/home/account/cashier', (page: Page) => page.getByTestId('Home: balance amount')],
+  ['/home/account/cashier', (page: Page) => activeBalanceAmount(page)],
 ] as const) {
   test(`a signed-out start at ${location} asks for sign-in and then opens that cashier page`, async ({
     page,

@@ -48,3 +48,26 @@ export async function ownCashierCurrency(token: string, currency: string): Promi
   );
   expect(changed.quorvantaPreferencesUpdateCurrency!.userPreferences).toEqual({ currency });
 }
+
+/** The amount on the cashier home's active balance card. */
+export const activeBalanceAmount = (page: Page) =>
+  page.getByTestId('Home: active balance card tap').getByTestId('Home: active balance card primary balance');
+
+/**
+ * Opens `path` over the shown page as a link inside the app pushes it: one more entry of the app's
+ * own history, no new load of the app (for the pages a customer reaches by an address: the deposit
+ * methods a launch opens on, the crypto deposit, the FAQ, the web cashier).
+ */
+export async function pushAppAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((location) => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    window.history.pushState({ usr: { pushed: true }, key: 'pushed', idx: index + 1 }, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
+  }, path);
+}
+
+/** Opens `path` by its address once the cashier home is up, over the home. */
+export async function openOverCashierHome(page: Page, path: string): Promise<void> {
+  await expect(page.getByTestId('Home: wallet settings tap')).toBeVisible();
+  await pushAppAddress(page, path);
+}

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppFailure } from '#/core/failure';
-import type { Either } from '#/core/result';
-import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
-import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
-import type { UserBalance } from '../domain/balances/balances';
+import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { themeVariantOf } from '../domain/module/cashierCredentials';
 import type { CashierServices } from '../services';
-import type { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
 import { CashierVariantScope } from './elements/cashierVariant';
@@ -23,75 +18,6 @@ import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders
 import { HomeRewards } from './home/HomeSections';
 import { HomeRecentTransactions } from './home/recentTransactionsArea';
 import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
-import { CashierPageLinks } from './deposits/crypto/CashierPageLinks';
-
-/** The account's balance in the customer's unit and its fiat value, live. */
-function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
-  const ct = useCashierTexts();
-  const state = useHolderState(holder);
-  return withUiIdentifier(
-    ids.homeBalanceCard,
-    <section className="qv-cashier__panel" aria-label={ct.cashier_current_balance_label}>
-      <p className="qv-cashier__muted">{ct.cashier_current_balance_label}</p>
-      {state.kind === 'success' ? (
-        <>
-          <p className="qv-cashier__amount" data-testid="Home: balance amount">
-            {`${state.balance.primary.displayAmount} ${state.balance.primary.formattedUnit}`}
-          </p>
-          <p className="qv-cashier__muted" data-testid="Home: balance fiat amount">
-            {state.balance.fiat.formattedAmount}
-          </p>
-        </>
-      ) : state.kind === 'error' ? (
-        <p className="qv-cashier__muted" role="alert">
-          {ct.errors_data_not_available}
-        </p>
-      ) : (
-        <div role="progressbar" aria-label={ct.cashier_current_balance_label} />
-      )}
-    </section>,
-  );
-}
-
-type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
-
-/** Every balance of the customer with its fiat value. */
-function BalancesList({ services, round }: { readonly services: CashierServices; readonly round: number }) {
-  const ct = useCashierTexts();
-  const [balances, setBalances] = useState<BalancesState>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    void services.balances('all').then((outcome) => {
-      if (live) setBalances({ outcome });
-    });
-    return () => {
-      live = false;
-    };
-  }, [services, round]);
-  const list = 'outcome' in balances && !(balances.outcome instanceof Left) ? (balances.outcome.foldRight((l) => l) ?? []) : [];
-  return (
-    <>
-      <h2>{ct.cashier_your_balances}</h2>
-      {withUiIdentifier(
-        ids.homeBalancesList,
-        'kind' in balances ? (
-          <div role="progressbar" aria-label={ct.cashier_your_balances} />
-        ) : balances.outcome instanceof Left ? (
-          <p role="alert">{ct.errors_data_not_available}</p>
-        ) : (
-          <ul className="qv-cashier__list">
-            {list.map((b) => (
-              <li key={b.primaryBalance.currency} className="qv-cashier__row">
-                <span>{`${b.primaryBalance.displayAmount} ${b.primaryBalance.formattedUnit}`}</span>
-                <span>{b.preferredFiatBalance.formattedAmount}</span>
-              </li>
-            ))}
-          </ul>
-        ),
-      )}
-    </>
-  );
-}
 
 /** The theme variant of the launch the cashier runs in. */
 function useHomeVariant(services: CashierServices) {
@@ -101,7 +27,7 @@ function useHomeVariant(services: CashierServices) {
 
 /**
  * The cashier's home, top to bottom: the prompts, the active balance, the method area, the rewards
- * links, the recent transactions, every balance, then the ways to the history and the web cashier.
+ * links, the recent transactions and the wallet settings.
  * `sheetOpen` opens it with the active balance sheet shown (the launch asked for the balances).
  */
 export function CashierHomePage({
@@ -116,7 +42,6 @@ export function CashierHomePage({
   const ct = useCashierTexts();
   const refreshLabel = useAppLocalizationsIfLoaded()?.accessibilityRefresh ?? 'Refresh';
   const [round, setRound] = useState(0);
-  const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
   const holders = useOwnedHolder(() => createHomeHolders(services), [services, round]);
   const outlets = useCashierErrorOutlets();
   const [sheet, setSheet] = useState(sheetOpen);
@@ -128,16 +53,14 @@ export function CashierHomePage({
     });
     return () => watching.unsubscribe();
   }, [holders, outlets]);
-  // Back on a fully visible page, the balances and the recent list are read again without a loading state.
+  // Back on a fully visible page, the balance and the recent list are read again without a loading state.
   useEffect(() => {
     const onVisible = () => {
-      if (document.visibilityState !== 'visible') return;
-      void holder.refresh(true);
-      holders.refresh();
+      if (document.visibilityState === 'visible') holders.refresh();
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [holder, holders]);
+  }, [holders]);
   const closeSheet = useCallback(() => setSheet(false), []);
   const pageError = useHolderState(holders.errors);
   if (pageError.kind === 'page') {
@@ -211,35 +134,6 @@ export function CashierHomePage({
                 }
               />
             </CashierVariantScope>
-            <BalanceCard holder={holder} />
-            <BalancesList services={services} round={round} />
-            {withUiIdentifier(
-              'Home: deposit methods tap',
-              <button
-                type="button"
-                className="qv-cashier__button"
-                onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
-              >
-                {ct.cashier_deposit}
-              </button>,
-            )}
-            {withUiIdentifier(
-              ids.homeTransactionHistory,
-              <button
-                type="button"
-                className="qv-cashier__button"
-                onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-              >
-                {ct.cashier_transaction_history}
-              </button>,
-            )}
-            {withUiIdentifier(
-              ids.homeWebCashier,
-              <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-                {ct.cashier_webview_page}
-              </button>,
-            )}
-            <CashierPageLinks basePath={basePath} />
           </PullToRefresh>
           {sheet ? (
             <CashierVariantScope variant={variant}>
