@@ -142,8 +142,9 @@ test('a pushed price shows its move on the box: down, then up', async ({ page, c
     await setOdds(1.11);
     await expect(price).toHaveText('1.11', { timeout: 3000 });
     await expect(box).toHaveAttribute('data-change', 'decreased', { timeout: 100 });
-    await setOdds(2.5);
-    await expect(price).toHaveText('2.50', { timeout: 3000 });
+    // Each move is shown against the odds the row opened on, so the rise goes past any of them.
+    await setOdds(60);
+    await expect(price).toHaveText('60.00', { timeout: 3000 });
     await expect(box).toHaveAttribute('data-change', 'increased', { timeout: 100 });
   }).toPass({ timeout: 20_000 });
   expect(consoleErrors).toEqual([]);

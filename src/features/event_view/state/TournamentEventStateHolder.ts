@@ -78,7 +78,7 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   private readonly eventUpdates = this.keep(new KeptSubscription<EventStreamValue>());
   private readonly refreshes = this.keep(new KeptSubscription<unknown>());
   private readonly lifecycle = this.keep(new KeptSubscription<AppLifecycleState>());
-  /** Set by a list row: pushes are then merged into the shown event, else shown as they come. */
+  /** Set by a list row: pushes are then merged into this event, else shown as they come. */
   private listEvent: EventViewData | null = null;
   private notices = 0;
 
@@ -142,9 +142,9 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
         logFailure('TournamentEventSubscription error: ', value.error);
         return;
       }
-      // Merged into the event shown now, so each box's arrow compares with the odds last shown.
-      const shown =
-        this.listEvent && this.state.event ? mergeEventUpdate(this.state.event, value.event) : value.event;
+      // Merged into the event the row started on (or was last reloaded with): each box's arrow
+      // tells the move since then, not the last tick's.
+      const shown = this.listEvent ? mergeEventUpdate(this.listEvent, value.event) : value.event;
       this.emit(this.state.copyWith({ event: shown }));
     });
   }
