@@ -11,6 +11,8 @@ import { mergeEventUpdate } from '../domain/mergeEventUpdate';
 /** No event yet (the row shows nothing), or the event to show. */
 export class LiveEventRowState extends defineValue({
   event: field<EventViewData | null>({ default: null }),
+  /** The event the row started with, which its live prices compare with too. */
+  since: field<EventViewData | null>({ default: null, compared: false }),
 }) {
   get isLoaded(): boolean {
     return this.event !== null;
@@ -49,7 +51,7 @@ export class LiveEventRowBloc extends EventStateHolder<LiveEventRowEvent, LiveEv
       });
     });
     this.on(LiveEventRowUpdated, ({ baseEvent, update }, emit) =>
-      emit(new LiveEventRowState({ event: mergeEventUpdate(baseEvent, update) })),
+      emit(new LiveEventRowState({ event: mergeEventUpdate(baseEvent, update), since: baseEvent })),
     );
   }
 }

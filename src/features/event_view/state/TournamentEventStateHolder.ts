@@ -29,6 +29,8 @@ export class TournamentEventState extends defineValue({
   event: field<EventViewData | null>({ default: null }),
   interval: field<SportInterval | null>({ default: null }),
   marketTypeId: field<string | null>({ default: null }),
+  /** A list row's merge base, which its live prices compare with too; it changes with `event`. */
+  since: field<EventViewData | null>({ default: null, compared: false }),
   /**
    * The box whose add or remove runs now. Taps run one at a time, so it only changes together
    * with `selectionStatus` and takes no part in equality.
@@ -111,7 +113,9 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   private async subscribeEvent(s: SubscribeEvent): Promise<void> {
     this.listEvent = s.event;
     if (s.event) {
-      this.emit(this.state.copyWith({ event: s.event, interval: s.interval, marketTypeId: s.marketTypeId }));
+      this.emit(
+        this.state.copyWith({ event: s.event, since: s.event, interval: s.interval, marketTypeId: s.marketTypeId }),
+      );
       await this.refreshes.listen(this.deps.listRefreshes ?? EMPTY, () => {
         const { event, interval, marketTypeId } = this.state;
         void this.subscribeEvent(
