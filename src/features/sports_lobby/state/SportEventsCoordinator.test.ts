@@ -194,8 +194,13 @@ describe('sport events coordination', () => {
 
 describe('a view that comes back over a kept filter', () => {
   /** A view's coordination over the filter, market type and kept sport that outlive it. */
-  function view(kept: { sport: string | null }, filter: LiveFilterBloc, betMarkets: BetMarketsBloc) {
-    const eventList = new ScriptedEventList([]);
+  function view(
+    kept: { sport: string | null },
+    filter: LiveFilterBloc,
+    betMarkets: BetMarketsBloc,
+    emptyWindows: readonly SportInterval[] = [],
+  ) {
+    const eventList = new ScriptedEventList(emptyWindows);
     const outrights: string[] = [];
     const coordinator = new SportEventsCoordinator({
       filter,
@@ -266,5 +271,24 @@ describe('a view that comes back over a kept filter', () => {
     first.coordinator.close();
     view(kept, filter, betMarkets).coordinator.setSport('football');
     expect(filter.state.segments).toEqual(['inPlay']);
+  });
+
+  it('an empty window the customer chose stays chosen when the view comes back on it', async () => {
+    const kept = { sport: null as string | null };
+    const filter = new LiveFilterBloc();
+    const betMarkets = new BetMarketsBloc();
+    const first = view(kept, filter, betMarkets, ['next24h']);
+    first.coordinator.setSport('football');
+    await settle();
+    filter.selectFilters(['upcoming', 'h24']);
+    await settle();
+    first.coordinator.close();
+    const back = view(kept, filter, betMarkets, ['next24h']);
+    back.coordinator.setSport('football');
+    await settle();
+    expect([filter.state.segments, back.eventList.calls]).toEqual([
+      ['upcoming', 'h24'],
+      ['initSport football', 'main next24h ""'],
+    ]);
   });
 });

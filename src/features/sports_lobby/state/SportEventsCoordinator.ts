@@ -89,8 +89,11 @@ export class SportEventsCoordinator {
     this.started = true;
     this.sport = sport;
     if (kept) kept.sport = sport;
-    if (back) this.startSportList();
-    else this.restartSportEvents();
+    if (back) {
+      // The window is the one the customer left on: an empty one stays, it does not move on.
+      this.holders.autoAdvance.stopAdvance();
+      this.startSportList();
+    } else this.restartSportEvents();
   }
 
   /** Market type, redirection and filter back to their start, then the new sport's list. */
