@@ -142,10 +142,42 @@ test('a pushed price shows its move on the box: down, then up', async ({ page, c
     await setOdds(1.11);
     await expect(price).toHaveText('1.11', { timeout: 3000 });
     await expect(box).toHaveAttribute('data-change', 'decreased', { timeout: 100 });
-    await setOdds(2.5);
-    await expect(price).toHaveText('2.50', { timeout: 3000 });
+    // Each move is shown against the odds the row opened on, so the rise goes past any of them.
+    await setOdds(60);
+    await expect(price).toHaveText('60.00', { timeout: 3000 });
     await expect(box).toHaveAttribute('data-change', 'increased', { timeout: 100 });
   }).toPass({ timeout: 20_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a price that moves down but stays above the odds the row opened on still shows up', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, customerOfTry(7550));
+  // Neither the row the test above moves nor the one the test below suspends.
+  await expect.poll(() => secondTournamentRows(page).count()).toBeGreaterThan(2);
+  const row = secondTournamentRows(page).nth(1);
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const box = boxOf(row);
+  const price = box.getByTestId('QvVyraDesign: selection market odds');
+  const opened = Number(await price.textContent());
+  const setOdds = (odds: number) =>
+    sportsControl({ action: 'setOdds', selectionId: market.selections[0]!.id, odds });
+  try {
+    for (const [odds, change] of [
+      [opened + 20, 'increased'],
+      [opened + 10, 'increased'],
+      [opened, 'same'],
+    ] as const) {
+      await setOdds(odds);
+      await expect(price).toHaveText(odds.toFixed(2), { timeout: 3000 });
+      await expect(box).toHaveAttribute('data-change', change, { timeout: 1000 });
+    }
+  } finally {
+    await setOdds(opened);
+  }
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { firstLobbyPrice } from './support/lobby';
 import { errorsBesideDownloads, scriptDown, scriptsDown } from './support/scriptDownloads';
 import { onHome } from './support/sportsWorld';
+import { withRacingOn } from './support/racingLists';
 
 // The lobby's sheets and parts whose code cannot download say so where they would show, and come
 // once the device is back online, the lobby staying.
@@ -177,3 +179,48 @@ test('taps on A-Z while its code is still coming open one sheet, and the tile op
   await expect(page.getByTestId('az sports sheet')).toHaveCount(1, { timeout: 10_000 });
   expect(consoleErrors).toEqual([]);
 });
+
+for (const { list, n, racing, open, shown } of [
+  {
+    list: 'the outrights list',
+    n: 7251,
+    racing: false,
+    open: (page: Page) => page.locator('[data-segment-key="outrights"] button').click(),
+    shown: (page: Page) => page.getByTestId('Events: outright tournament expansion tile').first(),
+  },
+  {
+    list: 'the racing list',
+    n: 7252,
+    racing: true,
+    open: (page: Page) => page.getByRole('button', { name: 'Horse Racing' }).click(),
+    shown: (page: Page) => page.getByTestId('racing lobby'),
+  },
+]) {
+  test(`${list} whose code cannot download says No connection in its place, and shows on Try again`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    let down = false;
+    if (racing) await withRacingOn(page);
+    await scriptsDown(page, () => down);
+    await onHome(page, `demo-session-${customerOfTry(n)}-list-downloads`);
+    await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+
+    down = true;
+    await open(page);
+    const notice = page.getByTestId('pageLoadFailed');
+    await expect(notice).toContainText('Please check your internet connection and try again', { timeout: 10_000 });
+    // A part's notice under the lobby's own heading: no page heading, no way "home" from home.
+    await expect(notice).toHaveAttribute('role', 'status');
+    await expect(notice.getByRole('heading', { level: 2, name: 'No connection' })).toBeVisible();
+    await expect(notice.getByRole('link')).toHaveCount(0);
+    await expect(page.getByTestId('Sports: carousel selection')).toBeVisible();
+
+    // The notice's own retry: going offline and back here would fail the list's own answers too.
+    down = false;
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(shown(page)).toBeVisible({ timeout: 15_000 });
+    await expect(notice).toHaveCount(0);
+    expect(errorsBesideDownloads(consoleErrors)).toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { customerOfTry, expect, test } from './support/fixtures';
 import { onHome } from './support/sportsWorld';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
 
@@ -52,6 +52,28 @@ test("coming back from an event page shows that event's sport and its list", asy
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expectOnSport(page, 'tennis');
   await expect(page.getByTestId('event row').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('coming back from an event page keeps the window the customer had chosen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, `demo-session-${customerOfTry(7250)}-lobby-window-back`);
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'soccer');
+  await page.locator('[data-segment-key="upcoming"] button').click();
+  const interval = page.getByTestId('selected sport interval');
+  await expect(interval).toHaveAttribute('data-interval', 'next24h');
+  const row = page.locator('section[data-tournament-id]').first().getByTestId('event row').first();
+  await expect(row).toBeVisible();
+  await row.click({ position: { x: 30, y: 20 } });
+  await expect.poll(() => pathOf(page)).toMatch(/^\/event-detail\//);
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expectOnSport(page, 'soccer');
+  await expect(interval).toHaveAttribute('data-interval', 'next24h');
+  await expect(page.locator('[data-segment-key="upcoming"] button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('section[data-tournament-id]').first().getByTestId('event row').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

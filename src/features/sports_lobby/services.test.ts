@@ -64,6 +64,8 @@ describe('the lobby services across customers', () => {
     const { services, session } = setUp();
     const first = services.holders;
     first.selected.select(tennis, 0);
+    first.keptFilter.filter.selectFilters(['upcoming', 'h12']);
+    first.keptFilter.sport = 'tennis';
     await vi.advanceTimersByTimeAsync(350);
     expect(first.selected.state.caseName).toBe('selected');
 
@@ -71,9 +73,12 @@ describe('the lobby services across customers', () => {
     const next = services.holders;
     expect(next.azSports).not.toBe(first.azSports);
     expect(next.selected.state.caseName).toBe('initial');
+    // The last customer's window does not come back for the next one.
+    expect([next.keptFilter.sport, next.keptFilter.filter.state.sportInterval]).toEqual([null, 'inPlay']);
     await vi.advanceTimersByTimeAsync(0);
     expect(first.azSports.isClosed).toBe(true);
     expect(first.selected.isClosed).toBe(true);
+    expect(first.keptFilter.filter.isClosed).toBe(true);
     expect(next.azSports.isClosed).toBe(false);
   });
 

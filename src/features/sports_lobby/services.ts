@@ -15,6 +15,7 @@ import {
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
 import { BetMarketsBloc } from './state/BetMarketsBloc';
 import { SelectedSportBloc } from './state/SelectedSportBloc';
+import { type KeptSportFilter, LiveFilterBloc } from './state/LiveFilterBloc';
 import { racingSwitchesOf } from './racingSwitches';
 import { lobbyAnswersAheadOf } from './data/lobbyAnswersAhead';
 
@@ -48,13 +49,16 @@ export function createServices(locator: ServiceLocator) {
       imageFolder,
     });
     azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
-    return { azSports, selected: new SelectedSportBloc() };
+    // The lists' filter stays with the selected sport, so the lobby comes back on both.
+    const keptFilter: KeptSportFilter = { filter: new LiveFilterBloc(), sport: null };
+    return { azSports, selected: new SelectedSportBloc(), keptFilter };
   };
   let holders = customer();
   locator.get(SessionCheck).onRemember((signedOut) => {
     if (signedOut) return;
     void holders.azSports.close();
     void holders.selected.close();
+    void holders.keptFilter.filter.close();
     holders = customer();
   });
   // The market type the sport lists show outlives the page, as the chosen sports do.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SelectionLiveValue } from '#/network/live/liveChanges';
-import { liveBoxOf } from './liveBox';
+import { liveBoxOf, type StartBox } from './liveBox';
 import type { BoxView } from './marketItemRules';
 
 const box = (overrides: Partial<BoxView> = {}): BoxView => ({
@@ -63,6 +63,55 @@ describe('liveBoxOf', () => {
     ],
   ])('lays %s over the box', (_case, shown, value, expected) => {
     expect(liveBoxOf(shown, value, priceText)).toEqual({ ...shown, ...expected });
+  });
+
+  // A row that started on 1.80: the live price moves from there, whatever the tick before it.
+  it.each<[string, BoxView, SelectionLiveValue, StartBox, string]>([
+    [
+      'a fall after a rise that stays above the start',
+      box({ odds: '1.95', direction: 'increased' }),
+      live('1.85', 'decreased'),
+      { odds: '1.8', flat: false },
+      'increased',
+    ],
+    [
+      'a rise after a fall that stays below the start',
+      box({ odds: '1.5', direction: 'decreased' }),
+      live('1.6', 'increased'),
+      { odds: '1.8', flat: false },
+      'decreased',
+    ],
+    [
+      'a price back on the start',
+      box({ odds: '1.95', direction: 'increased' }),
+      live('1.8', 'decreased'),
+      { odds: '1.8', flat: false },
+      'same',
+    ],
+    [
+      'the price the event already shows',
+      box({ odds: '1.95', direction: 'increased' }),
+      live('1.95', 'same'),
+      { odds: '1.8', flat: false },
+      'increased',
+    ],
+    [
+      'a start whose market was suspended',
+      box(),
+      live('2', 'increased'),
+      { odds: '1.8', flat: true },
+      'same',
+    ],
+    ['a start without this box', box(), live('1.5', 'decreased'), null, 'increased'],
+    [
+      'a suspended box',
+      box({ status: 'suspended', priceText: 'Suspended' }),
+      live('2', 'increased'),
+      { odds: '1.8', flat: false },
+      'same',
+    ],
+  ])('compares with the start of the row: %s', (_case, shown, value, start, direction) => {
+    expect(liveBoxOf(shown, value, priceText, start)?.direction).toBe(direction);
   });
 
   it.each<[string, BoxView | null, SelectionLiveValue | undefined]>([

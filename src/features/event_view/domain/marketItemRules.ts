@@ -1,5 +1,6 @@
 // How a market item shows its boxes: status, label, odds text and direction of each box.
 import type { MarketSelectionViewData, MarketViewData, OddsChange } from './eventViewData';
+import type { StartBox } from './liveBox';
 
 type BoxStatus = 'open' | 'suspended' | 'closed';
 export type BoxPlace = 'one' | 'draw' | 'two' | 'single';
@@ -24,6 +25,13 @@ function boxStatusOf(market: MarketViewData, selection: MarketSelectionViewData 
   if (market.eventStatus === 'ended') return 'closed';
   if (market.eventStatus === 'suspended') return 'suspended';
   return selection?.active ? 'open' : 'suspended';
+}
+
+/** The box at `place` of the market a row started on (see `liveBoxOf`). */
+export function startBoxOf(market: MarketViewData | undefined, place: BoxPlace): StartBox {
+  if (!market) return { odds: '0', flat: true };
+  const selection = selectionAt(market, place);
+  return selection && { odds: selection.odds, flat: market.eventStatus === 'suspended' };
 }
 
 /** The texts a box needs that are not the price's own. */

@@ -1,5 +1,5 @@
-// A pushed event becomes the event a row shows, with each box's odds movement. The caller passes
-// the event shown now, so a box's arrow compares the push with the odds last shown.
+// A pushed event becomes the event a row shows, with each box's odds movement against the event
+// the caller passes (a row's: the event it started on).
 import Big from 'big.js';
 import type { EventViewData, MarketSelectionViewData, MarketViewData, OddsChange } from './eventViewData';
 

@@ -37,23 +37,24 @@ beforeEach(() => {
 afterEach(() => void setDebugLogSink(previousSink));
 
 describe('a row of the tournament events page', () => {
-  it('shows nothing until the first value, then compares every push with the odds last shown', async () => {
+  it('shows nothing until the first value, then compares every push with the odds it started on', async () => {
     const { bloc, push, home, keys } = pageRow();
     bloc.add(new SubscribeLiveEventRow({ event: withOdds([1.8, 3.4, 4.2]) }));
     await settle();
     expect(bloc.state.isLoaded).toBe(false);
     expect(keys).toEqual([{ eventId: 'event-1', marketTypeId: '', detail: false }]);
     const seen: [string | undefined, string | undefined][] = [];
-    for (const odds of [1.95, 1.85, 1.85, 1.9]) {
+    for (const odds of [1.95, 1.9, 1.7, 1.8]) {
       push([odds, 3.4, 4.2]);
       seen.push([home()?.odds, home()?.selectionState]);
     }
-    // 1.85 is above the 1.80 the row started on, but below the 1.95 on screen.
+    // 1.90 is below the 1.95 on screen but still above the 1.80 the row opened on; back on 1.80
+    // the box has not moved at all.
     expect(seen).toEqual([
       ['1.95', 'increased'],
-      ['1.85', 'decreased'],
-      ['1.85', 'same'],
       ['1.9', 'increased'],
+      ['1.7', 'decreased'],
+      ['1.8', 'same'],
     ]);
   });
 

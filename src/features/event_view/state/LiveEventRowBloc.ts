@@ -1,5 +1,5 @@
 // The holder of one row of the tournament events page: follows its event and shows each value
-// merged with the event shown now, so every arrow compares with the odds last on screen.
+// merged with the event the row started on, so every arrow tells the move since it opened.
 import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineValue, field } from '#/core/value';
@@ -11,6 +11,8 @@ import { mergeEventUpdate } from '../domain/mergeEventUpdate';
 /** No event yet (the row shows nothing), or the event to show. */
 export class LiveEventRowState extends defineValue({
   event: field<EventViewData | null>({ default: null }),
+  /** The event the row started with, which its live prices compare with too. */
+  since: field<EventViewData | null>({ default: null, compared: false }),
 }) {
   get isLoaded(): boolean {
     return this.event !== null;
@@ -48,11 +50,8 @@ export class LiveEventRowBloc extends EventStateHolder<LiveEventRowEvent, LiveEv
         else if (!this.isClosed) this.add(new LiveEventRowUpdated({ baseEvent: event, update: value.event }));
       });
     });
-    // The started event only counts until the first value is shown; a later push compared with it
-    // would point the wrong way once the odds had moved past it.
-    this.on(LiveEventRowUpdated, ({ baseEvent, update }, emit) => {
-      const shown = this.state.event?.id === baseEvent.id ? this.state.event : baseEvent;
-      emit(new LiveEventRowState({ event: mergeEventUpdate(shown, update) }));
-    });
+    this.on(LiveEventRowUpdated, ({ baseEvent, update }, emit) =>
+      emit(new LiveEventRowState({ event: mergeEventUpdate(baseEvent, update), since: baseEvent })),
+    );
   }
 }

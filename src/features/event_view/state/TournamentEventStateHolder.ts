@@ -29,6 +29,8 @@ export class TournamentEventState extends defineValue({
   event: field<EventViewData | null>({ default: null }),
   interval: field<SportInterval | null>({ default: null }),
   marketTypeId: field<string | null>({ default: null }),
+  /** A list row's merge base, which its live prices compare with too; it changes with `event`. */
+  since: field<EventViewData | null>({ default: null, compared: false }),
   /**
    * The box whose add or remove runs now. Taps run one at a time, so it only changes together
    * with `selectionStatus` and takes no part in equality.
@@ -78,7 +80,7 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   private readonly eventUpdates = this.keep(new KeptSubscription<EventStreamValue>());
   private readonly refreshes = this.keep(new KeptSubscription<unknown>());
   private readonly lifecycle = this.keep(new KeptSubscription<AppLifecycleState>());
-  /** Set by a list row: pushes are then merged into the shown event, else shown as they come. */
+  /** Set by a list row: pushes are then merged into this event, else shown as they come. */
   private listEvent: EventViewData | null = null;
   private notices = 0;
 
@@ -111,7 +113,9 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   private async subscribeEvent(s: SubscribeEvent): Promise<void> {
     this.listEvent = s.event;
     if (s.event) {
-      this.emit(this.state.copyWith({ event: s.event, interval: s.interval, marketTypeId: s.marketTypeId }));
+      this.emit(
+        this.state.copyWith({ event: s.event, since: s.event, interval: s.interval, marketTypeId: s.marketTypeId }),
+      );
       await this.refreshes.listen(this.deps.listRefreshes ?? EMPTY, () => {
         const { event, interval, marketTypeId } = this.state;
         void this.subscribeEvent(
@@ -142,9 +146,9 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
         logFailure('TournamentEventSubscription error: ', value.error);
         return;
       }
-      // Merged into the event shown now, so each box's arrow compares with the odds last shown.
-      const shown =
-        this.listEvent && this.state.event ? mergeEventUpdate(this.state.event, value.event) : value.event;
+      // Merged into the event the row started on (or was last reloaded with): each box's arrow
+      // tells the move since then, not the last tick's.
+      const shown = this.listEvent ? mergeEventUpdate(this.listEvent, value.event) : value.event;
       this.emit(this.state.copyWith({ event: shown }));
     });
   }

@@ -46,7 +46,7 @@ function fakeBetslip(v2 = false) {
   return { useCases, calls, answers, shownEvents };
 }
 
-function rowHolder(betslip = fakeBetslip()) {
+function rowHolder(betslip = fakeBetslip(), listRefreshes?: Subject<void>) {
   const feeds = new Map<string, Subject<EventFeedValue>>();
   const keys: EventFeedKey[] = [];
   const lifecycle = new Subject<AppLifecycleState>();
@@ -61,7 +61,7 @@ function rowHolder(betslip = fakeBetslip()) {
     () => 'decimal',
     () => false,
   );
-  const holder = new TournamentEventStateHolder({ stream, betslip: betslip.useCases, lifecycle });
+  const holder = new TournamentEventStateHolder({ stream, betslip: betslip.useCases, lifecycle, listRefreshes });
   const push = (odds: readonly [number, number, number]) =>
     feeds
       .get('event-1')!
@@ -87,17 +87,38 @@ beforeEach(() => {
 afterEach(() => void setDebugLogSink(previousSink));
 
 describe('a row following its event', () => {
-  it('shows each push against the odds last shown: 1.80, 1.95, 1.85 ends down', async () => {
+  it.each([
+    ['1.80, 1.95, 1.85 ends up: still above the odds the row started on', [1.95, 1.85], 'increased'],
+    ['1.80, 1.95, 1.70 ends down', [1.95, 1.7], 'decreased'],
+    ['1.80, 1.95, 1.80 shows no move', [1.95, 1.8], 'same'],
+  ] as const)('shows each push against the event the row started on: %s', async (_name, pushes, last) => {
     const { holder, push } = rowHolder();
     holder.add(
       new TournamentEventEvent.subscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay', marketTypeId: 'mt-1x2' }),
     );
     await settle();
-    push([1.95, 3.4, 4.2]);
-    expect(holder.state.event!.marketList[0]!.selectionOne!.selectionState).toBe('increased');
-    push([1.85, 3.4, 4.2]);
+    for (const odds of pushes) push([odds, 3.4, 4.2]);
     const home = holder.state.event!.marketList[0]!.selectionOne!;
-    expect([home.odds, home.formattedOdds, home.selectionState]).toEqual(['1.85', '1.85', 'decreased']);
+    expect([home.odds, home.formattedOdds, home.selectionState]).toEqual([
+      String(pushes[1]),
+      pushes[1].toFixed(2),
+      last,
+    ]);
+  });
+
+  it('after a reload of the lists compares with the event shown at the reload', async () => {
+    const refreshes = new Subject<void>();
+    const { holder, push } = rowHolder(fakeBetslip(), refreshes);
+    holder.add(
+      new TournamentEventEvent.subscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay', marketTypeId: 'mt-1x2' }),
+    );
+    await settle();
+    push([2.1, 3.4, 4.2]);
+    refreshes.next();
+    await settle();
+    push([2.0, 3.4, 4.2]);
+    // Down from the 2.10 shown when the lists reloaded, though still above the first 1.80.
+    expect(holder.state.event!.marketList[0]!.selectionOne!.selectionState).toBe('decreased');
   });
 
   it('follows the row stream with the list market type, and the detail stream for specials and the page', async () => {

@@ -176,22 +176,40 @@ describe('event rows with live odds', () => {
       'increased',
       'a',
     ]);
+    // Down from the last tick, but still above the 1.80 the row started on: it still shows up.
     h.tick('e-1-m-home', '1.9', 'decreased');
     expect([pricesOf('e-1'), home().dataset.change, pulse()]).toEqual([
       ['1.90', '3.40', '4.20'],
-      'decreased',
+      'increased',
       'b',
     ]);
     const changed = [...renders].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
     expect(changed).toEqual(['box 1.80']);
-    // A whole push later with the same price: the tick's movement stands until the next one.
+    // A whole push later with the same price: the same move since the start.
     h.push('e-1', [1.9, 3.4, 4.2]);
-    expect([pricesOf('e-1'), home().dataset.change]).toEqual([['1.90', '3.40', '4.20'], 'decreased']);
+    expect([pricesOf('e-1'), home().dataset.change]).toEqual([['1.90', '3.40', '4.20'], 'increased']);
     await tap(home());
     expect(h.betslipCalls).toEqual([
       'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":"1.9"}',
     ]);
   });
+
+  it.each([
+    ['up, then down but still above the start: up', ['1.95', '1.85'], 'increased'],
+    ['up, then below the start: down', ['1.95', '1.7'], 'decreased'],
+    ['up, then back on the start: no move', ['1.95', '1.8'], 'same'],
+  ] as const)(
+    'a price that ticked alone shows its move since the row started (1.80): %s',
+    async (_n, ticks, last) => {
+      const h = harness();
+      renderRows(h, [rowEvent('e-1', 'Lions')]);
+      await act(() => Promise.resolve());
+      // Each tick carries its move against the tick before, as the live values do.
+      ticks.forEach((odds, i) => h.tick('e-1-m-home', odds, i === 0 ? null : 'decreased'));
+      const home = within(rowOf('e-1')).getAllByRole('button')[0]!;
+      expect([pricesOf('e-1')[0], home.dataset.change]).toEqual([Number(ticks[1]).toFixed(2), last]);
+    },
+  );
 
   it('a tick of the score and clock alone shows on its own row, leaving the boxes alone', async () => {
     const h = harness();

@@ -5,7 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
 import { appLocalizationsOf } from '#/l10n';
 import type { EventViewData, MarketViewData } from '../domain/eventViewData';
-import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
+import { boxViewOf, startBoxOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { liveBoxOf } from '../domain/liveBox';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
 import { liveSelectionValues, noLiveValues } from '../data/LiveValueStore';
@@ -74,9 +74,14 @@ export function SelectionBox({
           sportSlug: state.event?.sport.slug,
           marketName: market?.enName,
         });
-      return liveBoxOf(box, value, priceText);
+      // A headline box of a row with a start compares every price with that start's.
+      const start =
+        state.since && pick === headlineMarket && typeof place === 'string' && place !== 'single'
+          ? startBoxOf(pick(state.since), place)
+          : undefined;
+      return liveBoxOf(box, value, priceText, start);
     },
-    [pick, oddsFormat],
+    [pick, place, oddsFormat],
   );
   const identity = useHolderState(holder, (s) => {
     const box = select(s);

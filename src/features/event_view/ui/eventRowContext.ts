@@ -26,6 +26,8 @@ export interface EventRowServices extends LivePrices {
 /** What the parts of a row read: the event shown and the box whose add or remove runs. */
 export interface RowView {
   readonly event: EventViewData | null;
+  /** The event the row's arrows compare with; none where a price compares with the one before. */
+  readonly since?: EventViewData | null;
   readonly pendingSelectionId?: string | null;
 }
 

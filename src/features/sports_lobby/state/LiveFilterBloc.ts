@@ -98,3 +98,12 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
     this.emit(this.state.copyWith({ modalOpen: open }));
   }
 }
+
+/**
+ * The lobby's filter with the sport it was last set up for. It outlives the lobby page, so that a
+ * page opened over the lobby hands it back as the customer left it.
+ */
+export interface KeptSportFilter {
+  readonly filter: LiveFilterBloc;
+  sport: string | null;
+}

@@ -191,3 +191,104 @@ describe('sport events coordination', () => {
     expect(eventList.calls).toEqual([]);
   });
 });
+
+describe('a view that comes back over a kept filter', () => {
+  /** A view's coordination over the filter, market type and kept sport that outlive it. */
+  function view(
+    kept: { sport: string | null },
+    filter: LiveFilterBloc,
+    betMarkets: BetMarketsBloc,
+    emptyWindows: readonly SportInterval[] = [],
+  ) {
+    const eventList = new ScriptedEventList(emptyWindows);
+    const outrights: string[] = [];
+    const coordinator = new SportEventsCoordinator({
+      filter,
+      betMarkets,
+      redirection: new RedirectionBloc(),
+      autoAdvance: new LobbyAutoAdvanceBloc(),
+      eventList,
+      outrights: { initSport: (s) => outrights.push(`initSport ${s}`), main: () => outrights.push('main') },
+      kept,
+    });
+    return { eventList, outrights, coordinator };
+  }
+
+  it.each([
+    {
+      name: 'on the sport it left keeps the window and market type',
+      chosen: ['upcoming', 'h12'],
+      backOn: 'football',
+      segments: ['upcoming', 'h12'],
+      market: 'mt-7',
+      calls: ['initSport football', 'main next12h "mt-7"'],
+      outrightCalls: [],
+    },
+    {
+      name: 'on the sport it left with outrights lists the outrights again',
+      chosen: ['outrights'],
+      backOn: 'football',
+      segments: ['outrights'],
+      market: 'mt-7',
+      calls: [],
+      outrightCalls: ['initSport football', 'main'],
+    },
+    {
+      name: 'on another sport starts that sport in play',
+      chosen: ['upcoming', 'h12'],
+      backOn: 'tennis',
+      segments: ['inPlay'],
+      market: '',
+      calls: ['initSport tennis', 'main inPlay ""'],
+      outrightCalls: [],
+    },
+  ])('$name', ({ chosen, backOn, segments, market, calls, outrightCalls }) => {
+    const kept = { sport: null as string | null };
+    const filter = new LiveFilterBloc();
+    const betMarkets = new BetMarketsBloc();
+    const first = view(kept, filter, betMarkets);
+    first.coordinator.setSport('football');
+    betMarkets.selectMarket(new ActiveMarketTypeViewModel({ id: 'mt-7', name: 'Totals' }));
+    filter.selectFilters(chosen as Parameters<LiveFilterBloc['selectFilters']>[0]);
+    first.coordinator.close();
+
+    const back = view(kept, filter, betMarkets);
+    back.coordinator.setSport(backOn);
+    expect(filter.state.segments).toEqual(segments);
+    expect(betMarkets.state.selectedBetMarket.id).toBe(market);
+    expect(back.eventList.calls).toEqual(calls);
+    expect(back.outrights).toEqual(outrightCalls);
+  });
+
+  it('a racing sport in between starts the sport in play again', () => {
+    const kept = { sport: null as string | null };
+    const filter = new LiveFilterBloc();
+    const betMarkets = new BetMarketsBloc();
+    const first = view(kept, filter, betMarkets);
+    first.coordinator.setSport('football');
+    filter.selectFilters(['upcoming', 'h12']);
+    first.coordinator.setSport(null);
+    first.coordinator.close();
+    view(kept, filter, betMarkets).coordinator.setSport('football');
+    expect(filter.state.segments).toEqual(['inPlay']);
+  });
+
+  it('an empty window the customer chose stays chosen when the view comes back on it', async () => {
+    const kept = { sport: null as string | null };
+    const filter = new LiveFilterBloc();
+    const betMarkets = new BetMarketsBloc();
+    const first = view(kept, filter, betMarkets, ['next24h']);
+    first.coordinator.setSport('football');
+    await settle();
+    filter.selectFilters(['upcoming', 'h24']);
+    await settle();
+    first.coordinator.close();
+    const back = view(kept, filter, betMarkets, ['next24h']);
+    back.coordinator.setSport('football');
+    await settle();
+    expect([filter.state.segments, back.eventList.calls]).toEqual([
+      ['upcoming', 'h24'],
+      ['initSport football', 'main next24h ""'],
+    ]);
+  });
+});

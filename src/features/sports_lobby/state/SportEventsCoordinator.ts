@@ -33,6 +33,8 @@ interface OutrightsTarget {
 
 export interface SportEventsHolders {
   readonly filter: LiveFilterBloc;
+  /** The sport `filter` was last set up for, kept beside it while the view comes and goes. */
+  readonly kept?: { sport: string | null };
   readonly betMarkets: BetMarketsBloc;
   readonly redirection: RedirectionBloc;
   readonly autoAdvance: LobbyAutoAdvanceBloc;
@@ -76,26 +78,36 @@ export class SportEventsCoordinator {
     return this.sport;
   }
 
-  /** The view shows `sport` (none while nothing is selected); a new sport starts from in play. */
+  /**
+   * The view shows `sport` (none while nothing is selected); a new sport starts from in play. A
+   * view back on the sport its kept filter was set up for starts that sport's list as it was left.
+   */
   setSport(sport: string | null): void {
     if (this.started && sport === this.sport) return;
+    const kept = this.holders.kept;
+    const back = !this.started && kept !== undefined && sport !== null && kept.sport === sport;
     this.started = true;
     this.sport = sport;
-    this.restartSportEvents();
+    if (kept) kept.sport = sport;
+    if (back) {
+      // The window is the one the customer left on: an empty one stays, it does not move on.
+      this.holders.autoAdvance.stopAdvance();
+      this.startSportList();
+    } else this.restartSportEvents();
   }
 
   /** Market type, redirection and filter back to their start, then the new sport's list. */
   restartSportEvents(): void {
-    // The cleared market type is part of the restart, which starts the list itself at its end:
-    // reacting to it would ask for the new sport's list under the old filter first.
+    // The cleared market type and the filter back in play are part of the restart, which starts
+    // the list itself at its end: reacting to them would ask for the list twice.
     this.restarting = true;
     try {
       this.holders.betMarkets.clearSelectedMarket();
+      this.holders.redirection.reset();
+      this.holders.filter.resetToInPlay();
     } finally {
       this.restarting = false;
     }
-    this.holders.redirection.reset();
-    this.holders.filter.resetToInPlay();
     this.startSportList();
   }
 
@@ -146,7 +158,7 @@ export class SportEventsCoordinator {
           filter.clearTop();
           autoAdvance.advance();
           autoAdvance.stopAdvance();
-          if (sport !== null) this.startEvents(sport, 'inPlay');
+          if (sport !== null && !this.restarting) this.startEvents(sport, 'inPlay');
           break;
         case 'future':
           filter.clearTop();

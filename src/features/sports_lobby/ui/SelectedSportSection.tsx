@@ -7,7 +7,7 @@ import { SportEventList, SportListDriver } from '#/features/event_lists';
 import { RacingLobbyList } from '#/features/racing';
 import { firstContent } from '#/shell/router/firstContent';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
-import { LiveFilterBloc } from '../state/LiveFilterBloc';
+import { type KeptSportFilter, LiveFilterBloc } from '../state/LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
 import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
@@ -22,10 +22,10 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // that adds the first rows, its chunks' loading and set-up would hold that frame back.
 const markFirstContent = () => afterNextPaint(() => firstContent.markShown());
 
-/** The lower part's holders; they live as long as the lobby page. */
-function useSportEvents(betMarkets: BetMarketsBloc) {
+/** The lower part's holders; they live as long as the lobby page, the kept filter longer. */
+function useSportEvents(betMarkets: BetMarketsBloc, kept: KeptSportFilter | undefined) {
   return useOwnedHolder(() => {
-    const filter = new LiveFilterBloc();
+    const filter = kept?.filter ?? new LiveFilterBloc();
     // The coordination starts the list; the list's holders come with its chunk.
     const leagues = new SportListDriver();
     const redirection = new RedirectionBloc();
@@ -37,6 +37,7 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
       autoAdvance,
       eventList: leagues,
       outrights: leagues.outrights,
+      kept,
     });
     return {
       filter,
@@ -48,10 +49,10 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
       setTopChipShown: (present: boolean) => filter.setTopChipShown(present),
       close: async () => {
         coordinator.close();
-        await Promise.all([filter.close(), redirection.close(), autoAdvance.close()]);
+        await Promise.all([kept ? null : filter.close(), redirection.close(), autoAdvance.close()]);
       },
     };
-  }, [betMarkets]);
+  }, [betMarkets, kept]);
 }
 
 /** The selected sport's filter bar and list; a change of sport starts again from in play. */
@@ -61,9 +62,12 @@ export function SelectedSportSection({
   slots,
   allMarketsList = false,
   appLifecycle,
+  keptFilter,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
+  /** The filter that outlives the page, with its sport; a page of its own without it. */
+  readonly keptFilter?: KeptSportFilter;
   /** The lobby body's slots, filled while a regular sport shows. */
   readonly slots: LobbyBodySlots;
   /** The developer flag of the all-markets selector. */
@@ -72,7 +76,7 @@ export function SelectedSportSection({
   readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const state = useHolderState(selected);
-  const { filter, leagues, coordinator, setTopChipShown } = useSportEvents(betMarkets);
+  const { filter, leagues, coordinator, setTopChipShown } = useSportEvents(betMarkets, keptFilter);
   const marketTypeId = useHolderState(betMarkets, (s) => s.selectedBetMarket.id);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;

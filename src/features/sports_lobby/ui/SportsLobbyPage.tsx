@@ -20,6 +20,7 @@ import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import type { KeptSportFilter } from '../state/LiveFilterBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
 import { startListsAsChosen } from './startListsAsChosen';
@@ -51,6 +52,7 @@ export function SportsLobbyPage({
   azSports,
   betMarkets,
   selected,
+  keptFilter,
   imageFolder,
   readFlag,
   appLifecycle,
@@ -60,6 +62,8 @@ export function SportsLobbyPage({
   readonly betMarkets: BetMarketsBloc;
   /** The selected sport, kept with the chosen sports so that it outlives the page. */
   readonly selected: SelectedSportBloc;
+  /** The filter of the selected sport's lists, kept with it. */
+  readonly keptFilter?: KeptSportFilter;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
   readonly appLifecycle?: Observable<AppLifecycleState>;
@@ -176,6 +180,7 @@ export function SportsLobbyPage({
               <SelectedSportSlot
                 selected={selected}
                 betMarkets={betMarkets}
+                keptFilter={keptFilter}
                 slots={slots}
                 allMarketsList={readFlag('allMarketsList')}
                 appLifecycle={appLifecycle}
