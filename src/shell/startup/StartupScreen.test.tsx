@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -8,12 +8,13 @@ import { ShellContributionsContext } from '../shellContributionsContext';
 import { StartupScreen } from './StartupScreen';
 import type { StartUpScreenDeps } from './runStartupChecks';
 
-const chain = vi.hoisted(() => ({ ended: false, deps: null as StartUpScreenDeps | null }));
+const chain = vi.hoisted(() => ({ ended: false, deps: null as StartUpScreenDeps | null, runs: [] as string[] }));
 
 // The chain waits on the failure page; whatever ends that wait lets it stop and close its holders.
 vi.mock('./runStartupChecks', () => ({
   runStartupChecks: async (_locator: unknown, deps: StartUpScreenDeps) => {
     chain.deps = deps;
+    chain.runs.push(deps.at);
     await deps.showFailurePage();
     chain.ended = true;
   },
@@ -21,7 +22,7 @@ vi.mock('./runStartupChecks', () => ({
 
 function renderStartupScreen(contributions: ShellContributions = {}) {
   const router = createMemoryRouter([{ path: '/', element: <StartupScreen /> }]);
-  return render(
+  const rendered = render(
     <LocatorProvider locator={new ServiceLocator()}>
       <ShellContributionsContext.Provider value={contributions}>
         <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -30,6 +31,7 @@ function renderStartupScreen(contributions: ShellContributions = {}) {
       </ShellContributionsContext.Provider>
     </LocatorProvider>,
   );
+  return { ...rendered, router };
 }
 
 describe('the start-up screen', () => {
@@ -46,6 +48,19 @@ describe('the start-up screen', () => {
     const { unmount } = renderStartupScreen({ startup: { [key]: contributed } });
     await screen.findByTestId('Main: something went wrong tap');
     expect(chain.deps?.[key]).toBe(contributed);
+    unmount();
+  });
+
+  // A chain that the router left goes nowhere, so the screen's next location needs a chain of its own.
+  it.each([
+    ['a query the chain does not read', '/?utm=1'],
+    ["a link's own redirect", '/?redirectTo=%2Fcasino'],
+  ])('runs the chain again for its location when a link brings it back with %s', async (_, location) => {
+    chain.runs = [];
+    const { router, unmount } = renderStartupScreen();
+    await screen.findByTestId('Main: something went wrong tap');
+    await act(() => router.navigate(location));
+    await vi.waitFor(() => expect(chain.runs).toEqual(['/', location]));
     unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useLocation, useSearchParams } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
@@ -16,6 +16,9 @@ const StartupStopPage = lazy(() => import('./StartupStopPage').then((m) => ({ de
 export function StartupScreen() {
   const locator = useLocator();
   const [query] = useSearchParams();
+  // Each location of this screen runs its own chain: one that the router has left goes nowhere.
+  const { pathname, search } = useLocation();
+  const at = pathname + search;
   const texts = appLocalizationsOf();
   const textsNow = useRef(texts);
   useEffect(() => {
@@ -51,6 +54,7 @@ export function StartupScreen() {
               });
             }),
           isShown: () => shown,
+          at,
           redirectTo,
           emailVerificationToken,
           stop: setStop,
@@ -69,7 +73,7 @@ export function StartupScreen() {
       shown = false;
       endFailureWait?.();
     };
-  }, [locator, scope, redirectTo, emailVerificationToken, loadLanguage, cashierEntry]);
+  }, [locator, scope, at, redirectTo, emailVerificationToken, loadLanguage, cashierEntry]);
 
   const splash = <StartupSplashPage showLoader={checksPassed} />;
   if (!stop) return splash;

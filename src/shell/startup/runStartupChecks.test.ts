@@ -189,23 +189,28 @@ describe('a start that a link overtook', () => {
     const url = new URL(location, 'http://app.invalid');
     return { pathname: url.pathname, search: url.search, hash: '' };
   };
-  const state = (navigatingTo: string | null) => ({
-    location: at('/?redirectTo=%2Fhome'),
+  const state = (location: string, navigatingTo: string | null) => ({
+    location: at(location),
     navigation: navigatingTo === null ? { state: 'idle' } : { state: 'loading', location: at(navigatingTo) },
   });
 
-  it.each<[string, string | null, string[]]>([
-    ['nothing else is navigating', null, ['/home']],
+  // The screen is still the one of "/" in each case: the router moves before the screen is taken away.
+  it.each<[string, string, string | null, string[]]>([
+    ['nothing else is navigating', '/', null, ['/home']],
     // The link the app was opened with, its page's code still loading: it must not be cut off.
-    ['a link is on its way to its page', '/home/cashier-webview-home/%3Fc%3Dhome', []],
-    ['a link came back to this screen with its own redirect', '/?redirectTo=%2Fcasino', []],
-    ['this very screen is being loaded again', '/?redirectTo=%2Fhome', ['/home']],
-  ])('goes to its first destination only when %s', async (_, navigatingTo, went) => {
-    router.state = state(navigatingTo);
+    ['a link is on its way to its page', '/', '/home/cashier-webview-home/%3Fc%3Dhome', []],
+    ['a link came back to this screen with its own redirect', '/', '/?redirectTo=%2Fcasino', []],
+    ['this very screen is being loaded again', '/', '/', ['/home']],
+    ["a link's page is in place already", '/casino', null, []],
+    ['a link brought this screen back with its own redirect already', '/?redirectTo=%2Fcasino', null, []],
+    // A second link takes the router back before the first one's page took the screen away.
+    ['a second link is on its way back to this screen', '/casino', '/', ['/home']],
+  ])('goes to its first destination only when %s', async (_, location, navigatingTo, went) => {
+    router.state = state(location, navigatingTo);
     navigation.went = [];
     chain.end = () => Promise.resolve(home);
     try {
-      await runStartupChecks(screenLocator().locator, screen(true));
+      await runStartupChecks(screenLocator().locator, { ...screen(true), at: '/' });
     } finally {
       router.state = null;
     }

@@ -4,7 +4,7 @@ import { AppRoute } from '../routes/AppRoute';
 import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from '../router/appRouterHolder';
-import { currentLocation, goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken } from '#/core/storage';
 import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
@@ -44,6 +44,8 @@ export type StartUpScreenDeps = Omit<
 > & {
   /** The root's holder scope, which holds the app-wide language holders. */
   readonly scope: HolderScopeRegistry | null;
+  /** The screen's location (path and query), which the chain's destination leaves. */
+  readonly at: string;
   /** Told when the checks have passed: the splash then shows its loader. */
   readonly onChecksPassed: () => void;
   /** Shows why start-up stopped on its screen. */
@@ -55,15 +57,14 @@ export type StartUpScreenDeps = Omit<
 };
 
 /**
- * Whether the router is on its way from this screen to another location already: a link the app
- * was opened with (or a tapped push) that came once the session was checked, whose page's code is
- * still loading.
+ * Whether the router is at or on its way to another location than the screen's `at`: a link the
+ * app was opened with (or a tapped push) came while the chain ran, and its page may still be
+ * loading. The router moves before the screen is taken away, so the screen being shown does not tell.
  */
-function leavingAlready(): boolean {
-  // The router's pending location; none while it is idle.
-  const router = appRouterOrNull();
-  const to = router?.state.navigation.location;
-  return !!to && `${to.pathname}${to.search}` !== currentLocation(router);
+function leftAlready(at: string): boolean {
+  const state = appRouterOrNull()?.state;
+  const to = state?.navigation.location ?? state?.location;
+  return !!to && `${to.pathname}${to.search}` !== at;
 }
 
 /**
@@ -72,6 +73,7 @@ function leavingAlready(): boolean {
  */
 function follow(
   outcome: StartupOutcome,
+  at: string,
   session: SessionCheck,
   stop: (value: StartupStop) => void,
   cashier?: AppRoute | null,
@@ -79,7 +81,7 @@ function follow(
   switch (outcome.kind) {
     case 'destination':
       // Going now would cut that navigation off, and it goes where the customer asked to go.
-      if (leavingAlready()) return;
+      if (leftAlready(at)) return;
       navigateWithoutHistory(() => goToRoute(cashier ?? new AppRoute(outcome.location)));
       return;
     case 'signIn':
@@ -189,7 +191,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       shown && outcome.kind === 'destination' && startData.state === 'loaded'
         ? await screen.cashierEntry?.(locator, outcome.location).catch(() => null)
         : null;
-    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop, cashier);
+    if (screen.isShown()) follow(outcome, screen.at, locator.get(SessionCheck), screen.stop, cashier);
   } catch (error) {
     homeReads?.drop();
     throw error;
