@@ -22,6 +22,8 @@ interface Case {
   readonly path: RegExp;
   /** What the page shows once its code is in. */
   readonly shown: (page: Page) => ReturnType<Page['getByText']>;
+  /** A part of the lobby, not a page: its notice stands under the lobby with no way "home". */
+  readonly part?: boolean;
 }
 
 const cases: readonly Case[] = [
@@ -60,6 +62,7 @@ const cases: readonly Case[] = [
     open: (page) => page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click(),
     path: /^\/home$/,
     shown: (page) => page.locator('[data-testid^="Events: outrights selection"]').first(),
+    part: true,
   },
   {
     name: 'an event from the lobby',
@@ -70,7 +73,7 @@ const cases: readonly Case[] = [
 ];
 
 test.describe('a page whose code cannot download', () => {
-  cases.forEach(({ name, open, path, shown }, index) => {
+  cases.forEach(({ name, open, path, shown, part }, index) => {
     test(`${name} says so, and opens once the code comes`, async ({ page, consoleErrors }) => {
       await onHome(page, `demo-session-${customerOfTry(3300 + index)}-page-downloads`);
       await expect(page.getByText('1X2').first()).toBeVisible({ timeout: 20_000 });
@@ -84,7 +87,8 @@ test.describe('a page whose code cannot download', () => {
       await open(page);
       await expect.poll(() => pathOf(page)).toMatch(path);
       await expect(notice(page)).toContainText('Please check your internet connection and try again');
-      await expect(notice(page).getByRole('link', { name: 'Back to home' })).toBeVisible();
+      if (part) await expect(notice(page).getByRole('link')).toHaveCount(0);
+      else await expect(notice(page).getByRole('link', { name: 'Back to home' })).toBeVisible();
       await expect(page.getByText('could not start')).toHaveCount(0);
 
       down = false;
@@ -219,7 +223,11 @@ test('the captcha a sign-in asks for, when its code cannot download, says so and
     route.fulfill({ contentType: 'text/javascript', body: testCaptcha }),
   );
   await page.goto(new URL('/signin', appUrl()).toString());
-  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo-captcha');
+  await page
+    .getByTestId('Authorisation: user name or email field')
+    .locator('input')
+    .first()
+    .fill('demo-captcha');
   await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
   await page.waitForLoadState('networkidle');
   let down = true;
