@@ -44,9 +44,16 @@ class ScriptedEventList implements EventListTarget {
   }
 }
 
-function setUp(emptyWindows: readonly SportInterval[] = []) {
-  const filter = new LiveFilterBloc();
-  const betMarkets = new BetMarketsBloc();
+/**
+ * A view's coordination. The filter, market type and kept sport may be given: they outlive the view
+ * when it comes back over them.
+ */
+function setUp(
+  emptyWindows: readonly SportInterval[] = [],
+  outliving: { filter?: LiveFilterBloc; betMarkets?: BetMarketsBloc; kept?: { sport: string | null } } = {},
+) {
+  const filter = outliving.filter ?? new LiveFilterBloc();
+  const betMarkets = outliving.betMarkets ?? new BetMarketsBloc();
   const autoAdvance = new LobbyAutoAdvanceBloc();
   const eventList = new ScriptedEventList(emptyWindows);
   const outrights: string[] = [];
@@ -57,6 +64,7 @@ function setUp(emptyWindows: readonly SportInterval[] = []) {
     autoAdvance,
     eventList,
     outrights: { initSport: (s) => outrights.push(`initSport ${s}`), main: () => outrights.push('main') },
+    ...(outliving.kept ? { kept: outliving.kept } : {}),
   });
   return { filter, betMarkets, autoAdvance, eventList, outrights, coordinator };
 }
@@ -193,26 +201,12 @@ describe('sport events coordination', () => {
 });
 
 describe('a view that comes back over a kept filter', () => {
-  /** A view's coordination over the filter, market type and kept sport that outlive it. */
-  function view(
+  const view = (
     kept: { sport: string | null },
     filter: LiveFilterBloc,
     betMarkets: BetMarketsBloc,
     emptyWindows: readonly SportInterval[] = [],
-  ) {
-    const eventList = new ScriptedEventList(emptyWindows);
-    const outrights: string[] = [];
-    const coordinator = new SportEventsCoordinator({
-      filter,
-      betMarkets,
-      redirection: new RedirectionBloc(),
-      autoAdvance: new LobbyAutoAdvanceBloc(),
-      eventList,
-      outrights: { initSport: (s) => outrights.push(`initSport ${s}`), main: () => outrights.push('main') },
-      kept,
-    });
-    return { eventList, outrights, coordinator };
-  }
+  ) => setUp(emptyWindows, { kept, filter, betMarkets });
 
   it.each([
     {
