@@ -16,6 +16,15 @@ async function expectOnSport(page: Page, slug: string): Promise<void> {
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', slug);
 }
 
+/** Opens the event of `row` from the lobby and goes back, as the device's back does. */
+async function openEventAndBack(page: Page, row: ReturnType<Page['getByTestId']>): Promise<void> {
+  await expect(row).toBeVisible();
+  await row.click({ position: { x: 30, y: 20 } });
+  await expect.poll(() => pathOf(page)).toMatch(/^\/event-detail\//);
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
 for (const [how, leave] of [
   [
     'its close button',
@@ -44,12 +53,7 @@ test("coming back from an event page shows that event's sport and its list", asy
   await expect(page.getByTestId('carousel centred sport')).toHaveAttribute('data-slug', 'soccer');
   await page.getByRole('button', { name: 'Tennis' }).click();
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'tennis');
-  const row = page.getByTestId('event row').first();
-  await expect(row).toBeVisible();
-  await row.click({ position: { x: 30, y: 20 } });
-  await expect.poll(() => pathOf(page)).toMatch(/^\/event-detail\//);
-  await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await openEventAndBack(page, page.getByTestId('event row').first());
   await expectOnSport(page, 'tennis');
   await expect(page.getByTestId('event row').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -64,16 +68,16 @@ test('coming back from an event page keeps the window the customer had chosen', 
   await page.locator('[data-segment-key="upcoming"] button').click();
   const interval = page.getByTestId('selected sport interval');
   await expect(interval).toHaveAttribute('data-interval', 'next24h');
-  const row = page.locator('section[data-tournament-id]').first().getByTestId('event row').first();
-  await expect(row).toBeVisible();
-  await row.click({ position: { x: 30, y: 20 } });
-  await expect.poll(() => pathOf(page)).toMatch(/^\/event-detail\//);
-  await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await openEventAndBack(
+    page,
+    page.locator('section[data-tournament-id]').first().getByTestId('event row').first(),
+  );
   await expectOnSport(page, 'soccer');
   await expect(interval).toHaveAttribute('data-interval', 'next24h');
   await expect(page.locator('[data-segment-key="upcoming"] button')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('section[data-tournament-id]').first().getByTestId('event row').first()).toBeVisible();
+  await expect(
+    page.locator('section[data-tournament-id]').first().getByTestId('event row').first(),
+  ).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
