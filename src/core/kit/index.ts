@@ -4,4 +4,5 @@ export { registerLazyServices } from './registerLazyServices';
 export { useLazyServices } from './useLazyServices';
 export { NoticeChannel } from './NoticeChannel';
 export { useNotices } from './useNotices';
+export { useAgainWhenOnline } from './useAgainWhenOnline';
 export { loadedOrLazy } from './loadedOrLazy';

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { useAgainWhenOnline } from '#/core/kit';
 import { locatorContext } from '#/core/locator/locatorContext';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { siteOrigin } from '#/network/environment';
@@ -132,23 +133,6 @@ export function CashierOption({
       {label}
     </button>
   );
-}
-
-/**
- * Runs `again` each time the device comes back online while `waiting`: a picture that failed for
- * want of a connection is asked for once more.
- */
-export function useAgainWhenOnline(waiting: boolean, again: () => void): void {
-  const latest = useRef(again);
-  useLayoutEffect(() => {
-    latest.current = again;
-  });
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const onOnline = () => latest.current();
-    window.addEventListener('online', onOnline);
-    return () => window.removeEventListener('online', onOnline);
-  }, [waiting]);
 }
 
 function NetworkPicture({

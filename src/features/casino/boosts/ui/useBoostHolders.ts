@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useAgainWhenOnline } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
@@ -31,14 +32,7 @@ export function useBoostHolders(services: CasinoBoostServices, gameId: string, o
 
   // A status that could not be read offline (a claim's reload among them) is read again once the
   // device is back online, so a prize to claim does not stay hidden until the page is opened again.
-  const statusFailed = state.kind === 'failed';
-  useEffect(() => {
-    if (!statusFailed) return;
-    const again = () => reload(false);
-    window.addEventListener('online', again);
-    return () => window.removeEventListener('online', again);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the page
-  }, [statusFailed, status]);
+  useAgainWhenOnline(state.kind === 'failed', () => reload(false));
 
   const toldOptIn = useRef(optInState);
   useEffect(() => {

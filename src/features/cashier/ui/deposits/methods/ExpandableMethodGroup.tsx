@@ -8,10 +8,10 @@ import {
   methodGroupView,
   type SelectedPaymentMethod,
 } from '../depositMethodsImports';
+import { useAgainWhenOnline } from '#/core/kit';
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard } from '../../elements/pageElements';
-import { useAgainWhenOnline } from '../../elements/sharedViews';
 import { CashierListTile, CashierSecondaryButton } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
 
