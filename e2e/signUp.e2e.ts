@@ -41,8 +41,9 @@ test('a new customer registers, is told of the server checks, confirms the addre
   await input(page, 'Authorisation: sign up password input').fill(password);
   await expect(page.getByText('Your password must be at least 8 characters long')).toHaveCount(0);
   await page.getByTestId('Authorisation: sign up country code input').getByRole('button').click();
-  await page.getByRole('radio', { name: 'Brazil' }).click();
-  await expect(page.getByTestId('Authorisation: sign up country code input')).toContainText('BR +55');
+  // A dial code of the app's country-codes list that the site's own country list does not hold.
+  await page.getByRole('radio', { name: '(+1242) Bahamas' }).click();
+  await expect(page.getByTestId('Authorisation: sign up country code input')).toContainText('(+1242) Bahamas');
   await input(page, 'Authorisation: sign up phone input').fill('81999990000');
   await submit.click();
 

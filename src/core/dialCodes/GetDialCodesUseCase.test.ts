@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  dialCodesByCountryOfCsv,
   dialCodesOfCsv,
   GetDialCodesUseCase,
   parseCsvRows,
@@ -60,15 +59,5 @@ describe('the country-codes CSV', () => {
     ).toBe(true);
     expect(entries).toContainEqual({ dialCode: '243', name: 'Congo, Democratic Republic of the' });
     expect(entries).toContainEqual({ dialCode: '1242', name: 'Bahamas' });
-  });
-});
-
-describe('the dial codes by country code', () => {
-  it('keys each row by its first field in upper case and keeps the first row of a code', () => {
-    const text = ['gh,233,GHA', 'US,1,USA', 'US,1340,VIR', ',44,none', 'XK,,XKX'].join('\r\n');
-    expect([...dialCodesByCountryOfCsv(text)]).toEqual([
-      ['GH', '233'],
-      ['US', '1'],
-    ]);
   });
 });

@@ -7,7 +7,6 @@ export interface DialCodeEntry {
 /** "(+55) Brazil". */
 export const dialCodeLabel = (entry: DialCodeEntry): string => `(+${entry.dialCode}) ${entry.name}`;
 
-const countryCodeField = 0;
 const dialCodeField = 1;
 const nameField = 21;
 
@@ -63,20 +62,6 @@ export function dialCodesOfCsv(text: string): DialCodeEntry[] {
 }
 
 /**
- * The dial code of each country of a country-codes CSV by its ISO 3166 alpha-2 code (the first
- * field, upper case); the first row of a code wins.
- */
-export function dialCodesByCountryOfCsv(text: string): ReadonlyMap<string, string> {
-  const byCountry = new Map<string, string>();
-  for (const row of parseCsvRows(text)) {
-    const country = row[countryCodeField]?.trim().toUpperCase() ?? '';
-    const dialCode = row[dialCodeField]?.trim() ?? '';
-    if (country !== '' && dialCode !== '' && !byCountry.has(country)) byCountry.set(country, dialCode);
-  }
-  return byCountry;
-}
-
-/**
  * The dial codes the phone fields offer, read from the app's country-codes asset (which has no
  * header row). The asset loads with the first call; a failed load is tried again by the next.
  */
@@ -96,10 +81,5 @@ export class GetDialCodesUseCase {
 
   async call(): Promise<readonly DialCodeEntry[]> {
     return dialCodesOfCsv(await this.text());
-  }
-
-  /** The same asset's dial codes by ISO country code, for a list of countries from the server. */
-  async byCountryCode(): Promise<ReadonlyMap<string, string>> {
-    return dialCodesByCountryOfCsv(await this.text());
   }
 }

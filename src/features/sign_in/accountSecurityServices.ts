@@ -26,13 +26,7 @@ export async function createServices(locator: ServiceLocator) {
   // Shared pieces come from the sign-in services, so their modules stay in the sign-in chunk alone.
   const { analytics, deviceFacts, saveSessionToken, sessionCheck: session } = signIn;
   const dialCodes = new GetDialCodesUseCase();
-  const signUp = new SignUpRepository(
-    client,
-    deviceFacts,
-    () => settings().domain,
-    saveSessionToken,
-    () => dialCodes.byCountryCode(),
-  );
+  const signUp = new SignUpRepository(client, deviceFacts, () => settings().domain, saveSessionToken);
   const [identifyStep, profilingStep] = signIn.holderUseCases.afterSignIn;
   const afterSignUp: readonly AfterSignInStep[] = [
     identifyStep!,
@@ -81,6 +75,8 @@ export async function createServices(locator: ServiceLocator) {
   return {
     signUp,
     signUpUseCases,
+    /** The dial codes of the sign-up phone field. */
+    dialCodes: () => dialCodes.call(),
     twoFactorSetup,
     twoFactorVerify,
     /** Whether two-factor sign-in is on for the signed-in customer. */

@@ -1,6 +1,5 @@
 import { failureLogLine } from '#/core/state';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import type { JsonMap } from '#/graphql/runtime';
 import { leftFailure, rightValue } from '#/testing/results';
@@ -21,18 +20,12 @@ const form: RegisterUserParams = {
 };
 const answer = (payload: JsonMap): JsonMap => ({ userManagementRegisterAsUser: payload });
 
-const appDialCodes = new GetDialCodesUseCase();
-
-function repositoryOver(
-  client: ReturnType<typeof scriptedClient>,
-  dialCodes: () => Promise<ReadonlyMap<string, string>> = () => appDialCodes.byCountryCode(),
-) {
+function repositoryOver(client: ReturnType<typeof scriptedClient>) {
   return new SignUpRepository(
     () => client,
     () => Promise.resolve(testDevice),
     () => 'quorvanta.test',
     saveSessionToken,
-    dialCodes,
   );
 }
 
@@ -149,46 +142,6 @@ describe('the calls after a registration', () => {
     expect((await repository.takeOwnershipOfUserPreference('pref-1')).isRight()).toBe(false);
     expect((await repository.takeOwnershipOfUserPreference('pref-1')).isRight()).toBe(true);
     expect(client.sent[0]!.variables).toEqual({ input: { id: 'pref-1' } });
-  });
-
-  it('lists only the countries whose dialling code is known', async () => {
-    const client = scriptedClient({
-      geolocation: {
-        countries: [
-          { id: 'c-br', code: 'br', name: 'Brazil' },
-          { id: 'c-xx', code: 'XX', name: 'Nowhere' },
-          null,
-        ],
-      },
-    });
-    expect(rightValue(await repositoryOver(client).countries())).toEqual([
-      { id: 'c-br', code: 'br', name: 'Brazil', dialCode: '55' },
-    ]);
-  });
-
-  it("takes every site country's dialling code from the app's country codes, not from a short list", async () => {
-    const client = scriptedClient({
-      geolocation: {
-        countries: [
-          { id: 'c-gh', code: 'GH', name: 'Ghana' },
-          { id: 'c-ae', code: 'AE', name: 'United Arab Emirates' },
-          { id: 'c-ru', code: 'RU', name: 'Russia' },
-        ],
-      },
-    });
-    expect(rightValue(await repositoryOver(client).countries()).map((c) => [c.code, c.dialCode])).toEqual([
-      ['GH', '233'],
-      ['AE', '971'],
-      ['RU', '7'],
-    ]);
-  });
-
-  it('fails the list when the country codes cannot be read, so that the sheet offers a retry', async () => {
-    const client = scriptedClient({
-      geolocation: { countries: [{ id: 'c-br', code: 'BR', name: 'Brazil' }] },
-    });
-    const failing = repositoryOver(client, () => Promise.reject(new Error('chunk failed')));
-    expect((await failing.countries()).isLeft()).toBe(true);
   });
 });
 

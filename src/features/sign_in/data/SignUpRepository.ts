@@ -1,16 +1,13 @@
 import { AppFailure, ErrorKey, failureFrom, type Failure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { EmailVerificationRequest } from '#/graphql/generated/operations/emailVerificationMutationDocument';
-import { GetCountriesRequest } from '#/graphql/generated/operations/getCountriesQueryDocument';
 import { RegisterAsUserRequest } from '#/graphql/generated/operations/registerAsUserMutationDocument';
 import { RequestEmailVerificationRequest } from '#/graphql/generated/operations/requestEmailVerificationMutationDocument';
 import { TakeOwnershipOfUserPreferenceRequest } from '#/graphql/generated/operations/takeOwnershipOfUserPreferenceMutationDocument';
-import { noParams } from '#/graphql/runtime';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { hideEchoedSecrets } from '#/network/graphql/hideEchoedSecrets';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import type { SignUpCountry } from '../domain/signUpCountries';
 import {
   captchaSiteKeyOf,
   signUpErrorOf,
@@ -49,8 +46,6 @@ export class SignUpRepository {
     private readonly deviceFacts: () => Promise<DeviceFacts>,
     private readonly domain: () => string,
     private readonly saveSessionToken: (token: string) => Promise<void>,
-    /** The app's dial codes by ISO country code; the server's country list carries none. */
-    private readonly dialCodes: () => Promise<ReadonlyMap<string, string>>,
   ) {}
 
   /**
@@ -148,28 +143,5 @@ export class SignUpRepository {
     if (!reply.isRight()) return failureOf(reply);
     if (!reply.value) return failed(new SignInRequestFailed(''));
     return new Right(reply.value.success ?? false);
-  }
-
-  /** The site's countries that have a dialling code, in the server's order. */
-  async countries(): Promise<Result<readonly SignUpCountry[]>> {
-    const listed = await resultOf(
-      this.client().query(GetCountriesRequest.buildOptions(noParams)),
-      (data) => data.geolocation?.countries ?? [],
-    );
-    if (!listed.isRight()) return failureOf(listed);
-    let dialCodes: ReadonlyMap<string, string>;
-    try {
-      dialCodes = await this.dialCodes();
-    } catch (error) {
-      return new Left(failureFrom(ErrorKey.general, error));
-    }
-    return new Right(
-      listed.value.flatMap((country) => {
-        const dialCode = country?.code ? dialCodes.get(country.code.toUpperCase()) : undefined;
-        return country && dialCode !== undefined
-          ? [{ id: country.id, code: country.code ?? '', name: country.name ?? '', dialCode }]
-          : [];
-      }),
-    );
   }
 }

@@ -10,7 +10,7 @@ import type { AfterSignInStep } from './SignInBloc';
 import { SignUpBloc, SignUpEvent } from './SignUpBloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const brazil = { id: 'c-br', code: 'BR', name: 'Brazil', dialCode: '55' };
+const brazil = { dialCode: '55', name: 'Brazil' };
 
 type Answer = () => Promise<Result<RegistrationResult>>;
 const accepted: Answer = () => Promise.resolve(new Right({ nonce: 'n-1', emailIsVerified: false as const }));

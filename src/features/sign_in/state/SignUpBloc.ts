@@ -1,3 +1,4 @@
+import type { DialCodeEntry } from '#/core/dialCodes';
 import type { AppFailure, Failure } from '#/core/failure';
 import type { Left } from '#/core/result';
 import { debugLog, EventStateHolder, failureLogLine, type Emitter } from '#/core/state';
@@ -5,7 +6,7 @@ import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RegisterUserParams, RegistrationResult } from '../data/SignUpRepository';
 import { isWithinPasswordLength } from '../domain/passwordRules';
-import { phoneText, type SignUpCountry } from '../domain/signUpCountries';
+import { phoneText } from '../domain/signUpCountries';
 import {
   signUpFieldErrors,
   SignUpCaptchaRequired,
@@ -24,7 +25,7 @@ export class SignUpFormData extends defineValue({
   email: field<string>({ default: '' }),
   password: field<string>({ default: '' }),
   dateOfBirth: field<Date | null>({ default: null }),
-  country: field<SignUpCountry | null>({ default: null }),
+  country: field<DialCodeEntry | null>({ default: null }),
   phoneNumber: field<string>({ default: '' }),
   offers: field<OffersConsent>({ default: 'active' }),
 }) {}
@@ -48,7 +49,7 @@ export const SignUpEvent = defineUnion('SignUpEvent', {
   passwordChanged: { password: field<string>() },
   phoneNumberChanged: { phoneNumber: field<string>() },
   dateOfBirthChanged: { dateOfBirth: field<Date>() },
-  countryChanged: { country: field<SignUpCountry>() },
+  countryChanged: { country: field<DialCodeEntry>() },
   offersChanged: { offers: field<OffersConsent>() },
   submitted: { captchaToken: field<string | null>({ default: null }) },
   errorsCleared: {},

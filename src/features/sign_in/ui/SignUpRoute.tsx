@@ -7,7 +7,8 @@ import { SignUpBloc, SignUpEvent } from '../state/SignUpBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { sessionRecordingStopBinding, watchSensitiveFieldFocus } from './sessionRecordingGuard';
 import { SignUpScreen } from './SignUpScreen';
-import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
+import { useAfterRegistration } from './signUpFormParts';
+import { useDialCodePicker } from './useDialCodePicker';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import { preloadMessageSheets } from './useShowMessageSheet';
@@ -21,11 +22,8 @@ const SocialSignInArea = lazyPage(() =>
 function SignUpBody({ services }: { readonly services: AccountSecurityServices }) {
   const holder = useOwnedHolder(() => new SignUpBloc(services.signUpUseCases), [services]);
   const openContentPage = useOpenContentPageSheet();
-  const loadCountries = useCallback(async () => {
-    const list = await services.signUp.countries();
-    return list.isRight() ? list.value : null;
-  }, [services]);
-  const onPickCountry = useCountryPicker(loadCountries);
+  // Every dial code of the app's country-codes list, as on the social form and the profile.
+  const onPickCountry = useDialCodePicker(services.dialCodes);
   const onRegistered = useAfterRegistration(services.sessionCheck);
   // A social sign-in from here lands where a registration does; a new identity goes to its form.
   const onSocialSignUp = useCallback(

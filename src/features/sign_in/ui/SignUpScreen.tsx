@@ -4,9 +4,9 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { SelectField } from '#/design_system/shared/inputs/SelectField';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
+import { dialCodeLabel, type DialCodeEntry } from '#/core/dialCodes';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import type { SignUpCountry } from '../domain/signUpCountries';
 import { firstFieldError, type SignUpField } from '../domain/signUpErrors';
 import { SignUpEvent, type SignUpBloc, type SignUpState } from '../state/SignUpBloc';
 import { CaptchaPage } from './CaptchaPage';
@@ -26,7 +26,7 @@ export interface SignUpScreenProps {
   readonly holder: SignUpBloc;
   readonly onRegistered: (emailIsVerified: boolean) => void;
   readonly onSignIn: () => void;
-  readonly onPickCountry: (current: SignUpCountry | null) => Promise<SignUpCountry | null>;
+  readonly onPickCountry: (current: DialCodeEntry | null) => Promise<DialCodeEntry | null>;
   readonly onTerms: () => void;
   readonly onPrivacy: () => void;
   /** Today, for the birth-date range. */
@@ -184,7 +184,7 @@ export function SignUpScreen({
             SignUpIdentifiers.countryCode,
             <SelectField
               label={texts.sign_up_country}
-              value={form.country === null ? '' : `${form.country.code} +${form.country.dialCode}`}
+              value={form.country === null ? '' : dialCodeLabel(form.country)}
               state={look('phone')}
               onTap={() => void pickCountry()}
             />,
