@@ -113,6 +113,15 @@ describe('the sign-up dial code', () => {
     expect(fieldText()).toContain('(+1242) Bahamas');
   });
 
+  it('opens one sheet for a quick double tap, and none is left once a dial code is picked', async () => {
+    openForm();
+    await userEvent.dblClick(within(await screen.findByTestId(countryField)).getByRole('button'));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5_000 });
+    await userEvent.click(await within(sheet).findByRole('radio', { name: '(+351) Portugal' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toEqual([]));
+    expect(fieldText()).toContain('(+351) Portugal');
+  });
+
   it('says when the list cannot be read and reads it again on retry', async () => {
     const load = vi
       .fn<() => Promise<readonly DialCodeEntry[]>>()

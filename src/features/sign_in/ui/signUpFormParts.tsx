@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
@@ -71,11 +71,23 @@ export function useCountryPicker<C extends PickerCountry>(load: () => Promise<re
   const showSheet = useShowAppBottomSheet();
   // The sheet helper draws no surface: without one the list lies over the form, unreadable.
   const surface = colourRolesOf(useThemeTokens()).surface;
+  // A second tap that lands before the sheet shows would stack another sheet over the first,
+  // left open once the first answers; it answers nothing instead.
+  const open = useRef(false);
   return useCallback(
-    async (current: C | null) =>
-      (await showSheet<C>((close) => <CountryList load={load} selected={current} close={close} />, {
-        backgroundColor: surface,
-      })) ?? null,
+    async (current: C | null) => {
+      if (open.current) return null;
+      open.current = true;
+      try {
+        return (
+          (await showSheet<C>((close) => <CountryList load={load} selected={current} close={close} />, {
+            backgroundColor: surface,
+          })) ?? null
+        );
+      } finally {
+        open.current = false;
+      }
+    },
     [showSheet, load, surface],
   );
 }
