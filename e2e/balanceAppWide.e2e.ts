@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { withToggles } from './support/accountSession';
+import { dialCodeShownWhole } from './support/dialCodeField';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { storeSession } from './support/session';
 import { expectAccessible } from './support/axe';
@@ -119,6 +120,9 @@ test('the social sign-up offers the dial codes of the country-codes list and reg
   await sheet.getByRole('radio', { name: '(+1242) Bahamas' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('Authorisation: social sign country input')).toContainText('(+1242) Bahamas');
+  expect(
+    await dialCodeShownWhole(page.getByTestId('Authorisation: social sign country input'), '(+1242) Bahamas'),
+  ).toBe(true);
   await expectAccessible(page, 'social sign-up with a dial code');
 
   // Opened again, the pick is marked; closed without a tap, it stays.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { dialCodeShownWhole } from './support/dialCodeField';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 
 const input = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
@@ -43,7 +44,9 @@ test('a new customer registers, is told of the server checks, confirms the addre
   await page.getByTestId('Authorisation: sign up country code input').getByRole('button').click();
   // A dial code of the app's country-codes list that the site's own country list does not hold.
   await page.getByRole('radio', { name: '(+1242) Bahamas' }).click();
-  await expect(page.getByTestId('Authorisation: sign up country code input')).toContainText('(+1242) Bahamas');
+  const countryField = page.getByTestId('Authorisation: sign up country code input');
+  await expect(countryField).toContainText('(+1242) Bahamas');
+  expect(await dialCodeShownWhole(countryField, '(+1242) Bahamas')).toBe(true);
   await input(page, 'Authorisation: sign up phone input').fill('81999990000');
   await submit.click();
 
