@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
 
 const locationOf = (page: Page): string => {
@@ -47,6 +47,27 @@ test('a higher current version without a force version shows the forced update s
   await page.waitForTimeout(300);
   expect(locationOf(page)).toBe('/casino');
   await expect(sheet).toBeVisible();
+});
+
+test('"Update" on a forced update that was not installed shows the sheet again at the next start', async ({
+  page,
+  context,
+}) => {
+  const token = `demo-session-${customerOfTry(7840)}-forced-${Date.now()}`;
+  await startSignedIn(page, token);
+  await publishVersions(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
+  await page.goto(appUrl());
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  const opened = context.waitForEvent('page');
+  await sheet.getByTestId('Force update: positive button').getByRole('button').click();
+  const download = await opened;
+  expect(download.url()).toBe(new URL('/fquorvanta.apk', backendUrl()).toString());
+  await download.close();
+  await expect(sheet).toHaveCount(0);
+  // The customer comes back without installing: the same build still has to update.
+  await page.reload();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('Force update: negative button')).toHaveCount(0);
 });
 
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {
