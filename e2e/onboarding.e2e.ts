@@ -71,6 +71,33 @@ test('a tip opened from the account pages has a back icon, and skip or back ends
   }
 });
 
+test.describe('the tip pages fit the screen', () => {
+  for (const [width, height, customer] of [
+    [412, 915, 7841],
+    [360, 640, 7842],
+  ] as const) {
+    test(`skip is on a ${width} by ${height} screen without scrolling, with the back icon too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(appUrl());
+      await expect
+        .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+        .toBe(signedOutLanding);
+      await storeSession(page, `demo-session-${customerOfTry(customer)}-tip-fit-${Date.now()}`);
+      const skip = page.getByTestId('Onboarding: skip button').getByRole('button');
+      await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/onboarding')}`);
+      await expect(page.getByRole('heading', { name: 'How to remove a selection' })).toBeVisible();
+      await expect(skip).toBeInViewport({ ratio: 1 });
+      await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
+      await page.getByTestId('Onboarding: sort filter item').getByRole('button').click();
+      await expect(page.getByTestId('Account Management: user account page back icon')).toBeVisible();
+      await expect(skip).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('heading', { name: 'Sort by filters' })).toBeInViewport({ ratio: 1 });
+    });
+  }
+});
+
 test.describe('a device that has not completed the tutorial', () => {
   test.use({ tutorialCompleted: false });
 
