@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, customerOfTry, expect, signedOutLanding, test } from './support/fixtures';
+import {
+  emitNativeEvent,
+  installFakeNativeBridge,
+  listensTo,
+  storeNativeSession,
+} from './support/fakeNativeBridge';
 import { storeSession } from './support/session';
 
 const locationOf = (page: Page): string => {
@@ -68,6 +74,28 @@ test('"Update" on a forced update that was not installed shows the sheet again a
   await page.reload();
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('Force update: negative button')).toHaveCount(0);
+});
+
+test('in the Android shell, a forced update comes back on the return from the download page', async ({
+  page,
+  context,
+}) => {
+  const token = `demo-session-${customerOfTry(7843)}-forced-native-${Date.now()}`;
+  await publishVersions(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
+  await installFakeNativeBridge(page, { appVersion: '2.14.0' });
+  await storeNativeSession(page, token);
+  await page.goto(appUrl());
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => listensTo(page, 'App', 'appStateChange')).toBe(true);
+  const opened = context.waitForEvent('page');
+  await sheet.getByTestId('Force update: positive button').getByRole('button').click();
+  await (await opened).close();
+  await expect(sheet).toHaveCount(0);
+  // The browser took the screen, and the customer comes back without installing.
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+  await expect(sheet).toBeVisible();
 });
 
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {
