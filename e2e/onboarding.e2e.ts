@@ -71,6 +71,53 @@ test('a tip opened from the account pages has a back icon, and skip or back ends
   }
 });
 
+/** The shown tip's picture is drawn whole: not cut by its frame, and big enough to be seen. */
+async function expectWholePicture(page: Page): Promise<void> {
+  const frame = page.locator('.qv-onboarding-pager__slide:not([aria-hidden]) .qv-onboarding-pager__picture');
+  await expect
+    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0))
+    .toBe(true);
+  const [outer, inner] = await Promise.all([frame.boundingBox(), frame.locator('img').boundingBox()]);
+  expect(outer).not.toBeNull();
+  expect(inner).not.toBeNull();
+  expect(inner!.height).toBeGreaterThanOrEqual(90);
+  expect(inner!.y).toBeGreaterThanOrEqual(outer!.y - 0.5);
+  expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+  expect(inner!.x).toBeGreaterThanOrEqual(outer!.x - 0.5);
+  expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
+}
+
+test.describe('the tip pages fit the screen', () => {
+  for (const [width, height, customer] of [
+    [412, 915, 7841],
+    [360, 640, 7842],
+    [320, 568, 7844],
+    [640, 360, 7845],
+  ] as const) {
+    test(`skip and a whole picture are on a ${width} by ${height} screen, with the back icon too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(appUrl());
+      await expect
+        .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+        .toBe(signedOutLanding);
+      await storeSession(page, `demo-session-${customerOfTry(customer)}-tip-fit-${Date.now()}`);
+      const skip = page.getByTestId('Onboarding: skip button').getByRole('button');
+      await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/onboarding')}`);
+      await expect(page.getByRole('heading', { name: 'How to remove a selection' })).toBeVisible();
+      await expect(skip).toBeInViewport({ ratio: 1 });
+      await expectWholePicture(page);
+      await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
+      await page.getByTestId('Onboarding: sort filter item').getByRole('button').click();
+      await expect(page.getByTestId('Account Management: user account page back icon')).toBeVisible();
+      await expect(skip).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('heading', { name: 'Sort by filters' })).toBeInViewport({ ratio: 1 });
+      await expectWholePicture(page);
+    });
+  }
+});
+
 test.describe('a device that has not completed the tutorial', () => {
   test.use({ tutorialCompleted: false });
 

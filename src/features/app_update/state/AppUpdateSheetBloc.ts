@@ -38,7 +38,9 @@ export class AppUpdateSheetBloc extends EventStateHolder<AppUpdateSheetEvent, Ap
       async (_, emit) => {
         emit(new AppUpdateSheetState.updating({ canDismiss }));
         try {
-          await useCases.clearAppUpdateFlag();
+          // The download page installs nothing: a forced update stays required, so the sheet
+          // comes back at the next check until the new build runs.
+          if (!isForceUpdate) await useCases.clearAppUpdateFlag();
           await useCases.openDownloadPage(downloadUrl);
           emit(new AppUpdateSheetState.closed({ canDismiss }));
         } catch (error) {

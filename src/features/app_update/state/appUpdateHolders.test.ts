@@ -3,7 +3,11 @@ import { Left, Right } from '#/core/result';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import { AppUpdateNotAvailable } from '../domain/AppVersionInfo';
+import { createMemoryKeyValueStorage } from '#/platform/storage/createMemorySecureStorage';
+import { AppUpdateStoreImpl } from '../data/AppUpdateStoreImpl';
+import { AppUpdateNotAvailable, type AppVersionRepository } from '../domain/AppVersionInfo';
+import { CheckAppNewVersionUseCase } from '../domain/CheckAppNewVersionUseCase';
+import { ClearAppUpdateFlagUseCase, PostponeAppUpdateUseCase } from '../domain/appUpdateUseCases';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from './AppDownloadReminderBloc';
 import { AppUpdateSheetBloc, AppUpdateSheetEvent } from './AppUpdateSheetBloc';
 import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from './CheckAppNewVersionBloc';
@@ -74,13 +78,13 @@ describe('AppUpdateSheetBloc', () => {
   it.each([
     [false, 'closed'],
     [true, 'failed'],
-  ])('update with a failing hand-over %s ends %s, after clearing the flag', async (openFails, end) => {
+  ])('forced update with a failing hand-over %s ends %s, its flag kept', async (openFails, end) => {
     const { calls, useCases } = sheetUseCases(openFails);
     const bloc = new AppUpdateSheetBloc(useCases, 'https://quorvanta.test/a.apk', true);
     const seen = record(bloc);
     bloc.add(new AppUpdateSheetEvent.update());
     await settle();
-    expect(calls).toEqual(['clear', 'open https://quorvanta.test/a.apk']);
+    expect(calls).toEqual(['open https://quorvanta.test/a.apk']);
     expect(seen[0]).toBe('AppUpdateSheetState.updating(canDismiss: false)');
     expect(seen[1]).toContain(`AppUpdateSheetState.${end}(canDismiss: false`);
     if (end === 'failed') expect(seen[1]).toContain('downloadUrl: https://quorvanta.test/a.apk');
@@ -95,6 +99,59 @@ describe('AppUpdateSheetBloc', () => {
     expect(calls).toEqual(['postpone']);
     expect(bloc.state.caseName).toBe('closed');
   });
+});
+
+describe('the update sheet over the stored flag', () => {
+  const hour = 3_600_000;
+  // Published 1.5.0 over an installed 1.4.2: mandatory unless the force version is below 1.4.2.
+  it.each([
+    ['a forced update', 'newVersionAvailable', null, true, 'true'],
+    ['an optional update', 'checkFailed', '1.4.0', false, 'false'],
+  ])(
+    'after "Update" on %s, whose page was opened but nothing installed, the next check ends %s',
+    async (_, nextCheck, forceVersion, isForceUpdate, storedFlag) => {
+      let now = 1_800_000_000_000;
+      const storage = createMemoryKeyValueStorage({});
+      const repository: AppVersionRepository = Object.assign(new AppUpdateStoreImpl(storage), {
+        fetchAppVersionInfo: () =>
+          Promise.resolve(
+            new Right({
+              latestVersion: '1.5.0',
+              forceVersion,
+              downloadUrl: 'https://quorvanta.test/a.apk',
+              releaseNotes: '',
+            }),
+          ),
+      });
+      const check = new CheckAppNewVersionBloc(
+        () => new CheckAppNewVersionUseCase(repository, () => Promise.resolve('1.4.2'), () => now).call(),
+        new Subject<AppLifecycleState>(),
+      );
+      check.add(new CheckAppNewVersionEvent.check());
+      await settle();
+      expect(check.state).toMatchObject({ isForceUpdate });
+
+      const sheet = new AppUpdateSheetBloc(
+        {
+          clearAppUpdateFlag: () => new ClearAppUpdateFlagUseCase(repository).call(),
+          postponeAppUpdate: () => new PostponeAppUpdateUseCase(repository, () => now).call(),
+          openDownloadPage: () => Promise.resolve(),
+        },
+        'https://quorvanta.test/a.apk',
+        isForceUpdate,
+      );
+      sheet.add(new AppUpdateSheetEvent.update());
+      await settle();
+      expect(sheet.state.caseName).toBe('closed');
+      expect(await storage.read('appUpdateRequired')).toBe(storedFlag);
+
+      // The customer comes back from the browser an hour later, on the same build.
+      now += hour;
+      check.add(new CheckAppNewVersionEvent.check());
+      await settle();
+      expect(check.state.caseName).toBe(nextCheck);
+    },
+  );
 });
 
 const offline = new Left(failureFrom(ErrorKey.empty, new Error('offline')));
