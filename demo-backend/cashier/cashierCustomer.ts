@@ -22,9 +22,10 @@ const gateways = [
   ...depositMethodGateways,
   ...payixiGateways,
   // The provider pages' gateways; the agents of fiat deposits are a banking method, as the routing reads them.
-  ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
+  // Buy-crypto providers are of type "other": the home lists those of the coin under "Buy crypto".
+  ['gateway-simplex', 'other', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', ['BR'], 'BTC'],
   ['gateway-agent-deposit', 'banking', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
-  ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
+  ['gateway-bitlipa', 'other', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
   ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', ['BR'], 'BTC'],
   ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', ['BR'], 'USDT'],
 ] as const;

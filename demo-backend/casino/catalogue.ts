@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { rateBetween } from '../account/balances';
+import { fiatCurrencies } from '../cashier/cashierState';
 
 /** A category (section 0) or a provider (section 1) of the casino's menu. */
 export interface MenuItem {
@@ -155,10 +156,17 @@ function seedGames(): Game[] {
 /** The seeded games, in catalogue order. */
 export const games: readonly Game[] = seedGames();
 
-/** A BTC amount in another currency, to 8 decimal places; the BTC amount for an unknown one. */
+/**
+ * A BTC amount in another currency: a coin to 8 decimal places, a fiat currency in whole cents, as
+ * the backend keeps fiat limits; the BTC amount for an unknown currency.
+ */
 export function betLimitIn(amountBtc: string, currency: string | null | undefined): string {
   const rate = currency ? rateBetween('BTC', currency) : null;
-  return rate === null ? amountBtc : new Big(amountBtc).times(rate).round(8).toFixed();
+  if (rate === null) return amountBtc;
+  return new Big(amountBtc)
+    .times(rate)
+    .round(fiatCurrencies.has(currency!.toUpperCase()) ? 2 : 8)
+    .toFixed();
 }
 
 /** What the game filters of the schema may ask. */

@@ -156,6 +156,17 @@ describe('the currency network tile', () => {
     expect(onNetworkSelected).toHaveBeenCalledWith(undefined);
   });
 
+  it('lays the network icon over the 34-wide currency icon as a 24-wide badge', () => {
+    const selectedNetwork = { id: 'trc20', translationId: 'TRC20', icon: 'https://x.test/trc20.png' };
+    const { container } = render(tile({ selectedNetwork, primaryBalance: { currency: 'USDT', currencyName: 'Tether' } }));
+    const icons = [...container.querySelectorAll<HTMLElement>('.qv-ce-network-row > .qv-ce-currency')];
+    expect(icons.map((icon) => [icon.style.width, icon.style.height])).toEqual([
+      ['34px', '34px'],
+      ['24px', '24px'],
+    ]);
+    expect(icons[1]?.getAttribute('data-url')).toBe('https://x.test/trc20.png');
+  });
+
   it('names the network by its translation key, and is disabled while the balance is unknown', () => {
     render(tile({ selectedNetwork: networks[0] }));
     const button = screen.getByRole('button', { name: /erc_20/ });

@@ -29,7 +29,7 @@ function CurrencyNetworkRow({ currency, networkIcon }: { readonly currency?: str
   return (
     <span className="qv-ce-network-row">
       <CurrencyIcon currencyCode={currency} />
-      {networkIcon ? <CurrencyIcon url={networkIcon} size={16} padding={0} /> : null}
+      {networkIcon ? <CurrencyIcon url={networkIcon} size={24} padding={0} /> : null}
     </span>
   );
 }

@@ -28,6 +28,19 @@ export function CashierTopBar({
   );
 }
 
+/**
+ * A page title with its currency's icon in front: the title block starts clear of the icon (as the
+ * block's own leading view it would be drawn over by 14).
+ */
+export function CashierIconTitle({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
+  return (
+    <div className="qv-ce-icon-title">
+      {icon}
+      {children}
+    </div>
+  );
+}
+
 /** A row of `count` dots; those up to `current` (0-based) are the large accent ones. */
 export function CashierStepDots({ count, current }: { readonly count: number; readonly current: number }) {
   return (

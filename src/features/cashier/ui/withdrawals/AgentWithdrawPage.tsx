@@ -11,7 +11,7 @@ import { useCashierVariant, type CashierTranslate } from '../elements/cashierVar
 import { withdrawBackground } from '../elements/CryptoWithdrawFrame';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton } from '../elements/homeElements';
-import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import { CashierIconTitle, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { CashierSupportSection } from '../helpSection/CashierSupportSection';
@@ -114,12 +114,13 @@ function AgentWithdrawFlow({
         }
         steps={<CashierStepDots count={2} current={0} />}
         title={
-          <CashierHeaderTextBlock
-            leading={<CurrencyIcon currencyCode={code} alt="" />}
-            title={t('cashier_enter_amount')}
-            subtitle={held === null ? undefined : t('cashier_current_balance', held.toFixed(), code)}
-            headingLevel={1}
-          />
+          <CashierIconTitle icon={<CurrencyIcon currencyCode={code} alt="" />}>
+            <CashierHeaderTextBlock
+              title={t('cashier_enter_amount')}
+              subtitle={held === null ? undefined : t('cashier_current_balance', held.toFixed(), code)}
+              headingLevel={1}
+            />
+          </CashierIconTitle>
         }
       />
       <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_withdrawal_agents')}>

@@ -24,7 +24,7 @@ import { PaymentSuccessfulImage } from '../elements/PaymentSuccessfulImage';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton, CurrencyNetworkTile, type NetworkItem } from '../elements/homeElements';
-import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import { CashierIconTitle, CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
 import {
@@ -156,12 +156,9 @@ export function CryptoWithdrawFlow({
         steps={<CashierStepDots count={4} current={index} />}
         title={
           text && balance.kind === 'success' ? (
-            <CashierHeaderTextBlock
-              leading={<CurrencyIcon currencyCode={code} url={gateway.logoImg ?? undefined} alt="" />}
-              title={text[0]}
-              subtitle={text[1]}
-              headingLevel={1}
-            />
+            <CashierIconTitle icon={<CurrencyIcon currencyCode={code} url={gateway.logoImg ?? undefined} alt="" />}>
+              <CashierHeaderTextBlock title={text[0]} subtitle={text[1]} headingLevel={1} />
+            </CashierIconTitle>
           ) : (
             <h1 className="qv-ce-header__title">{text?.[0]}</h1>
           )

@@ -28,6 +28,7 @@ import { bankFieldKind, PaymentDetailsForm, type PaymentFieldConfig } from '../e
 import { bankOptionsSource, type BankOptionsHolder } from '../deposits/fiat/fiatBankFields';
 import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositRules';
 import {
+  CashierIconTitle,
   CashierInfoPanel,
   CashierInfoText,
   CashierSectionCard,
@@ -155,18 +156,19 @@ function FiatWithdrawFlow({
           }
           steps={<CashierStepDots count={3} current={step} />}
           title={
-            <CashierHeaderTextBlock
-              leading={<CurrencyIcon currencyCode={code} alt="" />}
-              title={step === 0 ? t('cashier_enter_amount') : t('cashier_customer_details')}
-              subtitle={
-                step === 0
-                  ? held === null
-                    ? undefined
-                    : t('cashier_current_balance', held.toFixed(), code)
-                  : t(savedAccounts ? 'cashier_accounts_desc' : 'cashier_customer_details_desc')
-              }
-              headingLevel={1}
-            />
+            <CashierIconTitle icon={<CurrencyIcon currencyCode={code} alt="" />}>
+              <CashierHeaderTextBlock
+                title={step === 0 ? t('cashier_enter_amount') : t('cashier_customer_details')}
+                subtitle={
+                  step === 0
+                    ? held === null
+                      ? undefined
+                      : t('cashier_current_balance', held.toFixed(), code)
+                    : t(savedAccounts ? 'cashier_accounts_desc' : 'cashier_customer_details_desc')
+                }
+                headingLevel={1}
+              />
+            </CashierIconTitle>
           }
         />
       )}
