@@ -37,6 +37,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
       services.cashout,
       services.cashoutEnabled,
       services.lifecycle(),
+      services.socketReopened,
     );
     created.initialize();
     return created;
