@@ -124,6 +124,11 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     this.add(new CashoutEvent.cashoutRequested({ maxCashout, currencyCode: this.ticket.ticketCurrencyCode, confirmingChange }));
   }
 
+  /** Reads the offer once more now, outside the updates' window. */
+  readOfferAgain(): void {
+    this.refresh.next();
+  }
+
   private async handle(event: CashoutEvent): Promise<void> {
     switch (event.caseName) {
       case 'initializeCashout':

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, of, Subject } from 'rxjs';
+import { map, merge, NEVER, of, Subject, type Observable } from 'rxjs';
+import { ErrorKey, failureFrom } from '#/core/failure';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -35,6 +36,38 @@ describe('the cash-out section', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 1.50 mBTC');
+  });
+
+  it('reads an offer that failed offline again once the device is online', async () => {
+    const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+    const offer = new CashoutOfferViewData({
+      id: 'o',
+      cashoutAvailable: true,
+      maxCashout: '8.40',
+      cashoutCurrencyValue: '8.40',
+      cashoutCurrencyIdentifier: 'BRL',
+    });
+    const offline = new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+    const services = {
+      cashout: {
+        // The first read fails; each read asked for afterwards answers the offer.
+        watchOffer: (_t: string, _e: readonly string[], _c: string, refresh: Observable<void>) =>
+          merge(of(offline), refresh.pipe(map(() => new Right(offer)))),
+        requestCashout: () => NEVER,
+      },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 8.40 BRL');
   });
 
   it.each([
