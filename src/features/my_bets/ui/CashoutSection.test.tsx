@@ -38,6 +38,51 @@ describe('the cash-out section', () => {
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 1.50 mBTC');
   });
 
+  it('takes the offer shown when the drag began, not one that came in under the finger', async () => {
+    // jsdom lays nothing out: the control is 200 px wide here.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+    const offerOf = (value: string) =>
+      new Right(
+        new CashoutOfferViewData({
+          id: 'o',
+          cashoutAvailable: true,
+          maxCashout: value,
+          cashoutCurrencyValue: value,
+          cashoutCurrencyIdentifier: 'BRL',
+        }),
+      );
+    const offers = new Subject<ReturnType<typeof offerOf>>();
+    const requestCashout = vi.fn(() => new Promise<never>(() => undefined));
+    const services = {
+      cashout: { watchOffer: () => offers, requestCashout },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    await act(async () => {
+      offers.next(offerOf('9.50'));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    const thumb = screen.getByRole('button', { name: 'Cash out 9.50 BRL' });
+    fireEvent.pointerDown(thumb, { clientX: 10, pointerId: 1 });
+    await act(async () => {
+      offers.next(offerOf('6.00'));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    fireEvent.pointerMove(thumb, { clientX: 220, pointerId: 1 });
+    await act(async () => {
+      fireEvent.pointerUp(thumb, { clientX: 220, pointerId: 1 });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(requestCashout).toHaveBeenCalledWith(ticket.id, ticket.rawStakeAmount, 'BRL', '9.50');
+    width.mockRestore();
+  });
+
   it('reads an offer that failed offline again once the device is online', async () => {
     const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
     const offer = new CashoutOfferViewData({

@@ -75,9 +75,12 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     <SwipeToCashoutControl
       label={`${texts.myBetCashout} ${value} ${offerUnit || unit}`}
       isProcessing={ticket.isProcessingCashout}
-      onSwiped={(byKeys) => {
+      offer={maxCashout}
+      onSwiped={(byKeys, accepted) => {
         if (byKeys) keepFocus.current = true;
-        holder.request(maxCashout);
+        // An offer that moved during the drag was never shown: the server refuses the one taken
+        // and the customer confirms the new one.
+        holder.request(accepted);
       }}
     />
   );
