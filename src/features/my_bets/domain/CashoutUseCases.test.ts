@@ -45,7 +45,7 @@ describe('the live cash-out offer', () => {
     // The ticket's two events share one window.
     for (let i = 1; i <= 10; i++) {
       price = i;
-      pushes[i % 2].next();
+      pushes[i % 2 === 0 ? 0 : 1].next();
       await vi.advanceTimersByTimeAsync(30);
     }
     expect(source.getCashoutOffer).toHaveBeenCalledTimes(2);
