@@ -83,7 +83,11 @@ describe('the cash-out section', () => {
     width.mockRestore();
   });
 
-  it('reads an offer that failed offline again once the device is online', async () => {
+  const socketReopened = new Subject<void>();
+  it.each<[string, () => void]>([
+    ['the device is online', () => window.dispatchEvent(new Event('online'))],
+    ['the push socket is back after a drop', () => socketReopened.next()],
+  ])('reads an offer that failed again once %s', async (_case, reconnect) => {
     const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
     const offer = new CashoutOfferViewData({
       id: 'o',
@@ -102,6 +106,7 @@ describe('the cash-out section', () => {
       },
       cashoutEnabled: () => true,
       lifecycle: () => NEVER,
+      socketReopened,
     } as unknown as MyBetsServices;
     render(
       <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -109,9 +114,7 @@ describe('the cash-out section', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
-    act(() => {
-      window.dispatchEvent(new Event('online'));
-    });
+    act(reconnect);
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 8.40 BRL');
   });
 
