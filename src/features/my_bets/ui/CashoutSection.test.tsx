@@ -38,7 +38,7 @@ describe('the cash-out section', () => {
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 1.50 mBTC');
   });
 
-  it('takes the offer shown when the drag began, not one that came in under the finger', async () => {
+  it('cashes out at the live offer of the moment the swipe ends, though it moved under the finger', async () => {
     // jsdom lays nothing out: the control is 200 px wide here.
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
     const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
@@ -79,7 +79,8 @@ describe('the cash-out section', () => {
       fireEvent.pointerUp(thumb, { clientX: 220, pointerId: 1 });
       await new Promise((done) => setTimeout(done, 0));
     });
-    expect(requestCashout).toHaveBeenCalledWith(ticket.id, ticket.rawStakeAmount, 'BRL', '9.50');
+    // The swipe takes the offer of now: the one the server pays, as the toast then tells.
+    expect(requestCashout).toHaveBeenCalledWith(ticket.id, ticket.rawStakeAmount, 'BRL', '6.00');
     width.mockRestore();
   });
 

@@ -75,12 +75,9 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     <SwipeToCashoutControl
       label={`${texts.myBetCashout} ${value} ${offerUnit || unit}`}
       isProcessing={ticket.isProcessingCashout}
-      offer={maxCashout}
-      onSwiped={(byKeys, accepted) => {
+      onSwiped={(byKeys) => {
         if (byKeys) keepFocus.current = true;
-        // An offer that moved during the drag was never shown: the server refuses the one taken
-        // and the customer confirms the new one.
-        holder.request(accepted);
+        holder.request(maxCashout);
       }}
     />
   );

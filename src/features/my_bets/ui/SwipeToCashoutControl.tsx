@@ -11,13 +11,8 @@ const keyDirections: Readonly<Record<string, 1 | -1 | undefined>> = { ArrowRight
 interface SwipeToCashoutControlProps {
   readonly label: string;
   readonly isProcessing: boolean;
-  /**
-   * What a swipe accepts, as the label shows it. The label is hidden while the thumb is dragged, so
-   * a drag accepts the offer shown when it began, not one that came in under the finger.
-   */
-  readonly offer?: string;
-  /** Called with whether the arrow keys, not a drag, carried the thumb to the end, and the offer accepted. */
-  readonly onSwiped: (byKeys: boolean, offer: string) => void;
+  /** Called with whether the arrow keys, not a drag, carried the thumb to the end. */
+  readonly onSwiped: (byKeys: boolean) => void;
 }
 
 /**
@@ -25,15 +20,11 @@ interface SwipeToCashoutControlProps {
  * swipe leaves it at the end while the request runs, and back at the start once the request is
  * over without settling the ticket, so the customer can try again.
  */
-export function SwipeToCashoutControl({ label, isProcessing, offer = '', onSwiped }: SwipeToCashoutControlProps) {
+export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeToCashoutControlProps) {
   const box = useRef<HTMLDivElement>(null);
   const loadingLabel = useLoadingLabel();
   const [dragOffset, setDragOffset] = useState(0);
-  const [dragging, setDragging] = useState<{
-    readonly startX: number;
-    readonly startOffset: number;
-    readonly offer: string;
-  } | null>(null);
+  const [dragging, setDragging] = useState<{ readonly startX: number; readonly startOffset: number } | null>(null);
   const [width, setWidth] = useState(0);
   const [wasProcessing, setWasProcessing] = useState(isProcessing);
   if (wasProcessing !== isProcessing) {
@@ -46,7 +37,7 @@ export function SwipeToCashoutControl({ label, isProcessing, offer = '', onSwipe
     if (isProcessing) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setWidth(box.current?.clientWidth ?? 0);
-    setDragging({ startX: event.clientX, startOffset: dragOffset, offer });
+    setDragging({ startX: event.clientX, startOffset: dragOffset });
   };
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
     if (dragging) setDragOffset(dragging.startOffset + event.clientX - dragging.startX);
@@ -54,7 +45,7 @@ export function SwipeToCashoutControl({ label, isProcessing, offer = '', onSwipe
   const onPointerUp = () => {
     if (!dragging) return;
     setDragging(null);
-    if (swipeCompleted(dragOffset, width)) onSwiped(false, dragging.offer);
+    if (swipeCompleted(dragOffset, width)) onSwiped(false);
     else setDragOffset(0);
   };
   // Without a finger (a keyboard) the thumb is stepped with the arrow keys: the end still has to be
@@ -72,7 +63,7 @@ export function SwipeToCashoutControl({ label, isProcessing, offer = '', onSwipe
     const next = keyboardOffset(dragOffset, full, direction);
     setWidth(full);
     setDragOffset(next);
-    if (swipeCompleted(next, full)) onSwiped(true, offer);
+    if (swipeCompleted(next, full)) onSwiped(true);
   };
   const left = thumbLeft(dragOffset, width);
   return withUiIdentifier(
