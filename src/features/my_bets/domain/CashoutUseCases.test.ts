@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '#/core/result';
 import { failureFrom, ErrorKey } from '#/core/failure';
 import { leftFailure, rightValue } from '#/testing/results';
-import { CashoutUseCases } from './CashoutUseCases';
+import { CashoutUseCases, eventGlobalIdOf } from './CashoutUseCases';
 import { MyBetsTicketStore } from './MyBetsTicketStore';
 import { ticketFixture as ticket } from './ticketFixtures';
 import type { CashoutAnswer, TicketSource } from './TicketSource';
@@ -29,22 +29,36 @@ function setUp(answer: () => Promise<unknown> = () => Promise.resolve(new Right<
 }
 
 describe('the live cash-out offer', () => {
-  it('reads once at once, once for a burst of pushes, and again for a push after the burst', async () => {
+  it('reads once at once, at the start and at the end of a burst of pushes, and again for a push after it', async () => {
     vi.useFakeTimers();
-    const { updates, source, useCases } = setUp();
+    const { source, useCases } = setUp();
+    const pushes = [new Subject<void>(), new Subject<void>()] as const;
+    source.observeEventUpdates.mockImplementation((id: string) => pushes[id === eventGlobalIdOf('e-1') ? 0 : 1]);
+    // Each push moves the price; a read answers the price of its moment.
+    let price = 0;
+    source.getCashoutOffer.mockImplementation(() =>
+      Promise.resolve(new Right({ id: 'o', cashoutAvailable: true, maxCashout: `${9 + price / 100}` })),
+    );
     const offers: string[] = [];
-    useCases.watchOffer('t-1', ['e-1', 'e-2'], 'BRL').subscribe((o) => offers.push(rightValue(o).cashoutCurrencyValue));
+    useCases.watchOffer('t-1', ['e-1', 'e-2'], 'BRL').subscribe((o) => offers.push(rightValue(o).maxCashout));
     await vi.advanceTimersByTimeAsync(0);
-    for (let i = 0; i < 10; i++) {
-      updates.next();
+    // The ticket's two events share one window.
+    for (let i = 1; i <= 10; i++) {
+      price = i;
+      pushes[i % 2 === 0 ? 0 : 1].next();
       await vi.advanceTimersByTimeAsync(30);
     }
     expect(source.getCashoutOffer).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(500);
-    updates.next();
-    await vi.advanceTimersByTimeAsync(0);
+    // The burst is over: its last price is what the customer is offered.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(source.getCashoutOffer).toHaveBeenCalledTimes(3);
-    expect(offers).toEqual(['9.50', '9.50', '9.50']);
+    price = 11;
+    pushes[0].next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(source.getCashoutOffer).toHaveBeenCalledTimes(4);
+    // A lone push after a quiet spell reads once: nothing came after it in its window.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(offers).toEqual(['9', '9.01', '9.1', '9.11']);
   });
 
   it('reads once more at each refresh, also inside the window of an update', async () => {

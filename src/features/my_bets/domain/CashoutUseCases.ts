@@ -1,6 +1,7 @@
 // The live cash-out offer of one ticket and the request that takes it. Rules:
-// 1. The offer is read once at once, then again after each burst of event updates (one read per
-//    400 ms window); reads never overlap, and a failed read or push leaves the offer followed.
+// 1. The offer is read once at once, then at the first update of a burst and again when the burst
+//    is over (at most one read per 400 ms window), so the offer shown is the one after the last
+//    price; reads never overlap, and a failed read or push leaves the offer followed.
 // 2. A request marks the ticket busy; the answer's status decides what the ticket shows: success
 //    ends the cash-out, "ToleranceExceeded" carries the server's new offer for the customer to
 //    confirm, anything else leaves the ticket open with its offer.
@@ -140,7 +141,9 @@ export class CashoutUseCases {
       return updates.pipe(catchError(() => EMPTY));
     });
     const reads = merge(
-      merge(...pushes).pipe(throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false })),
+      // The window's end reads once more when updates came inside it: the last price of a burst
+      // decides the offer the customer takes, not its first.
+      merge(...pushes).pipe(throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: true })),
       refresh,
     ).pipe(
       startWith(undefined),

@@ -64,9 +64,17 @@ function holderFor(ticket: CashoutTicket, enabled = true, answer: () => Promise<
     ),
     requestCashout: vi.fn(answer),
   };
-  const holder = new CashoutHolder(ticket, useCases as unknown as CashoutUseCases, () => enabled, lifecycle);
+  const socketReopened = new Subject<void>();
+  const holder = new CashoutHolder(ticket, useCases as unknown as CashoutUseCases, () => enabled, lifecycle, socketReopened);
   holder.initialize();
-  return { holder, offers, useCases, lifecycle, serverOffer: (next: Result<CashoutOfferViewData>) => (current = next) };
+  return {
+    holder,
+    offers,
+    useCases,
+    lifecycle,
+    socketReopened,
+    serverOffer: (next: Result<CashoutOfferViewData>) => (current = next),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -105,6 +113,15 @@ describe('the cash-out holder', () => {
     offers.next(offer('9.70'));
     await settle();
     expect(holder.state).toEqual(shown('9.70'));
+  });
+
+  it('reads the offer again when the push socket is back, as the prices of the drop were never pushed', async () => {
+    const { holder, socketReopened, serverOffer } = holderFor(openTicket);
+    await settle();
+    serverOffer(offer('6.10'));
+    socketReopened.next();
+    await settle();
+    expect(holder.state).toEqual(shown('6.10'));
   });
 
   it('settles on the server’s success and stops following the offer', async () => {

@@ -1,4 +1,4 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { EMPTY, merge, Subject, type Observable, type Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
@@ -82,6 +82,8 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     private readonly useCases: CashoutUseCases,
     private readonly cashoutEnabled: () => boolean,
     lifecycle: Observable<AppLifecycleState>,
+    /** The push socket back after a drop: prices moved meanwhile were never pushed. */
+    private readonly socketReopened: Observable<void> = EMPTY,
   ) {
     super(new CashoutState.initial());
     this.lifecycle = lifecycle.subscribe((state) => {
@@ -122,6 +124,11 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     this.add(new CashoutEvent.cashoutRequested({ maxCashout, currencyCode: this.ticket.ticketCurrencyCode, confirmingChange }));
   }
 
+  /** Reads the offer once more now, outside the updates' window. */
+  readOfferAgain(): void {
+    this.refresh.next();
+  }
+
   private async handle(event: CashoutEvent): Promise<void> {
     switch (event.caseName) {
       case 'initializeCashout':
@@ -149,7 +156,9 @@ export class CashoutHolder extends StateHolder<CashoutState> {
         : new CashoutState.unavailable(),
     );
     const t = this.ticket;
-    await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode, this.refresh), {
+    // After a drop of the push socket the offer is read again: the updates of the drop are lost.
+    const refresh = merge(this.refresh, this.socketReopened);
+    await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode, refresh), {
       next: (read) => {
         if (read.isRight()) {
           const offer = read.value;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, of, Subject } from 'rxjs';
+import { map, merge, NEVER, of, Subject, type Observable } from 'rxjs';
+import { ErrorKey, failureFrom } from '#/core/failure';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -35,6 +36,87 @@ describe('the cash-out section', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 1.50 mBTC');
+  });
+
+  it('cashes out at the live offer of the moment the swipe ends, though it moved under the finger', async () => {
+    // jsdom lays nothing out: the control is 200 px wide here.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+    const offerOf = (value: string) =>
+      new Right(
+        new CashoutOfferViewData({
+          id: 'o',
+          cashoutAvailable: true,
+          maxCashout: value,
+          cashoutCurrencyValue: value,
+          cashoutCurrencyIdentifier: 'BRL',
+        }),
+      );
+    const offers = new Subject<ReturnType<typeof offerOf>>();
+    const requestCashout = vi.fn(() => new Promise<never>(() => undefined));
+    const services = {
+      cashout: { watchOffer: () => offers, requestCashout },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    await act(async () => {
+      offers.next(offerOf('9.50'));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    const thumb = screen.getByRole('button', { name: 'Cash out 9.50 BRL' });
+    fireEvent.pointerDown(thumb, { clientX: 10, pointerId: 1 });
+    await act(async () => {
+      offers.next(offerOf('6.00'));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    fireEvent.pointerMove(thumb, { clientX: 220, pointerId: 1 });
+    await act(async () => {
+      fireEvent.pointerUp(thumb, { clientX: 220, pointerId: 1 });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    // The swipe takes the offer of now: the one the server pays, as the toast then tells.
+    expect(requestCashout).toHaveBeenCalledWith(ticket.id, ticket.rawStakeAmount, 'BRL', '6.00');
+    width.mockRestore();
+  });
+
+  const socketReopened = new Subject<void>();
+  it.each<[string, () => void]>([
+    ['the device is online', () => window.dispatchEvent(new Event('online'))],
+    ['the push socket is back after a drop', () => socketReopened.next()],
+  ])('reads an offer that failed again once %s', async (_case, reconnect) => {
+    const ticket = ticketViewDataOf(ticketFixture({ currencyCode: 'BRL' }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+    const offer = new CashoutOfferViewData({
+      id: 'o',
+      cashoutAvailable: true,
+      maxCashout: '8.40',
+      cashoutCurrencyValue: '8.40',
+      cashoutCurrencyIdentifier: 'BRL',
+    });
+    const offline = new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+    const services = {
+      cashout: {
+        // The first read fails; each read asked for afterwards answers the offer.
+        watchOffer: (_t: string, _e: readonly string[], _c: string, refresh: Observable<void>) =>
+          merge(of(offline), refresh.pipe(map(() => new Right(offer)))),
+        requestCashout: () => NEVER,
+      },
+      cashoutEnabled: () => true,
+      lifecycle: () => NEVER,
+      socketReopened,
+    } as unknown as MyBetsServices;
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <CashoutSection ticket={ticket} services={services} />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByRole('status')).toHaveTextContent('Cash out is not available');
+    act(reconnect);
+    expect(await screen.findByTestId(ids.swipeButton)).toHaveTextContent('Cash out 8.40 BRL');
   });
 
   it.each([

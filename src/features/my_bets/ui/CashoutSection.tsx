@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useAgainWhenOnline } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
@@ -37,11 +38,15 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
       services.cashout,
       services.cashoutEnabled,
       services.lifecycle(),
+      services.socketReopened,
     );
     created.initialize();
     return created;
   }, [ticket.idDb]);
   const state = useHolderState(holder);
+  // An offer that could not be read offline is read again once the device is online: on a quiet
+  // market no price update would ever ask for it.
+  useAgainWhenOnline(state.caseName === 'error', () => holder.readOfferAgain());
   const area = useRef<HTMLDivElement>(null);
   // A cash-out started with the keys keeps the focus in the section while its content changes
   // (the busy dots, a note, the swipe again, a changed offer's confirmation); otherwise it would

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBetsTooltip, tooltipHideMs } from './MyBetsTooltip';
@@ -26,6 +27,39 @@ describe('the single-pointer guard', () => {
     // The held finger lifted: the next first finger goes through again.
     fireEvent.pointerDown(button, { pointerId: 3 });
     expect(pressed.mock.calls).toEqual([[1], [3]]);
+  });
+
+  // The held finger's element goes away under it (the thumb makes way for the busy dots), so its
+  // lift may never reach the guard; the page must not stay locked to that finger.
+  const touch = { pointerId: 5, pointerType: 'touch', isPrimary: true };
+  it.each([
+    ['lifted outside the page, then a mouse press', true, { pointerId: 1, pointerType: 'mouse', isPrimary: true }],
+    ['whose lift never came, then a new touch', false, { pointerId: 6, pointerType: 'touch', isPrimary: true }],
+  ])('lets the next pointer through after a held finger %s', (_case, liftedOutside, next) => {
+    const pressed = vi.fn();
+    function Page() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <>
+          {busy ? <span>busy</span> : <button type="button" onPointerDown={() => setBusy(true)}>Swipe</button>}
+          <button type="button" onPointerDown={(e) => {
+              pressed(e.pointerId);
+            }}>
+            Close
+          </button>
+        </>
+      );
+    }
+    render(
+      <SingleTouchGuard>
+        <Page />
+      </SingleTouchGuard>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Swipe' }), touch);
+    expect(screen.queryByRole('button', { name: 'Swipe' })).toBeNull();
+    if (liftedOutside) fireEvent.pointerUp(document.body, touch);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Close' }), next);
+    expect(pressed.mock.calls).toEqual([[next.pointerId]]);
   });
 
   it('keeps a second finger sliding along the cash-out thumb from carrying the swipe', () => {
