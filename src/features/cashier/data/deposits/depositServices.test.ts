@@ -161,6 +161,19 @@ describe('the deposit services', () => {
     expect(readHistoryPage(entries.get(historyStorageKeys.recent)!).transactions).toHaveLength(3);
   });
 
+  it("read for an open history, leave the customer's filter as it is, even one a default would replace", async () => {
+    const { deposits, history } = setUp('BTC');
+    const own = { currencies: ['ETH'], txActionTypes: ['BET'] };
+    history.appliedFilter.add(own);
+    history.defaultFilter.add(own);
+    value(await deposits.recentTransactions.refresh({ keepFilter: true }));
+    expect(history.appliedFilter.value).toEqual(own);
+    expect(history.defaultFilter.value).toEqual(own);
+    // The read itself asks under the filter rebuilt for it.
+    const sent = held.control.httpRequests.at(-1)!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ first: 3, txActions: ['DEPOSIT', 'WITHDRAW'] });
+  });
+
   it('make a tapped method currency the active one until the customer changes theirs', async () => {
     const { deposits, entries, preference } = setUp('BTC');
     const holder = deposits.activeCurrencyChangeHolder();
