@@ -61,6 +61,19 @@ export class RecentTransactionsRepository {
   }
 
   /**
+   * Builds the default filter from the customer's balances when none is kept yet: the history
+   * opened straight (a reload, a link) reads it for its first page as one opened from the home does.
+   */
+  async keepDefaultFilter(): Promise<void> {
+    const { history } = this.deps;
+    if (history.defaultFilter.value !== null) return;
+    const filter = defaultTransactionFilter(await this.deps.heldCurrencies());
+    if (history.defaultFilter.value !== null) return;
+    history.appliedFilter.add(filter);
+    history.defaultFilter.add(filter);
+  }
+
+  /**
    * Loads the latest transactions under the filter in force (rebuilt from the customer's balances
    * when it no longer holds the active currency). A failure keeps the list shown before.
    * `keepFilter`: the history is open over the customer's own filter, which its next pages read; a
