@@ -16,7 +16,6 @@ import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { NEVER } from 'rxjs';
-import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
 import type { ConvertedBalance } from '../../domain/balances/balances';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
@@ -96,11 +95,11 @@ async function showHistory(
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
   const convertedBalances = new ValueStore<ConvertedBalance[]>();
-  const recent = new ValueStore<readonly RecentTransaction[]>();
+  const recentPage = new ValueStore<HistoryPage>();
   const refreshRecent = vi.fn((_options?: { readonly keepFilter?: boolean }) => {
     const read = recentReads.shift();
-    if (read) recent.add(read.map((transaction) => ({ transaction }) as RecentTransaction));
-    return Promise.resolve(new Right(recent.value ?? []));
+    if (read) recentPage.add(page(read, false));
+    return Promise.resolve(new Right([]));
   });
   const siteConfig = new ValueStore<SiteConfig>();
   siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 6 } as CurrencyConfig] });
@@ -109,12 +108,12 @@ async function showHistory(
     formatterContext: () => Promise.resolve(formatter),
     btcDisplayType: () => btcUnit(),
     stores: { siteConfig },
-    history: filterStores,
+    history: { ...filterStores, recentPage },
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
     home: { watchActiveBalance: () => NEVER },
     balanceRepository: { convertedBalances },
     deposits: {
-      recentTransactions: { recent, refresh: refreshRecent },
+      recentTransactions: { refresh: refreshRecent },
       transactionHistoryHolder: () => new TransactionHistoryStateHolder({ fetch, latestPage: () => latest }),
       // As the deposit services' holder does: the home's list shows a taken cancel.
       cancelWithdrawalHolder: () =>

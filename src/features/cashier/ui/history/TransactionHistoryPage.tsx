@@ -36,7 +36,8 @@ function useStoreValue<T>(store: ValueStore<T>): T | null {
 
 /**
  * While the history is open: the balance with its pushes is followed, and each burst of pushes
- * reads the recent transactions again, whose copies the cards show over their own.
+ * reads the recent transactions again, whose copies the cards show over their own (a status the
+ * backend moved shows in the balance first).
  */
 function useRecentTransactionsFollowed(services: CashierServices): void {
   useEffect(() => {
@@ -86,8 +87,9 @@ export function TransactionHistoryPage({
   );
   const listState = useMemo(() => historyListStateOf(holderState), [holderState]);
   useRecentTransactionsFollowed(services);
-  const recent = useStoreValue(services.deposits.recentTransactions.recent);
-  const latest = useMemo(() => recent?.map((r) => view(r.transaction)), [recent, view]);
+  // The recent page takes the copies of every history page fetched too: never older than the list's.
+  const recent = useStoreValue(services.history.recentPage);
+  const latest = useMemo(() => recent?.transactions.map(view), [recent, view]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
   const load = useCallback((kind: HistoryLoadKind) => void holder.load(strategyOfLoad(kind)), [holder]);
