@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { globalIdOf } from '../relay/globalId';
 import { createPubSub } from '../socket/createPubSub';
 import { cashierTopics, createCashierDomain } from './cashierRoot';
 import { balanceOf, createCashierState, type CashierState } from './cashierState';
@@ -60,7 +61,7 @@ describe('a transaction settled by the payment side', () => {
 
   it('settles a transaction once: a declined withdrawal gives its money back only once', () => {
     const state = withOpen('WITHDRAW');
-    settleTransaction(state, { transactionId: '9001', status: 'DECLINED' });
+    settleTransaction(state, { transactionId: globalIdOf('BankingTransaction', 'tx-open'), status: 'DECLINED' });
     const after = balanceOf(state, 'BRL').real.toFixed();
     expect(settleTransaction(state, { transactionId: 'tx-open', status: 'DECLINED' })).toEqual({
       ok: false,

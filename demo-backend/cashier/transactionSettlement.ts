@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { rawIdOrSelf } from '../relay/globalId';
 import { balanceOf, type CashierState } from './cashierState';
 
 // A transaction the payment side settles later, as the tests make it: a pending deposit that
@@ -11,7 +12,7 @@ const openStatuses = new Set(['NEW', 'PENDING', 'PROCESSING']);
 /** The statuses a test may move an open transaction to. */
 const settledStatuses = new Set(['PROCESSING', 'CONFIRMED', 'DECLINED', 'REJECTED', 'FAILED', 'EXPIRED']);
 
-/** What a test sends: the transaction (its id or raw id) and its new status. */
+/** What a test sends: the transaction (its id as the wire has it, or its raw id) and its new status. */
 export interface TransactionSettlement {
   readonly transactionId: string;
   readonly status: string;
@@ -24,7 +25,7 @@ export type TransactionSettlementAnswer =
 
 /** Moves one of the customer's open transactions to a new status, with the money that moves with it. */
 export function settleTransaction(state: CashierState, input: Partial<TransactionSettlement>): TransactionSettlementAnswer {
-  const id = typeof input.transactionId === 'string' ? input.transactionId : '';
+  const id = typeof input.transactionId === 'string' ? rawIdOrSelf(input.transactionId, ['BankingTransaction']) : '';
   const status = typeof input.status === 'string' ? input.status.toUpperCase() : '';
   const transaction = state.transactions.find((t) => t.id === id || t.rawId === id);
   if (!transaction) return { ok: false, error: 'TRANSACTION_NOT_FOUND' };
