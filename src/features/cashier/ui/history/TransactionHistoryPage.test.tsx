@@ -15,7 +15,7 @@ import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
-import { NEVER } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { ConvertedBalance } from '../../domain/balances/balances';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
@@ -27,6 +27,7 @@ import type {
   TransactionHistoryPage as HistoryPage,
 } from '../../domain/history/transactionHistory';
 import type { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
+import { recentRefreshQuietMillis } from '../../state/history/followRecentTransactions';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
@@ -96,6 +97,15 @@ async function showHistory(
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
   const convertedBalances = new ValueStore<ConvertedBalance[]>();
   const recentPage = new ValueStore<HistoryPage>();
+  // The active balance watches open and not yet closed.
+  let watching = 0;
+  const watchActiveBalance = () =>
+    new Observable<never>(() => {
+      watching += 1;
+      return () => {
+        watching -= 1;
+      };
+    });
   const refreshRecent = vi.fn((_options?: { readonly keepFilter?: boolean }) => {
     const read = recentReads.shift();
     if (read) recentPage.add(page(read, false));
@@ -110,7 +120,7 @@ async function showHistory(
     stores: { siteConfig },
     history: { ...filterStores, recentPage },
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
-    home: { watchActiveBalance: () => NEVER },
+    home: { watchActiveBalance },
     balanceRepository: { convertedBalances },
     deposits: {
       recentTransactions: { refresh: refreshRecent },
@@ -138,11 +148,23 @@ async function showHistory(
     );
     return strict ? <StrictMode>{shown}</StrictMode> : shown;
   };
-  const { rerender } = render(tree(new CashierLocalizationsEn()));
+  const { rerender, unmount } = render(tree(new CashierLocalizationsEn()));
   await settle();
   // The texts handed anew, as a language switch does.
   const retext = () => rerender(tree(new CashierLocalizationsEn()));
-  return { asked, markCancelled, cancelWithdrawal, events, filterStores, retext, siteConfig, convertedBalances, refreshRecent };
+  return {
+    asked,
+    markCancelled,
+    cancelWithdrawal,
+    events,
+    filterStores,
+    retext,
+    siteConfig,
+    convertedBalances,
+    refreshRecent,
+    unmount,
+    watching: () => watching,
+  };
 }
 
 const ids = {
@@ -357,6 +379,19 @@ describe('the transaction history page', () => {
     expect(within(still!).getByRole('button', { name: 'Cancel withdraw' })).toBeDefined();
     expect(refreshRecent.mock.calls).toEqual([[{ keepFilter: true }]]);
     expect(filterStores.appliedFilter.value).toBeNull();
+  });
+
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('follows the balance while open and stops once closed%s', async (_, strict) => {
+    const shown = await showHistory([new Right(page([tx(1)], false))], undefined, strict);
+    expect(shown.watching()).toBe(1);
+    shown.unmount();
+    expect(shown.watching()).toBe(0);
+    act(() => shown.convertedBalances.add([]));
+    await act(() => new Promise<void>((done) => setTimeout(done, recentRefreshQuietMillis + 50)));
+    expect(shown.refreshRecent).not.toHaveBeenCalled();
   });
 
   it('opens a transaction at its encoded location below the history', async () => {
