@@ -35,6 +35,7 @@ export interface DemoDomains {
   setVerification(accountKey: string, outcome: string | null): void;
   /** Credits a crypto deposit to the customer behind a session token, once per deposit id. */
   creditCryptoDeposit(token: string, input: Record<string, unknown>): unknown;
+  settleTransaction(token: string, input: Record<string, unknown>): unknown;
   /** Stops every timer. */
   stop(): void;
   /** Answers the stand-in casino game pages; false for any other path. */
@@ -146,6 +147,10 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     creditCryptoDeposit: (token, input) => {
       const customerId = customerOf({ headers: { authorization: `Bearer ${token}` } });
       return customerId === null ? { ok: false, error: 'UNKNOWN_CUSTOMER' } : cashier.creditCryptoDeposit(customerId, input);
+    },
+    settleTransaction: (token, input) => {
+      const customerId = customerOf({ headers: { authorization: `Bearer ${token}` } });
+      return customerId === null ? { ok: false, error: 'UNKNOWN_CUSTOMER' } : cashier.settleTransaction(customerId, input);
     },
     stop: () => {
       stopAccount();

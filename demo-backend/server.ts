@@ -243,6 +243,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
           sportsFeed: sportsDemoFor(pubsub).feed,
           setVerification: (key, outcome) => domains.setVerification(key, outcome),
           creditCryptoDeposit: (token, input) => domains.creditCryptoDeposit(token, input),
+          settleTransaction: (token, input) => domains.settleTransaction(token, input),
         }),
       )
     : null;

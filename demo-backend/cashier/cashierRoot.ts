@@ -10,6 +10,7 @@ import { createCashierCustomer, smallestAmountOf } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
+import { settleTransaction, type TransactionSettlement, type TransactionSettlementAnswer } from './transactionSettlement';
 import type { SeededBalance } from '../account/balances';
 import {
   createCashierState,
@@ -99,6 +100,8 @@ export interface CashierDomain {
   readonly servePayixi: (req: IncomingMessage, path: string, res: ServerResponse) => boolean;
   /** Credits a crypto deposit once per id and pushes the new balance to that customer only. */
   creditCryptoDeposit(customerId: string, input: Partial<CryptoDepositCredit>): CryptoDepositCreditAnswer;
+  /** Settles an open transaction; a balance it moves is pushed to that customer only. */
+  settleTransaction(customerId: string, input: Partial<TransactionSettlement>): TransactionSettlementAnswer;
   stop(): void;
 }
 
@@ -302,6 +305,14 @@ export function createCashierDomain(
       const answer = creditCryptoDeposit(state, input);
       if (answer.ok && !answer.repeated) {
         pubsub.publish(cashierTopics.balance, { userId: state.userId, currency: String(input.currency) });
+      }
+      return answer;
+    },
+    settleTransaction: (customerId, input) => {
+      const { state } = customerFor(customerId);
+      const answer = settleTransaction(state, input);
+      if (answer.ok && answer.movedCurrency !== null) {
+        pubsub.publish(cashierTopics.balance, { userId: state.userId, currency: answer.movedCurrency } satisfies MovedBalance);
       }
       return answer;
     },

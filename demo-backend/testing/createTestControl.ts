@@ -87,6 +87,8 @@ export interface DemoLevers {
   readonly setVerification: (accountKey: string, outcome: string | null) => void;
   /** Credits a crypto deposit (id, currency, decimal amount) to the customer behind a token. */
   readonly creditCryptoDeposit: (token: string, input: Record<string, unknown>) => unknown;
+  /** Settles an open transaction (id, new status) of the customer behind a token. */
+  readonly settleTransaction: (token: string, input: Record<string, unknown>) => unknown;
 }
 
 const seedsOf = (value: unknown): SiteNotificationSeed[] | null =>
@@ -292,6 +294,13 @@ export function createTestControl(
           // A crypto deposit arriving for the customer behind a session token, once per deposit id.
           if (!levers || typeof command.token !== 'string') break;
           const answer = levers().creditCryptoDeposit(command.token, command) as { ok: boolean };
+          sendJson(res, answer.ok ? 200 : 400, answer);
+          return;
+        }
+        case 'settleTransaction': {
+          // A transaction of the customer behind a session token settled by the payment side.
+          if (!levers || typeof command.token !== 'string') break;
+          const answer = levers().settleTransaction(command.token, command) as { ok: boolean };
           sendJson(res, answer.ok ? 200 : 400, answer);
           return;
         }

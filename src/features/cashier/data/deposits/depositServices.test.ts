@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import type { CurrencyConfig, GatewayConfig, SiteConfig } from '../../domain/config/siteConfig';
@@ -159,6 +159,42 @@ describe('the deposit services', () => {
     ]);
     await expect.poll(() => entries.get(historyStorageKeys.recent)).toBeTruthy();
     expect(readHistoryPage(entries.get(historyStorageKeys.recent)!).transactions).toHaveLength(3);
+  });
+
+  it("read for an open history, leave the customer's filter as it is, even one a default would replace", async () => {
+    const { deposits, history } = setUp('BTC');
+    const own = { currencies: ['ETH'], txActionTypes: ['BET'] };
+    history.appliedFilter.add(own);
+    history.defaultFilter.add(own);
+    value(await deposits.recentTransactions.refresh({ keepFilter: true }));
+    expect(history.appliedFilter.value).toEqual(own);
+    expect(history.defaultFilter.value).toEqual(own);
+    // The read itself asks under the filter rebuilt for it.
+    const sent = held.control.httpRequests.at(-1)!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ first: 3, txActions: ['DEPOSIT', 'WITHDRAW'] });
+  });
+
+  it("open the history's first page under the default filter when nothing built one before it (a reload, a link)", async () => {
+    const { deposits, history } = setUp('BTC');
+    const holder = deposits.transactionHistoryHolder();
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('success'));
+    const sent = held.control.httpRequests.at(-1)!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ first: 10, walletCurrencies: ['BTC'], txActions: ['DEPOSIT', 'WITHDRAW'] });
+    expect(history.appliedFilter.value).toEqual({ currencies: ['BTC'], txActionTypes: ['DEPOSIT', 'WITHDRAW'] });
+    await holder.close();
+  });
+
+  it("keep the customer's own filter, cleared or not, for the history's first page", async () => {
+    const { deposits, history } = setUp('BTC');
+    const cleared = { currencies: [], txActionTypes: [] };
+    history.appliedFilter.add(cleared);
+    history.defaultFilter.add(cleared);
+    const holder = deposits.transactionHistoryHolder();
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('success'));
+    const sent = held.control.httpRequests.at(-1)!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ first: 10, txActions: [] });
+    expect(sent.variables).not.toHaveProperty('walletCurrencies');
+    await holder.close();
   });
 
   it('make a tapped method currency the active one until the customer changes theirs', async () => {

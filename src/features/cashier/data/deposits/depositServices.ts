@@ -482,8 +482,13 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The history page's loads; the first one starts at once. */
     transactionHistoryHolder: () =>
       new TransactionHistoryStateHolder({
-        fetch: ({ cursor, strategy }) =>
-          deps.history.fetchPage({ cursor, firstPage: strategy.fetchOrRetryFirstRequest }),
+        fetch: async ({ cursor, strategy }) => {
+          if (strategy.fetchOrRetryFirstRequest) {
+            // The balances cannot be read: the first page goes out under the filter kept, if any.
+            await recentTransactions.keepDefaultFilter().catch(() => undefined);
+          }
+          return deps.history.fetchPage({ cursor, firstPage: strategy.fetchOrRetryFirstRequest });
+        },
         latestPage: () => deps.history.readLatestPage(),
       }),
   };

@@ -61,10 +61,25 @@ export class RecentTransactionsRepository {
   }
 
   /**
+   * Builds the default filter from the customer's balances when none is kept yet: the history
+   * opened straight (a reload, a link) reads it for its first page as one opened from the home does.
+   */
+  async keepDefaultFilter(): Promise<void> {
+    const { history } = this.deps;
+    if (history.defaultFilter.value !== null) return;
+    const filter = defaultTransactionFilter(await this.deps.heldCurrencies());
+    if (history.defaultFilter.value !== null) return;
+    history.appliedFilter.add(filter);
+    history.defaultFilter.add(filter);
+  }
+
+  /**
    * Loads the latest transactions under the filter in force (rebuilt from the customer's balances
    * when it no longer holds the active currency). A failure keeps the list shown before.
+   * `keepFilter`: the history is open over the customer's own filter, which its next pages read; a
+   * rebuilt filter then serves this read only.
    */
-  async refresh(): Promise<Result<readonly RecentTransaction[]>> {
+  async refresh(options: { readonly keepFilter?: boolean } = {}): Promise<Result<readonly RecentTransaction[]>> {
     try {
       const { history } = this.deps;
       const active = await this.deps.activeCurrency();
@@ -72,8 +87,10 @@ export class RecentTransactionsRepository {
       let filter = history.appliedFilter.value;
       if (needsDefaultFilter(filter, active)) {
         filter = defaultTransactionFilter(await this.deps.heldCurrencies());
-        history.appliedFilter.add(filter);
-        history.defaultFilter.add(filter);
+        if (options.keepFilter !== true) {
+          history.appliedFilter.add(filter);
+          history.defaultFilter.add(filter);
+        }
       }
       const [links, formatter, btcDisplayType] = await Promise.all([
         this.deps.providerLinks().then(transactionProviderLinksOf),

@@ -15,6 +15,8 @@ import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
+import { Observable } from 'rxjs';
+import type { ConvertedBalance } from '../../domain/balances/balances';
 import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { emptySiteConfig, type CurrencyConfig, type SiteConfig } from '../../domain/config/siteConfig';
@@ -25,6 +27,7 @@ import type {
   TransactionHistoryPage as HistoryPage,
 } from '../../domain/history/transactionHistory';
 import type { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
+import { recentRefreshQuietMillis } from '../../state/history/followRecentTransactions';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
@@ -78,6 +81,8 @@ async function showHistory(
   answers: Answer[],
   cancel: () => Promise<Either<AppFailure, void>> = () => Promise.resolve(new Right(undefined)),
   strict = false,
+  /** What each read of the recent transactions answers, in order. */
+  recentReads: CashierTransaction[][] = [],
 ) {
   const asked: { cursor: string | null; strategy: string }[] = [];
   let latest: HistoryPage = page([], false);
@@ -90,6 +95,22 @@ async function showHistory(
   const markCancelled = vi.fn();
   const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const filterStores = { appliedFilter: new ValueStore<TransactionFilter>(), defaultFilter: new ValueStore<TransactionFilter>() };
+  const convertedBalances = new ValueStore<ConvertedBalance[]>();
+  const recentPage = new ValueStore<HistoryPage>();
+  // The active balance watches open and not yet closed.
+  let watching = 0;
+  const watchActiveBalance = () =>
+    new Observable<never>(() => {
+      watching += 1;
+      return () => {
+        watching -= 1;
+      };
+    });
+  const refreshRecent = vi.fn((_options?: { readonly keepFilter?: boolean }) => {
+    const read = recentReads.shift();
+    if (read) recentPage.add(page(read, false));
+    return Promise.resolve(new Right([]));
+  });
   const siteConfig = new ValueStore<SiteConfig>();
   siteConfig.add({ ...emptySiteConfig, currencyConfigs: [{ name: 'BTC', confirmations: 6 } as CurrencyConfig] });
   const services = {
@@ -97,9 +118,12 @@ async function showHistory(
     formatterContext: () => Promise.resolve(formatter),
     btcDisplayType: () => btcUnit(),
     stores: { siteConfig },
-    history: filterStores,
+    history: { ...filterStores, recentPage },
     balances: () => Promise.resolve(new Right([{ primaryBalance: { currency: 'BTC', currencyName: 'Bitcoin' } }])),
+    home: { watchActiveBalance },
+    balanceRepository: { convertedBalances },
     deposits: {
+      recentTransactions: { refresh: refreshRecent },
       transactionHistoryHolder: () => new TransactionHistoryStateHolder({ fetch, latestPage: () => latest }),
       // As the deposit services' holder does: the home's list shows a taken cancel.
       cancelWithdrawalHolder: () =>
@@ -124,11 +148,23 @@ async function showHistory(
     );
     return strict ? <StrictMode>{shown}</StrictMode> : shown;
   };
-  const { rerender } = render(tree(new CashierLocalizationsEn()));
+  const { rerender, unmount } = render(tree(new CashierLocalizationsEn()));
   await settle();
   // The texts handed anew, as a language switch does.
   const retext = () => rerender(tree(new CashierLocalizationsEn()));
-  return { asked, markCancelled, cancelWithdrawal, events, filterStores, retext, siteConfig };
+  return {
+    asked,
+    markCancelled,
+    cancelWithdrawal,
+    events,
+    filterStores,
+    retext,
+    siteConfig,
+    convertedBalances,
+    refreshRecent,
+    unmount,
+    watching: () => watching,
+  };
 }
 
 const ids = {
@@ -321,10 +357,58 @@ describe('the transaction history page', () => {
     expect(card.textContent).toContain('12,500.00 uBTC');
   });
 
+  it("shows the fresher copy of a card once balance pushes have read the recent transactions again", async () => {
+    const pending = tx(1, { txAction: 'WITHDRAW', status: 'PENDING' });
+    const other = tx(2, { txAction: 'WITHDRAW', status: 'PENDING' });
+    const { convertedBalances, refreshRecent, filterStores } = await showHistory(
+      [new Right(page([pending, other], false))],
+      undefined,
+      false,
+      [[{ ...pending, status: 'DECLINED' }]],
+    );
+    const cards = await screen.findAllByRole('article');
+    expect(cards[0]).not.toHaveAccessibleName(/Declined$/);
+    // A burst of pushes reads once, after it has gone quiet.
+    act(() => {
+      convertedBalances.add([]);
+      convertedBalances.add([]);
+    });
+    await waitFor(() => expect(screen.getAllByRole('article')[0]).toHaveAccessibleName(/Declined$/));
+    const [declined, still] = screen.getAllByRole('article');
+    expect(within(declined!).queryByRole('button', { name: 'Cancel withdraw' })).toBeNull();
+    expect(within(still!).getByRole('button', { name: 'Cancel withdraw' })).toBeDefined();
+    expect(refreshRecent.mock.calls).toEqual([[{ keepFilter: true }]]);
+    expect(filterStores.appliedFilter.value).toBeNull();
+  });
+
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('follows the balance while open and stops once closed%s', async (_, strict) => {
+    const shown = await showHistory([new Right(page([tx(1)], false))], undefined, strict);
+    expect(shown.watching()).toBe(1);
+    shown.unmount();
+    expect(shown.watching()).toBe(0);
+    act(() => shown.convertedBalances.add([]));
+    await act(() => new Promise<void>((done) => setTimeout(done, recentRefreshQuietMillis + 50)));
+    expect(shown.refreshRecent).not.toHaveBeenCalled();
+  });
+
   it('opens a transaction at its encoded location below the history', async () => {
     await showHistory([new Right(page([tx(1, { id: 'a/b c' })], false))]);
     fireEvent.click(await screen.findByTestId(ids.item));
     expect(pushed).toEqual(['/home/cashier/transaction-history/transaction/a%2Fb%20c']);
+  });
+});
+
+describe("the history's cards", () => {
+  it('open one detail page for a burst of taps', async () => {
+    await showHistory([new Right(page([tx(1), tx(2)], false))]);
+    const [first, second] = await screen.findAllByTestId(ids.item);
+    fireEvent.click(first!);
+    fireEvent.click(first!);
+    fireEvent.click(second!);
+    expect(pushed).toEqual(['/home/cashier/transaction-history/transaction/tx-1']);
   });
 });
 

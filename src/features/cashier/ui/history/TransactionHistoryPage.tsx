@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -15,6 +15,7 @@ import type { ValueStore } from '#/core/state';
 import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
 import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
+import { followRecentTransactions } from '../../state/history/followRecentTransactions';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
 import { amountAsSent, requiredConfirmationsOf, transactionViewOf } from './transactionDetail';
 import { useTransactionAmounts } from './useTransactionAmounts';
@@ -31,6 +32,24 @@ function useStoreValue<T>(store: ValueStore<T>): T | null {
     [store],
   );
   return useSyncExternalStore(listen, () => store.value);
+}
+
+/**
+ * While the history is open: the balance with its pushes is followed, and each burst of pushes
+ * reads the recent transactions again, whose copies the cards show over their own (a status the
+ * backend moved shows in the balance first).
+ */
+function useRecentTransactionsFollowed(services: CashierServices): void {
+  useEffect(() => {
+    const watching = services.home.watchActiveBalance().subscribe();
+    const stop = followRecentTransactions(services.balanceRepository.convertedBalances.stream, () =>
+      services.deposits.recentTransactions.refresh({ keepFilter: true }),
+    );
+    return () => {
+      stop();
+      watching.unsubscribe();
+    };
+  }, [services]);
 }
 
 /**
@@ -67,6 +86,10 @@ export function TransactionHistoryPage({
     [kindText, locale, currencyConfigs, amounts],
   );
   const listState = useMemo(() => historyListStateOf(holderState), [holderState]);
+  useRecentTransactionsFollowed(services);
+  // The recent page takes the copies of every history page fetched too: never older than the list's.
+  const recent = useStoreValue(services.history.recentPage);
+  const latest = useMemo(() => recent?.transactions.map(view), [recent, view]);
   // Each card's cancel runs on its own: one card's answer never moves another's button.
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
   const load = useCallback((kind: HistoryLoadKind) => void holder.load(strategyOfLoad(kind)), [holder]);
@@ -102,6 +125,13 @@ export function TransactionHistoryPage({
     setFilterOpen(false);
     if (filterChanged.current) load('filtered');
   };
+  // One detail page per burst of taps on the cards.
+  const opening = useRef('');
+  const openOnce = useLeaveOnce(() => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, opening.current))));
+  const open = (id: string) => {
+    opening.current = id;
+    openOnce();
+  };
   const back = useLeaveOnce(() => {
     try {
       popRoute();
@@ -120,8 +150,9 @@ export function TransactionHistoryPage({
           t={t}
           state={listState}
           view={view}
+          latest={latest}
           onLoad={load}
-          onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
+          onOpen={open}
           onCancel={cancel}
           cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
           onPageFailure={toast}

@@ -54,7 +54,11 @@ const pendingWithdrawal = (id: string): RecentTransaction => ({
 type Cancel = Either<AppFailure, void>;
 
 /** The area over recent lists answered in order, and cancels the test answers one by one. */
-function showArea(lists: Either<AppFailure, readonly RecentTransaction[]>[]) {
+function showArea(
+  lists: Either<AppFailure, readonly RecentTransaction[]>[],
+  onOpenHistory: () => void = () => undefined,
+  onOpenTransaction: (id: string) => void = () => undefined,
+) {
   const cancels: ((outcome: Cancel) => void)[] = [];
   const refresh = vi.fn(() => Promise.resolve(lists.shift() ?? new Right<readonly RecentTransaction[]>([])));
   const recentTransactions = new CashierDispatchHolder<void, readonly RecentTransaction[]>(refresh);
@@ -73,7 +77,7 @@ function showArea(lists: Either<AppFailure, readonly RecentTransaction[]>[]) {
     <LocatorProvider locator={locator}>
       <CashierTextsContext.Provider value={{ texts, english: texts }}>
         <CashierHomeHoldersContext.Provider value={holders}>
-          <HomeRecentTransactions services={services} onOpenHistory={() => undefined} onOpenTransaction={() => undefined} />
+          <HomeRecentTransactions services={services} onOpenHistory={onOpenHistory} onOpenTransaction={onOpenTransaction} />
         </CashierHomeHoldersContext.Provider>
       </CashierTextsContext.Provider>
     </LocatorProvider>,
@@ -129,5 +133,18 @@ describe("the home's recent transactions", () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByRole('article')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('opens one page for a burst of taps on the history tile and the rows', async () => {
+    const openHistory = vi.fn();
+    const openTransaction = vi.fn();
+    const { recentTransactions } = showArea([new Right([pendingWithdrawal('a')])], openHistory, openTransaction);
+    await act(() => recentTransactions.dispatch({ argument: undefined, revalidation: false }));
+    const tile = within(screen.getByTestId('Home: recent transactions tile tap')).getByRole('button');
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    fireEvent.click(screen.getByTestId('Home: recent transactions item tap'));
+    expect(openHistory).toHaveBeenCalledTimes(1);
+    expect(openTransaction).not.toHaveBeenCalled();
   });
 });

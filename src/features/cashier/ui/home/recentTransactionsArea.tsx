@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useLeaveOnce } from '#/shell';
 import { useCashierTexts } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { RecentTransactionsLinks } from '../elements/homeElements';
@@ -33,6 +34,13 @@ export function HomeRecentTransactions({
   const outlets = useCashierErrorOutlets();
   const failureText = useFailureText();
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
+  // One page per burst of taps: the history tile and the rows share one way out of the home.
+  const destination = useRef(onOpenHistory);
+  const leave = useLeaveOnce(() => destination.current());
+  const open = (to: () => void) => {
+    destination.current = to;
+    leave();
+  };
   const cancel = (tx: TransactionView) => {
     const id = tx.id;
     if (id === undefined || cancelling.has(id)) return;
@@ -77,12 +85,12 @@ export function HomeRecentTransactions({
             t={t}
             transactions={views}
             cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
-            onOpen={onOpenTransaction}
+            onOpen={(id) => open(() => onOpenTransaction(id))}
             onCancel={cancel}
           />
         </>
       }
-      onOpenHistory={onOpenHistory}
+      onOpenHistory={() => open(onOpenHistory)}
     />
   );
 }

@@ -47,6 +47,7 @@ export function TransactionHistoryList<F, R = TransactionView>({
   t,
   state,
   view,
+  latest,
   onLoad,
   onOpen,
   onCancel,
@@ -58,6 +59,8 @@ export function TransactionHistoryList<F, R = TransactionView>({
   readonly t: CashierTranslate;
   readonly state: HistoryHolderState<F, R>;
   readonly view: (record: R) => TransactionView;
+  /** Fresher copies of some transactions (the recent ones, read again as balances move). */
+  readonly latest?: readonly TransactionView[];
   readonly onLoad: (kind: HistoryLoadKind) => void;
   readonly onOpen: (id: string) => void;
   readonly onCancel: (tx: TransactionView) => void;
@@ -120,6 +123,7 @@ export function TransactionHistoryList<F, R = TransactionView>({
                 <TransactionCard
                   t={t}
                   transaction={tx}
+                  latest={latest}
                   cancelState={cancelStateOf(tx)}
                   onTap={onOpen}
                   onCancel={(cancelled) => {
