@@ -157,6 +157,10 @@ const statisticsView = (s: StatisticsRecord) => ({ ...s });
 /** The feed's event status codes of the demo's three states. */
 const feedStatusCodes: Readonly<Record<string, string>> = { NOT_STARTED: '1', LIVE: '2', ENDED: '6' };
 
+// The feed's event type codes: "2" is an outright, which the event page shows without a scoreboard
+// and with its selections by price; a race is no outright.
+const feedTypeCodes: Readonly<Record<EventRecord['type'], string>> = { MATCH: '1', RACE: '1', OUTRIGHT: '2' };
+
 // A boat racer's home prefecture, fixed by its registration number (the seed draws none).
 const birthPlaces = ['Gunma', 'Saitama', 'Shizuoka', 'Aichi', 'Hyogo', 'Nagasaki'];
 const birthPlaceOf = (registrationNumber: string): string =>
@@ -258,7 +262,7 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
   const text = (n: number | null) => (n === null ? null : String(n));
   return {
     id: e.id,
-    type: e.type,
+    type: feedTypeCodes[e.type],
     slug: e.slug,
     status: e.status,
     name: named(e.names),

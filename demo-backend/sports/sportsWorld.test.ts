@@ -226,6 +226,23 @@ describe('the live feed', () => {
   });
 });
 
+describe('the event type code on the wire', () => {
+  // The event page knows an outright only by the code "2": it hides the scoreboard and the status strip
+  // and lists the selections by price.
+  const root = createSportsDemo(createPubSub()).root.quorvantaNewGraphql as {
+    getEventById: (args: { id: string }) => { type: string } | null;
+  };
+  const first = (kind: EventRecord['type']) => world.events.find((e) => e.type === kind)!.id;
+
+  it.each([
+    ['OUTRIGHT', '2'],
+    ['MATCH', '1'],
+    ['RACE', '1'],
+  ] as const)('an event seeded as %s goes out as type %s', (kind, code) => {
+    expect(root.getEventById({ id: first(kind) })?.type).toBe(code);
+  });
+});
+
 describe('a league or tournament asked for by its full slug', () => {
   type Found = { id: string } | null;
   const lookups = () =>
