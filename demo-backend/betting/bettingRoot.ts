@@ -212,6 +212,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       };
       betslips.set(id, slip);
     }
+    letOtherCurrencyFreeBetsGo(account, slip);
     return slip;
   };
   /** The caller's own betslip, named by a raw or global id; another's betslip is not found. */
@@ -760,6 +761,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     for (const item of slip.items) dropFreeBet(slip, item);
     dropFreeBet(slip, 'multi');
   };
+  // A free bet is given in one currency: once the customer bets in another it can stake nothing,
+  // so it leaves the betslip with its amount rather than stay there as a stake of the new currency.
+  const inCurrency = (account: Account, freeBetId: string) =>
+    account.freeBets.some((f) => f.id === freeBetId && f.currency === account.currency);
+  const letOtherCurrencyFreeBetsGo = (account: Account, slip: Betslip) => {
+    for (const item of slip.items)
+      if (item.freeBetId !== null && !inCurrency(account, item.freeBetId)) dropFreeBet(slip, item);
+    if (slip.multiFreeBetId !== null && !inCurrency(account, slip.multiFreeBetId)) dropFreeBet(slip, 'multi');
+  };
   const afterPlacement = (account: Account, slipId: unknown, tickets: readonly Ticket[], fresh: boolean) => {
     if (!fresh) return;
     const placedIds = new Set(
@@ -1146,7 +1156,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlAssignFreeBetToBetslip: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
       const slip = ownSlip(context, input.id);
-      const freeBet = account.freeBets.find((f) => f.id === input.freeBetId && f.active);
+      const freeBet = account.freeBets.find(
+        (f) => f.id === input.freeBetId && f.active && f.currency === account.currency,
+      );
       const item = slip.items.find((i) => `bet-${i.selectionId}` === input.betId);
       const isMulti = input.betId === 'bet-multi' && slip.type === 'MULTI';
       if (!freeBet || (!item && !isMulti))
