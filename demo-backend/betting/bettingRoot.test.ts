@@ -826,10 +826,19 @@ describe('a free bet when the customer bets in another currency', () => {
       getBetslipById(args: object): Slip;
     };
     const freeBetId = root.freeBets()[0]!.id;
-    return { call, id, freeBetId, slip: () => root.getBetslipById({ id }), switchTo: (c: string) => (currency = c) };
+    return {
+      call,
+      id,
+      freeBetId,
+      slip: () => root.getBetslipById({ id }),
+      switchTo: (c: string) => (currency = c),
+    };
   };
   const selection = { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' };
-  const stakesOf = (slip: Slip) => [slip.stake, ...slip.bets.flatMap((b) => b.selections.map((s) => s.stake))];
+  const stakesOf = (slip: Slip) => [
+    slip.stake,
+    ...slip.bets.flatMap((b) => b.selections.map((s) => s.stake)),
+  ];
 
   // Left on the slip, the 50000 satoshi of the free bet would read and place as 50000 reals.
   it.each([
@@ -856,7 +865,9 @@ describe('a free bet when the customer bets in another currency', () => {
     expect(refused.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
     expect(slip().bets.map((b) => b.freeBetId)).toEqual([null]);
     switchTo('BTC');
-    expect(call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId }).errors).toEqual([]);
+    expect(
+      call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId }).errors,
+    ).toEqual([]);
     expect(slip().bets.map((b) => b.freeBetId)).toEqual([freeBetId]);
   });
 });
