@@ -476,7 +476,7 @@ describe('the demo backend on the wire', () => {
             const selections = market?.selections;
             return (
               typeof e.start_time !== 'undefined' &&
-              market?.status === 'ACTIVE' &&
+              market?.status === '1' &&
               Array.isArray(selections) &&
               selections.some((s: { active?: unknown }) => s.active === true)
             );
