@@ -871,3 +871,28 @@ describe('a free bet when the customer bets in another currency', () => {
     expect(slip().bets.map((b) => b.freeBetId)).toEqual([freeBetId]);
   });
 });
+
+describe("a betting-catalogue event's states on the wire", () => {
+  type Event = {
+    type: string;
+    status: string;
+    information: { status: string };
+    markets: { status: string }[];
+  };
+  const root = (
+    createBettingBackend(createPubSub()).root.quorvantaNewGraphql as (a: object, c: object) => unknown
+  )({}, { headers: { authorization: 'Bearer demo-session-user-34-codes' } }) as {
+    getEventById(args: { id: string }): Event | null;
+  };
+
+  // The event screens read the feed's codes: "2" in play, "1" open before play, "4" suspended; a
+  // market "1" open, "0" suspended.
+  it.each([
+    ['a live match', 'e-1', ['1', '2', '2', '1']],
+    ['a match still to start', 'e-2', ['1', '1', '1', '1']],
+    ['a suspended live match', 'e-4', ['1', '4', '2', '0']],
+  ])('%s goes out by codes', (_, id, expected) => {
+    const event = root.getEventById({ id })!;
+    expect([event.type, event.status, event.information.status, event.markets[0]!.status]).toEqual(expected);
+  });
+});
