@@ -172,7 +172,7 @@ test('an event that ends while shown says so once and leaves for the lobby', asy
   const events = (
     data.quorvantaNewGraphql as { getTournamentById: { events: { id: string; type: string }[] } }
   ).getTournamentById.events;
-  const eventId = events.find((e) => e.type === 'MATCH')!.id;
+  const eventId = events.find((e) => e.type === '1')!.id;
   await page.goto(`${appUrl()}/event-detail/${encodeURIComponent(eventId)}`);
   await expect(page.getByTestId('event detail page')).toBeVisible();
   await expect(page.locator('.qv-event-detail__market').first()).toBeVisible();
@@ -201,7 +201,7 @@ async function liveMatchOf(sport: string): Promise<string> {
       sportCategoryBySlug: { events: { edges: { node: { id: string; type: string } }[] } };
     }
   ).sportCategoryBySlug;
-  return sportData.events.edges.map((e) => e.node).find((e) => e.type === 'MATCH')!.id;
+  return sportData.events.edges.map((e) => e.node).find((e) => e.type === '1')!.id;
 }
 
 for (const [sport, layout, overs] of [

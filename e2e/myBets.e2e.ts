@@ -192,7 +192,7 @@ async function liveCricketSelection(token: string): Promise<{ eventId: string; s
     data.quorvantaNewGraphql as { sportCategoryBySlug: { events: { edges: { node: { id: string; type: string } }[] } } }
   ).sportCategoryBySlug.events.edges.map((e) => e.node);
   // The last one: the scoreboard tests take the first.
-  const eventId = events.filter((e) => e.type === 'MATCH').at(-1)!.id;
+  const eventId = events.filter((e) => e.type === '1').at(-1)!.id;
   const detail = await graphql(
     token,
     `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { mainMarkets { selections { id active } } } } }`,

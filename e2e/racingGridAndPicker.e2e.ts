@@ -28,8 +28,8 @@ async function rewrite(page: Page, query: string, change: (body: Answer) => void
 function runFirst(races: readonly WireRace[]): void {
   const race = races.find((r) => r.information?.match_status !== 'Abandoned');
   if (!race) return;
-  race.status = 'LIVE';
-  if (race.information) race.information.status = 'LIVE';
+  race.status = '2';
+  if (race.information) race.information.status = '2';
 }
 
 async function openHorseRacing(page: Page, customer: string): Promise<void> {

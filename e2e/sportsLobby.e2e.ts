@@ -115,7 +115,7 @@ test('upcoming lists no live match, and a start on another day carries its date'
     };
     for (const e of json.data?.quorvantaNewGraphql?.getTournamentById?.events ?? [])
       listed.set(e.id, {
-        live: e.status === 'LIVE' || e.information.status === 'LIVE',
+        live: e.status === '2' || e.information.status === '2',
         start: Number(e.start_time),
       });
   });

@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { createPubSub } from '../socket/createPubSub';
 import { createSportsDemo } from '../sports/createSportsDemo';
 import { createBettingBackend } from './bettingRoot';
+import type { Wallet } from './ledger';
 import { sportsWorldCatalogue } from './sportsWorldCatalogue';
 
 // The first generation's add-selection resolver, whose schema field stands with the sports
@@ -792,5 +793,106 @@ describe("a customer's own price boost", () => {
       '1.98',
       '19.80',
     ]);
+  });
+});
+
+describe('a free bet when the customer bets in another currency', () => {
+  type Call = (args: object, context: object) => unknown;
+  type Slip = {
+    stake: string | null;
+    bets: { freeBetId: string | null; selections: { stake: string | null }[] }[];
+  };
+  type Payload = { betslip: Slip; errors: { message: string }[] };
+
+  // A BTC customer whose wallet the preferences switch to BRL.
+  const btcCustomer = (name: string) => {
+    let currency = 'BTC';
+    const held = new Map([
+      ['BTC', new Big('0.01')],
+      ['BRL', new Big('100')],
+    ]);
+    const wallet: Wallet = {
+      currency: () => currency,
+      holds: (code) => held.get(code) ?? new Big(0),
+      move: (code, amount) => held.set(code, (held.get(code) ?? new Big(0)).plus(amount)),
+    };
+    const backend = createBettingBackend(createPubSub(), { walletOf: () => wallet });
+    const token = `demo-session-user-33-${name}`;
+    const as = { headers: { authorization: `Bearer ${token}` } };
+    const call = (field: string, input: object) => (backend.root[field] as Call)({ input }, as) as Payload;
+    const id = backend.control.betslipIdOf(token);
+    const root = (backend.root.quorvantaNewGraphql as Call)({}, as) as {
+      freeBets(): { id: string }[];
+      getBetslipById(args: object): Slip;
+    };
+    const freeBetId = root.freeBets()[0]!.id;
+    return {
+      call,
+      id,
+      freeBetId,
+      slip: () => root.getBetslipById({ id }),
+      switchTo: (c: string) => (currency = c),
+    };
+  };
+  const selection = { selectionId: 's-1', marketId: 'm-1', eventId: 'e-1' };
+  const stakesOf = (slip: Slip) => [
+    slip.stake,
+    ...slip.bets.flatMap((b) => b.selections.map((s) => s.stake)),
+  ];
+
+  // Left on the slip, the 50000 satoshi of the free bet would read and place as 50000 reals.
+  it.each([
+    ['a single', 'bet-s-1', false],
+    ['a multi', 'bet-multi', true],
+  ])('leaves %s with its satoshi amount once the customer bets in BRL', (_, betId, multi) => {
+    const { call, id, freeBetId, slip, switchTo } = btcCustomer(`switch-${betId}`);
+    call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection });
+    if (multi) call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+    expect(call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId, freeBetId }).errors).toEqual([]);
+    expect(stakesOf(slip())).toContain('50000');
+
+    switchTo('BRL');
+    const after = slip();
+    expect(after.bets.map((b) => b.freeBetId)).toEqual([null]);
+    expect(stakesOf(after).filter((s) => s !== null && s !== '0')).toEqual([]);
+  });
+
+  it('is not assigned while the customer bets in another currency, and is again once back', () => {
+    const { call, id, freeBetId, slip, switchTo } = btcCustomer('assign');
+    call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection });
+    switchTo('BRL');
+    const refused = call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId });
+    expect(refused.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
+    expect(slip().bets.map((b) => b.freeBetId)).toEqual([null]);
+    switchTo('BTC');
+    expect(
+      call('quorvantaNewGraphqlAssignFreeBetToBetslip', { id, betId: 'bet-s-1', freeBetId }).errors,
+    ).toEqual([]);
+    expect(slip().bets.map((b) => b.freeBetId)).toEqual([freeBetId]);
+  });
+});
+
+describe("a betting-catalogue event's states on the wire", () => {
+  type Event = {
+    type: string;
+    status: string;
+    information: { status: string };
+    markets: { status: string }[];
+  };
+  const root = (
+    createBettingBackend(createPubSub()).root.quorvantaNewGraphql as (a: object, c: object) => unknown
+  )({}, { headers: { authorization: 'Bearer demo-session-user-34-codes' } }) as {
+    getEventById(args: { id: string }): Event | null;
+  };
+
+  // The event screens read the feed's codes: "2" in play, "1" open before play, "4" suspended; a
+  // market "1" open, "0" suspended.
+  it.each([
+    ['a live match', 'e-1', ['1', '2', '2', '1']],
+    ['a match still to start', 'e-2', ['1', '1', '1', '1']],
+    ['a suspended live match', 'e-4', ['1', '4', '2', '0']],
+  ])('%s goes out by codes', (_, id, expected) => {
+    const event = root.getEventById({ id })!;
+    expect([event.type, event.status, event.information.status, event.markets[0]!.status]).toEqual(expected);
   });
 });

@@ -212,6 +212,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       };
       betslips.set(id, slip);
     }
+    letOtherCurrencyFreeBetsGo(account, slip);
     return slip;
   };
   /** The caller's own betslip, named by a raw or global id; another's betslip is not found. */
@@ -248,11 +249,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     name: ({ language }: Args) => nameIn(placed.names, language),
     providerProductId: placed.providerProductId,
   });
+  // Events and markets name their states by the feed's status codes, as the real backend does.
+  const eventStatusCode = (event: CatalogueEvent): string =>
+    event.status === 'SUSPENDED' ? '4' : event.status === 'CLOSED' ? '6' : event.live ? '2' : '1';
+  const marketStatusCode = (market: Placed['market']): string => (market.status === 'ACTIVE' ? '1' : '0');
   const marketNode = (market: Placed['market']) => ({
     id: market.id,
     name: ({ language }: Args) => nameIn(market.names, language),
     marketFeatures: '',
-    status: market.status,
+    status: marketStatusCode(market),
     specifiers: market.specifiers,
     selections: market.selections.map(selectionNode),
     market_type: {
@@ -282,8 +287,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     id: event.id,
     slug: event.slug,
     name: ({ language }: Args) => nameIn(event.names, language),
-    status: event.status,
-    type: 'match',
+    status: eventStatusCode(event),
+    type: '1',
     live_odds: event.live,
     maxBetAvailable: true,
     start_time: event.startTime,
@@ -291,7 +296,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     premiumCricketScoringData: null,
     information: {
       id: `info-${event.id}`,
-      status: event.live ? 'live' : 'not_started',
+      status: event.live ? '2' : '1',
       match_time: event.live ? "60'" : null,
       provider_prefix: 'demo',
       period_scores: [],
@@ -340,8 +345,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   /** A betslip selection is named by its own id ("bs-" and the selection) or by the selection's. */
   const names = (item: SlipItem, id: unknown): boolean =>
     id === item.selectionId || id === `bs-${item.selectionId}`;
-  const eventStatusCode = (event: CatalogueEvent): string =>
-    event.status === 'SUSPENDED' ? '4' : event.status === 'CLOSED' ? '6' : event.live ? '2' : '1';
+
   const betSelectionNode = (item: SlipItem) => {
     const placed = placedOf(item.selectionId);
     return {
@@ -350,10 +354,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       eventId: placed.event.id,
       odds: placed.selection.odds,
       betBoostTemplateId: item.betBoostTemplateId,
-      // A betslip names event and market states by their status codes, as the real backend does.
-      event: { ...eventNode(placed.event), status: eventStatusCode(placed.event) },
+      event: eventNode(placed.event),
       marketId: placed.market.id,
-      market: { ...marketNode(placed.market), status: placed.market.status === 'ACTIVE' ? '1' : '0' },
+      market: marketNode(placed.market),
       selectionId: placed.selection.id,
       selection: selectionNode(placed.selection),
     };
@@ -760,6 +763,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     for (const item of slip.items) dropFreeBet(slip, item);
     dropFreeBet(slip, 'multi');
   };
+  // A free bet is given in one currency: once the customer bets in another it can stake nothing,
+  // so it leaves the betslip with its amount rather than stay there as a stake of the new currency.
+  const inCurrency = (account: Account, freeBetId: string) =>
+    account.freeBets.some((f) => f.id === freeBetId && f.currency === account.currency);
+  const letOtherCurrencyFreeBetsGo = (account: Account, slip: Betslip) => {
+    for (const item of slip.items)
+      if (item.freeBetId !== null && !inCurrency(account, item.freeBetId)) dropFreeBet(slip, item);
+    if (slip.multiFreeBetId !== null && !inCurrency(account, slip.multiFreeBetId)) dropFreeBet(slip, 'multi');
+  };
   const afterPlacement = (account: Account, slipId: unknown, tickets: readonly Ticket[], fresh: boolean) => {
     if (!fresh) return;
     const placedIds = new Set(
@@ -1146,7 +1158,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlAssignFreeBetToBetslip: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
       const slip = ownSlip(context, input.id);
-      const freeBet = account.freeBets.find((f) => f.id === input.freeBetId && f.active);
+      const freeBet = account.freeBets.find(
+        (f) => f.id === input.freeBetId && f.active && f.currency === account.currency,
+      );
       const item = slip.items.find((i) => `bet-${i.selectionId}` === input.betId);
       const isMulti = input.betId === 'bet-multi' && slip.type === 'MULTI';
       if (!freeBet || (!item && !isMulti))

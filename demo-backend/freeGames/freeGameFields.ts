@@ -46,7 +46,8 @@ export function freeGameFields(context: DemoContext) {
                 id: 'free-market-1',
                 name: translated('winner'),
                 marketFeatures: 'prematch',
-                status: 'ACTIVE',
+                // The feed's market status code: "1" open.
+                status: '1',
                 specifiers: '',
                 selections: [
                   selection('home', 2.1, 'HOME'),

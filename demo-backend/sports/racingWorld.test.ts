@@ -56,7 +56,7 @@ describe('a race run through the feed', () => {
     const next = updates.next();
     expect(demo.feed.runRace(race.id, 'off')).toBe(true);
     const pushed = (await next).value as { quorvantaNewGraphqlUpdateEvents: { event: { status: string } } };
-    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('LIVE');
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('2');
     expect(race.markets.every((m) => m.status === 'SUSPENDED')).toBe(true);
     await updates.return!();
   });
@@ -80,7 +80,7 @@ describe('a race run through the feed', () => {
     const next = updates.next();
     expect(demo.feed.suspendRace(race.id, true)).toBe(true);
     const pushed = (await next).value as { quorvantaNewGraphqlUpdateEvents: { event: { status: string } } };
-    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('SUSPENDED');
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('4');
     expect(race.markets.every((m) => m.status === 'SUSPENDED')).toBe(true);
     expect(demo.feed.suspendRace(race.id, false)).toBe(true);
     expect([race.status, race.markets.every((m) => m.status === 'ACTIVE')]).toEqual(['NOT_STARTED', true]);

@@ -139,7 +139,7 @@ const marketView = (m: MarketRecord) => ({
   id: m.id,
   name: named(m.names),
   marketFeatures: m.marketFeatures,
-  status: m.status,
+  status: marketStatusCodes[m.status],
   specifiers: m.specifiers,
   selections: m.selections.map((s) => selectionView(s, m)),
   market_type: {
@@ -154,8 +154,20 @@ const marketView = (m: MarketRecord) => ({
 
 const statisticsView = (s: StatisticsRecord) => ({ ...s });
 
-/** The feed's event status codes of the demo's three states. */
-const feedStatusCodes: Readonly<Record<string, string>> = { NOT_STARTED: '1', LIVE: '2', ENDED: '6' };
+/** The feed's event status codes ("0" to "6") of the demo's event states. */
+const feedStatusCodes: Readonly<Record<string, string>> = {
+  NOT_STARTED: '1',
+  LIVE: '2',
+  SUSPENDED: '4',
+  ENDED: '6',
+};
+
+/** The feed's market status codes ("0" to "4") of the demo's market states. */
+const marketStatusCodes: Readonly<Record<MarketRecord['status'], string>> = { SUSPENDED: '0', ACTIVE: '1' };
+
+// The feed's event type codes: "2" is an outright, which the event page shows without a scoreboard
+// and with its selections by price; a race is no outright.
+const feedTypeCodes: Readonly<Record<EventRecord['type'], string>> = { MATCH: '1', RACE: '1', OUTRIGHT: '2' };
 
 // A boat racer's home prefecture, fixed by its registration number (the seed draws none).
 const birthPlaces = ['Gunma', 'Saitama', 'Shizuoka', 'Aichi', 'Hyogo', 'Nagasaki'];
@@ -258,9 +270,10 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
   const text = (n: number | null) => (n === null ? null : String(n));
   return {
     id: e.id,
-    type: e.type,
+    type: feedTypeCodes[e.type],
     slug: e.slug,
-    status: e.status,
+    // Events and their information name their states by the feed's codes, on queries and pushes alike.
+    status: feedStatusCodes[e.status],
     name: named(e.names),
     live_odds: e.status === 'LIVE',
     live_scores: e.status === 'LIVE' && e.type === 'MATCH',
@@ -276,7 +289,6 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     competitors: e.competitors,
     information: {
       id: info.id,
-      // The feed's status codes, as the event screens read them: "1" not started, "2" in play, "6" ended.
       status: feedStatusCodes[info.status] ?? info.status,
       match_status: info.matchStatus,
       match_time: info.matchTime,

@@ -177,7 +177,7 @@ describe('the live feed', () => {
     expect(demo.feed.suspendMarket(market.id, true)).toBe(true);
     const shown = await suspended;
     expect(shown.id).toBe(market.id);
-    expect(shown.status).toBe('SUSPENDED');
+    expect(shown.status).toBe('0');
     expect(shown.selections.map((s) => s.active)).toEqual(market.selections.map(() => false));
     // The feed's timer leaves a suspended market's prices alone.
     const odds = market.selections.map((s) => s.odds);
@@ -203,10 +203,10 @@ describe('the live feed', () => {
     };
     const ended = statusOf();
     expect(demo.feed.endEvent('event-1', true)).toBe(true);
-    expect(await ended).toEqual(['ENDED', '6']);
+    expect(await ended).toEqual(['6', '6']);
     const live = statusOf();
     expect(demo.feed.endEvent('event-1', false)).toBe(true);
-    expect(await live).toEqual(['LIVE', '2']);
+    expect(await live).toEqual(['2', '2']);
     const outright = demo.index.world.events.find((e) => e.type === 'OUTRIGHT')!;
     expect(demo.feed.endEvent(outright.id, true)).toBe(false);
     await updates.return!();
@@ -223,6 +223,23 @@ describe('the live feed', () => {
     ]);
     const scores = football.markets.find((m) => m.marketType.id === 'mt-correct-score')!;
     expect(scores.selections.every((s) => s.competitorType === 'UNKNOWN')).toBe(true);
+  });
+});
+
+describe('the event type code on the wire', () => {
+  // The event page knows an outright only by the code "2": it hides the scoreboard and the status strip
+  // and lists the selections by price.
+  const root = createSportsDemo(createPubSub()).root.quorvantaNewGraphql as {
+    getEventById: (args: { id: string }) => { type: string } | null;
+  };
+  const first = (kind: EventRecord['type']) => world.events.find((e) => e.type === kind)!.id;
+
+  it.each([
+    ['OUTRIGHT', '2'],
+    ['MATCH', '1'],
+    ['RACE', '1'],
+  ] as const)('an event seeded as %s goes out as type %s', (kind, code) => {
+    expect(root.getEventById({ id: first(kind) })?.type).toBe(code);
   });
 });
 

@@ -31,6 +31,7 @@ import {
 } from '../../src/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
 import { leagueListQueryDocument } from '../../src/graphql/generated/operations/leagueListQueryDocument';
 import { sportOutrightsQueryDocument } from '../../src/graphql/generated/operations/sportOutrightsQueryDocument';
+import { sportOutrightLeagueTournamentsQueryDocument } from '../../src/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
 import { sportActiveMarketsQueryDocument } from '../../src/graphql/generated/operations/sportActiveMarketsQueryDocument';
 import { eventsByTournamentSlugListPreviewQueryDocument } from '../../src/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
 import { eventsByTournamentIdListPreviewQueryDocument } from '../../src/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
@@ -44,6 +45,8 @@ import { addSelectionToBetslipMutationDocument } from '../../src/graphql/generat
 import { updateSingleBetslipStakeMutationDocument } from '../../src/graphql/generated/operations/updateSingleBetslipStakeMutationDocument';
 import { placeBetslipSingleBetMutationDocument } from '../../src/graphql/generated/operations/placeBetslipSingleBetMutationDocument';
 import { freeBetsQueryDocument } from '../../src/graphql/generated/operations/freeBetsQueryDocument';
+import { assignFreeBetToBetslipMutationDocument } from '../../src/graphql/generated/operations/assignFreeBetToBetslipMutationDocument';
+import { removeFreeBetFromBetslipMutationDocument } from '../../src/graphql/generated/operations/removeFreeBetFromBetslipMutationDocument';
 import { userBoostsQueryDocument } from '../../src/graphql/generated/operations/userBoostsQueryDocument';
 import { quorvantaBonusesQueryDocument } from '../../src/graphql/generated/operations/quorvantaBonusesQueryDocument';
 import { multiBoostsQueryDocument } from '../../src/graphql/generated/operations/multiBoostsQueryDocument';
@@ -208,6 +211,10 @@ interface World {
   selectionId: string;
   odds: string;
   betslipSelectionId: string;
+  betId: string;
+  freeBetId: string;
+  outrightTournamentId: string;
+  outrightEventId: string;
   ticketId: string;
   gameId: string;
   gameHandle: string;
@@ -419,6 +426,27 @@ describe('the demo backend on the wire', () => {
           variables: { slug: known('sportSlug'), language },
         }),
       },
+      'leagues with outrights (SportOutrightLeagueTournaments)': {
+        request: () => ({
+          document: sportOutrightLeagueTournamentsQueryDocument,
+          variables: {
+            language,
+            slug: known('sportSlug'),
+            timePeriod: 'OUTRIGHT',
+            leagueTournaments: 'OUTRIGHT',
+            tournamentEventCount: 'OUTRIGHT',
+            site,
+          },
+        }),
+        answers: 'quorvantaNewGraphql.getSportBySlug',
+        learn: (data) => {
+          const tournament = findObject(
+            at(data, 'quorvantaNewGraphql.getSportBySlug.leagues'),
+            (t) => typeof t.eventCount === 'number' && t.eventCount > 0,
+          );
+          world.outrightTournamentId = textAt(tournament, 'id');
+        },
+      },
       'market types of a sport (SportActiveMarkets)': {
         request: () => ({
           document: sportActiveMarketsQueryDocument,
@@ -448,7 +476,7 @@ describe('the demo backend on the wire', () => {
             const selections = market?.selections;
             return (
               typeof e.start_time !== 'undefined' &&
-              market?.status === 'ACTIVE' &&
+              market?.status === '1' &&
               Array.isArray(selections) &&
               selections.some((s: { active?: unknown }) => s.active === true)
             );
@@ -477,6 +505,34 @@ describe('the demo backend on the wire', () => {
         }),
         answers: 'quorvantaNewGraphql.getEventById',
         learn: (data) => void (world.eventName = textAt(data, 'quorvantaNewGraphql.getEventById.name')),
+      },
+      'outrights of a tournament (EventsByTournamentIdListPreview)': {
+        request: () => ({
+          document: eventsByTournamentIdListPreviewQueryDocument,
+          variables: {
+            language,
+            tournamentId: known('outrightTournamentId'),
+            childType: 'OUTRIGHT',
+            marketTypeId: '',
+          },
+        }),
+        answers: 'quorvantaNewGraphql.getTournamentById',
+        learn: (data) => {
+          const events = at(data, 'quorvantaNewGraphql.getTournamentById.events');
+          const types = Array.isArray(events) ? events.map((e) => at(e, 'type')) : [];
+          // An outright goes out with the feed's outright code, which the event page reads.
+          expect(types.length).toBeGreaterThan(0);
+          expect(new Set(types)).toEqual(new Set(['2']));
+          world.outrightEventId = textAt(events, '0.id');
+        },
+      },
+      "an outright's page (EventDetailQuery)": {
+        request: () => ({
+          document: eventDetailQueryDocument,
+          variables: { eventId: known('outrightEventId'), language },
+        }),
+        answers: 'quorvantaNewGraphql.getEventById',
+        learn: (data) => expect(at(data, 'quorvantaNewGraphql.getEventById.type')).toBe('2'),
       },
       'event row (EventQuery)': {
         request: () => ({
@@ -536,6 +592,7 @@ describe('the demo backend on the wire', () => {
           expect(at(data, 'quorvantaNewGraphqlAddSelectionToBetslip.errors')).toEqual([]);
           const selection = at(data, 'quorvantaNewGraphqlAddSelectionToBetslip.betslip.bets.0.selections.0');
           world.betslipSelectionId = textAt(selection, 'id');
+          world.betId = textAt(data, 'quorvantaNewGraphqlAddSelectionToBetslip.betslip.bets.0.id');
         },
       },
       'stake a single (UpdateSingleBetslipStake)': {
@@ -557,7 +614,35 @@ describe('the demo backend on the wire', () => {
           expect(at(data, 'quorvantaTicketsPlaceSingleBets.betErrors') ?? []).toEqual([]);
         },
       },
-      'free bets (FreeBets)': { request: () => ({ document: freeBetsQueryDocument, variables: {} }) },
+      'free bets (FreeBets)': {
+        request: () => ({ document: freeBetsQueryDocument, variables: {} }),
+        learn: (data) => void (world.freeBetId = textAt(data, 'quorvantaNewGraphql.freeBets.0.id')),
+      },
+      'a free bet on the single (AssignFreeBetToBetslip)': {
+        request: () => ({
+          document: assignFreeBetToBetslipMutationDocument,
+          variables: {
+            input: { id: known('betslipId'), betId: known('betId'), freeBetId: known('freeBetId') },
+            language,
+          },
+        }),
+        answers: 'quorvantaNewGraphqlAssignFreeBetToBetslip.betslip',
+        learn: (data) => {
+          expect(at(data, 'quorvantaNewGraphqlAssignFreeBetToBetslip.errors')).toEqual([]);
+          expect(at(data, 'quorvantaNewGraphqlAssignFreeBetToBetslip.betslip.bets.0.freeBetId')).toBe(
+            known('freeBetId'),
+          );
+        },
+      },
+      'the free bet taken off (RemoveFreeBetFromBetslip)': {
+        request: () => ({
+          document: removeFreeBetFromBetslipMutationDocument,
+          variables: { input: { id: known('betslipId'), betId: known('betId') }, language },
+        }),
+        answers: 'quorvantaNewGraphqlRemoveFreeBetFromBetslip.betslip',
+        learn: (data) =>
+          expect(at(data, 'quorvantaNewGraphqlRemoveFreeBetFromBetslip.betslip.bets.0.freeBetId')).toBeNull(),
+      },
       'boosts of the customer (UserBoosts)': {
         request: () => ({ document: userBoostsQueryDocument, variables: {} }),
       },

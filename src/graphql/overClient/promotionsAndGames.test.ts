@@ -146,6 +146,8 @@ describe('promotion, virtual-sports and free-game operations over the client', (
     expect(event.name).toBe('Clássico Quorvanta: Vermelhos x Azuis');
     const market = event.markets![0]!;
     expect([market.name, market.enName]).toEqual(['Vencedor da partida', 'Match winner']);
+    // Markets go out by the feed's status codes, "1" open, as every other event's do.
+    expect(market.status).toBe('1');
     expect(market.selections?.map((s) => [s?.name, s?.enName, s?.competitorType?.wire])).toEqual([
       ['Vermelhos', 'Reds', 'HOME'],
       ['Empate', 'Draw', 'DRAW'],

@@ -154,7 +154,7 @@ describe('racing documents through the GraphQL client', () => {
     expect(races.length).toBeGreaterThan(0);
     const infos = races.map((r) => r.extendedEventInfo as MeetingRaceInfo);
     expect(infos.every((info) => info instanceof MeetingRaceInfo && info.meetingDate === today())).toBe(true);
-    const run = races.filter((r) => r.status === 'ENDED');
+    const run = races.filter((r) => r.status === '6');
     for (const r of run) {
       expect(r.racingTopFinishers?.resultString).toMatch(/^\d+(-\d+)+$/);
       expect((r.extendedEventInfo as MeetingRaceInfo).results?.finishers?.[0]?.finishPos).toBe(1);
@@ -166,7 +166,7 @@ describe('racing documents through the GraphQL client', () => {
     expect(races.length).toBeGreaterThan(0);
     expect(races.length).toBeLessThanOrEqual(count);
     expect(
-      races.every((r) => r.status === 'NOT_STARTED' && r.__typename === 'QuorvantaNewGraphqlEvent'),
+      races.every((r) => r.status === '1' && r.__typename === 'QuorvantaNewGraphqlEvent'),
     ).toBe(true);
     const starts = races.map((r) => r.start_time!.toNumber());
     expect(starts).toEqual([...starts].sort((a, b) => a - b));

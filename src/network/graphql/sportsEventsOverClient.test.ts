@@ -139,13 +139,13 @@ describe('sports event documents through the GraphQL client', () => {
       }),
     );
     const row = reply.data.quorvantaNewGraphql!.getEventById!;
-    expect(row.getFirstActiveListMarket?.status).toBe('ACTIVE');
+    expect(row.getFirstActiveListMarket?.status).toBe('1');
     expect(row.getMarketByMarketTypeId?.selections?.length ?? null).toBe(selections);
   });
 
   it.each<[EventListTimeFilter, (e: { status: string | null; type: string | null }) => boolean]>([
-    ['inPlay', (e) => e.status === 'LIVE'],
-    ['outright', (e) => e.type === 'OUTRIGHT'],
+    ['inPlay', (e) => e.status === '2'],
+    ['outright', (e) => e.type === '2'],
     ['future', (e) => e.type !== null],
   ])('previews a tournament for %s with only the events of that window', async (filter, belongs) => {
     const tournament = await preview('soccer-premier-league', filter);

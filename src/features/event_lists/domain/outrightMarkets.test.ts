@@ -30,7 +30,7 @@ const outright = (
 describe('outrightMarketOf', () => {
   it('lists the selections by ascending odds with exact two-place odds', () => {
     const market = outrightMarketOf(
-      outright('NOT_STARTED', 'ACTIVE', [
+      outright('1', '1', [
         ['b', 12.5, true],
         ['a', 1.1, true],
         ['c', 3, true],
@@ -41,11 +41,11 @@ describe('outrightMarketOf', () => {
   });
 
   it.each([
-    ['an ended event, even when active', 'ENDED', 'ACTIVE', true, 'closed'],
-    ['a suspended market', 'NOT_STARTED', 'SUSPENDED', true, 'suspended'],
-    ['an inactive selection', 'NOT_STARTED', 'ACTIVE', false, 'closed'],
-    ['an active selection', 'LIVE', 'ACTIVE', true, 'open'],
-  ])('reads %s as %s', (_, eventStatus, marketStatus, active, state) => {
+    ['an ended event, even when active', '6', '1', true, 'closed'],
+    ['a suspended market', '1', '0', true, 'suspended'],
+    ['an inactive selection', '1', '1', false, 'closed'],
+    ['an active selection', '2', '1', true, 'open'],
+  ])('reads %s (event code %s, market code %s)', (_, eventStatus, marketStatus, active, state) => {
     expect(
       outrightMarketOf(outright(eventStatus, marketStatus, [['a', 2, active]]))?.selections[0]?.state,
     ).toBe(state);
@@ -57,8 +57,8 @@ describe('outrightMarketOf', () => {
   ])('with %i selections shows %i and see-all %s', (count, shown, seeAll) => {
     const market = outrightMarketOf(
       outright(
-        'NOT_STARTED',
-        'ACTIVE',
+        '1',
+        '1',
         Array.from({ length: count }, (_, i) => [`s${i}`, i + 2, true] as [string, number, boolean]),
       ),
     )!;

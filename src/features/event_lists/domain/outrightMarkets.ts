@@ -1,5 +1,10 @@
 import Big from 'big.js';
-import type { EventRowResult, ListEventViewData } from '#/features/event_view';
+import {
+  eventStatusFromCode,
+  marketStatusFromCode,
+  type EventRowResult,
+  type ListEventViewData,
+} from '#/features/event_view';
 import type {
   OddsMovement,
   OutrightEventVersion,
@@ -26,8 +31,8 @@ export interface OutrightMarket {
   readonly selections: readonly OutrightSelection[];
 }
 
-/** An outright event's status as the lists read it: its prices read closed once it ended. */
-export const outrightEventEnded = (status: string | null): boolean => status === 'ENDED';
+/** An outright event's status code as the lists read it: its prices read closed once it ended. */
+export const outrightEventEnded = (status: string | null): boolean => eventStatusFromCode(status) === 'ended';
 
 const oddsText = (odds: Big | null): string => (odds === null ? '' : odds.toFixed(2));
 
@@ -40,7 +45,7 @@ export function outrightMarketOf(event: ListEventViewData): OutrightMarket | nul
   const market = source?.getMarketByMarketTypeId ?? source?.getFirstActiveListMarket;
   if (!market) return null;
   const ended = outrightEventEnded(event.status);
-  const suspended = market.status === 'SUSPENDED';
+  const suspended = marketStatusFromCode(market.status) === 'suspended';
   const selections = (market.selections ?? [])
     .filter((s) => s !== null)
     .map((s) => ({ s, odds: s.odds === null ? null : new Big(String(s.odds)) }))
@@ -71,7 +76,7 @@ export const outrightSelectionOf = (
 });
 
 function liveMarketOf(market: OutrightSheetMarket, ended: boolean): OutrightMarket {
-  const suspended = market.status === 'SUSPENDED';
+  const suspended = marketStatusFromCode(market.status) === 'suspended';
   return {
     id: market.id,
     name: market.name,

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { marketStatusFromCode } from '#/features/event_view';
 
 export type OddsMovement = 'increased' | 'decreased' | 'same';
 export type OutrightMarketGroup = 'mainMarket' | 'otherMarket';
@@ -55,7 +56,7 @@ function mergeMarkets(
   return fresh.map((market) => {
     const before = previous.find((m) => m.id === market.id);
     // A market that was suspended has no odds to compare with.
-    if (!before || before.status === 'SUSPENDED') return market;
+    if (!before || marketStatusFromCode(before.status) === 'suspended') return market;
     return {
       ...market,
       selections: market.selections.map((s) => ({

@@ -10,7 +10,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const version = (
   odds: Record<string, string>,
-  status = 'ACTIVE',
+  status = '1',
   other: Record<string, string> = {},
 ): OutrightEventVersion => {
   const market = (id: string, prices: Record<string, string>) => ({
@@ -70,7 +70,7 @@ describe('OutrightsBottomSheetBloc', () => {
 
   it('shows a market that was suspended without movement marks', async () => {
     const { feed, shown } = await started();
-    feed.next(version({ a: '5.0' }, 'SUSPENDED'));
+    feed.next(version({ a: '5.0' }, '0'));
     feed.next(version({ a: '4.0' }));
     await tick();
     expect(shown()).toEqual(['a:4.00:same']);
@@ -78,7 +78,7 @@ describe('OutrightsBottomSheetBloc', () => {
 
   it('reads the chosen group, and an empty list when the market left the event', async () => {
     const other = await started('otherMarket', 'o');
-    other.feed.next(version({ a: '2' }, 'ACTIVE', { x: '3' }));
+    other.feed.next(version({ a: '2' }, '1', { x: '3' }));
     await tick();
     expect(other.shown()).toEqual(['x:3.00:same']);
     const gone = await started('mainMarket', 'missing');

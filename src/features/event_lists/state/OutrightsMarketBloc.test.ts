@@ -10,7 +10,7 @@ import { OutrightsMarketBloc, OutrightsMarketEvent, OutrightsMarketState } from 
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const version = (odds: Record<string, string>, status = 'ACTIVE'): OutrightEventVersion => ({
+const version = (odds: Record<string, string>, status = '1'): OutrightEventVersion => ({
   id: 'e',
   name: 'World Cup',
   ended: false,
@@ -71,7 +71,7 @@ describe('OutrightsMarketBloc', () => {
 
   it('marks nothing in a market that was suspended', async () => {
     const { feeds, shown } = await started();
-    feeds[0]!.next(version({ a: '5.0' }, 'SUSPENDED'));
+    feeds[0]!.next(version({ a: '5.0' }, '0'));
     feeds[0]!.next(version({ a: '6.0' }));
     expect(shown()).toEqual(['a:6.00:same']);
   });

@@ -83,7 +83,7 @@ describe("a list row's feed", () => {
       await control({ action: 'suspendMarket', marketId: market.id, suspended: true });
       await waitFor(() => values.length === read + 2, 'the suspension');
       const suspended = values[read + 1]!;
-      expect(suspended.kind === 'event' && suspended.event.firstActiveListMarket?.status).toBe('SUSPENDED');
+      expect(suspended.kind === 'event' && suspended.event.firstActiveListMarket?.status).toBe('0');
       expect(changes.at(-1)).toMatchObject({ kind: 'selection', value: { suspended: true } });
       await control({ action: 'suspendMarket', marketId: market.id, suspended: false });
     } finally {
