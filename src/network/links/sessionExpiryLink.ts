@@ -1,22 +1,13 @@
 import { ApolloLink } from '@apollo/client/link';
 import { ServerError } from '@apollo/client/errors';
+import type { GraphQLFormattedError } from 'graphql';
 import { tap } from 'rxjs';
 import type { TextProvider } from '../TextProvider';
 
 const unauthorised = 401;
 
-/** The server's codes of an ended session, as the app's "ERRORS_UNAUTHORIZED" key reads them. */
-const unauthorisedCodes: ReadonlySet<unknown> = new Set(['UNAUTHORIZED', 'ERRORS_UNAUTHORIZED']);
-
-const saysUnauthorised = (result: unknown): boolean => {
-  const errors = (result as { errors?: unknown } | null)?.errors;
-  return (
-    Array.isArray(errors) &&
-    errors.some((e) =>
-      unauthorisedCodes.has((e as { extensions?: { code?: unknown } } | null)?.extensions?.code),
-    )
-  );
-};
+/** The server's code of an ended session, which the app reads as "ERRORS_UNAUTHORIZED". */
+const unauthorisedCode = /^(ERRORS_)?UNAUTHORIZED$/;
 
 /**
  * Raises one session-expired notice for each response or error with status 401, and for each
@@ -43,9 +34,14 @@ export function createSessionExpiryLink(
     };
     return forward(operation).pipe(
       tap({
-        next: (result) => {
+        next: ({ errors }) => {
           const response = (operation.getContext() as { response?: { status?: number } }).response;
-          check(saysUnauthorised(result) ? unauthorised : response?.status);
+          const refused =
+            Array.isArray(errors) &&
+            errors.some((e) =>
+              unauthorisedCode.test(String((e as GraphQLFormattedError | null)?.extensions?.code)),
+            );
+          check(refused ? unauthorised : response?.status);
         },
         error: (error: unknown) => {
           if (ServerError.is(error)) check(error.statusCode);

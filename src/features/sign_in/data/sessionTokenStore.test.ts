@@ -11,7 +11,8 @@ import { appTechnologyToken } from '#/network/environment';
 import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';
-import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';
+import { localIsoText, refreshSessionToken } from './refreshSessionToken';
+import { clearSessionOnSignOut } from './sessionTokenStore';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const refreshed = (token: string | null) => ({ userManagementRefreshToken: { token, errors: [] } });
