@@ -37,9 +37,9 @@ describe('a session ended by the test control', () => {
     });
     const renewed = await refreshWith(other);
     expect(renewed.status).toBe(200);
-    expect(renewed.body).toMatchObject({
-      data: { userManagementRefreshToken: { token: expect.stringMatching(/^demo-session-user-5-/) } },
-    });
+    const renewal = (renewed.body.data as { userManagementRefreshToken: { token: string } })
+      .userManagementRefreshToken;
+    expect(renewal.token).toMatch(/^demo-session-user-5-/);
 
     // A reset of the recorded traffic does not bring the session back.
     await control({ action: 'reset' });
