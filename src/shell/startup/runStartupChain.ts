@@ -43,9 +43,9 @@ export interface StartupChainDeps {
   readonly dropStoredSession: () => Promise<void>;
   /**
    * The sign-out of a session the server ended while the chain ran (an unauthorised answer to one
-   * of its requests), once; null when none ended.
+   * of its requests), once; null when none ended, false once one was handed over.
    */
-  readonly takeEndedSession: () => Promise<unknown> | null;
+  readonly takeEndedSession: () => Promise<unknown> | false | null;
   /** The localised reason shown by the system's biometric prompt. */
   readonly biometricReason: () => string;
   /** Shows the failure page and resolves when its retry button closed it. */

@@ -56,7 +56,7 @@ vi.mock('#/l10n', async (original) => ({
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
 
 type ChainDeps = Parameters<typeof chain.end>[0] & {
-  takeEndedSession: (this: void) => Promise<unknown> | null;
+  takeEndedSession: (this: void) => Promise<unknown> | false | null;
 };
 
 /** A locator with what the start-up screen's holders ask for; `dropped` counts the lobby reads' drops. */
@@ -108,7 +108,7 @@ describe('a session the server ends while the chain runs', () => {
   it('is signed out once per end, handed to the chain once, and not after the chain', async () => {
     const { locator, counts } = screenLocator();
     const notices = locator.get(AppSessionExpiredNotifier);
-    const taken: (Promise<unknown> | null)[] = [];
+    const taken: (Promise<unknown> | false | null)[] = [];
     chain.end = async (deps) => {
       const { takeEndedSession } = deps as ChainDeps;
       taken.push(takeEndedSession());
@@ -120,10 +120,30 @@ describe('a session the server ends while the chain runs', () => {
       return home;
     };
     await runStartupChecks(locator, screen(true));
-    expect(taken.map((end) => end !== null)).toEqual([false, true, false]);
+    expect(taken.map(Boolean)).toEqual([false, true, false]);
     expect(counts.signOuts).toBe(1);
     notices.notify();
     await Promise.resolve();
+    expect(counts.signOuts).toBe(1);
+  });
+
+  it('is handed to the chain once only, so that refusals that go on without a token reach the failure page', async () => {
+    const { locator, counts } = screenLocator();
+    const notices = locator.get(AppSessionExpiredNotifier);
+    const handed: boolean[] = [];
+    chain.end = async (deps) => {
+      const { takeEndedSession } = deps as ChainDeps;
+      // Each run of the checks is refused, the first with the dead token, the next without one.
+      for (let run = 0; run < 3; run++) {
+        notices.notify();
+        const ended = takeEndedSession();
+        handed.push(Boolean(ended));
+        await ended;
+      }
+      return home;
+    };
+    await runStartupChecks(locator, screen(true));
+    expect(handed).toEqual([true, false, false]);
     expect(counts.signOuts).toBe(1);
   });
 });

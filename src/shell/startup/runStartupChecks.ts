@@ -164,8 +164,9 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     if (state.kind === 'checksPassed') screen.onChecksPassed();
   });
   // The app-wide logout holder binds with the language step, which a chain stopped by the dead
-  // token's refusals never reaches: the chain signs out itself.
-  let ended: Promise<unknown> | null = null;
+  // token's refusals never reaches: the chain signs out itself. Once handed over (false), no more:
+  // refusals that go on without a token would sign out and ask again for good.
+  let ended: Promise<unknown> | false | null = null;
   const notices = locator.get(AppSessionExpiredNotifier).events.subscribe(() => {
     ended ??= locator
       .get(ShellSignOut)()
@@ -181,7 +182,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       earlyStartData,
       takeEndedSession: () => {
         const taken = ended;
-        ended = null;
+        ended = taken && false;
         return taken;
       },
       dropStoredSession: async () => {
