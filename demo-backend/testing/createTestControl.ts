@@ -111,6 +111,8 @@ export function createTestControl(
   const answers: CannedAnswer[] = [];
   const pushes = createPushOutbox();
   const delays: OperationDelay[] = [];
+  // Session tokens past their lifetime; a reset keeps them ended, as the server would.
+  const ended = new Set<string>();
   const control: DemoTestControl = {
     httpRequests: [],
     socketEvents: [],
@@ -130,6 +132,12 @@ export function createTestControl(
     intercept: async (req, rawBody, res) => {
       const body = parseBody(rawBody);
       control.httpRequests.push({ headers: req.headers, body });
+      const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      if (bearer !== undefined && ended.has(bearer)) {
+        // The backend's answer to a token it no longer honours, whatever the operation.
+        sendJson(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] });
+        return true;
+      }
       const delay = delays.find(
         (d) => req.headers.authorization === `Bearer ${d.token}` && d.operation === operationNameOf(body),
       );
@@ -211,6 +219,11 @@ export function createTestControl(
           delays.push({ token: command.token, operation: command.operation, delayMs, left: times });
           break;
         }
+        case 'endSession':
+          // The session behind a token ends: every request that carries it is refused from now on.
+          if (typeof command.token !== 'string' || command.token === '') break;
+          ended.add(command.token);
+          break;
         case 'priceBoost':
           // A price boost on one match, for the customer behind a token only.
           if (!levers || typeof command.token !== 'string' || typeof command.eventId !== 'string') break;

@@ -13,7 +13,7 @@ import { readSecureValue, storageKeys } from '#/core/storage';
 import type { Result } from '#/network/graphql/resultOf';
 import { readDeviceFacts } from './data/deviceFactsReader';
 import type { PasswordRepository } from './data/PasswordRepository';
-import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
+import { saveSessionToken } from './data/sessionTokenStore';
 import { ContentPageRepository } from './data/ContentPageRepository';
 import { ContentPageArguments } from './domain/contentPages';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
@@ -155,7 +155,8 @@ export function createServices(locator: ServiceLocator) {
     analytics,
     saveSessionToken,
     sessionCheck: session,
-    refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),
+    refreshSessionToken: async () =>
+      (await import('./data/refreshSessionToken')).refreshSessionToken(client(), deviceFacts),
   };
 }
 

@@ -14,6 +14,7 @@ interface Sent {
 async function send(
   config: Partial<GraphqlHttpLinkConfig>,
   status = 200,
+  answer: unknown = { data: { a: 1 } },
 ): Promise<{ sent: Sent; expired: number }> {
   let sent: Sent | undefined;
   let expired = 0;
@@ -31,7 +32,7 @@ async function send(
         body: JSON.parse(init?.body as string) as Record<string, unknown>,
       };
       return Promise.resolve(
-        new Response(JSON.stringify({ data: { a: 1 } }), {
+        new Response(JSON.stringify(answer), {
           status,
           headers: { 'content-type': 'application/json' },
         }),
@@ -97,5 +98,26 @@ describe('buildGraphqlHttpLink', () => {
     ['a request sent without a token', 1, tokensInTurn(null, 'other')],
   ])('a 401 answered in %s raises %i notices', async (_, notices, accessTokenProvider) => {
     expect((await send({ accessTokenProvider }, 401)).expired).toBe(notices);
+  });
+
+  const refusedWith = (...codes: unknown[]) => ({
+    data: { a: null },
+    errors: codes.map((code) => ({ message: 'refused', extensions: { code } })),
+  });
+
+  it.each([
+    ['an unauthorised code', 1, refusedWith('UNAUTHORIZED')],
+    ['the key itself as code', 1, refusedWith('ERRORS_UNAUTHORIZED')],
+    ['two unauthorised errors in one answer', 1, refusedWith('UNAUTHORIZED', 'UNAUTHORIZED')],
+    ['another code beside it', 1, refusedWith('BAD_USER_INPUT', 'UNAUTHORIZED')],
+    ['another code only', 0, refusedWith('INTERNAL_SERVER_ERROR')],
+    ['an error without a code', 0, { data: null, errors: [{ message: 'UNAUTHORIZED' }] }],
+  ])('an answer with %s raises %i notices', async (_, notices, answer) => {
+    expect((await send({}, 200, answer)).expired).toBe(notices);
+  });
+
+  it('an unauthorised answer to a customer who signed out since raises none', async () => {
+    const accessTokenProvider = tokensInTurn('tok', null);
+    expect((await send({ accessTokenProvider }, 200, refusedWith('UNAUTHORIZED'))).expired).toBe(0);
   });
 });

@@ -39,11 +39,9 @@ function sessionCheckOverStorage(locator: ServiceLocator): SessionCheck {
       const stored = await readSessionToken();
       return { token: stored.token, expiresAt: stored.tokenExpiredAt?.getTime() ?? null };
     },
-    // The token refresh belongs to sign-in; without it an expired token cannot be renewed.
-    refreshSessionToken: () =>
-      locator.isRegistered(SessionTokenRefresher)
-        ? locator.get(SessionTokenRefresher)()
-        : Promise.reject(new Error('Session token refresh is not available')),
+    // The token refresh belongs to sign-in; without it (the lookup rejects) an expired token
+    // cannot be renewed.
+    refreshSessionToken: async () => locator.get(SessionTokenRefresher)(),
   });
 }
 

@@ -33,6 +33,8 @@ interface Case {
   readonly capabilities?: BiometricCapabilities | Error;
   readonly prompt?: boolean | Error;
   readonly redirectTo?: string | null;
+  /** The server ended the stored session while the checks ran: a sign-out is under way. */
+  readonly sessionEnded?: boolean;
 }
 
 /** Runs the chain over scripted services; the failure page's retry is pressed at once. */
@@ -47,6 +49,9 @@ async function start(c: Case) {
   const countries = [c.country ?? 'BR'].flat();
   let asked = 0;
   const nextCountry = () => countries[Math.min(asked++, countries.length - 1)]!;
+  let ended = c.sessionEnded
+    ? new Promise<void>((done) => setTimeout(done, 0)).then(() => void log.push('signed out'))
+    : null;
   const deps = {
     checks: new StartupCheckHolder(
       new StartupCheckUseCase(noDeviceIntegrityCheck, () => {
@@ -91,6 +96,11 @@ async function start(c: Case) {
       log.push('session dropped');
       early.push('session dropped');
       return Promise.resolve();
+    },
+    takeEndedSession: () => {
+      const taken = ended;
+      ended = null;
+      return taken;
     },
     biometricReason: () => 'Please authenticate',
     showFailurePage: () => {
@@ -173,6 +183,19 @@ describe('the start-up chain', () => {
     const blocked = await start({ country: [new Error('GetMyCountryCode failed'), 'GB'] });
     expect(blocked.outcome).toEqual({ kind: 'countryNotAllowed' });
   });
+
+  it.each([
+    ['passes', 'BR', home],
+    ['is blocked', 'GB', { kind: 'countryNotAllowed' }],
+  ])(
+    'checks that failed for a session the server ended run again once it is signed out: the country %s',
+    async (_, country, outcome) => {
+      const started = await start({ country: [new Error('UNAUTHORIZED'), country], sessionEnded: true });
+      expect(started.outcome).toEqual(outcome);
+      expect(started.log.slice(0, 1)).toEqual(['signed out']);
+      expect(started.log).not.toContain('failure page');
+    },
+  );
 
   it('only the connection step may take a recent health pass; the check after a failed country probes', async () => {
     const plain = await start({});

@@ -41,6 +41,11 @@ export interface StartupChainDeps {
    * session check and preference read) could use or refresh it.
    */
   readonly dropStoredSession: () => Promise<void>;
+  /**
+   * The sign-out of a session the server ended while the chain ran (an unauthorised answer to one
+   * of its requests), once; null when none ended, false once one was handed over.
+   */
+  readonly takeEndedSession: () => Promise<unknown> | false | null;
   /** The localised reason shown by the system's biometric prompt. */
   readonly biometricReason: () => string;
   /** Shows the failure page and resolves when its retry button closed it. */
@@ -101,6 +106,14 @@ async function runSteps(deps: StartupChainDeps): Promise<StartupOutcome> {
     // A failure sent ahead beside the failed check could still be fresh when the retry reaches its
     // step: the retry asks afresh.
     deps.earlyStartData.drop();
+    // The checks failed for the dead token they carried: without it they can pass, and a retry
+    // with it could never.
+    const ended = deps.takeEndedSession();
+    if (ended) {
+      await ended;
+      if (!deps.isShown()) return stopped;
+      continue;
+    }
     await deps.showFailurePage();
     if (!deps.isShown()) return stopped;
   }

@@ -1,12 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { Right } from '#/core/result';
-import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
+import { ShellHomeReadsAhead, ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
+import { AppSessionExpiredNotifier, SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { StartupOutcome } from './runStartupChain';
 import { AppRoute } from '../routes/AppRoute';
 import { runStartupChecks, type StartUpScreenDeps } from './runStartupChecks';
-import { BiometricAuthenticationService, CrashReportUser, DeviceIntegrityCheckService } from './startupServices';
+import {
+  BiometricAuthenticationService,
+  CrashReportUser,
+  DeviceIntegrityCheckService,
+} from './startupServices';
 
 // The chain ends as each case says; where it goes is not followed.
 const chain = vi.hoisted(() => ({
@@ -50,10 +55,19 @@ vi.mock('#/l10n', async (original) => ({
 
 const home: StartupOutcome = { kind: 'destination', location: '/home' };
 
+type ChainDeps = Parameters<typeof chain.end>[0] & {
+  takeEndedSession: (this: void) => Promise<unknown> | false | null;
+};
+
 /** A locator with what the start-up screen's holders ask for; `dropped` counts the lobby reads' drops. */
 function screenLocator(session: Partial<SessionCheck> = {}) {
-  const counts = { dropped: 0 };
+  const counts = { dropped: 0, signOuts: 0 };
   const locator = new ServiceLocator();
+  locator.registerInstance(AppSessionExpiredNotifier, new SessionExpiredNotifier());
+  locator.registerInstance(ShellSignOut, () => {
+    counts.signOuts++;
+    return Promise.resolve({ socialSignOutUrl: null });
+  });
   locator.registerInstance(ShellHomeReadsAhead, {
     sendEarly: () => {},
     send: () => {},
@@ -87,6 +101,50 @@ describe("the start's end and the lobby's reads ahead", () => {
     const { locator, counts } = screenLocator();
     await runStartupChecks(locator, screen(shown)).catch(() => undefined);
     expect(counts.dropped).toBe(drops);
+  });
+});
+
+describe('a session the server ends while the chain runs', () => {
+  it('is signed out once per end, handed to the chain once, and not after the chain', async () => {
+    const { locator, counts } = screenLocator();
+    const notices = locator.get(AppSessionExpiredNotifier);
+    const taken: (Promise<unknown> | false | null)[] = [];
+    chain.end = async (deps) => {
+      const { takeEndedSession } = deps as ChainDeps;
+      taken.push(takeEndedSession());
+      // Many requests of the dead session refused together.
+      notices.notify();
+      notices.notify();
+      taken.push(takeEndedSession(), takeEndedSession());
+      await taken[1];
+      return home;
+    };
+    await runStartupChecks(locator, screen(true));
+    expect(taken.map(Boolean)).toEqual([false, true, false]);
+    expect(counts.signOuts).toBe(1);
+    notices.notify();
+    await Promise.resolve();
+    expect(counts.signOuts).toBe(1);
+  });
+
+  it('is handed to the chain once only, so that refusals that go on without a token reach the failure page', async () => {
+    const { locator, counts } = screenLocator();
+    const notices = locator.get(AppSessionExpiredNotifier);
+    const handed: boolean[] = [];
+    chain.end = async (deps) => {
+      const { takeEndedSession } = deps as ChainDeps;
+      // Each run of the checks is refused, the first with the dead token, the next without one.
+      for (let run = 0; run < 3; run++) {
+        notices.notify();
+        const ended = takeEndedSession();
+        handed.push(Boolean(ended));
+        await ended;
+      }
+      return home;
+    };
+    await runStartupChecks(locator, screen(true));
+    expect(handed).toEqual([true, false, false]);
+    expect(counts.signOuts).toBe(1);
   });
 });
 
@@ -142,7 +200,9 @@ describe('a start whose first destination the cashier may open', () => {
   async function startAt(location: string, signedIn: boolean, cashierEntry: Entry, isShown = () => true) {
     navigation.went = [];
     chain.end = async (deps) => {
-      await (deps as unknown as { startData: { loadStartData(): Promise<unknown> } }).startData.loadStartData();
+      await (
+        deps as unknown as { startData: { loadStartData(): Promise<unknown> } }
+      ).startData.loadStartData();
       return { kind: 'destination', location };
     };
     await runStartupChecks(startLocator(signedIn), { ...screen(true, location), isShown, cashierEntry });

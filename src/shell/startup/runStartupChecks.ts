@@ -7,7 +7,8 @@ import { appRouterOrNull } from '../router/appRouterHolder';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken } from '#/core/storage';
-import { ShellHomeReadsAhead, ShellPreferencesLoader } from '#/shell/shellPorts';
+import { ShellHomeReadsAhead, ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
+import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -41,6 +42,7 @@ export type StartUpScreenDeps = Omit<
   | 'earlyStartData'
   | 'loadLanguage'
   | 'dropStoredSession'
+  | 'takeEndedSession'
 > & {
   /** The root's holder scope, which holds the app-wide language holders. */
   readonly scope: HolderScopeRegistry | null;
@@ -161,6 +163,15 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
   const passed = checks.stream.subscribe((state) => {
     if (state.kind === 'checksPassed') screen.onChecksPassed();
   });
+  // The app-wide logout holder binds with the language step, which a chain stopped by the dead
+  // token's refusals never reaches: the chain signs out itself. Once handed over (false), no more:
+  // refusals that go on without a token would sign out and ask again for good.
+  let ended: Promise<unknown> | false | null = null;
+  const notices = locator.get(AppSessionExpiredNotifier).events.subscribe(() => {
+    ended ??= locator
+      .get(ShellSignOut)()
+      .catch(() => undefined);
+  });
   try {
     const outcome = await runStartupChain({
       ...screen,
@@ -169,6 +180,11 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       connection,
       startData,
       earlyStartData,
+      takeEndedSession: () => {
+        const taken = ended;
+        ended = taken && false;
+        return taken;
+      },
       dropStoredSession: async () => {
         // The client stops sending it, and the guards treat the customer as signed out.
         locator.get(SessionCheck).remember(true);
@@ -197,6 +213,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     throw error;
   } finally {
     passed.unsubscribe();
+    notices.unsubscribe();
     earlyStartData.close();
     await Promise.all([checks.close(), biometric.close(), connection.close(), startData.close()]);
   }

@@ -8,9 +8,11 @@ import {
 } from '#/core/storage';
 import { SessionCheck } from '#/shell';
 import { appTechnologyToken } from '#/network/environment';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';
-import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';
+import { localIsoText, refreshSessionToken } from './refreshSessionToken';
+import { clearSessionOnSignOut } from './sessionTokenStore';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const refreshed = (token: string | null) => ({ userManagementRefreshToken: { token, errors: [] } });
@@ -65,15 +67,42 @@ describe('the session token refresh', () => {
     expect((await readSessionToken()).token).toBe('third');
   });
 
+  const failed = (kind: GraphqlFailure['kind'], status: number | null, code: string | null = null) => ({
+    kind,
+    message: 'failed',
+    status,
+    errors: code === null ? [] : [{ message: code, code }],
+  });
+  // A refusal ends the session; a request that did not get through leaves it for the next check.
   it.each([
-    ['no token in the answer', refreshed(null)],
-    ['a failed request', { kind: 'transport' as const, message: 'offline', status: null, errors: [] }],
-  ])('counts %s as signed out and keeps the old token', async (_, reply) => {
+    ['no token in the answer', 'deletes', refreshed(null), null],
+    ['no renewal at all in the answer', 'deletes', { userManagementRefreshToken: null }, null],
+    ['a 401', 'deletes', failed('transport', 401), null],
+    ['an unauthorised error', 'deletes', failed('graphql', 200, 'UNAUTHORIZED'), null],
+    ['no connection', 'keeps', failed('transport', null), 'first'],
+    ['a time-out', 'keeps', failed('timeout', null), 'first'],
+    ['a server failure', 'keeps', failed('transport', 503), 'first'],
+    ['another server error', 'keeps', failed('graphql', 200, 'INTERNAL_SERVER_ERROR'), 'first'],
+  ])('after %s the check says signed out and %s the token', async (_, _verb, reply, kept) => {
     const clock = { now: Date.now() };
     await appSecureStorage().write(storageKeys.keyToken, 'first');
     await appSecureStorage().write(storageKeys.keyTokenExpiredAt, 'not a date');
     expect(await checkOn(scriptedClient(reply), clock).run()).toBe(true);
-    expect((await readSessionToken()).token).toBe('first');
+    expect((await readSessionToken()).token).toBe(kept);
+  });
+
+  it('a refusal landing after another sign-in leaves that session stored', async () => {
+    await appSecureStorage().write(storageKeys.keyToken, 'first');
+    const scripted = scriptedClient(refreshed(null));
+    const client = {
+      ...scripted,
+      mutate: async (request: never) => {
+        await appSecureStorage().write(storageKeys.keyToken, 'other');
+        return scripted.mutate(request);
+      },
+    } as typeof scripted;
+    await expect(refreshSessionToken(client, () => Promise.resolve(testDevice))).rejects.toThrow();
+    expect((await readSessionToken()).token).toBe('other');
   });
 
   it.each([
