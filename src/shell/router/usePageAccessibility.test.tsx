@@ -127,3 +127,90 @@ describe('a route page for assistive technology', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('focus as pages come and go', () => {
+  it.each([
+    { left: 'the page itself', moveTo: 'inside', back: 'push' },
+    { left: 'the body', moveTo: null, back: 'push' },
+    { left: 'a control beside the page', moveTo: 'elsewhere', back: 'elsewhere' },
+  ])('a pushed page that closes with the focus on $left leaves it on $back', ({ moveTo, back }) => {
+    function Beside() {
+      const [pushed, setPushed] = useState(false);
+      return (
+        <div>
+          <section aria-label="home">
+            <button type="button" onClick={() => setPushed(true)}>
+              push
+            </button>
+          </section>
+          <button type="button" onClick={() => setPushed(false)}>
+            elsewhere
+          </button>
+          {pushed && <Page pushed title="Account" />}
+        </div>
+      );
+    }
+    render(<Beside />);
+    const push = screen.getByRole('button', { name: 'push' });
+    push.focus();
+    act(() => push.click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Account' }));
+    if (moveTo === null) (document.activeElement as HTMLElement).blur();
+    else screen.getByRole('button', { name: moveTo, hidden: true }).focus();
+    act(() => screen.getByRole('button', { name: 'elsewhere', hidden: true }).click());
+    expect(screen.queryByRole('heading', { name: 'Account' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: back }));
+  });
+
+  it('a page shown instead of the one that held the focus takes it on its heading, and gives it back to the page that returns', () => {
+    function Lobby({ onOpen }: { readonly onOpen: () => void }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, '/home');
+      return (
+        <section ref={ref}>
+          <h2>Football</h2>
+          <button type="button" onClick={onOpen}>
+            Valencia v Betis
+          </button>
+        </section>
+      );
+    }
+    function Event({ onBack }: { readonly onBack: () => void }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, '/event-detail/:eventId');
+      return (
+        <section ref={ref}>
+          <button type="button" onClick={onBack}>
+            Premier League
+          </button>
+          <div role="heading" aria-level={1}>
+            Valencia Betis
+          </div>
+        </section>
+      );
+    }
+    function Shell() {
+      const [event, setEvent] = useState(false);
+      return (
+        <div>
+          <nav>
+            <button type="button">Casino</button>
+          </nav>
+          {event ? <Event onBack={() => setEvent(false)} /> : <Lobby onOpen={() => setEvent(true)} />}
+        </div>
+      );
+    }
+    render(<Shell />);
+    const row = screen.getByRole('button', { name: 'Valencia v Betis' });
+    row.focus();
+    act(() => row.click());
+    expect(screen.getByRole('region', { name: 'Valencia Betis' })).toBeVisible();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Valencia Betis' }));
+    act(() => screen.getByRole('button', { name: 'Premier League' }).click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Football' }));
+    // A page that comes while the focus is on a control that stays keeps it there.
+    screen.getByRole('button', { name: 'Casino' }).focus();
+    act(() => screen.getByRole('button', { name: 'Valencia v Betis' }).click());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Casino' }));
+  });
+});

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 
 let headingIds = 0;
+// A page went with the focus and nothing took it back: the page shown in the same commit takes it.
+let focusLeft = false;
 const headingSelector = 'h1, h2, h3, [role="heading"]';
 
 /** Sets `inert` on the earlier siblings of `page` (the pages it covers); returns the undo. */
@@ -34,8 +36,10 @@ export function usePageAccessibility(
     page.removeAttribute('aria-labelledby');
     const opener = document.activeElement;
     // A child page shows in place of its parent, which is hidden meanwhile: it comes as a pushed
-    // page does, with nothing to cover.
-    const comes = pushed || !!page.previousElementSibling?.classList.contains('qv-page');
+    // page does, with nothing to cover. So does one shown instead of the page that had the focus
+    // (an event opened from the lobby).
+    const comes = pushed || focusLeft || !!page.previousElementSibling?.classList.contains('qv-page');
+    focusLeft = false;
     const uncover = pushed ? coverEarlierPages(page) : () => undefined;
     let named: HTMLElement | null = null;
     // The first heading may go with a loading state that the screen replaces: the next one names
@@ -59,6 +63,12 @@ export function usePageAccessibility(
     return () => {
       observer.disconnect();
       uncover();
+      // Leaving, the focus goes back to what opened the page, if the page below still shows it.
+      const focused = document.activeElement;
+      if (focused !== document.body && !page.contains(focused)) return;
+      if (comes) (opener as HTMLElement | null)?.focus({ preventScroll: true });
+      focusLeft = !page.isConnected && document.activeElement === document.body;
+      queueMicrotask(() => (focusLeft = false));
     };
   }, [ref, pushed, route]);
 }
