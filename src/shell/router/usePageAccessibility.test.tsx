@@ -162,6 +162,29 @@ describe('focus as pages come and go', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: back }));
   });
 
+  it('a route that reuses the page element after the one that held the focus takes it on its heading', () => {
+    function Routed({ route }: { readonly route: string }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, route);
+      return (
+        <section ref={ref}>
+          {route === '/home' ? (
+            <button type="button">Valencia v Betis</button>
+          ) : (
+            <div role="heading" aria-level={1}>
+              Valencia Betis
+            </div>
+          )}
+        </section>
+      );
+    }
+    const { rerender } = render(<Routed route="/home" />);
+    expect(document.activeElement).toBe(document.body);
+    screen.getByRole('button', { name: 'Valencia v Betis' }).focus();
+    rerender(<Routed route="/event-detail/:eventId" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Valencia Betis' }));
+  });
+
   it('a page shown instead of the one that held the focus takes it on its heading, and gives it back to the page that returns', () => {
     function Lobby({ onOpen }: { readonly onOpen: () => void }) {
       const ref = useRef<HTMLElement>(null);

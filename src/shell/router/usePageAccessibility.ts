@@ -57,17 +57,22 @@ export function usePageAccessibility(
       if (!named.hasAttribute('tabindex')) named.tabIndex = -1;
       named.focus({ preventScroll: true });
     };
+    let held = false;
+    const hold = () => (held = true);
+    page.addEventListener('focusin', hold);
     seek();
     const observer = new MutationObserver(seek);
     observer.observe(page, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
+      page.removeEventListener('focusin', hold);
       uncover();
       // Leaving, the focus goes back to what opened the page, if the page below still shows it.
       const focused = document.activeElement;
       if (focused !== document.body && !page.contains(focused)) return;
       if (comes) (opener as HTMLElement | null)?.focus({ preventScroll: true });
-      focusLeft = !page.isConnected && document.activeElement === document.body;
+      // Also when the next route reuses this element: its screen took the focus with it.
+      focusLeft = held && document.activeElement === document.body;
       queueMicrotask(() => (focusLeft = false));
     };
   }, [ref, pushed, route]);
