@@ -245,12 +245,12 @@ test('with a selection on the betslip, Tab scrolls each row and price clear of t
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
     const shown = await page.evaluate((top) => {
-      const focused = document.activeElement as HTMLElement | null;
+      const focused = document.activeElement;
       const scroller = focused?.closest('.qv-frame__page');
-      if (!scroller || focused!.closest('.qv-bottom-menu')) return null;
+      if (!focused || !scroller || focused.closest('.qv-bottom-menu')) return null;
       // At the page's end there is nothing left to scroll by.
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return null;
-      const box = focused!.getBoundingClientRect();
+      const box = focused.getBoundingClientRect();
       return box.bottom <= top + 0.5 ? null : `${focused.textContent?.trim().slice(0, 30)} at ${box.top}-${box.bottom}`;
     }, barTop);
     if (shown !== null) hidden.push(shown);
