@@ -321,6 +321,35 @@ test('a moved price of the betslip is told in its live region, and the lobby sta
 test.describe('at 200% zoom of a 412 px screen', () => {
   test.use({ viewport: { width: 206, height: 458 } });
 
+  /** How far each page scroller on screen runs past its width: none may scroll sideways. */
+  const sideways = (page: Page) =>
+    page
+      .locator('.qv-frame__page, .qv-page')
+      .evaluateAll((scrollers) =>
+        scrollers.map((scroller) => scroller.scrollWidth - scroller.clientWidth).filter((over) => over > 0),
+      );
+
+  test('the top bar, the bottom menu and the account page keep every control within the screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await onHomeInReals(page, customerOfTry(7804), 'a11y-bars-zoom');
+    await expect(firstTournament(page).getByTestId('event row').first()).toBeVisible();
+    const search = page.getByTestId('Main: top app bar tap').getByRole('button');
+    const account = page.getByRole('button', { name: 'Account', exact: true });
+    for (const control of [search, account]) {
+      const box = (await control.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(206);
+    }
+    expect(await sideways(page)).toEqual([]);
+    await account.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+    await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+    expect(await sideways(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   for (const [theme, number, scheme] of [
     ['light', 7801, 'LIGHT'],
     ['dark', 7802, 'DARK'],
