@@ -21,8 +21,10 @@ function coverEarlierPages(page: HTMLElement): () => void {
  * Gives a route's page its name and focus for assistive technology: it is named by its first heading
  * once one shows (its screen may load later), not by its route. A pushed page (`pushed`) and a child
  * page shown in place of its parent also take the focus on that heading, unless the customer has
- * moved the focus meanwhile; the pages a pushed page covers are inert while it is shown. `route` is
- * the page's route: a sibling route keeps the same element, so a new one names and focuses it again.
+ * moved the focus meanwhile; so does a page shown instead of one that went with the focus. The
+ * pages a pushed page covers are inert while it is shown, and as it closes the focus goes back to
+ * what opened it. `route` is the page's route: a sibling route keeps the same element, so a new one
+ * names and focuses it again.
  */
 export function usePageAccessibility(
   ref: RefObject<HTMLElement | null>,
