@@ -226,6 +226,22 @@ test('a page opened by keyboard gives the focus back to what opened it when it c
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     await expect(opener).toBeFocused();
   }
+  // A page of Account's own opens in Account's place: Account has not closed meanwhile, and gives the
+  // focus back to its opener when it does.
+  const account = page.getByRole('button', { name: 'Account', exact: true });
+  await tabTo(page, account);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await tabTo(page, page.getByTestId('account').getByRole('button', { name: 'Rewards', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/rewards');
+  await expect(page.getByTestId('account/rewards').getByRole('heading').first()).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await expect(page.getByTestId('account').getByRole('heading').first()).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(account).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -162,6 +162,53 @@ describe('focus as pages come and go', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: back }));
   });
 
+  it('a pushed page that goes on to a route of its own and back gives the focus to its opener only as it closes', () => {
+    // Account's rows open their pages in Account's element: those routes do not close Account.
+    function Routed({ route }: { readonly route: string }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, true, route);
+      return (
+        <section ref={ref}>
+          {route === 'account' ? (
+            <>
+              <h1>Hi, demo</h1>
+              <button type="button">Rewards</button>
+            </>
+          ) : (
+            <h1>Rewards</h1>
+          )}
+        </section>
+      );
+    }
+    function Shell({ route }: { readonly route: string | null }) {
+      return (
+        <div>
+          <section aria-label="home">
+            <button type="button">Account</button>
+          </section>
+          {route !== null && <Routed route={route} />}
+        </div>
+      );
+    }
+    const { rerender } = render(<Shell route={null} />);
+    const opener = screen.getByRole('button', { name: 'Account' });
+    opener.focus();
+    rerender(<Shell route="account" />);
+    screen.getByRole('button', { name: 'Rewards' }).focus();
+    const moves: Element[] = [];
+    const note = (event: FocusEvent) => moves.push(event.target as Element);
+    document.addEventListener('focusin', note);
+    rerender(<Shell route="account/rewards" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rewards' }));
+    rerender(<Shell route="account" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Hi, demo' }));
+    // Going on and back, the focus never jumped out to the page beneath.
+    document.removeEventListener('focusin', note);
+    expect(moves).not.toContain(opener);
+    rerender(<Shell route={null} />);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('a route that reuses the page element after the one that held the focus takes it on its heading', () => {
     function Routed({ route }: { readonly route: string }) {
       const ref = useRef<HTMLElement>(null);

@@ -4,6 +4,8 @@ let headingIds = 0;
 // A page went with the focus and nothing took it back: the page shown in the same commit takes it.
 let focusLeft = false;
 const headingSelector = 'h1, h2, h3, [role="heading"]';
+// What opened the page: a route that reuses the element keeps it, as the page has not closed.
+type OpenedPage = HTMLElement & { qvOpener?: Element | null };
 
 /** Sets `inert` on the earlier siblings of `page` (the pages it covers); returns the undo. */
 function coverEarlierPages(page: HTMLElement): () => void {
@@ -32,11 +34,11 @@ export function usePageAccessibility(
   route?: string,
 ): void {
   useEffect(() => {
-    const page = ref.current;
+    const page: OpenedPage | null = ref.current;
     if (!page) return;
     // The route before may have named the element by a heading that has gone with its screen.
     page.removeAttribute('aria-labelledby');
-    const opener = document.activeElement;
+    const opener = (page.qvOpener ??= document.activeElement);
     // A child page shows in place of its parent, which is hidden meanwhile: it comes as a pushed
     // page does, with nothing to cover. So does one shown instead of the page that had the focus
     // (an event opened from the lobby).
@@ -72,7 +74,7 @@ export function usePageAccessibility(
       // Leaving, the focus goes back to what opened the page, if the page below still shows it.
       const focused = document.activeElement;
       if (focused !== document.body && !page.contains(focused)) return;
-      if (comes) (opener as HTMLElement | null)?.focus({ preventScroll: true });
+      if (comes && !page.isConnected) (opener as HTMLElement | null)?.focus({ preventScroll: true });
       // Also when the next route reuses this element: its screen took the focus with it.
       focusLeft = held && document.activeElement === document.body;
       queueMicrotask(() => (focusLeft = false));
