@@ -194,6 +194,84 @@ test('by keyboard alone an event row opens its event, and the chosen sport reads
     .poll(() => new URL(page.url()).pathname)
     .toBe(`/event-detail/${encodeURIComponent(eventId)}`);
   await expect(page.getByTestId('event detail page')).toBeVisible();
+  // The row went with the lobby: the event page takes the focus on its teams, and the lobby its
+  // heading when it comes back, so that the next Tab does not start again from the page's top.
+  const teams = page.getByTestId('event scoreboard').getByRole('heading', { level: 1 });
+  await expect(teams).toBeFocused();
+  await expect(page.getByRole('region', { name: await teams.innerText() })).toBeVisible();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('Events: top app bar tap').getByRole('button')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('/home').getByRole('heading').first()).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a page opened by keyboard gives the focus back to what opened it when it closes', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await onHomeInReals(page, customerOfTry(7800), 'a11y-focus-back');
+  await expect(firstTournament(page).getByTestId('event row').first()).toBeVisible();
+  for (const [opener, path] of [
+    [page.getByRole('button', { name: 'Account', exact: true }), '/home/account'],
+    [page.getByRole('button', { name: 'Type sport events' }), '/home/sport-search'],
+  ] as const) {
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+    await expect(opener).not.toBeFocused();
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    await expect(opener).toBeFocused();
+  }
+  // A page of Account's own opens in Account's place: Account has not closed meanwhile, and gives the
+  // focus back to its opener when it does.
+  const account = page.getByRole('button', { name: 'Account', exact: true });
+  await tabTo(page, account);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await tabTo(page, page.getByTestId('account').getByRole('button', { name: 'Rewards', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/rewards');
+  await expect(page.getByTestId('account/rewards').getByRole('heading').first()).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await expect(page.getByTestId('account').getByRole('heading').first()).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(account).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with a selection on the betslip, Tab scrolls each row and price clear of the betslip bar', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await onHomeInReals(page, customerOfTry(7803), 'a11y-bar-clear');
+  await firstTournament(page).locator('.qv-odds-button[data-state="open"]').first().click();
+  await expect(page.getByRole('dialog', { name: 'Betslip' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  const bar = page.locator('.qv-betslip-bar');
+  await expect(bar).toBeVisible();
+  const barTop = (await bar.boundingBox())!.y;
+  const hidden: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const shown = await page.evaluate((top) => {
+      const focused = document.activeElement;
+      const scroller = focused?.closest('.qv-frame__page');
+      if (!focused || !scroller || focused.closest('.qv-bottom-menu')) return null;
+      // At the page's end there is nothing left to scroll by.
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return null;
+      const box = focused.getBoundingClientRect();
+      return box.bottom <= top + 0.5 ? null : `${focused.textContent?.trim().slice(0, 30)} at ${box.top}-${box.bottom}`;
+    }, barTop);
+    if (shown !== null) hidden.push(shown);
+  }
+  expect(hidden, `focused under the bar, whose top is at ${barTop}`).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -254,4 +332,70 @@ test('a moved price of the betslip is told in its live region, and the lobby sta
   // The betslip's region is the page's only one that speaks of prices.
   await expect(page.locator('[aria-live]')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 200% zoom of a 412 px screen', () => {
+  test.use({ viewport: { width: 206, height: 458 } });
+
+  /** How far each page scroller on screen runs past its width: none may scroll sideways. */
+  const sideways = (page: Page) =>
+    page
+      .locator('.qv-frame__page, .qv-page')
+      .evaluateAll((scrollers) =>
+        scrollers.map((scroller) => scroller.scrollWidth - scroller.clientWidth).filter((over) => over > 0),
+      );
+
+  test('the top bar, the bottom menu and the account page keep every control within the screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await onHomeInReals(page, customerOfTry(7804), 'a11y-bars-zoom');
+    await expect(firstTournament(page).getByTestId('event row').first()).toBeVisible();
+    const search = page.getByTestId('Main: top app bar tap').getByRole('button');
+    const account = page.getByRole('button', { name: 'Account', exact: true });
+    for (const control of [search, account]) {
+      const box = (await control.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(206);
+    }
+    expect(await sideways(page)).toEqual([]);
+    await account.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+    await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+    expect(await sideways(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [theme, number, scheme] of [
+    ['light', 7801, 'LIGHT'],
+    ['dark', 7802, 'DARK'],
+  ] as const) {
+    test(`the reward cards reflow within the page and pass the WCAG 2.1 AA rules (${theme} theme)`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.setTimeout(60_000);
+      const customer = customerOfTry(number);
+      await colourSchemeOf(customer, scheme);
+      await onHomeInReals(page, customer, `a11y-rewards-${theme}`);
+      await page.goto(new URL('/home/account/rewards', appUrl()).toString());
+      const cards = page.locator('.qv-reward-card');
+      await expect(cards.first()).toBeVisible();
+      await expect(page.locator('.qv-reward-card__picture--loaded').first()).toBeVisible();
+      // Each card and everything on it lies within the screen's width: none is read sideways.
+      const outside = await cards.evaluateAll((all) =>
+        all.flatMap((card) =>
+          [card, ...card.querySelectorAll('*')]
+            .filter((part) => {
+              const box = part.getBoundingClientRect();
+              return box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+            })
+            .map((part) => `${part.className} ${part.textContent?.slice(0, 30)}`),
+        ),
+      );
+      expect(outside).toEqual([]);
+      await expectAccessible(page, 'rewards at 200% zoom');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

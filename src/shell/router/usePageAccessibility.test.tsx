@@ -127,3 +127,160 @@ describe('a route page for assistive technology', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('focus as pages come and go', () => {
+  it.each([
+    { left: 'the page itself', moveTo: 'inside', back: 'push' },
+    { left: 'the body', moveTo: null, back: 'push' },
+    { left: 'a control beside the page', moveTo: 'elsewhere', back: 'elsewhere' },
+  ])('a pushed page that closes with the focus on $left leaves it on $back', ({ moveTo, back }) => {
+    function Beside() {
+      const [pushed, setPushed] = useState(false);
+      return (
+        <div>
+          <section aria-label="home">
+            <button type="button" onClick={() => setPushed(true)}>
+              push
+            </button>
+          </section>
+          <button type="button" onClick={() => setPushed(false)}>
+            elsewhere
+          </button>
+          {pushed && <Page pushed title="Account" />}
+        </div>
+      );
+    }
+    render(<Beside />);
+    const push = screen.getByRole('button', { name: 'push' });
+    push.focus();
+    act(() => push.click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Account' }));
+    if (moveTo === null) (document.activeElement as HTMLElement).blur();
+    else screen.getByRole('button', { name: moveTo, hidden: true }).focus();
+    act(() => screen.getByRole('button', { name: 'elsewhere', hidden: true }).click());
+    expect(screen.queryByRole('heading', { name: 'Account' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: back }));
+  });
+
+  it('a pushed page that goes on to a route of its own and back gives the focus to its opener only as it closes', () => {
+    // Account's rows open their pages in Account's element: those routes do not close Account.
+    function Routed({ route }: { readonly route: string }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, true, route);
+      return (
+        <section ref={ref}>
+          {route === 'account' ? (
+            <>
+              <h1>Hi, demo</h1>
+              <button type="button">Rewards</button>
+            </>
+          ) : (
+            <h1>Rewards</h1>
+          )}
+        </section>
+      );
+    }
+    function Shell({ route }: { readonly route: string | null }) {
+      return (
+        <div>
+          <section aria-label="home">
+            <button type="button">Account</button>
+          </section>
+          {route !== null && <Routed route={route} />}
+        </div>
+      );
+    }
+    const { rerender } = render(<Shell route={null} />);
+    const opener = screen.getByRole('button', { name: 'Account' });
+    opener.focus();
+    rerender(<Shell route="account" />);
+    screen.getByRole('button', { name: 'Rewards' }).focus();
+    const moves: Element[] = [];
+    const note = (event: FocusEvent) => moves.push(event.target as Element);
+    document.addEventListener('focusin', note);
+    rerender(<Shell route="account/rewards" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rewards' }));
+    rerender(<Shell route="account" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Hi, demo' }));
+    // Going on and back, the focus never jumped out to the page beneath.
+    document.removeEventListener('focusin', note);
+    expect(moves).not.toContain(opener);
+    rerender(<Shell route={null} />);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a route that reuses the page element after the one that held the focus takes it on its heading', () => {
+    function Routed({ route }: { readonly route: string }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, route);
+      return (
+        <section ref={ref}>
+          {route === '/home' ? (
+            <button type="button">Valencia v Betis</button>
+          ) : (
+            <div role="heading" aria-level={1}>
+              Valencia Betis
+            </div>
+          )}
+        </section>
+      );
+    }
+    const { rerender } = render(<Routed route="/home" />);
+    expect(document.activeElement).toBe(document.body);
+    screen.getByRole('button', { name: 'Valencia v Betis' }).focus();
+    rerender(<Routed route="/event-detail/:eventId" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Valencia Betis' }));
+  });
+
+  it('a page shown instead of the one that held the focus takes it on its heading, and gives it back to the page that returns', () => {
+    function Lobby({ onOpen }: { readonly onOpen: () => void }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, '/home');
+      return (
+        <section ref={ref}>
+          <h2>Football</h2>
+          <button type="button" onClick={onOpen}>
+            Valencia v Betis
+          </button>
+        </section>
+      );
+    }
+    function Event({ onBack }: { readonly onBack: () => void }) {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false, '/event-detail/:eventId');
+      return (
+        <section ref={ref}>
+          <button type="button" onClick={onBack}>
+            Premier League
+          </button>
+          <div role="heading" aria-level={1}>
+            Valencia Betis
+          </div>
+        </section>
+      );
+    }
+    function Shell() {
+      const [event, setEvent] = useState(false);
+      return (
+        <div>
+          <nav>
+            <button type="button">Casino</button>
+          </nav>
+          {event ? <Event onBack={() => setEvent(false)} /> : <Lobby onOpen={() => setEvent(true)} />}
+        </div>
+      );
+    }
+    render(<Shell />);
+    const row = screen.getByRole('button', { name: 'Valencia v Betis' });
+    row.focus();
+    act(() => row.click());
+    expect(screen.getByRole('region', { name: 'Valencia Betis' })).toBeVisible();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Valencia Betis' }));
+    act(() => screen.getByRole('button', { name: 'Premier League' }).click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Football' }));
+    // A page that comes while the focus is on a control that stays keeps it there.
+    screen.getByRole('button', { name: 'Casino' }).focus();
+    act(() => screen.getByRole('button', { name: 'Valencia v Betis' }).click());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Casino' }));
+  });
+});

@@ -78,11 +78,26 @@ export function EventDetailBody({
     event.add(new TournamentEventEvent.refreshSubscribeEventDetailEvent({ eventId }));
   }, [markets, event, eventId]);
   const toggleOverlay = useCallback(() => setOverlayOpen((open) => !open), []);
+  // The control that opened or closed the overlay goes from sight with what it hid (the chip with
+  // the content, the close button with the overlay): the focus goes over to its counterpart.
+  const root = useRef<HTMLDivElement>(null);
+  const overlaySeen = useRef(false);
+  useEffect(() => {
+    if (!overlayOpen && !overlaySeen.current) return;
+    overlaySeen.current = true;
+    const focused = document.activeElement;
+    const content = root.current?.querySelector('.qv-event-detail__content');
+    if (focused !== document.body && !(overlayOpen && content?.contains(focused))) return;
+    root.current
+      ?.querySelector<HTMLElement>(overlayOpen ? '.qv-event-detail__close' : `[data-testid="${Id.chipBarStats}"] button`)
+      ?.focus();
+  }, [overlayOpen]);
   // The page behind the top bar and the header is the fixed default theme's, whatever the mode.
   const fixed = defaultThemeTokens();
 
   return (
     <div
+      ref={root}
       className="qv-event-detail"
       data-overlay-open={overlayOpen || undefined}
       data-testid="event detail page"

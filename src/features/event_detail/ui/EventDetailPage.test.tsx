@@ -354,6 +354,18 @@ describe('the event page', () => {
     await waitFor(() => expect(page.style.backgroundColor).toBe(closed));
   });
 
+  it('hands the focus over as the statistics open and close: the chip hides with the content, the close button goes with them', async () => {
+    const { push } = renderPage();
+    push({ providerId: 'sr:match:7' });
+    const stats = await screen.findByRole('button', { name: 'Stats' });
+    stats.focus();
+    fireEvent.click(stats);
+    const close = await screen.findByRole('button', { name: 'Close' });
+    await waitFor(() => expect(document.activeElement).toBe(close));
+    fireEvent.click(close);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Stats' })));
+  });
+
   it.each([
     ['an event not found is gone', 'failure', 'This event is not available anymore'],
     ['an event with no markets now has none', 'no markets', 'Markets are not available'],

@@ -73,6 +73,8 @@ describe('score layouts', () => {
     expect(screen.getByTestId('event scoreboard home').textContent).toBe('Lions');
     expect(screen.getByTestId('event scoreboard away').textContent).toBe('Tigers');
     expect(scoreTexts()).toEqual(['value:2', 'value:1']);
+    // The teams are the event page's heading: the page is named by them and focused there.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Lions\s*Tigers$/);
   });
 
   it.each<[string, Partial<EventViewData['information']>, string[]]>([

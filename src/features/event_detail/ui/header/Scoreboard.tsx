@@ -18,7 +18,8 @@ export function Scoreboard({ event }: { readonly event: EventViewData }) {
       data-testid="event scoreboard"
       style={{ backgroundColor: css(tokens.surface2), color: css(tokens.text1) }}
     >
-      <div className="qv-scoreboard__teams qv-t-semibold14">
+      {/* The teams name the page and take the focus as it opens. */}
+      <div className="qv-scoreboard__teams qv-t-semibold14" role="heading" aria-level={1}>
         <span data-testid="event scoreboard home">{event.homeTeam.name}</span>
         <span data-testid="event scoreboard away">{event.awayTeam.name}</span>
       </div>
