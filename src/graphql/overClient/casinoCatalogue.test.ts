@@ -84,7 +84,7 @@ describe('casino catalogue operations over the client', () => {
     });
   });
 
-  it('reads one game with its limits in the customer currency and its provider (section 1)', async () => {
+  it('reads one game with its limits in the customer currency, a fiat one in whole cents, and its provider (section 1)', async () => {
     const reply = await demo.client.query(
       GameInfoQueryRequest.buildOptions({
         kind: 'GameInfoParams',
@@ -95,7 +95,7 @@ describe('casino catalogue operations over the client', () => {
     );
     const game = reply.data.casino!.games!.edges![0]!.node!;
     expect(game.name).toBe('Wild Fortune 1');
-    expect(game.maxBet).toEqual(new Big('1927.515'));
+    expect(game.maxBet).toEqual(new Big('1927.52'));
     expect(game.menuItem?.map((m) => m?.handle)).toEqual(['copperfield-studios']);
     expect(game.themes?.edges?.[0]?.node?.__typename).toBe('CasinoGameTheme');
   });
