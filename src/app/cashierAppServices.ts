@@ -17,8 +17,8 @@ export function cashierAppServices(locator: ServiceLocator): CashierAppServices 
     },
     watchUserPreferences: () =>
       from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((p) => p.watchUserPreferences.call())),
-    beginBtcDisplayTypeChange: async () =>
-      (await locator.get(PreferenceServicesLoader)()).users.beginBtcDisplayTypeChange(),
+    beginPreferenceChange: async () =>
+      (await locator.get(PreferenceServicesLoader)()).users.beginPreferenceChange(),
     // The list is kept once read (the start data reads it), so this asks the backend at most once.
     currencyKind: async (currency) => {
       const listed = await (await locator.get(PreferenceServicesLoader)()).currencies.fetchSupportedCurrencies();

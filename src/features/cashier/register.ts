@@ -7,7 +7,7 @@ import type { EnvironmentSettings } from '#/network/environment';
 import { buildCashierModuleConfig, CashierModuleConfig } from './data/CashierModuleConfig';
 import { registerCashierGraphqlClient } from './data/registerCashierGraphqlClient';
 import type {
-  BtcDisplayTypeAnswer,
+  PreferenceChangeAnswer,
   CashierAppServices,
   CashierPreferenceRecord,
 } from './domain/CashierAppServices';
@@ -29,8 +29,8 @@ export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>(
 export const CashierPreferenceRecords =
   token<() => Observable<CashierPreferenceRecord | null>>('CashierPreferenceRecords');
 
-/** Starts a change of the BTC unit in the app's record, so that the answered unit shows app-wide. */
-export const CashierBtcUnitChange = token<() => Promise<BtcDisplayTypeAnswer>>('CashierBtcUnitChange');
+/** Starts a change of the app's record (BTC unit, currency), so that the answered value holds app-wide. */
+export const CashierRecordChange = token<() => Promise<PreferenceChangeAnswer>>('CashierRecordChange');
 
 /** The kind the site's currency list gives a currency, as the app hands it to the cashier. */
 export const CashierCurrencyKind = token<CashierAppServices['currencyKind']>('CashierCurrencyKind');
@@ -52,7 +52,7 @@ export function registerCashierServices(
   locator.registerLazySingleton(CashierModuleConfig, () => config);
   locator.registerInstance(CashierPreferences, app.userPreferences);
   locator.registerInstance(CashierPreferenceRecords, app.watchUserPreferences);
-  locator.registerInstance(CashierBtcUnitChange, app.beginBtcDisplayTypeChange);
+  locator.registerInstance(CashierRecordChange, app.beginPreferenceChange);
   locator.registerInstance(CashierCurrencyKind, app.currencyKind);
   // The handler loads with the first event: nothing of it weighs on start-up.
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {

@@ -37,7 +37,7 @@ import {
   runCashierStartup,
   type CashierStorage,
 } from './domain/startup/cashierStartup';
-import { CashierBtcUnitChange, CashierPreferences } from './register';
+import { CashierRecordChange, CashierPreferences } from './register';
 import { CashierFaq } from './data/cashierFaq';
 import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import { cashierNoParams } from '#/graphql/runtime';
@@ -233,7 +233,7 @@ export function createServices(locator: ServiceLocator) {
           send: async (id, unit) => {
             // Every amount of the app, the cashier's too, reads the unit from the app's record: the
             // answered unit goes into it, in the order the changes were made.
-            const keep = await locator.get(CashierBtcUnitChange)();
+            const keep = await locator.get(CashierRecordChange)();
             let answered: { readonly id: string; readonly btcDisplayType: string } = {
               id,
               btcDisplayType: unit,
@@ -261,7 +261,7 @@ export function createServices(locator: ServiceLocator) {
                   : { message: first?.message ?? null, code: first?.code ?? null };
               },
             );
-            if (sent.isRight() && sent.value === null) keep(answered.id, answered.btcDisplayType);
+            if (sent.isRight() && sent.value === null) keep(answered.id, { btcDisplayType: answered.btcDisplayType });
             return sent;
           },
         },
@@ -460,6 +460,8 @@ export function createServices(locator: ServiceLocator) {
       featureFlags: stores.featureFlags,
       fetchFeatureFlags: () => cashierConfigSource(client, config.siteSettings.siteName).fetchFeatureFlags(),
       storage,
+      preferenceStore,
+      beginPreferenceChange: () => locator.get(CashierRecordChange)(),
     }),
     /** The methods page's deposit methods, over the stored configuration. */
     depositMethods: createDepositMethodsSource({

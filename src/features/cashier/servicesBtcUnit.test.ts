@@ -11,7 +11,7 @@ import { startCashierBackendForTests } from './data/testing/cashierBackend';
 import type { CashierPreferenceRecord } from './domain/CashierAppServices';
 import type { UserBalance } from './domain/balances/balances';
 import { emptySiteConfig, type CurrencyConfig } from './domain/config/siteConfig';
-import { CashierBtcUnitChange, CashierPreferences } from './register';
+import { CashierRecordChange, CashierPreferences } from './register';
 import { createServices, type CashierServices } from './services';
 
 // The cashier's services over the demo backend, storage in memory, with the app's record as the app
@@ -57,14 +57,14 @@ function services() {
     language: 'en',
     btcDisplayType: 'mBTC',
   };
-  const keep = (id: string, btcDisplayType: string) => {
+  const keep = (id: string, { btcDisplayType }: { btcDisplayType?: string }) => {
     // Every hand-over counts, even one the app would drop for another record's id.
-    heard.push(btcDisplayType);
-    if (id !== appRecord.preferenceId) return;
+    heard.push(btcDisplayType ?? 'none');
+    if (id !== appRecord.preferenceId || btcDisplayType === undefined) return;
     appRecord = { ...appRecord, btcDisplayType };
   };
   locator.registerInstance(CashierPreferences, () => Promise.resolve(appRecord));
-  locator.registerInstance(CashierBtcUnitChange, () => Promise.resolve(keep));
+  locator.registerInstance(CashierRecordChange, () => Promise.resolve(keep));
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
   const built = createServices(locator);
   built.stores.siteConfig.add({

@@ -1,7 +1,13 @@
 import type { Observable } from 'rxjs';
 
-/** Takes the unit a change of the BTC unit answered for the record `preferenceId`. */
-export type BtcDisplayTypeAnswer = (preferenceId: string, btcDisplayType: string) => void;
+/** What a change the cashier sent answered of the record: its BTC unit or its currency. */
+interface PreferenceChange {
+  readonly btcDisplayType?: string;
+  readonly currencyCode?: string;
+}
+
+/** Takes what a change answered for the record `preferenceId`. */
+export type PreferenceChangeAnswer = (preferenceId: string, change: PreferenceChange) => void;
 
 /** What a cashier launch carries of the customer's preference record. */
 export interface CashierLaunchPreferences {
@@ -30,10 +36,11 @@ export interface CashierAppServices {
   /** The app's record as it is now and each later one (null after sign-out). */
   readonly watchUserPreferences: () => Observable<CashierPreferenceRecord | null>;
   /**
-   * Called as the cashier sends a change of the BTC unit; the answered unit, handed to what it
-   * answers, goes into the app's record (unless a newer change or a sign-out came first).
+   * Called as the cashier sends a change of the BTC unit or the currency; the answered value,
+   * handed to what it answers, goes into the app's record (unless a newer change or a sign-out
+   * came first).
    */
-  readonly beginBtcDisplayTypeChange: () => Promise<BtcDisplayTypeAnswer>;
+  readonly beginPreferenceChange: () => Promise<PreferenceChangeAnswer>;
   /** Whether the site's currency list has `currency` as a coin or as fiat; null when it names none. */
   readonly currencyKind: (currency: string) => Promise<'coin' | 'fiat' | null>;
 }

@@ -36,7 +36,7 @@ async function launcherWithSession(token: string | null) {
     signOut: () => Promise.resolve(),
     userPreferences: () => Promise.resolve(record),
     watchUserPreferences: () => of(record),
-    beginBtcDisplayTypeChange: () => Promise.resolve(() => undefined),
+    beginPreferenceChange: () => Promise.resolve(() => undefined),
     currencyKind: () => Promise.resolve('fiat'),
   });
   return cashierDepositLauncher(locator, () => calls.push('before'));

@@ -201,7 +201,7 @@ describe('a late answer', () => {
         answer(0, record({ language: 'fr' }));
         await late;
       },
-      'preferences-2 pt mBTC',
+      'preferences-2 pt mBTC BTC',
     ],
     [
       'a refresh answered after a newer one',
@@ -213,38 +213,38 @@ describe('a late answer', () => {
         answer(0, record({ language: 'it' }));
         await older;
       },
-      'preferences-1 fr mBTC',
+      'preferences-1 fr mBTC BTC',
     ],
     [
       'a refresh begun before a BTC unit change and answered after it',
       async (r, answer) => {
         const late = r.refreshUserPreferences();
-        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        r.beginPreferenceChange()('preferences-1', { btcDisplayType: 'uBTC' });
         answer(0, record());
         await late;
       },
-      'preferences-1 de uBTC',
+      'preferences-1 de uBTC BTC',
     ],
     [
       'a refresh begun before a BTC unit change, which brings the rest of its record',
       async (r, answer) => {
         const late = r.refreshUserPreferences();
-        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        r.beginPreferenceChange()('preferences-1', { btcDisplayType: 'uBTC' });
         answer(0, record({ language: 'fr' }));
         await late;
       },
-      'preferences-1 fr uBTC',
+      'preferences-1 fr uBTC BTC',
     ],
     [
       'a language change sent before a BTC unit change and answered with the old unit',
       async (r, answer, sent) => {
         const language = r.updateUserLanguage('fr');
         await sent();
-        r.beginBtcDisplayTypeChange()('preferences-1', 'uBTC');
+        r.beginPreferenceChange()('preferences-1', { btcDisplayType: 'uBTC' });
         answer(0, record({ language: 'fr' }));
         await language;
       },
-      'preferences-1 fr uBTC',
+      'preferences-1 fr uBTC BTC',
     ],
     [
       'a language change answered after a sign-out',
@@ -258,22 +258,43 @@ describe('a late answer', () => {
       null,
     ],
     [
+      'a refresh begun before a currency change and answered after it',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.beginPreferenceChange()('preferences-1', { currencyCode: 'BRL' });
+        answer(0, record({ language: 'fr' }));
+        await late;
+      },
+      'preferences-1 fr mBTC BRL',
+    ],
+    [
+      'a currency change after a BTC unit change, both over an older refresh',
+      async (r, answer) => {
+        const late = r.refreshUserPreferences();
+        r.beginPreferenceChange()('preferences-1', { btcDisplayType: 'uBTC' });
+        r.beginPreferenceChange()('preferences-1', { currencyCode: 'BRL' });
+        answer(0, record());
+        await late;
+      },
+      'preferences-1 de uBTC BRL',
+    ],
+    [
       'a BTC unit change answered after a newer one',
       async (r) => {
-        const older = r.beginBtcDisplayTypeChange();
-        const newer = r.beginBtcDisplayTypeChange();
-        newer('preferences-1', 'uBTC');
-        older('preferences-1', 'BTC');
+        const older = r.beginPreferenceChange();
+        const newer = r.beginPreferenceChange();
+        newer('preferences-1', { btcDisplayType: 'uBTC' });
+        older('preferences-1', { btcDisplayType: 'BTC' });
         return Promise.resolve();
       },
-      'preferences-1 de uBTC',
+      'preferences-1 de uBTC BTC',
     ],
     [
       'a BTC unit change answered after a sign-out',
       async (r) => {
-        const change = r.beginBtcDisplayTypeChange();
+        const change = r.beginPreferenceChange();
         r.clearUserPreferences();
-        change('preferences-1', 'uBTC');
+        change('preferences-1', { btcDisplayType: 'uBTC' });
         return Promise.resolve();
       },
       null,
@@ -281,15 +302,17 @@ describe('a late answer', () => {
     [
       'a BTC unit change of another record',
       async (r) => {
-        r.beginBtcDisplayTypeChange()('preferences-2', 'uBTC');
+        r.beginPreferenceChange()('preferences-2', { btcDisplayType: 'uBTC' });
         return Promise.resolve();
       },
-      'preferences-1 de mBTC',
+      'preferences-1 de mBTC BTC',
     ],
   ])('%s leaves the store as the customer’s latest request left it', async (_, step, expected) => {
     const { repository, answer, sent } = await repositoryWithLateAnswers();
     await step(repository, answer, sent);
     const stored = repository.preferencesStore.value;
-    expect(stored && `${stored.preferenceId} ${stored.language} ${stored.btcDisplayType}`).toBe(expected);
+    expect(stored && `${stored.preferenceId} ${stored.language} ${stored.btcDisplayType} ${stored.currencyCode}`).toBe(
+      expected,
+    );
   });
 });

@@ -27,12 +27,12 @@ const mutations = () => import('./preferenceMutations');
 export class UserRepository implements UserPreferencesRepository {
   // Each request that may store a record, and each clear, takes the next turn: an answer to a
   // request that began before a clear (another customer's, maybe) is not stored, nor a refresh that
-  // began before the record stored last. A BTC unit answered later than a record's request began
-  // is laid over that record, so an older answer cannot bring the old unit back.
+  // began before the record stored last. A BTC unit or a currency answered later than a record's
+  // request began is laid over that record, so an older answer cannot bring the old value back.
   private turns = 0;
   private clearedAt = 0;
   private storedAt = 0;
-  private keptUnit: { readonly turn: number; readonly preferenceId: string; readonly btcDisplayType: string } | null =
+  private kept: { readonly turn: number; readonly preferenceId: string; readonly change: PreferenceChange } | null =
     null;
 
   constructor(
@@ -87,18 +87,21 @@ export class UserRepository implements UserPreferencesRepository {
   }
 
   /**
-   * Starts a change of the BTC unit that another client sends; the answered unit goes into the
-   * stored record of the same id (none after a sign-out). Changes apply in the order they were
-   * started: an older one answered after a newer one is dropped.
+   * Starts a change of the BTC unit or the currency that another client sends; the answered value
+   * goes into the stored record of the same id (none after a sign-out). Changes apply in the order
+   * they were started: an older one answered after a newer one is dropped.
    */
-  beginBtcDisplayTypeChange(): (preferenceId: string, btcDisplayType: string) => void {
+  beginPreferenceChange(): (preferenceId: string, change: PreferenceChange) => void {
     const turn = ++this.turns;
-    return (preferenceId, btcDisplayType) => {
+    return (preferenceId, change) => {
       const stored = this.preferencesStore.value;
-      if (stored?.preferenceId !== preferenceId || turn <= (this.keptUnit?.turn ?? 0)) return;
-      this.keptUnit = { turn, preferenceId, btcDisplayType };
-      // Only the unit changes: a refresh under way still brings the rest of the record.
-      this.preferencesStore.add(stored.copyWith({ btcDisplayType }));
+      const kept = this.kept;
+      if (stored?.preferenceId !== preferenceId || turn <= (kept?.turn ?? 0)) return;
+      // An earlier change of the other value still holds over older answers.
+      const held = kept?.preferenceId === preferenceId ? kept.change : {};
+      this.kept = { turn, preferenceId, change: { ...held, ...change } };
+      // Only the changed value moves: a refresh under way still brings the rest of the record.
+      this.preferencesStore.add(stored.copyWith(change));
     };
   }
 
@@ -172,11 +175,14 @@ export class UserRepository implements UserPreferencesRepository {
 
   private store(turn: number, record: UserPreferencesDomainModel): void {
     this.storedAt = Math.max(this.storedAt, turn);
-    const kept = this.keptUnit;
+    const kept = this.kept;
     const stale = kept !== null && turn < kept.turn && kept.preferenceId === record.preferenceId;
-    this.preferencesStore.add(stale ? record.copyWith({ btcDisplayType: kept.btcDisplayType }) : record);
+    this.preferencesStore.add(stale ? record.copyWith(kept.change) : record);
   }
 }
+
+/** What another client's change answered of the record. */
+type PreferenceChange = { readonly btcDisplayType?: string; readonly currencyCode?: string };
 
 /** The model of an answered record, or null without one. */
 function modelOf(record: PreferenceRecordResult | null | undefined): UserPreferencesDomainModel | null {

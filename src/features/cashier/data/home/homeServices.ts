@@ -4,12 +4,16 @@ import { defer, distinctUntilChanged, merge, switchMap, type Observable } from '
 import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { deepEquals } from '#/core/value';
+import { userPreferenceToJson, type UserPreferenceModel } from '#/core/preferences';
 import type { ValueStore } from '#/core/state';
+import { storageKeys } from '#/core/storage';
 import { UpdateUserDefaultCurrencyRequest } from '#/graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
+import { UpdateUserPreferenceCurrencyRequest } from '#/graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
-import { cashierMutate, outcomeOf } from '../cashierRequests';
+import { cashierMutate, outcomeOf, type CashierOutcome } from '../cashierRequests';
+import { readStoredUserPreference, userPreferenceFromRecord } from '../../state/preferencesState/userPreferenceSync';
 import type { BalanceFilter, UserBalance } from '../../domain/balances/balances';
 import type { CashierBalanceKey } from '../../domain/balances/balanceRepository';
 import { emptyFeatureFlags, writeFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
@@ -31,7 +35,14 @@ export interface HomeServicesDeps {
   readonly featureFlags: ValueStore<ApplicationFeatureFlags>;
   readonly fetchFeatureFlags: () => Promise<Either<AppFailure, ApplicationFeatureFlags>>;
   readonly storage: CashierStorage;
+  /** The cashier's copy of the customer's preference record. */
+  readonly preferenceStore: ValueStore<UserPreferenceModel>;
+  /** Starts a change of the app's record, which betting reads; the answer takes the new currency. */
+  readonly beginPreferenceChange: () => Promise<(preferenceId: string, change: { currencyCode: string }) => void>;
 }
+
+const failureOf = (outcome: Extract<CashierOutcome, { ok: false }>): AppFailure =>
+  outcome.failure ? appFailureOf(outcome.failure) : failureFrom(ErrorKey.fromCode(outcome.key), undefined);
 
 /** The balance kinds of the active balance sheet. */
 export type BalanceKind = 'coin' | 'fiat';
@@ -40,27 +51,41 @@ export type BalanceKind = 'coin' | 'fiat';
 export function createHomeServices(deps: HomeServicesDeps) {
   return {
     /**
-     * Makes `currency` the customer's wallet currency: sent first, and only once the backend took
-     * it does the cashier work in it, so a refused switch leaves the balance shown as it was.
+     * Makes `currency` the customer's wallet currency, then the currency of their preference record,
+     * which is the one they bet in. Only once the backend took both does the cashier work in it, so
+     * a refused switch leaves the balance shown as it was.
      */
     setWalletCurrency: async (currency: string): Promise<Result<void>> => {
       try {
+        const stored = readStoredUserPreference(await deps.storage.read(storageKeys.userPreference));
         if (!(await deps.online())) return new Left(noInternetConnectionFailure());
-        const reply = await cashierMutate(deps.client(), UpdateUserDefaultCurrencyRequest, {
-          kind: 'UpdateUserDefaultCurrencyParams',
-          currency,
-        });
-        const outcome = outcomeOf(
-          reply,
+        const wallet = outcomeOf(
+          await cashierMutate(deps.client(), UpdateUserDefaultCurrencyRequest, {
+            kind: 'UpdateUserDefaultCurrencyParams',
+            currency,
+          }),
           (data) => data.featuresToggleCurrency,
           (payload) => payload.errors,
         );
-        if (!outcome.ok) {
-          return new Left(
-            outcome.failure ? appFailureOf(outcome.failure) : failureFrom(ErrorKey.fromCode(outcome.key), undefined),
-          );
-        }
-        return await deps.setActiveCurrency(currency);
+        if (!wallet.ok) return new Left(failureOf(wallet));
+        const keep = await deps.beginPreferenceChange();
+        const reply = await cashierMutate(deps.client(), UpdateUserPreferenceCurrencyRequest, {
+          kind: 'UpdateUserPreferenceCurrencyParams',
+          currency,
+          id: stored?.id.getOrElse(() => '') ?? '',
+        });
+        const record = (data: typeof reply.data) => data.quorvantaPreferencesUpdateCurrency?.userPreferences;
+        // This answer carries no errors list: no record is the general failure.
+        const preference = outcomeOf(reply, record, () => []);
+        if (!preference.ok) return new Left(failureOf(preference));
+        const activated = await deps.setActiveCurrency(currency);
+        if (activated instanceof Left) return activated;
+        // The backend keeps no preferred fiat currency: the device's choice stays.
+        const answered = userPreferenceFromRecord(record(reply.data), stored?.preferredFiatCurrency.getOrElse(() => '') ?? '');
+        deps.preferenceStore.add(answered);
+        await deps.storage.write(storageKeys.userPreference, JSON.stringify(userPreferenceToJson(answered)));
+        keep(answered.id.getOrElse(() => ''), { currencyCode: answered.currency.getOrElse(() => currency.toUpperCase()) });
+        return new Right(undefined);
       } catch (error) {
         return new Left(failureFrom(ErrorKey.empty, error));
       }

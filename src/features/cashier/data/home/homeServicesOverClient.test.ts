@@ -2,14 +2,18 @@ import { firstValueFrom, of, Subject, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
+import { Option } from '#/core/result';
+import { UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { ValueStore } from '#/core/state';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
+import { cashierQuery } from '../cashierRequests';
+import { UserPreferencesQuorvantaRequest } from '#/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
 import { createHomeServices, type HomeServicesDeps } from './homeServices';
 import { cashierConfigSource } from '../cashierRemote';
 import { emptyFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
 
-// The home's steps against the demo backend's cashier: the wallet currency switch is sent first
-// and changes the currency the cashier works in only once the backend took it.
+// The home's steps against the demo backend's cashier: the wallet currency switch is sent first,
+// then the preference record's currency, and the cashier works in it only once the backend took both.
 
 const held = startCashierBackendForTests();
 
@@ -17,11 +21,35 @@ const held = startCashierBackendForTests();
 const keyOf = (outcome: Either<AppFailure, unknown>) =>
   outcome instanceof Left ? (outcome.failure as AppFailure).key.key : 'none';
 
-function homeWith(overrides: Partial<HomeServicesDeps> = {}) {
+/** The record the entry's sync stored: the customer's id, an earlier currency and the device's fiat. */
+const storedRecord = (id: string) =>
+  JSON.stringify(
+    userPreferenceToJson(
+      new UserPreferenceModel({ id: Option.of(id), currency: Option.of('BTC'), preferredFiatCurrency: Option.of('EUR') }),
+    ),
+  );
+
+/** The customer's record on the backend, read without leaving a recorded request. */
+async function ownRecord() {
+  const own = await cashierQuery(held.client, UserPreferencesQuorvantaRequest, { kind: 'UserPreferencesQuorvantaParams' });
+  held.control.reset();
+  return own.data.quorvantaPreferences!.getUserPreferencesById!;
+}
+
+const ownPreferenceId = async () => (await ownRecord()).id;
+
+function homeWith(overrides: Partial<HomeServicesDeps> = {}, storedId = 'none') {
   let active = 'BTC';
+  const steps: string[] = [];
   const setActiveCurrency = vi.fn((code: string) => {
     active = code;
+    steps.push(`active ${code}`);
     return Promise.resolve(new Right<void>(undefined));
+  });
+  const preferenceStore = new ValueStore<UserPreferenceModel>();
+  const written = new Map<string, string>();
+  const preferenceChanged = vi.fn((id: string, change: { currencyCode: string }) => {
+    steps.push(`app record ${id} ${change.currencyCode}`);
   });
   const deps: HomeServicesDeps = {
     client: () => held.client,
@@ -34,18 +62,60 @@ function homeWith(overrides: Partial<HomeServicesDeps> = {}) {
     balances: () => Promise.resolve(new Right([])),
     featureFlags: new ValueStore<ApplicationFeatureFlags>(),
     fetchFeatureFlags: () => cashierConfigSource(() => held.client, 'quorvanta').fetchFeatureFlags(),
-    storage: { read: () => Promise.resolve(null), write: vi.fn(() => Promise.resolve()) },
+    storage: {
+      read: (key) => Promise.resolve(key === 'USER_PREFERENCE' ? storedRecord(storedId) : null),
+      write: vi.fn((key: string, value: string) => {
+        written.set(key, value);
+        steps.push(`stored ${key}`);
+        return Promise.resolve();
+      }),
+    },
+    preferenceStore,
+    beginPreferenceChange: () => Promise.resolve(preferenceChanged),
     ...overrides,
   };
-  return { home: createHomeServices(deps), setActiveCurrency, active: () => active };
+  return { home: createHomeServices(deps), setActiveCurrency, active: () => active, preferenceStore, written, preferenceChanged, steps };
 }
 
+const operationsSent = () =>
+  held.control.httpRequests.map((r) => (r.body as { operationName?: string }).operationName);
+
 describe('the cashier home steps', () => {
-  it('switches the wallet currency on the backend, then works in it', async () => {
-    const { home, active } = homeWith();
+  it("switches the wallet currency, then the record's, works in it and hands the currency to the app's record", async () => {
+    const id = await ownPreferenceId();
+    const { home, active, preferenceStore, written, steps } = homeWith({}, id);
     expect(await home.setWalletCurrency('ETH')).toBeInstanceOf(Right);
-    expect(held.control.httpRequests).toHaveLength(1);
+    expect(operationsSent()).toEqual(['UpdateUserDefaultCurrencyMutation', 'UpdateUserPreferenceCurrencyMutation']);
+    const second = held.control.httpRequests[1]!.body as { variables: unknown };
+    expect(second.variables).toEqual({ input: { id, currency: 'ETH' } });
     expect(active()).toBe('ETH');
+    // The answered record is the cashier's, with the device's fiat kept, published and stored.
+    expect(preferenceStore.value?.currency).toEqual(Option.of('ETH'));
+    expect(preferenceStore.value?.id).toEqual(Option.of(id));
+    expect(JSON.parse(written.get('USER_PREFERENCE')!)).toMatchObject({ id, currency: 'ETH', preferredFiatCurrency: 'EUR' });
+    expect(steps).toEqual(['active ETH', 'stored USER_PREFERENCE', `app record ${id} ETH`]);
+    // What betting reads on the backend is the new currency too.
+    expect((await ownRecord()).currency.wire).toBe('ETH');
+  });
+
+  it.each<[string, () => void, string | null, string]>([
+    ['an answer without the record', () => held.control.answerNext({ body: { data: { quorvantaPreferencesUpdateCurrency: null } } }), null, 'ERRORS_GENERAL'],
+    ['another record than the stored one', () => undefined, 'preferences-someone-else', 'ERRORS_GENERAL'],
+    ['a refused request', () => held.control.answerNext({ body: { errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] } }), null, 'ERRORS_FORBIDDEN'],
+  ])("a record's currency not changed (%s) fails the switch and changes nothing here", async (_, answer, otherId, key) => {
+    const id = otherId ?? (await ownPreferenceId());
+    // The wallet currency goes through; the next request is the record's.
+    held.control.answerNext({});
+    answer();
+    const { home, active, setActiveCurrency, preferenceStore, written, preferenceChanged } = homeWith({}, id);
+    const outcome = await home.setWalletCurrency('ETH');
+    expect(operationsSent()).toEqual(['UpdateUserDefaultCurrencyMutation', 'UpdateUserPreferenceCurrencyMutation']);
+    expect(keyOf(outcome)).toBe(key);
+    expect(setActiveCurrency).not.toHaveBeenCalled();
+    expect(active()).toBe('BTC');
+    expect(preferenceStore.value).toBeNull();
+    expect(written.size).toBe(0);
+    expect(preferenceChanged).not.toHaveBeenCalled();
   });
 
   it('a currency the backend refuses leaves the active one and says why', async () => {
@@ -53,6 +123,7 @@ describe('the cashier home steps', () => {
     const outcome = await home.setWalletCurrency('ZZZ');
     expect(outcome).toBeInstanceOf(Left);
     expect(keyOf(outcome)).toBe('ERRORS_CURRENCY_NOT_SUPPORTED');
+    expect(operationsSent()).toEqual(['UpdateUserDefaultCurrencyMutation']);
     expect(setActiveCurrency).not.toHaveBeenCalled();
     expect(active()).toBe('BTC');
   });

@@ -4,6 +4,8 @@ import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, typ
 import { defaultUserPreferenceModel, UserPreferenceModel, userPreferenceToJson } from '#/core/preferences';
 import { Left, Option, Right, type Either } from '#/core/result';
 import type { ValueStore } from '#/core/state';
+import type { Query$UserPreferencesQuorvanta } from '#/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
+import type { GraphqlEnumMember } from '#/graphql/runtime';
 import { storageKeys } from '#/core/storage';
 import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
@@ -28,7 +30,7 @@ export const siteDefaultUserPreference = new UserPreferenceModel({
 });
 
 const text = (value: unknown): Option<string> => Option.of(typeof value === 'string' ? value : null);
-export const nonEmpty = (value: unknown, fallback: string): string =>
+const nonEmpty = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The stored record; nothing stored, a text that is no JSON object or the empty record give null. */
@@ -54,6 +56,33 @@ export function readStoredUserPreference(stored: string | null): UserPreferenceM
     forgetBetslip: Option.of(typeof map['forgetBetslip'] === 'boolean' ? map['forgetBetslip'] : null),
   });
   return record.equals(defaultUserPreferenceModel()) ? null : record;
+}
+
+/** The fields of a preference record the backend answers with, as a query or a change gives it. */
+type AnsweredPreferenceRecord = NonNullable<
+  NonNullable<Query$UserPreferencesQuorvanta['quorvantaPreferences']>['getUserPreferencesById']
+>;
+
+/** An answered preference record as the cashier keeps it; none gives the empty record. */
+export function userPreferenceFromRecord(
+  record: AnsweredPreferenceRecord | null | undefined,
+  preferredFiat: string,
+): UserPreferenceModel {
+  if (record === null || record === undefined) return defaultUserPreferenceModel();
+  const given = (value: string | null | undefined) => Option.of(value === null || value === undefined || value === '' ? null : value);
+  // A value this client does not know reads as none.
+  const known = (member: GraphqlEnumMember | null) => (member === null || member.name === '$unknown' ? null : member.wire);
+  return new UserPreferenceModel({
+    id: given(record.id),
+    currency: given(known(record.currency)?.toUpperCase()),
+    language: given(record.language),
+    btcDisplayType: given(known(record.btcDisplayType)),
+    preferredFiatCurrency: given(preferredFiat),
+    themeMode: nonEmpty(known(record.colorScheme)?.toLowerCase(), 'light'),
+    betslipId: given(record.betslipId),
+    oddsFormat: nonEmpty(known(record.oddsFormat), 'decimal'),
+    forgetBetslip: Option.of(record.forgetBetslip),
+  });
 }
 
 /**
