@@ -857,6 +857,28 @@ describe('a free bet when the customer bets in another currency', () => {
     expect(stakesOf(after).filter((s) => s !== null && s !== '0')).toEqual([]);
   });
 
+  // The same holds for the customer's own stakes: 5 mBTC left as 500000 would place 500,000.00 BRL.
+  it.each([
+    ['a single', 'quorvantaNewGraphqlUpdateSingleBetslipStake', false],
+    ['a multi', 'quorvantaNewGraphqlUpdateMultiBetslipStake', true],
+  ])(
+    "takes %s's own stake off once the customer bets in BRL, and keeps one typed after",
+    (_, field, multi) => {
+      const { call, id, slip, switchTo } = btcCustomer(`own-${field}`);
+      call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection });
+      if (multi) call('quorvantaNewGraphqlConvertBetslipToMulti', { id });
+      const stake = (amount: string) =>
+        call(field, { id, selectionId: selection.selectionId, stake: amount });
+      expect(stake('500000').errors).toEqual([]);
+      expect(stakesOf(slip())).toContain('500000');
+
+      switchTo('BRL');
+      expect(stakesOf(slip()).filter((s) => s !== null && s !== '0')).toEqual([]);
+      expect(stake('500').errors).toEqual([]);
+      expect(stakesOf(slip())).toContain('500');
+    },
+  );
+
   it('is not assigned while the customer bets in another currency, and is again once back', () => {
     const { call, id, freeBetId, slip, switchTo } = btcCustomer('assign');
     call('quorvantaNewGraphqlAddSelectionToBetslip', { id, selection });

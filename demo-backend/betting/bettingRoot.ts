@@ -76,6 +76,8 @@ interface Betslip {
   multiFreeBetId: string | null;
   insuranceActive: boolean;
   items: SlipItem[];
+  /** The currency whose storage units the stakes stand in. */
+  stakeCurrency: string;
 }
 
 interface SharedCopy {
@@ -209,10 +211,12 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         multiFreeBetId: null,
         insuranceActive: false,
         items: [],
+        stakeCurrency: account.currency,
       };
       betslips.set(id, slip);
     }
     letOtherCurrencyFreeBetsGo(account, slip);
+    clearStakesOfOtherCurrency(account, slip);
     return slip;
   };
   /** The caller's own betslip, named by a raw or global id; another's betslip is not found. */
@@ -771,6 +775,14 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     for (const item of slip.items)
       if (item.freeBetId !== null && !inCurrency(account, item.freeBetId)) dropFreeBet(slip, item);
     if (slip.multiFreeBetId !== null && !inCurrency(account, slip.multiFreeBetId)) dropFreeBet(slip, 'multi');
+  };
+  // Stakes stand in the storage units of the currency they were typed in: read in another they
+  // would be another sum (5 mBTC, 500000 satoshi, as 500,000.00 BRL), so they go.
+  const clearStakesOfOtherCurrency = (account: Account, slip: Betslip) => {
+    if (slip.stakeCurrency === account.currency) return;
+    for (const item of slip.items) item.stake = null;
+    slip.multiStake = null;
+    slip.stakeCurrency = account.currency;
   };
   const afterPlacement = (account: Account, slipId: unknown, tickets: readonly Ticket[], fresh: boolean) => {
     if (!fresh) return;
