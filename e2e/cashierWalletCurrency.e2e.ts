@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { activeBalanceAmount, openCashierFromMenu, signInWithNativeCashier } from './support/cashierSession';
+import { closeSingleSheet, typeStake } from './support/betslipSheet';
 
 // A balance made active in the cashier is the one the customer bets in: the bottom menu and the
-// betslip follow at once, and the choice outlasts a reload.
+// betslip follow at once, and the choice outlasts a reload. A stake typed in bitcoin leaves the
+// slip: its satoshi would read as reals (5 mBTC as "Place Bet 500,000.00 BRL").
 
 const menuBalance = (page: Page) => page.getByTestId('Main: bottom menu navigation to cashier');
+const placeButton = (page: Page) => page.getByTestId('Betslip: footer place bet button');
 
-async function openBetslip(page: Page): Promise<void> {
+async function addFirstPrice(page: Page): Promise<void> {
   await page
     .locator('section[data-tournament-id]')
     .first()
@@ -19,9 +22,24 @@ async function openBetslip(page: Page): Promise<void> {
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
 }
 
-test('the balance made active in the cashier becomes the betting currency', async ({ page, consoleErrors }) => {
+async function openSingleSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(async () => {
+    if (!(await sheet.isVisible())) await page.getByTestId('Betslip: header').click({ timeout: 2000 });
+    await expect(sheet).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('the balance made active in the cashier becomes the betting currency', async ({
+  page,
+  consoleErrors,
+}) => {
   await signInWithNativeCashier(page, `demo-session-${customerOfTry(7860)}-walletcur`);
   await expect(menuBalance(page)).toHaveText(/mBTC$/);
+  await addFirstPrice(page);
+  await typeStake(page, 0, ['five']);
+  await expect(placeButton(page)).toContainText(/Place Bet 5\.00 mBTC/);
+  await closeSingleSheet(page);
   await openCashierFromMenu(page);
   await expect(activeBalanceAmount(page)).toHaveText(/BTC$/);
   await page.getByTestId('Home: active balance card tap').getByRole('button').click();
@@ -37,8 +55,11 @@ test('the balance made active in the cashier becomes the betting currency', asyn
   await page.getByTestId('Home: page close tap').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(menuBalance(page)).toHaveText(/BRL$/);
-  await openBetslip(page);
-  await expect(page.getByTestId('Betslip: footer place bet button')).toContainText('Place Bet 0.00 BRL');
+  await openSingleSheet(page);
+  await expect(
+    page.getByTestId('Betslip: selection panel-0').getByTestId('Betslip: stakes field'),
+  ).toHaveValue('Stake');
+  await expect(placeButton(page)).toContainText('Place Bet 0.00 BRL');
   // The backend keeps the choice: a new start bets in it too.
   await page.goto(appUrl());
   await expect(menuBalance(page)).toHaveText(/BRL$/);
