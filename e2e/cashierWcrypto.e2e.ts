@@ -148,7 +148,11 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await page.getByTestId('Transaction History Detail: back icon button').click();
   await page.getByTestId('Transaction History: filter icon button').click();
   await expect(page.getByRole('heading', { name: 'Sort and filter' })).toBeVisible();
-  await page.getByTestId('Transaction History filter: transaction list tile tap').filter({ hasText: 'Withdrawals' }).click();
+  // The filter starts at deposits and withdrawals: withdrawals only is deposits off, withdrawals on.
+  const kindTile = (name: string) =>
+    page.getByTestId('Transaction History filter: transaction list tile tap').filter({ hasText: name }).getByRole('checkbox');
+  await kindTile('Deposits').uncheck();
+  await kindTile('Withdrawals').check();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Transaction History filter: back icon button').click();
   await expect(page.getByRole('article', { name: /^Bitcoin withdrawal, 1\.50 mBTC, Cancelled$/ })).toBeVisible();
