@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -68,8 +68,8 @@ describe("the search page's step back in the browser's history", () => {
     const router = open(entries);
     await screen.findByRole('searchbox');
     await act(() => router.navigate(-1));
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-    expect(router.state.location.pathname).toBe(expected);
+    // The step on past the event entry is a navigation of its own: wait for where it comes to rest.
+    await waitFor(() => expect(router.state.location.pathname).toBe(expected));
     expect(screen.queryByText('event page')).toBeNull();
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
