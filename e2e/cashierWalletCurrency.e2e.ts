@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { activeBalanceAmount, openCashierFromMenu, signInWithNativeCashier } from './support/cashierSession';
-import { closeSingleSheet, typeStake } from './support/betslipSheet';
+import { closeSingleSheet, openSingleSheet, typeStake } from './support/betslipSheet';
 
 // A balance made active in the cashier is the one the customer bets in: the bottom menu and the
 // betslip follow at once, and the choice outlasts a reload. A stake typed in bitcoin leaves the
@@ -20,14 +20,6 @@ async function addFirstPrice(page: Page): Promise<void> {
     .first()
     .click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
-}
-
-async function openSingleSheet(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Betslip: single sheet');
-  await expect(async () => {
-    if (!(await sheet.isVisible())) await page.getByTestId('Betslip: header').click({ timeout: 2000 });
-    await expect(sheet).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
 }
 
 test('the balance made active in the cashier becomes the betting currency', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { customerOfTry, expect, test } from './support/fixtures';
 import { betslipIdOf, catalogueLeg, demoGraphql } from './support/demoGraphql';
-import { closeSingleSheet } from './support/betslipSheet';
+import { closeSingleSheet, openSingleSheet } from './support/betslipSheet';
 import { ownCashierCurrency, signInWithNativeCashier } from './support/cashierSession';
 
 // A bitcoin customer's free bet sits on the slip as satoshi. Once the customer bets in reals, that
@@ -10,14 +10,6 @@ import { ownCashierCurrency, signInWithNativeCashier } from './support/cashierSe
 
 const [selectionId, marketId, eventId] = catalogueLeg('s-1', 'm-1', 'e-1');
 const placeButton = (page: Page) => page.getByTestId('Betslip: footer place bet button');
-
-async function openSingleSheet(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Betslip: single sheet');
-  await expect(async () => {
-    if (!(await sheet.isVisible())) await page.getByTestId('Betslip: header').click({ timeout: 2000 });
-    await expect(sheet).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
 
 test('a free bet of bitcoin leaves the slip when the customer bets in reals, its amount with it', async ({
   page,

@@ -14,6 +14,15 @@ export async function closeSingleSheet(page: Page): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+/** Opens the single sheet from the betslip's header, repeating the tap until the sheet shows. */
+export async function openSingleSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(async () => {
+    if (!(await sheet.isVisible())) await page.getByTestId('Betslip: header').click({ timeout: 2000 });
+    await expect(sheet).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** A key of the stake keyboard ("one", "done", …). */
 export const key = (page: Page, name: string) =>
   page.getByTestId(`QvVyraDesign: keyboard ${name} button tap`);
