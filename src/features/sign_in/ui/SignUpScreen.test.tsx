@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GetDialCodesUseCase, type DialCodeEntry } from '#/core/dialCodes';
 import { Right } from '#/core/result';
-import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '#/l10n';
 import type { RegisterUserParams } from '../data/SignUpRepository';
 import { SignUpBloc } from '../state/SignUpBloc';
 import { SignUpScreen } from './SignUpScreen';
+import { dialCodeFieldText, openDialCodeSheet, renderWithSheets } from './dialCodeFieldTesting';
 import { useDialCodePicker } from './useDialCodePicker';
 
 const countryField = 'Authorisation: sign up country code input';
@@ -51,22 +50,12 @@ function openForm(load: () => Promise<readonly DialCodeEntry[]> = () => new GetD
     },
     recordError: () => undefined,
   });
-  render(
-    <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <DesignBottomSheetHost root>
-        <Form holder={holder} load={load} />
-      </DesignBottomSheetHost>
-    </AppLocalizationsProvider>,
-  );
+  renderWithSheets(<Form holder={holder} load={load} />);
   return { holder, sent };
 }
 
-const openSheet = async () => {
-  await userEvent.click(within(await screen.findByTestId(countryField)).getByRole('button'));
-  return screen.findByRole('dialog', {}, { timeout: 5_000 });
-};
-
-const fieldText = () => within(screen.getByTestId(countryField)).getByRole('button').textContent;
+const openSheet = () => openDialCodeSheet(countryField);
+const fieldText = () => dialCodeFieldText(countryField);
 
 describe('the sign-up dial code', () => {
   it('starts empty and lists every entry of the country-codes list in its order, none marked', async () => {
