@@ -1,5 +1,6 @@
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
+import { firstLobbyPrice } from './support/lobby';
 import { storeSession } from './support/session';
 
 // A customer who holds bitcoin and reads it in mBTC sees every amount of theirs in mBTC.
@@ -20,14 +21,7 @@ test('a bitcoin customer reads the balance and the betslip in the one unit they 
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(page.getByTestId('Main: bottom menu navigation to cashier')).toHaveText(/^\d+\.\d{2,4} mBTC$/);
-  await page
-    .locator('section[data-tournament-id]')
-    .first()
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first()
-    .click();
+  await firstLobbyPrice(page).click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await expect(page.getByTestId('Betslip: footer place bet button')).toContainText('Place Bet 0.00 mBTC');
   expect(consoleErrors).toEqual([]);

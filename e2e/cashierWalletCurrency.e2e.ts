@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, customerOfTry, expect, test } from './support/fixtures';
 import { activeBalanceAmount, openCashierFromMenu, signInWithNativeCashier } from './support/cashierSession';
 import { closeSingleSheet, openSingleSheet, typeStake } from './support/betslipSheet';
+import { firstLobbyPrice } from './support/lobby';
 
 // A balance made active in the cashier is the one the customer bets in: the bottom menu and the
 // betslip follow at once, and the choice outlasts a reload. A stake typed in bitcoin leaves the
@@ -11,14 +12,7 @@ const menuBalance = (page: Page) => page.getByTestId('Main: bottom menu navigati
 const placeButton = (page: Page) => page.getByTestId('Betslip: footer place bet button');
 
 async function addFirstPrice(page: Page): Promise<void> {
-  await page
-    .locator('section[data-tournament-id]')
-    .first()
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first()
-    .click();
+  await firstLobbyPrice(page).click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
 }
 

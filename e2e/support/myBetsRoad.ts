@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { expect } from './fixtures';
 import { demoGraphql as graphql } from './demoGraphql';
 import { placeUntilReceipt, typeStake } from './betslipSheet';
+import { firstLobbyPrice } from './lobby';
 import { onHomeInReals } from './sportsWorld';
 
 /** The session the my-bets tests speak for a customer in. */
@@ -11,13 +12,7 @@ export const myBetsTokenOf = (customer: string) => `demo-session-${customer}-my-
 /** Places one real on the lobby's first price and opens my bets from the bottom menu. */
 export async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
   await onHomeInReals(page, customer, 'my-bets');
-  await page
-    .locator('section[data-tournament-id]')
-    .getByTestId('event row')
-    .first()
-    .locator('.qv-odds-button')
-    .first()
-    .click();
+  await firstLobbyPrice(page).click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await typeStake(page, 0, ['one']);
   const receipt = await placeUntilReceipt(page);
