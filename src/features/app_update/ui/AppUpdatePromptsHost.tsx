@@ -14,15 +14,9 @@ import {
 } from '../services';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from '../state/AppDownloadReminderBloc';
 import { AppUpdateSheetBloc } from '../state/AppUpdateSheetBloc';
-import {
-  CheckAppNewVersionBloc,
-  CheckAppNewVersionEvent,
-  type CheckAppNewVersionState,
-} from '../state/CheckAppNewVersionBloc';
+import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from '../state/CheckAppNewVersionBloc';
 import { AppDownloadPrompt } from './AppDownloadPrompt';
 import { AppUpdateSheet } from './AppUpdateSheet';
-
-type NewVersion = Extract<CheckAppNewVersionState, { caseName: 'newVersionAvailable' }>;
 
 /**
  * The update sheet and the download prompt. Their holders join the root's scope when this chunk
@@ -60,14 +54,9 @@ function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
   );
 
   useEffect(() => {
-    // A report that comes while the sheet is leaving (the customer is back from the download page
-    // before it has slid away) is for the next sheet: it opens once this one has gone.
-    let leaving = false;
-    let next: NewVersion | null = null;
-    let closed = false;
-    const open = (state: NewVersion) => {
+    const subscription = check.stream.subscribe((state) => {
+      if (state.caseName !== 'newVersionAvailable' || sheetOpen.current) return;
       sheetOpen.current = true;
-      leaving = false;
       setGuarded(true);
       const bloc = createAppUpdateSheetBloc(locator, state.downloadUrl, state.isForceUpdate);
       void showSheet(
@@ -76,10 +65,7 @@ function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
             <AppUpdateSheet
               bloc={bloc}
               releaseNotes={state.releaseNotes}
-              close={() => {
-                leaving = true;
-                close();
-              }}
+              close={() => close()}
               openManualDownload={openExternal}
             />
           </StateHolderScope>
@@ -90,24 +76,13 @@ function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
           onClosed: () => {
             sheetOpen.current = false;
             setGuarded(false);
-            const waiting = next;
-            next = null;
-            if (waiting && !closed) open(waiting);
           },
         },
       );
-    };
-    const subscription = check.stream.subscribe((state) => {
-      if (state.caseName !== 'newVersionAvailable') return;
-      if (!sheetOpen.current) open(state);
-      else if (leaving) next = state;
     });
     check.add(new CheckAppNewVersionEvent.check());
     reminder.add(new AppDownloadReminderEvent.check());
-    return () => {
-      closed = true;
-      subscription.unsubscribe();
-    };
+    return () => subscription.unsubscribe();
   }, [check, reminder, locator, showSheet, openExternal]);
 
   return <AppDownloadPrompt openStore={openExternal} />;
