@@ -180,11 +180,14 @@ test('taps on A-Z while its code is still coming open one sheet, and the tile op
   expect(consoleErrors).toEqual([]);
 });
 
-for (const { list, n, racing, open, shown } of [
+for (const { list, n, racing, document, open, shown } of [
   {
     list: 'the outrights list',
     n: 7251,
     racing: false,
+    // The list's own request document, fetched once the first odds show: here only the part's code
+    // is to fail, not the list's answer (which has a retry of its own).
+    document: /\/assets\/sportOutrightsQueryDocument-[^/]+\.js$/,
     open: (page: Page) => page.locator('[data-segment-key="outrights"] button').click(),
     shown: (page: Page) => page.getByTestId('Events: outright tournament expansion tile').first(),
   },
@@ -192,6 +195,7 @@ for (const { list, n, racing, open, shown } of [
     list: 'the racing list',
     n: 7252,
     racing: true,
+    document: null,
     open: (page: Page) => page.getByRole('button', { name: 'Horse Racing' }).click(),
     shown: (page: Page) => page.getByTestId('racing lobby'),
   },
@@ -201,10 +205,15 @@ for (const { list, n, racing, open, shown } of [
     consoleErrors,
   }) => {
     let down = false;
+    let documentIn = document === null;
+    page.on('response', (answer) => {
+      if (document?.test(new URL(answer.url()).pathname) && answer.ok()) documentIn = true;
+    });
     if (racing) await withRacingOn(page);
     await scriptsDown(page, () => down);
     await onHome(page, `demo-session-${customerOfTry(n)}-list-downloads`);
     await expect(firstLobbyPrice(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => documentIn, { timeout: 15_000 }).toBe(true);
 
     down = true;
     await open(page);
