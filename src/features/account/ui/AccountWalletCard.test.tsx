@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
@@ -94,7 +94,10 @@ describe("the account page's wallet card", () => {
     const card = await screen.findByTestId('Account Management: navigate to cashier home page');
     act(() => fiat.values.next({ symbol: '$', amount: '2730.6463' }));
     act(() => appLocaleStore.set(locale));
-    expect(screen.getByTestId('Account Management: primary wallet balance').textContent).toBe(balance);
+    // The language's number pattern may come a moment after the switch.
+    await waitFor(() =>
+      expect(screen.getByTestId('Account Management: primary wallet balance').textContent).toBe(balance),
+    );
     expect(fiatOf(card)).toBe(value);
   });
 
