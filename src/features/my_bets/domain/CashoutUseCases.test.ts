@@ -186,6 +186,28 @@ describe('the cash-out request', () => {
       expect(store.currentActive.tickets[0]!.isProcessingCashout).toBe(false);
     });
 
+    describe('on a ticket partly cashed out before', () => {
+      const earlier = { amount: '4.00', paidAmount: '3.00' };
+      const now = { amount: '9.50', paidAmount: '6.40' };
+      it.each([
+        ['settled with only the earlier cash-out: this one did not happen', [earlier], 'unavailable', null],
+        ['settled with a cash-out beyond the earlier one: this one, paid its own amount', [earlier, now], 'success', '6.40'],
+        ['the new cash-out listed first still counts as this one', [now, earlier], 'success', '6.40'],
+        // Not listed when the request went out: which cash-out is this one cannot be told.
+        ['unknown before the request: unconfirmed', [earlier, now], 'unconfirmed', null, 'other'],
+      ])('%s', async (_name, instances, status, paid, listedId = 't-1') => {
+        const { store, source, useCases } = setUp(() => Promise.resolve(requestFailure('timeout')));
+        store.putActivePage(ticketPageOf([ticket({ id: listedId, cashout: { instances: [earlier] } })], false, null), false);
+        const sourceWithLists = source as unknown as Record<string, unknown>;
+        sourceWithLists.getActivePage = vi.fn(() => page());
+        sourceWithLists.getSettledPage = vi.fn(() => page(ticket({ id: 't-1', status: 'settled', cashout: { instances } })));
+        const results: { status: string; paid: string | null }[] = [];
+        store.cashoutResults.subscribe((r) => r && results.push({ status: r.status, paid: r.paidAmount }));
+        await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50');
+        expect(results).toEqual([{ status, paid }]);
+      });
+    });
+
     it('reads nothing again after an answer the server gave', async () => {
       const { store, source, useCases } = setUp(() => Promise.resolve(requestFailure('transport', 400)));
       const getActivePage = vi.fn(() => page());

@@ -8,7 +8,8 @@
 // 3. Only the server decides what is paid; the client sends the offer it accepted.
 // 4. A request whose answer was lost may have been carried out: the ticket is read again, and what
 //    the lists say is told; when they cannot say (or the ticket is still open, as the request may
-//    still be under way), the customer is told it is not known.
+//    still be under way), the customer is told it is not known. A ticket partly cashed out before
+//    carries those cash-outs too: only one beyond them is this request's.
 import Big from 'big.js';
 import {
   catchError,
@@ -30,7 +31,7 @@ import { answerNeverCame, resultOfCall, type Result } from '#/network/graphql/re
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
 import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore } from './MyBetsTicketStore';
-import type { CashoutOfferDomainModel } from './ticketModels';
+import type { CashoutInstanceDomainModel, CashoutOfferDomainModel } from './ticketModels';
 import { isSettledTicket } from './ticketSettlement';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
@@ -105,6 +106,20 @@ function offerViewDataOf(
   });
 }
 
+/** The cash-outs of `now` that are not among `before`, each earlier one matched once. */
+function instancesBeyond(
+  now: readonly CashoutInstanceDomainModel[],
+  before: readonly CashoutInstanceDomainModel[],
+): CashoutInstanceDomainModel[] {
+  const unmatched = [...before];
+  return now.filter((instance) => {
+    const at = unmatched.findIndex((known) => known.equals(instance));
+    if (at < 0) return true;
+    unmatched.splice(at, 1);
+    return false;
+  });
+}
+
 export class CashoutUseCases {
   constructor(
     private readonly repository: TicketSource,
@@ -176,12 +191,15 @@ export class CashoutUseCases {
   ): Promise<Result<CashoutOutcome>> {
     const preferences = await resultOfCall(this.preferences);
     if (!preferences.isRight()) return failedWith(preferences);
+    // The cash-outs made before this one: a ticket partly cashed out already carries some.
+    const listed = this.store.currentActive.tickets.find((t) => t.id === ticketId);
+    const earlier = listed ? (listed.cashout?.instances ?? []) : null;
     this.store.updateActive(ticketId, (t) => t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
       const failure = failedWith(answer).failure;
       const result = answerNeverCame(failure)
-        ? await this.afterLostAnswer(ticketId, currencyCode)
+        ? await this.afterLostAnswer(ticketId, currencyCode, earlier)
         : new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
       this.apply(result);
       if (result.status === 'success')
@@ -200,9 +218,14 @@ export class CashoutUseCases {
   /**
    * What became of a ticket whose cash-out answer was lost: cashed out is a success with what was
    * paid, over without a cash-out is no longer available. Still open is unconfirmed too, like not
-   * found or not readable: the server may still be carrying the request out.
+   * found or not readable: the server may still be carrying the request out. Only a cash-out beyond
+   * the `earlier` ones is this request's; without them known, one cannot be told from another.
    */
-  private async afterLostAnswer(ticketId: string, currencyCode: string): Promise<CashedOutDomainModel> {
+  private async afterLostAnswer(
+    ticketId: string,
+    currencyCode: string,
+    earlier: readonly CashoutInstanceDomainModel[] | null,
+  ): Promise<CashedOutDomainModel> {
     const outcome = (status: CashoutResultStatus, paidAmount: string | null = null) =>
       new CashedOutDomainModel({ ticketId, currencyCode, status, cashoutOffer: null, paidAmount });
     const languageCode = this.languageCode();
@@ -216,8 +239,11 @@ export class CashoutUseCases {
     if (!over) return outcome('unconfirmed');
     const instances = over.cashout?.instances ?? [];
     if (instances.length === 0) return outcome('unavailable');
-    const last = instances[instances.length - 1]!;
-    return outcome('success', last.paidAmount ?? last.amount);
+    if (earlier === null) return outcome('unconfirmed');
+    const fresh = instancesBeyond(instances, earlier);
+    if (fresh.length === 0) return outcome('unavailable');
+    const made = fresh[fresh.length - 1]!;
+    return outcome('success', made.paidAmount ?? made.amount);
   }
 
   private apply(result: CashedOutDomainModel): void {
