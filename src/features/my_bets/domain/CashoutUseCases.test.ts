@@ -189,18 +189,28 @@ describe('the cash-out request', () => {
     describe('on a ticket partly cashed out before', () => {
       const earlier = { amount: '4.00', paidAmount: '3.00' };
       const now = { amount: '9.50', paidAmount: '6.40' };
-      it.each([
-        ['settled with only the earlier cash-out: this one did not happen', [earlier], 'unavailable', null],
-        ['settled with a cash-out beyond the earlier one: this one, paid its own amount', [earlier, now], 'success', '6.40'],
-        ['the new cash-out listed first still counts as this one', [now, earlier], 'success', '6.40'],
+      // The earlier cash-out and this one as a single record.
+      const merged = { amount: '13.50', paidAmount: '9.40' };
+      type Row = [string, 'settled' | 'open', (typeof earlier)[], string, string | null, string?];
+      it.each<Row>([
+        ['settled with only the earlier cash-out: this one did not happen', 'settled', [earlier], 'unavailable', null],
+        ['settled with a cash-out beyond the earlier one: this one, paid its own amount', 'settled', [earlier, now], 'success', '6.40'],
+        ['the new cash-out listed first still counts as this one', 'settled', [now, earlier], 'success', '6.40'],
+        ['still open with a cash-out beyond the earlier one: this one', 'open', [earlier, now], 'success', '6.40'],
+        // Open with only the earlier record: the request may still be under way.
+        ['still open with only the earlier cash-out: unconfirmed', 'open', [earlier], 'unconfirmed', null],
+        // The earlier record gone or merged: no record tells what this request paid, or that it paid nothing.
+        ['the earlier cash-out merged with another: unconfirmed', 'settled', [merged], 'unconfirmed', null],
+        ['the earlier cash-out no longer listed: unconfirmed', 'settled', [], 'unconfirmed', null],
         // Not listed when the request went out: which cash-out is this one cannot be told.
-        ['unknown before the request: unconfirmed', [earlier, now], 'unconfirmed', null, 'other'],
-      ])('%s', async (_name, instances, status, paid, listedId = 't-1') => {
+        ['unknown before the request: unconfirmed', 'settled', [earlier, now], 'unconfirmed', null, 'other'],
+      ])('%s', async (_name, listedAs, instances, status, paid, listedId = 't-1') => {
         const { store, source, useCases } = setUp(() => Promise.resolve(requestFailure('timeout')));
         store.putActivePage(ticketPageOf([ticket({ id: listedId, cashout: { instances: [earlier] } })], false, null), false);
+        const read = ticket({ id: 't-1', status: listedAs === 'open' ? 'active' : 'settled', cashout: { instances } });
         const sourceWithLists = source as unknown as Record<string, unknown>;
-        sourceWithLists.getActivePage = vi.fn(() => page());
-        sourceWithLists.getSettledPage = vi.fn(() => page(ticket({ id: 't-1', status: 'settled', cashout: { instances } })));
+        sourceWithLists.getActivePage = vi.fn(() => (listedAs === 'open' ? page(read) : page()));
+        sourceWithLists.getSettledPage = vi.fn(() => (listedAs === 'open' ? page() : page(read)));
         const results: { status: string; paid: string | null }[] = [];
         store.cashoutResults.subscribe((r) => r && results.push({ status: r.status, paid: r.paidAmount }));
         await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50');

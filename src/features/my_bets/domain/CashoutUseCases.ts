@@ -219,7 +219,8 @@ export class CashoutUseCases {
    * What became of a ticket whose cash-out answer was lost: cashed out is a success with what was
    * paid, over without a cash-out is no longer available. Still open is unconfirmed too, like not
    * found or not readable: the server may still be carrying the request out. Only a cash-out beyond
-   * the `earlier` ones is this request's; without them known, one cannot be told from another.
+   * the `earlier` ones is this request's; without them known, or listed no longer as they were, one
+   * cannot be told from another.
    */
   private async afterLostAnswer(
     ticketId: string,
@@ -233,17 +234,22 @@ export class CashoutUseCases {
     const pageSize = this.store.currentActive.tickets.length + settledLookupSize;
     const active = await this.repository.getActivePage({ cursor: null, pageSize, languageCode });
     const open = active.isRight() ? active.value.tickets.find((t) => t.id === ticketId) : undefined;
-    if (open && !isSettledTicket(open)) return outcome('unconfirmed');
     const settled = open ? null : await this.repository.getSettledPage({ cursor: null, pageSize: settledLookupSize, languageCode });
-    const over = open ?? (settled?.isRight() ? settled.value.tickets.find((t) => t.id === ticketId) : undefined);
-    if (!over) return outcome('unconfirmed');
-    const instances = over.cashout?.instances ?? [];
-    if (instances.length === 0) return outcome('unavailable');
-    if (earlier === null) return outcome('unconfirmed');
-    const fresh = instancesBeyond(instances, earlier);
-    if (fresh.length === 0) return outcome('unavailable');
-    const made = fresh[fresh.length - 1]!;
-    return outcome('success', made.paidAmount ?? made.amount);
+    const found = open ?? (settled?.isRight() ? settled.value.tickets.find((t) => t.id === ticketId) : undefined);
+    if (!found) return outcome('unconfirmed');
+    const instances = found.cashout?.instances ?? [];
+    if (earlier === null && instances.length > 0) return outcome('unconfirmed');
+    const known = earlier ?? [];
+    const fresh = instancesBeyond(instances, known);
+    // An earlier cash-out no longer listed as it was (dropped or merged) leaves none to be told apart.
+    if (instances.length - fresh.length < known.length) return outcome('unconfirmed');
+    if (fresh.length > 0) {
+      const made = fresh[fresh.length - 1]!;
+      return outcome('success', made.paidAmount ?? made.amount);
+    }
+    // No cash-out of this request: an open ticket (earlier cash-outs aside) may still be getting one.
+    const over = !open || isSettledTicket(found.copyWith({ cashout: null }));
+    return outcome(over ? 'unavailable' : 'unconfirmed');
   }
 
   private apply(result: CashedOutDomainModel): void {
