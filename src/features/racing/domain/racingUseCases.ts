@@ -230,6 +230,10 @@ export class RacingUseCases {
         }
         subscriber.error(new RaceFollowError(reason));
       };
+      // A read again (a drop, an end) that failed once the race shows is tried again later, or the
+      // race would stay as it was before the drop, its missed pushes and its result never read.
+      let rereadFailures = 0;
+      let reread: ReturnType<typeof setTimeout> | undefined;
       const load = async () => {
         // Reads may overlap (a drop, an end): an answer older than one shown is dropped, but a
         // later read's failure drops none, or a flaky network would leave the race as it was.
@@ -245,8 +249,20 @@ export class RacingUseCases {
           // that the race is gone outranks what an older read brings.
           if (!loaded && readsOut > 0 && !(gone && read === reads)) return;
           fail(gone ? { kind: 'notAvailable' } : { kind: 'failed', error: result.failure });
+          if (loaded && !gone && readsOut === 0 && reread === undefined) {
+            reread = setTimeout(
+              () => {
+                reread = undefined;
+                void load();
+              },
+              Math.min(1000 * 2 ** rereadFailures++, 30_000),
+            );
+          }
           return;
         }
+        rereadFailures = 0;
+        clearTimeout(reread);
+        reread = undefined;
         answered = read;
         loaded = result.foldRight((race) => race);
         // A push that came while the read was out may be newer than its answer: it stays on top,
@@ -297,6 +313,7 @@ export class RacingUseCases {
       return () => {
         closed = true;
         clearTimeout(again);
+        clearTimeout(reread);
         clearTimeout(wait);
         for (const s of subscriptions) s.unsubscribe();
       };
