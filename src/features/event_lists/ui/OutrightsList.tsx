@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ListExpansionCard } from '#/design_system/shared/expansion/ListExpansionCard';
@@ -76,9 +76,32 @@ function HeldSheetOutrightsList(props: OutrightsListProps & { readonly sheetHold
   );
 }
 
+/**
+ * The list's answer may have failed while this code was still out (its download failing too, the
+ * lists' request documents with it): the tap or the connection that brought the code in asks for
+ * the list again, instead of showing that old failure for a second "Try again".
+ */
+function useAskAgainOnArrival(bloc: OutrightsBloc, onRetry: (() => void) | undefined) {
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current) return;
+    let shown = true;
+    // After the page's own effects of this commit: a page that starts the list itself as it shows
+    // it (a filter switched back to outrights) is already loading it.
+    queueMicrotask(() => {
+      if (!shown || arrived.current) return;
+      arrived.current = true;
+      const { error, loading, sportCategories } = bloc.state;
+      if (error && !loading && sportCategories.length === 0) onRetry?.();
+    });
+    return () => void (shown = false);
+  }, [bloc, onRetry]);
+}
+
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
   const { sheetHolder } = props;
+  useAskAgainOnArrival(props.bloc, props.onRetry);
   return sheetHolder ? (
     <HeldSheetOutrightsList {...props} sheetHolder={sheetHolder} />
   ) : (
