@@ -51,13 +51,21 @@ async function failedFirst() {
 
 // Its code comes in after the answer failed when both failed to download: the tap on the code's
 // "Try again", or the connection's return, is what shows the list.
-describe('the outrights list shown on an answer that failed', () => {
+describe('the outrights list whose code comes in on an answer that failed', () => {
   it.each([
     ['', false],
     [' (StrictMode)', true],
-  ])('asks for the list again, once%s', async (_, strict) => {
+  ])('asks for the list again, once, after its download failed%s', async (_, strict) => {
     const { bloc, retry, asked } = await failedFirst();
-    const list = <OutrightsList bloc={bloc} sport="football" interval="outright" onRetry={retry} />;
+    const list = (
+      <OutrightsList
+        bloc={bloc}
+        sport="football"
+        interval="outright"
+        onRetry={retry}
+        downloadFailed={() => true}
+      />
+    );
     render(withTexts(strict ? <StrictMode>{list}</StrictMode> : list));
     expect(await screen.findByText('World · Cup')).toBeInTheDocument();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -65,12 +73,38 @@ describe('the outrights list shown on an answer that failed', () => {
     expect(asked()).toBe(2);
   });
 
+  it('shows the failure with its retry when its code was only slow to come', async () => {
+    const { bloc, retry, asked } = await failedFirst();
+    render(
+      withTexts(
+        <OutrightsList
+          bloc={bloc}
+          sport="football"
+          interval="outright"
+          onRetry={retry}
+          downloadFailed={() => false}
+        />,
+      ),
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(asked()).toBe(1);
+  });
+
   it('asks nothing more of a page that starts the list as it shows it', async () => {
     const { bloc, retry, asked } = await failedFirst();
     // A filter switched back to outrights: the page orders the list in the commit that shows it.
     function Page() {
       useEffect(() => retry(), []);
-      return <OutrightsList bloc={bloc} sport="football" interval="outright" onRetry={retry} />;
+      return (
+        <OutrightsList
+          bloc={bloc}
+          sport="football"
+          interval="outright"
+          onRetry={retry}
+          downloadFailed={() => true}
+        />
+      );
     }
     render(withTexts(<Page />));
     expect(await screen.findByText('World · Cup')).toBeInTheDocument();

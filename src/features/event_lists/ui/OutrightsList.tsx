@@ -42,6 +42,8 @@ export interface OutrightsListProps {
   readonly sheetHolder?: SportModalsBloc;
   /** Where the list sits on its page: the page itself by default. */
   readonly sheetLayer?: OutrightSheetLayer;
+  /** Whether this code came in after its download had failed (told once). */
+  readonly downloadFailed?: () => boolean;
 }
 
 /** The sheet's arguments for a card's see-all: the event's outright market, in the main group. */
@@ -77,11 +79,11 @@ function HeldSheetOutrightsList(props: OutrightsListProps & { readonly sheetHold
 }
 
 /**
- * The list's answer may have failed while this code was still out (its download failing too, the
- * lists' request documents with it): the tap or the connection that brought the code in asks for
- * the list again, instead of showing that old failure for a second "Try again".
+ * Offline, the list's answer fails with its code's download: the tap or the connection that brings
+ * the code in asks for the list again, instead of showing that old failure for a second "Try again".
  */
-function useAskAgainOnArrival(bloc: OutrightsBloc, onRetry: (() => void) | undefined) {
+function useAskAgainOnArrival(props: OutrightsListProps) {
+  const { bloc, onRetry, downloadFailed } = props;
   const arrived = useRef(false);
   useEffect(() => {
     if (arrived.current) return;
@@ -92,16 +94,16 @@ function useAskAgainOnArrival(bloc: OutrightsBloc, onRetry: (() => void) | undef
       if (!shown || arrived.current) return;
       arrived.current = true;
       const { error, loading, sportCategories } = bloc.state;
-      if (error && !loading && sportCategories.length === 0) onRetry?.();
+      if (downloadFailed?.() && error && !loading && sportCategories.length === 0) onRetry?.();
     });
     return () => void (shown = false);
-  }, [bloc, onRetry]);
+  }, [bloc, onRetry, downloadFailed]);
 }
 
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
   const { sheetHolder } = props;
-  useAskAgainOnArrival(props.bloc, props.onRetry);
+  useAskAgainOnArrival(props);
   return sheetHolder ? (
     <HeldSheetOutrightsList {...props} sheetHolder={sheetHolder} />
   ) : (
