@@ -399,6 +399,38 @@ describe('a race kept live', () => {
         vi.useRealTimers();
       }
     });
+
+    // Reads held by hand after the first: a second drop while the race waits to be read again.
+    it.each([
+      ['the socket’s own read is out when the wait ends: no second read beside it', false, 2],
+      ['the read from before that drop answers, the newer one failed: read once more', true, 3],
+    ])('%s', async (_, olderAnswers, readsAfter) => {
+      vi.useFakeTimers();
+      try {
+        const { answers, reopened, seen, subscription } = watchWithHeldReads(1);
+        await vi.advanceTimersByTimeAsync(0);
+        reopened.next();
+        if (olderAnswers) {
+          reopened.next();
+          answers[1]!(offline());
+          await vi.advanceTimersByTimeAsync(0);
+          answers[0]!(new Right(priced('5')));
+        } else {
+          answers[0]!(offline());
+          await vi.advanceTimersByTimeAsync(500);
+          reopened.next();
+        }
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(answers).toHaveLength(readsAfter);
+        answers.at(-1)!(new Right(priced('7')));
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(answers).toHaveLength(readsAfter);
+        expect(winOf(seen.at(-1))).toBe('7');
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('a subscription that keeps failing', () => {
