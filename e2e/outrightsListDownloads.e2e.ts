@@ -13,13 +13,13 @@ const outrightsDocument = /\/assets\/sportOutrightsQueryDocument-[^/]+\.js$/;
 for (const { way, n, offline, back } of [
   {
     way: 'the one Try again',
-    n: 7900,
+    n: 8060,
     offline: async () => {},
     back: async (_: BrowserContext, tryAgain: () => Promise<void>) => tryAgain(),
   },
   {
     way: 'the connection’s return',
-    n: 7901,
+    n: 8061,
     offline: (context: BrowserContext) => context.setOffline(true),
     back: (context: BrowserContext) => context.setOffline(false),
   },
