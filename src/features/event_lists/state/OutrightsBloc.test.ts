@@ -116,3 +116,42 @@ describe('OutrightsBloc', () => {
     expect(bloc.state.sportCategories.length).toBe(kept);
   });
 });
+
+describe('OutrightsBloc across a sport switch', () => {
+  it('keeps a tournament unfolded on the old sport, answering late, out of the new sport’s list', async () => {
+    const held: (() => void)[] = [];
+    const sports: Record<string, ReturnType<typeof categories>> = {
+      football: categories(3),
+      tennis: flattenOutrights([
+        {
+          id: 'k',
+          name: 'Tour',
+          eventCount: 1,
+          slug: 'tour',
+          tournaments: [{ id: 'u0', name: 'Open', slug: 'open' }],
+        },
+      ]),
+    };
+    let sport = 'football';
+    const bloc = new OutrightsBloc({
+      sportOutrights: (slug) => answered(sports[slug]!),
+      eventsByTournamentId: (id) =>
+        id === 't2'
+          ? new Promise((resolve) => held.push(() => resolve(new Right(new Map()))))
+          : answered(new Map()),
+    });
+    bloc.add(new OutrightsEvent.initSport({ sport }));
+    bloc.add(new OutrightsEvent.main());
+    await tick();
+    // Unfolded, its answer slow; the customer moves on to another sport's outrights meanwhile.
+    bloc.add(new OutrightsEvent.expandedSport({ tournamentId: 't2', expanded: true }));
+    sport = 'tennis';
+    bloc.add(new OutrightsEvent.initSport({ sport }));
+    bloc.add(new OutrightsEvent.main());
+    await tick();
+    held[0]!();
+    await tick();
+    expect(bloc.state.sportCategories.map((e) => e.league.id)).toEqual(['u0']);
+    expect([...bloc.state.sportCategoriesMap.keys()]).toEqual(['u0']);
+  });
+});

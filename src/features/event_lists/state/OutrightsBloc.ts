@@ -70,6 +70,8 @@ export class OutrightsBloc extends EventStateHolder<OutrightsEvent, OutrightsSta
     const entry = this.state.sportCategoriesMap.get(tournamentId);
     if (entry && !entry.expanded) {
       const answer = await this.useCases.eventsByTournamentId(tournamentId, 'outright', null);
+      // A list asked for meanwhile (another sport, a new start) no longer holds this entry.
+      if (this.state.sportCategoriesMap.get(tournamentId) !== entry) return null;
       if (answer.isLeft()) return answer.failure;
       const events = [...(answer.foldRight((found) => found.values()) ?? [])];
       const loaded = entry.copyWith({

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ListExpansionCard } from '#/design_system/shared/expansion/ListExpansionCard';
@@ -42,6 +42,8 @@ export interface OutrightsListProps {
   readonly sheetHolder?: SportModalsBloc;
   /** Where the list sits on its page: the page itself by default. */
   readonly sheetLayer?: OutrightSheetLayer;
+  /** Whether this code came in after its download had failed (told once). */
+  readonly downloadFailed?: () => boolean;
 }
 
 /** The sheet's arguments for a card's see-all: the event's outright market, in the main group. */
@@ -76,9 +78,32 @@ function HeldSheetOutrightsList(props: OutrightsListProps & { readonly sheetHold
   );
 }
 
+/**
+ * Offline, the list's answer fails with its code's download: the tap or the connection that brings
+ * the code in asks for the list again, instead of showing that old failure for a second "Try again".
+ */
+function useAskAgainOnArrival(props: OutrightsListProps) {
+  const { bloc, onRetry, downloadFailed } = props;
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current) return;
+    let shown = true;
+    // After the page's own effects of this commit: a page that starts the list itself as it shows
+    // it (a filter switched back to outrights) is already loading it.
+    queueMicrotask(() => {
+      if (!shown || arrived.current) return;
+      arrived.current = true;
+      const { error, loading, sportCategories } = bloc.state;
+      if (downloadFailed?.() && error && !loading && sportCategories.length === 0) onRetry?.();
+    });
+    return () => void (shown = false);
+  }, [bloc, onRetry, downloadFailed]);
+}
+
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
   const { sheetHolder } = props;
+  useAskAgainOnArrival(props);
   return sheetHolder ? (
     <HeldSheetOutrightsList {...props} sheetHolder={sheetHolder} />
   ) : (

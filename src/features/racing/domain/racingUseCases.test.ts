@@ -151,42 +151,36 @@ describe('a race kept live', () => {
   it.each([
     ['before the race showed: the first read answers after the later one failed', 0, ['3.5'], '3.5'],
     ['after it showed: two drops, the earlier read answers after the later one failed', 1, ['5'], '5'],
-  ])(
-    'shows a read’s answer when a later read fails, %s',
-    async (_, readsBefore, answered, shown) => {
-      const { answers, reopened, seen, failures, subscription } = watchWithHeldReads(readsBefore);
-      await tick();
-      reopened.next();
-      if (readsBefore > 0) reopened.next();
-      // The newest read fails (the network is still flaky); the one before it answers after.
-      answers.at(-1)!(offline());
-      await tick();
-      answers[0]!(new Right(priced(answered[0]!)));
-      await tick();
-      expect(failures).toEqual([]);
-      expect(winOf(seen.at(-1))).toBe(shown);
-      subscription.unsubscribe();
-    },
-  );
+  ])('shows a read’s answer when a later read fails, %s', async (_, readsBefore, answered, shown) => {
+    const { answers, reopened, seen, failures, subscription } = watchWithHeldReads(readsBefore);
+    await tick();
+    reopened.next();
+    if (readsBefore > 0) reopened.next();
+    // The newest read fails (the network is still flaky); the one before it answers after.
+    answers.at(-1)!(offline());
+    await tick();
+    answers[0]!(new Right(priced(answered[0]!)));
+    await tick();
+    expect(failures).toEqual([]);
+    expect(winOf(seen.at(-1))).toBe(shown);
+    subscription.unsubscribe();
+  });
 
   // A boat race without runners is the server's word that it is gone, not a failed read.
   it.each([
     ['the newer read says it is gone', 1, 'notAvailable', 0],
     ['only an older read says it is gone', 0, undefined, 1],
-  ])(
-    'before the race showed, the newest read decides when %s',
-    async (_, goneRead, failure, racesShown) => {
-      const { answers, reopened, seen, failures, subscription } = watchWithHeldReads();
-      reopened.next();
-      answers[goneRead]!(new Left(failureFrom(ErrorKey.empty, new RacingEventNotAvailableFailure())));
-      await tick();
-      answers[1 - goneRead]!(new Right(priced('3.5')));
-      await tick();
-      expect(failures.map((e) => (e as RaceFollowError).reason.kind)).toEqual(failure ? [failure] : []);
-      expect(seen).toHaveLength(racesShown);
-      subscription.unsubscribe();
-    },
-  );
+  ])('before the race showed, the newest read decides when %s', async (_, goneRead, failure, racesShown) => {
+    const { answers, reopened, seen, failures, subscription } = watchWithHeldReads();
+    reopened.next();
+    answers[goneRead]!(new Left(failureFrom(ErrorKey.empty, new RacingEventNotAvailableFailure())));
+    await tick();
+    answers[1 - goneRead]!(new Right(priced('3.5')));
+    await tick();
+    expect(failures.map((e) => (e as RaceFollowError).reason.kind)).toEqual(failure ? [failure] : []);
+    expect(seen).toHaveLength(racesShown);
+    subscription.unsubscribe();
+  });
 
   it('ends with the failure once every read out before the race showed has failed', async () => {
     const { answers, reopened, failures, subscription } = watchWithHeldReads();
@@ -329,6 +323,114 @@ describe('a race kept live', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('a read again that fails once the race shows', () => {
+    /** A repository whose reads after the first fail until `online` is set, then answer a 5 race. */
+    function flakyAfterFirst() {
+      let reads = 0;
+      let online = false;
+      const pushes = new Subject<RacingEventDomainModel | null>();
+      const reopened = new Subject<void>();
+      const repository = {
+        eventById: () =>
+          Promise.resolve(
+            reads++ === 0 ? new Right(priced('3.5')) : online ? new Right(priced('5')) : offline(),
+          ),
+        subscribe: () => pushes,
+        socketReopened: reopened,
+      } as unknown as RacingSource;
+      const seen: RacingEventViewModel[] = [];
+      const subscription = raceUseCases(repository)
+        .watchRace('race-1')
+        .subscribe((race) => seen.push(race));
+      return {
+        seen,
+        subscription,
+        reads: () => reads,
+        online: () => (online = true),
+        reopen: () => reopened.next(),
+        end: () => pushes.next(raceFromWire({ id: 'race-1', status: 'ENDED', markets: [] })),
+      };
+    }
+
+    it.each([
+      ['the socket came back', 'reopen'],
+      ['a push ended the race', 'end'],
+    ] as const)('is tried again, later each time, until it gets through, when %s', async (_, cause) => {
+      vi.useFakeTimers();
+      try {
+        const race = flakyAfterFirst();
+        await vi.advanceTimersByTimeAsync(0);
+        race[cause]();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(race.reads()).toBe(2);
+        // Still failing: a second later, then two seconds after that.
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(race.reads()).toBe(3);
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(race.reads()).toBe(3);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(race.reads()).toBe(4);
+        race.online();
+        await vi.advanceTimersByTimeAsync(4000);
+        expect(race.reads()).toBe(5);
+        expect(winOf(race.seen.at(-1))).toBe('5');
+        // Through: no more reads of its own.
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(race.reads()).toBe(5);
+        race.subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is not tried again once the race is left', async () => {
+      vi.useFakeTimers();
+      try {
+        const race = flakyAfterFirst();
+        await vi.advanceTimersByTimeAsync(0);
+        race.reopen();
+        await vi.advanceTimersByTimeAsync(0);
+        race.subscription.unsubscribe();
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(race.reads()).toBe(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    // Reads held by hand after the first: a second drop while the race waits to be read again.
+    it.each([
+      ['the socket’s own read is out when the wait ends: no second read beside it', false, 2],
+      ['the read from before that drop answers, the newer one failed: read once more', true, 3],
+    ])('%s', async (_, olderAnswers, readsAfter) => {
+      vi.useFakeTimers();
+      try {
+        const { answers, reopened, seen, subscription } = watchWithHeldReads(1);
+        await vi.advanceTimersByTimeAsync(0);
+        reopened.next();
+        if (olderAnswers) {
+          reopened.next();
+          answers[1]!(offline());
+          await vi.advanceTimersByTimeAsync(0);
+          answers[0]!(new Right(priced('5')));
+        } else {
+          answers[0]!(offline());
+          await vi.advanceTimersByTimeAsync(500);
+          reopened.next();
+        }
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(answers).toHaveLength(readsAfter);
+        answers.at(-1)!(new Right(priced('7')));
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(answers).toHaveLength(readsAfter);
+        expect(winOf(seen.at(-1))).toBe('7');
+        subscription.unsubscribe();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('a subscription that keeps failing', () => {

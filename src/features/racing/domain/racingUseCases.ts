@@ -230,29 +230,53 @@ export class RacingUseCases {
         }
         subscriber.error(new RaceFollowError(reason));
       };
+      // A read again (a drop, an end) that failed once the race shows is tried again later, or the
+      // race would stay as it was before the drop, its missed pushes and its result never read.
+      let rereadFailures = 0;
+      let reread: ReturnType<typeof setTimeout> | undefined;
+      /** The newest read that failed; an answer of an older read does not make up for it. */
+      let owed = 0;
+      const readLater = () => {
+        if (!loaded || closed || readsOut > 0 || owed <= answered || reread !== undefined) return;
+        reread = setTimeout(
+          () => {
+            reread = undefined;
+            void load();
+          },
+          Math.min(1000 * 2 ** rereadFailures++, 30_000),
+        );
+      };
       const load = async () => {
         // Reads may overlap (a drop, an end): an answer older than one shown is dropped, but a
         // later read's failure drops none, or a flaky network would leave the race as it was.
         const read = ++reads;
         readsOut++;
+        // Any read that goes out (a push's, the socket's) stands for the one that was waiting.
+        clearTimeout(reread);
+        reread = undefined;
         const pushesBefore = pushes;
         const result = await this.repository.eventById(eventId);
         readsOut--;
-        if (closed || read < answered) return;
+        if (closed) return;
+        if (read < answered) return readLater();
         if (result.isLeft()) {
           const gone = isRaceNotAvailable(result.failure);
+          if (!gone) owed = Math.max(owed, read);
           // Before the race shows, a read still out may bring it yet; but the newest read's word
           // that the race is gone outranks what an older read brings.
           if (!loaded && readsOut > 0 && !(gone && read === reads)) return;
           fail(gone ? { kind: 'notAvailable' } : { kind: 'failed', error: result.failure });
-          return;
+          if (gone) owed = 0;
+          return readLater();
         }
+        if (read >= owed) rereadFailures = 0;
         answered = read;
         loaded = result.foldRight((race) => race);
         // A push that came while the read was out may be newer than its answer: it stays on top,
         // its arrows still against the race shown before it.
         if (pushes === pushesBefore) update = previous = null;
         show();
+        readLater();
       };
       // A failed push ends the subscription on the server: once the race is shown it is opened
       // again (later while it keeps failing) and the race read again for the pushes missed.
@@ -297,6 +321,7 @@ export class RacingUseCases {
       return () => {
         closed = true;
         clearTimeout(again);
+        clearTimeout(reread);
         clearTimeout(wait);
         for (const s of subscriptions) s.unsubscribe();
       };
