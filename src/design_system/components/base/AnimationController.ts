@@ -82,7 +82,10 @@ export class AnimationController {
     }
     return new Promise((resolve) => {
       let start: number | undefined;
+      // A frame of a run that was stopped or replaced may still arrive (a frame already handed out,
+      // or a listener that starts a new run from this tick): it must leave the newer run alone.
       const tick = (now: number) => {
+        if (this.run !== run) return;
         start ??= now;
         const t = Math.min(1, (now - start) / durationMs);
         this.current = from + (target - from) * t;
@@ -93,9 +96,11 @@ export class AnimationController {
           return;
         }
         this.notify();
-        if (this.run) this.run.cancel = this.frames(tick);
+        if (this.run === run) run.cancel = this.frames(tick);
       };
-      this.run = { cancel: this.frames(tick), resolve };
+      const run = { cancel: () => {}, resolve };
+      this.run = run;
+      run.cancel = this.frames(tick);
     });
   }
 
