@@ -82,8 +82,8 @@ export class AnimationController {
     }
     return new Promise((resolve) => {
       let start: number | undefined;
-      // A frame of a run that was stopped or replaced may still arrive (a frame already handed out,
-      // or a listener that starts a new run from this tick): it must leave the newer run alone.
+      // A frame of a run that was stopped or replaced may still come (one handed out already, or
+      // one asked for while a listener started the next run): it must leave the newer run alone.
       const tick = (now: number) => {
         if (this.run !== run) return;
         start ??= now;
@@ -96,11 +96,10 @@ export class AnimationController {
           return;
         }
         this.notify();
-        if (this.run === run) run.cancel = this.frames(tick);
+        run.cancel = this.frames(tick);
       };
-      const run = { cancel: () => {}, resolve };
-      this.run = run;
-      run.cancel = this.frames(tick);
+      // Frames come after this call, never in it: `run` is set before the first tick.
+      const run = (this.run = { cancel: this.frames(tick), resolve });
     });
   }
 
