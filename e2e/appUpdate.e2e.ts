@@ -114,6 +114,42 @@ test('in the Android shell, a forced update comes back on the return from the do
   await expect(sheet).toBeVisible();
 });
 
+test('in the Android shell, a forced update comes back also when the return comes before the sheet has slid away', async ({
+  page,
+  context,
+}) => {
+  const token = `demo-session-${customerOfTry(7964)}-forced-native-quick-${Date.now()}`;
+  await startInAndroidShell(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => listensTo(page, 'App', 'appStateChange')).toBe(true);
+  // Behind the browser the WebView draws no frames: the sheet slides away only after the return.
+  await page.evaluate(() => {
+    const draw = window.requestAnimationFrame.bind(window);
+    const held: FrameRequestCallback[] = [];
+    window.requestAnimationFrame = (frame) => (held.push(frame), 0);
+    Object.assign(window, {
+      qvDrawAgain: () => {
+        window.requestAnimationFrame = draw;
+        for (const frame of held.splice(0)) draw(frame);
+      },
+    });
+  });
+  const opened = context.waitForEvent('page');
+  await sheet.getByTestId('Force update: positive button').getByRole('button').click();
+  await (await opened).close();
+  await sheet.evaluate((element) => element.setAttribute('data-e2e-left', ''));
+  const checked = page.waitForResponse(
+    (answer) => answer.request().postData()?.includes('CurrentAppVersion') ?? false,
+  );
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+  await checked;
+  await page.evaluate(() => (window as unknown as { qvDrawAgain: () => void }).qvDrawAgain());
+  await expect(sheet.and(page.locator(':not([data-e2e-left])'))).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+});
+
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {
   const token = `demo-session-${customerOfTry(7963)}-optional-${Date.now()}`;
   await startInAndroidShell(page, token, {
