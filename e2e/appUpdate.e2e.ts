@@ -36,7 +36,7 @@ async function startInAndroidShell(page: Page, token: string, facts: Record<stri
 }
 
 test('a higher current version without a force version shows the forced update sheet', async ({ page }) => {
-  const token = `demo-session-${customerOfTry(7960)}-update-${Date.now()}`;
+  const token = `demo-session-${customerOfTry(8120)}-update-${Date.now()}`;
   await startInAndroidShell(page, token, {
     fandroidApplicationVersion: '3.0.0',
     fandroidForceVersion: null,
@@ -62,7 +62,7 @@ test('a higher current version without a force version shows the forced update s
 });
 
 test('in a browser no update sheet shows: the published versions are the Android app\'s', async ({ page }) => {
-  const token = `demo-session-${customerOfTry(7961)}-web-${Date.now()}`;
+  const token = `demo-session-${customerOfTry(8121)}-web-${Date.now()}`;
   await startSignedIn(page, token);
   await publishVersions(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
   await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
@@ -77,7 +77,7 @@ test('"Update" on a forced update that was not installed shows the sheet again a
   page,
   context,
 }) => {
-  const token = `demo-session-${customerOfTry(7962)}-forced-${Date.now()}`;
+  const token = `demo-session-${customerOfTry(8122)}-forced-${Date.now()}`;
   await startInAndroidShell(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
   const sheet = page.getByRole('region', { name: 'New version is available' });
   const opened = context.waitForEvent('page');
@@ -118,7 +118,7 @@ test('in the Android shell, a forced update comes back also when the return come
   page,
   context,
 }) => {
-  const token = `demo-session-${customerOfTry(7964)}-forced-native-quick-${Date.now()}`;
+  const token = `demo-session-${customerOfTry(8124)}-forced-native-quick-${Date.now()}`;
   await startInAndroidShell(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
   const sheet = page.getByRole('region', { name: 'New version is available' });
   await expect(sheet).toBeVisible();
@@ -151,7 +151,7 @@ test('in the Android shell, a forced update comes back also when the return come
 });
 
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {
-  const token = `demo-session-${customerOfTry(7963)}-optional-${Date.now()}`;
+  const token = `demo-session-${customerOfTry(8123)}-optional-${Date.now()}`;
   await startInAndroidShell(page, token, {
     fandroidApplicationVersion: '2.15.0',
     fandroidForceVersion: '2.14.0',
