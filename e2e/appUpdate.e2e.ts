@@ -27,15 +27,21 @@ async function publishVersions(page: Page, token: string, facts: Record<string, 
   expect(answer.ok()).toBe(true);
 }
 
+/** A session of its own in the Android shell, whose installed build is the demo's latest. */
+async function startInAndroidShell(page: Page, token: string, facts: Record<string, string | null>) {
+  await publishVersions(page, token, facts);
+  await installFakeNativeBridge(page, { appVersion: '2.14.0' });
+  await storeNativeSession(page, token);
+  await page.goto(appUrl());
+}
+
 test('a higher current version without a force version shows the forced update sheet', async ({ page }) => {
-  const token = `demo-session-user-1-update-${Date.now()}`;
-  await startSignedIn(page, token);
-  await publishVersions(page, token, {
+  const token = `demo-session-${customerOfTry(8120)}-update-${Date.now()}`;
+  await startInAndroidShell(page, token, {
     fandroidApplicationVersion: '3.0.0',
     fandroidForceVersion: null,
     fandroidReleaseNotes: 'Live streams\\nand a new betslip',
   });
-  await page.goto(appUrl());
   const sheet = page.getByRole('region', { name: 'New version is available' });
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('Live streams');
@@ -45,24 +51,34 @@ test('a higher current version without a force version shows the forced update s
   await page.keyboard.press('Escape');
   await expect(sheet).toBeVisible();
   // The system back gesture is refused too: neither the sheet nor the page below it goes.
-  await page.evaluate(() =>
-    window.dispatchEvent(new CustomEvent('qv:appUrlOpen', { detail: { url: 'quorvanta://casino' } })),
-  );
+  await expect.poll(() => listensTo(page, 'App', 'appUrlOpen')).toBe(true);
+  await emitNativeEvent(page, 'App', 'appUrlOpen', { url: 'quorvanta://casino' });
   await expect.poll(() => locationOf(page)).toBe('/casino');
   await page.goBack();
+  await emitNativeEvent(page, 'App', 'backButton', { canGoBack: true });
   await page.waitForTimeout(300);
   expect(locationOf(page)).toBe('/casino');
   await expect(sheet).toBeVisible();
+});
+
+test('in a browser no update sheet shows: the published versions are the Android app\'s', async ({ page }) => {
+  const token = `demo-session-${customerOfTry(8121)}-web-${Date.now()}`;
+  await startSignedIn(page, token);
+  await publishVersions(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
+  // The download panel comes with the update prompts: from then on a sheet would be on its way.
+  await expect(page.getByRole('complementary', { name: 'Quorvanta app' })).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByRole('region', { name: 'New version is available' })).toHaveCount(0);
+  expect(locationOf(page)).toBe('/casino/providers/demo');
 });
 
 test('"Update" on a forced update that was not installed shows the sheet again at the next start', async ({
   page,
   context,
 }) => {
-  const token = `demo-session-${customerOfTry(7840)}-forced-${Date.now()}`;
-  await startSignedIn(page, token);
-  await publishVersions(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
-  await page.goto(appUrl());
+  const token = `demo-session-${customerOfTry(8122)}-forced-${Date.now()}`;
+  await startInAndroidShell(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
   const sheet = page.getByRole('region', { name: 'New version is available' });
   const opened = context.waitForEvent('page');
   await sheet.getByTestId('Force update: positive button').getByRole('button').click();
@@ -98,14 +114,48 @@ test('in the Android shell, a forced update comes back on the return from the do
   await expect(sheet).toBeVisible();
 });
 
+test('in the Android shell, a forced update comes back also when the return comes before the sheet has slid away', async ({
+  page,
+  context,
+}) => {
+  const token = `demo-session-${customerOfTry(8124)}-forced-native-quick-${Date.now()}`;
+  await startInAndroidShell(page, token, { fandroidApplicationVersion: '3.0.0', fandroidForceVersion: null });
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => listensTo(page, 'App', 'appStateChange')).toBe(true);
+  // Behind the browser the WebView draws no frames: the sheet slides away only after the return.
+  await page.evaluate(() => {
+    const draw = window.requestAnimationFrame.bind(window);
+    const held: FrameRequestCallback[] = [];
+    window.requestAnimationFrame = (frame) => (held.push(frame), 0);
+    Object.assign(window, {
+      qvDrawAgain: () => {
+        window.requestAnimationFrame = draw;
+        for (const frame of held.splice(0)) draw(frame);
+      },
+    });
+  });
+  const opened = context.waitForEvent('page');
+  await sheet.getByTestId('Force update: positive button').getByRole('button').click();
+  await (await opened).close();
+  await sheet.evaluate((element) => element.setAttribute('data-e2e-left', ''));
+  const checked = page.waitForResponse(
+    (answer) => answer.request().postData()?.includes('CurrentAppVersion') ?? false,
+  );
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+  await emitNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+  await checked;
+  await page.evaluate(() => (window as unknown as { qvDrawAgain: () => void }).qvDrawAgain());
+  await expect(sheet.and(page.locator(':not([data-e2e-left])'))).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+});
+
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {
-  const token = `demo-session-user-1-optional-${Date.now()}`;
-  await startSignedIn(page, token);
-  await publishVersions(page, token, {
+  const token = `demo-session-${customerOfTry(8123)}-optional-${Date.now()}`;
+  await startInAndroidShell(page, token, {
     fandroidApplicationVersion: '2.15.0',
     fandroidForceVersion: '2.14.0',
   });
-  await page.goto(appUrl());
   const sheet = page.getByRole('region', { name: 'New version is available' });
   await expect(sheet).toContainText('Faster casino lobby');
   await sheet.getByTestId('Force update: negative button').getByRole('button').click();

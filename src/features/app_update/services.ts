@@ -53,7 +53,11 @@ export function registerAppUpdateModule(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     CheckAppNewVersionUseCase,
-    (l) => new CheckAppNewVersionUseCase(l.get(AppUpdateRepository), installedVersionOnce(l)),
+    (l) =>
+      new CheckAppNewVersionUseCase(
+        l.get(AppUpdateRepository),
+        isNativePlatform() ? installedVersionOnce(l) : null,
+      ),
   );
   locator.registerFactory(
     PostponeAppUpdateUseCase,

@@ -82,7 +82,10 @@ export class AnimationController {
     }
     return new Promise((resolve) => {
       let start: number | undefined;
+      // A frame of a run that was stopped or replaced may still come (one handed out already, or
+      // one asked for while a listener started the next run): it must leave the newer run alone.
       const tick = (now: number) => {
+        if (this.run !== run) return;
         start ??= now;
         const t = Math.min(1, (now - start) / durationMs);
         this.current = from + (target - from) * t;
@@ -93,9 +96,10 @@ export class AnimationController {
           return;
         }
         this.notify();
-        if (this.run) this.run.cancel = this.frames(tick);
+        run.cancel = this.frames(tick);
       };
-      this.run = { cancel: this.frames(tick), resolve };
+      // Frames come after this call, never in it: `run` is set before the first tick.
+      const run = (this.run = { cancel: this.frames(tick), resolve });
     });
   }
 

@@ -143,3 +143,17 @@ describe('CheckAppNewVersionUseCase answers', () => {
     expect(rightValue(await check(repository)).releaseNotes).toBe('Faster\nlobby');
   });
 });
+
+describe('CheckAppNewVersionUseCase without an installed package', () => {
+  it.each<[string, Record<string, string>]>([
+    ['nothing stored', {}],
+    ['a mandatory update stored', { appUpdateRequired: 'true' }],
+  ])('%s: finds no update, asks no backend and stores nothing', async (_, stored) => {
+    const { storage, repository, fetches } = setUp(stored, published({ latestVersion: '9.0.0' }));
+    const outcome = await new CheckAppNewVersionUseCase(repository, null, () => now).call();
+    expect(reason(leftFailure(outcome))).toBe('App update not available');
+    expect(fetches()).toBe(0);
+    expect(await storage.read('lastAppVersionCheckTimestamp')).toBeNull();
+    expect(await storage.read('appUpdateRequired')).toBe(stored.appUpdateRequired ?? null);
+  });
+});

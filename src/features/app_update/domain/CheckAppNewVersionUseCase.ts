@@ -20,8 +20,12 @@ export const appUpdateCheckIntervalMs = 86_400_000;
 export class CheckAppNewVersionUseCase {
   constructor(
     private readonly repository: AppVersionRepository,
-    /** The installed version text (read once per process by its source). */
-    private readonly installedVersion: () => Promise<string>,
+    /**
+     * The installed package's version text (read once per process by its source); none where the
+     * app runs without an installed Android package (a browser), which the published versions are
+     * not for.
+     */
+    private readonly installedVersion: (() => Promise<string>) | null,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -39,6 +43,8 @@ export class CheckAppNewVersionUseCase {
   }
 
   private async check(): Promise<Result<AppUpdateCheckResult>> {
+    const installedVersion = this.installedVersion;
+    if (!installedVersion) return notAvailable('App update not available');
     const required = await this.repository.readAppUpdateRequired();
     const lastCheck = await this.repository.readLastCheckTimestamp();
     // Only a stored "no update required" throttles; absent or true always asks the backend.
@@ -51,7 +57,7 @@ export class CheckAppNewVersionUseCase {
     if (info.latestVersion === null) return notAvailable('Missing app version');
     const releaseNotes = info.releaseNotes.replaceAll('\\n', '\n');
     await this.repository.writeLastCheckTimestamp(this.now()).catch(() => undefined);
-    const installed = await this.installedVersion();
+    const installed = await installedVersion();
     const threshold = info.forceVersion ?? info.latestVersion;
     if (isVersionLower(installed, threshold)) {
       await this.repository.writeAppUpdateRequired(true);

@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
 import type { AppRouter } from '#/shell';
 import { useRouterBackGuard } from '#/shell/router/useRouterBackGuard';
 import { useLocator } from '#/core/locator';
@@ -14,7 +15,11 @@ import {
 } from '../services';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from '../state/AppDownloadReminderBloc';
 import { AppUpdateSheetBloc } from '../state/AppUpdateSheetBloc';
-import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from '../state/CheckAppNewVersionBloc';
+import {
+  CheckAppNewVersionBloc,
+  CheckAppNewVersionEvent,
+  type CheckAppNewVersionState,
+} from '../state/CheckAppNewVersionBloc';
 import { AppDownloadPrompt } from './AppDownloadPrompt';
 import { AppUpdateSheet } from './AppUpdateSheet';
 
@@ -38,11 +43,6 @@ function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
   const texts = appLocalizationsOf();
   const check = useStateHolder(CheckAppNewVersionBloc);
   const reminder = useStateHolder(AppDownloadReminderBloc);
-  const showSheet = useShowAppBottomSheet();
-  const sheetOpen = useRef(false);
-  // The open sheet refuses every back gesture: the page below it stays where it is.
-  const [guarded, setGuarded] = useState(false);
-  useRouterBackGuard(router, guarded);
 
   const openExternal = useCallback(
     (address: string) => {
@@ -52,38 +52,72 @@ function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
     },
     [locator, texts],
   );
+  const createSheetBloc = useCallback(
+    (downloadUrl: string, isForceUpdate: boolean) =>
+      createAppUpdateSheetBloc(locator, downloadUrl, isForceUpdate),
+    [locator],
+  );
+  // The open sheet refuses every back gesture: the page below it stays where it is.
+  const reports = useMemo(() => check.stream, [check]);
+  const sheetOpen = useUpdateSheetOnReports(reports, createSheetBloc, openExternal);
+  useRouterBackGuard(router, sheetOpen);
+
+  // After the sheet's subscription, so the first report finds it.
+  useEffect(() => {
+    check.add(new CheckAppNewVersionEvent.check());
+    reminder.add(new AppDownloadReminderEvent.check());
+  }, [check, reminder]);
+
+  return <AppDownloadPrompt openStore={openExternal} />;
+}
+
+type NewVersion = Extract<CheckAppNewVersionState, { caseName: 'newVersionAvailable' }>;
+
+/**
+ * Opens the update sheet for a report of a new version while no sheet is open, and tells whether
+ * one is. A sheet counts as gone once it is closed, while it still slides away: a report that comes
+ * then (the customer back from the download page at once) gets a sheet of its own.
+ */
+export function useUpdateSheetOnReports(
+  reports: Observable<CheckAppNewVersionState>,
+  createSheetBloc: (downloadUrl: string, isForceUpdate: boolean) => AppUpdateSheetBloc,
+  openManualDownload: (address: string) => void,
+): boolean {
+  const showSheet = useShowAppBottomSheet();
+  const openSheet = useRef<NewVersion | null>(null);
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
-    const subscription = check.stream.subscribe((state) => {
-      if (state.caseName !== 'newVersionAvailable' || sheetOpen.current) return;
-      sheetOpen.current = true;
-      setGuarded(true);
-      const bloc = createAppUpdateSheetBloc(locator, state.downloadUrl, state.isForceUpdate);
+    const subscription = reports.subscribe((state) => {
+      if (state.caseName !== 'newVersionAvailable' || openSheet.current) return;
+      openSheet.current = state;
+      setOpen(true);
+      // Only this sheet's own end clears the marker, not a newer sheet's.
+      const gone = () => {
+        if (openSheet.current !== state) return;
+        openSheet.current = null;
+        setOpen(false);
+      };
+      const bloc = createSheetBloc(state.downloadUrl, state.isForceUpdate);
       void showSheet(
         (close) => (
           <StateHolderScope holders={[holderBinding(AppUpdateSheetBloc, () => bloc)]}>
             <AppUpdateSheet
               bloc={bloc}
               releaseNotes={state.releaseNotes}
-              close={() => close()}
-              openManualDownload={openExternal}
+              close={() => {
+                gone();
+                close();
+              }}
+              openManualDownload={openManualDownload}
             />
           </StateHolderScope>
         ),
-        {
-          isDismissible: false,
-          enableDrag: false,
-          onClosed: () => {
-            sheetOpen.current = false;
-            setGuarded(false);
-          },
-        },
+        { isDismissible: false, enableDrag: false, onClosed: gone },
       );
     });
-    check.add(new CheckAppNewVersionEvent.check());
-    reminder.add(new AppDownloadReminderEvent.check());
     return () => subscription.unsubscribe();
-  }, [check, reminder, locator, showSheet, openExternal]);
+  }, [reports, createSheetBloc, openManualDownload, showSheet]);
 
-  return <AppDownloadPrompt openStore={openExternal} />;
+  return open;
 }
