@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The backend's side of the event protocol, spoken to by a bare websocket.
 
-let backend: DemoBackend;
+const backend = demoBackendForTests({ testControl: true });
 const sockets: WebSocket[] = [];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-});
 afterEach(() => {
   for (const ws of sockets.splice(0)) ws.terminate();
   backend.testControl!.reset();
 });
-afterAll(() => backend.close());
 
 interface Peer {
   readonly events: { eventName: string; eventData: Record<string, unknown> }[];
