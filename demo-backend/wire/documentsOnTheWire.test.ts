@@ -194,6 +194,11 @@ import { updateBetStakeV2MutationDocument } from '../../src/graphql/generated/op
 import { getMaxBetStakeMutationDocument } from '../../src/graphql/generated/operations/getMaxBetStakeMutationDocument';
 import { sportcastMarketQueryDocument } from '../../src/graphql/generated/operations/sportcastMarketQueryDocument';
 import { superBoostLeagueQueryDocument } from '../../src/graphql/generated/operations/superBoostLeagueQueryDocument';
+import { racingEventSubscriptionDocument } from '../../src/graphql/generated/operations/racingEventSubscriptionDocument';
+import { getRacingLeaguesBySlugQueryDocument } from '../../src/graphql/generated/operations/getRacingLeaguesBySlugQueryDocument';
+import { getStatScoreForEventQueryDocument } from '../../src/graphql/generated/operations/getStatScoreForEventQueryDocument';
+import { clearBetslipBonusesMutationDocument } from '../../src/graphql/generated/operations/clearBetslipBonusesMutationDocument';
+import { getAvailableBoostQueryDocument } from '../../src/graphql/generated/operations/getAvailableBoostQueryDocument';
 import { betslipSubscriptionDocument } from '../../src/graphql/generated/operations/betslipSubscriptionDocument';
 import { backendProcessForTests } from '../testing/backendForTests';
 
@@ -962,6 +967,41 @@ describe('the demo backend on the wire', () => {
           variables: { language, id: known('leagueId') },
         }),
       },
+      'a boost for the multiple (GetAvailableBoost)': {
+        request: () => ({
+          document: getAvailableBoostQueryDocument,
+          variables: {
+            stakeAmount: '1',
+            stakeCurrency: known('currency'),
+            betSelections: [
+              {
+                eventId: known('eventId'),
+                id: known('selectionId'),
+                marketId: known('marketId'),
+                odds: Number(known('odds')),
+              },
+              {
+                eventId: known('secondEventId'),
+                id: known('secondSelectionId'),
+                marketId: known('secondMarketId'),
+                odds: Number(known('secondOdds')),
+              },
+            ],
+          },
+        }),
+      },
+      'bonuses taken off (ClearBetslipBonuses)': {
+        request: () => ({
+          document: clearBetslipBonusesMutationDocument,
+          variables: { input: { id: known('betslipId') }, language },
+        }),
+      },
+      'statistics widget of the event (GetStatScoreForEvent)': {
+        request: () => ({
+          document: getStatScoreForEventQueryDocument,
+          variables: { eventId: known('eventId'), device: 'MOBILE' },
+        }),
+      },
       'market of a bet builder (SportcastMarket)': {
         request: () => ({
           document: sportcastMarketQueryDocument,
@@ -1312,6 +1352,13 @@ describe('the demo backend on the wire', () => {
         learn: (data) =>
           void (world.runnerId = textAt(data, 'quorvantaNewGraphql.getEventById.racingRunners.0.id')),
       },
+      'racing leagues (GetRacingLeaguesBySlug)': {
+        request: () => ({
+          document: getRacingLeaguesBySlugQueryDocument,
+          variables: { slug: known('racingSportSlug'), site, language },
+        }),
+        answers: 'quorvantaNewGraphql.getSportBySlug',
+      },
       'runner (GetRacingRunnerById)': {
         request: () => ({
           document: getRacingRunnerByIdQueryDocument,
@@ -1480,6 +1527,30 @@ describe('the demo backend on the wire', () => {
         expect.soft(summariseFaults(checkPush(ticketChangeSubscriptionDocument.text, change))).toEqual([]);
       } finally {
         await Promise.all([activated.close(), resolved.close(), changed.close()]);
+      }
+    });
+
+    it('pushes a race that has gone off (RacingEvent)', async () => {
+      const subscription = await subscribe(
+        backend.url,
+        {
+          document: racingEventSubscriptionDocument,
+          variables: { input: { id: known('raceId') }, language },
+        },
+        known('token'),
+        'wire-race',
+      );
+      try {
+        const off = await fetch(`${backend.url}/__test__/control`, {
+          method: 'POST',
+          body: JSON.stringify({ action: 'runRace', eventId: rawOf(known('raceId')), step: 'off' }),
+        });
+        expect(off.status).toBe(200);
+        const push = await subscription.nextPush();
+        expect.soft(summariseFaults(checkPush(racingEventSubscriptionDocument.text, push))).toEqual([]);
+        expect(at(plain(push), 'data.quorvantaNewGraphqlUpdateEvents.event.status')).toBe('2');
+      } finally {
+        await subscription.close();
       }
     });
 
