@@ -11,7 +11,6 @@ import { backendProcessForTests } from '../testing/backendForTests';
 
 const backend = backendProcessForTests();
 
-
 describe("the demo's buy-crypto methods as the cashier home lists them", () => {
   it.each([
     ['BTC', 'crypto'],

@@ -16,7 +16,6 @@ import { backendProcessForTests } from '../testing/backendForTests';
 
 const backend = backendProcessForTests();
 
-
 const token = 'demo-session-user-1302-cashier-pictures';
 const gatewayLogos = async () =>
   (await brazilGateways(backend.url, token)).map(

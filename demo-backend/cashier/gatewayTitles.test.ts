@@ -10,7 +10,6 @@ import { backendProcessForTests } from '../testing/backendForTests';
 
 const backend = backendProcessForTests();
 
-
 const gatewaysOf = async (token: string) =>
   (await brazilGateways(backend.url, token)).map((gateway) => gateway.config);
 

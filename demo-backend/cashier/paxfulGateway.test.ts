@@ -6,7 +6,6 @@ import { backendProcessForTests } from '../testing/backendForTests';
 
 const backend = backendProcessForTests();
 
-
 const gatewaysOf = (token: string) => brazilGatewayNodes(backend.url, token);
 
 describe('the demo Paxful method', () => {

@@ -11,7 +11,6 @@ import { backendProcessForTests } from '../testing/backendForTests';
 
 const backend = backendProcessForTests();
 
-
 describe('the demo cashier configuration', () => {
   it.each(seededUsers.map((user) => [user.username, user.id, user.currency] as const))(
     'configures the wallet currency of %s',
