@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
-import { startDemoBackend, type DemoBackend } from './server';
+import { demoBackendForTests } from './testing/backendForTests';
 
 const json = { 'content-type': 'application/json' };
 
 describe('demo backend', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   it('answers { __typename } on /graphql', async () => {
     const res = await fetch(`${backend.url}/graphql`, {

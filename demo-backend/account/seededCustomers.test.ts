@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import Big from 'big.js';
 import {
   displayAmountOf,
@@ -7,7 +7,7 @@ import {
 } from '../../src/features/betslip/domain/currencyUnits';
 import { seededUsers } from '../auth/seededUsers';
 import { globalIdOf } from '../relay/globalId';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // Each seeded customer as the app meets it after signing in: its preferences, its balances, its
 // free bets and a bet from the lobby, all in one currency, and the stake converted as the app does.
@@ -18,11 +18,7 @@ interface Answer {
 }
 
 describe('the seeded customers', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   const graphql = async (token: string, query: string): Promise<Record<string, unknown>> => {
     const res = await fetch(`${backend.url}/graphql`, {

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoBackendForTests } from '../testing/backendForTests';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-});
-afterAll(() => backend.close());
+const backend = demoBackendForTests({ testControl: true });
 
 const control = (command: Record<string, unknown>) =>
   fetch(`${backend.url}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });

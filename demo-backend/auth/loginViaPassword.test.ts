@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   LoginViaPasswordRequest,
   Mutation$LoginViaPassword,
 } from '../../src/graphql/generated/operations/loginViaPasswordMutationDocument';
 import type { LoginViaPasswordParams } from '../../src/graphql/requests/userManagement';
 import { loginViaPasswordParams } from '../../src/testing/fixtures/signInParams';
-import { startDemoBackend, type DemoBackend } from '../server';
 import { demoCaptchaSolution, failedAttemptsBeforeCaptcha } from './userManagementRoot';
 import { decodeGlobalId } from '../relay/globalId';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 const params = loginViaPasswordParams;
 
 describe('LoginViaPassword against the demo backend', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
-
+  const backend = demoBackendForTests();
   // The request exactly as the client puts it on the wire: no Authorization header.
   async function send(p: LoginViaPasswordParams): Promise<Mutation$LoginViaPassword> {
     const request = LoginViaPasswordRequest.buildOptions(p);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Secret, TOTP } from 'otpauth';
 import { Enable2FaRequest } from '../../src/graphql/generated/operations/enable2FaMutationDocument';
 import { EmailVerificationRequest } from '../../src/graphql/generated/operations/emailVerificationMutationDocument';
@@ -9,10 +9,10 @@ import { RequestEmailVerificationRequest } from '../../src/graphql/generated/ope
 import { noParams } from '../../src/graphql/runtime';
 import type { RegisterAsUserParams } from '../../src/graphql/requests/userManagement';
 import { loginViaPasswordParams, testDevice } from '../../src/testing/fixtures/signInParams';
-import { startDemoBackend, type DemoBackend } from '../server';
 import { PasswordStore } from './passwordStore';
 import { seededUsers } from './seededUsers';
 import { UserDirectory } from './userDirectory';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const seconds = (iso: string) => Math.trunc(Date.parse(iso) / 1000);
@@ -102,11 +102,7 @@ describe('the demo site checks a sign-up', () => {
 });
 
 describe('a new customer on the demo backend', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0, testControl: true });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests({ testControl: true });
 
   async function send(request: { document: { text: string }; variables: unknown }, token?: string) {
     const res = await fetch(`${backend.url}/graphql`, {

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventDetailQueryDocument } from '../../src/graphql/generated/operations/eventDetailQueryDocument';
 import { eventsByTournamentIdListPreviewQueryDocument } from '../../src/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { getRacingEventByIdQueryDocument } from '../../src/graphql/generated/operations/getRacingEventByIdQueryDocument';
 import { superBoostLeagueQueryDocument } from '../../src/graphql/generated/operations/superBoostLeagueQueryDocument';
 import { superBoostTournamentQueryDocument } from '../../src/graphql/generated/operations/superBoostTournamentQueryDocument';
 import { globalIdOf } from '../relay/globalId';
-import { startDemoBackend, type DemoBackend } from '../server';
 import { seedCatalogue } from './catalogue';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The betting catalogue's events, leagues and tournaments answer the app's own documents the way
 // the sports catalogue does: every id and slug there, no field error.
@@ -20,11 +20,7 @@ const text: unknown = expect.any(String);
 const category = { id: text, slug: text, name: text };
 
 describe("the betting catalogue's sports, leagues and tournaments on the wire", () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   const ask = async (document: { readonly text: string }, variables: object) => {
     const res = await fetch(`${backend.url}/graphql`, {

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { describe, expect, it } from 'vitest';
 import { bitlipaQuotePath } from './bitlipaExchange';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 describe('the demo Bitlipa exchange', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   const quote = (query: string) => fetch(`${backend.url}${bitlipaQuotePath}?${query}`);
 

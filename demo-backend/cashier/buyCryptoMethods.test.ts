@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { availablePaymentMethods } from '../../src/features/cashier/domain/deposits/paymentMethodAvailability';
 import { routePaymentMethod } from '../../src/features/cashier/domain/deposits/routing/paymentRouting';
 import { emptyFeatureFlags, emptySiteConfig } from '../../src/features/cashier/domain/config/siteConfig';
 import { paymentMethodsFilter } from '../../src/features/cashier/ui/home/homeRules';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { brazilGateways } from '../testing/brazilGatewayNodes';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The home's "Buy crypto" lists the provider gateways (type "other") of the active coin, or those of
 // any currency for a fiat wallet; each leads to its provider's page, never to the coin's address.
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 describe("the demo's buy-crypto methods as the cashier home lists them", () => {
   it.each([

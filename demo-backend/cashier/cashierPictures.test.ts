@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   networkConfigFrom,
   type NetworkConfigAnswer,
@@ -7,22 +7,14 @@ import { getFiatDepositMethodsQueryDocument } from '../../src/graphql/generated/
 import { getNetworkConfigQueryDocument } from '../../src/graphql/generated/operations/getNetworkConfigQueryDocument';
 import { startPaymentSessionMutationDocument } from '../../src/graphql/generated/operations/startPaymentSessionMutationDocument';
 import { brazilGateways } from '../testing/brazilGatewayNodes';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { post } from '../wire/wireClient';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The configuration hands the cashier full picture addresses (gateway logos, network icons); the
 // cashier loads them as they are, after its own svg-to-png swap. Each must be a picture the demo
 // serves, or the method lists and the network badges show only placeholders.
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 const token = 'demo-session-user-1302-cashier-pictures';
 const gatewayLogos = async () =>

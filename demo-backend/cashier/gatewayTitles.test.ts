@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CashierLocalizationsEn } from '../../src/features/cashier/l10n/generated/CashierLocalizationsEn';
 import { cashierTextOf } from '../../src/features/cashier/l10n/runtime/cashierTranslate';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { brazilGateways } from '../testing/brazilGatewayNodes';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The cashier shows a gateway's title as the text of its key. The home's method list leaves out a
 // gateway without one, but a showcase gateway gets a tile of its own (Payixi's beside the deposit
 // methods) whatever its title: without a text the customer reads "Translation key not found!".
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 const gatewaysOf = async (token: string) =>
   (await brazilGateways(backend.url, token)).map((gateway) => gateway.config);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   updateBTCDisplayTypeMutationDocument,
   updateBTCDisplayTypeMutationOperationName,
@@ -9,21 +9,13 @@ import {
   userPreferencesQuorvantaQueryDocument,
   userPreferencesQuorvantaQueryOperationName,
 } from '../../src/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
 import { post } from '../wire/wireClient';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The account's and the cashier's documents read and change one preference record per customer,
 // as the real backend keeps it.
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 type Preference = Record<string, unknown>;
 

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
+import { describe, expect, it } from 'vitest';
 import { brazilGatewayNodes } from '../testing/brazilGatewayNodes';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The Paxful method is offered to its few customers only; everyone else's method list stays as it was.
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 const gatewaysOf = (token: string) => brazilGatewayNodes(backend.url, token);
 

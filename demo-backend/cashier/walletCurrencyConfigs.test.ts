@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededUsers } from '../auth/seededUsers';
 import { brazilGatewayNodes, configuredCurrencyNames } from '../testing/brazilGatewayNodes';
 import { updateUserDefaultCurrencyMutationDocument } from '../../src/graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
 import { post } from '../wire/wireClient';
-import { startBackendProcess, type BackendProcess } from '../wire/backendProcess';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The cashier works in the customer's wallet currency and reads its balance, limits and methods
 // through that currency's configuration: a wallet currency the configuration leaves out gives the
 // customer a cashier home that never shows its active balance.
 
-let backend: BackendProcess;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = backendProcessForTests();
 
 describe('the demo cashier configuration', () => {
   it.each(seededUsers.map((user) => [user.username, user.id, user.currency] as const))(

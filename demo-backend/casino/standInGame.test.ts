@@ -1,21 +1,16 @@
 import Big from 'big.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { describe, expect, it } from 'vitest';
 import { globalIdOf } from '../relay/globalId';
 import { gamePictureSvg } from './gamePictures';
 import { games } from './catalogue';
 import { rateBetween } from '../account/balances';
 import { payoutOf, stakeOf } from './standInGame';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The casino's launch through the demo backend: a stand-in game on the backend's own origin whose
 // spin moves the customer's balance.
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-});
-afterAll(() => backend.close());
-
+const backend = demoBackendForTests({ testControl: true });
 const token = 'demo-session-user-160-stand-in';
 
 async function graphql(query: string, variables: Record<string, unknown>, bearer: string | null = token) {

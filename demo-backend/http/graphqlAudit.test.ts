@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { serverAudits } from 'graphql-http';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The GraphQL over HTTP peer audits; what they demand is what any conforming client may rely on.
 describe('graphql-http server audits against the demo backend', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   const audits = serverAudits({ url: () => `${backend.url}/graphql` });
   const required = audits.filter((audit) => /^(MUST|SHOULD) /.test(audit.name));

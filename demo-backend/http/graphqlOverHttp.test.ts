@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDemoBackend, type DemoBackend } from '../server';
 import { answerMediaOf, contentTypeProblem } from './graphqlOverHttp';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 const gqlResponse = 'application/graphql-response+json';
 
@@ -40,11 +40,7 @@ describe('contentTypeProblem', () => {
 });
 
 describe('GraphQL over HTTP on /graphql', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = demoBackendForTests();
 
   const post = (body: string, headers: Record<string, string> = {}) =>
     fetch(`${backend.url}/graphql`, {

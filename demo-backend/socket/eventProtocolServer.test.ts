@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The backend's side of the event protocol, spoken to by a bare websocket.
 
-let backend: DemoBackend;
+const backend = demoBackendForTests({ testControl: true });
 const sockets: WebSocket[] = [];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-});
 afterEach(() => {
   for (const ws of sockets.splice(0)) ws.terminate();
   backend.testControl!.reset();
 });
-afterAll(() => backend.close());
 
 interface Peer {
   readonly events: { eventName: string; eventData: Record<string, unknown> }[];
@@ -98,6 +94,30 @@ describe('the event protocol on /graphql', () => {
       },
     ]);
   });
+
+  it.each([
+    ['a field its type does not have', 'subscription { testEvents(topic: "v") { payload colour } }'],
+    ['a fragment it does not define', 'subscription { testEvents(topic: "v") { ...Missing } }'],
+  ])(
+    'refuses a subscription with %s, as any GraphQL server does, and sends it nothing',
+    async (_case, query) => {
+      const peer = await connect();
+      peer.send('subscribe', { id: 's4', query, variables: {} });
+      await expect.poll(() => peer.events.length).toBeGreaterThan(0);
+      await settle();
+      backend.testControl!.publish('v', 'one');
+      await settle();
+      expect(peer.events).toEqual([
+        {
+          eventName: 'error',
+          eventData: {
+            id: 's4',
+            errors: [expect.objectContaining({ message: expect.any(String) as string }) as object],
+          },
+        },
+      ]);
+    },
+  );
 
   it('sends its own "PING" and drops connections when a test says so', async () => {
     const peer = await connect();

@@ -1,4 +1,4 @@
-import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { parse, subscribe, validate, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { WebSocket, WebSocketServer } from 'ws';
 import { isJsonMap } from '../../src/core/json';
 import { parseJsonExact, stringifyExact } from '../wire/exactJson';
@@ -65,9 +65,17 @@ export function attachEventProtocol(
     ) => {
       let outcome;
       try {
+        const document = parse(String(query));
+        // graphql-js runs a subscription without validating it: a field the schema lacks would go
+        // out dropped, where the backend refuses the document.
+        const invalid = validate(options.schema, document);
+        if (invalid.length > 0) {
+          send(ws, 'error', { id, errors: invalid });
+          return;
+        }
         outcome = await subscribe({
           schema: options.schema,
-          document: parse(String(query)),
+          document,
           rootValue: options.rootValue(),
           // Resolvers that answer per customer read the session token the event carried.
           contextValue: { token },

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GraphQLSchema } from 'graphql';
+import { describe, expect, it } from 'vitest';
 import Big from 'big.js';
 import { isEightDecimalCurrency, toStorageAmount } from '../../src/features/betslip/domain/currencyUnits';
 import { newRequestId } from '../../src/graphql/requests/newRequestId';
@@ -7,8 +6,8 @@ import { seededUsers, type SeededUser } from '../auth/seededUsers';
 import { demoCaptchaSolution } from '../auth/userManagementRoot';
 import { loadSchema } from '../schema';
 import { checkAnswerText, checkAnswerToken, summariseFaults } from './answerChecker';
-import { startBackendProcess, type BackendProcess } from './backendProcess';
-import { decodeGlobalId } from './globalId';
+import { decodeGlobalId, encodeGlobalId } from './globalId';
+import type { JsonToken } from './jsonTokens';
 import { isGlobalIdField } from './globalIdRule';
 import { at, findObject, textAt } from './pick';
 import { post, subscribe, wireDeviceId, type WireRequest } from './wireClient';
@@ -171,7 +170,37 @@ import {
   getFiatWithdrawMethodsQueryOperationName,
 } from '../../src/graphql/generated/operations/getFiatWithdrawMethodsQueryDocument';
 import { addSelectionToBetslipMutationV2MutationDocument } from '../../src/graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
+import { removeSelectionFromBetslipMutationDocument } from '../../src/graphql/generated/operations/removeSelectionFromBetslipMutationDocument';
+import { removeSelectionFromBetslipMutationV2MutationDocument } from '../../src/graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
+import { updateMultiBetStakeMutationDocument } from '../../src/graphql/generated/operations/updateMultiBetStakeMutationDocument';
+import { placeBetslipMultiBetMutationDocument } from '../../src/graphql/generated/operations/placeBetslipMultiBetMutationDocument';
+import { convertBetslipToMultiMutationDocument } from '../../src/graphql/generated/operations/convertBetslipToMultiMutationDocument';
+import { convertBetslipToSingleMutationDocument } from '../../src/graphql/generated/operations/convertBetslipToSingleMutationDocument';
+import { clearBetslipMutationDocument } from '../../src/graphql/generated/operations/clearBetslipMutationDocument';
+import { clearBetslipV2MutationDocument } from '../../src/graphql/generated/operations/clearBetslipV2MutationDocument';
+import { copyBetslipMutationDocument } from '../../src/graphql/generated/operations/copyBetslipMutationDocument';
+import { createBetslipByShareIdMutationDocument } from '../../src/graphql/generated/operations/createBetslipByShareIdMutationDocument';
+import { getBetsByShareIdQueryDocument } from '../../src/graphql/generated/operations/getBetsByShareIdQueryDocument';
+import { getBetslipCopyByShareIdQueryDocument } from '../../src/graphql/generated/operations/getBetslipCopyByShareIdQueryDocument';
+import { cashOutMutationDocument } from '../../src/graphql/generated/operations/cashOutMutationDocument';
+import { cashOutEventSubscriptionDocument } from '../../src/graphql/generated/operations/cashOutEventSubscriptionDocument';
+import { ticketChangeSubscriptionDocument } from '../../src/graphql/generated/operations/ticketChangeSubscriptionDocument';
+import { betResolvedSubscriptionDocument } from '../../src/graphql/generated/operations/betResolvedSubscriptionDocument';
+import { betslipEventUpdateSubscriptionDocument } from '../../src/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
+import { activeBetsCountSubscriptionDocument } from '../../src/graphql/generated/operations/activeBetsCountSubscriptionDocument';
+import { tournamentEventByIdSubscriptionDocument } from '../../src/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
+import { toggleMultibetInsuranceMutationDocument } from '../../src/graphql/generated/operations/toggleMultibetInsuranceMutationDocument';
+import { updateBetStakeV2MutationDocument } from '../../src/graphql/generated/operations/updateBetStakeV2MutationDocument';
+import { getMaxBetStakeMutationDocument } from '../../src/graphql/generated/operations/getMaxBetStakeMutationDocument';
+import { sportcastMarketQueryDocument } from '../../src/graphql/generated/operations/sportcastMarketQueryDocument';
+import { superBoostLeagueQueryDocument } from '../../src/graphql/generated/operations/superBoostLeagueQueryDocument';
+import { racingEventSubscriptionDocument } from '../../src/graphql/generated/operations/racingEventSubscriptionDocument';
+import { getRacingLeaguesBySlugQueryDocument } from '../../src/graphql/generated/operations/getRacingLeaguesBySlugQueryDocument';
+import { getStatScoreForEventQueryDocument } from '../../src/graphql/generated/operations/getStatScoreForEventQueryDocument';
+import { clearBetslipBonusesMutationDocument } from '../../src/graphql/generated/operations/clearBetslipBonusesMutationDocument';
+import { getAvailableBoostQueryDocument } from '../../src/graphql/generated/operations/getAvailableBoostQueryDocument';
 import { betslipSubscriptionDocument } from '../../src/graphql/generated/operations/betslipSubscriptionDocument';
+import { backendProcessForTests } from '../testing/backendForTests';
 
 // The demo backend in its own process, spoken to as the app speaks to it: the documents' exact
 // text, the app's headers, and the answers checked against the schema and the documents alone.
@@ -180,17 +209,8 @@ const site = 'quorvanta';
 const language = 'en';
 const password = 'demo-password';
 
-let backend: BackendProcess;
-let schema: GraphQLSchema;
-
-beforeAll(async () => {
-  schema = loadSchema();
-  backend = await startBackendProcess();
-}, 30_000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const schema = loadSchema();
+const backend = backendProcessForTests();
 
 /** What the cases learn from earlier answers, as the app would: ids are passed on as received. */
 interface World {
@@ -225,6 +245,15 @@ interface World {
   racingSportId: string;
   raceId: string;
   runnerId: string;
+  secondEventId: string;
+  secondMarketId: string;
+  secondSelectionId: string;
+  secondOdds: string;
+  secondBetslipSelectionId: string;
+  multiTicketId: string;
+  shareId: string;
+  sharedBetId: string;
+  leagueId: string;
 }
 
 const world: Partial<World> = {};
@@ -406,6 +435,7 @@ describe('the demo backend on the wire', () => {
         answers: 'quorvantaNewGraphql.getSportBySlug',
         learn: (data) => {
           world.leagueSlug = textAt(data, 'quorvantaNewGraphql.getSportBySlug.leagues.0.slug');
+          world.leagueId = textAt(data, 'quorvantaNewGraphql.getSportBySlug.leagues.0.id');
           world.tournamentSlug = textAt(
             data,
             'quorvantaNewGraphql.getSportBySlug.leagues.0.tournaments.0.slug',
@@ -721,6 +751,278 @@ describe('the demo backend on the wire', () => {
           variables: { ticketIds: [known('ticketId')] },
         }),
         answers: 'quorvantaTicketsGetOrCreateShareIdForTickets.sharedBet',
+        learn: (data) =>
+          void (world.sharedBetId = textAt(
+            data,
+            'quorvantaTicketsGetOrCreateShareIdForTickets.sharedBet.id',
+          )),
+      },
+    });
+  });
+
+  describe('multiples, sharing and cash-out', () => {
+    wireCases({
+      'a second event of the tournament (EventsByTournamentSlugListPreview)': {
+        request: () => ({
+          document: eventsByTournamentSlugListPreviewQueryDocument,
+          variables: {
+            language,
+            tournamentSlug: known('tournamentSlug'),
+            childType: 'ANY',
+            marketTypeId: '',
+          },
+        }),
+        learn: (data) => {
+          const event = findObject(data, (e) => {
+            const market = e.getFirstActiveListMarket as Record<string, unknown> | null | undefined;
+            const selections = market?.selections;
+            return (
+              e.id !== known('eventId') &&
+              typeof e.start_time !== 'undefined' &&
+              market?.status === '1' &&
+              Array.isArray(selections) &&
+              selections.some((s: { active?: unknown }) => s.active === true)
+            );
+          });
+          world.secondEventId = textAt(event, 'id');
+          world.secondMarketId = textAt(event, 'getFirstActiveListMarket.id');
+          const selection = findObject(
+            at(event, 'getFirstActiveListMarket.selections'),
+            (s) => s.active === true,
+          );
+          world.secondSelectionId = textAt(selection, 'id');
+          world.secondOdds = String(at(selection, 'odds'));
+        },
+      },
+      'add a selection of another event (AddSelectionToBetslip)': {
+        request: () => ({
+          document: addSelectionToBetslipMutationDocument,
+          variables: {
+            input: {
+              id: known('betslipId'),
+              selection: {
+                eventId: known('secondEventId'),
+                marketId: known('secondMarketId'),
+                selectionId: known('secondSelectionId'),
+                odds: Number(known('secondOdds')),
+              },
+            },
+            language,
+          },
+        }),
+        answers: 'quorvantaNewGraphqlAddSelectionToBetslip.betslip',
+        learn: (data) => {
+          const selection = findObject(
+            at(data, 'quorvantaNewGraphqlAddSelectionToBetslip.betslip.bets'),
+            (s) =>
+              at(s, 'selection_id') === known('secondSelectionId') ||
+              at(s, 'selectionId') === known('secondSelectionId'),
+          );
+          world.secondBetslipSelectionId = textAt(selection, 'id');
+        },
+      },
+      'a multiple (ConvertBetslipToMulti)': {
+        request: () => ({
+          document: convertBetslipToMultiMutationDocument,
+          variables: { input: { id: known('betslipId') }, language },
+        }),
+        answers: 'quorvantaNewGraphqlConvertBetslipToMulti.betslip',
+      },
+      'stake the multiple (UpdateMultiBetStake)': {
+        request: () => ({
+          document: updateMultiBetStakeMutationDocument,
+          variables: { input: { id: known('betslipId'), stake: '1' }, language },
+        }),
+        answers: 'quorvantaNewGraphqlUpdateMultiBetslipStake.betslip',
+      },
+      'insure the multiple (ToggleMultibetInsurance)': {
+        request: () => ({
+          document: toggleMultibetInsuranceMutationDocument,
+          variables: { input: { id: known('betslipId'), insuranceActive: true }, language },
+        }),
+      },
+      'largest stake of the multiple (GetMaxBetStake)': {
+        request: () => ({
+          document: getMaxBetStakeMutationDocument,
+          variables: {
+            input: {
+              amount: '1',
+              currencyCode: known('currency'),
+              device: 'Pixel 8',
+              locale: language,
+              os: 'Android 15|2.14.0',
+              selections: [
+                { id: known('selectionId'), odds: known('odds') },
+                { id: known('secondSelectionId'), odds: known('secondOdds') },
+              ],
+            },
+          },
+        }),
+      },
+      'place the multiple (PlaceBetslipMultiBet)': {
+        request: () => ({
+          document: placeBetslipMultiBetMutationDocument,
+          variables: {
+            input: {
+              amount: toStorageAmount(
+                new Big(1),
+                'mBTC',
+                known('currency'),
+                isEightDecimalCurrency(known('currency')),
+              ),
+              betslipId: known('betslipId'),
+              currencyCode: known('currency'),
+              device: 'Pixel 8',
+              locale: language,
+              os: 'Android 15|2.14.0',
+              requestId: newRequestId('QuorvantaTicketsCreateMultibetTicketInput'),
+              selections: [
+                { id: known('selectionId'), odds: known('odds') },
+                { id: known('secondSelectionId'), odds: known('secondOdds') },
+              ],
+              site,
+            },
+            language,
+          },
+        }),
+        answers: 'quorvantaTicketsPlaceMultiBet',
+        learn: (data) => {
+          expect(at(data, 'quorvantaTicketsPlaceMultiBet.betErrors') ?? []).toEqual([]);
+          world.multiTicketId = textAt(data, 'quorvantaTicketsPlaceMultiBet.ticket.id');
+        },
+      },
+      'back to singles (ConvertBetslipToSingle)': {
+        request: () => ({
+          document: convertBetslipToSingleMutationDocument,
+          variables: { input: { id: known('betslipId') }, language },
+        }),
+        answers: 'quorvantaNewGraphqlConvertBetslipToSingle.betslip',
+      },
+      'stake a bet, second generation (UpdateBetStakeV2)': {
+        request: () => ({
+          document: updateBetStakeV2MutationDocument,
+          variables: { input: { betslipId: known('betslipId'), betId: known('betId'), stake: '2' } },
+        }),
+      },
+      'share the betslip (CopyBetslip)': {
+        request: () => ({
+          document: copyBetslipMutationDocument,
+          variables: { input: { id: known('betslipId'), share: true } },
+        }),
+        answers: 'quorvantaNewGraphqlCopyBetslip.betslipCopy',
+        learn: (data) =>
+          void (world.shareId = textAt(data, 'quorvantaNewGraphqlCopyBetslip.betslipCopy.shareId')),
+      },
+      'the shared betslip (GetBetslipCopyByShareId)': {
+        request: () => ({
+          document: getBetslipCopyByShareIdQueryDocument,
+          variables: { shareId: known('shareId'), language },
+        }),
+      },
+      'a betslip from the shared tickets (CreateBetslipByShareId)': {
+        request: () => ({
+          document: createBetslipByShareIdMutationDocument,
+          variables: { shareId: known('sharedBetId') },
+        }),
+        answers: 'quorvantaNewGraphqlCreateBetslipByShareId.betslip',
+      },
+      'bets of the shared tickets (GetBetsByShareId)': {
+        request: () => ({
+          document: getBetsByShareIdQueryDocument,
+          variables: { shareId: known('sharedBetId') },
+        }),
+        answers: 'quorvantaNewGraphql.getBetsByShareId',
+      },
+      'take a selection off (RemoveSelectionFromBetslip)': {
+        request: () => ({
+          document: removeSelectionFromBetslipMutationDocument,
+          variables: {
+            input: { id: known('betslipId'), selectionId: known('secondBetslipSelectionId') },
+            language,
+          },
+        }),
+        answers: 'quorvantaNewGraphqlRemoveSelectionFromBetslip.betslip',
+      },
+      'take a selection off, second generation (RemoveSelectionFromBetslipMutationV2)': {
+        request: () => ({
+          document: removeSelectionFromBetslipMutationV2MutationDocument,
+          variables: { input: { betslipId: known('betslipId'), selectionId: known('selectionId') } },
+        }),
+      },
+      'empty the betslip (ClearBetslip)': {
+        request: () => ({
+          document: clearBetslipMutationDocument,
+          variables: { input: { id: known('betslipId') }, language },
+        }),
+      },
+      'empty the betslip, second generation (ClearBetslipV2)': {
+        request: () => ({
+          document: clearBetslipV2MutationDocument,
+          variables: { input: { betslipId: known('betslipId') } },
+        }),
+      },
+      'super boosts of the league (SuperBoostLeague)': {
+        request: () => ({
+          document: superBoostLeagueQueryDocument,
+          variables: { language, id: known('leagueId') },
+        }),
+      },
+      'a boost for the multiple (GetAvailableBoost)': {
+        request: () => ({
+          document: getAvailableBoostQueryDocument,
+          variables: {
+            stakeAmount: '1',
+            stakeCurrency: known('currency'),
+            betSelections: [
+              {
+                eventId: known('eventId'),
+                id: known('selectionId'),
+                marketId: known('marketId'),
+                odds: Number(known('odds')),
+              },
+              {
+                eventId: known('secondEventId'),
+                id: known('secondSelectionId'),
+                marketId: known('secondMarketId'),
+                odds: Number(known('secondOdds')),
+              },
+            ],
+          },
+        }),
+      },
+      'bonuses taken off (ClearBetslipBonuses)': {
+        request: () => ({
+          document: clearBetslipBonusesMutationDocument,
+          variables: { input: { id: known('betslipId') }, language },
+        }),
+      },
+      'statistics widget of the event (GetStatScoreForEvent)': {
+        request: () => ({
+          document: getStatScoreForEventQueryDocument,
+          variables: { eventId: known('eventId'), device: 'MOBILE' },
+        }),
+      },
+      'market of a bet builder (SportcastMarket)': {
+        request: () => ({
+          document: sportcastMarketQueryDocument,
+          variables: { marketId: known('marketId'), language },
+        }),
+      },
+      'cash out the multiple (CashOut)': {
+        request: () => ({
+          document: cashOutMutationDocument,
+          variables: {
+            input: {
+              ticketId: known('multiTicketId'),
+              amount: toStorageAmount(
+                new Big(1),
+                'mBTC',
+                known('currency'),
+                isEightDecimalCurrency(known('currency')),
+              ),
+            },
+          },
+        }),
       },
     });
   });
@@ -1050,6 +1352,13 @@ describe('the demo backend on the wire', () => {
         learn: (data) =>
           void (world.runnerId = textAt(data, 'quorvantaNewGraphql.getEventById.racingRunners.0.id')),
       },
+      'racing leagues (GetRacingLeaguesBySlug)': {
+        request: () => ({
+          document: getRacingLeaguesBySlugQueryDocument,
+          variables: { slug: known('racingSportSlug'), site, language },
+        }),
+        answers: 'quorvantaNewGraphql.getSportBySlug',
+      },
       'runner (GetRacingRunnerById)': {
         request: () => ({
           document: getRacingRunnerByIdQueryDocument,
@@ -1122,8 +1431,190 @@ describe('the demo backend on the wire', () => {
         await Promise.all([tickets.close(), balances.close()]);
       }
     });
+
+    it('pushes the moved price to the betslip and the event lists (BetslipEventUpdate, TournamentEventByIdSubscription, CashOutEvent)', async () => {
+      const token = known('token');
+      const input = { id: known('secondEventId') };
+      const followers = await Promise.all([
+        subscribe(
+          backend.url,
+          { document: betslipEventUpdateSubscriptionDocument, variables: { input, language } },
+          token,
+          'wire-slip-event',
+        ),
+        subscribe(
+          backend.url,
+          {
+            document: tournamentEventByIdSubscriptionDocument,
+            variables: { input, language, marketTypeId: known('marketTypeId') },
+          },
+          token,
+          'wire-list-event',
+        ),
+        subscribe(
+          backend.url,
+          { document: cashOutEventSubscriptionDocument, variables: { input } },
+          token,
+          'wire-cashout-event',
+        ),
+      ]);
+      try {
+        const moved = await fetch(`${backend.url}/__test__/control`, {
+          method: 'POST',
+          body: JSON.stringify({
+            action: 'setOdds',
+            selectionId: rawOf(known('secondSelectionId')),
+            odds: 3.4,
+          }),
+        });
+        expect(moved.status).toBe(200);
+        world.secondOdds = '3.4';
+        const documents = [
+          betslipEventUpdateSubscriptionDocument,
+          tournamentEventByIdSubscriptionDocument,
+          cashOutEventSubscriptionDocument,
+        ];
+        const pushes = await Promise.all(followers.map((f) => f.nextPush()));
+        pushes.forEach((push, i) =>
+          expect
+            .soft(summariseFaults(checkPush(documents[i]!.text, push)), documents[i]!.operationName ?? '')
+            .toEqual([]),
+        );
+      } finally {
+        await Promise.all(followers.map((f) => f.close()));
+      }
+    });
+
+    it('pushes the count of open bets and the resolved ticket (ActiveBetsCountSubscription, BetResolved, TicketChange)', async () => {
+      const token = known('token');
+      const [activated, resolved, changed] = await Promise.all([
+        subscribe(
+          backend.url,
+          { document: activeBetsCountSubscriptionDocument, variables: { input: {} } },
+          token,
+          'wire-activated',
+        ),
+        subscribe(
+          backend.url,
+          { document: betResolvedSubscriptionDocument, variables: { input: {} } },
+          token,
+          'wire-resolved',
+        ),
+        subscribe(
+          backend.url,
+          { document: ticketChangeSubscriptionDocument, variables: { input: {}, language } },
+          token,
+          'wire-changed',
+        ),
+      ]);
+      try {
+        const single = placeSingle(known('betslipId'), known('currency'), known('secondOdds'));
+        const selections = single.variables.input as { selections: { id: string }[] };
+        selections.selections[0]!.id = known('secondSelectionId');
+        const placed = await post(backend.url, single, token);
+        expect(at(placed.json.data, 'quorvantaTicketsPlaceSingleBets.betErrors') ?? []).toEqual([]);
+        const count = await activated.nextPush();
+        expect.soft(summariseFaults(checkPush(activeBetsCountSubscriptionDocument.text, count))).toEqual([]);
+        // The placement's own change goes out too; the resolution comes after it.
+        await changed.nextPush();
+        const ended = await fetch(`${backend.url}/__test__/control`, {
+          method: 'POST',
+          body: JSON.stringify({ action: 'endEvent', eventId: rawOf(known('secondEventId')) }),
+        });
+        expect(ended.status).toBe(200);
+        const [ticket, change] = await Promise.all([resolved.nextPush(), changed.nextPush()]);
+        expect.soft(summariseFaults(checkPush(betResolvedSubscriptionDocument.text, ticket))).toEqual([]);
+        expect.soft(summariseFaults(checkPush(ticketChangeSubscriptionDocument.text, change))).toEqual([]);
+      } finally {
+        await Promise.all([activated.close(), resolved.close(), changed.close()]);
+      }
+    });
+
+    it('pushes a race that has gone off (RacingEvent)', async () => {
+      const subscription = await subscribe(
+        backend.url,
+        {
+          document: racingEventSubscriptionDocument,
+          variables: { input: { id: known('raceId') }, language },
+        },
+        known('token'),
+        'wire-race',
+      );
+      try {
+        const off = await fetch(`${backend.url}/__test__/control`, {
+          method: 'POST',
+          body: JSON.stringify({ action: 'runRace', eventId: rawOf(known('raceId')), step: 'off' }),
+        });
+        expect(off.status).toBe(200);
+        const push = await subscription.nextPush();
+        expect.soft(summariseFaults(checkPush(racingEventSubscriptionDocument.text, push))).toEqual([]);
+        expect(at(plain(push), 'data.quorvantaNewGraphqlUpdateEvents.event.status')).toBe('2');
+      } finally {
+        await subscription.close();
+      }
+    });
+
+    it('answers a subscription to an event it does not know with an error under its id (EventDetailById)', async () => {
+      const subscription = await subscribe(
+        backend.url,
+        {
+          document: eventDetailByIdSubscriptionDocument,
+          variables: { input: { id: encodeGlobalId('QuorvantaNewGraphqlEvent', 'no-such-event') }, language },
+        },
+        known('token'),
+        'wire-unknown-event',
+      );
+      try {
+        const push = plain(await subscription.nextPush());
+        // The app's socket reads only errors of the GraphQL shape, and the stream by its id.
+        expect(push).toEqual({
+          id: 'wire-unknown-event',
+          errors: [expect.objectContaining({ message: expect.any(String) as string }) as object],
+        });
+      } finally {
+        await subscription.close();
+      }
+    });
+
+    it('goes on pushing an ended event, with the ended status code (EventDetailById)', async () => {
+      const eventId = known('secondEventId');
+      const subscription = await subscribe(
+        backend.url,
+        { document: eventDetailByIdSubscriptionDocument, variables: { input: { id: eventId }, language } },
+        known('token'),
+        'wire-ended-event',
+      );
+      try {
+        const pushed = await fetch(`${backend.url}/__test__/control`, {
+          method: 'POST',
+          body: JSON.stringify({ action: 'publish', topic: 'sports-feed', payload: eventId }),
+        });
+        expect(pushed.status).toBe(200);
+        const push = await subscription.nextPush();
+        expect.soft(summariseFaults(checkPush(eventDetailByIdSubscriptionDocument.text, push))).toEqual([]);
+        expect(at(plain(push), 'data.quorvantaNewGraphqlUpdateEvents.event.status')).toBe('6');
+      } finally {
+        await subscription.close();
+      }
+    });
   });
 });
+
+/** A push read back into plain values, to compare with what a case expects. */
+function plain(token: JsonToken): unknown {
+  switch (token.kind) {
+    case 'null':
+      return null;
+    case 'number':
+      return Number(token.text);
+    case 'array':
+      return token.items.map(plain);
+    case 'object':
+      return Object.fromEntries([...token.entries].map(([key, value]) => [key, plain(value)]));
+    default:
+      return token.value;
+  }
+}
 
 function checkPush(document: string, push: Parameters<typeof checkAnswerToken>[1]) {
   return checkAnswerToken({ schema, document, globalIds: isGlobalIdField }, push);

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { decodeGlobalId, globalIdOf } from '../relay/globalId';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { demoBackendForTests } from '../testing/backendForTests';
 
 // The demo's wire as a client sees it: raw request bodies and raw answer texts.
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-});
-afterAll(() => backend.close());
-
+const backend = demoBackendForTests({ testControl: true });
 const token = 'demo-session-user-1-wire';
 const event = globalIdOf('QuorvantaNewGraphqlEvent', 'e-1');
 

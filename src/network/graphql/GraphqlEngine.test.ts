@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WebSocketLike } from '../socket/WebSocketLike';
 import { GraphqlEngine, type SubscriptionSink } from './GraphqlEngine';
 
@@ -54,6 +54,10 @@ function heldLoad() {
 }
 
 describe('GraphqlEngine socket', () => {
+  // The socket's chunk is compiled at its first import, which under a loaded machine outlasts the
+  // waits below: the first test would fail on the compile, not on the engine.
+  beforeAll(() => import('../live/subscriptionParts'));
+
   it('opens one socket, at the first subscription, for every subscription', async () => {
     const { engine, opened } = engineWithSockets();
     expect(opened).toHaveLength(0);

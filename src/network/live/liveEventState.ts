@@ -17,7 +17,7 @@ export interface LiveEventSnapshot {
   readonly clock: string | null;
 }
 
-// A suspended market as the feed says it: by its code or by name (the demo backend's).
+// A suspended market as the feed says it: by its code ("0"); the name is read as well.
 const isSuspendedMarket = (status: string): boolean => status === '0' || status.toUpperCase() === 'SUSPENDED';
 // The event fields whose values hold markets: a row's headline market (the first active one, or
 // the one of the list's market type) and the page's lists.

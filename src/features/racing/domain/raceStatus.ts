@@ -1,6 +1,6 @@
 // The statuses of races and their markets as the racing screens read them. The feed sends codes
-// ("0" to "6" for events, "0" to "4" for markets) on queries and the names ("LIVE", "SUSPENDED")
-// on pushes; both read the same.
+// ("0" to "6" for events, "0" to "4" for markets) on queries and pushes alike; the names ("LIVE",
+// "SUSPENDED") read the same.
 
 /** A race's status. */
 export type RaceStatus = 'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'ended' | 'unknown';
