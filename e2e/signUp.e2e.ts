@@ -124,3 +124,16 @@ test('the date of birth can be typed from the keyboard', async ({ page }) => {
   await page.keyboard.press('Tab');
   await expect(birthday).toHaveValue('1990-05-05');
 });
+
+// The date field's own controls (its calendar button, its picker) are drawn by the browser: they
+// take the app's theme, not the device's, or a dark device draws a white button on the light form.
+test("on a dark device the date of birth's calendar button is drawn for the app's light theme", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(new URL('/signup', appUrl()).toString());
+  const birthday = input(page, 'Authorisation: sign up birthday input');
+  await expect(birthday).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-theme-mode', 'light');
+  await expect.poll(() => birthday.evaluate((field) => getComputedStyle(field).colorScheme)).toBe('light');
+});
