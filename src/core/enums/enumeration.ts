@@ -65,6 +65,8 @@ function build<M extends EnumMember>(typeName: string, members: readonly M[]): E
 }
 
 /** An enumeration of plain members, in the order of `names`. */
+// Building one has no side effects: the bundler drops an enumeration nothing reads.
+/* @__NO_SIDE_EFFECTS__ */
 export function enumeration<const N extends string>(
   typeName: string,
   names: readonly N[],
@@ -77,6 +79,7 @@ export function enumeration<const N extends string>(
  * An enumeration whose members carry constant fields (a server text, a size), in the order of the
  * record's keys.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumerationWithFields<const D extends Record<string, object>>(
   typeName: string,
   definitions: D,

@@ -28,8 +28,11 @@ export interface EnvironmentSettings extends SiteDomainSettings, ClientCredentia
   readonly developerFeatureFlags: readonly DeveloperFlag[];
   readonly lightTheme: AppThemeData;
   readonly darkTheme: AppThemeData;
-  /** The device language of start-up, such as "en" or "he". */
-  readonly language: string;
+  /**
+   * The language code server requests carry: the device language at start-up, then the language
+   * the app is built in after every change of it.
+   */
+  language: string;
 }
 
 /** Locator token of the settings object; the same object is registered under each interface. */
@@ -49,7 +52,7 @@ export class AppEnvironmentSettings extends ValueObject implements EnvironmentSe
     readonly domain: string,
     readonly secondDomain: string,
     readonly clientToken: string,
-    readonly language: string,
+    public language: string,
     readonly clientCertificate: string,
     readonly clientPrivateKey: string,
   ) {

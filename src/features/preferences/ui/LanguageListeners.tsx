@@ -3,8 +3,9 @@ import { from, switchMap } from 'rxjs';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useOwnedHolder, useStateHolder } from '#/core/state';
 import { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { EnvironmentSettings } from '#/network/environment';
 import { PreferenceServicesLoader } from '../register';
-import { AppLanguageBloc } from '../state/AppLanguageBloc';
+import { AppLanguageBloc, buildLanguageOf } from '../state/AppLanguageBloc';
 import { bindLanguageHolders } from '../state/bindLanguageHolders';
 import { TranslationCubit } from '../state/LanguageHolders';
 import { UserLanguageBloc } from '../state/UserLanguageBloc';
@@ -29,16 +30,20 @@ export function LanguageListeners() {
     [locator],
   );
   // Following the preferences starts at mount; a second start (strict mode) replaces the first.
-  useEffect(() => language.load(), [language]);
-
   useEffect(() => {
+    const settings = locator.get(EnvironmentSettings);
+    // Requests that carry a language follow the one the app is built in, at every change of it.
+    const following = language.stream.subscribe((state) => (settings.language = buildLanguageOf(state)));
+    language.load();
     // A failed update still switches the translations to the language asked for.
-    const subscription = userLanguage.stream.subscribe((state) => {
-      if (state.status === 'loading' || state.status === 'error')
-        void translation.changeLanguage(state.language);
-    });
-    return () => subscription.unsubscribe();
-  }, [userLanguage, translation]);
+    following.add(
+      userLanguage.stream.subscribe((state) => {
+        if (state.status === 'loading' || state.status === 'error')
+          void translation.changeLanguage(state.language);
+      }),
+    );
+    return () => following.unsubscribe();
+  }, [language, locator, userLanguage, translation]);
 
   return null;
 }
