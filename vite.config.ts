@@ -64,6 +64,7 @@ const formControlModules = new RegExp(
     ')',
 );
 const lobbyAheadModules = new Set([
+  'src/core/helpers/localisedAmountText.ts',
   'src/features/preferences/data/EarlyAnswers.ts',
   'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
   'src/features/sports_lobby/data/lastLobbyStart.ts',
