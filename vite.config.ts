@@ -137,6 +137,17 @@ const codeSplitting = {
       test: (id: string) => formControlModules.test(id),
       includeDependenciesRecursively: false,
     },
+    // An event's page documents, which the lobby fetches after its first odds: one chunk, one name
+    // in the lists of what each chunk preloads, not three. Only these: the fragments they share
+    // with the lists' documents stay with the lobby.
+    {
+      name: 'eventDetailDocuments',
+      test: (id: string) =>
+        /\/src\/graphql\/generated\/(?:operations\/eventDetail(?:Query|ByIdSubscription)Document|fragments\/Fragment\$EventDetailFragment)\.ts$/.test(
+          id,
+        ),
+      includeDependenciesRecursively: false,
+    },
     // The date formatter with its default (English) names: no first screen shows a date, the lobby's
     // rows and a date pattern of the texts do. One chunk, not a few small ones found one by one.
     {
