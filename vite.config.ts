@@ -64,6 +64,7 @@ const formControlModules = new RegExp(
     ')',
 );
 const lobbyAheadModules = new Set([
+  'src/core/helpers/localisedAmountText.ts',
   'src/features/preferences/data/EarlyAnswers.ts',
   'src/features/sports_lobby/data/lobbyAnswersAhead.ts',
   'src/features/sports_lobby/data/lastLobbyStart.ts',
@@ -134,6 +135,17 @@ const codeSplitting = {
     {
       name: 'formControls',
       test: (id: string) => formControlModules.test(id),
+      includeDependenciesRecursively: false,
+    },
+    // An event's page documents, which the lobby fetches after its first odds: one chunk, one name
+    // in the lists of what each chunk preloads, not three. Only these: the fragments they share
+    // with the lists' documents stay with the lobby.
+    {
+      name: 'eventDetailDocuments',
+      test: (id: string) =>
+        /\/src\/graphql\/generated\/(?:operations\/eventDetail(?:Query|ByIdSubscription)Document|fragments\/Fragment\$EventDetailFragment)\.ts$/.test(
+          id,
+        ),
       includeDependenciesRecursively: false,
     },
     // The date formatter with its default (English) names: no first screen shows a date, the lobby's

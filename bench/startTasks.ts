@@ -21,12 +21,23 @@ const runs = Number(process.env.BENCH_RUNS ?? 1);
 const top = Number(process.env.BENCH_TOP ?? 8);
 // Only the frames and the first odds, without the trace and the profile's own cost.
 const plain = process.env.BENCH_PLAIN === '1';
+// The milestones' slow 4G (150 ms, 1.6 Mbit/s): what runs while the start waits on the network.
+const slow4g = process.env.BENCH_SLOW_4G === '1';
 const categories =
   'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,blink.user_timing,loading';
 
 async function oneRun(app: Awaited<ReturnType<typeof serveProductionApp>>, run: number): Promise<void> {
   const context = await signedInContext(app, `demo-session-user-691-bench${run}`, devices['Pixel 7']);
   const { page, cdp } = await coldProfiledPage(context, cpuSlowdown);
+  if (slow4g) {
+    const bytesPerSecond = (1.6 * 1000 * 1000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   await page.addInitScript((selector: string) => {
     // Animation frames over 50 ms apart until the first odds cell, as the milestones count them.
     const long: [number, number][] = [];

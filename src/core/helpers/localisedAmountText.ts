@@ -35,6 +35,14 @@ function symbolsOf(locale: string): NumberSymbols {
   return symbols;
 }
 
+/**
+ * Builds `locale`'s pattern at the page's next idle moment: a page's first number format loads the
+ * runtime's locale data, a long task that should not fall on an answer the customer waits for.
+ */
+export function prepareAmountText(locale: string): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => symbolsOf(locale));
+}
+
 /** `plain` is a decimal string ("-1234.5", "0.00"); the result has the same digits. */
 export function localisedAmountText(plain: string, locale: string): string {
   const match = /^(-?)(\d+)(?:\.(\d*))?$/.exec(plain);

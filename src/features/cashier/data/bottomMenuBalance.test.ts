@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { firstValueFrom, NEVER } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocaleStore } from '#/l10n';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { balanceText, balanceViewOf, readingInDisplayUnit } from './bottomMenuBalance';
@@ -43,5 +43,45 @@ describe('the bottom menu balance', () => {
   it('leaves a total that is no number to be refused, not shown as money', () => {
     expect(balanceViewOf(readingInDisplayUnit({ currency: 'BTC', totalBalance: 'n/a' }, 'mBTC'))).toBeNull();
     expect(balanceViewOf(readingInDisplayUnit({ currency: 'BRL', totalBalance: '' }, null, 'fiat'))).toBeNull();
+  });
+
+  it("makes the language's number pattern while the balance is on its way, not when it comes", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const NumberFormat = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = new Proxy(NumberFormat, {
+      construct: (target, args: ConstructorParameters<typeof Intl.NumberFormat>) => {
+        made++;
+        return new target(...args);
+      },
+    });
+    try {
+      // A language no other case has written in, so its pattern is not made yet.
+      appLocaleStore.set('nl');
+      let answer: (value: unknown) => void = () => {};
+      const client = {
+        query: () => new Promise((resolve) => (answer = resolve)),
+        subscribe: () => NEVER,
+      } as unknown as GraphqlClient;
+      const first = firstValueFrom(watchBottomMenuBalance(client, 'BRL', null, kinds));
+      expect(idle).toHaveLength(1);
+      for (const run of idle) run();
+      const madeIdle = made;
+      answer({
+        data: {
+          banking: {
+            myAllBalances: { edges: [{ node: { currency: 'BRL', totalBalance: new Big('1050.1') } }] },
+          },
+        },
+        failure: null,
+      });
+      expect(balanceText(balanceViewOf(await first)!)).toBe('1.050,10 BRL');
+      expect(madeIdle).toBeGreaterThan(0);
+      expect(made).toBe(madeIdle);
+    } finally {
+      Intl.NumberFormat = NumberFormat;
+      vi.unstubAllGlobals();
+    }
   });
 });

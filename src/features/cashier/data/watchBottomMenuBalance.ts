@@ -12,7 +12,7 @@ import {
   Observable,
 } from 'rxjs';
 import type { AmountKind } from '#/core/helpers/amountDisplay';
-import { localisedAmountText } from '#/core/helpers/localisedAmountText';
+import { localisedAmountText, prepareAmountText } from '#/core/helpers/localisedAmountText';
 import { appLocaleStore } from '#/l10n';
 import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -54,6 +54,8 @@ export function watchBottomMenuBalance(
   return defer(() => {
     // Read beside the balance, not before it.
     const kind = kindOf(currency, kinds);
+    // While the balance is on its way, not when it comes.
+    prepareAmountText(appLocaleStore.current);
     const first = from(
       client.query(
         MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: currency }),

@@ -24,14 +24,12 @@ import {
   sportLeagueTournamentsQueryOperationName,
   Variables$Query$SportLeagueTournaments,
 } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
-import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
-import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
 import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
 import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { FirstContentSignal } from '#/shell/router/firstContent';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { type SportInterval, ListEventViewData } from '#/features/event_view';
+import { type SportInterval, EventLiveStore, ListEventViewData } from '#/features/event_view';
 import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import {
   RemovedEventModel,
@@ -53,6 +51,8 @@ const laterDocuments = {
   tournamentPage: () => import('#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument'),
   outrights: () => import('#/graphql/generated/operations/sportOutrightsQueryDocument'),
   leagueList: () => import('#/graphql/generated/operations/leagueListQueryDocument'),
+  // An event's page and an outright's detail.
+  eventDetail: () => EventLiveStore.detailDocuments(),
 };
 
 /**
@@ -463,16 +463,26 @@ export class EventListsRepository implements EventListsSource {
    */
   watchOutrightEvent(eventId: string): Observable<Result<OutrightEventVersion>> {
     const languageCode = this.language();
+    // The pushes are asked for only after an answered detail, whose documents are in by then.
+    let documents: Awaited<ReturnType<typeof laterDocuments.eventDetail>> | undefined;
     const first = defer(() =>
       this.ask(
-        EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
+        laterDocuments.eventDetail().then((loaded) => {
+          documents = loaded;
+          const params = { kind: 'FreeGameEventParams', languageCode, eventId } as const;
+          return loaded[0].EventDetailQueryRequest.buildOptions(params);
+        }),
         (data) => data.quorvantaNewGraphql?.getEventById,
         'the event',
       ),
     ).pipe(map((answer) => answer.map(outrightVersionOf)));
     const pushes = defer(() =>
       this.client().subscribe(
-        EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
+        documents![1].EventDetailByIdRequest.buildOptions({
+          kind: 'EventDetailByIdParams',
+          languageCode,
+          eventId,
+        }),
       ),
     ).pipe(
       map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { Subject, firstValueFrom, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { modelOf } from '#/graphql/testing/modelOf';
@@ -75,6 +75,9 @@ const oddsOf = (value: EventFeedValue | undefined) =>
     : value?.kind;
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+// The event page's documents are in, as once the lobby's first odds have shown.
+beforeAll(() => EventLiveStore.detailDocuments());
 
 /** A store whose queries are answered one by one, when the test says (`answers.shift()?.()`). */
 function slowlyAnswered() {
@@ -443,5 +446,26 @@ describe('the live event store', () => {
     answers.shift()?.();
     await settle();
     expect(seen.map(oddsOf).at(-1)).toBe('1.5');
+  });
+});
+
+describe("an event's page followed before its documents are in", () => {
+  it('reads the event and follows its pushes once they have loaded', async () => {
+    vi.resetModules();
+    const { EventLiveStore: Fresh } = await import('./EventLiveStore');
+    const fake = fakeClient();
+    const page: EventFeedValue[] = [];
+    new Fresh(
+      () => fake.client,
+      () => 'en',
+    )
+      .follow({ eventId: 'event-1', marketTypeId: '', detail: true })
+      .subscribe((v) => page.push(v));
+    await vi.waitFor(() => expect(page.map(oddsOf)).toEqual(['1.8']));
+    await vi.waitFor(() =>
+      expect(fake.sent.map((line) => line.split(' ')[0]).sort()).toEqual(['query', 'subscribe']),
+    );
+    fake.push(2.2);
+    expect(page.map(oddsOf)).toEqual(['1.8', '2.2']);
   });
 });

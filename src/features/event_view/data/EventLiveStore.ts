@@ -20,8 +20,6 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
-import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
 import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
 import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
@@ -30,6 +28,20 @@ import { missingAnswer } from '#/network/graphql/resultOf';
 import { buildEventDomainModel, type EventDomainModel, type EventResult } from '../domain/eventDomainModel';
 import type { EventFeedKey, EventFeedValue } from '../domain/eventFeed';
 import { SubjectStore } from './SubjectStore';
+
+type DetailDocuments = readonly [
+  typeof import('#/graphql/generated/operations/eventDetailQueryDocument'),
+  typeof import('#/graphql/generated/operations/eventDetailByIdSubscriptionDocument'),
+];
+
+// An event's page documents: few rows follow an event's detail, so they are a chunk of their own,
+// fetched once the lobby's first odds show; once in, a detail's reads go at once, as before.
+let detailDocuments: DetailDocuments | undefined;
+const loadDetailDocuments = (): Promise<DetailDocuments> =>
+  Promise.all([
+    import('#/graphql/generated/operations/eventDetailQueryDocument'),
+    import('#/graphql/generated/operations/eventDetailByIdSubscriptionDocument'),
+  ]).then((loaded) => (detailDocuments = loaded));
 
 const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
 
@@ -53,6 +65,11 @@ export class EventLiveStore {
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,
   ) {}
+
+  /** The event page's documents; one that cannot load is its read's failure. */
+  static detailDocuments(): Promise<DetailDocuments> {
+    return detailDocuments ? Promise.resolve(detailDocuments) : loadDetailDocuments();
+  }
 
   /**
    * Keeps a list's copy of its event, just loaded: the row's feed then starts from that copy
@@ -159,7 +176,12 @@ export class EventLiveStore {
     return defer(() =>
       from(
         key.detail
-          ? client.query(EventDetailQueryRequest.buildOptions(params)).then((reply) => ({
+          ? (detailDocuments
+              ? client.query(detailDocuments[0].EventDetailQueryRequest.buildOptions(params))
+              : loadDetailDocuments().then(([query]) =>
+                  client.query(query.EventDetailQueryRequest.buildOptions(params)),
+                )
+            ).then((reply) => ({
               failure: reply.failure,
               event: reply.data.quorvantaNewGraphql?.getEventById,
             }))
@@ -190,17 +212,20 @@ export class EventLiveStore {
     const languageCode = this.language();
     const options = { changesOnly: true, ...(onStarted ? { onStarted } : {}) };
     const stream: Observable<EventResult | null | undefined> = key.detail
-      ? client
-          .subscribe(
-            EventDetailByIdRequest.buildOptions({
-              kind: 'EventDetailByIdParams',
-              languageCode,
-              eventId: key.eventId,
-            }),
-            // The page's cells read ticking prices from the live values too.
-            options,
-          )
-          .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
+      ? (detailDocuments ? of(detailDocuments) : from(loadDetailDocuments())).pipe(
+          switchMap(([, pushes]) =>
+            client.subscribe(
+              pushes.EventDetailByIdRequest.buildOptions({
+                kind: 'EventDetailByIdParams',
+                languageCode,
+                eventId: key.eventId,
+              }),
+              // The page's cells read ticking prices from the live values too.
+              options,
+            ),
+          ),
+          map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
+        )
       : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.
         client
           .subscribe(

@@ -1,4 +1,5 @@
 import { Subscription } from 'rxjs';
+import { prepareAmountText } from '#/core/helpers/localisedAmountText';
 import type { ServiceLocator } from '#/core/locator';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -10,6 +11,7 @@ import {
   prefetchFirstSportEventList,
   sendFirstSportTournaments,
 } from '#/features/event_lists';
+import { appLocaleStore } from '#/l10n';
 import { SessionCheck } from '#/shell';
 import { matchChosenSports, withoutDuplicates } from '../domain/chosenSports';
 import type { LobbySport } from '../domain/LobbySport';
@@ -135,6 +137,8 @@ export async function sendLobbyAnswersAhead(locator: ServiceLocator, current: ()
  * an equal request.
  */
 export async function sendLobbyAnswersEarly(locator: ServiceLocator, current: () => boolean): Promise<void> {
+  // The lobby's balance comes among these answers: its number pattern is made while they are out.
+  prepareAmountText(appLocaleStore.current);
   await watched(locator, async (ahead, listAsked) => {
     const last = await readLastLobbyStart();
     if (!current()) return;

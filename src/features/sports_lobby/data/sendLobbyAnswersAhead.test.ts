@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localisedAmountText } from '#/core/helpers/localisedAmountText';
 import { ServiceLocator } from '#/core/locator';
 import { provideSecureStorage, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService, FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
@@ -10,6 +11,7 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
+import { appLocaleStore } from '#/l10n';
 import { SessionCheck } from '#/shell';
 import { readLastLobbyStart, writeLastLobbyStart } from './lastLobbyStart';
 import {
@@ -371,5 +373,38 @@ describe("the lobby's first reads sent with the start data", () => {
     current = false;
     await early;
     expect([t.sent, lists]).toEqual([[], []]);
+  });
+
+  it("makes the app language's number pattern while the reads are out, not when the balance among their answers comes", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const NumberFormat = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = new Proxy(NumberFormat, {
+      construct: (target, args: ConstructorParameters<typeof Intl.NumberFormat>) => {
+        made++;
+        return new target(...args);
+      },
+    });
+    // A language nothing in this file has written in, so its pattern is not made yet.
+    appLocaleStore.set('sv');
+    try {
+      const t = backendSetUp({ racingOn: false, chosen: ['tennis'] });
+      const early = sendLobbyAnswersEarly(t.locator, () => true);
+      t.preferenceCame();
+      await early;
+      expect(idle).toHaveLength(1);
+      for (const run of idle) run();
+      const madeIdle = made;
+      expect(localisedAmountText('1050.10', 'sv')).toBe(
+        new NumberFormat('sv', { minimumFractionDigits: 2 }).format(1050.1),
+      );
+      expect(madeIdle).toBeGreaterThan(0);
+      expect(made).toBe(madeIdle);
+    } finally {
+      Intl.NumberFormat = NumberFormat;
+      appLocaleStore.set('en');
+      vi.unstubAllGlobals();
+    }
   });
 });
