@@ -37,6 +37,16 @@ function useNameByHeading(dialog: { readonly current: HTMLElement | null }): voi
 const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** The Tab stops of `root` in order: a radio group is one stop, its checked radio or else its first. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  const radios = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter((item) => {
+    if (!(item instanceof HTMLInputElement) || item.type !== 'radio' || !item.name) return true;
+    const group = radios.filter((radio) => radio.name === item.name && radio.form === item.form);
+    return item === (group.find((radio) => radio.checked) ?? group[0]);
+  });
+}
+
 /** Lets a route pop once and keeps the result it popped with. */
 class PopLatch {
   private done = false;
@@ -84,6 +94,21 @@ export function SheetRoutePage({
     [controller, onGone, route, popState],
   );
 
+  // The app beside the sheet is inert while it is shown: Tab cannot walk out of it (a radio group's
+  // Tab leaves the group, and the sheet, at once), nor a screen reader. The toasts' live region
+  // stays, to be read and tapped. Undone before the focus goes back below, so the opener can take it.
+  useEffect(() => {
+    const host = dialog.current?.parentElement;
+    if (!host) return;
+    const made = [...document.body.children].filter(
+      (node) =>
+        node !== host &&
+        !node.matches('[inert], [aria-live], [role="status"], [role="alert"], script, style'),
+    );
+    made.forEach((node) => node.setAttribute('inert', ''));
+    return () => made.forEach((node) => node.removeAttribute('inert'));
+  }, []);
+
   // Opens on mount; focus moves into the sheet and goes back to where it was when the sheet leaves.
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
@@ -109,7 +134,7 @@ export function SheetRoutePage({
       return;
     }
     if (event.key !== 'Tab' || !dialog.current) return;
-    const items = [...dialog.current.querySelectorAll<HTMLElement>(focusableSelector)];
+    const items = tabStops(dialog.current);
     if (items.length === 0) {
       event.preventDefault();
       return;

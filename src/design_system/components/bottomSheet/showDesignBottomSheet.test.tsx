@@ -104,6 +104,56 @@ describe('showDesignBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
   });
 
+  it('keeps Tab inside the sheet whose last stop is a radio group', async () => {
+    function RadioOpener() {
+      const show = useShowDesignBottomSheet();
+      const radios = (
+        <>
+          <button>Close</button>
+          {['EUR', 'USDT', 'mBTC'].map((code) => (
+            <label key={code}>
+              <input type="radio" name="currency" defaultChecked={code === 'EUR'} />
+              {code}
+            </label>
+          ))}
+        </>
+      );
+      return <button onClick={() => void show(() => radios)}>Open</button>;
+    }
+    render(
+      <DesignBottomSheetHost>
+        <RadioOpener />
+      </DesignBottomSheetHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus(), { timeout: 5_000 });
+    // The checked radio is the group's one stop and the sheet's last: Tab goes round to the first.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: 'EUR' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole('radio', { name: 'EUR' })).toHaveFocus();
+  });
+
+  it('leaves the page beside it out of reach while it is open, and gives it back as it closes', async () => {
+    // The app's toasts, a live region of their own beside the page.
+    const toasts = document.body.appendChild(document.createElement('div'));
+    toasts.setAttribute('role', 'status');
+    await open();
+    const opener = screen.getByRole('button', { name: 'Open', hidden: true });
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Pick' }).closest('[inert]')).toBeNull();
+    expect(toasts.hasAttribute('inert')).toBe(false);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(opener).toHaveFocus();
+    toasts.remove();
+  });
+
   it('is named by the heading of its content, not by the fallback', async () => {
     render(
       <DesignBottomSheetHost>
