@@ -47,6 +47,12 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   });
 }
 
+/** Gives back the app that `cover` holds inert. */
+function uncoverApp(cover: Set<Element>): void {
+  cover.forEach((node) => node.removeAttribute('inert'));
+  cover.clear();
+}
+
 /** Lets a route pop once and keeps the result it popped with. */
 class PopLatch {
   private done = false;
@@ -83,20 +89,24 @@ export function SheetRoutePage({
   const fallbackName = useAppLocalizationsIfLoaded()?.accessibilityDialog ?? 'Dialog';
   useNameByHeading(dialog);
 
+  // What the sheet holds inert beside it; given back as it starts to leave, so a page opened while
+  // it slides away can take the focus.
+  const [cover] = useState(() => new Set<Element>());
   const pop = useCallback(
     (value?: unknown) => {
       if (!popState.take(value)) return;
+      uncoverApp(cover);
       void controller.reverse().then(() => {
         route.resolve(popState.result);
         onGone(route.id);
       });
     },
-    [controller, onGone, route, popState],
+    [controller, onGone, route, popState, cover],
   );
 
   // The app beside the sheet is inert while it is shown: Tab cannot walk out of it (a radio group's
   // Tab leaves the group, and the sheet, at once), nor a screen reader. The toasts' live region
-  // stays, to be read and tapped. Undone before the focus goes back below, so the opener can take it.
+  // stays, to be read and tapped. Undone as the sheet leaves, before the focus goes back below.
   useEffect(() => {
     const host = dialog.current?.parentElement;
     if (!host) return;
@@ -105,9 +115,9 @@ export function SheetRoutePage({
         node !== host &&
         !node.matches('[inert], [aria-live], [role="status"], [role="alert"], script, style'),
     );
-    made.forEach((node) => node.setAttribute('inert', ''));
-    return () => made.forEach((node) => node.removeAttribute('inert'));
-  }, []);
+    made.forEach((node) => (node.setAttribute('inert', ''), cover.add(node)));
+    return () => uncoverApp(cover);
+  }, [cover]);
 
   // Opens on mount; focus moves into the sheet and goes back to where it was when the sheet leaves.
   useEffect(() => {

@@ -148,6 +148,8 @@ describe('showDesignBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Pick' }).closest('[inert]')).toBeNull();
     expect(toasts.hasAttribute('inert')).toBe(false);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    // From the moment it starts to slide away: a page opened meanwhile can take the focus.
+    expect(opener.closest('[inert]')).toBeNull();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
     expect(opener).toHaveFocus();
