@@ -247,7 +247,7 @@ test('a page opened by keyboard gives the focus back to what opened it when it c
 
 test('the cashier opened by keyboard from the bottom menu gives the focus back as it closes, and a failed opening keeps it', async ({ page }) => {
   test.setTimeout(90_000);
-  await onHomeInReals(page, customerOfTry(7940), 'a11y-cashier-back');
+  await onHomeInReals(page, customerOfTry(8200), 'a11y-cashier-back');
   // The wallet card's cashier would open in the account page's place, whose heading takes the focus
   // back; an opening whose pages cannot download leaves the focus on the card, to try again.
   let offline = true;
