@@ -47,10 +47,41 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   });
 }
 
-/** Gives back the app that `cover` holds inert. */
-function uncoverApp(cover: Set<Element>): void {
-  cover.forEach((node) => node.removeAttribute('inert'));
-  cover.clear();
+// The sheets shown and not leaving, the top one last, and what is inert beside the top one. Sheets
+// can show together (two asked for at once, one from another): only the top one may stay usable.
+const shownSheets: Element[] = [];
+const coveredBySheets = new Set<Element>();
+
+/** Makes everything under the body inert beside the top sheet, and the rest usable again. */
+function coverBesideTopSheet(): void {
+  coveredBySheets.forEach((node) => node.removeAttribute('inert'));
+  coveredBySheets.clear();
+  const top = shownSheets.at(-1);
+  if (!top) return;
+  for (const node of document.body.children) {
+    if (node === top || node.matches('[inert], [aria-live], [role="status"], [role="alert"], script, style')) continue;
+    node.setAttribute('inert', '');
+    coveredBySheets.add(node);
+  }
+}
+
+/** One sheet's place among the shown ones, from its showing until it starts to leave. */
+class SheetCover {
+  private host: Element | null = null;
+
+  show(host: Element): void {
+    this.host = host;
+    shownSheets.push(host);
+    coverBesideTopSheet();
+  }
+
+  release(): void {
+    const index = this.host ? shownSheets.indexOf(this.host) : -1;
+    this.host = null;
+    if (index === -1) return;
+    shownSheets.splice(index, 1);
+    coverBesideTopSheet();
+  }
 }
 
 /** Lets a route pop once and keeps the result it popped with. */
@@ -89,13 +120,13 @@ export function SheetRoutePage({
   const fallbackName = useAppLocalizationsIfLoaded()?.accessibilityDialog ?? 'Dialog';
   useNameByHeading(dialog);
 
-  // What the sheet holds inert beside it; given back as it starts to leave, so a page opened while
-  // it slides away can take the focus.
-  const [cover] = useState(() => new Set<Element>());
+  // The sheet's place under the body; it gives the app back as it starts to leave, so a page opened
+  // while it slides away can take the focus.
+  const [cover] = useState(() => new SheetCover());
   const pop = useCallback(
     (value?: unknown) => {
       if (!popState.take(value)) return;
-      uncoverApp(cover);
+      cover.release();
       void controller.reverse().then(() => {
         route.resolve(popState.result);
         onGone(route.id);
@@ -108,15 +139,10 @@ export function SheetRoutePage({
   // Tab leaves the group, and the sheet, at once), nor a screen reader. The toasts' live region
   // stays, to be read and tapped. Undone as the sheet leaves, before the focus goes back below.
   useEffect(() => {
-    const host = dialog.current?.parentElement;
-    if (!host) return;
-    const made = [...document.body.children].filter(
-      (node) =>
-        node !== host &&
-        !node.matches('[inert], [aria-live], [role="status"], [role="alert"], script, style'),
-    );
-    made.forEach((node) => (node.setAttribute('inert', ''), cover.add(node)));
-    return () => uncoverApp(cover);
+    const shown = dialog.current?.parentElement;
+    if (!shown) return;
+    cover.show(shown);
+    return () => cover.release();
   }, [cover]);
 
   // Opens on mount; focus moves into the sheet and goes back to where it was when the sheet leaves.

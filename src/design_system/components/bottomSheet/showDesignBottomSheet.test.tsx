@@ -156,6 +156,37 @@ describe('showDesignBottomSheet', () => {
     toasts.remove();
   });
 
+  it('leaves the top one of two sheets shown at once usable, the one below and the page not, until each closes', async () => {
+    function TwoAtOnce() {
+      const show = useShowDesignBottomSheet();
+      return (
+        <button
+          onClick={() => {
+            void show(() => <button>Below</button>);
+            void show(() => <button>Above</button>);
+          }}
+        >
+          Open
+        </button>
+      );
+    }
+    render(
+      <DesignBottomSheetHost>
+        <TwoAtOnce />
+      </DesignBottomSheetHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    const inert = (name: string) => screen.getByRole('button', { name, hidden: true }).closest('[inert]') !== null;
+    await screen.findByRole('button', { name: 'Above', hidden: true }, { timeout: 5_000 });
+    expect([inert('Above'), inert('Below'), inert('Open')]).toEqual([false, true, true]);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Above' }).closest('[role="dialog"]')!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Above', hidden: true })).toBeNull());
+    expect([inert('Below'), inert('Open')]).toEqual([false, true]);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Below' }).closest('[role="dialog"]')!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
   it('is named by the heading of its content, not by the fallback', async () => {
     render(
       <DesignBottomSheetHost>
