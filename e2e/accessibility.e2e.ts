@@ -245,6 +245,39 @@ test('a page opened by keyboard gives the focus back to what opened it when it c
   expect(consoleErrors).toEqual([]);
 });
 
+test('the cashier opened by keyboard from the bottom menu gives the focus back as it closes, and a failed opening keeps it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await onHomeInReals(page, customerOfTry(8200), 'a11y-cashier-back');
+  // The wallet card's cashier would open in the account page's place, whose heading takes the focus
+  // back; an opening whose pages cannot download leaves the focus on the card, to try again.
+  let offline = true;
+  await page.route(/\/assets\/CashierPages-[^/]*\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const account = page.getByRole('button', { name: 'Account', exact: true });
+  await tabTo(page, account);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  const card = page.getByTestId('Account Management: navigate to cashier home page').getByRole('button');
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/account');
+  await expect(card).toBeFocused();
+  offline = false;
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  for (const testId of ['Main: bottom menu navigation to cashier', 'Main: bottom menu navigation to cashier or deposit']) {
+    const opener = page.getByTestId(testId).getByRole('button');
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier/);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    await expect(opener).toBeFocused();
+  }
+});
+
 test('with a selection on the betslip, Tab scrolls each row and price clear of the betslip bar', async ({
   page,
   consoleErrors,

@@ -37,6 +37,53 @@ function useNameByHeading(dialog: { readonly current: HTMLElement | null }): voi
 const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** The Tab stops of `root` in order: a radio group is one stop, its checked radio or else its first. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  const radios = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter((item) => {
+    if (!(item instanceof HTMLInputElement) || item.type !== 'radio' || !item.name) return true;
+    const group = radios.filter((radio) => radio.name === item.name && radio.form === item.form);
+    return item === (group.find((radio) => radio.checked) ?? group[0]);
+  });
+}
+
+// The sheets shown and not leaving, the top one last, and what is inert beside the top one. Sheets
+// can show together (two asked for at once, one from another): only the top one may stay usable.
+const shownSheets: Element[] = [];
+const coveredBySheets = new Set<Element>();
+
+/** Makes everything under the body inert beside the top sheet, and the rest usable again. */
+function coverBesideTopSheet(): void {
+  coveredBySheets.forEach((node) => node.removeAttribute('inert'));
+  coveredBySheets.clear();
+  const top = shownSheets.at(-1);
+  if (!top) return;
+  for (const node of document.body.children) {
+    if (node === top || node.matches('[inert], [aria-live], [role="status"], [role="alert"], script, style')) continue;
+    node.setAttribute('inert', '');
+    coveredBySheets.add(node);
+  }
+}
+
+/** One sheet's place among the shown ones, from its showing until it starts to leave. */
+class SheetCover {
+  private host: Element | null = null;
+
+  show(host: Element): void {
+    this.host = host;
+    shownSheets.push(host);
+    coverBesideTopSheet();
+  }
+
+  release(): void {
+    const index = this.host ? shownSheets.indexOf(this.host) : -1;
+    this.host = null;
+    if (index === -1) return;
+    shownSheets.splice(index, 1);
+    coverBesideTopSheet();
+  }
+}
+
 /** Lets a route pop once and keeps the result it popped with. */
 class PopLatch {
   private done = false;
@@ -73,16 +120,30 @@ export function SheetRoutePage({
   const fallbackName = useAppLocalizationsIfLoaded()?.accessibilityDialog ?? 'Dialog';
   useNameByHeading(dialog);
 
+  // The sheet's place under the body; it gives the app back as it starts to leave, so a page opened
+  // while it slides away can take the focus.
+  const [cover] = useState(() => new SheetCover());
   const pop = useCallback(
     (value?: unknown) => {
       if (!popState.take(value)) return;
+      cover.release();
       void controller.reverse().then(() => {
         route.resolve(popState.result);
         onGone(route.id);
       });
     },
-    [controller, onGone, route, popState],
+    [controller, onGone, route, popState, cover],
   );
+
+  // The app beside the sheet is inert while it is shown: Tab cannot walk out of it (a radio group's
+  // Tab leaves the group, and the sheet, at once), nor a screen reader. The toasts' live region
+  // stays, to be read and tapped. Undone as the sheet leaves, before the focus goes back below.
+  useEffect(() => {
+    const shown = dialog.current?.parentElement;
+    if (!shown) return;
+    cover.show(shown);
+    return () => cover.release();
+  }, [cover]);
 
   // Opens on mount; focus moves into the sheet and goes back to where it was when the sheet leaves.
   useEffect(() => {
@@ -109,7 +170,7 @@ export function SheetRoutePage({
       return;
     }
     if (event.key !== 'Tab' || !dialog.current) return;
-    const items = [...dialog.current.querySelectorAll<HTMLElement>(focusableSelector)];
+    const items = tabStops(dialog.current);
     if (items.length === 0) {
       event.preventDefault();
       return;

@@ -104,6 +104,89 @@ describe('showDesignBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
   });
 
+  it('keeps Tab inside the sheet whose last stop is a radio group', async () => {
+    function RadioOpener() {
+      const show = useShowDesignBottomSheet();
+      const radios = (
+        <>
+          <button>Close</button>
+          {['EUR', 'USDT', 'mBTC'].map((code) => (
+            <label key={code}>
+              <input type="radio" name="currency" defaultChecked={code === 'EUR'} />
+              {code}
+            </label>
+          ))}
+        </>
+      );
+      return <button onClick={() => void show(() => radios)}>Open</button>;
+    }
+    render(
+      <DesignBottomSheetHost>
+        <RadioOpener />
+      </DesignBottomSheetHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus(), { timeout: 5_000 });
+    // The checked radio is the group's one stop and the sheet's last: Tab goes round to the first.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: 'EUR' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole('radio', { name: 'EUR' })).toHaveFocus();
+  });
+
+  it('leaves the page beside it out of reach while it is open, and gives it back as it closes', async () => {
+    // The app's toasts, a live region of their own beside the page.
+    const toasts = document.body.appendChild(document.createElement('div'));
+    toasts.setAttribute('role', 'status');
+    await open();
+    const opener = screen.getByRole('button', { name: 'Open', hidden: true });
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Pick' }).closest('[inert]')).toBeNull();
+    expect(toasts.hasAttribute('inert')).toBe(false);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    // From the moment it starts to slide away: a page opened meanwhile can take the focus.
+    expect(opener.closest('[inert]')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(opener).toHaveFocus();
+    toasts.remove();
+  });
+
+  it('leaves the top one of two sheets shown at once usable, the one below and the page not, until each closes', async () => {
+    function TwoAtOnce() {
+      const show = useShowDesignBottomSheet();
+      return (
+        <button
+          onClick={() => {
+            void show(() => <button>Below</button>);
+            void show(() => <button>Above</button>);
+          }}
+        >
+          Open
+        </button>
+      );
+    }
+    render(
+      <DesignBottomSheetHost>
+        <TwoAtOnce />
+      </DesignBottomSheetHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    const inert = (name: string) => screen.getByRole('button', { name, hidden: true }).closest('[inert]') !== null;
+    await screen.findByRole('button', { name: 'Above', hidden: true }, { timeout: 5_000 });
+    expect([inert('Above'), inert('Below'), inert('Open')]).toEqual([false, true, true]);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Above' }).closest('[role="dialog"]')!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Above', hidden: true })).toBeNull());
+    expect([inert('Below'), inert('Open')]).toEqual([false, true]);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Below' }).closest('[role="dialog"]')!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
   it('is named by the heading of its content, not by the fallback', async () => {
     render(
       <DesignBottomSheetHost>

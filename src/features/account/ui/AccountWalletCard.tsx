@@ -62,7 +62,8 @@ export function AccountWalletCard({ state }: { readonly state: AccountManagement
       type="button"
       className="qv-account__card qv-account-wallet"
       data-key="balanceCardGestureDetector"
-      disabled={preparing}
+      // Not `disabled`: the card keeps the focus, which the cashier gives back as it closes.
+      aria-disabled={preparing}
       onClick={() => launcher.open()}
     >
       <span className="qv-account-wallet__icon" aria-hidden="true">

@@ -10,7 +10,8 @@ import { useCashierLoadFailure } from './cashierLoadFailure';
 
 /**
  * The balance with the deposit button, once a balance has arrived; both open the wallet, and neither
- * while an opening is prepared.
+ * while an opening is prepared. They stay focusable meanwhile (`aria-disabled`, the launcher ignores
+ * the tap): a disabled button drops the focus, and the cashier could not give it back on closing.
  */
 export function BalanceArea() {
   const texts = useAppLocalizations();
@@ -24,7 +25,7 @@ export function BalanceArea() {
     <>
       {withUiIdentifier(
         ids.bottomMenuCashier,
-        <button type="button" className="qv-bottom-menu__amount" disabled={preparing} onClick={open}>
+        <button type="button" className="qv-bottom-menu__amount" aria-disabled={preparing} onClick={open}>
           {balanceText(userBalance)}
         </button>,
       )}
@@ -34,7 +35,7 @@ export function BalanceArea() {
           type="button"
           className="qv-bottom-menu__deposit"
           aria-label={texts.accessibilityDeposit}
-          disabled={preparing}
+          aria-disabled={preparing}
           onClick={open}
         >
           <IconGlyph codePoint={0xe849} size={32} />

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
@@ -58,9 +59,22 @@ export function CasinoGamePage({
   const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
   const backToGames = useLeaveOnce(() => popRoute());
   useGamePageDevice(device, fullScreen);
+  // The bar folds away inert with the focus in it (its heading takes it as the page opens), and the
+  // edge goes with the focus as the bar comes back: the focus goes over to the counterpart. Only
+  // after a key on the edge does the bar take it: a focused bar stays, and a tapped one folds again.
+  const bar = useRef<HTMLDivElement>(null);
+  const edge = useRef<HTMLButtonElement>(null);
+  const edgeByKeys = useRef(false);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (fullScreen && (focused === document.body || bar.current?.contains(focused))) edge.current?.focus();
+    else if (!fullScreen && edgeByKeys.current && focused === document.body) bar.current?.querySelector('button')?.focus();
+    edgeByKeys.current = false;
+  }, [fullScreen]);
   return (
     <main className="qv-casino__game" aria-label={texts.activityBarCasino} data-screen-mode={mode}>
       <div
+        ref={bar}
         className="qv-casino__game-bar"
         data-collapsed={fullScreen}
         inert={fullScreen}
@@ -85,10 +99,15 @@ export function CasinoGamePage({
         // A frame of another origin keeps its taps to itself, so the page offers its own edge to
         // bring the controls back (a tap, or the double tap the hint speaks of).
         <button
+          ref={edge}
           type="button"
           className="qv-casino__controls-edge"
           aria-label={texts.casinoShowGameControls}
-          onClick={showControls}
+          onClick={(event) => {
+            // A click of Enter or Space comes with no pointer's count.
+            edgeByKeys.current = event.detail === 0;
+            showControls();
+          }}
         />
       )}
       {state.kind === 'loading' && <div role="progressbar" aria-label={texts.activityBarCasino} />}

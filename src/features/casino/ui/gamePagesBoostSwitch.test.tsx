@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
@@ -171,5 +171,25 @@ describe('the game-info page’s marks and return-to-player history', () => {
     expect(await screen.findByText('Theoretical RTP')).toBeVisible();
     expect(screen.queryByText('24H')).toBeNull();
     expect(document.querySelector('.qv-casino__info-badges')).toBeNull();
+  });
+});
+
+describe('the game page by keyboard', () => {
+  it.each([
+    ['a key', 0, true],
+    ['a tap', 1, false],
+  ])('hands the focus to the edge as the bar folds away, and to the bar after %s on the edge', async (_, detail, barTakes) => {
+    const { services } = servicesWith(false);
+    renderPage(<CasinoGamePage services={services} gameId="g1" funMode={false} />);
+    const frame = await screen.findByTitle('Casino');
+    const back = screen.getAllByRole('button')[0]!;
+    act(() => back.focus());
+    fireEvent.load(frame);
+    const edge = await screen.findByRole('button', { name: 'Show game controls' });
+    await waitFor(() => expect(edge).toHaveFocus());
+    fireEvent.click(edge, { detail });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Show game controls' })).toBeNull());
+    // A focused bar stays: a tapped one must be free to fold again.
+    expect(back === document.activeElement).toBe(barTakes);
   });
 });

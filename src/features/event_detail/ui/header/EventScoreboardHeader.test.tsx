@@ -65,6 +65,29 @@ describe('what the scoreboard header shows', () => {
     showHeader(event, loaded);
     expect(shown()).toBe(expected);
   });
+
+  const noCricketScore = (() => {
+    const event = testEvent({ sport: 'cricket', information: { ...scored, status: 'inPlay' } });
+    return event.copyWith({
+      premiumCricketScoringViewData: event.premiumCricketScoringViewData!.copyWith({ isScoreAvailable: false }),
+    });
+  })();
+
+  // Without a heading the opening page has nothing to be named by and nothing to take the focus.
+  it.each<[string, EventViewData | null, boolean, string | null]>([
+    ['a type "2" event after the markets', testEvent({ type: '2', information: scored }), true, 'Lions - Tigers'],
+    ['a formula-1 event after the markets', testEvent({ sport: 'formula-1', information: scored }), true, 'Lions - Tigers'],
+    ['a live cricket event whose score is not available', noCricketScore, false, 'Lions - Tigers'],
+    ['a football event, by its teams', testEvent({ information: scored }), false, 'LionsTigers'],
+    ['no event once the markets are there', null, true, null],
+    ['a type "2" event before the markets, still loading', testEvent({ type: '2', information: scored }), false, null],
+  ])('gives the page one heading of level 1: %s', (_name, event, loaded, heading) => {
+    showHeader(event, loaded);
+    const headings = screen.queryAllByRole('heading');
+    expect(headings.map((h) => [h.getAttribute('aria-level') ?? h.tagName, h.textContent])).toEqual(
+      heading === null ? [] : [[expect.stringMatching(/^(1|H1)$/), heading]],
+    );
+  });
 });
 
 describe('score layouts', () => {

@@ -6,11 +6,19 @@ import { scoreboardFiguresOf } from '../../domain/scoreboardHeader';
 import { LineScore } from './LineScore';
 import { SetScore } from './SetScore';
 
+/**
+ * The page's heading where no scoreboard shows the teams (an outright, a sport without a header):
+ * the event's name, read by assistive technology only, names the page and takes the focus as it opens.
+ */
+export function EventNameHeading({ event }: { readonly event: EventViewData }) {
+  return <h1 className="qv-scoreboard-title">{event.name}</h1>;
+}
+
 /** The team names on the left, the score in its sport's layout on the right. */
 export function Scoreboard({ event }: { readonly event: EventViewData }) {
   const tokens = useThemeTokens();
   const figures = scoreboardFiguresOf(event);
-  if (figures === null) return null;
+  if (figures === null) return <EventNameHeading event={event} />;
   const inPlay = isInPlay(event);
   return (
     <div

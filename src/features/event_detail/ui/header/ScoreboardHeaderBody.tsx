@@ -1,9 +1,9 @@
 import type { EventViewData } from '#/features/event_view';
 import { scoreboardHeaderChoice } from '../../domain/scoreboardHeader';
-import { Scoreboard } from './Scoreboard';
+import { EventNameHeading, Scoreboard } from './Scoreboard';
 import { ScoreboardSkeleton } from './ScoreboardSkeleton';
 
-/** Nothing, the skeleton or the scoreboard; read inside the header's fixed theme. */
+/** The event's name as a heading only, the skeleton or the scoreboard; read inside the header's fixed theme. */
 export function ScoreboardHeaderBody({
   event,
   marketsLoaded,
@@ -12,7 +12,7 @@ export function ScoreboardHeaderBody({
   readonly marketsLoaded: boolean;
 }) {
   const choice = scoreboardHeaderChoice(event, marketsLoaded);
-  if (choice === 'none') return null;
+  if (choice === 'none') return event && <EventNameHeading event={event} />;
   if (choice === 'skeleton' || event === null) return <ScoreboardSkeleton />;
   return <Scoreboard event={event} />;
 }
