@@ -53,6 +53,15 @@ function FieldMessage({
   return <FieldMessageLine error={error === null ? null : signUpErrorText(texts, error)} hint={hint} />;
 }
 
+/** The fields in the form's order, each with the element that holds its input. */
+const fieldsInOrder: readonly (readonly [SignUpField, string])[] = [
+  ['username', SignUpIdentifiers.username],
+  ['email', SignUpIdentifiers.email],
+  ['dateOfBirth', SignUpIdentifiers.birthday],
+  ['password', SignUpIdentifiers.password],
+  ['phone', SignUpIdentifiers.phone],
+];
+
 /** Which dialog a set of errors shows; field errors show none. */
 function dialogOf(state: SignUpState): MessageSheetKind | null {
   if (state.errors.length === 0) return null;
@@ -105,8 +114,22 @@ export function SignUpScreen({
     if (country !== null && mounted.current) holder.add(new SignUpEvent.countryChanged({ country }));
   }, [onPickCountry, form.country, holder]);
 
+  // A refused submit leaves the focus on the first wrong field, not on the page (the submit took it
+  // away for the keyboard), so a screen reader lands where the fix is needed.
+  const formRef = useRef<HTMLFormElement>(null);
+  const awaitingAnswer = useRef(false);
+  useEffect(() => {
+    if (state.inProgress || state.errors.length === 0 || !awaitingAnswer.current) return;
+    awaitingAnswer.current = false;
+    const errors = new Set(state.errors);
+    const wrong = fieldsInOrder.find(([name]) => firstFieldError(name, errors) !== null);
+    if (wrong === undefined) return;
+    formRef.current?.querySelector<HTMLElement>(`[data-testid="${wrong[1]}"] input`)?.focus();
+  }, [state.inProgress, state.errors]);
+
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
+    awaitingAnswer.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
     holder.add(new SignUpEvent.submitted({ captchaToken: null }));
   };
@@ -114,7 +137,7 @@ export function SignUpScreen({
   const field = (identifier: string, child: ReactNode) => withUiIdentifier(identifier, child, true);
 
   return (
-    <form className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
+    <form ref={formRef} className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
       <h1 className="qv-t-semibold24">{texts.sign_up_create_account}</h1>
       {field(
         SignUpIdentifiers.subtitle,
