@@ -146,11 +146,14 @@ describe('the sign-up form refused', () => {
     await waitFor(() => expect(screen.getByLabelText(label)).toHaveFocus());
   });
 
-  it('puts the focus on the password when it is too long to send', async () => {
+  it('puts the focus on the password when it is too long to send, again on the next try', async () => {
     const { sent } = openForm();
     await userEvent.type(await screen.findByLabelText('Password'), 'x'.repeat(300));
-    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
-    await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    for (let attempt = 0; attempt < 2; attempt++) {
+      screen.getByLabelText('Username').focus();
+      await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+      await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    }
     expect(sent).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import { SignUpIdentifiers } from './signUpIdentifiers';
 import { birthDateRange } from './birthDateRange';
 import { BirthDateInput } from './BirthDateInput';
 import { useShowMessageSheet } from './useShowMessageSheet';
-import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
+import { OffersSwitchRow, SignUpAgreementLine, useFocusOnRefusal } from './signUpFormParts';
 import './signIn.css';
 import './signUp.css';
 
@@ -114,22 +114,13 @@ export function SignUpScreen({
     if (country !== null && mounted.current) holder.add(new SignUpEvent.countryChanged({ country }));
   }, [onPickCountry, form.country, holder]);
 
-  // A refused submit leaves the focus on the first wrong field, not on the page (the submit took it
-  // away for the keyboard), so a screen reader lands where the fix is needed.
-  const formRef = useRef<HTMLFormElement>(null);
-  const awaitingAnswer = useRef(false);
-  useEffect(() => {
-    if (state.inProgress || state.errors.length === 0 || !awaitingAnswer.current) return;
-    awaitingAnswer.current = false;
-    const errors = new Set(state.errors);
-    const wrong = fieldsInOrder.find(([name]) => firstFieldError(name, errors) !== null);
-    if (wrong === undefined) return;
-    formRef.current?.querySelector<HTMLElement>(`[data-testid="${wrong[1]}"] input`)?.focus();
-  }, [state.inProgress, state.errors]);
+  const errorSet = new Set(state.errors);
+  const wrong = fieldsInOrder.find(([name]) => firstFieldError(name, errorSet) !== null);
+  const { formRef, armed: armRefusalFocus } = useFocusOnRefusal(state.errors, !state.inProgress, wrong?.[1] ?? null);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
-    awaitingAnswer.current = true;
+    armRefusalFocus();
     (document.activeElement as HTMLElement | null)?.blur();
     holder.add(new SignUpEvent.submitted({ captchaToken: null }));
   };
