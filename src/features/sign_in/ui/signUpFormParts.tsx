@@ -24,8 +24,11 @@ export function useFocusOnRefusal(errors: readonly unknown[], answered: boolean,
   const formRef = useRef<HTMLFormElement>(null);
   const waiting = useRef(false);
   useEffect(() => {
-    if (!answered || wrongField === null || !waiting.current) return;
+    if (!answered || !waiting.current) return;
+    // An answer without field errors (a dialog, a success) ends the wait too, so a later error
+    // list the customer did not submit for never pulls the focus away.
     waiting.current = false;
+    if (wrongField === null) return;
     formRef.current?.querySelector<HTMLElement>(`[data-testid="${wrongField}"] input`)?.focus();
   }, [errors, answered, wrongField]);
   return { formRef, armed: () => (waiting.current = true) };
