@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GetDialCodesUseCase, type DialCodeEntry } from '#/core/dialCodes';
-import { Right } from '#/core/result';
+import { AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { RegisterUserParams } from '../data/SignUpRepository';
+import { SignUpErrorsFailure, type SignUpError } from '../domain/signUpErrors';
 import { SignUpBloc } from '../state/SignUpBloc';
 import { SignUpScreen } from './SignUpScreen';
 import { dialCodeFieldText, openDialCodeSheet, renderWithSheets } from './dialCodeFieldTesting';
@@ -33,12 +35,19 @@ function Form({
 }
 
 /** The form over the app's country-codes list (or `load`), with what a registration sent. */
-function openForm(load: () => Promise<readonly DialCodeEntry[]> = () => new GetDialCodesUseCase().call()) {
+function openForm(
+  load: () => Promise<readonly DialCodeEntry[]> = () => new GetDialCodesUseCase().call(),
+  refusedWith: readonly SignUpError[] | null = null,
+) {
   const sent: RegisterUserParams[] = [];
   const holder = new SignUpBloc({
     register: (params) => {
       sent.push(params);
-      return Promise.resolve(new Right({ nonce: 'n-1', emailIsVerified: false as const }));
+      return Promise.resolve(
+        refusedWith === null
+          ? new Right({ nonce: 'n-1', emailIsVerified: false as const })
+          : new Left(new AppFailure(new SignUpErrorsFailure(new Set(refusedWith)))),
+      );
     },
     afterSignUp: [],
     tracker: {
@@ -120,5 +129,31 @@ describe('the sign-up dial code', () => {
     const sheet = await openSheet();
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Try again' }));
     expect(await within(sheet).findByRole('radio', { name: '(+81) Japan' })).toBeVisible();
+  });
+});
+
+describe('the sign-up form refused', () => {
+  it.each<[readonly SignUpError[], string]>([
+    [['phoneIsInvalid', 'emailAlreadyExists'], 'Email'],
+    [['passwordTooWeak', 'ageIsRequired'], 'Date of birth'],
+    [['usernameAlreadyExists', 'passwordTooShort'], 'Username'],
+    [['phoneIsInvalid'], 'Telephone number'],
+  ])('with %j puts the focus on the first wrong field, %s', async (errors, label) => {
+    const { sent } = openForm(undefined, errors);
+    await userEvent.type(await screen.findByLabelText('Username'), 'newcomer');
+    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.getByLabelText(label)).toHaveFocus());
+  });
+
+  it('puts the focus on the password when it is too long to send, again on the next try', async () => {
+    const { sent } = openForm();
+    await userEvent.type(await screen.findByLabelText('Password'), 'x'.repeat(300));
+    for (let attempt = 0; attempt < 2; attempt++) {
+      screen.getByLabelText('Username').focus();
+      await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+      await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    }
+    expect(sent).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import { SignUpIdentifiers } from './signUpIdentifiers';
 import { birthDateRange } from './birthDateRange';
 import { BirthDateInput } from './BirthDateInput';
 import { useShowMessageSheet } from './useShowMessageSheet';
-import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
+import { OffersSwitchRow, SignUpAgreementLine, useFocusOnRefusal } from './signUpFormParts';
 import './signIn.css';
 import './signUp.css';
 
@@ -52,6 +52,15 @@ function FieldMessage({
   const error = firstFieldError(field, new Set(state.errors));
   return <FieldMessageLine error={error === null ? null : signUpErrorText(texts, error)} hint={hint} />;
 }
+
+/** The fields in the form's order, each with the element that holds its input. */
+const fieldsInOrder: readonly (readonly [SignUpField, string])[] = [
+  ['username', SignUpIdentifiers.username],
+  ['email', SignUpIdentifiers.email],
+  ['dateOfBirth', SignUpIdentifiers.birthday],
+  ['password', SignUpIdentifiers.password],
+  ['phone', SignUpIdentifiers.phone],
+];
 
 /** Which dialog a set of errors shows; field errors show none. */
 function dialogOf(state: SignUpState): MessageSheetKind | null {
@@ -105,8 +114,13 @@ export function SignUpScreen({
     if (country !== null && mounted.current) holder.add(new SignUpEvent.countryChanged({ country }));
   }, [onPickCountry, form.country, holder]);
 
+  const errorSet = new Set(state.errors);
+  const wrong = fieldsInOrder.find(([name]) => firstFieldError(name, errorSet) !== null);
+  const { formRef, armed: armRefusalFocus } = useFocusOnRefusal(state.errors, !state.inProgress, wrong?.[1] ?? null);
+
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
+    armRefusalFocus();
     (document.activeElement as HTMLElement | null)?.blur();
     holder.add(new SignUpEvent.submitted({ captchaToken: null }));
   };
@@ -114,7 +128,7 @@ export function SignUpScreen({
   const field = (identifier: string, child: ReactNode) => withUiIdentifier(identifier, child, true);
 
   return (
-    <form className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
+    <form ref={formRef} className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
       <h1 className="qv-t-semibold24">{texts.sign_up_create_account}</h1>
       {field(
         SignUpIdentifiers.subtitle,

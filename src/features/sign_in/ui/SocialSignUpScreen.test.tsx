@@ -147,3 +147,17 @@ describe('the birth-date field', () => {
     expect(sent[0]?.dateOfBirth).toEqual(new Date(Date.UTC(1990, 4, 17)));
   });
 });
+
+describe('the social sign-up form refused', () => {
+  it.each([
+    ['', 'Username'],
+    ['newcomer', 'Date of birth'],
+  ])('with the username %j puts the focus on the first wrong field, %s', async (username, label) => {
+    const { sent } = openForm();
+    if (username !== '') await userEvent.type(await screen.findByLabelText('Username'), username);
+    (await screen.findByLabelText('Telephone number')).focus();
+    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+    await waitFor(() => expect(screen.getByLabelText(label)).toHaveFocus());
+    expect(sent).toEqual([]);
+  });
+});

@@ -20,7 +20,7 @@ import { FieldMessageLine } from './FieldMessageLine';
 import type { MessageSheetKind } from './messageSheets';
 import { signUpErrorText } from './signUpErrorText';
 import { useShowMessageSheet } from './useShowMessageSheet';
-import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
+import { OffersSwitchRow, SignUpAgreementLine, useFocusOnRefusal } from './signUpFormParts';
 import './signIn.css';
 import './signUp.css';
 
@@ -129,8 +129,19 @@ export function SocialSignUpScreen({
     if (country !== null && mounted.current) holder.add(new SocialSignUpEvent.countryChanged({ country }));
   }, [onPickCountry, form.country, holder]);
 
+  const wrong = (
+    [
+      ['username', SocialSignUpIdentifiers.username],
+      ['email', SocialSignUpIdentifiers.email],
+      ['dateOfBirth', SocialSignUpIdentifiers.birthday],
+      ['phone', SocialSignUpIdentifiers.telephone],
+    ] as const
+  ).find(([name]) => firstSocialFieldError(name, state.errors) !== null);
+  const { formRef, armed: armRefusalFocus } = useFocusOnRefusal(state.errors, !state.inProgress, wrong?.[1] ?? null);
+
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
+    armRefusalFocus();
     (document.activeElement as HTMLElement | null)?.blur();
     holder.add(new SocialSignUpEvent.submitted());
   };
@@ -138,7 +149,7 @@ export function SocialSignUpScreen({
   const field = (identifier: string, child: ReactNode) => withUiIdentifier(identifier, child, true);
 
   return (
-    <form className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
+    <form ref={formRef} className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
       <div className="qv-sign-in-code__bar">
         {withUiIdentifier(
           SocialSignUpIdentifiers.openSignIn,

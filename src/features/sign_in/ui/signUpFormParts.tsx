@@ -14,6 +14,26 @@ import { RetryNotice } from './RetryNotice';
 
 const marker = '|{annotation}|';
 
+/**
+ * A refused submit leaves the focus on the first wrong field, not on the page (the submit took it
+ * away for the keyboard), so a screen reader lands where the fix is needed. `errors` is the form's
+ * error list (a new one with each answer), `wrongField` the identifier of the first field in the
+ * form's order that shows an error, or null; call `armed` on each submit.
+ */
+export function useFocusOnRefusal(errors: readonly unknown[], answered: boolean, wrongField: string | null) {
+  const formRef = useRef<HTMLFormElement>(null);
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (!answered || !waiting.current) return;
+    // An answer without field errors (a dialog, a success) ends the wait too, so a later error
+    // list the customer did not submit for never pulls the focus away.
+    waiting.current = false;
+    if (wrongField === null) return;
+    formRef.current?.querySelector<HTMLElement>(`[data-testid="${wrongField}"] input`)?.focus();
+  }, [errors, answered, wrongField]);
+  return { formRef, armed: () => (waiting.current = true) };
+}
+
 /** The line under both sign-up forms: the terms and the privacy policy as links. */
 export function SignUpAgreementLine({
   identifier,
