@@ -133,12 +133,12 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
 /**
  * Takes the device's back button for the app on a device: a press that no sheet and no page takes
  * goes to `appBack` (with whether the web view has a history entry behind it), and when that has
- * nowhere to go (a top-level page), the app goes to the background. The plugin's own back walks
- * the web view's history, and with none behind does nothing, which left the customer no way out
- * of the app with the button. Answers the stop; null in a browser.
+ * (or, answering later, had) nowhere to go (a top-level page), the app goes to the background. The
+ * plugin's own back walks the web view's history, and with none behind does nothing, which left the
+ * customer no way out of the app with the button. Answers the stop; null in a browser.
  */
 export function startDefaultDeviceBack(
-  appBack: (canGoBack: boolean) => boolean,
+  appBack: (canGoBack: boolean) => boolean | Promise<boolean>,
   scope: object = globalThis,
 ): (() => void) | null {
   if (!isNativePlatform(scope)) return null;
@@ -147,7 +147,9 @@ export function startDefaultDeviceBack(
       .then(({ App }) => App.minimizeApp())
       .catch((error: unknown) => console.error('The app could not go to the background', error));
   backPresses().setFallback((canGoBack) => {
-    if (!appBack(canGoBack)) minimize();
+    const went = appBack(canGoBack);
+    if (went === false) minimize();
+    else if (went !== true) void went.then((gone) => gone || minimize());
   });
   return () => backPresses().setFallback(null);
 }

@@ -44,10 +44,13 @@ function RouteSheet({
 
 let stop: (() => void) | null = null;
 
-/** Starts the default back over an app whose own back goes somewhere when `appGoes` says so. */
-async function startDevice(appGoes = true) {
+/**
+ * Starts the default back over an app whose own back goes somewhere when `appGoes` says so, at once
+ * or, as a promise, once its step has landed.
+ */
+async function startDevice(appGoes: boolean | (() => Promise<boolean>) = true) {
   const minimize = vi.fn(() => Promise.resolve());
-  const appBack = vi.fn((_canGoBack: boolean) => appGoes);
+  const appBack = vi.fn((_canGoBack: boolean) => (typeof appGoes === 'boolean' ? appGoes : appGoes()));
   plugin.minimizeApp = minimize;
   stop = startDefaultDeviceBack(appBack, nativeScope)!;
   await vi.waitFor(() => expect(live()).toHaveLength(1));
@@ -122,6 +125,21 @@ describe("the device's back", () => {
     const top = await startDevice(false);
     press(false);
     await vi.waitFor(() => expect(top.minimize).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['went somewhere stays in the app', true, 0],
+    ['had nowhere to go sends the app to the background', false, 1],
+  ])('a press whose app back answers later that it %s', async (_, went, minimized) => {
+    let answer = (_went: boolean) => {};
+    const device = await startDevice(() => new Promise((done) => (answer = done)));
+    press(true);
+    await Promise.resolve();
+    expect(device.minimize).not.toHaveBeenCalled();
+    answer(went);
+    await vi.waitFor(() => expect(device.appBack).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(device.minimize).toHaveBeenCalledTimes(minimized);
   });
 
   it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
