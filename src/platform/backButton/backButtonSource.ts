@@ -146,10 +146,8 @@ export function startDefaultDeviceBack(
     void appModule()
       .then(({ App }) => App.minimizeApp())
       .catch((error: unknown) => console.error('The app could not go to the background', error));
-  backPresses().setFallback((canGoBack) => {
-    const went = appBack(canGoBack);
-    if (went === false) minimize();
-    else if (went !== true) void went.then((gone) => gone || minimize());
+  backPresses().setFallback(async (canGoBack) => {
+    if (!(await appBack(canGoBack))) minimize();
   });
   return () => backPresses().setFallback(null);
 }
