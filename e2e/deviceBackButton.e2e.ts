@@ -71,7 +71,7 @@ test('quick presses of the back button close the pages over the lobby one by one
   page,
   consoleErrors,
 }) => {
-  await inShellOnHome(page, customerOfTry(8140));
+  await inShellOnHome(page, customerOfTry(8220));
   await expect.poll(() => listensTo(page, 'App', 'backButton')).toBe(true);
   // An event page opened and left by the back button, which leaves it for the lobby with a go.
   const row = page.locator('section[data-tournament-id]').getByTestId('event row').first();
