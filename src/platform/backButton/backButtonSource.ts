@@ -61,7 +61,7 @@ function closeTopLayer(doc: Document | undefined = globalThis.document): boolean
  */
 class BackPresses {
   private readonly listeners = new Set<() => void>();
-  private fallback: ((canGoBack: boolean) => void) | null = null;
+  private fallback: ((canGoBack: boolean) => void | Promise<void>) | null = null;
   private removeNative: (() => void) | null = null;
   private attaching = false;
 
@@ -76,7 +76,7 @@ class BackPresses {
     };
   }
 
-  setFallback(fallback: ((canGoBack: boolean) => void) | null): void {
+  setFallback(fallback: ((canGoBack: boolean) => void | Promise<void>) | null): void {
     this.fallback = fallback;
     this.sync();
   }
@@ -85,7 +85,7 @@ class BackPresses {
     // A sheet or dialog lies over every page: it closes before the page below it hears of the press.
     if (closeTopLayer()) return;
     if (this.listeners.size > 0) for (const listener of [...this.listeners]) listener();
-    else this.fallback?.(canGoBack);
+    else void this.fallback?.(canGoBack);
   }
 
   private needed(): boolean {
@@ -135,13 +135,13 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
  * goes to `appBack` (with whether the web view has a history entry behind it), and when that has
  * (or, answering later, had) nowhere to go (a top-level page), the app goes to the background. The
  * plugin's own back walks the web view's history, and with none behind does nothing, which left the
- * customer no way out of the app with the button. Answers the stop; null in a browser.
+ * customer no way out of the app with the button. Answers the stop; none in a browser.
  */
 export function startDefaultDeviceBack(
   appBack: (canGoBack: boolean) => boolean | Promise<boolean>,
   scope: object = globalThis,
-): (() => void) | null {
-  if (!isNativePlatform(scope)) return null;
+): (() => void) | undefined {
+  if (!isNativePlatform(scope)) return;
   const minimize = () =>
     void appModule()
       .then(({ App }) => App.minimizeApp())

@@ -66,7 +66,7 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     () =>
       startDefaultDeviceBack((canGoBack) =>
         import('../router/deviceBackInTurn').then((m) => m.appDeviceBack(canGoBack)),
-      ) ?? undefined,
+      ),
     [],
   );
 
