@@ -50,7 +50,7 @@ let stop: (() => void) | null = null;
  */
 async function startDevice(appGoes: boolean | (() => Promise<boolean>) = true) {
   const minimize = vi.fn(() => Promise.resolve());
-  const appBack = vi.fn((_canGoBack: boolean) => (typeof appGoes === 'boolean' ? appGoes : appGoes()));
+  const appBack = vi.fn((_canGoBack: boolean, _again: () => void) => (typeof appGoes === 'boolean' ? appGoes : appGoes()));
   plugin.minimizeApp = minimize;
   stop = startDefaultDeviceBack(appBack, nativeScope)!;
   await vi.waitFor(() => expect(live()).toHaveLength(1));
@@ -118,7 +118,7 @@ describe("the device's back", () => {
     const device = await startDevice(true);
     press(true);
     press(false);
-    expect(device.appBack.mock.calls).toEqual([[true], [false]]);
+    expect(device.appBack.mock.calls.map(([canGoBack]) => canGoBack)).toEqual([true, false]);
     await Promise.resolve();
     expect(device.minimize).not.toHaveBeenCalled();
     stop?.();
@@ -157,5 +157,20 @@ describe("the device's back", () => {
     press(true);
     expect(pageBack).toHaveBeenCalledTimes(1);
     expect(device.appBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a press back to the page that took the button meanwhile when the app asks for it again', async () => {
+    const device = await startDevice();
+    press(true);
+    const again = device.appBack.mock.calls[0]?.[1];
+    const pageBack = vi.fn();
+    const detach = createBackButtonSource(nativeScope)!.onBackButton(pageBack);
+    try {
+      again?.();
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      expect(device.appBack).toHaveBeenCalledTimes(1);
+    } finally {
+      detach();
+    }
   });
 });

@@ -64,8 +64,8 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   // link put in place), else leaves the app, one press at a time; its code loads with the first.
   useEffect(
     () =>
-      startDefaultDeviceBack((canGoBack) =>
-        import('../router/deviceBackInTurn').then((m) => m.appDeviceBack(canGoBack)),
+      startDefaultDeviceBack((canGoBack, again) =>
+        import('../router/deviceBackInTurn').then((m) => m.appDeviceBack(canGoBack, again)),
       ),
     [],
   );

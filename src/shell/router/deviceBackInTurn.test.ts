@@ -41,22 +41,33 @@ async function onRewardsOverAccount() {
 }
 
 describe("quick presses of the device's back", () => {
-  it.each<[string, number, readonly boolean[], string]>([
-    ['two close the two pages over the lobby', 2, [true, true], '/home'],
+  it.each<[string, number, string | null, string, number]>([
+    ['two close the two pages over the lobby', 2, null, '/home', 0],
     [
       'three close the two pages and then have nowhere to go, not back onto the page the go left',
       3,
-      [true, true, false],
+      null,
       '/home',
+      1,
     ],
-  ])('%s', async (_, count, answers, end) => {
+    // The account page stands for a page that takes the button itself and keeps its place.
+    ['two: the second goes to the page landed on, which takes the button', 2, '/home/account', '/home/account', 0],
+  ])('%s', async (_, count, takenOn, end, leaves) => {
     const router = await onRewardsOverAccount();
     const back = deviceBackInTurn(() => router);
+    let left = 0;
+    let taken = 0;
+    // The button as the platform hands it on: to the page that takes it, else to the default back.
+    const press = (): Promise<unknown> => {
+      if (router.state.location.pathname === takenOn) return Promise.resolve(taken++);
+      return back(true, () => void press()).then((went) => went || left++);
+    };
     // All pressed before the first step has landed.
-    const presses = Array.from({ length: count }, () => back(true));
-    expect(await Promise.all(presses)).toEqual(answers);
+    await Promise.all(Array.from({ length: count }, press));
     await settled();
     expect(router.state.location.pathname).toBe(end);
+    expect(left).toBe(leaves);
+    expect(taken).toBe(takenOn === null ? 0 : 1);
     router.dispose();
   });
 
