@@ -68,3 +68,25 @@ test("the device's back button closes the bet-builder page with a leg chosen, th
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(page.getByTestId('event detail page')).toHaveCount(0);
 });
+
+test("two quick presses of the device's back button close the bet-builder page and then leave the event page", async ({
+  page,
+}) => {
+  // The second press comes before the first has landed: it is the event page's, as it is on top then.
+  await installFakeNativeBridge(page);
+  const customer = customerOfTry(8221);
+  const token = `demo-session-${customer}-bet-builder-quick-back`;
+  await betInReals(token, customer);
+  await storeNativeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await onBetBuilderOfEvent(page, 'event-4');
+  await page.frameLocator('iframe[title="BetBuilder"]').locator('fieldset').first().getByRole('radio').first().check();
+  await expect.poll(() => listensTo(page, 'App', 'backButton')).toBe(true);
+
+  await page.evaluate(() => {
+    for (let press = 0; press < 2; press++) globalThis.qvFakeNative?.emit('App', 'backButton', { canGoBack: true });
+  });
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect(page.getByTestId('event detail page')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, test } from './support/fixtures';
-import { installFakeNativeBridge, listensTo, storeNativeSession } from './support/fakeNativeBridge';
+import { appUrl, customerOfTry, expect, test } from './support/fixtures';
+import { installFakeNativeBridge, listensTo, nativeCalls, storeNativeSession } from './support/fakeNativeBridge';
 
 // The Android back button in the Android shell, on pages and the sheets over them.
 
@@ -65,4 +65,35 @@ test.describe('a sheet page over the rewards page closes once', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+});
+
+test('quick presses of the back button close the pages over the lobby one by one, then leave the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  await inShellOnHome(page, customerOfTry(8220));
+  await expect.poll(() => listensTo(page, 'App', 'backButton')).toBe(true);
+  // An event page opened and left by the back button, which leaves it for the lobby with a go.
+  const row = page.locator('section[data-tournament-id]').getByTestId('event row').first();
+  await row.click({ position: { x: 30, y: 20 } });
+  await expect.poll(() => pathOf(page)).toMatch(/^\/event-detail\//);
+  await page.evaluate(() => globalThis.qvFakeNative?.emit('App', 'backButton', { canGoBack: true }));
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  await page.getByTestId('Account Management: navigate to rewards webview').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Rewards', level: 1 })).toBeVisible();
+  const minimized = async () => (await nativeCalls(page)).filter((call) => call.method === 'minimizeApp').length;
+  expect(await minimized()).toBe(0);
+
+  // Three presses before the first has landed: two pages, then out of the app.
+  await page.evaluate(() => {
+    for (let press = 0; press < 3; press++)
+      globalThis.qvFakeNative?.emit('App', 'backButton', { canGoBack: true });
+  });
+  await expect.poll(minimized).toBe(1);
+  expect(pathOf(page)).toBe('/home');
+  await page.waitForTimeout(300);
+  expect(pathOf(page)).toBe('/home');
+  expect(consoleErrors).toEqual([]);
 });

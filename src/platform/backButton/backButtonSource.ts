@@ -61,7 +61,7 @@ function closeTopLayer(doc: Document | undefined = globalThis.document): boolean
  */
 class BackPresses {
   private readonly listeners = new Set<() => void>();
-  private fallback: ((canGoBack: boolean) => void) | null = null;
+  private fallback: ((canGoBack: boolean, again: () => void) => void | Promise<void>) | null = null;
   private removeNative: (() => void) | null = null;
   private attaching = false;
 
@@ -76,7 +76,7 @@ class BackPresses {
     };
   }
 
-  setFallback(fallback: ((canGoBack: boolean) => void) | null): void {
+  setFallback(fallback: ((canGoBack: boolean, again: () => void) => void | Promise<void>) | null): void {
     this.fallback = fallback;
     this.sync();
   }
@@ -85,7 +85,7 @@ class BackPresses {
     // A sheet or dialog lies over every page: it closes before the page below it hears of the press.
     if (closeTopLayer()) return;
     if (this.listeners.size > 0) for (const listener of [...this.listeners]) listener();
-    else this.fallback?.(canGoBack);
+    else void this.fallback?.(canGoBack, () => this.press(canGoBack));
   }
 
   private needed(): boolean {
@@ -132,22 +132,23 @@ export function createBackButtonSource(scope: object = globalThis): BackButtonSo
 
 /**
  * Takes the device's back button for the app on a device: a press that no sheet and no page takes
- * goes to `appBack` (with whether the web view has a history entry behind it), and when that has
- * nowhere to go (a top-level page), the app goes to the background. The plugin's own back walks
- * the web view's history, and with none behind does nothing, which left the customer no way out
- * of the app with the button. Answers the stop; null in a browser.
+ * goes to `appBack` (with whether the web view has a history entry behind it, and a way to hand the
+ * press to the sheets and pages again, as they are once an earlier step has landed), and when that has
+ * (or, answering later, had) nowhere to go (a top-level page), the app goes to the background. The
+ * plugin's own back walks the web view's history, and with none behind does nothing, which left the
+ * customer no way out of the app with the button. Answers the stop; none in a browser.
  */
 export function startDefaultDeviceBack(
-  appBack: (canGoBack: boolean) => boolean,
+  appBack: (canGoBack: boolean, again: () => void) => boolean | Promise<boolean>,
   scope: object = globalThis,
-): (() => void) | null {
-  if (!isNativePlatform(scope)) return null;
+): (() => void) | undefined {
+  if (!isNativePlatform(scope)) return;
   const minimize = () =>
     void appModule()
       .then(({ App }) => App.minimizeApp())
       .catch((error: unknown) => console.error('The app could not go to the background', error));
-  backPresses().setFallback((canGoBack) => {
-    if (!appBack(canGoBack)) minimize();
+  backPresses().setFallback(async (canGoBack, again) => {
+    if (!(await appBack(canGoBack, again))) minimize();
   });
   return () => backPresses().setFallback(null);
 }

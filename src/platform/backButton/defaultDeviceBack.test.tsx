@@ -44,10 +44,13 @@ function RouteSheet({
 
 let stop: (() => void) | null = null;
 
-/** Starts the default back over an app whose own back goes somewhere when `appGoes` says so. */
-async function startDevice(appGoes = true) {
+/**
+ * Starts the default back over an app whose own back goes somewhere when `appGoes` says so, at once
+ * or, as a promise, once its step has landed.
+ */
+async function startDevice(appGoes: boolean | (() => Promise<boolean>) = true) {
   const minimize = vi.fn(() => Promise.resolve());
-  const appBack = vi.fn((_canGoBack: boolean) => appGoes);
+  const appBack = vi.fn((_canGoBack: boolean, _again: () => void) => (typeof appGoes === 'boolean' ? appGoes : appGoes()));
   plugin.minimizeApp = minimize;
   stop = startDefaultDeviceBack(appBack, nativeScope)!;
   await vi.waitFor(() => expect(live()).toHaveLength(1));
@@ -115,13 +118,28 @@ describe("the device's back", () => {
     const device = await startDevice(true);
     press(true);
     press(false);
-    expect(device.appBack.mock.calls).toEqual([[true], [false]]);
+    expect(device.appBack.mock.calls.map(([canGoBack]) => canGoBack)).toEqual([true, false]);
     await Promise.resolve();
     expect(device.minimize).not.toHaveBeenCalled();
     stop?.();
     const top = await startDevice(false);
     press(false);
     await vi.waitFor(() => expect(top.minimize).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['went somewhere stays in the app', true, 0],
+    ['had nowhere to go sends the app to the background', false, 1],
+  ])('a press whose app back answers later that it %s', async (_, went, minimized) => {
+    let answer = (_went: boolean) => {};
+    const device = await startDevice(() => new Promise((done) => (answer = done)));
+    press(true);
+    await Promise.resolve();
+    expect(device.minimize).not.toHaveBeenCalled();
+    answer(went);
+    await vi.waitFor(() => expect(device.appBack).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(device.minimize).toHaveBeenCalledTimes(minimized);
   });
 
   it('leaves a press to the page that listens, also when the page lets go of the button at it', async () => {
@@ -139,5 +157,20 @@ describe("the device's back", () => {
     press(true);
     expect(pageBack).toHaveBeenCalledTimes(1);
     expect(device.appBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a press back to the page that took the button meanwhile when the app asks for it again', async () => {
+    const device = await startDevice();
+    press(true);
+    const again = device.appBack.mock.calls[0]?.[1];
+    const pageBack = vi.fn();
+    const detach = createBackButtonSource(nativeScope)!.onBackButton(pageBack);
+    try {
+      again?.();
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      expect(device.appBack).toHaveBeenCalledTimes(1);
+    } finally {
+      detach();
+    }
   });
 });

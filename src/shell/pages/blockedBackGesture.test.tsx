@@ -53,7 +53,7 @@ describe("the device's back on a page that refuses the system back", () => {
     render(<RouterProvider router={router} />);
     act(() => goToRoute(new AppRoute('/no-connection'), router));
     await vi.waitFor(() => expect(router.state.location.pathname).toBe('/no-connection'));
-    stop = startDefaultDeviceBack((can) => deviceBack(can, router), nativeScope);
+    stop = startDefaultDeviceBack((can) => deviceBack(can, router), nativeScope) ?? null;
     await vi.waitFor(() => expect(live()).toHaveLength(1));
     press(canGoBack);
     press(canGoBack);

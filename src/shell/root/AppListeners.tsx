@@ -11,9 +11,8 @@ import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { refreshOnResume } from './refreshOnResume';
 import { openInSystemBrowser } from '#/platform/deepLinks';
-import { appRouterOrNull } from '../router/appRouterHolder';
 import { useFirstContentShown } from '../router/useAfterFirstContent';
-import { deviceBack, goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import { rootRoute } from '../routes/locationBuilders';
 import { useShellContributions } from '../shellContributionsContext';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
@@ -62,13 +61,12 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   }, [locator]);
 
   // The device's back closes the sheet on top, else goes back a page (or up from a page a go or a
-  // link put in place), else leaves the app.
+  // link put in place), else leaves the app, one press at a time; its code loads with the first.
   useEffect(
     () =>
-      startDefaultDeviceBack((canGoBack) => {
-        const router = appRouterOrNull();
-        return router !== null && deviceBack(canGoBack, router);
-      }) ?? undefined,
+      startDefaultDeviceBack((canGoBack, again) =>
+        import('../router/deviceBackInTurn').then((m) => m.appDeviceBack(canGoBack, again)),
+      ),
     [],
   );
 
