@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import { lastValueFrom } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
+import { ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/getActiveTicketsQueryDocument';
 import { startBettingPeer, type BettingPeer } from '#/graphql/testing/bettingPeer';
@@ -12,6 +13,7 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
+import { BetslipStore } from './domain/BetslipStore';
 import { selectionsOfBetslip } from './domain/BetslipModel';
 import {
   AddSelectionToBetslipUseCase,
@@ -24,6 +26,7 @@ import { UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
 import { betslipHolderUseCases, registerBetslip } from './register';
 import { customerPreferences } from './testing/betslipFixtures';
 import { failureOf, valueOf } from './testing/resultFakes';
+import type { Result } from '#/network/graphql/resultOf';
 
 // The add shows at the tap and is reconciled with the server's answer, over the demo backend's
 // betting peer; the peer's add is held back until a test lets it through.
@@ -34,14 +37,24 @@ beforeAll(async () => {
 });
 afterAll(() => peer.close());
 
-/** A client whose adds wait until `release` lets the one sent first go. */
+/**
+ * A client whose adds wait until `release` lets the one sent first go. While `reads.hold` is set,
+ * a betslip read reaches the server at once but its answer waits until the test lets it through.
+ */
 function heldAdds(client: GraphqlClient) {
   const held: (() => void)[] = [];
   const sent: string[] = [];
   /** The variables of each add, in the order sent. */
   const addsSent: string[] = [];
+  const reads = { hold: false, answered: [] as (() => void)[] };
   const wrapped = new Proxy(client, {
     get(target, key, receiver) {
+      if (key === 'query')
+        return <T>(request: GraphqlRequest<T>) => {
+          const answer = target.query(request);
+          if (!reads.hold || request.documentOperationName !== 'BetslipQuery') return answer;
+          return answer.then((value) => new Promise<typeof value>((go) => reads.answered.push(() => go(value))));
+        };
       if (key !== 'mutate') return Reflect.get(target, key, receiver) as unknown;
       return <T>(request: GraphqlRequest<T>) => {
         sent.push(request.documentOperationName);
@@ -51,7 +64,7 @@ function heldAdds(client: GraphqlClient) {
       };
     },
   });
-  return { client: wrapped, sent, addsSent, release: () => held.shift()?.() };
+  return { client: wrapped, sent, addsSent, reads, release: () => held.shift()?.() };
 }
 
 async function betslipFor() {
@@ -325,5 +338,80 @@ describe('a price tapped onto the betslip', () => {
     failureOf(await placing);
     expect(slip.adds.sent).not.toContain('PlaceBetslipSingleBet');
     expect(await ticketsOf(slip)).toHaveLength(0);
+  });
+});
+
+describe('a betslip read answered after a change the server answered', () => {
+  const reads: [string, (r: BetslipRepository) => Promise<Result<unknown>>][] = [
+    ['the read of the betslip and its support data', (r) => r.refetchBetslip()],
+    ['the read once its events are followed', (r) => r.rereadBetslip()],
+  ];
+  /** Sends `read` and holds its answer, which the server gave before anything else happened. */
+  async function heldRead(slip: Slip, read: (r: BetslipRepository) => Promise<Result<unknown>>) {
+    slip.adds.reads.hold = true;
+    const reading = read(slip.repository);
+    await vi.waitFor(() => expect(slip.adds.reads.answered).toHaveLength(1));
+    slip.adds.reads.hold = false;
+    return async () => {
+      slip.adds.reads.answered.shift()!();
+      valueOf(await reading);
+    };
+  }
+  const shown = (slip: Slip) => cards(slip).map((c) => [c.raw, c.pending]);
+
+  it.each(reads)('%s does not take back an add answered meanwhile', async (_, read) => {
+    const slip = await betslipFor();
+    const release = await heldRead(slip, read);
+    const added = tap(slip, 's-1');
+    slip.adds.release();
+    valueOf(await added);
+    await release();
+    expect(shown(slip)).toEqual([['s-1', false]]);
+  });
+
+  it.each(reads)('%s does not put back a selection removed meanwhile', async (_, read) => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    slip.adds.release();
+    valueOf(await added);
+    const release = await heldRead(slip, read);
+    valueOf(await removeCard(slip, selectionsOfBetslip(slip.repository.betslip)[0]!.id));
+    await release();
+    expect(shown(slip)).toEqual([]);
+  });
+
+  it.each(reads)('%s does not turn back a change answered with nothing shown before it', async (_, read) => {
+    const slip = await betslipFor();
+    for (const id of ['s-1', 's-6']) {
+      const added = tap(slip, id);
+      slip.adds.release();
+      valueOf(await added);
+    }
+    const release = await heldRead(slip, read);
+    // As a free bet's or a boost's: the betslip changes only with the server's answer.
+    valueOf(await slip.repository.convertBetslipToMulti());
+    await release();
+    expect(slip.repository.betslip?.type).toBe('multi');
+    expect(shown(slip)).toEqual([
+      ['s-1', false],
+      ['s-6', false],
+    ]);
+  });
+
+  it.each(reads)('%s still shows what changed elsewhere when nothing answered meanwhile', async (_, read) => {
+    const slip = await betslipFor();
+    // Another device of the customer adds the price.
+    const elsewhere = new BetslipRepository(
+      slip.customer.client,
+      new BetslipStore(),
+      slip.locator.get(BetslipAccountStores),
+      new ValueStore(),
+      () => 'en',
+    );
+    const p = tapParams('s-6');
+    valueOf(await elsewhere.addSelectionToBetslipV1(p.eventId, p.marketId, p.odds, null, p.marketSelectionId));
+    const release = await heldRead(slip, read);
+    await release();
+    expect(shown(slip)).toEqual([['s-6', false]]);
   });
 });

@@ -88,6 +88,8 @@ export class BetslipRepository implements BetslipSource {
   readonly pendingAdds = new PendingBetslipAdds();
   /** Counts the local changes of the betslip (merged pushes, typed stakes): see `rereadBetslip`. */
   private localChanges = 0;
+  /** Counts the answers of betslip changes: a read sent before one is older than what is shown. */
+  private answers = 0;
   /** Counts the pushes that moved a price on the betslip. */
   private pushes = 0;
   /** The last pushed price of each market selection on the betslip, with the push's count. */
@@ -298,6 +300,7 @@ export class BetslipRepository implements BetslipSource {
       const keys = payloadErrorKeys(payload?.errors);
       if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
       if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
+      this.answers++;
       if (!stillKept()) return this.storeAnswer(payload.betslip, false, 'never', sentAt);
       return this.storeAnswer(payload.betslip, store, conversion, sentAt);
     });
@@ -353,29 +356,31 @@ export class BetslipRepository implements BetslipSource {
     );
   }
 
-  /**
-   * Reads the betslip again once its events' subscriptions have started. An answer read before a
-   * push merged meanwhile (or another local change) is older than what is shown: it is dropped and
-   * the betslip read once more, a few times at most.
-   */
+  /** Reads the betslip again once its events' subscriptions have started; see {@link readNewer}. */
   async rereadBetslip(): Promise<Result<void>> {
-    for (let tries = 0; tries < 3; tries++) {
-      const changes = this.localChanges;
-      const sentAt = this.pushes;
-      const answer = await this.readBetslip();
-      if (answer.isLeft() || changes === this.localChanges)
-        return andThen(answer, async (betslip) =>
-          andThen(await this.storeAnswer(betslip, true, 'convert', sentAt), () => new Right(undefined)),
-        );
-    }
-    return new Right(undefined);
+    return (await this.readNewer(() => this.localChanges + this.answers)).map(() => undefined);
   }
 
-  async refetchBetslip(): Promise<Result<BetslipUpdate>> {
-    const sentAt = this.pushes;
-    return andThen(await this.readBetslip(), (betslip) =>
-      this.storeAnswer(betslip, true, 'convert', sentAt),
-    );
+  refetchBetslip(): Promise<Result<BetslipUpdate>> {
+    return this.readNewer(() => this.answers);
+  }
+
+  /**
+   * Reads and stores the betslip. An answer read before what `changes` counts moved (the answer of
+   * a betslip change, for a re-read a merged push too) is older than what is shown: it is dropped
+   * and the betslip read once more, a few times at most.
+   */
+  private async readNewer(changes: () => number): Promise<Result<BetslipUpdate>> {
+    for (let tries = 1; ; tries++) {
+      const before = changes();
+      const sentAt = this.pushes;
+      const answer = await this.readBetslip();
+      const older = before !== changes();
+      if (answer.isLeft() || !older || tries === 3)
+        return andThen(answer, (betslip) =>
+          this.storeAnswer(betslip, !older, older ? 'never' : 'convert', sentAt),
+        );
+    }
   }
 
   private readBetslip(): Promise<Result<BetslipResult>> {
