@@ -66,7 +66,8 @@ for (const { build, number, open } of builds) {
     const active = tabOf(page, 'active');
     const settled = tabOf(page, 'settled');
     const cards = page.getByTestId('My bets: expandable footer');
-    await expect(active).toHaveAttribute('aria-selected', 'true');
+    // The dev server compiles the page's modules at its first open, which takes a while under load.
+    await expect(active).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
     await expect(cards).toHaveCount(6, { timeout: 30_000 });
     const touch = await page.context().newCDPSession(page);
     const dragFrom = async (target: Locator, dx: number, dy: number) => {
